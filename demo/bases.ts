@@ -1,0 +1,16 @@
+import { buildSetting } from '../src/core/buildSettings';
+
+/**
+ * The address of a demo back-end service, read from the same build settings the app uses,
+ * so that the handlers answer exactly where the app sends its requests.
+ */
+export function demoBase(setting: string): string {
+  const base = buildSetting(setting);
+  if (!base) throw new Error(`The demo build settings have no ${setting}`);
+  return base;
+}
+
+/** A handler path under a base: `demoUrl('API_END_POINT', 'settings')`. */
+export function demoUrl(setting: string, path: string): string {
+  return demoBase(setting) + path;
+}

@@ -1,0 +1,21 @@
+import type { RequestHandler } from 'msw';
+
+import { customerApiHandlers } from './customerApi';
+
+/**
+ * The demo's request handlers by back-end service. A feature adds its endpoints to the list
+ * of the service it calls; the Jest server and the browser worker both serve `allHandlers`.
+ */
+export const handlersByService = {
+  customerApi: customerApiHandlers,
+  productsApi: [],
+  bff: [],
+  loyalty: [],
+  facility: [],
+  announcement: [],
+  consent: [],
+  partner: [],
+  courier: [],
+} satisfies Record<string, RequestHandler[]>;
+
+export const allHandlers: RequestHandler[] = Object.values(handlersByService).flat();

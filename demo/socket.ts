@@ -1,0 +1,61 @@
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { Server, type Socket } from 'socket.io';
+
+import { demoState } from './data';
+
+export interface DemoSocketServer {
+  port: number;
+  io: Server;
+  close(): Promise<void>;
+}
+
+/** The bearer token of a connection: socket.io's auth record, else the Authorization header. */
+function handshakeToken(socket: Socket): string {
+  const auth: unknown = socket.handshake.auth;
+  if (
+    typeof auth === 'object' &&
+    auth !== null &&
+    'token' in auth &&
+    typeof auth.token === 'string'
+  ) {
+    return auth.token.replace(/^Bearer\s+/i, '');
+  }
+  const header = socket.handshake.headers.authorization;
+  return typeof header === 'string' ? header.replace(/^Bearer\s+/i, '') : '';
+}
+
+/**
+ * The demo's real-time server on the loopback address. Only a connection that presents a
+ * session token the demo handed out is let in.
+ */
+export async function startDemoSocketServer(
+  options: { port?: number; host?: string } = {},
+): Promise<DemoSocketServer> {
+  const http = createServer();
+  const io = new Server(http, { cors: { origin: true } });
+  io.use((socket, next) => {
+    if (demoState.sessions.has(handshakeToken(socket))) next();
+    else next(new Error('unauthorized'));
+  });
+  io.on('connection', (socket) => {
+    socket.on('echo', (payload: unknown, ack?: (reply: unknown) => void) => {
+      if (typeof ack === 'function') ack(payload);
+      else socket.emit('echo', payload);
+    });
+  });
+  await new Promise<void>((resolve, reject) => {
+    http.once('error', reject);
+    http.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => resolve());
+  });
+  const { port } = http.address() as AddressInfo;
+  return {
+    port,
+    io,
+    close: () =>
+      new Promise<void>((resolve) => {
+        void io.close(() => resolve());
+      }),
+  };
+}

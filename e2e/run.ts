@@ -1,0 +1,113 @@
+// Builds the web export, serves it with the demo back end and runs the browser scenarios in
+// Chromium at the phone's size. `npm run test:e2e -- NAME` runs only the scenarios named so.
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { buildExtra } from '../app.config';
+import { startDemoSocketServer, type DemoSocketServer } from '../demo/socket';
+import { findChromium, launchChromium } from './browser';
+import { scenarios } from './scenarios';
+import { serveStatic } from './staticServer';
+
+const ROOT = path.resolve(__dirname, '..');
+const DIST = path.join(ROOT, 'dist');
+const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
+const VIEWPORT = { width: 375, height: 812 };
+const inCI = Boolean(process.env.CI) && process.env.CI !== 'false';
+
+function buildWeb(): void {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    cwd: ROOT,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, APP_ENV: 'demo', EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
+  });
+}
+
+async function startSockets(): Promise<DemoSocketServer | undefined> {
+  const { buildSettings } = buildExtra({ APP_ENV: 'demo' }, ROOT);
+  const address = new URL(buildSettings.API_CHAT_SOCKET ?? 'http://127.0.0.1:4011');
+  try {
+    return await startDemoSocketServer({ host: address.hostname, port: Number(address.port) });
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error;
+    console.log(`e2e: a demo socket server already listens on ${address.host}; using it`);
+    return undefined;
+  }
+}
+
+async function main(): Promise<number> {
+  const executable = findChromium();
+  if (!executable) {
+    if (inCI) {
+      console.error(
+        'e2e: no Chromium found (set CHROMIUM_PATH); CI must run the browser scenarios',
+      );
+      return 1;
+    }
+    console.log(
+      'e2e: browser scenarios skipped: no Chromium found (install chromium or set CHROMIUM_PATH)',
+    );
+    return 0;
+  }
+  const only = process.argv.slice(2);
+  const chosen = only.length
+    ? scenarios.filter((s) => only.some((name) => s.name.includes(name)))
+    : scenarios;
+  if (process.env.E2E_SKIP_BUILD !== '1' || !fs.existsSync(path.join(DIST, 'index.html')))
+    buildWeb();
+
+  fs.mkdirSync(path.join(ARTIFACTS, 'failures'), { recursive: true });
+  fs.mkdirSync(path.join(ARTIFACTS, 'screens'), { recursive: true });
+  const sockets = await startSockets();
+  const { url, server } = await serveStatic(DIST);
+  const browser = await launchChromium(executable);
+  let failed = 0;
+  try {
+    for (const scenario of chosen) {
+      const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
+      const page = await context.newPage();
+      page.setDefaultTimeout(15_000);
+      const problems: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+      });
+      page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+      const started = Date.now();
+      try {
+        await scenario.run({
+          page,
+          baseUrl: url,
+          shot: async (name) => {
+            await page.screenshot({ path: path.join(ARTIFACTS, 'screens', `${name}.png`) });
+          },
+        });
+        if (problems.length) throw new Error(problems.join('\n'));
+        console.log(`e2e: ok ${scenario.name} (${Date.now() - started} ms)`);
+      } catch (error) {
+        failed += 1;
+        const shotPath = path.join(ARTIFACTS, 'failures', `${scenario.name}.png`);
+        await page.screenshot({ path: shotPath }).catch(() => undefined);
+        console.error(`e2e: FAILED ${scenario.name}: ${(error as Error).message}`);
+        if (problems.length) console.error(problems.join('\n'));
+        console.error(`e2e: screenshot at ${path.relative(ROOT, shotPath)}`);
+      } finally {
+        await context.close();
+      }
+    }
+  } finally {
+    await browser.close();
+    server.close();
+    await sockets?.close();
+  }
+  console.log(`e2e: ${chosen.length - failed} of ${chosen.length} scenarios passed`);
+  return failed ? 1 : 0;
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);

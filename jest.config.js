@@ -1,0 +1,49 @@
+// Packages shipped as untranspiled ES modules that Jest must run through Babel.
+const transformed = [
+  '(jest-)?react-native',
+  '@react-native(-community)?',
+  '@react-native/.*',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'expo-.*',
+  '@react-navigation/.*',
+  'react-navigation',
+  'react-native-.*',
+  'react-redux',
+  '@reduxjs/toolkit',
+  'immer',
+  'redux',
+  'redux-persist',
+  'reselect',
+  'msw',
+  '@mswjs/.*',
+  'until-async',
+  'rettime',
+  'outvariant',
+  'strict-event-emitter',
+  'headers-polyfill',
+  'is-node-process',
+  '@open-draft/.*',
+  '@bundled-es-modules/.*',
+  'i18n-js',
+  'date-fns',
+  '@sentry/.*',
+];
+
+const preset = require('jest-expo/jest-preset');
+const [babelTransform] = Object.entries(preset.transform).filter(([pattern]) =>
+  pattern.includes('[jt]sx?'),
+);
+
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  // msw's dependencies ship only `.mjs` files; run them through the same Babel transform.
+  transform: { ...preset.transform, '\\.mjs$': babelTransform[1] },
+  setupFiles: ['<rootDir>/src/test/globals.ts'],
+  setupFilesAfterEnv: ['<rootDir>/src/test/setup.ts'],
+  transformIgnorePatterns: [`node_modules/(?!(${transformed.join('|')})/)`],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  clearMocks: true,
+};

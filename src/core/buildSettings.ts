@@ -1,0 +1,59 @@
+import Constants from 'expo-constants';
+
+export type AppEnv = 'develop' | 'production' | 'demo';
+
+interface Extra {
+  appEnv: AppEnv;
+  buildSettings: Readonly<Record<string, string>>;
+  environments: Readonly<{
+    develop: Readonly<Record<string, string>>;
+    production: Readonly<Record<string, string>>;
+  }>;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function textRecord(value: unknown): Record<string, string> {
+  const out: Record<string, string> = {};
+  if (!isRecord(value)) return out;
+  for (const [key, item] of Object.entries(value)) {
+    if (typeof item === 'string') out[key] = item;
+  }
+  return out;
+}
+
+function readExtra(): Extra {
+  const extra: unknown = Constants.expoConfig?.extra;
+  const record = isRecord(extra) ? extra : {};
+  const env = record.appEnv;
+  const environments = isRecord(record.environments) ? record.environments : {};
+  return {
+    appEnv: env === 'develop' || env === 'production' ? env : 'demo',
+    buildSettings: Object.freeze(textRecord(record.buildSettings)),
+    environments: Object.freeze({
+      develop: Object.freeze(textRecord(environments.develop)),
+      production: Object.freeze(textRecord(environments.production)),
+    }),
+  };
+}
+
+const extra = readExtra();
+
+/** The environment the build was made for; the demo one talks to the built-in demo back end. */
+export const appEnv: AppEnv = extra.appEnv;
+
+/** The build settings by name, fixed when the app is built. An undefined name reads as absent. */
+export function buildSetting(name: string): string | undefined {
+  return Object.prototype.hasOwnProperty.call(extra.buildSettings, name)
+    ? extra.buildSettings[name]
+    : undefined;
+}
+
+/** The raw fields of an environment record, as the build supplied them. */
+export function environmentFields(
+  which: 'develop' | 'production',
+): Readonly<Record<string, string>> {
+  return extra.environments[which];
+}

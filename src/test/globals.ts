@@ -1,0 +1,22 @@
+// Runs before the test framework: module mocks that every test file needs.
+import type * as AppConfig from '../../app.config';
+import type * as NodePath from 'node:path';
+
+// The app reads its build settings from the Expo config; tests see the demo environment's.
+jest.mock('expo-constants', () => {
+  const { buildExtra } = jest.requireActual<typeof AppConfig>('../../app.config');
+  const path = jest.requireActual<typeof NodePath>('node:path');
+  const extra = buildExtra({ APP_ENV: 'demo' }, path.resolve(__dirname, '../..'));
+  const constants = { expoConfig: { name: 'Hestora', slug: 'hestora', extra } };
+  return { __esModule: true, default: constants, ...constants };
+});
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock(
+  'react-native-safe-area-context',
+  () =>
+    jest.requireActual<{ default: unknown }>('react-native-safe-area-context/jest/mock').default,
+);

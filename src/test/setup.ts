@@ -1,0 +1,14 @@
+import { configure } from '@testing-library/react-native';
+
+import { resetDemoState } from '../../demo/data';
+import { server } from './server';
+
+// A cold Jest cache makes the first render slow.
+configure({ asyncUtilTimeout: 5000 });
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => {
+  server.resetHandlers();
+  resetDemoState();
+});
+afterAll(() => server.close());
