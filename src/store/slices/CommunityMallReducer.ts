@@ -1,0 +1,39 @@
+import { mergePayload } from '../records';
+import type { StoreAction } from '../types';
+import { AuthActionTypes } from './AuthReducer';
+
+export const CommunityMallActionTypes = {
+  COMMUNITY_PROFILE_LOAD: 'COMMUNITY_PROFILE_LOAD',
+  COMMUNITY_CHAT_BADGE_LOAD: 'COMMUNITY_CHAT_BADGE_LOAD',
+} as const;
+
+export interface CommunityMallState {
+  errors?: unknown;
+  isLoading: boolean;
+  /** The viewer's community profile: absent while not loaded, null when loading failed. */
+  profile?: unknown;
+  /** Unread direct messages of the community. */
+  chatBadge: number;
+}
+
+export const initialCommunityMallState: CommunityMallState = {
+  errors: undefined,
+  isLoading: false,
+  profile: undefined,
+  chatBadge: 0,
+};
+
+export function CommunityMallReducer(
+  state: CommunityMallState = initialCommunityMallState,
+  action: StoreAction,
+): CommunityMallState {
+  switch (action.type) {
+    case CommunityMallActionTypes.COMMUNITY_PROFILE_LOAD:
+    case CommunityMallActionTypes.COMMUNITY_CHAT_BADGE_LOAD:
+      return mergePayload(state, action.payload);
+    case AuthActionTypes.LOGOUT:
+      return initialCommunityMallState;
+    default:
+      return state;
+  }
+}

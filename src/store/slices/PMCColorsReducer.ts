@@ -1,0 +1,39 @@
+import { mergePayload } from '../records';
+import type { StoreAction } from '../types';
+
+export const PMCColorsActionTypes = {
+  UPDATE_COLORS: 'UPDATE_COLORS',
+  UPDATE_SET_THEME: 'UPDATE_SET_THEME',
+} as const;
+
+/** The project's own theme colours; sign-out sets the four texts empty rather than the start. */
+export interface PMCColorsState {
+  primary: string;
+  secondary: string;
+  background: string;
+  /** The address of the project's logo picture. */
+  icon: string;
+  isTheme: boolean;
+}
+
+export const initialPMCColorsState: PMCColorsState = {
+  primary: '#1965E0',
+  secondary: '#4DD8FF',
+  background: '#F5F8FC',
+  icon: '',
+  isTheme: false,
+};
+
+export function PMCColors(
+  state: PMCColorsState = initialPMCColorsState,
+  action: StoreAction,
+): PMCColorsState {
+  switch (action.type) {
+    case PMCColorsActionTypes.UPDATE_COLORS:
+      return mergePayload(state, action.payload);
+    case PMCColorsActionTypes.UPDATE_SET_THEME:
+      return { ...state, isTheme: action.payload === true };
+    default:
+      return state;
+  }
+}
