@@ -1,0 +1,62 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { Reducer } from '@reduxjs/toolkit';
+import { createTransform, persistReducer } from 'redux-persist';
+import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
+
+import { decode, encode } from './dateJson';
+import type { StoreAction } from './types';
+
+/** The slices kept whole in the record "root", each merged field by field into its start state. */
+export const rootKeptSlices = ['DeviceReducer', 'ProfileReducer', 'UnitReducer'];
+
+/** The slices that keep chosen fields in a record of their own, under the slice's name. */
+export const sliceKeptFields = {
+  ParcelReducer: ['draftParcels'],
+  ServiceReducer: ['draftServices'],
+  MarketBasketReducer: ['basket'],
+  MarketSearchReducer: ['wordsSearch'],
+  ListHomeReducer: ['listHome'],
+  PMCColorsReducer: ['primary', 'secondary', 'background', 'icon', 'isTheme'],
+} as const;
+
+// No time-out: a read that outlasted one would seal the record with its start values and then
+// write those over what the phone kept (the drafts, the basket). The start waits instead.
+const NO_TIMEOUT = 0;
+
+/** A slice whose chosen fields are kept, each whole, through the date-aware transform. */
+export function persistSlice<S extends object>(
+  key: keyof typeof sliceKeptFields,
+  reducer: Reducer<S, StoreAction>,
+) {
+  const fields = [...sliceKeptFields[key]];
+  return persistReducer<S, StoreAction>(
+    {
+      key,
+      storage: AsyncStorage,
+      whitelist: fields,
+      transforms: [
+        createTransform(
+          (value: unknown) => encode(value),
+          (text: unknown) => decode(text),
+          { whitelist: fields },
+        ),
+      ],
+      timeout: NO_TIMEOUT,
+    },
+    reducer,
+  );
+}
+
+/** The root record: the three whole slices, plain JSON, merged two levels deep. */
+export function persistRoot<S extends object>(reducer: Reducer<S, StoreAction>) {
+  return persistReducer<S, StoreAction>(
+    {
+      key: 'root',
+      storage: AsyncStorage,
+      whitelist: rootKeptSlices,
+      stateReconciler: autoMergeLevel2,
+      timeout: NO_TIMEOUT,
+    },
+    reducer,
+  );
+}
