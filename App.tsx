@@ -9,10 +9,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { appEnv } from './src/core/buildSettings';
-import { createAppStore } from './src/store';
+import { store } from './src/store';
 import WelcomeScreen from './src/screens/Welcome/WelcomeScreen';
-
-const store = createAppStore();
 
 /** The demo back end must answer before the first request goes out. */
 function useDemoBackEnd(): boolean {

@@ -1,14 +1,15 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { createAppStore, startPersistence } from './createAppStore';
 
-// The app's slices join this map as they are built.
-const rootReducer = combineReducers({
-  AppReducer: (state: Record<string, unknown> = {}) => state,
-});
+export { createAppStore, startPersistence, type AppStore } from './createAppStore';
+export { decode, encode } from './dateJson';
+export { useAppDispatch, useAppSelector } from './hooks';
+export { authMiddleware, promiseMiddleware, thunkMiddleware } from './middlewares';
+export { rootReducer, type RootState } from './rootReducer';
+export { setSessionUnitSource } from './sessionUnit';
+export type { AppDispatch, StoreAction, Thunk } from './types';
 
-export type RootState = ReturnType<typeof rootReducer>;
+/** The app's one store, for its whole lifetime. */
+export const store = createAppStore();
 
-export function createAppStore(preloadedState?: Partial<RootState>) {
-  return configureStore({ reducer: rootReducer, preloadedState });
-}
-
-export type AppStore = ReturnType<typeof createAppStore>;
+/** Reads the kept records once, now; the app root shows no screen before it has finished. */
+export const persistor = startPersistence(store);
