@@ -1,16 +1,28 @@
-import { IBMPlexSansThai_400Regular } from '@expo-google-fonts/ibm-plex-sans-thai/400Regular';
-import { Kanit_400Regular } from '@expo-google-fonts/kanit/400Regular';
-import { Kanit_500Medium } from '@expo-google-fonts/kanit/500Medium';
 import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
+import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import GlobalModal from './src/components/GlobalModal';
 import { appEnv } from './src/core/buildSettings';
 import { store } from './src/store';
 import WelcomeScreen from './src/screens/Welcome/WelcomeScreen';
+import { fontAssets } from './src/theme/fontAssets';
+
+// A page of every shared control, for checking the kit in a browser; only the demo build has it.
+const KitGallery = lazy(() => import('./src/screens/Kit/KitGalleryScreen'));
+
+function showsKitGallery(): boolean {
+  return (
+    appEnv === 'demo' &&
+    Platform.OS === 'web' &&
+    typeof window !== 'undefined' &&
+    window.location.pathname === '/__kit'
+  );
+}
 
 /** The demo back end must answer before the first request goes out. */
 function useDemoBackEnd(): boolean {
@@ -30,11 +42,7 @@ function useDemoBackEnd(): boolean {
 }
 
 export default function App() {
-  const [fontsLoaded, fontError] = useFonts({
-    Kanit_400Regular,
-    Kanit_500Medium,
-    IBMPlexSansThai_400Regular,
-  });
+  const [fontsLoaded, fontError] = useFonts(fontAssets);
   const demoReady = useDemoBackEnd();
   if ((!fontsLoaded && !fontError) || !demoReady) return null;
   return (
@@ -42,8 +50,15 @@ export default function App() {
       <SafeAreaProvider>
         <NavigationContainer>
           <StatusBar style="dark" />
-          <WelcomeScreen />
+          {showsKitGallery() ? (
+            <Suspense fallback={null}>
+              <KitGallery />
+            </Suspense>
+          ) : (
+            <WelcomeScreen />
+          )}
         </NavigationContainer>
+        <GlobalModal />
       </SafeAreaProvider>
     </Provider>
   );

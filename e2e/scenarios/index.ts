@@ -1,5 +1,6 @@
 import type { Scenario } from '../scenario';
+import { kit } from './kit';
 import { start } from './start';
 
 /** Every browser scenario, in the order they run. */
-export const scenarios: Scenario[] = [start];
+export const scenarios: Scenario[] = [start, kit];

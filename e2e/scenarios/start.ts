@@ -17,7 +17,7 @@ export const start: Scenario = {
       const family = getComputedStyle(element).fontFamily;
       return { family, loaded: document.fonts.check(`16px ${family.split(',')[0]}`, 'ยินดี') };
     });
-    assert.match(font.family, /^"?Kanit_400Regular/);
+    assert.match(font.family, /^"?Kanit-Regular/);
     assert.ok(font.loaded, 'the Kanit face is loaded');
     // The demo back end answers inside the page, through its service worker.
     const reply = await page.evaluate(async (url) => (await fetch(url)).json(), settingsUrl);

@@ -20,3 +20,10 @@ jest.mock(
   () =>
     jest.requireActual<{ default: unknown }>('react-native-safe-area-context/jest/mock').default,
 );
+
+// Fonts count as loaded, so that the vector icons draw their glyph at once rather than after
+// an update that no test waits for.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual<Record<string, unknown>>('expo-font'),
+  isLoaded: () => true,
+}));

@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Fonts } from '../../theme/fonts';
+
 /** The first screen until the start-up routing lands. */
 export default function WelcomeScreen() {
   return (
@@ -13,5 +15,5 @@ export default function WelcomeScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  title: { fontFamily: 'Kanit_400Regular', fontSize: 22, color: '#1F2937' },
+  title: { fontFamily: Fonts.fontKanitRegular, fontSize: 22, color: '#1F2937' },
 });
