@@ -46,8 +46,8 @@ export const Service: typeof English = {
     CloggedToilets: 'ส้วมตัน',
   },
   PageTitle: 'รายการแจ้งซ่อม',
-  errorCannotApprove: 'ไม่สามารถยกเลิกคำสั่งซ่อมได้',
-  errorCannotNotApprove: 'ไม่สามารถรับคำสั่งซ่อมได้',
+  errorCannotApprove: 'ไม่สามารถยอมรับงานซ่อมได้',
+  errorCannotNotApprove: 'ไม่สามารถปฏิเสธงานซ่อมได้',
   RateService: {
     page2: {
       disagree: 'ไม่เห็นด้วย',
