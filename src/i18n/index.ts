@@ -1,10 +1,85 @@
 import { I18n } from 'i18n-js';
 
+import { DictionaryEN, type Dictionary } from './en';
+import { DictionaryTH } from './th';
+import type { TextPath } from './types';
+import { DictionaryZH } from './zh';
+
 /** The language codes the app stores and sends to the back end. */
 export const Language = { TH: 'th-TH', EN: 'en-GB' } as const;
 
-// The dictionaries join here as they are written; "en" is the English one under the short code.
-export const i18n = new I18n({ 'th-TH': {}, 'en-GB': {}, en: {} });
-i18n.defaultLocale = Language.TH;
-i18n.locale = Language.TH;
-i18n.enableFallback = false;
+/** The code of the Chinese dictionary; no screen offers it, the calendar tables key it alike. */
+export const CHINESE_LOCALE = 'zh-CN';
+
+/**
+ * Keys that callers look up although no dictionary holds them (analytics names); like every
+ * missing text they answer with the key itself.
+ */
+type UnheldTextKey = 'Account.Document' | 'Parcel.CalculateShipping';
+
+/** A dotted key that names a text of the dictionaries. */
+export type TextKey = TextPath<Dictionary> | UnheldTextKey;
+
+/** The language of one lookup (`locale`) and the values of its `%{name}` placeholders. */
+export type TextOptions = {
+  readonly locale?: string;
+  readonly [name: string]: string | number | null | undefined;
+};
+
+const PLACEHOLDER = /%\{(\w+)\}/g;
+
+// Walks own properties only, so that names such as "constructor" or "length" never reach
+// a prototype, and gives a text or nothing (a level of keys is not a text).
+function findText(dictionary: unknown, key: string): string | undefined {
+  let node: unknown = dictionary;
+  for (const part of key.split('.')) {
+    if (typeof node !== 'object' || node === null) return undefined;
+    node = Object.getOwnPropertyDescriptor(node, part)?.value;
+  }
+  return typeof node === 'string' ? node : undefined;
+}
+
+// One pass, so that a value which itself holds "%{...}" is written as it stands.
+function fill(text: string, options: TextOptions | undefined): string {
+  if (!options) return text;
+  return text.replace(PLACEHOLDER, (placeholder, name: string) => {
+    const value = Object.prototype.hasOwnProperty.call(options, name) ? options[name] : undefined;
+    return value === undefined || value === null ? placeholder : String(value);
+  });
+}
+
+class TextLookup {
+  private readonly store = new I18n(
+    {
+      [Language.TH]: DictionaryTH,
+      [Language.EN]: DictionaryEN,
+      en: DictionaryEN,
+      [CHINESE_LOCALE]: DictionaryZH,
+    },
+    { defaultLocale: Language.TH, locale: Language.TH, enableFallback: false },
+  );
+
+  /** The current language code; `Session` writes it when the app starts and on a change. */
+  get locale(): string {
+    return this.store.locale;
+  }
+
+  set locale(code: string) {
+    this.store.locale = code;
+  }
+
+  readonly currentLocale = (): string => this.store.locale;
+
+  /**
+   * The text of `key` in the current language, or in `options.locale` for this call only.
+   * A missing text answers with the key and a placeholder without a value stays as written,
+   * so that a gap shows on screen instead of failing.
+   */
+  readonly t = (key: TextKey, options?: TextOptions): string => {
+    const locale = typeof options?.locale === 'string' ? options.locale : this.store.locale;
+    const text = findText(this.store.translations[locale], key);
+    return text === undefined ? String(key) : fill(text, options);
+  };
+}
+
+export const i18n = new TextLookup();

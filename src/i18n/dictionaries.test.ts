@@ -1,0 +1,71 @@
+import { DictionaryEN } from './en';
+import { DictionaryTH } from './th';
+import { DictionaryZH } from './zh';
+
+// Every dotted key of a dictionary with its text.
+function texts(level: object, prefix = ''): Map<string, string> {
+  const found = new Map<string, string>();
+  for (const [name, value] of Object.entries(level)) {
+    const path = prefix + name;
+    if (typeof value === 'string') found.set(path, value);
+    else for (const entry of texts(value as object, `${path}.`)) found.set(...entry);
+  }
+  return found;
+}
+
+const placeholders = (text: string) => [...text.matchAll(/%\{(\w+)\}/g)].map((m) => m[1]).sort();
+
+const english = texts(DictionaryEN);
+const thai = texts(DictionaryTH);
+const chinese = texts(DictionaryZH);
+
+describe('the dictionaries', () => {
+  it('hold the same groups and keys in English and Thai', () => {
+    expect(Object.keys(DictionaryTH).sort()).toEqual(Object.keys(DictionaryEN).sort());
+    expect([...thai.keys()].sort()).toEqual([...english.keys()].sort());
+  });
+
+  it('lack in Chinese exactly the groups that no Chinese text covers, and no key beyond English', () => {
+    const lacking = Object.keys(DictionaryEN).filter((group) => !(group in DictionaryZH));
+    expect(lacking.sort()).toEqual(
+      [
+        'Document',
+        'ParcelDetail',
+        'Facility',
+        'UploadImageAction',
+        'ServiceMTN',
+        'Currency',
+        'BuySellRent',
+        'SortFilter',
+        'EditAddressPage',
+        'PDPA',
+        'Announcement',
+        'Splash',
+      ].sort(),
+    );
+    expect([...chinese.keys()].filter((path) => !english.has(path))).toEqual([]);
+  });
+
+  it('carry the same placeholders for a key in every language that holds it', () => {
+    // Two texts name the resident where the English one does not.
+    const knownOdd = new Set([
+      'th OnboardingMenage.ResidentInformation.YouWantRemove',
+      'zh OnboardingMenage.RM_PhoneDetailScreen.DYWToAdd',
+    ]);
+    const odd: string[] = [];
+    for (const [path, text] of english) {
+      const wanted = placeholders(text);
+      for (const [lang, dictionary] of [
+        ['th', thai],
+        ['zh', chinese],
+      ] as const) {
+        const other = dictionary.get(path);
+        if (other !== undefined && placeholders(other).join() !== wanted.join()) {
+          odd.push(`${lang} ${path}`);
+        }
+      }
+    }
+    expect(odd.filter((entry) => !knownOdd.has(entry))).toEqual([]);
+    expect(odd.sort()).toEqual([...knownOdd].sort());
+  });
+});

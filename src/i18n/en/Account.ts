@@ -1,0 +1,16 @@
+export const Account = {
+  PersonalInformation: 'Information',
+  EditPersonalInformation: 'Edit personal information',
+  NavTitle: 'Account',
+  EditProfile: 'Edit profile',
+  MyUnits: 'My Units',
+  UnitNo: 'Unit No.',
+  AgentPort: 'Agent Port',
+  ChangeLanguage: 'Language',
+  SignOut: 'Sign out',
+  OnboardingRequest: 'Request is pending.',
+  OnboardingReject: 'Your request has been rejected.',
+  MyService: 'My Service',
+  HestoraCoins: 'Hestora Coin',
+  ChangeProfileImage: 'Change profile picture',
+};

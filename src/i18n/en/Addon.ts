@@ -1,0 +1,3 @@
+export const Addon = {
+  parcelDisable: 'Parcel service not activated.',
+};

@@ -1,0 +1,9 @@
+export const BottomTab = {
+  Home: 'Home',
+  Community: 'Community',
+  News: 'News',
+  Promotion: 'Promotion',
+  Marketplace: 'Shopping',
+  Service: 'Service',
+  BuySellRent: 'Buy-Rent',
+};

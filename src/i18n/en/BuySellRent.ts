@@ -1,0 +1,3 @@
+export const BuySellRent = {
+  BuySellRent: 'Buy-Sell-Rent',
+};

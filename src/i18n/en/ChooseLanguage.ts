@@ -1,0 +1,3 @@
+export const ChooseLanguage = {
+  NavTitle: 'Change Language',
+};

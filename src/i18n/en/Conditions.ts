@@ -1,0 +1,3 @@
+export const Conditions = {
+  NavTitle: 'Terms & Conditions',
+};

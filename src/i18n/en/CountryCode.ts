@@ -1,0 +1,3 @@
+export const CountryCode = {
+  NavTitle: 'Country Code',
+};

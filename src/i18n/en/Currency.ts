@@ -1,0 +1,3 @@
+export const Currency = {
+  Baht: 'Baht',
+};

@@ -1,0 +1,7 @@
+export const Document = {
+  Title: 'Document',
+  Project: 'Project',
+  Residentonly: 'Residents only',
+  uploadDate: 'Upload date',
+  NoDocuments: "You don't have any document.",
+};

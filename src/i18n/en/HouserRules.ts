@@ -1,0 +1,4 @@
+export const HouserRules = {
+  Regulations: 'House Rules',
+  UpdatedMessage: 'Last updated: %{lastUpdatedTime}',
+};

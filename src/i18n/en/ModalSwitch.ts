@@ -1,0 +1,3 @@
+export const ModalSwitch = {
+  Cancel: 'Cancel',
+};

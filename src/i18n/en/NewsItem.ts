@@ -1,0 +1,3 @@
+export const NewsItem = {
+  new: 'New',
+};

@@ -1,0 +1,3 @@
+export const Policy = {
+  NavTitle: 'Privacy Policy',
+};

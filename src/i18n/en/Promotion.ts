@@ -1,0 +1,3 @@
+export const Promotion = {
+  readMore: 'Read more',
+};

@@ -1,0 +1,7 @@
+export const PropertyInfo = {
+  PropertyInfo: 'Property Information',
+  MyRole: 'My Role',
+  Documentation: {
+    Title: 'Documents',
+  },
+};

@@ -1,0 +1,3 @@
+export const PropertyType = {
+  ALL: 'All Properties',
+};

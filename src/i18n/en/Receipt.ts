@@ -1,0 +1,3 @@
+export const Receipt = {
+  ReceiptNo: 'Receipt No',
+};

@@ -1,0 +1,4 @@
+export const Register = {
+  TermsConditions: 'Terms & Conditions',
+  Accept: 'Accept',
+};

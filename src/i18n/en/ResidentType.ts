@@ -1,0 +1,7 @@
+export const ResidentType = {
+  FamilyMember: 'Resident',
+  Tenant: 'Tenant',
+  Owner: 'Owner',
+  Phonenumber: 'Phone number',
+  All: 'All',
+};

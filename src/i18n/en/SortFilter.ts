@@ -1,0 +1,3 @@
+export const SortFilter = {
+  Cancel: 'Cancel',
+};

@@ -1,0 +1,3 @@
+export const Splash = {
+  DontShowAgain: 'Don’t show again',
+};

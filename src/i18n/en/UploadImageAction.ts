@@ -1,0 +1,5 @@
+export const UploadImageAction = {
+  gallery: 'Gallery',
+  camera: 'Camera',
+  dismiss: 'Cancel',
+};

@@ -1,0 +1,4 @@
+export const UploadImagePopup = {
+  gallery: 'Gallery',
+  camera: 'Camera',
+};

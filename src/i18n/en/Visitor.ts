@@ -1,0 +1,3 @@
+export const Visitor = {
+  VisitorMenu: 'Visitor',
+};

@@ -1,0 +1,155 @@
+import { CHINESE_LOCALE, i18n, Language, type TextKey, type TextOptions } from '.';
+
+// Keys that are deliberately wrong are typed through this so that the table stays readable.
+const key = (k: string) => k as TextKey;
+
+beforeEach(() => {
+  i18n.locale = Language.TH;
+});
+
+describe('i18n.t', () => {
+  it.each<[string, TextKey, TextOptions | undefined, string]>([
+    ['an empty text', 'LandingPage.PoweredBy', undefined, ''],
+    [
+      'a named value',
+      'CheckUpdate.Description',
+      { name: 'Hestora', locale: 'en' },
+      'A new version for Hestora App now available!',
+    ],
+    [
+      'the same value in Thai',
+      'CheckUpdate.Description',
+      { name: 'Hestora' },
+      'แอป Hestora เวอร์ชันใหม่พร้อมให้อัปเดตแล้ว!',
+    ],
+    [
+      'a number in plain digits',
+      'SignUp.ConfirmPhone.OTPOvertime',
+      { Time_Count: 30, locale: Language.EN },
+      'Send again in 30s',
+    ],
+    ['a zero', 'Parcel.SubTab.NewArrival', { newParcelCount: 0, locale: 'en' }, 'New Parcel (0)'],
+    ['"count" as a plain value', 'ServicePartner.Purchase', { count: 3, locale: 'en' }, 'Sold 3'],
+    [
+      'a placeholder without a value',
+      'BookStatus.REJECTED.Hint',
+      { locale: 'en' },
+      'Your booking has been cancelled by the Juristic Person. Reason: %{reason}',
+    ],
+    [
+      'an empty value',
+      'BookStatus.REJECTED.Hint',
+      { reason: '', locale: 'en' },
+      'Your booking has been cancelled by the Juristic Person. Reason: ',
+    ],
+    [
+      'a null value',
+      'ServiceMTN.ServiceRequestDetail.RequesterDetail.AmountRepairs',
+      { amount: null, locale: 'en' },
+      '%{amount} item',
+    ],
+    [
+      'a value that looks like a placeholder',
+      'Loyalty.CoinsExpiringOn',
+      { coins: '%{date}', date: '1 Jan 2569', locale: 'en' },
+      '%{date} coins expiring on 1 Jan 2569',
+    ],
+    [
+      'six levels',
+      'ServiceMTN.ServiceRequestDetail.Modal.DeclineRequest.Button.Decline',
+      { locale: 'en' },
+      'Decline',
+    ],
+    [
+      'a hyphen',
+      'SignUp.ConfirmPhone.PleaseRequest6-digit',
+      { locale: 'en' },
+      'Enter the 6-digit verification code that we sent to the',
+    ],
+    [
+      'a leading digit',
+      'Service.RateService.page3.0NotAtAllLikely',
+      { locale: 'en' },
+      'Not at all likely',
+    ],
+    [
+      'a typographic apostrophe',
+      'OnboardingMenage.RM_PhoneOTPScreen.Didn’tReceive',
+      { locale: 'en' },
+      "Didn't receive otp ?",
+    ],
+    [
+      'a trailing zero-width space',
+      'Community.SearchProductandSeller.Searchproductorseller\u200b',
+      { locale: 'en' },
+      'Search product or seller\u200b',
+    ],
+    [
+      'a Thai text in every language',
+      'Billing.SendSlipMessage',
+      { locale: 'en' },
+      'นำส่งหลักฐานชำระค่าใช้จ่าย เพื่อทำการออกใบเสร็จ',
+    ],
+    ['Chinese by its own code', 'BottomTab.Home', { locale: CHINESE_LOCALE }, '首页'],
+    ['a Chinese text over English ones', 'Community.Name', { locale: CHINESE_LOCALE }, '你的名字'],
+    ['an English text in Chinese', 'Loyalty.Member', { locale: CHINESE_LOCALE }, 'Member'],
+  ])('gives %s', (_case, textKey, options, expected) => {
+    expect(i18n.t(textKey, options)).toBe(expected);
+  });
+
+  it.each<[string, string, TextOptions | undefined]>([
+    ['a key no dictionary holds', 'Account.Document', undefined],
+    ['another letter case', 'bottomTab.news', undefined],
+    [
+      'a plain apostrophe for a typographic one',
+      "OnboardingMenage.RM_PhoneOTPScreen.Didn'tReceive",
+      undefined,
+    ],
+    [
+      'a key without its zero-width space',
+      'Community.SearchProductandSeller.Searchproductorseller',
+      undefined,
+    ],
+    ['a level of keys', 'CheckUpdate', undefined],
+    ['a part below a text', 'CheckUpdate.Title.length', undefined],
+    ['a name of the object prototype', 'Common.constructor', undefined],
+    ['an empty key', '', undefined],
+    ['a group Chinese lacks', 'Facility.FacilityBooking', { locale: CHINESE_LOCALE }],
+    ['a key Chinese lacks', 'BottomTab.Marketplace', { locale: CHINESE_LOCALE }],
+    ['a key Chinese leaves out of English ones', 'Loyalty.GoldMember', { locale: CHINESE_LOCALE }],
+    ['an unknown language', 'BottomTab.Home', { locale: 'fr-FR' }],
+  ])('answers %s with the key itself', (_case, missing, options) => {
+    expect(i18n.t(key(missing), options)).toBe(missing);
+  });
+
+  it('fails the typecheck for a key no dictionary holds', () => {
+    // @ts-expect-error the key names no text
+    expect(i18n.t('CheckUpdate.Titel')).toBe('CheckUpdate.Titel');
+  });
+});
+
+describe('the current language', () => {
+  it('is Thai until it is changed, and a per-call language leaves it alone', () => {
+    expect(i18n.currentLocale()).toBe('th-TH');
+    expect(i18n.t('BottomTab.News', { locale: 'en' })).toBe('News');
+    expect(i18n.t('BottomTab.News')).toBe('ข่าวสาร');
+    expect(i18n.locale).toBe('th-TH');
+  });
+
+  it('follows a change to English under its stored code', () => {
+    i18n.locale = Language.EN;
+
+    expect(i18n.currentLocale()).toBe('en-GB');
+    expect(i18n.t('BottomTab.News')).toBe('News');
+    expect(i18n.t('BottomTab.News', { locale: Language.TH })).toBe('ข่าวสาร');
+  });
+
+  it('keeps working when the lookup is passed around without its object', () => {
+    const { t, currentLocale } = i18n;
+    expect(['BottomTab.Home', 'BottomTab.News'].map((k) => t(key(k)))).toEqual([
+      'หน้าหลัก',
+      'ข่าวสาร',
+    ]);
+    expect(currentLocale()).toBe('th-TH');
+  });
+});

@@ -1,0 +1,26 @@
+import type { EditProfile as English } from '../en/EditProfile';
+
+export const EditProfile: typeof English = {
+  Name: 'ชื่อ',
+  BirthDate: 'วันเกิด',
+  BirthDateHolder: 'วัน-เดือน-ปี',
+  IDcard: 'เลขบัตรประจำตัวประชาชน',
+  Phone: 'หมายเลขโทรศัพท์',
+  Pleasespecify: 'กรุณากรอกข้อมูล',
+  Save: 'บันทึก',
+  Notification: 'แจ้งเตือน',
+  AlertEmail: 'รูปแบบอีเมลไม่ถูกต้อง',
+  AlertIdCard: 'กรุณากรอกเลขบัตรประจำตัวประชาชนให้ครบ 13 หลัก',
+  OK: 'ตกลง',
+  FullName: 'ชื่อ-นามสกุล',
+  FirstName: 'ชื่อ',
+  LastName: 'นามสกุล',
+  Gender: 'เพศ',
+  NationalIDTitle: 'เลขบัตรประจำตัวประชาชน',
+  NationalIDPassportID: 'เลขบัตรประจำตัวประชาชน / เลขหนังสือเดินทาง',
+  Nationality: 'สัญชาติ',
+  NationalityHolder: '-',
+  Email: 'อีเมล',
+  Address: 'ที่อยู่',
+  InvalidThaiID: 'เลขบัตรประจำตัวประชาชนไม่ถูกต้อง',
+};

@@ -1,0 +1,5 @@
+import type { ModalSwitch as English } from '../en/ModalSwitch';
+
+export const ModalSwitch: typeof English = {
+  Cancel: 'ยกเลิก',
+};

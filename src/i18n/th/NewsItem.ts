@@ -1,0 +1,5 @@
+import type { NewsItem as English } from '../en/NewsItem';
+
+export const NewsItem: typeof English = {
+  new: 'ใหม่',
+};

@@ -1,0 +1,24 @@
+import type { PhoneDirectory as English } from '../en/PhoneDirectory';
+
+export const PhoneDirectory: typeof English = {
+  MainTitle: 'เบอร์สำคัญ',
+  ERT: 'หน่วยเเพทย์ฉุกเฉิน',
+  OtherERT: 'โรงพยาบาลใกล้เคียง',
+  Emergency: 'เหตุด่วน เหตุร้าย',
+  EmergencyCallCenter: 'ศูนย์รับแจ้งเหตุฉุกเฉิน',
+  OtherEmergency: 'สถานีตำรวจใกล้เคียง',
+  Fire: 'ดับเพลิง',
+  OtherFire: 'สถานีดับเพลิงใกล้เคียง',
+  Traffic: 'การจราจร \nและคมนาคม',
+  TrafficCallCenter: 'สายด่วนจราจร',
+  OtherTraffic: 'สายด่วนจราจรอื่นๆ',
+  OtherDirectory: 'อื่นๆ',
+  Covid19: 'โควิด-19',
+  MedicalHotlineCallCenter: 'สายด่วนการแพทย์',
+  OtherMedicalHotline: 'สายด่วนโควิดอื่นๆ',
+  JuristicPhoneTitle: 'เบอร์โทรนิติบุคคล',
+  SearchContact: 'ค้นหารายชื่อ',
+  Ext: 'ต่อ',
+  JuristicPhone: 'โทรหานิติบุคคล',
+  PhoneBook: 'สมุดโทรศัพท์',
+};

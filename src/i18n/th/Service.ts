@@ -1,0 +1,68 @@
+import type { Service as English } from '../en/Service';
+
+export const Service: typeof English = {
+  OrderStatus: {
+    Draft: 'แบบร่าง',
+    Open: 'แจ้งซ่อม',
+    Assigned: 'มอบหมายงานแล้ว',
+    InProgress: 'กำลังดำเนินการ',
+    IssueFixed: 'รอตรวจรับงาน',
+    Approved: 'เสร็จสิ้น',
+    Cancelled: 'ยกเลิก',
+    Closed: 'ปิดงาน',
+    Question: 'แจ้งค่าใช้จ่าย',
+    ConfirmForPayment: 'ยืนยันค่าใช้จ่าย',
+  },
+  OrderStatusDescription: {
+    QuestionToConfirmForPayment: 'แจ้งค่าใช้จ่ายเพื่อขอการยืนยัน',
+    ConfirmForPayment: 'ยืนยันค่าใช้จ่ายแล้ว',
+    OrderCreated: 'สร้างรายการแจ้งซ่อม',
+    Assigned: 'ส่งงานให้ช่าง',
+    Delayed: 'เลื่อนนัด',
+    OnsiteStaffFixed: 'ช่างซ่อมเสร็จแล้ว',
+    FixedApproved: 'ตรวจรับงานแล้ว',
+    NotApproved: 'ไม่ผ่านการตรวจรับ',
+    OrderCancelled: 'ยกเลิกรายการแจ้งซ่อม',
+    OrderClosed: 'ปิดรายการแจ้งซ่อม',
+  },
+  SlideTabs: {
+    Active: 'กำลังดำเนินการ',
+    Completed: 'เสร็จสิ้น',
+  },
+  CategoryTypes: {
+    Electricity: 'ไฟฟ้า',
+    Sanitary: 'ห้องน้ำ',
+    AirCondition: 'เครื่องปรับอากาศ',
+    Television: 'โทรทัศน์',
+    Telephone: 'ระบบสื่อสาร',
+    FireAlarm: 'สัญญาณเตือนไฟไหม้',
+    Furniture: 'เฟอร์นิเจอร์',
+    Others: 'อื่นๆ',
+    WaterLeaking: 'น้ำรั่ว',
+    NoWater: 'น้ำไม่ไหล',
+    AirConNotCold: 'แอร์ไม่เย็น',
+    PowerOff: 'ไฟดับ',
+    DoorBroken: 'ประตูชำรุด',
+    CloggedToilets: 'ส้วมตัน',
+  },
+  PageTitle: 'รายการแจ้งซ่อม',
+  errorCannotApprove: 'ไม่สามารถยอมรับงานซ่อมได้',
+  errorCannotNotApprove: 'ไม่สามารถปฏิเสธงานซ่อมได้',
+  RateService: {
+    page2: {
+      disagree: 'ไม่เห็นด้วย',
+      somewhatDisagree: 'ค่อนข้างไม่เห็นด้วย',
+      neitherAgreeNorDisagree: 'เฉยๆ',
+      somewhatAgree: 'ค่อนข้างเห็นด้วย',
+      agree: 'เห็นด้วย',
+    },
+    page3: {
+      '0NotAtAllLikely': 'ไม่น่าจะแนะนำเลย',
+    },
+  },
+  CreateOrderLoading: {
+    errorGettingSignedUrls: 'เกิดข้อผิดพลาดระหว่างขอที่อยู่สำหรับอัปโหลด',
+    errorUploadingImage: 'เกิดข้อผิดพลาดระหว่างอัปโหลดรูปภาพ',
+    errorCreateOrder: 'สร้างรายการแจ้งซ่อมไม่สำเร็จ',
+  },
+};

@@ -1,0 +1,5 @@
+import type { SortFilter as English } from '../en/SortFilter';
+
+export const SortFilter: typeof English = {
+  Cancel: 'ยกเลิก',
+};

@@ -1,0 +1,5 @@
+import type { ChooseLanguage as English } from '../en/ChooseLanguage';
+
+export const ChooseLanguage: typeof English = {
+  NavTitle: '更改语言',
+};

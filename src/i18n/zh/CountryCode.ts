@@ -1,0 +1,5 @@
+import type { CountryCode as English } from '../en/CountryCode';
+
+export const CountryCode: typeof English = {
+  NavTitle: '国家代码',
+};

@@ -1,0 +1,26 @@
+import type { EditProfile as English } from '../en/EditProfile';
+
+export const EditProfile: typeof English = {
+  Name: '姓名',
+  BirthDate: '出生日期',
+  BirthDateHolder: '日-月-年',
+  IDcard: '身份证号码',
+  Phone: '电话号码',
+  Pleasespecify: '请填写此栏',
+  Save: '保存',
+  Notification: '通知',
+  AlertEmail: '电子邮件格式不正确',
+  AlertIdCard: '请填写完整的 13 位身份证号码。',
+  OK: '确定',
+  FullName: '全名',
+  FirstName: '名字',
+  LastName: '姓氏',
+  Gender: '性别',
+  NationalIDTitle: '身份证',
+  NationalIDPassportID: '身份证 / 护照号码',
+  Nationality: '国籍',
+  NationalityHolder: '-',
+  Email: '电子邮件',
+  Address: '地址',
+  InvalidThaiID: '泰国身份证号码无效',
+};

@@ -1,0 +1,2 @@
+// The Chinese texts of this group are the English ones.
+export { PhoneDirectory } from '../en/PhoneDirectory';

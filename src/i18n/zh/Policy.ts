@@ -1,0 +1,5 @@
+import type { Policy as English } from '../en/Policy';
+
+export const Policy: typeof English = {
+  NavTitle: '隐私政策',
+};

@@ -1,0 +1,68 @@
+import type { Service as English } from '../en/Service';
+
+export const Service: typeof English = {
+  OrderStatus: {
+    Draft: 'Draft',
+    Open: '报修申请',
+    Assigned: '已指派',
+    InProgress: '处理中',
+    IssueFixed: '等待验收',
+    Approved: '已完成',
+    Cancelled: '已取消',
+    Closed: '已关闭',
+    Question: '费用通知',
+    ConfirmForPayment: 'Confirm payment',
+  },
+  OrderStatusDescription: {
+    QuestionToConfirmForPayment: '费用待确认',
+    ConfirmForPayment: '费用已确认',
+    OrderCreated: '已创建工单',
+    Assigned: '已指派',
+    Delayed: '已改期',
+    OnsiteStaffFixed: '现场人员已修复',
+    FixedApproved: '维修已验收',
+    NotApproved: '未通过验收',
+    OrderCancelled: '工单已取消',
+    OrderClosed: '工单已关闭',
+  },
+  SlideTabs: {
+    Active: '进行中',
+    Completed: '已完成',
+  },
+  CategoryTypes: {
+    Electricity: '电力',
+    Sanitary: '卫浴',
+    AirCondition: '空调',
+    Television: '电视',
+    Telephone: '电话',
+    FireAlarm: '火警',
+    Furniture: '家具',
+    Others: '其他',
+    WaterLeaking: '漏水',
+    NoWater: '停水',
+    AirConNotCold: '空调不制冷',
+    PowerOff: '停电',
+    DoorBroken: '门损坏',
+    CloggedToilets: '马桶堵塞',
+  },
+  PageTitle: 'Repair',
+  errorCannotApprove: '错误！无法批准此工单',
+  errorCannotNotApprove: '错误！无法拒绝此工单',
+  RateService: {
+    page2: {
+      disagree: '不同意',
+      somewhatDisagree: '比较不同意',
+      neitherAgreeNorDisagree: '中立',
+      somewhatAgree: '比较同意',
+      agree: '同意',
+    },
+    page3: {
+      '0NotAtAllLikely': '完全不可能',
+    },
+  },
+  CreateOrderLoading: {
+    errorGettingSignedUrls: '获取上传地址时出错',
+    errorUploadingImage: '上传图片时出错',
+    errorCreateOrder: '创建工单失败',
+  },
+};

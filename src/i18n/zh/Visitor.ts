@@ -1,0 +1,5 @@
+import type { Visitor as English } from '../en/Visitor';
+
+export const Visitor: typeof English = {
+  VisitorMenu: 'Visitor',
+};
