@@ -5,14 +5,6 @@ import { i18n } from '../../i18n';
 import Avatar from './Avatar';
 import ResidentUserItem, { type ResidentUserRecord } from './ResidentUserItem';
 
-beforeAll(() => {
-  i18n.store({
-    'th-TH': {
-      ResidentType: { Owner: 'owner-text', Tenant: 'tenant-text', FamilyMember: 'family-text' },
-    },
-  });
-});
-
 const somying: ResidentUserRecord = {
   givenName: 'Somying',
   familyName: 'Jaidee',
@@ -31,11 +23,11 @@ describe('ResidentUserItem', () => {
   });
 
   it.each([
-    ['Owner', 'owner-text'],
-    ['Rential', 'tenant-text'],
-    ['Tenant', 'tenant-text'],
-    ['Stay', 'family-text'],
-    ['FamilyMember', 'family-text'],
+    ['Owner', i18n.t('ResidentType.Owner')],
+    ['Rential', i18n.t('ResidentType.Tenant')],
+    ['Tenant', i18n.t('ResidentType.Tenant')],
+    ['Stay', i18n.t('ResidentType.FamilyMember')],
+    ['FamilyMember', i18n.t('ResidentType.FamilyMember')],
     ['Guest', ''],
   ])('reads role %s as %p', (role, text) => {
     render(<ResidentUserItem item={{ ...somying, role }} />);

@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { i18n } from '../../i18n';
+import { i18n, type TextKey } from '../../i18n';
 import { ResidentPhonePicture, ResidentRolePicture } from '../../images/kit/KitPictures';
 import { NamedColors } from '../../theme/colors';
 import { Fonts } from '../../theme/fonts';
@@ -17,7 +17,7 @@ export interface ResidentUserRecord {
   isInvalidTenant?: boolean;
 }
 
-const ROLE_KEYS: Record<string, string> = {
+const ROLE_KEYS: Record<string, TextKey> = {
   Owner: 'ResidentType.Owner',
   Stay: 'ResidentType.FamilyMember',
   Rential: 'ResidentType.Tenant',

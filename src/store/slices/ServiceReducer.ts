@@ -38,7 +38,7 @@ const agreementKeys = [
   'neitherAgreeNorDisagree',
   'somewhatAgree',
   'agree',
-];
+] as const;
 
 export const RateServiceActionTypes = {
   RATE_SERVICE: 'RATE_SERVICE',
