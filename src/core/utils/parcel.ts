@@ -1,0 +1,44 @@
+// The palette's colours of the parcel states (Seaview500, Green500, Som500, Red500).
+const ARRIVED_COLOR = '#1965E0';
+const COLLECTED_COLOR = '#06C270';
+const RETURNED_COLOR = '#F79824';
+const CANCELLED_COLOR = '#FF3B3B';
+
+export interface ParcelStatus {
+  /** Also the last part of the text key "ParcelDetail.Header.<name>". */
+  statusName: 'Arrived' | 'Collected' | 'Returned' | 'Cancelled';
+  color: string;
+}
+
+const PARCEL_STATUSES: Record<number, ParcelStatus> = {
+  1: { statusName: 'Arrived', color: ARRIVED_COLOR },
+  2: { statusName: 'Collected', color: COLLECTED_COLOR },
+  3: { statusName: 'Returned', color: RETURNED_COLOR },
+  4: { statusName: 'Cancelled', color: CANCELLED_COLOR },
+};
+
+/** The name and colour of a received parcel's status code; nothing for an unknown code. */
+export function getParcelStatus(code: unknown): ParcelStatus | undefined {
+  const status = PARCEL_STATUSES[Number(code)];
+  return status ? { ...status } : undefined;
+}
+
+export interface ParcelLocation {
+  name: 'A' | 'B' | 'C' | 'D' | 'E' | 'F';
+  color: string;
+}
+
+const SHELF_ZONES: readonly ParcelLocation[] = [
+  { name: 'A', color: '#a3adb4' },
+  { name: 'B', color: '#ffc062' },
+  { name: 'C', color: '#c60935' },
+  { name: 'D', color: '#9cde3f' },
+  { name: 'E', color: '#58c2ff' },
+  { name: 'F', color: '#031d2c' },
+];
+
+/** The shelf zone of a parcel by its letter; any other value is zone "F". */
+export function getParcelLocation(zone: unknown): ParcelLocation {
+  const found = SHELF_ZONES.find((candidate) => candidate.name === zone);
+  return { ...(found ?? { name: 'F', color: '#031d2c' }) };
+}
