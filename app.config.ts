@@ -4,6 +4,9 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 export type AppEnv = 'develop' | 'production' | 'demo';
 
+/** The app's published version: compared with the store's, and sent with tracked events. */
+export const APP_VERSION = '1.10.1';
+
 const APP_ENVS: readonly AppEnv[] = ['develop', 'production', 'demo'];
 
 // Variables with this prefix in the build's environment become build settings, so a
@@ -72,7 +75,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Hestora',
   slug: 'hestora',
-  version: '1.0.0',
+  version: APP_VERSION,
   orientation: 'portrait',
   scheme: 'dovra',
   userInterfaceStyle: 'light',

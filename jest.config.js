@@ -1,3 +1,6 @@
+// The app's users are in Thailand; every date in the tests is read in their zone.
+process.env.TZ = 'Asia/Bangkok';
+
 // Packages shipped as untranspiled ES modules that Jest must run through Babel.
 const transformed = [
   '(jest-)?react-native',

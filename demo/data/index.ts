@@ -3,8 +3,15 @@
  * `resetDemoState()` between cases so that a change made by one test never leaks into another.
  */
 
+import { seedAppVersions } from './appVersions';
+import { seedHelp } from './help';
+import { seedProjectUnits, type DemoProjectUnit } from './projects';
+
+export type { DemoProjectUnit } from './projects';
+
 export interface DemoUser {
   userId: number;
+  username: string;
   customerId: string;
   phoneNumberCountryCode: string;
   phoneNumber: string;
@@ -18,6 +25,12 @@ export interface DemoState {
   users: DemoUser[];
   /** Access tokens the demo has handed out, by token. */
   sessions: Map<string, { userId: number }>;
+  /** Every unit of every user, by the customer id of the user who belongs to it. */
+  projectUnits: DemoProjectUnit[];
+  help: ReturnType<typeof seedHelp>;
+  appVersions: ReturnType<typeof seedAppVersions>;
+  /** Integration tokens handed out since the demo started. */
+  integrationTokens: string[];
 }
 
 /** The access token of the seeded user's session, accepted by every demo service. */
@@ -29,6 +42,7 @@ export function createDemoState(): DemoState {
     users: [
       {
         userId: 1001,
+        username: 'somchai.j',
         customerId: 'C-1001',
         phoneNumberCountryCode: '66',
         phoneNumber: '0812345678',
@@ -38,6 +52,10 @@ export function createDemoState(): DemoState {
       },
     ],
     sessions: new Map([[DEMO_ACCESS_TOKEN, { userId: 1001 }]]),
+    projectUnits: seedProjectUnits(),
+    help: seedHelp(),
+    appVersions: seedAppVersions(),
+    integrationTokens: [],
   };
 }
 

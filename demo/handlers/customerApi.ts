@@ -1,11 +1,74 @@
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 
+import { buildSetting } from '../../src/core/buildSettings';
 import { demoUrl } from '../bases';
 import { demoState } from '../data';
-import { ok } from './envelope';
+import { signedInUser } from './auth';
+import { fail, ok } from './envelope';
 
 const api = (path: string) => demoUrl('API_END_POINT', path);
+const main = (path: string) => demoUrl('API_BASE_URL', path);
+
+/** The reply to a member call without a valid token. */
+function unauthorized() {
+  return HttpResponse.json(
+    {
+      success: false,
+      result: null,
+      error: { code: 0, message: 'Current user did not login to the application!', details: null },
+      unAuthorizedRequest: true,
+    },
+    { status: 401 },
+  );
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
 
 export const customerApiHandlers = [
   http.get(api('settings'), () => ok({ IsEmailMandatory: demoState.settings.IsEmailMandatory })),
+
+  http.get(api('help'), () => ok(demoState.help)),
+
+  // The customer API's "projects" is the main base's "api/services/mobile/customer/projects".
+  http.get(api('projects'), ({ request }) => {
+    const user = signedInUser(request);
+    if (!user) return unauthorized();
+    const units = demoState.projectUnits.filter((unit) => unit.customerId === user.customerId);
+    return ok(units.length > 0 ? units : null);
+  }),
+
+  http.get(api('customer-info'), ({ request }) => {
+    const user = signedInUser(request);
+    if (!user) return unauthorized();
+    return ok({
+      username: user.username,
+      email: user.email,
+      imageUrl: '',
+      user_metadata: {
+        customer_Id: user.customerId,
+        given_name: user.givenName,
+        family_name: user.familyName,
+        phoneNumberCountryCode: user.phoneNumberCountryCode,
+        phone_number: user.phoneNumber.replace(/^0/, ''),
+      },
+    });
+  }),
+
+  // Read without a token.
+  http.get(main('api/services/mobile/customer/appversion'), () => ok(demoState.appVersions)),
+
+  // The integration's key name and secret are the demo's build settings.
+  http.post(main('api/services/integration/getToken'), async ({ request }) => {
+    const body: unknown = await request.json().catch(() => null);
+    const valid =
+      isRecord(body) &&
+      body.api_key === buildSetting('INTEGRATION_API_KEY') &&
+      body.api_secret === buildSetting('INTEGRATION_API_SECRET');
+    if (!valid) return fail('Invalid integration credentials', 401);
+    const issued = `demo-integration-${demoState.integrationTokens.length + 1}`;
+    demoState.integrationTokens.push(issued);
+    return ok({ token: issued, expireIn: 86400 });
+  }),
 ];

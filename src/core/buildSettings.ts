@@ -41,6 +41,9 @@ function readExtra(): Extra {
 
 const extra = readExtra();
 
+/** The app's version as the build's manifest gives it, such as "1.10.1". */
+export const appVersion: string = Constants.expoConfig?.version ?? '';
+
 /** The environment the build was made for; the demo one talks to the built-in demo back end. */
 export const appEnv: AppEnv = extra.appEnv;
 

@@ -1,5 +1,5 @@
+import { shownAlerts } from '../platform/alert/fake';
 import { configureStore } from '@reduxjs/toolkit';
-import { Alert } from 'react-native';
 
 import { createAppStore } from './createAppStore';
 import { appMiddlewares, FAILED_ACTION_DELAY_MS } from './middlewares';
@@ -71,7 +71,6 @@ describe('the dispatch chain', () => {
 describe('an action with a pending payload', () => {
   beforeEach(() => {
     jest.useFakeTimers();
-    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   });
   afterEach(() => jest.useRealTimers());
 
@@ -86,7 +85,7 @@ describe('an action with a pending payload', () => {
     await jest.advanceTimersByTimeAsync(0);
     expect(types()).toEqual(['ASYNC_START', 'ASYNC_END', 'LOAD']);
     expect(seen[2]).toEqual({ type: 'LOAD', payload: { success: true, result: [1] } });
-    expect(Alert.alert).not.toHaveBeenCalled();
+    expect(shownAlerts).toEqual([]);
   });
 
   it.each([
@@ -111,11 +110,16 @@ describe('an action with a pending payload', () => {
         payload: { errors: failure },
         item: 'kept',
       });
-      if (alertText === null) expect(Alert.alert).not.toHaveBeenCalled();
+      if (alertText === null) expect(shownAlerts).toEqual([]);
       else {
-        expect(Alert.alert).toHaveBeenCalledWith('Error', alertText, [{ text: 'OK' }], {
-          cancelable: false,
-        });
+        expect(shownAlerts).toEqual([
+          {
+            title: 'Error',
+            message: alertText,
+            buttons: [{ text: 'OK' }],
+            options: { cancelable: false },
+          },
+        ]);
       }
     },
   );

@@ -4,10 +4,13 @@ import type * as NodePath from 'node:path';
 
 // The app reads its build settings from the Expo config; tests see the demo environment's.
 jest.mock('expo-constants', () => {
-  const { buildExtra } = jest.requireActual<typeof AppConfig>('../../app.config');
+  const { APP_VERSION, buildExtra } = jest.requireActual<typeof AppConfig>('../../app.config');
   const path = jest.requireActual<typeof NodePath>('node:path');
   const extra = buildExtra({ APP_ENV: 'demo' }, path.resolve(__dirname, '../..'));
-  const constants = { expoConfig: { name: 'Hestora', slug: 'hestora', extra } };
+  const constants = {
+    expoConfig: { name: 'Hestora', slug: 'hestora', version: APP_VERSION, extra },
+    getWebViewUserAgentAsync: async () => null,
+  };
   return { __esModule: true, default: constants, ...constants };
 });
 
@@ -27,3 +30,16 @@ jest.mock('expo-font', () => ({
   ...jest.requireActual<Record<string, unknown>>('expo-font'),
   isLoaded: () => true,
 }));
+
+// Phone services answer through their fakes; a test reads what they were given.
+jest.mock('../platform/secureStorage', () => jest.requireActual('../platform/secureStorage/fake'));
+jest.mock('../platform/deviceInfo', () => jest.requireActual('../platform/deviceInfo/fake'));
+jest.mock('../platform/alert', () => jest.requireActual('../platform/alert/fake'));
+jest.mock('../platform/mediaPermission', () =>
+  jest.requireActual('../platform/mediaPermission/fake'),
+);
+jest.mock('../platform/analytics', () => jest.requireActual('../platform/analytics/fake'));
+jest.mock('../platform/eventTracking', () => jest.requireActual('../platform/eventTracking/fake'));
+jest.mock('../platform/productAnalytics', () =>
+  jest.requireActual('../platform/productAnalytics/fake'),
+);

@@ -1,6 +1,7 @@
 import { configure } from '@testing-library/react-native';
 
 import { resetDemoState } from '../../demo/data';
+import { resetPlatformFakes } from './platformFakes';
 import { server } from './server';
 
 // A cold Jest cache makes the first render slow.
@@ -10,5 +11,6 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
   server.resetHandlers();
   resetDemoState();
+  resetPlatformFakes();
 });
 afterAll(() => server.close());

@@ -2,85 +2,15 @@ import { format, isValid, parse } from 'date-fns';
 import { enGB, th } from 'date-fns/locale';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Calendar, LocaleConfig, type DateData } from 'react-native-calendars';
+import { Calendar, type DateData } from 'react-native-calendars';
+
+import { setCalendarLocale } from '../../core/calendarLocale';
 
 import { NamedColors } from '../../theme/colors';
 import { Fonts } from '../../theme/fonts';
 import { currentLanguage, isThai } from '../currentLanguage';
 
 const DAY = 'yyyy-MM-dd';
-
-LocaleConfig.locales.th = {
-  monthNames: [
-    'มกราคม',
-    'กุมภาพันธ์',
-    'มีนาคม',
-    'เมษายน',
-    'พฤษภาคม',
-    'มิถุนายน',
-    'กรกฎาคม',
-    'สิงหาคม',
-    'กันยายน',
-    'ตุลาคม',
-    'พฤศจิกายน',
-    'ธันวาคม',
-  ],
-  monthNamesShort: [
-    'ม.ค.',
-    'ก.พ.',
-    'มี.ค.',
-    'เม.ย.',
-    'พ.ค.',
-    'มิ.ย.',
-    'ก.ค.',
-    'ส.ค.',
-    'ก.ย.',
-    'ต.ค.',
-    'พ.ย.',
-    'ธ.ค.',
-  ],
-  dayNames: ['อาทิตย์', 'จันทร์', 'อังคาร', 'พุธ', 'พฤหัสบดี', 'ศุกร์', 'เสาร์'],
-  dayNamesShort: ['อา.', 'จ.', 'อ.', 'พ.', 'พฤ.', 'ศ.', 'ส.'],
-  today: 'วันนี้',
-};
-LocaleConfig.locales.en = {
-  monthNames: [
-    'January',
-    'February',
-    'March',
-    'April',
-    'May',
-    'June',
-    'July',
-    'August',
-    'September',
-    'October',
-    'November',
-    'December',
-  ],
-  monthNamesShort: [
-    'Jan',
-    'Feb',
-    'Mar',
-    'Apr',
-    'May',
-    'Jun',
-    'Jul',
-    'Aug',
-    'Sep',
-    'Oct',
-    'Nov',
-    'Dec',
-  ],
-  dayNames: ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'],
-  dayNamesShort: ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'],
-  today: 'Today',
-};
-
-/** Puts the calendar's month and weekday names in an app language ("th-TH" or "en-GB"). */
-export function applyCalendarLocale(language: string): void {
-  LocaleConfig.defaultLocale = isThai(language) ? 'th' : 'en';
-}
 
 /** A bookable day, as the facility's schedule lists it. */
 export interface AvailableDay {
@@ -130,7 +60,7 @@ export default function MCalendar({
   testID = 'mCalendar',
 }: MCalendarProps) {
   const language = currentLanguage();
-  applyCalendarLocale(language);
+  setCalendarLocale(language);
   const [selectedDay, setSelectedDay] = useState<Record<string, DayMarking>>(() => ({
     [format(initialDate, DAY)]: { selected: true },
   }));

@@ -1,0 +1,146 @@
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function text(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number') return String(value);
+  return '';
+}
+
+function textOrNull(value: unknown): string | null {
+  return value === null || value === undefined ? null : text(value);
+}
+
+/** The project's own colours and logo, applied when `enabled`. */
+export interface ProjectTheme {
+  enabled: boolean;
+  primary_color_hex: string;
+  secondary_color_hex: string;
+  /** Spelled so by the back end. */
+  backgroup_color_hex: string;
+  logo_url: string;
+}
+
+/** One entry of "projects": one per unit the user belongs to. */
+export interface ProjectUnit {
+  projectId: string;
+  projectCode: string;
+  projectName: string;
+  projectNameEN: string;
+  /** Null for a project in which the user has no unit. */
+  unitID: string | null;
+  unitCode: string;
+  unitAddress: string;
+  /** The user's role in the unit. */
+  livingType: string;
+  customerId: string;
+  customerCode: string;
+  customerName: string;
+  userID: string;
+  /** The office's contact. */
+  phoneNo: string;
+  email: string;
+  idCard: string;
+  birthDate: string;
+  /** The project's picture. */
+  buildURL: string;
+  priceListPullPath: string;
+  priceListFileName: string;
+  ataCode: string;
+  comNickName: string;
+  location: { latitude: number; longitude: number } | null;
+  theme: ProjectTheme | null;
+}
+
+function parseTheme(value: unknown): ProjectTheme | null {
+  if (!isRecord(value)) return null;
+  return {
+    enabled: value.enabled === true,
+    primary_color_hex: text(value.primary_color_hex),
+    secondary_color_hex: text(value.secondary_color_hex),
+    backgroup_color_hex: text(value.backgroup_color_hex),
+    logo_url: text(value.logo_url),
+  };
+}
+
+function parseLocation(value: unknown): ProjectUnit['location'] {
+  if (!isRecord(value)) return null;
+  const latitude = Number(value.latitude);
+  const longitude = Number(value.longitude);
+  return Number.isFinite(latitude) && Number.isFinite(longitude) ? { latitude, longitude } : null;
+}
+
+/** The project units of a "projects" result; codes and ids are trimmed, a bad entry is skipped. */
+export function parseProjectUnits(result: unknown): ProjectUnit[] {
+  if (!Array.isArray(result)) return [];
+  return result.filter(isRecord).map((entry) => ({
+    projectId: text(entry.projectId).trim(),
+    projectCode: text(entry.projectCode).trim(),
+    projectName: text(entry.projectName),
+    projectNameEN: text(entry.projectNameEN),
+    unitID: textOrNull(entry.unitID),
+    unitCode: text(entry.unitCode),
+    unitAddress: text(entry.unitAddress),
+    livingType: text(entry.livingType),
+    customerId: text(entry.customerId),
+    customerCode: text(entry.customerCode),
+    customerName: text(entry.customerName),
+    userID: text(entry.userID),
+    phoneNo: text(entry.phoneNo),
+    email: text(entry.email),
+    idCard: text(entry.idCard),
+    birthDate: text(entry.birthDate),
+    buildURL: text(entry.buildURL),
+    priceListPullPath: text(entry.priceListPullPath),
+    priceListFileName: text(entry.priceListFileName),
+    ataCode: text(entry.ataCode),
+    comNickName: text(entry.comNickName),
+    location: parseLocation(entry.location),
+    theme: parseTheme(entry.theme),
+  }));
+}
+
+/** One row of the postcode table: one per sub-district and postcode. */
+export interface AddressDetail {
+  /** What an address record keeps as `postCodeId`. */
+  id: number;
+  postCode: string;
+  provinceTh: string;
+  provinceEn: string;
+  districtTh: string;
+  districtEn: string;
+  subdistrictTh: string;
+  subdistrictEn: string;
+}
+
+/** The rows of a second-API reply body (`success`, `data`); a row without an id is skipped. */
+export function parseAddressDetails(body: unknown): AddressDetail[] {
+  const rows = isRecord(body) && Array.isArray(body.data) ? body.data : [];
+  return rows
+    .filter(isRecord)
+    .filter((row) => Number.isFinite(Number(row.id)) && row.id !== null && row.id !== '')
+    .map((row) => ({
+      id: Number(row.id),
+      postCode: text(row.postCode),
+      provinceTh: text(row.provinceTh),
+      provinceEn: text(row.provinceEn),
+      districtTh: text(row.districtTh),
+      districtEn: text(row.districtEn),
+      subdistrictTh: text(row.subdistrictTh),
+      subdistrictEn: text(row.subdistrictEn),
+    }));
+}
+
+export interface Province {
+  provinceTH: string;
+  provinceEN: string;
+}
+
+/** The provinces of a second-API reply body (`success`, `data`). */
+export function parseProvinces(body: unknown): Province[] {
+  const rows = isRecord(body) && Array.isArray(body.data) ? body.data : [];
+  return rows
+    .filter(isRecord)
+    .map((row) => ({ provinceTH: text(row.provinceTH), provinceEN: text(row.provinceEN) }));
+}

@@ -1,0 +1,175 @@
+import { i18n } from '../i18n';
+import { isBackendUrl } from './backendHosts';
+import { Config } from './Config';
+import { Session } from './Session';
+import { showMessageAlert } from './systemAlert';
+
+/** The error record of a refused call: `message` is the server's text for the user. */
+export interface ApiError {
+  code?: number;
+  message?: string;
+  details?: string | null;
+  [field: string]: unknown;
+}
+
+/** The JSON reply of the customer API and of the main back end; callers narrow `result`. */
+export interface ApiEnvelope {
+  /** Exactly false marks a failed call. */
+  success?: unknown;
+  result?: unknown;
+  error?: ApiError | null;
+  [field: string]: unknown;
+}
+
+export const REQUEST_TIMEOUT_MS = 20_000;
+const TIMEOUT_TICK_MS = 1_000;
+const ALERT_DELAY_MS = 1_000;
+
+// Read once: the build's settings do not change while the app runs.
+const API_END_POINT = Config.getApiEndpoint() ?? '';
+const TENANT_ID = Config.getTenantId() ?? '';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A decoded reply body read as an envelope; a body that is no record is the `result`. */
+export function toEnvelope(body: unknown): ApiEnvelope {
+  if (!isRecord(body)) return { result: body };
+  const error = isRecord(body.error) ? body.error : body.error === null ? null : undefined;
+  return { ...body, error };
+}
+
+/**
+ * Shows one alert a second after a failure, unless another alert is open by then; the text is
+ * made at that moment, so that it is in the language of that moment.
+ */
+function scheduleAlert(message: () => string): void {
+  setTimeout(() => {
+    if (globalThis.alertOpen) return;
+    globalThis.alertOpen = true;
+    showMessageAlert(message(), () => {
+      globalThis.alertOpen = false;
+    });
+  }, ALERT_DELAY_MS);
+}
+
+function failureText(failure: unknown): string {
+  const status = failure instanceof Error ? Number(failure.message) : NaN;
+  if (status >= 500) return i18n.t('Common.ServiceErrorMessage');
+  return i18n.t('Common.NetWorErrorMessage') + String(failure);
+}
+
+async function transfer(
+  method: string,
+  url: string,
+  body: string | undefined,
+  showAlert: boolean,
+): Promise<ApiEnvelope> {
+  let reply: Response;
+  let decoded: unknown;
+  try {
+    const token = isBackendUrl(url) ? ((await Session.getToken())?.token ?? '') : '';
+    reply = await fetch(url, {
+      method,
+      headers: {
+        'Content-Type': 'application/json;charset=utf-8',
+        Accept: 'application/json;charset=utf-8',
+        Authorization: `Bearer ${token}`,
+        'Abp.TenantId': TENANT_ID,
+        languageCode: Session.getLanguage(),
+      },
+      body,
+    });
+    // 400 is decoded too: its envelope carries the server's message.
+    if (reply.status < 200 || reply.status > 400) throw new Error(String(reply.status));
+    decoded = await reply.json();
+  } catch (failure) {
+    if (showAlert) scheduleAlert(() => failureText(failure));
+    throw failure;
+  }
+  const envelope = toEnvelope(decoded);
+  if (envelope.success === false) {
+    const message = envelope.error?.message;
+    if (showAlert && typeof message === 'string' && message) scheduleAlert(() => message);
+    throw envelope.error ?? {};
+  }
+  return envelope;
+}
+
+/**
+ * Sends one JSON request to `base` + `path` and resolves with the whole reply envelope. It
+ * fails with the envelope's `error` when `success` is false, with an error whose message is the
+ * status outside 200 to 400, with the transfer's failure, or with "Request timeout" after 20 s;
+ * with `showAlert`, one alert tells the user a second later. `showLoading` is accepted from
+ * callers and shows nothing: screens draw their own loading state.
+ */
+function sendRequest(
+  method: string,
+  path: string,
+  body?: unknown,
+  _showLoading = true,
+  showAlert = true,
+  base: string = API_END_POINT,
+): Promise<ApiEnvelope> {
+  const verb = method.toUpperCase();
+  const text = verb !== 'GET' && body ? JSON.stringify(body) : undefined;
+  const url = base + path;
+  return new Promise<ApiEnvelope>((resolve, reject) => {
+    let settled = false;
+    const deadline = Date.now() + REQUEST_TIMEOUT_MS;
+    // The transfer goes on after a time-out, so that its own alert still follows a failure.
+    const ticker = setInterval(() => {
+      if (Math.ceil((deadline - Date.now()) / 1000) > 0) return;
+      clearInterval(ticker);
+      if (!settled) {
+        settled = true;
+        reject(new Error('Request timeout'));
+      }
+    }, TIMEOUT_TICK_MS);
+    transfer(verb, url, text, showAlert).then(
+      (envelope) => {
+        clearInterval(ticker);
+        if (settled) return;
+        settled = true;
+        resolve(envelope);
+      },
+      (failure: unknown) => {
+        clearInterval(ticker);
+        if (settled) return;
+        settled = true;
+        reject(failure);
+      },
+    );
+  });
+}
+
+export function get(
+  path: string,
+  showLoading = true,
+  showAlert = true,
+  base: string = API_END_POINT,
+): Promise<ApiEnvelope> {
+  return sendRequest('GET', path, undefined, showLoading, showAlert, base);
+}
+
+function withBody(method: 'POST' | 'PUT') {
+  return (
+    path: string,
+    body?: unknown,
+    showLoading = true,
+    showAlert = true,
+    base: string = API_END_POINT,
+  ): Promise<ApiEnvelope> => sendRequest(method, path, body, showLoading, showAlert, base);
+}
+
+export const post = withBody('POST');
+export const put = withBody('PUT');
+
+/** A DELETE on the customer API, always with its alerts. */
+export function del(path: string, body?: unknown, showLoading = true) {
+  return sendRequest('DELETE', path, body, showLoading, true);
+}
+
+/** `request(method, path, body, showLoading, showAlert, base)`, with `get`, `post`, `put`, `del`. */
+export const request = Object.assign(sendRequest, { get, post, put, del });

@@ -1,0 +1,27 @@
+import { addHours, format, isValid, parseISO } from 'date-fns';
+import { th } from 'date-fns/locale';
+
+import { DEFAULT_DATE } from '../constants';
+
+/** Quotes a text so that date-fns writes it as it stands. */
+function literal(value: string): string {
+  return `'${value.replace(/'/g, "''")}'`;
+}
+
+/**
+ * A back-end date-time written for Thai readers: 7 hours later (the back end sends UTC without
+ * a zone), Thai month names, and the Buddhist-era year (the year + 543). The empty text for a
+ * value that is not a date.
+ */
+export function parseBuddhistYear(value: string | Date, pattern: string = DEFAULT_DATE): string {
+  const read = typeof value === 'string' ? parseISO(value) : value;
+  if (!isValid(read)) return '';
+  const date = addHours(read, 7);
+  const year = format(date, 'yyyy');
+  const buddhistYear = String(Number(year) + 543);
+  const thaiPattern = pattern
+    .replace('MMMM', literal(format(date, 'MMMM', { locale: th })))
+    .replace('MMM', literal(format(date, 'MMM', { locale: th })))
+    .replace('yyyy', buddhistYear);
+  return format(date, thaiPattern, { locale: th }).replace(year, buddhistYear);
+}
