@@ -4,6 +4,7 @@ import { resetFakeDevice } from '../platform/deviceInfo/fake';
 import { eventTracking } from '../platform/eventTracking/fake';
 import { fakeMediaPermission } from '../platform/mediaPermission/fake';
 import { productAnalytics } from '../platform/productAnalytics/fake';
+import { resetFakePush } from '../platform/push/fake';
 import { secureStorage } from '../platform/secureStorage/fake';
 
 /** Puts every phone-service fake back to its start, with nothing shown, sent or held. */
@@ -13,6 +14,7 @@ export function resetPlatformFakes(): void {
   appAnalytics.clear();
   eventTracking.clear();
   productAnalytics.clear();
+  resetFakePush();
   secureStorage.entries.clear();
   fakeMediaPermission.granted = true;
   fakeMediaPermission.asked = 0;
