@@ -2,6 +2,7 @@ import { setupWorker } from 'msw/browser';
 
 import { buildSetting } from '../src/core/buildSettings';
 import { allHandlers } from './handlers';
+import { installDemoHooks } from './testHooks';
 
 function socketOrigins(): string[] {
   return ['API_CHAT_SOCKET', 'API_CHAT_SOCKET2', 'API_CHAT_SOCKET_URL', 'API_COMMUNITY_CHATHUB']
@@ -13,6 +14,7 @@ function socketOrigins(): string[] {
 /** Starts the service worker that answers the app's back-end calls inside the browser. */
 export async function startDemoBackEnd(): Promise<void> {
   const sockets = socketOrigins();
+  installDemoHooks();
   const worker = setupWorker(...allHandlers);
   await worker.start({
     quiet: true,

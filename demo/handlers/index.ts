@@ -1,19 +1,21 @@
 import type { RequestHandler } from 'msw';
 
 import { customerApiHandlers } from './customerApi';
+import { passwordResetHandlers } from './passwordReset';
+import { signInConsentHandlers, signInHandlers } from './signIn';
 
 /**
  * The demo's request handlers by back-end service. A feature adds its endpoints to the list
  * of the service it calls; the Jest server and the browser worker both serve `allHandlers`.
  */
 export const handlersByService = {
-  customerApi: customerApiHandlers,
+  customerApi: [...customerApiHandlers, ...passwordResetHandlers],
   productsApi: [],
-  bff: [],
+  bff: [...signInHandlers],
   loyalty: [],
   facility: [],
   announcement: [],
-  consent: [],
+  consent: [...signInConsentHandlers],
   partner: [],
   courier: [],
 } satisfies Record<string, RequestHandler[]>;

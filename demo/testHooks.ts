@@ -1,0 +1,35 @@
+import { codeKey, type DemoCodePurpose } from './data/signIn';
+import { demoState } from './data';
+
+/** The code last "sent" to the number and not used up yet, or null. */
+export function sentCode(
+  countryCode: string,
+  phone: string,
+  purpose: DemoCodePurpose = 'sign-in',
+): string | null {
+  return demoState.signIn.codes.get(codeKey(purpose, countryCode, phone))?.value ?? null;
+}
+
+/** Makes the number's pending code expire now, as if its five minutes had passed. */
+export function expireSentCode(
+  countryCode: string,
+  phone: string,
+  purpose: DemoCodePurpose = 'sign-in',
+): void {
+  const held = demoState.signIn.codes.get(codeKey(purpose, countryCode, phone));
+  if (held) held.expiresAt = Date.now();
+}
+
+export interface DemoHooks {
+  sentCode: typeof sentCode;
+  expireSentCode: typeof expireSentCode;
+}
+
+declare global {
+  /** Set in the browser demo, for the browser scenarios and for a tester at the console. */
+  var __hestoraDemo: DemoHooks | undefined;
+}
+
+export function installDemoHooks(): void {
+  globalThis.__hestoraDemo = { sentCode, expireSentCode };
+}
