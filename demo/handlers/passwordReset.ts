@@ -1,5 +1,6 @@
 import { http } from 'msw';
 
+import { idText, isRecord } from '../../src/core/records';
 import { demoUrl } from '../bases';
 import { checkDemoCode, sendDemoCode } from '../codes';
 import { demoState } from '../data';
@@ -13,19 +14,11 @@ const NOT_REGISTERED = 100000;
 const ATTEMPT_LIMIT = 100008;
 const WRONG_CODE = 500004;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
-
 async function fields(request: Request) {
   const body: unknown = await request.json().catch(() => null);
   const record = isRecord(body) ? body : {};
-  const countryCode = text(record.phoneNumberCountryCode).replace(/^\+/, '');
-  const phone = text(record.phoneNumber);
+  const countryCode = idText(record.phoneNumberCountryCode).replace(/^\+/, '');
+  const phone = idText(record.phoneNumber);
   const digits = nationalDigits(phone);
   const user = demoState.users.find(
     (entry) =>
@@ -49,12 +42,12 @@ export const passwordResetHandlers = [
   http.post(api('confirm-forgot-password'), async ({ request }) => {
     const { record, countryCode, phone, user } = await fields(request);
     if (!user) return fail('The mobile number has not been registered.', 400, NOT_REGISTERED);
-    if (text(record.password).length < 6) return fail('The password is too short.', 400);
+    if (idText(record.password).length < 6) return fail('The password is too short.', 400);
     const checked = checkDemoCode(
       'password-reset',
       countryCode,
       phone,
-      text(record.verificationCode),
+      idText(record.verificationCode),
     );
     if (checked === 'locked') {
       return fail('Attempt limit exceeded. Please try again after some time.', 400, ATTEMPT_LIMIT);

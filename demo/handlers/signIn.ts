@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
+import { idText, isRecord } from '../../src/core/records';
 import { demoUrl } from '../bases';
 import { checkDemoCode, sendDemoCode } from '../codes';
 import { demoState, type DemoUser } from '../data';
@@ -8,16 +9,6 @@ import { signedInUser } from './auth';
 
 const bff = (path: string) => demoUrl('API_BFF', path);
 const consent = (path: string) => demoUrl('API_PDPA', path);
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function text(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number') return String(value);
-  return '';
-}
 
 async function jsonBody(request: Request): Promise<Record<string, unknown> | null> {
   const body: unknown = await request.json().catch(() => null);
@@ -82,7 +73,7 @@ function issueTokens(userId: number) {
  */
 function deviceCaller(request: Request, body: Record<string, unknown>) {
   const hasToken = (request.headers.get('Authorization') ?? '') !== '';
-  const customerId = text(body.customer_id);
+  const customerId = idText(body.customer_id);
   if (!hasToken) return customerId ? 'refused' : null;
   const user = signedInUser(request);
   if (!user || (customerId && customerId !== user.customerId)) return 'refused';
@@ -93,8 +84,8 @@ export const signInHandlers = [
   // The resident service's code request: 200 when sent, 429 when asked again too soon.
   http.post(bff('v1/otp/request'), async ({ request }) => {
     const body = await jsonBody(request);
-    const countryCode = text(body?.country_code);
-    const phone = text(body?.phone_number);
+    const countryCode = idText(body?.country_code);
+    const phone = idText(body?.phone_number);
     if (!countryCode || !phone) return message(400, 'Bad request');
     const { user, newcomer } = accountOf(countryCode, phone);
     if (!user && !newcomer) return message(404, 'Unknown number');
@@ -111,9 +102,9 @@ export const signInHandlers = [
   // A refused sign-in answers 200 with the server's message and no token.
   http.post(bff('v1/login/mobile'), async ({ request }) => {
     const body = await jsonBody(request);
-    const countryCode = text(body?.country_code);
-    const phone = text(body?.phone_number);
-    const typed = text(body?.otp);
+    const countryCode = idText(body?.country_code);
+    const phone = idText(body?.phone_number);
+    const typed = idText(body?.otp);
     if (!countryCode || !phone || !typed) return message(400, 'Bad request');
     const { user, newcomer } = accountOf(countryCode, phone);
     if (!user && !newcomer) return HttpResponse.json({ message: 'Authentication error' });
@@ -129,7 +120,7 @@ export const signInHandlers = [
 
   // Each refresh token is good once: the pair it came with is replaced.
   http.post(bff('v1/refresh-token'), async ({ request }) => {
-    const refreshToken = text((await jsonBody(request))?.refresh_token);
+    const refreshToken = idText((await jsonBody(request))?.refresh_token);
     const held = refreshToken ? demoState.signIn.refreshTokens.get(refreshToken) : undefined;
     if (!held) return message(401, 'Invalid refresh token');
     demoState.signIn.refreshTokens.delete(refreshToken);
@@ -138,7 +129,7 @@ export const signInHandlers = [
 
   http.post(bff('v1/notification/gu/device/subscribe'), async ({ request }) => {
     const body = await jsonBody(request);
-    const deviceId = text(body?.device_id);
+    const deviceId = idText(body?.device_id);
     if (!body || !deviceId) return message(400, 'Bad request');
     const caller = deviceCaller(request, body);
     if (caller === 'refused') return message(401, 'Unauthorized');
@@ -156,7 +147,7 @@ export const signInHandlers = [
 
   http.put(bff('v1/notification/gu/device/unsubscribe'), async ({ request }) => {
     const body = await jsonBody(request);
-    const deviceId = text(body?.device_id);
+    const deviceId = idText(body?.device_id);
     if (!body || !deviceId) return message(400, 'Bad request');
     const caller = deviceCaller(request, body);
     if (caller === 'refused') return message(401, 'Unauthorized');

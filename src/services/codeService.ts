@@ -1,5 +1,6 @@
 import { Config } from '../core/Config';
 import { direct, q, type HttpReply } from '../core/customerApi/http';
+import { idText, isRecord } from '../core/records';
 import { Session } from '../core/Session';
 
 // The back-end-for-front-end calls of the session: sign-in with a one-time code, renewal of the
@@ -34,10 +35,6 @@ export interface ResidentFile {
   detail_createDate: string;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function nonEmptyText(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
@@ -57,18 +54,16 @@ export function parseSignInReply(body: unknown): SignInReply {
 /** The documents of a "v1/resident/files" reply body (its `data`); a row without an id is skipped. */
 export function parseResidentFiles(body: unknown): ResidentFile[] {
   const rows = isRecord(body) && Array.isArray(body.data) ? body.data : [];
-  const text = (value: unknown) =>
-    typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
   return rows.filter(isRecord).flatMap((row) => {
-    const id = text(row.id);
+    const id = idText(row.id);
     if (!id) return [];
     return [
       {
         id,
-        code: text(row.code),
-        url: text(row.url),
-        detail_name: text(row.detail_name),
-        detail_createDate: text(row.detail_createDate),
+        code: idText(row.code),
+        url: idText(row.url),
+        detail_name: idText(row.detail_name),
+        detail_createDate: idText(row.detail_createDate),
       },
     ];
   });

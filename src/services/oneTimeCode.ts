@@ -1,5 +1,6 @@
 import { Config } from '../core/Config';
 import { direct, HttpError, type HttpReply } from '../core/customerApi/http';
+import { idText, isRecord } from '../core/records';
 
 // The resident service's calls of a guest who signs in: asking for a one-time code by SMS and
 // listing the dialling codes. Refusals come back as replies; only a failure to reach the back
@@ -17,28 +18,18 @@ export interface CountryCodeOption {
   countryCode: string;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function text(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number') return String(value);
-  return '';
-}
-
 /** The rows of a `prefixnumber` reply body; null when its `data` is no list. A row without a code is skipped. */
 export function parseCountryCodes(body: unknown): CountryCodeOption[] | null {
   if (!isRecord(body) || !Array.isArray(body.data)) return null;
   return body.data.filter(isRecord).flatMap((row) => {
-    const code = text(row.code).replace(/^\+/, '');
+    const code = idText(row.code).replace(/^\+/, '');
     if (!code) return [];
     return [
       {
         code,
-        name_en: text(row.name_en),
-        name_th: text(row.name_th),
-        countryCode: text(row.countryCode) || code,
+        name_en: idText(row.name_en),
+        name_th: idText(row.name_th),
+        countryCode: idText(row.countryCode) || code,
       },
     ];
   });
