@@ -13,3 +13,5 @@ export { default as ResidentUserItem } from './UIcomponentslib/ResidentUserItem'
 export { default as RightNavBookingFilter } from './UIcomponentslib/RightNavBookingFilter';
 export { default as TimeSlices } from './UIcomponentslib/TimeSlices';
 export { default as TouchableWithoutFeedbackWithStyle } from './UIcomponentslib/TouchableWithoutFeedbackWithStyle';
+export { default as MMobileInput } from './MMobileInput';
+export { default as CountryCodeList } from './CountryCodeList';
