@@ -181,6 +181,6 @@ export const signInConsentHandlers = [
     const query = new URL(request.url).searchParams;
     const pending = demoState.signIn.pendingConsents.get(query.get('user_id') ?? '') ?? [];
     const type = query.get('type');
-    return HttpResponse.json({ data: type ? pending.filter((row) => row.type === type) : pending });
+    return HttpResponse.json(type ? pending.filter((row) => row.type === type) : pending);
   }),
 ];

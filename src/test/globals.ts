@@ -44,3 +44,4 @@ jest.mock('../platform/productAnalytics', () =>
   jest.requireActual('../platform/productAnalytics/fake'),
 );
 jest.mock('../platform/push', () => jest.requireActual('../platform/push/fake'));
+jest.mock('../platform/webView', () => jest.requireActual('../platform/webView/fake'));

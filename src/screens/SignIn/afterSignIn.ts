@@ -1,0 +1,61 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { getProject, onboardingGetData } from '../../core/customerApi';
+import { asRecord } from '../../core/records';
+import { registerDeviceInfo } from '../../store/actions/device';
+import { getCheckConsents } from './consentsStandIn';
+import { pendingConsents, type PendingConsent } from './nextRoute';
+
+// The steps that follow a good sign-in on the code screen and on the sign-up screen.
+
+/** Purchases and payments show the terms again after every sign-in. */
+export function markTermsUnchecked(): Promise<void> {
+  return AsyncStorage.setItem('checkTerms', 'NOT_CHECK');
+}
+
+/** "TRUE" when a link that needs an account arrived while nobody was signed in. */
+export function readLoyaltyAfterLogin(): Promise<string | null> {
+  return AsyncStorage.getItem('loyaltyAfterLogin').catch(() => null);
+}
+
+/** The consents still to answer, the data-protection notice left out; a failed read is none. */
+export async function readPendingConsents(customerId: string): Promise<PendingConsent[]> {
+  try {
+    return pendingConsents((await getCheckConsents(customerId)).data);
+  } catch {
+    return [];
+  }
+}
+
+/** The user's projects list (`result`); a failure rejects, without an alert of the helper. */
+export async function readProjects(): Promise<unknown> {
+  return (await getProject(true, false)).result ?? null;
+}
+
+/** Registers the phone for the signed-in user's notices; its failure changes nothing. */
+export async function registerQuietly(): Promise<void> {
+  await registerDeviceInfo().catch(() => undefined);
+}
+
+function isEmpty(value: unknown): boolean {
+  if (value === null || value === undefined || value === '') return true;
+  if (Array.isArray(value)) return value.length === 0;
+  return typeof value === 'object' && Object.keys(value).length === 0;
+}
+
+/**
+ * Whether the back end knows the user's phone: a registration kept for it, or else a project.
+ * Any failure counts as no.
+ */
+export async function isRegistered(phone: string): Promise<boolean> {
+  try {
+    const envelope = asRecord((await onboardingGetData(`0${phone}`)).data);
+    if (envelope.success === false) return false;
+    if (!isEmpty(envelope.result)) return true;
+    return !isEmpty(await readProjects());
+  } catch {
+    return false;
+  }
+}
+
+export const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));

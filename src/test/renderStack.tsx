@@ -1,0 +1,53 @@
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { navigationRef } from '../navigation/NavigationService';
+import PlaceholderScreen from '../navigation/PlaceholderScreen';
+import { createAppStore, type AppStore } from '../store';
+
+export interface StackScreen {
+  name: string;
+  /** The screen; none shows the shared placeholder, which names its route. */
+  component?: ComponentType<never>;
+  params?: object;
+}
+
+const Stack = createNativeStackNavigator<ParamListBase>();
+
+/**
+ * Renders one stack of the given routes, the first one shown, in the app's one navigation
+ * container and a store of the app's slices; other routes are reached by navigating.
+ */
+export async function renderStack(screens: StackScreen[], store: AppStore = createAppStore()) {
+  const utils = render(
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator>
+            {screens.map((screen) => (
+              <Stack.Screen
+                key={screen.name}
+                name={screen.name}
+                component={(screen.component ?? PlaceholderScreen) as ComponentType<object>}
+                initialParams={screen.params}
+              />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  return { ...utils, store };
+}
+
+/** The route names of the stack shown, bottom first, and the one on top. */
+export function stackRoutes(): { names: string[]; top: string | undefined } {
+  const state = navigationRef.getRootState();
+  const names = state?.routes.map((route) => route.name) ?? [];
+  return { names, top: state?.routes[state.index]?.name };
+}
