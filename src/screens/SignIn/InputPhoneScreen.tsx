@@ -1,0 +1,237 @@
+import { Ionicons } from '@expo/vector-icons';
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  Dimensions,
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+
+import Button from '../../components/Button';
+import TitlePage from '../../components/TitlePage';
+import { Analytic } from '../../core/Analytic';
+import { Session } from '../../core/Session';
+import { i18n, Language } from '../../i18n';
+import { getsendVerificationCode } from '../../services/oneTimeCode';
+import { useAppDispatch } from '../../store';
+import { Colors } from '../../theme/colors';
+import { Typography } from '../../theme/typography';
+import { switchSignInLanguage } from './languageSwitch';
+import { groupedPhone, phoneEntry } from './phoneNumber';
+
+const { width: W, height: H } = Dimensions.get('window');
+
+/** The back end's refusal to send another code so soon; this text is Thai in every language. */
+const TOO_OFTEN = 'มีการส่งรหัสยืนยันบ่อยเกินไป';
+
+function param(params: object | undefined, name: string): unknown {
+  return params ? (params as Record<string, unknown>)[name] : undefined;
+}
+
+/** The header's language switch: the current language is drawn bold and cannot be pressed. */
+function LanguageSwitch({ onChange }: { onChange: (code: string) => void }) {
+  const current = Session.getLanguage();
+  const entry = (code: string, label: string) => {
+    const active = current === code;
+    return (
+      <Pressable
+        disabled={active}
+        onPress={() => onChange(code)}
+        testID={`inputPhone.language.${code === Language.TH ? 'th' : 'en'}`}
+        hitSlop={8}
+      >
+        <Text
+          allowFontScaling={false}
+          style={[
+            active ? Typography.Body_Bold() : Typography.Body_Medium(),
+            { color: active ? Colors.Seaview500 : Colors.Black700 },
+          ]}
+        >
+          {label}
+        </Text>
+      </Pressable>
+    );
+  };
+  return (
+    <View style={styles.languages}>
+      {entry(Language.TH, 'ไทย')}
+      <View style={styles.divider} />
+      {entry(Language.EN, 'EN')}
+    </View>
+  );
+}
+
+/** The first step of signing in: the mobile number and its dialling code, then a one-time code. */
+export default function InputPhoneScreen({
+  navigation,
+  route,
+}: NativeStackScreenProps<ParamListBase>) {
+  const dispatch = useAppDispatch();
+  const [countryCode, setCountryCode] = useState('66');
+  const [number, setNumber] = useState('');
+  const [errorText, setErrorText] = useState('');
+  const [sending, setSending] = useState(false);
+  const mounted = useRef(true);
+  const valid = phoneEntry(number).valid;
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerShown: false });
+  }, [navigation]);
+
+  useEffect(() => {
+    mounted.current = true;
+    void Analytic.trackScreen('sign_up_phone_no', 'sign_up_phone_no').catch(() => undefined);
+    navigation.setParams({
+      onBack: () => navigation.goBack(),
+      onChangeLanguage: (code: string) => switchSignInLanguage(dispatch, code),
+      currentScreen: 0,
+    });
+    return () => {
+      mounted.current = false;
+    };
+  }, [dispatch, navigation]);
+
+  const onBack = param(route.params, 'onBack');
+  const onChangeLanguage = param(route.params, 'onChangeLanguage');
+
+  const requestCode = async () => {
+    if (!valid || sending) return;
+    setSending(true);
+    setErrorText('');
+    try {
+      const reply = await getsendVerificationCode(countryCode, number);
+      if (!mounted.current) return;
+      if (reply.status === 200) {
+        navigation.navigate('OTPnewScreen', {
+          chosenCountryCode: countryCode,
+          mobilePhone: `0${number}`,
+        });
+      } else {
+        setErrorText(TOO_OFTEN);
+      }
+    } catch {
+      // Nothing reached the back end: the user may simply press again.
+    } finally {
+      if (mounted.current) setSending(false);
+    }
+  };
+
+  return (
+    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <View style={styles.screen}>
+        <TitlePage
+          color="White"
+          shoppingCart="N"
+          backpage={() => {
+            if (typeof onBack === 'function') onBack();
+          }}
+          headerRightComponent={
+            param(route.params, 'currentScreen') === 0 ? (
+              <LanguageSwitch
+                onChange={(code) => {
+                  if (typeof onChangeLanguage === 'function') onChangeLanguage(code);
+                }}
+              />
+            ) : undefined
+          }
+          testID="inputPhone.header"
+        />
+        <KeyboardAvoidingView
+          style={styles.body}
+          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        >
+          <View style={styles.content}>
+            <Text style={[Typography.Title2(), styles.title]} allowFontScaling={false}>
+              {i18n.t('SignUp.ConfirmPhone.MobilePhone')}
+            </Text>
+            <Text style={[Typography.Body_Regular(), styles.description]} allowFontScaling={false}>
+              {i18n.t('SignUp.ConfirmPhone.MobilePhoneDesc')}
+            </Text>
+            <View style={styles.row}>
+              <Pressable
+                style={styles.codeBox}
+                onPress={() =>
+                  navigation.navigate('ChooseCountryCodeA', {
+                    _choseCountryCallBack: (code: string) => setCountryCode(code),
+                  })
+                }
+                testID="inputPhone.countryCode"
+              >
+                <Text style={[Typography.Body_Medium(), styles.codeText]} allowFontScaling={false}>
+                  {`+${countryCode}`}
+                </Text>
+                <Ionicons name="chevron-down" size={W * 0.04267} color={Colors.Black700} />
+              </Pressable>
+              <TextInput
+                style={[Typography.Body_Medium(), styles.numberField]}
+                value={groupedPhone(number, ' ')}
+                onChangeText={(text) => setNumber(phoneEntry(text).number)}
+                keyboardType="number-pad"
+                autoCapitalize="none"
+                maxLength={12}
+                placeholder={i18n.t('SignUp.ConfirmPhone.Placeholder')}
+                placeholderTextColor={Colors.Black700}
+                allowFontScaling={false}
+                testID="inputPhone.number"
+              />
+            </View>
+            {errorText ? (
+              <Text style={[Typography.Caption(), styles.error]} testID="inputPhone.error">
+                {errorText}
+              </Text>
+            ) : null}
+          </View>
+          <View style={styles.footer}>
+            <Button
+              type="filled"
+              size="medium"
+              status={valid && !sending ? 'default' : 'disable'}
+              titleText={i18n.t('SignUp.ConfirmPhone.ConfirmT')}
+              onPress={() => void requestCode()}
+              testID="inputPhone.next"
+            />
+          </View>
+        </KeyboardAvoidingView>
+      </View>
+    </TouchableWithoutFeedback>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.White },
+  body: { flex: 1 },
+  content: { flex: 1, paddingHorizontal: W * 0.04267, paddingTop: H * 0.03 },
+  title: { color: Colors.Seaview500 },
+  description: { color: Colors.Black800, marginTop: H * 0.01 },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: H * 0.03 },
+  codeBox: {
+    width: W * 0.184,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderBottomWidth: 0.5,
+    borderBottomColor: Colors.Black700,
+    paddingVertical: H * 0.01,
+  },
+  codeText: { color: Colors.Black },
+  numberField: {
+    flex: 1,
+    marginLeft: W * 0.04267,
+    color: Colors.Black900,
+    borderBottomWidth: 0.5,
+    borderBottomColor: Colors.Black700,
+    paddingVertical: H * 0.01,
+  },
+  error: { color: Colors.Red500, marginTop: H * 0.01 },
+  footer: { alignItems: 'center', paddingVertical: H * 0.02 },
+  languages: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  divider: { width: 1, height: 16, backgroundColor: Colors.Black300, marginHorizontal: 8 },
+});
