@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 
 import { Session } from '../../core/Session';
-import NavigationService from '../../navigation/NavigationService';
+import { dispatch as navigationDispatch } from '../../navigation/NavigationService';
 import { registerDeviceInfo } from '../../store/actions/device';
 import { CommonActionTypes } from '../../store/slices/CommonReducer';
 import type { AppDispatch } from '../../store/types';
@@ -14,7 +14,7 @@ export function switchSignInLanguage(dispatch: AppDispatch, code: string): void 
   Session.changeLanguage(code);
   void dispatch({ type: CommonActionTypes.CHANGE_LANGUAGE, language: code });
   registerDeviceInfo().catch(() => undefined);
-  NavigationService.dispatch(
+  navigationDispatch(
     CommonActions.reset({
       index: 0,
       routes: [{ name: 'Auth', state: { index: 0, routes: [{ name: 'Landing' }] } }],
