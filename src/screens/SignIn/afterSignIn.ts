@@ -1,10 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
 import { getProject, onboardingGetData } from '../../core/customerApi';
 import { asRecord } from '../../core/records';
+import { showMessageAlert } from '../../core/systemAlert';
+import { i18n } from '../../i18n';
+import { getHomeReset, tabsReset } from '../../navigation/deepLinks/resets';
+import { dispatch as navigationDispatch } from '../../navigation/NavigationService';
 import { registerDeviceInfo } from '../../store/actions/device';
 import { getCheckConsents } from './consentsStandIn';
-import { pendingConsents, type PendingConsent } from './nextRoute';
+import { pendingConsents, type NextRoute, type PendingConsent } from './nextRoute';
 
 // The steps that follow a good sign-in on the code screen and on the sign-up screen.
 
@@ -59,3 +66,21 @@ export async function isRegistered(phone: string): Promise<boolean> {
 }
 
 export const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** Opens the next route: the member home replaces the whole navigation, a route opens by name. */
+export function openNextRoute(
+  navigation: NativeStackNavigationProp<ParamListBase>,
+  next: NextRoute,
+): void {
+  if (next.kind === 'home') navigationDispatch(tabsReset(true, [getHomeReset()], 0));
+  else navigation.navigate(next.name, next.params);
+}
+
+/** The network message, unless another alert is open. */
+export function showNetworkMessage(): void {
+  if (globalThis.alertOpen) return;
+  globalThis.alertOpen = true;
+  showMessageAlert(i18n.t('Common.NetWorErrorMessage'), () => {
+    globalThis.alertOpen = false;
+  });
+}

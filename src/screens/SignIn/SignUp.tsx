@@ -1,0 +1,125 @@
+import { CommonActions, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useRef } from 'react';
+
+import { Analytic } from '../../core/Analytic';
+import { useAppDispatch, useAppSelector } from '../../store';
+import {
+  isRegistered,
+  markTermsUnchecked,
+  openNextRoute,
+  pause,
+  readLoyaltyAfterLogin,
+  readPendingConsents,
+  readProjects,
+  registerQuietly,
+  showNetworkMessage,
+} from './afterSignIn';
+import InputPhoneScreen from './InputPhoneScreen';
+import { switchSignInLanguage } from './languageSwitch';
+import { projectsShape, signUpRoute } from './nextRoute';
+import { getUserInfo } from './profileStandIn';
+
+type Props = NativeStackScreenProps<ParamListBase>;
+
+/**
+ * Sign-in for a guest whom a feature sent here: the phone entry is its page, and once the code
+ * screen above it has signed the user in, this screen chooses where the user goes (back to the
+ * caller through its `callback`, or on as a new or known user). It decides once per sign-in.
+ */
+export default function SignUp({ navigation, route }: Props) {
+  const dispatch = useAppDispatch();
+  const { isLoginSuccess, isLoading } = useAppSelector((state) => state.AuthReducer);
+  const signedIn = isLoginSuccess && isLoading;
+  const callback = (route.params as { callback?: unknown } | undefined)?.callback;
+  const deciding = useRef(false);
+  const wasSignedIn = useRef(signedIn);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    navigation.setParams({
+      onBack: () => navigation.goBack(),
+      onChangeLanguage: (code: string) => switchSignInLanguage(dispatch, code),
+      currentScreen: 0,
+    });
+    Analytic.trackScreenEn('SignUp.SignUp', 'SignUp');
+    void Analytic.trackScreen('sign_up_phone_no', 'on_board').catch(() => undefined);
+    return () => {
+      mounted.current = false;
+    };
+  }, [dispatch, navigation]);
+
+  useEffect(() => {
+    // Only a sign-in made while this screen is open counts, not a session it found.
+    const started = signedIn && !wasSignedIn.current;
+    wasSignedIn.current = signedIn;
+    if (!started || deciding.current) return;
+    deciding.current = true;
+
+    // Back to the caller: this screen goes, with the code screen above it.
+    const closeSignUp = () => {
+      const state = navigation.getState();
+      const at = state.routes.findIndex((entry) => entry.key === route.key);
+      if (at > 0) {
+        const routes = state.routes.slice(0, at);
+        navigation.dispatch({
+          ...CommonActions.reset({ ...state, index: routes.length - 1, routes }),
+          target: state.key,
+        });
+      }
+    };
+
+    const leaveAfter = async (delay: number) => {
+      await pause(delay);
+      return mounted.current;
+    };
+
+    const decide = async () => {
+      void Analytic.trackEvent('LOGIN_SUCCESS');
+      await markTermsUnchecked();
+      const profile = await dispatch(getUserInfo());
+      await pause(500);
+      if (!profile) throw new Error('The profile could not be loaded');
+      const projects = projectsShape(await readProjects());
+      const dataCondition = await readPendingConsents(profile.customerId);
+      const loyaltyAfterLogin = await readLoyaltyAfterLogin();
+      if (typeof callback === 'function') {
+        if (!(await leaveAfter(2000))) return;
+        const backToCaller = () => {
+          (callback as (done: boolean) => void)(true);
+          closeSignUp();
+        };
+        const registered = await isRegistered(profile.phoneNumber);
+        if (!mounted.current) return;
+        if (registered) backToCaller();
+        else
+          navigation.navigate('RegisterDetail', {
+            actionType: 'PhoneNOTMatch',
+            callback: backToCaller,
+          });
+        return;
+      }
+      await registerQuietly();
+      const facts = { projects, dataCondition, loyaltyAfterLogin };
+      if (projects !== 'none') {
+        if (mounted.current) openNextRoute(navigation, signUpRoute(facts, true));
+        return;
+      }
+      if (!(await leaveAfter(2000))) return;
+      const registered = await isRegistered(profile.phoneNumber);
+      if (mounted.current) openNextRoute(navigation, signUpRoute(facts, registered));
+    };
+
+    decide().catch(() => {
+      // The user is signed in but cannot be routed yet: back to this page, and a new sign-in
+      // may decide again.
+      deciding.current = false;
+      if (!mounted.current) return;
+      navigation.popTo(route.name);
+      showNetworkMessage();
+    });
+  }, [callback, dispatch, navigation, route.key, route.name, signedIn]);
+
+  return <InputPhoneScreen navigation={navigation} route={route} />;
+}
