@@ -1,0 +1,149 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { demoUrl } from '../../../demo/bases';
+import { demoState } from '../../../demo/data';
+import { DEMO_MEMBER_PHONE, DEMO_NEWCOMER_PHONE } from '../../../demo/data/signIn';
+import { sentCode } from '../../../demo/testHooks';
+import { navigationRef } from '../../navigation/NavigationService';
+import { shownAlerts } from '../../platform/alert/fake';
+import { appAnalytics } from '../../platform/analytics/fake';
+import { eventTracking } from '../../platform/eventTracking/fake';
+import { getsendVerificationCode } from '../../services/oneTimeCode';
+import { store } from '../../store';
+import { renderStack, stackRoutes } from '../../test/renderStack';
+import { server } from '../../test/server';
+import { resetSession } from '../../test/session';
+import OTPnewScreen from './OTPnewScreen';
+
+const codeUrl = demoUrl('API_BFF', 'v1/otp/request');
+const customerInfoUrl = demoUrl('API_END_POINT', 'customer-info');
+
+const routes = ['SwitchUnits', 'RegisterNew', 'ConditionScreen', 'Main'].map((name) => ({ name }));
+
+/** The code screen as the phone entry opens it, after the demo has sent the code. */
+async function renderCodeScreen(phone: string, beneath: { name: string }[] = []) {
+  await store.dispatch({ type: 'LOGOUT' });
+  await getsendVerificationCode('66', phone.replace(/^0/, ''));
+  const utils = await renderStack(
+    [...beneath, { name: 'OTPnewScreen', component: OTPnewScreen }, ...routes],
+    store,
+  );
+  act(() =>
+    navigationRef.navigate('OTPnewScreen', { chosenCountryCode: '66', mobilePhone: `0${phone}` }),
+  );
+  await screen.findByTestId('otp.code');
+  return utils;
+}
+
+const typeCode = (code: string) => fireEvent.changeText(screen.getByTestId('otp.code'), code);
+const submitDisabled = () =>
+  screen.getByTestId('otp.submit').props.accessibilityState?.disabled === true;
+const submit = () => fireEvent.press(screen.getByTestId('otp.submit'));
+
+beforeEach(async () => {
+  await resetSession();
+});
+
+afterEach(() => {
+  server.events.removeAllListeners();
+});
+
+describe('OTPnewScreen', () => {
+  it('shows the number with one leading "0" in groups, and submits only six digits', async () => {
+    await renderCodeScreen(DEMO_MEMBER_PHONE.phoneNumber);
+    expect(screen.getByTestId('otp.sentTo')).toHaveTextContent(/081-234-5678$/);
+    typeCode('12345');
+    expect(submitDisabled()).toBe(true);
+    typeCode('123456');
+    expect(submitDisabled()).toBe(false);
+  });
+
+  it('flags a wrong code until it is edited, and a right code on the next try goes on', async () => {
+    await renderCodeScreen(DEMO_MEMBER_PHONE.phoneNumber);
+    const right = sentCode('66', DEMO_MEMBER_PHONE.phoneNumber) ?? '';
+    typeCode(right === '000000' ? '111111' : '000000');
+    submit();
+    expect(await screen.findByTestId('otp.code.error')).toHaveTextContent(
+      'กรุณากรอกรหัส OTP ให้ถูกต้อง',
+    );
+    expect(screen.queryByTestId('loading')).toBeNull();
+    expect(shownAlerts).toHaveLength(1);
+    expect(store.getState().AuthReducer.isLoginSuccess).toBe(false);
+
+    typeCode(right);
+    expect(screen.queryByTestId('otp.code.error')).toBeNull();
+    submit();
+    await waitFor(() => expect(stackRoutes().top).toBe('SwitchUnits'), { timeout: 3000 });
+  });
+
+  it('takes a member with units and a name to the list of homes, registered and identified', async () => {
+    await renderCodeScreen(DEMO_MEMBER_PHONE.phoneNumber);
+    typeCode(sentCode('66', DEMO_MEMBER_PHONE.phoneNumber) ?? '');
+    submit();
+    await waitFor(() => expect(stackRoutes().top).toBe('SwitchUnits'), { timeout: 3000 });
+
+    expect(screen.queryByTestId('loading')).toBeNull();
+    expect(await AsyncStorage.getItem('checkTerms')).toBe('NOT_CHECK');
+    expect(demoState.signIn.devices.get('demo-device-id')?.customer_id).toBe('C-1001');
+    expect(eventTracking.calls).toContainEqual(
+      expect.objectContaining({
+        method: 'id',
+        args: [expect.objectContaining({ user_id: 'C-1001' }), undefined],
+      }),
+    );
+    expect(appAnalytics.calls.map((call) => call.args[0])).toEqual(
+      expect.arrayContaining([
+        { screen_name: 'sign_up_otp', screen_class: 'sign_up_otp' },
+        'log_in',
+        'LOGIN_SUCCESS',
+      ]),
+    );
+    expect(store.getState().ProfileReducer.user).toMatchObject({
+      customerId: 'C-1001',
+      firstName: 'สมชาย',
+    });
+  });
+
+  it('sends a newcomer with only the data-protection notice open to the sign-up information, 2 s later', async () => {
+    await renderCodeScreen(DEMO_NEWCOMER_PHONE.phoneNumber);
+    typeCode(sentCode('66', DEMO_NEWCOMER_PHONE.phoneNumber) ?? '');
+    submit();
+    await waitFor(() => expect(store.getState().ProfileReducer.user).not.toBeNull());
+    await waitFor(() => expect(stackRoutes().top).toBe('RegisterNew'), { timeout: 4000 });
+    expect(stackRoutes().names).not.toContain('ConditionScreen');
+  });
+
+  it('hides the overlay and tells of the network when the profile cannot load, and a new press goes on', async () => {
+    server.use(http.get(customerInfoUrl, () => HttpResponse.error(), { once: true }));
+    await renderCodeScreen(DEMO_MEMBER_PHONE.phoneNumber);
+    typeCode(sentCode('66', DEMO_MEMBER_PHONE.phoneNumber) ?? '');
+    submit();
+    await waitFor(() => expect(shownAlerts).toHaveLength(1));
+    expect(shownAlerts[0]?.message).toBe(
+      'เครือข่ายขัดข้องหรือช้าเกินไป กรุณาลองใหม่อีกครั้งเมื่อการเชื่อมต่อกลับมาเป็นปกติ',
+    );
+    expect(screen.queryByTestId('loading')).toBeNull();
+    expect(stackRoutes().top).toBe('OTPnewScreen');
+
+    // The code is used up; the press only retries the routing.
+    submit();
+    await waitFor(() => expect(stackRoutes().top).toBe('SwitchUnits'), { timeout: 3000 });
+  });
+
+  it('only signs in while the sign-up screen beneath it decides', async () => {
+    const profileLoads: string[] = [];
+    server.events.on('request:start', ({ request }) => {
+      if (request.url === customerInfoUrl) profileLoads.push(request.url);
+    });
+    await renderCodeScreen(DEMO_MEMBER_PHONE.phoneNumber, [{ name: 'SignUp' }]);
+    typeCode(sentCode('66', DEMO_MEMBER_PHONE.phoneNumber) ?? '');
+    submit();
+    await waitFor(() => expect(store.getState().AuthReducer.isLoginSuccess).toBe(true));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
+    expect(stackRoutes().top).toBe('OTPnewScreen');
+    expect(profileLoads).toEqual([]);
+    expect(screen.getByTestId('loading')).toBeTruthy();
+  });
+});
