@@ -17,7 +17,6 @@ import { server } from '../../test/server';
 import { resetSession } from '../../test/session';
 import OTPnewScreen from './OTPnewScreen';
 
-const codeUrl = demoUrl('API_BFF', 'v1/otp/request');
 const customerInfoUrl = demoUrl('API_END_POINT', 'customer-info');
 
 const routes = ['SwitchUnits', 'RegisterNew', 'ConditionScreen', 'Main'].map((name) => ({ name }));
