@@ -1,6 +1,8 @@
 import type { RequestHandler } from 'msw';
 
+import { consentHandlers } from './consent';
 import { customerApiHandlers } from './customerApi';
+import { sessionHandlers } from './session';
 
 /**
  * The demo's request handlers by back-end service. A feature adds its endpoints to the list
@@ -9,11 +11,11 @@ import { customerApiHandlers } from './customerApi';
 export const handlersByService = {
   customerApi: customerApiHandlers,
   productsApi: [],
-  bff: [],
+  bff: [...sessionHandlers],
   loyalty: [],
   facility: [],
   announcement: [],
-  consent: [],
+  consent: [...consentHandlers],
   partner: [],
   courier: [],
 } satisfies Record<string, RequestHandler[]>;
