@@ -11,11 +11,10 @@ import PopupHost from './src/components/PopupHost';
 import ToastHost from './src/components/ToastHost';
 import { initAppGlobals } from './src/core/appGlobals';
 import { bindAppPorts } from './src/core/appRoot/bindAppPorts';
+import AppRootStart from './src/core/appRoot/AppRootStart';
 import { startCrashReporter } from './src/core/appRoot/crashSetup';
 import { installErrorHandlers } from './src/core/appRoot/errorLog';
 import SwitchUnitAlertPlaceholder from './src/core/appRoot/SwitchUnitAlertPlaceholder';
-import UpdatePrompt from './src/core/appRoot/UpdatePrompt';
-import { useAppRootStart } from './src/core/appRoot/useAppRootStart';
 import { appEnv } from './src/core/buildSettings';
 import { navigationRef } from './src/navigation/NavigationService';
 import AppNavigationRoot from './src/navigation/root/AppNavigationRoot';
@@ -66,20 +65,13 @@ function useDemoBackEnd(): boolean {
 
 /** The screens and the app-wide overlays, once the kept part of the store is back. */
 function AppRoot() {
-  const { appName, prompt, skip, update } = useAppRootStart();
   return (
     <>
       {/* Drawn edge to edge: the bar is translucent over the screens, with dark content. */}
       <StatusBar style="dark" />
       <View style={styles.root}>
         <AppNavigationRoot />
-        <UpdatePrompt
-          visible={prompt.visible}
-          appName={appName}
-          isForceUpdate={prompt.isForceUpdate}
-          onSkip={skip}
-          onUpdate={update}
-        />
+        <AppRootStart />
         <SwitchUnitAlertPlaceholder />
         <PopupHost />
         <ToastHost />

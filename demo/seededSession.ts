@@ -1,9 +1,6 @@
 import { Session } from '../src/core/Session';
 import { SEEDED_SESSION_KEY } from './seededSessionKey';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from '../src/core/records';
 
 /**
  * A browser keeps no secrets across a reload (they live in memory only), so a signed-in start

@@ -3,12 +3,9 @@ import { http, HttpResponse } from 'msw';
 import { demoUrl } from '../bases';
 import { demoState } from '../data';
 import { signedInUser } from './auth';
+import { isRecord } from '../../src/core/records';
 
 const bff = (path: string) => demoUrl('API_BFF', path);
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The back-end-for-front-end's session calls: the token renewal and the push registration. */
 export const sessionHandlers = [

@@ -5,12 +5,7 @@ import { buildSetting } from '../core/buildSettings';
 import { Session } from '../core/Session';
 import { ProfileActionTypes } from '../store/slices/ProfileReducer';
 import type { LooseRecord, Thunk } from '../store/types';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
+import { isRecord, textOf as text } from '../core/records';
 
 function setFirstEnterErrors(failure: unknown): void {
   const status = failure instanceof Error ? Number(failure.message) : NaN;

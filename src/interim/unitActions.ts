@@ -4,10 +4,7 @@ import { parseProjectUnits, type ProjectUnit } from '../core/customerApi/records
 import { CommonActionTypes } from '../store/slices/CommonReducer';
 import { UnitActionTypes } from '../store/slices/UnitReducer';
 import type { StoreAction, Thunk } from '../store/types';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from '../core/records';
 
 /** A unit of the user as the unit chooser lists it. */
 function unitEntry(unit: ProjectUnit) {

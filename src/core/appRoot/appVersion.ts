@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { Config } from '../Config';
 import { toEnvelope } from '../request';
+import { isRecord } from '../records';
 
 /** One published version of the apps that the back end lists. */
 export interface AppVersionEntry {
@@ -13,10 +14,6 @@ export interface AppVersionEntry {
 
 /** The product whose entries are this app's; the first is the iPhone's, the second Android's. */
 export const APP_NAME_IN_STORE = 'thehestora';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function parseEntry(value: unknown): AppVersionEntry | null {
   if (!isRecord(value) || typeof value.version !== 'string') return null;

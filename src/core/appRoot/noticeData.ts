@@ -1,4 +1,5 @@
 import { isAppPath } from '../../navigation/root/noticeTarget';
+import { isRecord } from '../records';
 
 /** What the handlers read of a notice's data record. */
 export interface NoticeFields {
@@ -11,10 +12,6 @@ export interface NoticeFields {
   data: unknown;
   /** Passed on unchanged; an empty record when absent. */
   params: unknown;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function parseDetailId(value: unknown): number | undefined {

@@ -7,23 +7,10 @@ import { fakeLocalNotice } from '../../platform/localNotice/fake';
 import { Session } from '../Session';
 import { resetSession } from '../../test/session';
 import { pickPlatformEntry } from './appVersion';
-import UpdatePrompt from './UpdatePrompt';
-import { UPDATE_PROMPT_DELAY_MS, useAppRootStart } from './useAppRootStart';
+import Root from './AppRootStart';
+import { UPDATE_PROMPT_DELAY_MS } from './useAppRootStart';
 
 jest.mock('../../platform/links', () => jest.requireActual('../../platform/links/fake'));
-
-function Root() {
-  const { appName, prompt, skip, update } = useAppRootStart();
-  return (
-    <UpdatePrompt
-      visible={prompt.visible}
-      appName={appName}
-      isForceUpdate={prompt.isForceUpdate}
-      onSkip={skip}
-      onUpdate={update}
-    />
-  );
-}
 
 /** The test runs as an iPhone: the first "thehestora" entry is its own. */
 function publish(version: string, isForceUpdate = false) {

@@ -3,12 +3,9 @@ import { AppState } from 'react-native';
 
 import { isRemoteTrigger } from '../push/remote';
 import type { LocalNoticeAdapter, LocalNoticePress } from './types';
+import { isRecord } from '../../core/records';
 
 export type * from './types';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 const foregroundListeners = new Set<(press: LocalNoticePress) => void>();
 let backgroundHandler: ((press: LocalNoticePress) => Promise<void>) | null = null;

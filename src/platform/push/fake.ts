@@ -17,15 +17,24 @@ export interface FakePush extends PushAdapter {
   reset(): void;
 }
 
+type FakePushState = Pick<
+  FakePush,
+  'granted' | 'permissionRequests' | 'token' | 'initialNotice' | 'channels' | 'badge'
+>;
+
+const startState = (): FakePushState => ({
+  granted: true,
+  permissionRequests: 0,
+  token: 'demo-push-device',
+  initialNotice: null,
+  channels: new Set(),
+  badge: null,
+});
+
 export function createFakePush(): FakePush {
   const listeners = new Set<(event: PushEvent) => void>();
   const fake: FakePush = {
-    granted: true,
-    permissionRequests: 0,
-    token: 'demo-push-device',
-    initialNotice: null,
-    channels: new Set(),
-    badge: null,
+    ...startState(),
     hasPermission: async () => fake.granted,
     async requestPermission() {
       fake.permissionRequests += 1;
@@ -48,14 +57,7 @@ export function createFakePush(): FakePush {
     listenerCount: () => listeners.size,
     reset() {
       listeners.clear();
-      Object.assign(fake, {
-        granted: true,
-        permissionRequests: 0,
-        token: 'demo-push-device',
-        initialNotice: null,
-        channels: new Set(),
-        badge: null,
-      });
+      Object.assign(fake, startState());
     },
   };
   return fake;

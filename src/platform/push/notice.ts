@@ -1,8 +1,5 @@
 import type { PushNotice } from './types';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from '../../core/records';
 
 const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 

@@ -4,18 +4,13 @@ import { useStore } from 'react-redux';
 
 import type { AppStore } from '../../store';
 import { handleOpenedLink, launchWebLink, listenForLinks } from './openedLinks';
-import { runStartup, type StartupIO } from './startup';
+import { customerIdOf, runStartup, type StartupIO } from './startup';
 
 export interface AuthLoadingScreenProps {
   navigation: NavigationProp<ParamListBase>;
 }
 
 const useAppStore = useStore.withTypes<AppStore>();
-
-const customerIdOf = (store: AppStore): string => {
-  const id = store.getState().ProfileReducer.user?.customerId;
-  return typeof id === 'string' || typeof id === 'number' ? String(id) : '';
-};
 
 /**
  * The first route of the root stack. It draws nothing (the launch splash stays up until the
@@ -43,9 +38,9 @@ export default function AuthLoadingScreen({ navigation }: AuthLoadingScreenProps
       getState: store.getState,
     };
     const openLink = (url: string) => {
-      handleOpenedLink(url, customerIdOf(store), (action) => navigation.dispatch(action)).catch(
-        () => undefined,
-      );
+      handleOpenedLink(url, customerIdOf(store.getState()), (action) =>
+        navigation.dispatch(action),
+      ).catch(() => undefined);
     };
     const stopListening = listenForLinks(openLink);
     void runStartup(io);

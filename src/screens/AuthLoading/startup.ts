@@ -24,6 +24,7 @@ import { splash } from '../../platform/splash';
 import { keyValueStorage } from '../../platform/storage';
 import { NotificationActionTypes } from '../../store/slices/NotificationReducer';
 import type { AppDispatch, RootState } from '../../store/types';
+import { isRecord } from '../../core/records';
 
 /** Wait between the user's profile and the projects request. */
 export const PROFILE_SETTLE_MS = 500;
@@ -41,13 +42,10 @@ export interface StartupIO {
   getState(): RootState;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-const customerIdOf = (state: RootState): string => {
+/** The signed-in user's customer id in the store, or the empty text. */
+export const customerIdOf = (state: RootState): string => {
   const id = state.ProfileReducer.user?.customerId;
   return typeof id === 'string' || typeof id === 'number' ? String(id) : '';
 };
