@@ -27,3 +27,11 @@ jest.mock('expo-font', () => ({
   ...jest.requireActual<Record<string, unknown>>('expo-font'),
   isLoaded: () => true,
 }));
+
+// The phone services stand in by their fakes in every test; a test sets the fake's answers.
+jest.mock('../platform/alert', () => jest.requireActual('../platform/alert/fake'));
+jest.mock('../platform/permissions', () => jest.requireActual('../platform/permissions/fake'));
+jest.mock('../platform/imagePicker', () => jest.requireActual('../platform/imagePicker/fake'));
+jest.mock('../platform/photoLibrary', () => jest.requireActual('../platform/photoLibrary/fake'));
+jest.mock('../platform/pdfView', () => jest.requireActual('../platform/pdfView/fake'));
+jest.mock('../platform/imageZoom', () => jest.requireActual('../platform/imageZoom/fake'));
