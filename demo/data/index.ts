@@ -18,6 +18,8 @@ export interface DemoState {
   users: DemoUser[];
   /** Access tokens the demo has handed out, by token. */
   sessions: Map<string, { userId: number }>;
+  /** The news a customer likes, as "customerId:newsId". */
+  newsLikes: Set<string>;
 }
 
 /** The access token of the seeded user's session, accepted by every demo service. */
@@ -38,6 +40,7 @@ export function createDemoState(): DemoState {
       },
     ],
     sessions: new Map([[DEMO_ACCESS_TOKEN, { userId: 1001 }]]),
+    newsLikes: new Set(['C-1001:501']),
   };
 }
 

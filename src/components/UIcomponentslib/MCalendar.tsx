@@ -7,24 +7,12 @@ import { Calendar, LocaleConfig, type DateData } from 'react-native-calendars';
 import { NamedColors } from '../../theme/colors';
 import { Fonts } from '../../theme/fonts';
 import { currentLanguage, isThai } from '../currentLanguage';
+import { ENGLISH_MONTHS, THAI_MONTHS } from '../monthNames';
 
 const DAY = 'yyyy-MM-dd';
 
 LocaleConfig.locales.th = {
-  monthNames: [
-    'มกราคม',
-    'กุมภาพันธ์',
-    'มีนาคม',
-    'เมษายน',
-    'พฤษภาคม',
-    'มิถุนายน',
-    'กรกฎาคม',
-    'สิงหาคม',
-    'กันยายน',
-    'ตุลาคม',
-    'พฤศจิกายน',
-    'ธันวาคม',
-  ],
+  monthNames: [...THAI_MONTHS],
   monthNamesShort: [
     'ม.ค.',
     'ก.พ.',
@@ -44,20 +32,7 @@ LocaleConfig.locales.th = {
   today: 'วันนี้',
 };
 LocaleConfig.locales.en = {
-  monthNames: [
-    'January',
-    'February',
-    'March',
-    'April',
-    'May',
-    'June',
-    'July',
-    'August',
-    'September',
-    'October',
-    'November',
-    'December',
-  ],
+  monthNames: [...ENGLISH_MONTHS],
   monthNamesShort: [
     'Jan',
     'Feb',
