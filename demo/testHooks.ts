@@ -20,6 +20,11 @@ export function expireSentCode(
   if (held) held.expiresAt = Date.now();
 }
 
+/** The push registration the demo keeps for a phone, or undefined. */
+export function deviceRegistration(deviceId: string): Record<string, unknown> | undefined {
+  return demoState.deviceRegistrations.find((entry) => entry.device_id === deviceId);
+}
+
 export interface DemoHooks {
   sentCode: typeof sentCode;
   expireSentCode: typeof expireSentCode;

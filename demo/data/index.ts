@@ -6,9 +6,16 @@
 import { seedAppVersions } from './appVersions';
 import { seedHelp } from './help';
 import { seedProjectUnits, type DemoProjectUnit } from './projects';
+import {
+  DEMO_REFRESH_TOKEN,
+  seedPendingConsents,
+  type DemoConsent,
+  type DemoDeviceRegistration,
+} from './startup';
 import { seedSignIn, type DemoSignInState } from './signIn';
 
 export type { DemoProjectUnit } from './projects';
+export { DEMO_REFRESH_TOKEN, type DemoConsent, type DemoDeviceRegistration } from './startup';
 
 export interface DemoUser {
   userId: number;
@@ -32,6 +39,14 @@ export interface DemoState {
   appVersions: ReturnType<typeof seedAppVersions>;
   /** Integration tokens handed out since the demo started. */
   integrationTokens: string[];
+  /** Refresh tokens the demo accepts, by token. */
+  refreshTokens: Map<string, { userId: number }>;
+  /** The consents each user has still to answer. */
+  pendingConsents: DemoConsent[];
+  /** Phones registered for push notices, oldest first. */
+  deviceRegistrations: DemoDeviceRegistration[];
+  /** The news a customer likes, as "customerId:newsId". */
+  newsLikes: Set<string>;
   signIn: DemoSignInState;
 }
 
@@ -58,6 +73,10 @@ export function createDemoState(): DemoState {
     help: seedHelp(),
     appVersions: seedAppVersions(),
     integrationTokens: [],
+    refreshTokens: new Map([[DEMO_REFRESH_TOKEN, { userId: 1001 }]]),
+    pendingConsents: seedPendingConsents(),
+    deviceRegistrations: [],
+    newsLikes: new Set(['C-1001:501']),
     signIn: seedSignIn(),
   };
 }

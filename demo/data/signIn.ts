@@ -1,4 +1,4 @@
-/** The demo's sign-in side: numbers that may sign up, codes sent, tokens, devices, documents. */
+/** The demo's sign-in side: numbers that may sign up, codes sent, documents, dialling codes. */
 
 /** A seeded number with no account yet: its first good code signs it up. */
 export interface DemoNewNumber {
@@ -20,16 +20,6 @@ export interface DemoCode {
   expiresAt: number;
   /** Wrong tries so far; at the limit the code is dropped. */
   wrongTries: number;
-}
-
-export interface DemoDeviceRegistration {
-  customer_id: string | null;
-  device_id: string;
-  platform: unknown;
-  os_version: unknown;
-  device_name: unknown;
-  device_token: unknown;
-  language_code: unknown;
 }
 
 export interface DemoDocument {
@@ -54,13 +44,7 @@ export interface DemoSignInState {
   newNumbers: DemoNewNumber[];
   /** By `codeKey(purpose, country code, national number)`. */
   codes: Map<string, DemoCode>;
-  /** Refresh tokens not used yet, by token. */
-  refreshTokens: Map<string, { userId: number }>;
-  /** Push registrations by device id. */
-  devices: Map<string, DemoDeviceRegistration>;
   documents: DemoDocument[];
-  /** The consents each customer still has to answer. */
-  pendingConsents: Map<string, { id: string; type: string }[]>;
   countryCodes: DemoCountryCode[];
   /** Times a password was reset, by user id. */
   passwordResets: Map<number, number>;
@@ -72,9 +56,6 @@ export interface DemoSignInState {
 export const DEMO_CODE_LIFETIME_MS = 5 * 60 * 1000;
 export const DEMO_CODE_RESEND_MS = 60 * 1000;
 export const DEMO_CODE_WRONG_TRIES = 5;
-
-/** The refresh token of the seeded member's seeded session. */
-export const DEMO_REFRESH_TOKEN = 'demo-refresh-token-somchai';
 
 /** The number of the seeded member (units in two projects) and of the seeded newcomer. */
 export const DEMO_MEMBER_PHONE = { countryCode: '66', phoneNumber: '0812345678' };
@@ -119,8 +100,6 @@ export function seedSignIn(): DemoSignInState {
       },
     ],
     codes: new Map(),
-    refreshTokens: new Map([[DEMO_REFRESH_TOKEN, { userId: 1001 }]]),
-    devices: new Map(),
     documents: [
       {
         id: 'doc-1',
@@ -150,8 +129,6 @@ export function seedSignIn(): DemoSignInState {
         detail_createDate: '2025-11-20T10:00:00',
       },
     ],
-    // The newcomer has only the data-protection notice open, which sign-in does not ask.
-    pendingConsents: new Map([['C-1002', [{ id: 'consent-dpn-1', type: 'DPN' }]]]),
     countryCodes: seedCountryCodes(),
     passwordResets: new Map(),
     issued: 0,

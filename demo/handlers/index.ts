@@ -1,8 +1,10 @@
 import type { RequestHandler } from 'msw';
 
+import { consentHandlers } from './consent';
 import { customerApiHandlers } from './customerApi';
 import { passwordResetHandlers } from './passwordReset';
-import { signInConsentHandlers, signInHandlers } from './signIn';
+import { sessionHandlers } from './session';
+import { signInHandlers } from './signIn';
 
 /**
  * The demo's request handlers by back-end service. A feature adds its endpoints to the list
@@ -11,11 +13,11 @@ import { signInConsentHandlers, signInHandlers } from './signIn';
 export const handlersByService = {
   customerApi: [...customerApiHandlers, ...passwordResetHandlers],
   productsApi: [],
-  bff: [...signInHandlers],
+  bff: [...sessionHandlers, ...signInHandlers],
   loyalty: [],
   facility: [],
   announcement: [],
-  consent: [...signInConsentHandlers],
+  consent: [...consentHandlers],
   partner: [],
   courier: [],
 } satisfies Record<string, RequestHandler[]>;

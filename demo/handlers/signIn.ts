@@ -6,9 +6,9 @@ import { checkDemoCode, sendDemoCode } from '../codes';
 import { demoState, type DemoUser } from '../data';
 import { nationalDigits } from '../data/signIn';
 import { signedInUser } from './auth';
+import { issueTokens } from './session';
 
 const bff = (path: string) => demoUrl('API_BFF', path);
-const consent = (path: string) => demoUrl('API_PDPA', path);
 
 async function jsonBody(request: Request): Promise<Record<string, unknown> | null> {
   const body: unknown = await request.json().catch(() => null);
@@ -56,30 +56,6 @@ function signUp(countryCode: string, phone: string): DemoUser | undefined {
   return made;
 }
 
-/** A new token pair; the demo's tokens open nothing outside it. */
-function issueTokens(userId: number) {
-  demoState.signIn.issued += 1;
-  const serial = demoState.signIn.issued;
-  const token = `demo-access-${userId}-${serial}`;
-  const refresh_token = `demo-refresh-${userId}-${serial}`;
-  demoState.sessions.set(token, { userId });
-  demoState.signIn.refreshTokens.set(refresh_token, { userId });
-  return { token, refresh_token };
-}
-
-/**
- * Who a device call speaks for: with a bearer token, that user (the token must be live and the
- * body's customer must be that user); without one, a guest whose body names nobody.
- */
-function deviceCaller(request: Request, body: Record<string, unknown>) {
-  const hasToken = (request.headers.get('Authorization') ?? '') !== '';
-  const customerId = idText(body.customer_id);
-  if (!hasToken) return customerId ? 'refused' : null;
-  const user = signedInUser(request);
-  if (!user || (customerId && customerId !== user.customerId)) return 'refused';
-  return user;
-}
-
 export const signInHandlers = [
   // The resident service's code request: 200 when sent, 429 when asked again too soon.
   http.post(bff('v1/otp/request'), async ({ request }) => {
@@ -118,46 +94,6 @@ export const signInHandlers = [
     return HttpResponse.json(issueTokens(account.userId));
   }),
 
-  // Each refresh token is good once: the pair it came with is replaced.
-  http.post(bff('v1/refresh-token'), async ({ request }) => {
-    const refreshToken = idText((await jsonBody(request))?.refresh_token);
-    const held = refreshToken ? demoState.signIn.refreshTokens.get(refreshToken) : undefined;
-    if (!held) return message(401, 'Invalid refresh token');
-    demoState.signIn.refreshTokens.delete(refreshToken);
-    return HttpResponse.json(issueTokens(held.userId));
-  }),
-
-  http.post(bff('v1/notification/gu/device/subscribe'), async ({ request }) => {
-    const body = await jsonBody(request);
-    const deviceId = idText(body?.device_id);
-    if (!body || !deviceId) return message(400, 'Bad request');
-    const caller = deviceCaller(request, body);
-    if (caller === 'refused') return message(401, 'Unauthorized');
-    demoState.signIn.devices.set(deviceId, {
-      customer_id: caller?.customerId ?? null,
-      device_id: deviceId,
-      platform: body.platform ?? null,
-      os_version: body.os_version ?? null,
-      device_name: body.device_name ?? null,
-      device_token: body.device_token ?? null,
-      language_code: body.language_code ?? null,
-    });
-    return HttpResponse.json({ status: 'subscribed' });
-  }),
-
-  http.put(bff('v1/notification/gu/device/unsubscribe'), async ({ request }) => {
-    const body = await jsonBody(request);
-    const deviceId = idText(body?.device_id);
-    if (!body || !deviceId) return message(400, 'Bad request');
-    const caller = deviceCaller(request, body);
-    if (caller === 'refused') return message(401, 'Unauthorized');
-    const held = demoState.signIn.devices.get(deviceId);
-    if (held && held.customer_id === (caller?.customerId ?? null)) {
-      demoState.signIn.devices.delete(deviceId);
-    }
-    return HttpResponse.json({ status: 'unsubscribed' });
-  }),
-
   http.get(bff('v1/resident/files'), ({ request }) => {
     if (!signedInUser(request)) return message(401, 'Unauthorized');
     const query = new URL(request.url).searchParams;
@@ -172,15 +108,5 @@ export const signInHandlers = [
       .slice((page - 1) * limit, page * limit)
       .map(({ type: _type, ownerId: _owner, ...row }) => row);
     return HttpResponse.json({ data, total: rows.length, page, limit });
-  }),
-];
-
-export const signInConsentHandlers = [
-  // The consents a customer still has to answer; read without a token.
-  http.get(consent('v1/consents/required'), ({ request }) => {
-    const query = new URL(request.url).searchParams;
-    const pending = demoState.signIn.pendingConsents.get(query.get('user_id') ?? '') ?? [];
-    const type = query.get('type');
-    return HttpResponse.json(type ? pending.filter((row) => row.type === type) : pending);
   }),
 ];

@@ -4,8 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { demoUrl } from '../../../demo/bases';
-import { demoState } from '../../../demo/data';
-import { sentCode } from '../../../demo/testHooks';
+import { deviceRegistration, sentCode } from '../../../demo/testHooks';
 import { Session } from '../../core/Session';
 import { navigationRef } from '../../navigation/NavigationService';
 import PlaceholderScreen from '../../navigation/PlaceholderScreen';
@@ -167,8 +166,6 @@ describe('InputPhoneScreen', () => {
     expect(Session.getLanguage()).toBe('en-GB');
     expect(await Session.getItemAsync('language')).toBe('en-GB');
     expect(store.getState().CommonReducer.language).toBe('en-GB');
-    await waitFor(() =>
-      expect(demoState.signIn.devices.get('demo-device-id')?.language_code).toBe('en-GB'),
-    );
+    await waitFor(() => expect(deviceRegistration('demo-device-id')?.language_code).toBe('en-GB'));
   });
 });

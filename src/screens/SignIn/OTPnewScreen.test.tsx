@@ -3,9 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { demoUrl } from '../../../demo/bases';
-import { demoState } from '../../../demo/data';
 import { DEMO_MEMBER_PHONE, DEMO_NEWCOMER_PHONE } from '../../../demo/data/signIn';
-import { sentCode } from '../../../demo/testHooks';
+import { deviceRegistration, sentCode } from '../../../demo/testHooks';
 import { navigationRef } from '../../navigation/NavigationService';
 import { shownAlerts } from '../../platform/alert/fake';
 import { appAnalytics } from '../../platform/analytics/fake';
@@ -85,7 +84,7 @@ describe('OTPnewScreen', () => {
 
     expect(screen.queryByTestId('loading')).toBeNull();
     expect(await AsyncStorage.getItem('checkTerms')).toBe('NOT_CHECK');
-    expect(demoState.signIn.devices.get('demo-device-id')?.customer_id).toBe('C-1001');
+    expect(deviceRegistration('demo-device-id')?.customer_id).toBe('C-1001');
     expect(eventTracking.calls).toContainEqual(
       expect.objectContaining({
         method: 'id',

@@ -23,6 +23,7 @@ import { login } from '../../store/actions/signIn';
 import { Colors } from '../../theme/colors';
 import { Typography } from '../../theme/typography';
 import {
+  loadSignedInProfile,
   markTermsUnchecked,
   openNextRoute,
   pause,
@@ -31,11 +32,11 @@ import {
   readProjects,
   registerQuietly,
   showNetworkMessage,
+  type SignedInProfile,
 } from './afterSignIn';
 import { Loading, TextOTP } from './kitStandIns';
 import { codeScreenRoute, projectsShape, type RouteChoice } from './nextRoute';
 import { codeScreenPhone, groupedPhone } from './phoneNumber';
-import { getUserInfo, type SignInProfile } from './profileStandIn';
 
 const { width: W, height: H } = Dimensions.get('window');
 
@@ -48,7 +49,7 @@ function textParam(params: object | undefined, name: string): string {
 }
 
 /** The steps of the code screen's choice once the user's profile is in. */
-async function chooseRoute(profile: SignInProfile): Promise<RouteChoice> {
+async function chooseRoute(profile: SignedInProfile): Promise<RouteChoice> {
   void Analytic.trackEvent('LOGIN_SUCCESS');
   await markTermsUnchecked();
   await pause(700);
@@ -117,8 +118,7 @@ export default function OTPnewScreen({ navigation, route }: NativeStackScreenPro
       .routes.some((entry) => entry.name === 'SignUp' && entry.key !== route.key);
 
   const goOn = async () => {
-    const profile = await dispatch(getUserInfo());
-    if (!profile) throw new Error('The profile could not be loaded');
+    const profile = await loadSignedInProfile(dispatch);
     if (!navigation.isFocused() || !store.getState().AuthReducer.isLoginSuccess) {
       setOverlay(false);
       return;

@@ -3,9 +3,8 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { demoUrl } from '../../../demo/bases';
-import { demoState } from '../../../demo/data';
 import { DEMO_MEMBER_PHONE, DEMO_NEWCOMER_PHONE } from '../../../demo/data/signIn';
-import { sentCode } from '../../../demo/testHooks';
+import { deviceRegistration, sentCode } from '../../../demo/testHooks';
 import { navigationRef } from '../../navigation/NavigationService';
 import { shownAlerts } from '../../platform/alert/fake';
 import { getsendVerificationCode } from '../../services/oneTimeCode';
@@ -96,7 +95,7 @@ describe('SignUp', () => {
     await renderSignUp();
     await signIn(DEMO_MEMBER_PHONE.phoneNumber);
     await waitFor(() => expect(stackRoutes().top).toBe('SwitchUnits'), { timeout: 1500 });
-    expect(demoState.signIn.devices.get('demo-device-id')?.customer_id).toBe('C-1001');
+    expect(deviceRegistration('demo-device-id')?.customer_id).toBe('C-1001');
   });
 
   it('has a newcomer without a registration fill in the registration details', async () => {

@@ -6,6 +6,7 @@ import { Analytic } from '../../core/Analytic';
 import { useAppDispatch, useAppSelector } from '../../store';
 import {
   isRegistered,
+  loadSignedInProfile,
   markTermsUnchecked,
   openNextRoute,
   pause,
@@ -18,7 +19,6 @@ import {
 import InputPhoneScreen from './InputPhoneScreen';
 import { switchSignInLanguage } from './languageSwitch';
 import { projectsShape, signUpRoute } from './nextRoute';
-import { getUserInfo } from './profileStandIn';
 
 type Props = NativeStackScreenProps<ParamListBase>;
 
@@ -78,9 +78,8 @@ export default function SignUp({ navigation, route }: Props) {
     const decide = async () => {
       void Analytic.trackEvent('LOGIN_SUCCESS');
       await markTermsUnchecked();
-      const profile = await dispatch(getUserInfo());
+      const profile = await loadSignedInProfile(dispatch);
       await pause(500);
-      if (!profile) throw new Error('The profile could not be loaded');
       const projects = projectsShape(await readProjects());
       const dataCondition = await readPendingConsents(profile.customerId);
       const loyaltyAfterLogin = await readLoyaltyAfterLogin();

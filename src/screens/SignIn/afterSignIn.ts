@@ -4,16 +4,38 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { getProject, onboardingGetData } from '../../core/customerApi';
-import { asRecord } from '../../core/records';
+import { asRecord, idText, textOf } from '../../core/records';
 import { showMessageAlert } from '../../core/systemAlert';
 import { i18n } from '../../i18n';
 import { getHomeReset, tabsReset } from '../../navigation/deepLinks/resets';
 import { dispatch as navigationDispatch } from '../../navigation/NavigationService';
 import { registerDeviceInfo } from '../../store/actions/device';
-import { getCheckConsents } from './consentsStandIn';
+import { getCheckConsents, getUserInfo } from '../../interim';
+import type { AppDispatch } from '../../store/types';
 import { pendingConsents, type NextRoute, type PendingConsent } from './nextRoute';
 
 // The steps that follow a good sign-in on the code screen and on the sign-up screen.
+
+/** What the route choice reads of the signed-in user's profile. */
+export interface SignedInProfile {
+  customerId: string;
+  /** Empty until the user has given the sign-up information. */
+  firstName: string;
+  /** The national number without its leading "0". */
+  phoneNumber: string;
+}
+
+/** Loads the signed-in user's profile; one without a customer id counts as not loaded. */
+export async function loadSignedInProfile(dispatch: AppDispatch): Promise<SignedInProfile> {
+  const user = asRecord(await dispatch(getUserInfo()));
+  const customerId = idText(user.customerId);
+  if (!customerId) throw new Error('The profile could not be loaded');
+  return {
+    customerId,
+    firstName: textOf(user.firstName),
+    phoneNumber: idText(user.phoneNumber).replace(/^0/, ''),
+  };
+}
 
 /** Purchases and payments show the terms again after every sign-in. */
 export function markTermsUnchecked(): Promise<void> {

@@ -1,10 +1,10 @@
 import { http, HttpResponse } from 'msw';
 
 import { demoUrl } from '../../../demo/bases';
-import { DEMO_ACCESS_TOKEN, demoState } from '../../../demo/data';
+import { deviceRegistration } from '../../../demo/testHooks';
+import { DEMO_ACCESS_TOKEN } from '../../../demo/data';
 import { Session } from '../../core/Session';
 import { stringToHash } from '../../core/utils/text';
-import { fakePush } from '../../platform/push/fake';
 import { recordingAppStore } from '../../test/recordingStore';
 import { server } from '../../test/server';
 import { resetSession } from '../../test/session';
@@ -81,7 +81,7 @@ describe('registerDeviceInfo', () => {
       ['device_token', 'push-token-1'],
       ['language_code', 'th-TH'],
     ]);
-    expect(demoState.signIn.devices.get('demo-device-id')).toMatchObject({
+    expect(deviceRegistration('demo-device-id')).toMatchObject({
       customer_id: 'C-1001',
       language_code: 'th-TH',
     });
@@ -100,14 +100,6 @@ describe('registerDeviceInfo', () => {
     const sent = recordDeviceCalls();
     await registerDeviceInfo();
     expect(sent[0]?.body.language_code).toBeNull();
-  });
-
-  it('asks the phone for its push token when the session has none, and keeps it', async () => {
-    fakePush.deviceToken = 'phone-push-token';
-    const sent = recordDeviceCalls();
-    await registerDeviceInfo();
-    expect(sent[0]?.body.device_token).toBe('phone-push-token');
-    expect(Session.getDeviceToken()).toBe('phone-push-token');
   });
 
   it('rejects a refused registration, and the next call still goes', async () => {
@@ -150,14 +142,14 @@ describe('device calls in the order they were asked', () => {
     await Promise.all([registering, removing]);
 
     expect(sent.map((call) => call.url)).toEqual([subscribeUrl, unsubscribeUrl]);
-    expect(demoState.signIn.devices.has('demo-device-id')).toBe(false);
+    expect(Boolean(deviceRegistration('demo-device-id'))).toBe(false);
   });
 
   it('ends registered when a registration follows a removal', async () => {
     await signInAsMember();
     await removeDeviceInfo();
     await Promise.all([removeDeviceInfo(), registerDeviceInfo()]);
-    expect(demoState.signIn.devices.get('demo-device-id')?.customer_id).toBe('C-1001');
+    expect(deviceRegistration('demo-device-id')?.customer_id).toBe('C-1001');
   });
 
   it('removes the user who was signed in when asked, though the sign-out follows at once', async () => {
@@ -171,7 +163,7 @@ describe('device calls in the order they were asked', () => {
 
     expect(sent[0]?.body).toEqual({ customer_id: 'C-1001', device_id: 'demo-device-id' });
     expect(sent[0]?.authorization).toBe(`Bearer ${DEMO_ACCESS_TOKEN}`);
-    expect(demoState.signIn.devices.has('demo-device-id')).toBe(false);
+    expect(Boolean(deviceRegistration('demo-device-id'))).toBe(false);
   });
 });
 

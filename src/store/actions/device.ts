@@ -2,7 +2,6 @@ import { KeyQueue } from '../../core/keyQueue';
 import { Session } from '../../core/Session';
 import { stringToHash } from '../../core/utils/text';
 import { deviceInfo } from '../../platform/deviceInfo';
-import { push } from '../../platform/push';
 import {
   guDeviceSubscribe,
   guDeviceUnsubscribe,
@@ -48,15 +47,6 @@ function currentAccessToken(): Promise<string | null> {
   );
 }
 
-/** The session's push token, or the phone's own one when the session has none yet. */
-async function pushToken(): Promise<string | null> {
-  const held = Session.getDeviceToken();
-  if (held) return held;
-  const fromPhone = await push.getDeviceToken().catch(() => null);
-  if (fromPhone) Session.setDeviceToken(fromPhone);
-  return fromPhone;
-}
-
 /**
  * Registers this phone for push notices with its facts of now: the signed-in user, the phone,
  * its push token and the app's language (none with `noLanguage`). Resolves with the reply.
@@ -64,14 +54,14 @@ async function pushToken(): Promise<string | null> {
 export function registerDeviceInfo(noLanguage = false): Promise<HttpReply> {
   const customerId = profileCustomerId(store.getState());
   const language = noLanguage ? null : textOrNull(Session.getItem(Session.Key.LANGUAGE));
+  const device_token = Session.getDeviceToken();
   const accessToken = currentAccessToken();
   return inTurn(async () => {
-    const [device_id, platform, os_version, device_name, device_token] = await Promise.all([
+    const [device_id, platform, os_version, device_name] = await Promise.all([
       deviceInfo.getUniqueId(),
       deviceInfo.getSystemName(),
       deviceInfo.getSystemVersion(),
       deviceInfo.getDeviceName(),
-      pushToken(),
     ]);
     const body: DeviceRegistration = {
       ...(customerId ? { customer_id: customerId } : {}),

@@ -2,12 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http, HttpResponse } from 'msw';
 
 import { demoUrl } from '../../../demo/bases';
-import { DEMO_ACCESS_TOKEN, demoState } from '../../../demo/data';
-import {
-  DEMO_MEMBER_PHONE,
-  DEMO_NEWCOMER_PHONE,
-  DEMO_REFRESH_TOKEN,
-} from '../../../demo/data/signIn';
+import { DEMO_ACCESS_TOKEN, DEMO_REFRESH_TOKEN, demoState } from '../../../demo/data';
+import { DEMO_MEMBER_PHONE, DEMO_NEWCOMER_PHONE } from '../../../demo/data/signIn';
 import { expireSentCode, sentCode } from '../../../demo/testHooks';
 import { Analytic } from '../../core/Analytic';
 import { Session } from '../../core/Session';
@@ -320,7 +316,7 @@ describe('logout', () => {
     track(Session, 'clearUnitGlobal');
     track(Session, 'saveToken');
     track(Analytic, 'setUserId');
-    track(push, 'setBadgeCount');
+    track(push, 'setBadge');
     jest.spyOn(secureStorage, 'deleteItem').mockImplementation(async (key) => {
       if (key === REMEMBERED_ACCOUNTS_KEY) steps.push('removeRememberedAccounts');
       secureStorage.entries.delete(key);
@@ -342,12 +338,12 @@ describe('logout', () => {
       'ASYNC_START',
       'LOGOUT_USER',
       'LOGOUT_MEMBER',
-      'setBadgeCount(0)',
+      'setBadge(0)',
       'UPDATE_COLORS',
       'callback',
     ]);
     expect(steps.slice(atOnce.length)).toEqual(['ASYNC_END', 'LOGOUT']);
-    expect(fakePush.badges).toEqual([0]);
+    expect(fakePush.badge).toBe(0);
 
     const state = store.getState();
     expect(state.PMCColorsReducer).toEqual({

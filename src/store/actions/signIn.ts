@@ -143,7 +143,7 @@ export function logout(callback?: unknown): Thunk<Promise<void>> {
     void dispatch({ type: AuthActionTypes.LOGOUT, payload: removal });
     void dispatch({ type: ProfileActionTypes.LOGOUT_USER });
     void dispatch(logoutMember());
-    push.setBadgeCount(0).catch(report('clearing the badge'));
+    push.setBadge(0).catch(report('clearing the badge'));
     void dispatch(
       updateColors({ primary: '', secondary: '', background: '', icon: '', isTheme: false }),
     );
