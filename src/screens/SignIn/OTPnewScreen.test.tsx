@@ -35,7 +35,7 @@ async function renderCodeScreen(phone: string, beneath: { name: string }[] = [])
   return utils;
 }
 
-const typeCode = (code: string) => fireEvent.changeText(screen.getByTestId('otp.code'), code);
+const typeCode = (code: string) => fireEvent.changeText(screen.getByTestId('otp.code.input'), code);
 const submitDisabled = () =>
   screen.getByTestId('otp.submit').props.accessibilityState?.disabled === true;
 const submit = () => fireEvent.press(screen.getByTestId('otp.submit'));
@@ -143,5 +143,6 @@ describe('OTPnewScreen', () => {
     expect(stackRoutes().top).toBe('OTPnewScreen');
     expect(profileLoads).toEqual([]);
     expect(screen.getByTestId('loading')).toBeTruthy();
+    screen.unmount();
   });
 });

@@ -13,6 +13,8 @@ import {
 import { useStore } from 'react-redux';
 
 import Button from '../../components/Button';
+import Loading from '../../components/Loading';
+import TextOTP from '../../components/TextOTP';
 import TitlePage from '../../components/TitlePage';
 import { Analytic } from '../../core/Analytic';
 import { EventTracker } from '../../core/EventTracker';
@@ -34,7 +36,6 @@ import {
   showNetworkMessage,
   type SignedInProfile,
 } from './afterSignIn';
-import { Loading, TextOTP } from './kitStandIns';
 import { codeScreenRoute, projectsShape, type RouteChoice } from './nextRoute';
 import { codeScreenPhone, groupedPhone } from './phoneNumber';
 
