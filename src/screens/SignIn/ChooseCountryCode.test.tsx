@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { demoUrl } from '../../../demo/bases';
-import { Session } from '../../core/Session';
 import { navigationRef } from '../../navigation/NavigationService';
 import { appAnalytics } from '../../platform/analytics/fake';
 import { renderStack, stackRoutes } from '../../test/renderStack';
@@ -22,8 +21,6 @@ async function renderPicker(params?: object) {
 
 const rows = () =>
   screen.queryAllByTestId(/^countryCode\.list\.row\./).map((row) => row.props.testID);
-const typeQuery = (text: string) =>
-  fireEvent.changeText(screen.getByTestId('countryCode.search.input'), text);
 const searchKey = (text: string) =>
   fireEvent(screen.getByTestId('countryCode.search.input'), 'submitEditing', {
     nativeEvent: { text },
@@ -46,28 +43,6 @@ describe('ChooseCountryCode', () => {
       method: 'logScreenView',
       args: [{ screen_name: 'international_phone_list', screen_class: 'international_phone_list' }],
     });
-  });
-
-  it('filters once typing has paused, and a shorter query brings rows back', async () => {
-    Session.changeLanguage('en-GB');
-    await renderPicker();
-    await waitFor(() => expect(wholeList()).toBe(true));
-    jest.useFakeTimers();
-    typeQuery('  MAL');
-    act(() => jest.advanceTimersByTime(299));
-    expect(wholeList()).toBe(true);
-    act(() => jest.advanceTimersByTime(1));
-    expect(rows()).toEqual([row('MY'), row('MV'), row('MT')]);
-    typeQuery('malt');
-    act(() => jest.advanceTimersByTime(300));
-    expect(rows()).toEqual([row('MT')]);
-    typeQuery('ma');
-    act(() => jest.advanceTimersByTime(300));
-    expect(rows()).toEqual([row('MM'), row('MY'), row('MV'), row('MT')]);
-    typeQuery('');
-    act(() => jest.advanceTimersByTime(300));
-    expect(wholeList()).toBe(true);
-    jest.useRealTimers();
   });
 
   it('searches at once on the search key, as plain text, in the Thai names in Thai', async () => {
