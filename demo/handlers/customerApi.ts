@@ -87,16 +87,10 @@ export const customerApiHandlers = [
     return ok({ token: issued, expireIn: 86400 });
   }),
 
-  // A code is "sent" to a seeded number only.
+  // A code is "sent" to a seeded number only; the password reset's own calls are in passwordReset.
   http.get(api('send-verification-code'), ({ request }) => {
     const query = new URL(request.url).searchParams;
     return knownPhone(query.get('phoneNumber'), query.get('countryCode'))
-      ? ok(true)
-      : fail('ไม่พบหมายเลขโทรศัพท์นี้ในระบบ');
-  }),
-  http.post(api('forgot-password'), async ({ request }) => {
-    const body: unknown = await request.json();
-    return knownPhone(field(body, 'phoneNumber'), field(body, 'phoneNumberCountryCode'))
       ? ok(true)
       : fail('ไม่พบหมายเลขโทรศัพท์นี้ในระบบ');
   }),
