@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ParamListBase } from '@react-navigation/native';
 
 import AuthLoadingScreen from '../../screens/AuthLoading/AuthLoadingScreen';
+import { ChooseCountryCode } from '../../screens/SignIn';
 import { stackScreens, type StackRoute } from '../stackRoutes';
 import AuthStackScreen from './AuthStack';
 import MainStackScreen from './MainStack';
@@ -19,8 +20,8 @@ export const appStackRoutes: readonly StackRoute[] = [
   { name: 'RegisterDetailName' },
   { name: 'RegisterDetailRoomNum' },
   { name: 'RegisterSuccess' },
-  { name: 'ChooseCountryCode' },
-  { name: 'ChooseCountryCodeA' }, // ChooseCountryCode
+  { name: 'ChooseCountryCode', component: ChooseCountryCode },
+  { name: 'ChooseCountryCodeA', component: ChooseCountryCode },
   { name: 'Profile' },
   { name: 'Help' },
   { name: 'BookingDetail' },

@@ -1,6 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ParamListBase } from '@react-navigation/native';
 
+import {
+  OTPnewScreen,
+  OverTimeOTPScreen,
+  Policy,
+  ResetPassword,
+  SignUp,
+} from '../../screens/SignIn';
 import { stackScreens, type StackRoute } from '../stackRoutes';
 import { TabNavigatorGU } from '../tabs/TabNavigator';
 
@@ -9,12 +16,12 @@ export const authStackRoutes: readonly StackRoute[] = [
   { name: 'Landing', component: TabNavigatorGU, header: 'hidden' },
   { name: 'Login', header: 'hidden' }, // LoginScreen
   { name: 'Tutorial', header: 'hidden' }, // TutorialScreen
-  { name: 'ResetPassword' },
-  { name: 'Policy' },
-  { name: 'SignUp' },
-  { name: 'OverTimeOTPScreen' },
+  { name: 'ResetPassword', component: ResetPassword },
+  { name: 'Policy', component: Policy },
+  { name: 'SignUp', component: SignUp },
+  { name: 'OverTimeOTPScreen', component: OverTimeOTPScreen },
   { name: 'ConditionScreen' },
-  { name: 'OTPnewScreen' },
+  { name: 'OTPnewScreen', component: OTPnewScreen },
 ];
 
 const Stack = createNativeStackNavigator<ParamListBase>();

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ParamListBase } from '@react-navigation/native';
 
+import { ChooseCountryCode } from '../../screens/SignIn';
 import { stackScreens, type StackRoute } from '../stackRoutes';
 
 /** The member's `Home` tab: the home page and nearly every feature screen it opens. */
@@ -25,7 +26,7 @@ export const homeStackRoutes: readonly StackRoute[] = [
   { name: 'CreateOrder', header: 'own' },
   { name: 'ChooseCommonArea', header: 'own' },
   { name: 'OrderDetail', header: 'own' },
-  { name: 'ChooseCountryCodeB' }, // ChooseCountryCode
+  { name: 'ChooseCountryCodeB', component: ChooseCountryCode },
   { name: 'ServiceRatingScreen', header: 'own' },
   { name: 'ServiceRatingSuccessScreen', header: 'own' },
   { name: 'BillingList' },

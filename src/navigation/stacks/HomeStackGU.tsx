@@ -1,13 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ParamListBase } from '@react-navigation/native';
 
+import { InputPhoneScreen, OTPnewScreen } from '../../screens/SignIn';
 import { stackScreens, type StackRoute } from '../stackRoutes';
 
 /** The guest's `Home` tab: the landing page and the sign-in screens. */
 export const homeStackGURoutes: readonly StackRoute[] = [
   { name: 'HomePageGU' }, // LoginScreen, the guest landing page
-  { name: 'InputPhoneScreen' },
-  { name: 'OTPnewScreen' },
+  { name: 'InputPhoneScreen', component: InputPhoneScreen },
+  { name: 'OTPnewScreen', component: OTPnewScreen },
   { name: 'NotificationList', header: 'own' },
   { name: 'SplashLanding' },
 ];

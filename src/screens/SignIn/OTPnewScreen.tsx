@@ -34,6 +34,7 @@ import {
   readProjects,
   registerQuietly,
   showNetworkMessage,
+  signInState,
   type SignedInProfile,
 } from './afterSignIn';
 import { codeScreenRoute, projectsShape, type RouteChoice } from './nextRoute';
@@ -120,7 +121,7 @@ export default function OTPnewScreen({ navigation, route }: NativeStackScreenPro
 
   const goOn = async () => {
     const profile = await loadSignedInProfile(dispatch);
-    if (!navigation.isFocused() || !store.getState().AuthReducer.isLoginSuccess) {
+    if (!navigation.isFocused() || !signInState(store.getState()).success) {
       setOverlay(false);
       return;
     }
@@ -140,7 +141,7 @@ export default function OTPnewScreen({ navigation, route }: NativeStackScreenPro
     try {
       if (!signedIn.current) {
         await dispatch(login(chosenCountryCode, phone, code));
-        if (!store.getState().AuthReducer.isLoginSuccess) {
+        if (!signInState(store.getState()).success) {
           if (mounted.current) {
             setOverlay(false);
             setInvalid(true);

@@ -15,6 +15,7 @@ import {
   readProjects,
   registerQuietly,
   showNetworkMessage,
+  signInState,
 } from './afterSignIn';
 import InputPhoneScreen from './InputPhoneScreen';
 import { switchSignInLanguage } from './languageSwitch';
@@ -29,8 +30,7 @@ type Props = NativeStackScreenProps<ParamListBase>;
  */
 export default function SignUp({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
-  const { isLoginSuccess, isLoading } = useAppSelector((state) => state.AuthReducer);
-  const signedIn = isLoginSuccess && isLoading;
+  const signedIn = useAppSelector((state) => signInState(state).fresh);
   const callback = (route.params as { callback?: unknown } | undefined)?.callback;
   const deciding = useRef(false);
   const wasSignedIn = useRef(signedIn);

@@ -11,10 +11,17 @@ import { getHomeReset, tabsReset } from '../../navigation/deepLinks/resets';
 import { dispatch as navigationDispatch } from '../../navigation/NavigationService';
 import { registerDeviceInfo } from '../../store/actions/device';
 import { getCheckConsents, getUserInfo } from '../../interim';
-import type { AppDispatch } from '../../store/types';
+import type { AppDispatch, RootState } from '../../store/types';
 import { pendingConsents, type NextRoute, type PendingConsent } from './nextRoute';
 
 // The steps that follow a good sign-in on the code screen and on the sign-up screen.
+
+/** The auth slice's verdict on the last sign-in: `isLoginSuccess`, and with `isLoading` a fresh one. */
+export function signInState(state: RootState): { success: boolean; fresh: boolean } {
+  const auth = (state as Partial<RootState>).AuthReducer;
+  const success = auth?.isLoginSuccess === true;
+  return { success, fresh: success && auth?.isLoading === true };
+}
 
 /** What the route choice reads of the signed-in user's profile. */
 export interface SignedInProfile {
