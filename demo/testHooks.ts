@@ -25,9 +25,15 @@ export function deviceRegistration(deviceId: string): Record<string, unknown> | 
   return demoState.deviceRegistrations.find((entry) => entry.device_id === deviceId);
 }
 
+/** How many token pairs the demo has handed out by sign-in or renewal. */
+export function tokensIssued(): number {
+  return demoState.signIn.issued;
+}
+
 export interface DemoHooks {
   sentCode: typeof sentCode;
   expireSentCode: typeof expireSentCode;
+  tokensIssued: typeof tokensIssued;
 }
 
 declare global {
@@ -36,5 +42,5 @@ declare global {
 }
 
 export function installDemoHooks(): void {
-  globalThis.__hestoraDemo = { sentCode, expireSentCode };
+  globalThis.__hestoraDemo = { sentCode, expireSentCode, tokensIssued };
 }

@@ -1,0 +1,78 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { DEMO_MEMBER_PHONE, DEMO_NEWCOMER_PHONE } from '../../demo/data/signIn';
+import { byTestId, type Scenario } from '../scenario';
+
+/** The code the demo "sent" to the number, read through its test hook. */
+function sentCode(page: Page, phone: string): Promise<string | null> {
+  return page.evaluate(({ number }) => globalThis.__hestoraDemo?.sentCode('66', number) ?? null, {
+    number: phone,
+  });
+}
+
+const tokensIssued = (page: Page) =>
+  page.evaluate(() => globalThis.__hestoraDemo?.tokensIssued() ?? -1);
+
+async function openPhoneEntry(page: Page): Promise<void> {
+  await byTestId(page, 'landing.signIn').click();
+  await byTestId(page, 'inputPhone.number').waitFor({ state: 'visible' });
+}
+
+async function askCode(page: Page, phone: string): Promise<string> {
+  await byTestId(page, 'inputPhone.number').fill(phone);
+  await byTestId(page, 'inputPhone.next').click();
+  await byTestId(page, 'otp.code.input').waitFor({ state: 'visible' });
+  const code = await sentCode(page, phone);
+  assert.match(code ?? '', /^\d{6}$/, 'the demo sent a six-digit code');
+  return code ?? '';
+}
+
+async function typeCode(page: Page, code: string): Promise<void> {
+  await byTestId(page, 'otp.code.input').fill(code);
+  await byTestId(page, 'otp.submit').click();
+}
+
+/**
+ * A known member types a wrong code and is told so, signed in nowhere; a newcomer then signs in
+ * with the code the demo sent and reaches the sign-up information.
+ */
+export const signIn: Scenario = {
+  name: 'sign-in',
+  async run({ page, baseUrl, shot }) {
+    await page.goto(baseUrl);
+    await openPhoneEntry(page);
+    await shot('signin-phone-th');
+
+    await byTestId(page, 'inputPhone.countryCode').click();
+    await byTestId(page, 'countryCode.list.row.TH').waitFor({ state: 'visible' });
+    await shot('signin-country-code-th');
+    await byTestId(page, 'countryCode.list.row.TH').click();
+    await byTestId(page, 'inputPhone.number').waitFor({ state: 'visible' });
+
+    const right = await askCode(page, DEMO_MEMBER_PHONE.phoneNumber);
+    await shot('signin-code-th');
+    await typeCode(page, right === '000000' ? '111111' : '000000');
+    await byTestId(page, 'otp.code.error').waitFor({ state: 'visible' });
+    assert.equal(await byTestId(page, 'otp.code.error').textContent(), 'กรุณากรอกรหัส OTP ให้ถูกต้อง');
+    await byTestId(page, 'popup.message').waitFor({ state: 'visible' });
+    await shot('signin-code-wrong-th');
+    await byTestId(page, 'popup.button.0').click();
+    assert.equal(await tokensIssued(page), 0, 'a wrong code signs nobody in');
+
+    // Back to the phone entry, and on in English: the switch starts again at the landing page.
+    await byTestId(page, 'otp.header.back').click();
+    await byTestId(page, 'inputPhone.language.en').click();
+    await openPhoneEntry(page);
+    await shot('signin-phone-en');
+
+    const code = await askCode(page, DEMO_NEWCOMER_PHONE.phoneNumber);
+    await shot('signin-code-en');
+    await typeCode(page, code);
+    // A newcomer without a project or a name goes on to the sign-up information.
+    await byTestId(page, 'placeholder.RegisterNew').waitFor({ state: 'visible' });
+    assert.equal(await tokensIssued(page), 1);
+    await shot('signin-next-route');
+  },
+};
