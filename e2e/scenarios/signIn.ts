@@ -15,6 +15,13 @@ function sentCode(page: Page, phone: string): Promise<string | null> {
 const tokensIssued = (page: Page) =>
   page.evaluate(() => globalThis.__hestoraDemo?.tokensIssued() ?? -1);
 
+/** The start's update prompt stands over the landing page until it is skipped. */
+async function skipUpdatePrompt(page: Page): Promise<void> {
+  await byTestId(page, 'updatePrompt.skip').waitFor({ state: 'attached' });
+  await byTestId(page, 'updatePrompt.skip').click();
+  await byTestId(page, 'updatePrompt.skip').waitFor({ state: 'detached' });
+}
+
 async function openPhoneEntry(page: Page): Promise<void> {
   await byTestId(page, 'landing.signIn').click();
   await byTestId(page, 'inputPhone.number').waitFor({ state: 'visible' });
@@ -42,6 +49,7 @@ export const signIn: Scenario = {
   name: 'sign-in',
   async run({ page, baseUrl, shot }) {
     await page.goto(baseUrl);
+    await skipUpdatePrompt(page);
     await openPhoneEntry(page);
     await shot('signin-phone-th');
 

@@ -55,6 +55,9 @@ const MEMBER_ROUTES: Record<string, AllowedRoute> = {
 const GUEST_ROUTES: Record<string, AllowedRoute> = {
   Policy: {},
   Tutorial: {},
+  InputPhoneScreen: {},
+  ResetPassword: {},
+  OverTimeOTPScreen: {},
 };
 
 export interface AllowedTarget {
