@@ -232,6 +232,11 @@ const styles = StyleSheet.create({
   },
   error: { color: Colors.Red500, marginTop: H * 0.01 },
   footer: { alignItems: 'center', paddingVertical: H * 0.02 },
-  languages: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  languages: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    paddingRight: W * 0.04267,
+  },
   divider: { width: 1, height: 16, backgroundColor: Colors.Black300, marginHorizontal: 8 },
 });
