@@ -24,11 +24,11 @@ async function skipUpdatePrompt(page: Page): Promise<void> {
 
 async function openPhoneEntry(page: Page): Promise<void> {
   await byTestId(page, 'landing.signIn').click();
-  await byTestId(page, 'inputPhone.number').waitFor({ state: 'visible' });
+  await byTestId(page, 'inputPhone.phone.number').waitFor({ state: 'visible' });
 }
 
 async function askCode(page: Page, phone: string): Promise<string> {
-  await byTestId(page, 'inputPhone.number').fill(phone);
+  await byTestId(page, 'inputPhone.phone.number').fill(phone);
   await byTestId(page, 'inputPhone.next').click();
   await byTestId(page, 'otp.code.input').waitFor({ state: 'visible' });
   const code = await sentCode(page, phone);
@@ -53,11 +53,11 @@ export const signIn: Scenario = {
     await openPhoneEntry(page);
     await shot('signin-phone-th');
 
-    await byTestId(page, 'inputPhone.countryCode').click();
+    await byTestId(page, 'inputPhone.phone.countryCode').click();
     await byTestId(page, 'countryCode.list.row.TH').waitFor({ state: 'visible' });
     await shot('signin-country-code-th');
     await byTestId(page, 'countryCode.list.row.TH').click();
-    await byTestId(page, 'inputPhone.number').waitFor({ state: 'visible' });
+    await byTestId(page, 'inputPhone.phone.number').waitFor({ state: 'visible' });
 
     const right = await askCode(page, DEMO_MEMBER_PHONE.phoneNumber);
     await shot('signin-code-th');

@@ -16,6 +16,8 @@ export interface PhoneInputProps {
   onPressCountryCode?: () => void;
   onPhoneNumberChange: (text: string) => void;
   maxLength?: number;
+  /** The number's placeholder; "Phone Number" when none is given. */
+  placeholder?: string;
   testID?: string;
 }
 
@@ -29,6 +31,7 @@ export default function PhoneInput({
   onPressCountryCode,
   onPhoneNumberChange,
   maxLength = 10,
+  placeholder,
   testID = 'phoneInput',
 }: PhoneInputProps) {
   // Thai marks stand above and below the letters, so Thai needs the taller line.
@@ -58,7 +61,7 @@ export default function PhoneInput({
           autoCapitalize="none"
           maxLength={maxLength}
           value={mobilePhone}
-          placeholder={i18n.t('SignUp.ConfirmPhone.MobilePhone')}
+          placeholder={placeholder ?? i18n.t('SignUp.ConfirmPhone.MobilePhone')}
           placeholderTextColor={Colors.Black700}
           allowFontScaling={false}
           onChangeText={onPhoneNumberChange}

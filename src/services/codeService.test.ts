@@ -9,10 +9,6 @@ beforeEach(async () => {
   await resetSession();
 });
 
-afterEach(() => {
-  server.events.removeAllListeners();
-});
-
 describe('get_doc_list', () => {
   it('fails before sending anything while nobody is signed in', async () => {
     const seen: string[] = [];

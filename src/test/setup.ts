@@ -9,6 +9,7 @@ configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
+  server.events.removeAllListeners();
   server.resetHandlers();
   resetDemoState();
   resetPlatformFakes();

@@ -55,9 +55,6 @@ const MEMBER_ROUTES: Record<string, AllowedRoute> = {
 const GUEST_ROUTES: Record<string, AllowedRoute> = {
   Policy: {},
   Tutorial: {},
-  InputPhoneScreen: {},
-  ResetPassword: {},
-  OverTimeOTPScreen: {},
 };
 
 export interface AllowedTarget {

@@ -10,6 +10,7 @@ import { navigationRef } from '../../navigation/NavigationService';
 import PlaceholderScreen from '../../navigation/PlaceholderScreen';
 import { appAnalytics } from '../../platform/analytics/fake';
 import { renderStack, stackRoutes } from '../../test/renderStack';
+import { requestBodies } from '../../test/requests';
 import { server } from '../../test/server';
 import { resetSession } from '../../test/session';
 import InputPhoneScreen from './InputPhoneScreen';
@@ -36,34 +37,22 @@ function renderPhoneEntry() {
   ]);
 }
 
-const type = (text: string) => fireEvent.changeText(screen.getByTestId('inputPhone.number'), text);
+const type = (text: string) =>
+  fireEvent.changeText(screen.getByTestId('inputPhone.phone.number'), text);
 const next = () => fireEvent.press(screen.getByTestId('inputPhone.next'));
 const nextDisabled = () =>
   screen.getByTestId('inputPhone.next').props.accessibilityState?.disabled === true;
-
-/** Keeps the bodies of the code requests that reach the demo. */
-function recordCodeRequests() {
-  const bodies: unknown[] = [];
-  server.events.on('request:start', async ({ request }) => {
-    if (request.url === codeUrl) bodies.push(await request.clone().json());
-  });
-  return bodies;
-}
 
 beforeEach(async () => {
   await resetSession();
 });
 
-afterEach(() => {
-  server.events.removeAllListeners();
-});
-
 describe('InputPhoneScreen', () => {
   it('sends a nine-digit number as typed and opens the code screen with "0" in front', async () => {
     await renderPhoneEntry();
-    const bodies = recordCodeRequests();
+    const bodies = requestBodies(codeUrl);
     type('812345678');
-    expect(screen.getByTestId('inputPhone.number').props.value).toBe('812345678');
+    expect(screen.getByTestId('inputPhone.phone.number').props.value).toBe('812345678');
     next();
     await waitFor(() => expect(stackRoutes().top).toBe('OTPnewScreen'));
     expect(bodies).toEqual([{ country_code: '66', phone_number: '812345678' }]);
@@ -80,9 +69,9 @@ describe('InputPhoneScreen', () => {
 
   it('groups a ten-digit number, drops typed blanks, and passes its own "0" on too', async () => {
     await renderPhoneEntry();
-    const bodies = recordCodeRequests();
+    const bodies = requestBodies(codeUrl);
     type('08 1234 5678');
-    expect(screen.getByTestId('inputPhone.number').props.value).toBe('081 234 5678');
+    expect(screen.getByTestId('inputPhone.phone.number').props.value).toBe('081 234 5678');
     next();
     await waitFor(() => expect(stackRoutes().top).toBe('OTPnewScreen'));
     expect(bodies).toEqual([{ country_code: '66', phone_number: '0812345678' }]);
@@ -91,7 +80,7 @@ describe('InputPhoneScreen', () => {
 
   it('keeps the button disabled for eight digits and sends nothing', async () => {
     await renderPhoneEntry();
-    const bodies = recordCodeRequests();
+    const bodies = requestBodies(codeUrl);
     type('81234567');
     expect(nextDisabled()).toBe(true);
     next();
@@ -138,8 +127,8 @@ describe('InputPhoneScreen', () => {
 
   it('takes the dialling code chosen in the picker', async () => {
     await renderPhoneEntry();
-    expect(screen.getByTestId('inputPhone.countryCode')).toHaveTextContent(/\+66/);
-    fireEvent.press(screen.getByTestId('inputPhone.countryCode'));
+    expect(screen.getByTestId('inputPhone.phone.countryCode')).toHaveTextContent(/\+66/);
+    fireEvent.press(screen.getByTestId('inputPhone.phone.countryCode'));
     await waitFor(() => expect(stackRoutes().top).toBe('ChooseCountryCodeA'));
     const params = navigationRef.getCurrentRoute()?.params as {
       _choseCountryCallBack: (code: string) => void;
@@ -149,7 +138,7 @@ describe('InputPhoneScreen', () => {
       navigationRef.goBack();
     });
     await waitFor(() =>
-      expect(screen.getByTestId('inputPhone.countryCode')).toHaveTextContent(/\+95/),
+      expect(screen.getByTestId('inputPhone.phone.countryCode')).toHaveTextContent(/\+95/),
     );
   });
 

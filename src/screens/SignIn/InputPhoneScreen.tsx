@@ -1,4 +1,3 @@
-import { Ionicons } from '@expo/vector-icons';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
@@ -10,12 +9,12 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  TextInput,
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
 
 import Button from '../../components/Button';
+import PhoneInput from '../../components/PhoneInput';
 import TitlePage from '../../components/TitlePage';
 import { Analytic } from '../../core/Analytic';
 import { Session } from '../../core/Session';
@@ -79,6 +78,7 @@ export default function InputPhoneScreen({
   const [number, setNumber] = useState('');
   const [errorText, setErrorText] = useState('');
   const [sending, setSending] = useState(false);
+  const [focused, setFocused] = useState(false);
   const mounted = useRef(true);
   const valid = phoneEntry(number).valid;
 
@@ -156,31 +156,20 @@ export default function InputPhoneScreen({
               {i18n.t('SignUp.ConfirmPhone.MobilePhoneDesc')}
             </Text>
             <View style={styles.row}>
-              <Pressable
-                style={styles.codeBox}
-                onPress={() =>
+              <PhoneInput
+                chosenCountryCode={countryCode}
+                mobilePhone={groupedPhone(number, ' ')}
+                isFocus={focused}
+                setIsFocus={setFocused}
+                onPressCountryCode={() =>
                   navigation.navigate('ChooseCountryCodeA', {
                     _choseCountryCallBack: (code: string) => setCountryCode(code),
                   })
                 }
-                testID="inputPhone.countryCode"
-              >
-                <Text style={[Typography.Body_Medium(), styles.codeText]} allowFontScaling={false}>
-                  {`+${countryCode}`}
-                </Text>
-                <Ionicons name="chevron-down" size={W * 0.04267} color={Colors.Black700} />
-              </Pressable>
-              <TextInput
-                style={[Typography.Body_Medium(), styles.numberField]}
-                value={groupedPhone(number, ' ')}
-                onChangeText={(text) => setNumber(phoneEntry(text).number)}
-                keyboardType="number-pad"
-                autoCapitalize="none"
+                onPhoneNumberChange={(text) => setNumber(phoneEntry(text).number)}
                 maxLength={12}
                 placeholder={i18n.t('SignUp.ConfirmPhone.Placeholder')}
-                placeholderTextColor={Colors.Black700}
-                allowFontScaling={false}
-                testID="inputPhone.number"
+                testID="inputPhone.phone"
               />
             </View>
             {errorText ? (
@@ -211,25 +200,7 @@ const styles = StyleSheet.create({
   content: { flex: 1, paddingHorizontal: W * 0.04267, paddingTop: H * 0.03 },
   title: { color: Colors.Seaview500 },
   description: { color: Colors.Black800, marginTop: H * 0.01 },
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: H * 0.03 },
-  codeBox: {
-    width: W * 0.184,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderBottomWidth: 0.5,
-    borderBottomColor: Colors.Black700,
-    paddingVertical: H * 0.01,
-  },
-  codeText: { color: Colors.Black },
-  numberField: {
-    flex: 1,
-    marginLeft: W * 0.04267,
-    color: Colors.Black900,
-    borderBottomWidth: 0.5,
-    borderBottomColor: Colors.Black700,
-    paddingVertical: H * 0.01,
-  },
+  row: { marginTop: H * 0.03 },
   error: { color: Colors.Red500, marginTop: H * 0.01 },
   footer: { alignItems: 'center', paddingVertical: H * 0.02 },
   languages: {

@@ -5,7 +5,8 @@ import * as oneTimeCode from '../../services/oneTimeCode';
 import { renderStack } from '../../test/renderStack';
 import OTPnewScreen from './OTPnewScreen';
 
-// On the fake clock, in a file of its own: the other screen tests need the real one.
+// On the fake clock, in a file of its own: the other screen tests need the real one. Four
+// minutes of ticks, one render each, take a while on a busy machine.
 
 /** Lets the countdown tick the given number of seconds. */
 function seconds(count: number) {
@@ -49,5 +50,5 @@ describe('OTPnewScreen countdown', () => {
     screen.unmount();
     await act(() => jest.runOnlyPendingTimersAsync());
     jest.useRealTimers();
-  });
+  }, 30_000);
 });

@@ -12,6 +12,7 @@ import { eventTracking } from '../../platform/eventTracking/fake';
 import { getsendVerificationCode } from '../../services/oneTimeCode';
 import { store } from '../../store';
 import { renderStack, stackRoutes } from '../../test/renderStack';
+import { requestsTo } from '../../test/requests';
 import { server } from '../../test/server';
 import { resetSession } from '../../test/session';
 import OTPnewScreen from './OTPnewScreen';
@@ -42,10 +43,6 @@ const submit = () => fireEvent.press(screen.getByTestId('otp.submit'));
 
 beforeEach(async () => {
   await resetSession();
-});
-
-afterEach(() => {
-  server.events.removeAllListeners();
 });
 
 describe('OTPnewScreen', () => {
@@ -131,10 +128,7 @@ describe('OTPnewScreen', () => {
   });
 
   it('only signs in while the sign-up screen beneath it decides', async () => {
-    const profileLoads: string[] = [];
-    server.events.on('request:start', ({ request }) => {
-      if (request.url === customerInfoUrl) profileLoads.push(request.url);
-    });
+    const profileLoads = requestsTo(customerInfoUrl);
     await renderCodeScreen(DEMO_MEMBER_PHONE.phoneNumber, [{ name: 'SignUp' }]);
     typeCode(sentCode('66', DEMO_MEMBER_PHONE.phoneNumber) ?? '');
     submit();

@@ -8,6 +8,7 @@ import { navigationRef } from '../../navigation/NavigationService';
 import { shownAlerts } from '../../platform/alert/fake';
 import { appAnalytics } from '../../platform/analytics/fake';
 import { renderStack, stackRoutes } from '../../test/renderStack';
+import { requestBodies } from '../../test/requests';
 import { server } from '../../test/server';
 import { resetSession } from '../../test/session';
 import ResetPassword from './ResetPassword';
@@ -45,26 +46,14 @@ async function requestCode() {
   return sentCode('66', MEMBER, 'password-reset') ?? '';
 }
 
-function countConfirms() {
-  const seen: unknown[] = [];
-  server.events.on('request:start', async ({ request }) => {
-    if (request.url === confirmUrl) seen.push(await request.clone().json());
-  });
-  return seen;
-}
-
 beforeEach(async () => {
   await resetSession();
-});
-
-afterEach(() => {
-  server.events.removeAllListeners();
 });
 
 describe('ResetPassword', () => {
   it('sets the new password with the number as typed and "+" before the code, then closes', async () => {
     await renderReset();
-    const sent = countConfirms();
+    const sent = requestBodies(confirmUrl);
     fill('resetPassword.mobile.number', MEMBER);
     const code = await requestCode();
     fillForm(code, 'new pass 1');
@@ -107,7 +96,7 @@ describe('ResetPassword', () => {
     ['two equal passwords of 5 characters', 'abcde', 'abcde', 'อย่างน้อย 6 ตัวอักษร'],
   ])('refuses %s under both fields and sends nothing', async (_case, password, repeat, text) => {
     await renderReset();
-    const sent = countConfirms();
+    const sent = requestBodies(confirmUrl);
     fillForm('123456', password, repeat);
     confirm();
     await waitFor(() => expect(hint('resetPassword.password')).toBe(text));

@@ -58,6 +58,29 @@ function failureCode(failure: unknown): number | undefined {
   return typeof code === 'number' ? code : undefined;
 }
 
+/** A message over the dimmed screen; a tap anywhere closes it. */
+function MessageDialog({
+  visible,
+  text,
+  onClose,
+  testID,
+}: {
+  visible: boolean;
+  text: string;
+  onClose: () => void;
+  testID: string;
+}) {
+  return (
+    <MModal modalVisible={visible} onClose={onClose} testID={testID}>
+      <View style={styles.dialog}>
+        <Text style={[Typography.Body_Medium(), styles.dialogText]} testID={`${testID}.text`}>
+          {text}
+        </Text>
+      </View>
+    </MModal>
+  );
+}
+
 /**
  * A new password for a user who has forgotten it: the number and its dialling code, a code
  * sent by SMS, and the new password twice; one call sets it, a dialog confirms, and the screen
@@ -216,27 +239,18 @@ export default function ResetPassword({ navigation }: NativeStackScreenProps<Par
           testID="resetPassword.confirm"
         />
       </View>
-      <MModal modalVisible={modalVisible} onClose={closeSuccess} testID="resetPassword.success">
-        <View style={styles.dialog}>
-          <Text style={[Typography.Body_Medium(), styles.dialogText]}>
-            {i18n.t('ResetPassword.UpdateMessage')}
-          </Text>
-        </View>
-      </MModal>
-      <MModal
-        modalVisible={errorModalVisible}
+      <MessageDialog
+        visible={modalVisible}
+        text={i18n.t('ResetPassword.UpdateMessage')}
+        onClose={closeSuccess}
+        testID="resetPassword.success"
+      />
+      <MessageDialog
+        visible={errorModalVisible}
+        text={errorModalVisibleMessage}
         onClose={() => setErrorModalVisible(false)}
         testID="resetPassword.error"
-      >
-        <View style={styles.dialog}>
-          <Text
-            style={[Typography.Body_Medium(), styles.dialogText]}
-            testID="resetPassword.error.text"
-          >
-            {errorModalVisibleMessage}
-          </Text>
-        </View>
-      </MModal>
+      />
     </View>
   );
 }

@@ -60,7 +60,7 @@ describe('SignUp', () => {
   it('shows the phone entry as its page', async () => {
     await renderSignUp();
     act(() => navigationRef.goBack());
-    expect(await screen.findByTestId('inputPhone.number')).toBeTruthy();
+    expect(await screen.findByTestId('inputPhone.phone.number')).toBeTruthy();
   });
 
   it('goes back to its caller with true once a known user has signed in', async () => {

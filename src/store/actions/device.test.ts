@@ -57,10 +57,6 @@ beforeEach(async () => {
   await store.dispatch({ type: 'RESET_DEVICE' });
 });
 
-afterEach(() => {
-  server.events.removeAllListeners();
-});
-
 describe('registerDeviceInfo', () => {
   it('sends the signed-in user, the phone, its push token and the language, in order', async () => {
     await signInAsMember();

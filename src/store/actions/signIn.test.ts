@@ -16,6 +16,7 @@ import { fakePush, push } from '../../platform/push/fake';
 import { secureStorage } from '../../platform/secureStorage/fake';
 import { getsendVerificationCode } from '../../services/oneTimeCode';
 import { recordingAppStore } from '../../test/recordingStore';
+import { requestsTo } from '../../test/requests';
 import { server } from '../../test/server';
 import { resetSession } from '../../test/session';
 import { initialPMCColorsState } from '../slices/PMCColorsReducer';
@@ -34,25 +35,12 @@ async function codeFor(phone: string): Promise<string> {
   return code;
 }
 
-/** Counts the requests that reach the demo for one address. */
-function countRequests(url: string) {
-  const counter = { count: 0 };
-  server.events.on('request:start', ({ request }) => {
-    if (request.url === url) counter.count += 1;
-  });
-  return counter;
-}
-
 function signedInAs(token: string, refresh = DEMO_REFRESH_TOKEN) {
   return Session.saveToken(token, refresh, null, '1767225600');
 }
 
 beforeEach(async () => {
   await resetSession();
-});
-
-afterEach(() => {
-  server.events.removeAllListeners();
 });
 
 describe('login', () => {
@@ -199,11 +187,11 @@ describe('login', () => {
 
 describe('refreshToken', () => {
   it('does nothing without a stored token record', async () => {
-    const requests = countRequests(refreshUrl);
+    const requests = requestsTo(refreshUrl);
     const { store, types } = recordingAppStore();
     await store.dispatch(refreshToken());
     expect(types()).toEqual([]);
-    expect(requests.count).toBe(0);
+    expect(requests.length).toBe(0);
   });
 
   it('replaces the token pair and keeps the new token out of the store', async () => {
@@ -222,16 +210,16 @@ describe('refreshToken', () => {
 
   it('redeems the refresh token once when a second renewal is asked while one runs', async () => {
     await signedInAs(DEMO_ACCESS_TOKEN);
-    const requests = countRequests(refreshUrl);
+    const requests = requestsTo(refreshUrl);
     const { store, types } = recordingAppStore();
     await Promise.all([store.dispatch(refreshToken()), store.dispatch(refreshToken())]);
-    expect(requests.count).toBe(1);
+    expect(requests.length).toBe(1);
     expect(types()).toEqual(['REFRESH_TOKEN_SUCCESS']);
     expect((await Session.getToken())?.token).toMatch(/^demo-access-1001-/);
 
     // Once it has finished, a later renewal is a new one with the new refresh token.
     await store.dispatch(refreshToken());
-    expect(requests.count).toBe(2);
+    expect(requests.length).toBe(2);
     expect(store.getState().AuthReducer.isLoginSuccess).toBe(true);
   });
 
