@@ -1,6 +1,6 @@
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, waitFor } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -50,4 +50,19 @@ export function stackRoutes(): { names: string[]; top: string | undefined } {
   const state = navigationRef.getRootState();
   const names = state?.routes.map((route) => route.name) ?? [];
   return { names, top: state?.routes[state.index]?.name };
+}
+
+/**
+ * Plays the dialling-code picker opened as `route` (a placeholder in the test's stack): hands
+ * the code to the opener's `_choseCountryCallBack` and goes back, as the picker does.
+ */
+export async function answerCountryPicker(route: string, code: string): Promise<void> {
+  await waitFor(() => expect(stackRoutes().top).toBe(route));
+  const params = navigationRef.getCurrentRoute()?.params as {
+    _choseCountryCallBack: (chosen: string) => void;
+  };
+  act(() => {
+    params._choseCountryCallBack(code);
+    navigationRef.goBack();
+  });
 }

@@ -9,7 +9,7 @@ import { Session } from '../../core/Session';
 import { navigationRef } from '../../navigation/NavigationService';
 import PlaceholderScreen from '../../navigation/PlaceholderScreen';
 import { appAnalytics } from '../../platform/analytics/fake';
-import { renderStack, stackRoutes } from '../../test/renderStack';
+import { answerCountryPicker, renderStack, stackRoutes } from '../../test/renderStack';
 import { requestBodies } from '../../test/requests';
 import { server } from '../../test/server';
 import { resetSession } from '../../test/session';
@@ -129,14 +129,7 @@ describe('InputPhoneScreen', () => {
     await renderPhoneEntry();
     expect(screen.getByTestId('inputPhone.phone.countryCode')).toHaveTextContent(/\+66/);
     fireEvent.press(screen.getByTestId('inputPhone.phone.countryCode'));
-    await waitFor(() => expect(stackRoutes().top).toBe('ChooseCountryCodeA'));
-    const params = navigationRef.getCurrentRoute()?.params as {
-      _choseCountryCallBack: (code: string) => void;
-    };
-    act(() => {
-      params._choseCountryCallBack('95');
-      navigationRef.goBack();
-    });
+    await answerCountryPicker('ChooseCountryCodeA', '95');
     await waitFor(() =>
       expect(screen.getByTestId('inputPhone.phone.countryCode')).toHaveTextContent(/\+95/),
     );

@@ -7,7 +7,7 @@ import { sentCode } from '../../../demo/testHooks';
 import { navigationRef } from '../../navigation/NavigationService';
 import { shownAlerts } from '../../platform/alert/fake';
 import { appAnalytics } from '../../platform/analytics/fake';
-import { renderStack, stackRoutes } from '../../test/renderStack';
+import { answerCountryPicker, renderStack, stackRoutes } from '../../test/renderStack';
 import { requestBodies } from '../../test/requests';
 import { server } from '../../test/server';
 import { resetSession } from '../../test/session';
@@ -170,14 +170,7 @@ describe('ResetPassword', () => {
     fill('resetPassword.mobile.number', MEMBER);
     expect(screen.getByTestId('resetPassword.code.send')).toBeEnabled();
     fireEvent.press(screen.getByTestId('resetPassword.mobile.countryCode'));
-    await waitFor(() => expect(stackRoutes().top).toBe('ChooseCountryCode'));
-    const params = navigationRef.getCurrentRoute()?.params as {
-      _choseCountryCallBack: (code: string) => void;
-    };
-    act(() => {
-      params._choseCountryCallBack('95');
-      navigationRef.goBack();
-    });
+    await answerCountryPicker('ChooseCountryCode', '95');
     await waitFor(() =>
       expect(screen.getByTestId('resetPassword.mobile.countryCodeField').props.value).toBe('+95'),
     );
