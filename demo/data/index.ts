@@ -5,6 +5,7 @@
 
 import { seedAppVersions } from './appVersions';
 import { seedHelp } from './help';
+import { seedHome } from './home';
 import { seedProjectUnits, type DemoProjectUnit } from './projects';
 
 export type { DemoProjectUnit } from './projects';
@@ -31,6 +32,7 @@ export interface DemoState {
   appVersions: ReturnType<typeof seedAppVersions>;
   /** Integration tokens handed out since the demo started. */
   integrationTokens: string[];
+  home: ReturnType<typeof seedHome>;
 }
 
 /** The access token of the seeded user's session, accepted by every demo service. */
@@ -56,6 +58,7 @@ export function createDemoState(): DemoState {
     help: seedHelp(),
     appVersions: seedAppVersions(),
     integrationTokens: [],
+    home: seedHome(),
   };
 }
 

@@ -1,20 +1,21 @@
 import type { RequestHandler } from 'msw';
 
 import { customerApiHandlers } from './customerApi';
+import { homeHandlers } from './home';
 
 /**
  * The demo's request handlers by back-end service. A feature adds its endpoints to the list
  * of the service it calls; the Jest server and the browser worker both serve `allHandlers`.
  */
 export const handlersByService = {
-  customerApi: customerApiHandlers,
-  productsApi: [],
-  bff: [],
+  customerApi: [...customerApiHandlers, ...homeHandlers.customerApi],
+  productsApi: [...homeHandlers.productsApi],
+  bff: [...homeHandlers.bff],
   loyalty: [],
   facility: [],
   announcement: [],
   consent: [],
-  partner: [],
+  partner: [...homeHandlers.partner],
   courier: [],
 } satisfies Record<string, RequestHandler[]>;
 
