@@ -1,17 +1,9 @@
+import { idText, isRecord } from '../core/records';
+
 // The records of the guest calls and of the landing page, narrowed from the decoded bodies.
 // A missing or mistyped field reads as empty or 0; an entry that is not a record is skipped.
 
 type Loose = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Loose {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function text(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
 
 function num(value: unknown): number {
   const parsed =
@@ -59,12 +51,12 @@ export interface MarketProduct {
 
 export function parseMarketProduct(entry: Loose): MarketProduct {
   return {
-    id: text(entry.id),
-    detailId: text(entry.detailId),
-    code: text(entry.code),
-    nameTH: text(entry.nameTH),
-    nameEN: text(entry.nameEN),
-    picture: text(entry.picture),
+    id: idText(entry.id),
+    detailId: idText(entry.detailId),
+    code: idText(entry.code),
+    nameTH: idText(entry.nameTH),
+    nameEN: idText(entry.nameEN),
+    picture: idText(entry.picture),
     price: num(entry.price),
     originalPrice: num(entry.originalPrice),
     totalInStock: num(entry.totalInStock),
@@ -99,13 +91,13 @@ export interface ProductCategory {
 
 export function parseProductCategories(value: unknown): ProductCategory[] {
   return records(value).map((entry) => ({
-    id: text(entry.id),
-    name: text(entry.name),
-    nameEN: text(entry.nameEN),
+    id: idText(entry.id),
+    name: idText(entry.name),
+    nameEN: idText(entry.nameEN),
     subCategories: records(entry.subCategories).map((sub) => ({
-      id: text(sub.id),
-      name: text(sub.name),
-      nameEN: text(sub.nameEN),
+      id: idText(sub.id),
+      name: idText(sub.name),
+      nameEN: idText(sub.nameEN),
     })),
   }));
 }
@@ -121,8 +113,8 @@ export function parseDisplaySwitches(data: unknown): MarketplaceDisplaySwitch[] 
   const result = successfulResult(data);
   if (result === undefined) return null;
   return records(result).map((entry) => ({
-    actionName: text(entry.actionName),
-    isShow: text(entry.isShow),
+    actionName: idText(entry.actionName),
+    isShow: idText(entry.isShow),
   }));
 }
 
@@ -146,16 +138,16 @@ export interface RecommendedService {
 
 export function parseRecommendedServices(value: unknown): RecommendedService[] {
   return records(value).map((entry) => ({
-    serviceId: text(entry.serviceId),
-    serviceNameTh: text(entry.serviceNameTh),
-    serviceNameEn: text(entry.serviceNameEn),
-    service_price: text(entry.service_price),
-    service_price_en: text(entry.service_price_en),
-    imageUrl: text(entry.imageUrl),
-    provider_logo: text(entry.provider_logo),
-    iconPath: text(entry.iconPath),
-    serviceConnection: text(entry.serviceConnection),
-    serviceUrl: text(entry.serviceUrl),
+    serviceId: idText(entry.serviceId),
+    serviceNameTh: idText(entry.serviceNameTh),
+    serviceNameEn: idText(entry.serviceNameEn),
+    service_price: idText(entry.service_price),
+    service_price_en: idText(entry.service_price_en),
+    imageUrl: idText(entry.imageUrl),
+    provider_logo: idText(entry.provider_logo),
+    iconPath: idText(entry.iconPath),
+    serviceConnection: idText(entry.serviceConnection),
+    serviceUrl: idText(entry.serviceUrl),
     is_encrypt: entry.is_encrypt === true || entry.is_encrypt === 'true',
   }));
 }
@@ -182,18 +174,18 @@ export interface ServiceCategoryNode {
 /** The tree of a category reply body's `result.servicesCategory`. */
 export function parseServiceCategories(value: unknown): ServiceCategoryNode[] {
   return records(value).map((entry) => ({
-    id: text(entry.id),
-    nameTh: text(entry.nameTh),
-    nameEn: text(entry.nameEn),
-    iconUrl: text(entry.iconUrl),
+    id: idText(entry.id),
+    nameTh: idText(entry.nameTh),
+    nameEn: idText(entry.nameEn),
+    iconUrl: idText(entry.iconUrl),
     subCategory: records(entry.subCategory).map((sub) => ({
-      id: text(sub.id),
-      nameTh: text(sub.nameTh),
-      nameEn: text(sub.nameEn),
+      id: idText(sub.id),
+      nameTh: idText(sub.nameTh),
+      nameEn: idText(sub.nameEn),
       dataGroup: records(sub.dataGroup).map((group) => ({
-        groupName: text(group.groupName),
-        groupNameEn: text(group.groupNameEn),
-        serviceIds: records(group.dataDetails).map((detail) => text(detail.serviceId)),
+        groupName: idText(group.groupName),
+        groupNameEn: idText(group.groupNameEn),
+        serviceIds: records(group.dataDetails).map((detail) => idText(detail.serviceId)),
       })),
       record: sub,
     })),

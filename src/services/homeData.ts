@@ -1,3 +1,4 @@
+import { idText, isRecord } from '../core/records';
 import { direct, ht, MAIN_BASE, q, type HttpReply } from '../core/customerApi/http';
 
 /**
@@ -11,18 +12,6 @@ export async function getProject(projectId: unknown): Promise<HttpReply> {
     `${MAIN_BASE}api/services/mobile/customer/project/${q(projectId)}`,
     await ht(),
   );
-}
-
-type Loose = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Loose {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function text(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
 }
 
 /** The `theme` of a one-project reply body, as sent; undefined when the body has none. */
@@ -47,12 +36,12 @@ export interface PromotionBanner {
 export function parsePromotionBanners(result: unknown): PromotionBanner[] {
   if (!Array.isArray(result)) return [];
   return result.filter(isRecord).map((entry) => ({
-    id: text(entry.id),
-    title: text(entry.title),
-    carouselImageUrl: text(entry.carouselImageUrl),
-    content: text(entry.content),
-    link: text(entry.link),
-    deepLink: text(entry.deepLink),
-    navigateLink: text(entry.navigateLink),
+    id: idText(entry.id),
+    title: idText(entry.title),
+    carouselImageUrl: idText(entry.carouselImageUrl),
+    content: idText(entry.content),
+    link: idText(entry.link),
+    deepLink: idText(entry.deepLink),
+    navigateLink: idText(entry.navigateLink),
   }));
 }

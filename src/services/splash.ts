@@ -1,3 +1,4 @@
+import { idText, isRecord } from '../core/records';
 import { Config } from '../core/Config';
 
 // Read once: the build's settings do not change while the app runs.
@@ -21,26 +22,16 @@ export interface SplashCampaign {
   reopen_day: number | null;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function text(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
 export function parseSplashCampaign(body: unknown): SplashCampaign {
   const record = isRecord(body) ? body : {};
   const reopen = Number(record.reopen_day);
   return {
     item: Array.isArray(record.item)
       ? record.item.filter(isRecord).map((entry) => ({
-          id: text(entry.id),
-          image: text(entry.image),
-          url: text(entry.url),
-          campaign_name: text(entry.campaign_name),
+          id: idText(entry.id),
+          image: idText(entry.image),
+          url: idText(entry.url),
+          campaign_name: idText(entry.campaign_name),
         }))
       : null,
     reopen_day:

@@ -1,4 +1,5 @@
 import { shallowEqual } from 'react-redux';
+import { idText, isRecord } from '../../core/records';
 
 import { useAppSelector, type RootState } from '../../store';
 
@@ -39,37 +40,27 @@ export interface HomeUnitAddon {
   isBanner: boolean;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function text(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
 /** The unit record narrowed; null without a unit or for a record without an id. */
 export function parseHomeUnit(value: unknown): HomeUnit | null {
   if (!isRecord(value)) return null;
-  const id = text(value.id).trim();
+  const id = idText(value.id).trim();
   if (!id) return null;
   return {
     id,
-    customerId: text(value.customerId),
-    userID: text(value.userID),
-    role: text(value.role),
-    projectId: text(value.projectId),
-    projectCode: text(value.projectCode),
-    projectName: text(value.projectName),
-    projectNameEN: text(value.projectNameEN),
-    propertyName: text(value.propertyName),
-    unitCode: text(value.unitCode),
-    unitAddress: text(value.unitAddress),
-    livingType: text(value.livingType),
-    customerName: text(value.customerName),
+    customerId: idText(value.customerId),
+    userID: idText(value.userID),
+    role: idText(value.role),
+    projectId: idText(value.projectId),
+    projectCode: idText(value.projectCode),
+    projectName: idText(value.projectName),
+    projectNameEN: idText(value.projectNameEN),
+    propertyName: idText(value.propertyName),
+    unitCode: idText(value.unitCode),
+    unitAddress: idText(value.unitAddress),
+    livingType: idText(value.livingType),
+    customerName: idText(value.customerName),
     jpEmail: typeof value.jpEmail === 'string' ? value.jpEmail : null,
-    jpPhone: text(value.jpPhone),
+    jpPhone: idText(value.jpPhone),
   };
 }
 
