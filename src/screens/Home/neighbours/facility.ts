@@ -18,3 +18,8 @@ export function isFeatureFacility(now: Date = new Date()): boolean {
   if (Number.isNaN(launch.getTime())) return false;
   return (now.getTime() - launch.getTime()) / DAY_MS <= limit;
 }
+
+/** The facility badge load; the facility feature gives it no count yet, so it does nothing. */
+export function loadFacilityBadge(_customerId: string, _projectId: string) {
+  return async () => undefined;
+}
