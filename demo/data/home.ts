@@ -40,19 +40,19 @@ function seedBanners(): Record<string, DemoBanner[]> {
       banner({
         id: 901,
         title: { th: 'ส่วนลดทำความสะอาดบ้าน 20%', en: '20% off home cleaning' },
-        carouselImageUrl: picture('banner-cleaning.png'),
+        carouselImageUrl: picture('banner-cleaning.jpg'),
         content: '<p>Book a home cleaning this month and save 20%.</p>',
       }),
       banner({
         id: 902,
         title: { th: 'ตลาดสดออนไลน์', en: 'Fresh market online' },
-        carouselImageUrl: picture('banner-market.png'),
+        carouselImageUrl: picture('banner-market.jpg'),
         navigateLink: 'pazaro',
       }),
       banner({
         id: 903,
         title: { th: 'แคมเปญสมาชิกใหม่', en: 'New member campaign' },
-        carouselImageUrl: picture('banner-campaign.png'),
+        carouselImageUrl: picture('banner-campaign.jpg'),
         link: 'https://consent.hestora.test/campaign/new-member?token={token_not_zero}',
       }),
     ],
@@ -60,19 +60,19 @@ function seedBanners(): Record<string, DemoBanner[]> {
       banner({
         id: 911,
         title: { th: 'ล้างแอร์กับพาร์ทเนอร์', en: 'Air-con cleaning with our partner' },
-        carouselImageUrl: picture('banner-aircon.png'),
+        carouselImageUrl: picture('banner-aircon.jpg'),
         link: 'https://rorudave.test/services/aircon-cleaning',
       }),
       banner({
         id: 912,
         title: { th: 'ส่วนลดทำความสะอาดบ้าน 20%', en: '20% off home cleaning' },
-        carouselImageUrl: picture('banner-cleaning.png'),
+        carouselImageUrl: picture('banner-cleaning.jpg'),
         content: '<p>Book a home cleaning this month and save 20%.</p>',
       }),
       banner({
         id: 913,
         title: { th: 'แคมเปญสมาชิกใหม่', en: 'New member campaign' },
-        carouselImageUrl: picture('banner-campaign.png'),
+        carouselImageUrl: picture('banner-campaign.jpg'),
         link: 'https://consent.hestora.test/campaign/new-member?token={token_not_zero}',
       }),
     ],
@@ -80,7 +80,7 @@ function seedBanners(): Record<string, DemoBanner[]> {
       banner({
         id: 921,
         title: { th: 'ตลาดสดออนไลน์', en: 'Fresh market online' },
-        carouselImageUrl: picture('banner-market.png'),
+        carouselImageUrl: picture('banner-market.jpg'),
         navigateLink: 'pazaro',
       }),
     ],
@@ -115,11 +115,11 @@ function seedSplashes(): Record<string, { item: unknown[]; reopen_day: number }>
       item: [
         slide(
           1,
-          'splash-welcome.png',
-          'https://link.hestora.test/image?url=/demo/home/landing-welcome.png&name=Welcome',
+          'splash-welcome.jpg',
+          'https://link.hestora.test/image?url=/demo/home/landing-welcome.jpg&name=Welcome',
           'welcome_guest',
         ),
-        slide(2, 'splash-market.png', 'https://link.hestora.test/pazaro', 'market_week'),
+        slide(2, 'splash-market.jpg', 'https://link.hestora.test/pazaro', 'market_week'),
       ],
     },
     '2': {
@@ -127,15 +127,15 @@ function seedSplashes(): Record<string, { item: unknown[]; reopen_day: number }>
       item: [
         slide(
           3,
-          'splash-member.png',
-          'https://link.hestora.test/image?url=/demo/home/landing-member.png&name=Member%20Week',
+          'splash-member.jpg',
+          'https://link.hestora.test/image?url=/demo/home/landing-member.jpg&name=Member%20Week',
           'member_week',
         ),
       ],
     },
     '3': {
       reopen_day: 1,
-      item: [slide(4, 'splash-market.png', 'https://link.hestora.test/pazaro', 'market_week')],
+      item: [slide(4, 'splash-market.jpg', 'https://link.hestora.test/pazaro', 'market_week')],
     },
     '4': { reopen_day: 1, item: [] },
   };
@@ -143,10 +143,10 @@ function seedSplashes(): Record<string, { item: unknown[]; reopen_day: number }>
 
 function seedTutorial() {
   return [
-    { imageUrl: picture('tutorial-1.png'), isActive: true },
-    { imageUrl: picture('tutorial-2.png'), isActive: true },
-    { imageUrl: picture('tutorial-hidden.png'), isActive: false },
-    { imageUrl: picture('tutorial-3.png'), isActive: true },
+    { imageUrl: picture('tutorial-1.jpg'), isActive: true },
+    { imageUrl: picture('tutorial-2.jpg'), isActive: true },
+    { imageUrl: picture('tutorial-hidden.jpg'), isActive: false },
+    { imageUrl: picture('tutorial-3.jpg'), isActive: true },
   ];
 }
 
@@ -179,7 +179,7 @@ function seedRecommendedServices() {
       'ล้างแอร์',
       'Air-con cleaning',
       590,
-      'service-aircon.png',
+      'service-aircon.jpg',
       'Api',
       'ServiceProvider',
     ),
@@ -188,7 +188,7 @@ function seedRecommendedServices() {
       'ทำความสะอาดบ้าน',
       'Home cleaning',
       890,
-      'service-cleaning.png',
+      'service-cleaning.jpg',
       'Api',
       'Booking Model',
     ),
@@ -197,7 +197,7 @@ function seedRecommendedServices() {
       'แพ็กเกจดูแลสวน',
       'Garden care package',
       1290,
-      'service-garden.png',
+      'service-garden.jpg',
       'Api',
       'MarketplaceItemScreen',
     ),
@@ -206,7 +206,7 @@ function seedRecommendedServices() {
       'ซ่อมประปา',
       'Plumbing repair',
       450,
-      'service-plumbing.png',
+      'service-plumbing.jpg',
       'Api',
       'ServiceItemScreen',
     ),
@@ -215,7 +215,7 @@ function seedRecommendedServices() {
       'กำจัดปลวก',
       'Termite control',
       1990,
-      'service-pest.png',
+      'service-pest.jpg',
       'WebLink',
       'https://rorudave.test/partner/pest-control',
       true,
@@ -229,7 +229,7 @@ function seedServiceCategories() {
       id: 'C-1',
       nameTh: 'ทำความสะอาด',
       nameEn: 'Cleaning',
-      iconUrl: picture('service-cleaning.png'),
+      iconUrl: picture('service-cleaning.jpg'),
       subCategory: [
         {
           id: 'SC-11',
@@ -253,7 +253,7 @@ function seedServiceCategories() {
       id: 'C-2',
       nameTh: 'ซ่อมแซม',
       nameEn: 'Repairs',
-      iconUrl: picture('service-plumbing.png'),
+      iconUrl: picture('service-plumbing.jpg'),
       subCategory: [
         {
           id: 'SC-21',
@@ -269,12 +269,12 @@ function seedServiceCategories() {
 }
 
 const PRODUCT_NAMES: readonly [string, string, string][] = [
-  ['กาแฟคั่วบด', 'Ground coffee', 'product-coffee.png'],
-  ['น้ำผึ้งป่า', 'Wild honey', 'product-honey.png'],
-  ['ข้าวหอมมะลิ 5 กก.', 'Jasmine rice 5 kg', 'product-rice.png'],
-  ['สบู่สมุนไพร', 'Herbal soap', 'product-soap.png'],
-  ['ชาเขียวมัทฉะ', 'Matcha green tea', 'product-tea.png'],
-  ['ผ้าขนหนูฝ้าย', 'Cotton towel', 'product-towel.png'],
+  ['กาแฟคั่วบด', 'Ground coffee', 'product-coffee.jpg'],
+  ['น้ำผึ้งป่า', 'Wild honey', 'product-honey.jpg'],
+  ['ข้าวหอมมะลิ 5 กก.', 'Jasmine rice 5 kg', 'product-rice.jpg'],
+  ['สบู่สมุนไพร', 'Herbal soap', 'product-soap.jpg'],
+  ['ชาเขียวมัทฉะ', 'Matcha green tea', 'product-tea.jpg'],
+  ['ผ้าขนหนูฝ้าย', 'Cotton towel', 'product-towel.jpg'],
 ];
 
 /** 30 products, so that the landing page's grid has a second page. */
@@ -335,13 +335,13 @@ function seedPinnedPosts(): Record<string, unknown[]> {
         id: 'post-1',
         title: 'แจ้งปิดปรับปรุงสระว่ายน้ำ',
         title_en: 'Swimming pool closed for maintenance',
-        cover_image_url: picture('announcement-pool.png'),
+        cover_image_url: picture('announcement-pool.jpg'),
       },
       {
         id: 'post-2',
         title: 'ตรวจระบบไฟฟ้าประจำปี',
         title_en: 'Annual electrical inspection',
-        cover_image_url: picture('announcement-power.png'),
+        cover_image_url: picture('announcement-power.jpg'),
       },
     ],
     '3002': [],

@@ -18,6 +18,8 @@ const main = (path: string) => demoUrl('API_BASE_URL', path);
 const ecommerce = (path: string) => main(`api/services/mobile/ecommerce/${path}`);
 const partner = (path: string) => main(`api/services/integration/rorudave/${path}`);
 const bff = (path: string) => demoUrl('API_BFF', path);
+const consent = (path: string) => demoUrl('API_PDPA', path);
+const officeChat = (path: string) => `${demoUrl('API_CHAT_SOCKET2', '')}/${path}`;
 
 function language(request: Request): keyof Bilingual {
   return request.headers.get('languageCode') === 'en-GB' ? 'en' : 'th';
@@ -242,6 +244,15 @@ export const homeHandlers = {
     http.get(
       partner('Gu/GetQuestionnaire/:serviceId'),
       guest(() => ok([])),
+    ),
+  ],
+  consent: [
+    // Every seeded user has given every consent.
+    http.get(consent('v1/consents/required'), () => HttpResponse.json([])),
+  ],
+  chat: [
+    http.post(officeChat('v1/ru/messages/unread_noti'), () =>
+      HttpResponse.json({ unread_count: 1 }),
     ),
   ],
   bff: [

@@ -14,7 +14,8 @@ export const handlersByService = {
   loyalty: [],
   facility: [],
   announcement: [],
-  consent: [],
+  consent: [...homeHandlers.consent],
+  chat: [...homeHandlers.chat],
   partner: [...homeHandlers.partner],
   courier: [],
 } satisfies Record<string, RequestHandler[]>;
