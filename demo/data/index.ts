@@ -7,8 +7,15 @@ import { seedAppVersions } from './appVersions';
 import { seedHelp } from './help';
 import { seedHome } from './home';
 import { seedProjectUnits, type DemoProjectUnit } from './projects';
+import {
+  DEMO_REFRESH_TOKEN,
+  seedPendingConsents,
+  type DemoConsent,
+  type DemoDeviceRegistration,
+} from './startup';
 
 export type { DemoProjectUnit } from './projects';
+export { DEMO_REFRESH_TOKEN, type DemoConsent, type DemoDeviceRegistration } from './startup';
 
 export interface DemoUser {
   userId: number;
@@ -32,6 +39,12 @@ export interface DemoState {
   appVersions: ReturnType<typeof seedAppVersions>;
   /** Integration tokens handed out since the demo started. */
   integrationTokens: string[];
+  /** Refresh tokens the demo accepts, by token. */
+  refreshTokens: Map<string, { userId: number }>;
+  /** The consents each user has still to answer. */
+  pendingConsents: DemoConsent[];
+  /** Phones registered for push notices, oldest first. */
+  deviceRegistrations: DemoDeviceRegistration[];
   home: ReturnType<typeof seedHome>;
 }
 
@@ -58,6 +71,9 @@ export function createDemoState(): DemoState {
     help: seedHelp(),
     appVersions: seedAppVersions(),
     integrationTokens: [],
+    refreshTokens: new Map([[DEMO_REFRESH_TOKEN, { userId: 1001 }]]),
+    pendingConsents: seedPendingConsents(),
+    deviceRegistrations: [],
     home: seedHome(),
   };
 }

@@ -18,7 +18,6 @@ const main = (path: string) => demoUrl('API_BASE_URL', path);
 const ecommerce = (path: string) => main(`api/services/mobile/ecommerce/${path}`);
 const partner = (path: string) => main(`api/services/integration/rorudave/${path}`);
 const bff = (path: string) => demoUrl('API_BFF', path);
-const consent = (path: string) => demoUrl('API_PDPA', path);
 const officeChat = (path: string) => `${demoUrl('API_CHAT_SOCKET2', '')}/${path}`;
 
 function language(request: Request): keyof Bilingual {
@@ -245,10 +244,6 @@ export const homeHandlers = {
       partner('Gu/GetQuestionnaire/:serviceId'),
       guest(() => ok([])),
     ),
-  ],
-  consent: [
-    // Every seeded user has given every consent.
-    http.get(consent('v1/consents/required'), () => HttpResponse.json([])),
   ],
   chat: [
     http.post(officeChat('v1/ru/messages/unread_noti'), () =>

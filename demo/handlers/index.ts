@@ -1,7 +1,9 @@
 import type { RequestHandler } from 'msw';
 
+import { consentHandlers } from './consent';
 import { customerApiHandlers } from './customerApi';
 import { homeHandlers } from './home';
+import { sessionHandlers } from './session';
 
 /**
  * The demo's request handlers by back-end service. A feature adds its endpoints to the list
@@ -10,11 +12,11 @@ import { homeHandlers } from './home';
 export const handlersByService = {
   customerApi: [...customerApiHandlers, ...homeHandlers.customerApi],
   productsApi: [...homeHandlers.productsApi],
-  bff: [...homeHandlers.bff],
+  bff: [...sessionHandlers, ...homeHandlers.bff],
   loyalty: [],
   facility: [],
   announcement: [],
-  consent: [...homeHandlers.consent],
+  consent: [...consentHandlers],
   chat: [...homeHandlers.chat],
   partner: [...homeHandlers.partner],
   courier: [],
