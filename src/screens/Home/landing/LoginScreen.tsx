@@ -56,6 +56,7 @@ import HeaderNew from '../header/HeaderNew';
 import HomeErrorState from '../HomeErrorState';
 import { getEncodeUrl } from '../neighbours/homeServices';
 import { getLoyaltyMemberInfo } from '../neighbours/loyalty';
+import { parseHomeProfile } from '../profile';
 import type { RouteTarget } from '../partner/promotionLinks';
 import SplashScreen from '../splash/SplashScreen';
 import TutorialScreen, { FIRST_RUN_KEY } from '../tutorial/TutorialScreen';
@@ -78,25 +79,7 @@ export const TUTORIAL_DELAY_MS = 1000;
 /** Scroll positions are looked at no more often than this. */
 const SCROLL_SAMPLE_MS = 600;
 
-interface LandingProfile {
-  firstName: string;
-  lastName: string;
-  phoneNumber: string;
-  phoneNumberCountryCode: string;
-  picture: string;
-}
-
-function selectProfile(state: RootState): LandingProfile | null {
-  const user = state.ProfileReducer.user;
-  if (!user) return null;
-  return {
-    firstName: idText(user.firstName),
-    lastName: idText(user.lastName),
-    phoneNumber: idText(user.phoneNumber),
-    phoneNumberCountryCode: idText(user.phoneNumberCountryCode),
-    picture: idText(user.picture),
-  };
-}
+const selectProfile = (state: RootState) => parseHomeProfile(state.ProfileReducer.user);
 
 const selectLoyalty = (state: RootState) => ({
   member: state.LoyaltyReducer.member,

@@ -5,9 +5,9 @@ import { isRecord } from '../../../core/records';
 import { Session } from '../../../core/Session';
 import { useAppDispatch } from '../../../store';
 import type { RouteTarget } from '../partner/promotionLinks';
-import { getCheckConsents } from '../neighbours/account';
 import { loadNotificationBadge } from '../neighbours/notifications';
-import { getCheckStatusRegister, registerDeviceInfo } from '../neighbours/units';
+import { getCheckStatusRegister } from '../neighbours/units';
+import { getCheckConsents, registerDeviceInfo } from '../../../interim';
 import { requestStatusOf, unitCheckTarget, type RequestStatus } from './landingRules';
 
 export type LandingMode = 'guest' | 'noHome';

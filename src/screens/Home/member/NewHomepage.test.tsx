@@ -189,6 +189,17 @@ describe('the member home page', () => {
     expect(await AsyncStorage.getItem('checkFirstTimes')).toBe('CHECKED');
   });
 
+  it('ends in an error with a retry when the user record cannot be read', async () => {
+    await signInWith(riversideOwner);
+    server.use(http.get(/customer-info$/, () => HttpResponse.error()));
+    await renderHomeScreen(NewHomepage, { preloadedState: preloaded(riversideOwner) });
+    const retry = await screen.findByTestId('home.error.retry');
+    server.resetHandlers();
+    serveUnitEndpoints();
+    fireEvent.press(retry);
+    await waitFor(() => expect(tileRoutes()).toHaveLength(9));
+  });
+
   it('draws the landing page for a signed-in user without a current unit', async () => {
     await Session.saveToken(DEMO_ACCESS_TOKEN);
     server.use(

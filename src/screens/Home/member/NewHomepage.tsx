@@ -19,7 +19,6 @@ import { MIcon } from '../../../components';
 import { currentLanguage, isThai } from '../../../components/currentLanguage';
 import { Analytic } from '../../../core/Analytic';
 import { EventTracker } from '../../../core/EventTracker';
-import { idText } from '../../../core/records';
 import { i18n } from '../../../i18n';
 import { deeplinkFromUrl, NavigationService } from '../../../navigation';
 import { parsePromotionBanners, type PromotionBanner } from '../../../services/homeData';
@@ -40,6 +39,7 @@ import CarouselANMCPN from '../neighbours/CarouselANMCPN';
 import { isFeatureFacility } from '../neighbours/facility';
 import { setAppIconBadge } from '../neighbours/notifications';
 import type { RouteTarget } from '../partner/promotionLinks';
+import { parseHomeProfile } from '../profile';
 import SplashScreen from '../splash/SplashScreen';
 import { checkChatBadge, headerName, memberPromotionPress, unitBarText } from './memberRules';
 import { useMemberHome } from './useMemberHome';
@@ -47,7 +47,7 @@ import { useMemberHome } from './useMemberHome';
 const { width: W, height: H } = Dimensions.get('window');
 
 const selectHome = (state: RootState) => ({
-  user: state.ProfileReducer.user,
+  user: parseHomeProfile(state.ProfileReducer.user),
   badge: state.NotificationReducer.badge,
   chatBadge: state.CommunityMallReducer.chatBadge,
   carousel: state.HomepageReducer.carousel.data,
@@ -147,7 +147,7 @@ export default function NewHomepage() {
   }
 
   async function onPromotion(item: PromotionBanner) {
-    const customerId = home.user ? idText(home.user.customerId) : null;
+    const customerId = home.user ? home.user.customerId : null;
     const press = await memberPromotionPress(item, unit, home.unitRecord, customerId);
     if (press.kind === 'open') open(press.target);
     if (press.kind === 'deepLink') {
@@ -163,8 +163,18 @@ export default function NewHomepage() {
       </View>
     );
   }
-  if (page.unitFailed) {
-    return <HomeErrorState onRetry={refresh} testID="home.error" />;
+  if (page.unitFailed || page.userFailed) {
+    return (
+      <HomeErrorState
+        message={i18n.t(
+          page.userFailed === 'other'
+            ? 'Common.NoSearchResultsMessage'
+            : 'Common.NetWorErrorMessage',
+        )}
+        onRetry={refresh}
+        testID="home.error"
+      />
+    );
   }
   if (!page.loaded) {
     return (
@@ -188,7 +198,7 @@ export default function NewHomepage() {
       >
         <HeaderNew
           Name={headerName(home.user?.firstName, home.user?.lastName)}
-          imageProfile={idText(home.user?.picture)}
+          imageProfile={home.user?.picture}
           NotiBadge={<BadgeText />}
           isShowChatNoti={addon ? addon.isChat : true}
           ChatNoti={checkChatBadge(addon, home.chatBadge)}

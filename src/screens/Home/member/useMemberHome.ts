@@ -13,7 +13,6 @@ import { fetchCarouselList, setTheme } from '../../../store/actions/home';
 import { setData } from '../../../store/slices/AnmReducer';
 import { parseHomeUnit, type HomeUnit } from '../currentUnit';
 import { ANNOUNCEMENT_SEEN_KEY } from '../menu/HomeMenu';
-import { getCheckConsents, getUserInfo } from '../neighbours/account';
 import { getListCount, getListPin, loadNews } from '../neighbours/announcements';
 import { loadCommunityChatBadge } from '../neighbours/community';
 import { loadFacilityBadge } from '../neighbours/facility';
@@ -21,6 +20,8 @@ import { getLoyaltyMemberInfo } from '../neighbours/loyalty';
 import { loadNotificationBadge } from '../neighbours/notifications';
 import { loadCurrentUnit, loadUnitAddon } from '../neighbours/units';
 import { FIRST_RUN_KEY } from '../tutorial/TutorialScreen';
+import { parseHomeProfile, type HomeProfile } from '../profile';
+import { getCheckConsents, getUserInfo } from '../../../interim';
 
 /** The member home page marks the tutorial as done this long after its first load. */
 export const FIRST_RUN_MARK_MS = 1000;
@@ -29,21 +30,8 @@ export const FIRST_RUN_MARK_MS = 1000;
 export type ChatConsent =
   { state: 'unknown' } | { state: 'given' } | { state: 'pending'; record: Record<string, unknown> };
 
-interface Profile {
-  customerId: string;
-  username: string;
-  phoneNumber: string;
-}
-
-function profileOf(store: AppStore): Profile | null {
-  const user = store.getState().ProfileReducer.user;
-  if (!user) return null;
-  return {
-    customerId: idText(user.customerId),
-    username: idText(user.username),
-    phoneNumber: idText(user.phoneNumber),
-  };
-}
+const profileOf = (store: AppStore): HomeProfile | null =>
+  parseHomeProfile(store.getState().ProfileReducer.user);
 
 const unitOf = (store: AppStore): HomeUnit | null =>
   parseHomeUnit(store.getState().UnitReducer.currentUnitInfo);
@@ -59,6 +47,8 @@ export function useMemberHome(onOpenSwitchUnits: () => void) {
   const [loaded, setLoaded] = useState(false);
   const [unitLoading, setUnitLoading] = useState(false);
   const [unitFailed, setUnitFailed] = useState(false);
+  /** The user record could not be read: by network, or otherwise. */
+  const [userFailed, setUserFailed] = useState<'network' | 'other' | null>(null);
   const [consent, setConsent] = useState<ChatConsent>({ state: 'unknown' });
   const [pinned, setPinned] = useState<unknown[]>([]);
   const [anmSeen, setAnmSeen] = useState(false);
@@ -175,6 +165,13 @@ export function useMemberHome(onOpenSwitchUnits: () => void) {
       await dispatch(getUserInfo());
       if (!live.current) return;
       setLoaded(true);
+      setUserFailed(
+        globalThis.isFirstEnterAppError === true
+          ? globalThis.isFirstEnterAppNetWorkError === true
+            ? 'network'
+            : 'other'
+          : null,
+      );
       if (token?.token) {
         setUnitLoading(true);
         setUnitFailed(false);
@@ -238,6 +235,7 @@ export function useMemberHome(onOpenSwitchUnits: () => void) {
     loaded,
     unitLoading,
     unitFailed,
+    userFailed,
     consent,
     pinned,
     anmSeen,

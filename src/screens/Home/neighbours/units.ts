@@ -43,8 +43,3 @@ export async function getCheckStatusRegister(
 ): Promise<{ data: { status?: string } }> {
   return { data: {} };
 }
-
-/** Registers the device for notices; the sign-in feature does this once it is merged. */
-export async function registerDeviceInfo(): Promise<void> {
-  return undefined;
-}
