@@ -85,10 +85,10 @@ export function parseUnitAddon(value: unknown): HomeUnitAddon | null {
 }
 
 export const selectHomeUnit = (state: RootState) =>
-  parseHomeUnit(state.UnitReducer.currentUnitInfo);
+  parseHomeUnit(state.UnitReducer?.currentUnitInfo);
 
 export const selectUnitAddon = (state: RootState) =>
-  parseUnitAddon(state.UnitReducer.currentUnitAddon);
+  parseUnitAddon(state.UnitReducer?.currentUnitAddon);
 
 export function useHomeUnit(): HomeUnit | null {
   return useAppSelector(selectHomeUnit, shallowEqual);

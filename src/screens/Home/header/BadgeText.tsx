@@ -7,7 +7,7 @@ import { UnreadDot } from './HeaderMarks';
 
 const { width: W } = Dimensions.get('window');
 
-const selectBadge = (state: RootState) => state.NotificationReducer.badge;
+const selectBadge = (state: RootState) => state.NotificationReducer?.badge ?? 0;
 
 /**
  * The notice button's bell, with a red dot at its upper right while there are unread notices.

@@ -30,7 +30,7 @@ export interface HeaderNewProps {
 
 /** The loyalty member's coin total as the record holds it; null without a member. */
 function selectCoinTotal(state: RootState): string | null {
-  const member = state.LoyaltyReducer.member;
+  const member = state.LoyaltyReducer?.member;
   if (typeof member !== 'object' || member === null) return null;
   const total: unknown = Reflect.get(member, 'totalCoin');
   return typeof total === 'number' || typeof total === 'string' ? String(total) : '0';

@@ -2,7 +2,11 @@ import { useState } from 'react';
 import { shallowEqual, useSelector } from 'react-redux';
 
 import { selectPMCColors } from '../../../theme/projectTheme';
-import { defalut_background, defalut_primary, defalut_secondary } from '../../../navigation';
+import {
+  defalut_background,
+  defalut_primary,
+  defalut_secondary,
+} from '../../../navigation/defaultThemeColors';
 
 export interface DrawingColors {
   main: string;

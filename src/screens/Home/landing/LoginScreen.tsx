@@ -29,7 +29,8 @@ import { Analytic } from '../../../core/Analytic';
 import { getCarouselList, onboardingGetData } from '../../../core/customerApi';
 import { asRecord, idText } from '../../../core/records';
 import { i18n } from '../../../i18n';
-import { deeplinkFromUrl, NavigationService } from '../../../navigation';
+import { deeplinkFromUrl } from '../../../navigation/deepLinks';
+import { dispatch as dispatchNavigation } from '../../../navigation/NavigationService';
 import {
   parseRecommendedServices,
   parseServiceCategories,
@@ -79,11 +80,11 @@ export const TUTORIAL_DELAY_MS = 1000;
 /** Scroll positions are looked at no more often than this. */
 const SCROLL_SAMPLE_MS = 600;
 
-const selectProfile = (state: RootState) => parseHomeProfile(state.ProfileReducer.user);
+const selectProfile = (state: RootState) => parseHomeProfile(state.ProfileReducer?.user);
 
 const selectLoyalty = (state: RootState) => ({
-  member: state.LoyaltyReducer.member,
-  loading: state.LoyaltyReducer.loading,
+  member: state.LoyaltyReducer?.member ?? null,
+  loading: state.LoyaltyReducer?.loading === true,
 });
 
 type Tutorial = 'unknown' | 'showing' | 'hidden';
@@ -232,7 +233,7 @@ export default function LoginScreen() {
     if (press.kind === 'open') open(press.target);
     if (press.kind === 'deepLink') {
       void deeplinkFromUrl(press.link, false, false, '', 'app').then((action) => {
-        if (action) NavigationService.dispatch(action);
+        if (action) dispatchNavigation(action);
       });
     }
   }

@@ -19,8 +19,10 @@ import { MIcon } from '../../../components';
 import { currentLanguage, isThai } from '../../../components/currentLanguage';
 import { Analytic } from '../../../core/Analytic';
 import { EventTracker } from '../../../core/EventTracker';
+import { asRecord } from '../../../core/records';
 import { i18n } from '../../../i18n';
-import { deeplinkFromUrl, NavigationService } from '../../../navigation';
+import { deeplinkFromUrl } from '../../../navigation/deepLinks';
+import { dispatch as dispatchNavigation } from '../../../navigation/NavigationService';
 import { parsePromotionBanners, type PromotionBanner } from '../../../services/homeData';
 import { useAppSelector, type RootState } from '../../../store';
 import { Colors } from '../../../theme/colors';
@@ -46,16 +48,17 @@ import { useMemberHome } from './useMemberHome';
 
 const { width: W, height: H } = Dimensions.get('window');
 
+// Read field by field: a store without one of these slices reads as its start.
 const selectHome = (state: RootState) => ({
-  user: parseHomeProfile(state.ProfileReducer.user),
-  badge: state.NotificationReducer.badge,
-  chatBadge: state.CommunityMallReducer.chatBadge,
-  carousel: state.HomepageReducer.carousel.data,
-  member: state.LoyaltyReducer.member,
-  loyaltyLoading: state.LoyaltyReducer.loading,
-  announcementCount: (state.AnmReducer.data as Record<string, unknown> | null)?.all,
-  facilityBadge: state.FacilityReducer.facilityBadge,
-  unitRecord: state.UnitReducer.currentUnitInfo,
+  user: parseHomeProfile(state.ProfileReducer?.user),
+  badge: state.NotificationReducer?.badge ?? 0,
+  chatBadge: state.CommunityMallReducer?.chatBadge ?? 0,
+  carousel: state.HomepageReducer?.carousel.data ?? [],
+  member: state.LoyaltyReducer?.member ?? null,
+  loyaltyLoading: state.LoyaltyReducer?.loading === true,
+  announcementCount: asRecord(state.AnmReducer?.data).all,
+  facilityBadge: state.FacilityReducer?.facilityBadge ?? 0,
+  unitRecord: state.UnitReducer?.currentUnitInfo ?? null,
 });
 
 /** The app's own logo, shown while the project has no theme of its own. */
@@ -86,9 +89,12 @@ export default function NewHomepage() {
   const page = useMemberHome(openSwitchUnits);
   const { firstLoad, loaded } = page;
 
+  // The landing page, drawn in this route without a unit, shows its own strip as the header.
+  const drawsLanding =
+    page.loaded && !page.unitLoading && !page.unitFailed && !page.userFailed && !unit;
   useLayoutEffect(() => {
-    navigation.setOptions({ headerShown: false });
-  }, [navigation]);
+    if (!drawsLanding) navigation.setOptions({ headerShown: false, header: undefined });
+  }, [navigation, drawsLanding]);
 
   useEffect(() => {
     void EventTracker.track('view_home_page');
@@ -152,7 +158,7 @@ export default function NewHomepage() {
     if (press.kind === 'open') open(press.target);
     if (press.kind === 'deepLink') {
       const action = await deeplinkFromUrl(press.link, false, false, press.customerId, 'app');
-      if (action) NavigationService.dispatch(action);
+      if (action) dispatchNavigation(action);
     }
   }
 

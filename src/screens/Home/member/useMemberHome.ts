@@ -31,10 +31,10 @@ export type ChatConsent =
   { state: 'unknown' } | { state: 'given' } | { state: 'pending'; record: Record<string, unknown> };
 
 const profileOf = (store: AppStore): HomeProfile | null =>
-  parseHomeProfile(store.getState().ProfileReducer.user);
+  parseHomeProfile(store.getState().ProfileReducer?.user);
 
 const unitOf = (store: AppStore): HomeUnit | null =>
-  parseHomeUnit(store.getState().UnitReducer.currentUnitInfo);
+  parseHomeUnit(store.getState().UnitReducer?.currentUnitInfo);
 
 /**
  * The member home page's loads: the first load on each change of unit, the refresh sequence of

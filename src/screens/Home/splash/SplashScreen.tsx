@@ -4,7 +4,8 @@ import { useEffect, useRef, useState } from 'react';
 
 import { Config } from '../../../core/Config';
 import { EventTracker } from '../../../core/EventTracker';
-import { getNavigationScreen, navigationRef } from '../../../navigation';
+import { getNavigationScreen } from '../../../navigation/deepLinks';
+import { navigationRef } from '../../../navigation/NavigationService';
 import {
   getSplashScreen,
   type SplashCampaign,
