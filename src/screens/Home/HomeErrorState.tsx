@@ -1,65 +1,36 @@
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { useEffect, useRef } from 'react';
 
-import Button from '../../components/Button';
-import { i18n } from '../../i18n';
-import { Colors } from '../../theme/colors';
-import { Typography } from '../../theme/typography';
+import EmptyError from '../../components/EmptyError';
+import { useAppSelector } from '../../store';
 
-const { width: W } = Dimensions.get('window');
+const NETWORK_ERROR = require('../../images/Home/error-network.png') as number;
 
-/** A read of the page failed: the network picture, what went wrong and a way to try again. */
+/**
+ * A read of the page failed: the kit's error page with its try-again button. That button asks
+ * the app to refresh; this page takes the ask as its retry.
+ */
 export default function HomeErrorState({
-  message = i18n.t('Common.NetWorErrorMessage'),
+  message,
   onRetry,
   testID = 'home.error',
 }: {
-  message?: string;
+  message: string;
   onRetry: () => void;
   testID?: string;
 }) {
+  const refreshId = useAppSelector((state) => state.CommonReducer?.refreshId ?? 0);
+  const shownAt = useRef(refreshId);
+  const retry = useRef(onRetry);
+  useEffect(() => {
+    retry.current = onRetry;
+  }, [onRetry]);
+  useEffect(() => {
+    if (refreshId !== shownAt.current) {
+      shownAt.current = refreshId;
+      retry.current();
+    }
+  }, [refreshId]);
   return (
-    <View style={styles.page} testID={testID}>
-      <Svg width={W * 0.4} height={W * 0.4} viewBox="0 0 120 120">
-        <Circle cx={60} cy={60} r={56} fill="#EAF1FD" />
-        <Path
-          d="M30 52a42 42 0 0 1 60 0M40 63a28 28 0 0 1 40 0M50 74a14 14 0 0 1 20 0"
-          stroke={Colors.Seaview500}
-          strokeWidth={5}
-          fill="none"
-          strokeLinecap="round"
-        />
-        <Circle cx={60} cy={86} r={5} fill={Colors.Seaview500} />
-        <Path
-          d="M34 34l52 52"
-          stroke={Colors.DeepCarminePink}
-          strokeWidth={5}
-          strokeLinecap="round"
-        />
-      </Svg>
-      <Text style={styles.message}>{message}</Text>
-      <Button
-        size="small"
-        titleText={i18n.t('Common.TryAgain')}
-        onPress={onRetry}
-        testID={`${testID}.retry`}
-      />
-    </View>
+    <EmptyError errorImage={NETWORK_ERROR} errorMessage={message} showTryAagin testID={testID} />
   );
 }
-
-const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: Colors.GB,
-  },
-  message: {
-    ...Typography.Body_Regular(),
-    color: Colors.Black900,
-    textAlign: 'center',
-    marginVertical: 16,
-  },
-});

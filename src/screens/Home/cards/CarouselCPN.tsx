@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { Colors } from '../../../theme/colors';
-import BannerPdf from './BannerPdf';
+import MPdf from '../../../components/MPdf';
 import ImageDefault from './ImageDefault';
 
 const { width: W } = Dimensions.get('window');
@@ -93,7 +93,7 @@ export default function CarouselCPN<T extends object>({
               >
                 <View style={styles.box}>
                   {address.endsWith('.pdf') ? (
-                    <BannerPdf sourceUri={address} style={styles.fill} />
+                    <MPdf sourceUri={{ uri: address }} testID={`${testID}.pdf`} />
                   ) : address ? (
                     <ImageDefault
                       source={[{ uri: address }]}

@@ -1,7 +1,7 @@
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import { currentLanguage, isThai } from '../../../components/currentLanguage';
-import { formatNumber } from '../../../components/numberFormat';
+import { formetCurrencyItem } from '../../../components/formetCurrency';
 import { i18n } from '../../../i18n';
 import { Colors } from '../../../theme/colors';
 import { ShadowNormal, Typography } from '../../../theme/typography';
@@ -25,7 +25,7 @@ export interface ProductGridViewProps {
 }
 
 /** "฿" and the amount with "," between thousands, rounded to whole baht. */
-export const bahtWhole = (amount: number) => `฿${formatNumber(amount, '0,0')}`;
+export const bahtWhole = (amount: number) => `฿${formetCurrencyItem(amount)}`;
 
 /** A product card of the two-column grids. */
 export default function ProductGridView({

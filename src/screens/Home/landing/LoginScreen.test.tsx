@@ -209,7 +209,7 @@ describe('the landing page of a signed-in user', () => {
   it('ends the check in an error with a retry when the projects cannot be read', async () => {
     server.use(http.get(PROJECTS, () => HttpResponse.error()));
     await renderHomeScreen(LoginScreen, { preloadedState: signedIn });
-    const retry = await screen.findByTestId('landing.error.retry');
+    const retry = await screen.findByTestId('landing.error.tryAgain');
     server.use(http.get(PROJECTS, () => HttpResponse.json({ success: true, result: null })));
     fireEvent.press(retry);
     expect(await screen.findByTestId('landing.addHome.button')).toBeTruthy();

@@ -317,7 +317,13 @@ export default function LoginScreen() {
     );
   }
   if (failed) {
-    return <HomeErrorState onRetry={() => void runSignInCheck()} testID="landing.error" />;
+    return (
+      <HomeErrorState
+        message={i18n.t('Common.NetWorErrorMessage')}
+        onRetry={() => void runSignInCheck()}
+        testID="landing.error"
+      />
+    );
   }
 
   const showPrivilege = mode === 'noHome' && (loyalty.loading || !loyalty.member);

@@ -193,7 +193,7 @@ describe('the member home page', () => {
     await signInWith(riversideOwner);
     server.use(http.get(/customer-info$/, () => HttpResponse.error()));
     await renderHomeScreen(NewHomepage, { preloadedState: preloaded(riversideOwner) });
-    const retry = await screen.findByTestId('home.error.retry');
+    const retry = await screen.findByTestId('home.error.tryAgain');
     server.resetHandlers();
     serveUnitEndpoints();
     fireEvent.press(retry);
