@@ -10,7 +10,7 @@ import { sessionHandlers } from './session';
  * of the service it calls; the Jest server and the browser worker both serve `allHandlers`.
  */
 export const handlersByService = {
-  customerApi: [...customerApiHandlers, ...homeHandlers.customerApi],
+  customerApi: [...customerApiHandlers, ...homeHandlers.customerApi, ...homeHandlers.unitsStandIn],
   productsApi: [...homeHandlers.productsApi],
   bff: [...sessionHandlers, ...homeHandlers.bff],
   loyalty: [],

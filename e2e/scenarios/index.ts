@@ -1,6 +1,7 @@
 import type { Scenario } from '../scenario';
+import { homeGuest } from './homeGuest';
 import { kit } from './kit';
 import { start } from './start';
 
 /** Every browser scenario, in the order they run. */
-export const scenarios: Scenario[] = [start, kit];
+export const scenarios: Scenario[] = [start, kit, homeGuest];

@@ -55,8 +55,8 @@ const styles = StyleSheet.create({
     height: TILE_HEIGHT,
     borderRadius: 10,
     backgroundColor: Colors.White,
-    paddingHorizontal: W * 0.032,
-    paddingTop: W * 0.024,
+    paddingHorizontal: W * 0.02133,
+    paddingTop: W * 0.02133,
     shadowColor: '#000',
     shadowOpacity: 0.04,
     shadowOffset: { width: 0, height: W * 0.002666666667 },
@@ -65,7 +65,13 @@ const styles = StyleSheet.create({
   },
   corner: { position: 'absolute', top: W * 0.016, right: W * 0.016, zIndex: 1 },
   icon: { height: 34, justifyContent: 'center' },
-  name: { ...Typography.BodySmall_Medium(), color: Colors.Black900, marginTop: W * 0.016 },
+  // Small enough that the longest single word of a name fits the tile's width.
+  name: {
+    ...Typography.Detail_Medium(),
+    lineHeight: W * 0.048,
+    color: Colors.Black900,
+    marginTop: W * 0.0107,
+  },
   count: {
     minWidth: 20,
     borderRadius: 10,
