@@ -60,6 +60,7 @@ import { getLoyaltyMemberInfo } from '../neighbours/loyalty';
 import { parseHomeProfile } from '../profile';
 import type { RouteTarget } from '../partner/promotionLinks';
 import SplashScreen from '../splash/SplashScreen';
+import { useSplashFlag } from '../splash/useSplashFlag';
 import TutorialScreen, { FIRST_RUN_KEY } from '../tutorial/TutorialScreen';
 import { AddHomeIcon, HomeDrawing } from './HomeDrawings';
 import {
@@ -108,7 +109,7 @@ export default function LoginScreen() {
   const [categories, setCategories] = useState<ServiceCategoryNode[]>([]);
   const [servicesLoading, setServicesLoading] = useState(true);
   const [tutorial, setTutorial] = useState<Tutorial>('unknown');
-  const [splash, setSplash] = useState(globalThis.splashHomeGU === true);
+  const splash = useSplashFlag('splashHomeGU');
   const live = useRef(true);
   const lastSample = useRef(0);
 
@@ -206,14 +207,12 @@ export default function LoginScreen() {
   }, [runSignInCheck]);
   useFocusEffect(
     useCallback(() => {
-      setSplash(globalThis.splashHomeGU === true);
       void latestCheck.current();
-    }, [setSplash]),
+    }, []),
   );
 
   function refresh() {
-    globalThis.splashHomeGU = true;
-    setSplash(true);
+    splash.raise();
     setBannersLoading(true);
     setServicesLoading(true);
     startOver(1);
@@ -516,10 +515,10 @@ export default function LoginScreen() {
 
       <TutorialScreen visible={tutorial === 'showing'} onClose={() => void closeTutorial()} />
       <SplashScreen
-        visible={splash && tutorial === 'hidden'}
+        visible={splash.visible && tutorial === 'hidden'}
         screen="home_GU"
         navigation={navigation}
-        onClose={() => setSplash(false)}
+        onClose={() => splash.setVisible(false)}
       />
     </View>
   );

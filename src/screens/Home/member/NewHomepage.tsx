@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
 import {
   ActivityIndicator,
   Dimensions,
@@ -43,6 +43,7 @@ import { setAppIconBadge } from '../neighbours/notifications';
 import type { RouteTarget } from '../partner/promotionLinks';
 import { parseHomeProfile } from '../profile';
 import SplashScreen from '../splash/SplashScreen';
+import { useSplashFlag } from '../splash/useSplashFlag';
 import { checkChatBadge, headerName, memberPromotionPress, unitBarText } from './memberRules';
 import { useMemberHome } from './useMemberHome';
 
@@ -82,7 +83,7 @@ export default function NewHomepage() {
   const theme = useAppSelector(selectPMCColors, shallowEqual);
   const unit = useHomeUnit();
   const addon = useUnitAddon();
-  const [splash, setSplash] = useState(globalThis.splashHomeRU === true);
+  const splash = useSplashFlag('splashHomeRU');
   const thai = isThai(currentLanguage());
 
   const openSwitchUnits = useCallback(() => navigation.navigate('SwitchUnits'), [navigation]);
@@ -133,8 +134,7 @@ export default function NewHomepage() {
   const open = (target: RouteTarget) => navigation.navigate(target.name, target.params);
 
   function refresh() {
-    globalThis.splashHomeRU = true;
-    setSplash(true);
+    splash.raise();
     page.onRefresh();
   }
 
@@ -281,10 +281,10 @@ export default function NewHomepage() {
         <View style={{ height: 24 }} />
       </ScrollView>
       <SplashScreen
-        visible={splash}
+        visible={splash.visible}
         screen="home_RU"
         navigation={navigation}
-        onClose={() => setSplash(false)}
+        onClose={() => splash.setVisible(false)}
       />
     </View>
   );

@@ -7,31 +7,25 @@ import type { Thunk } from '../../../store/types';
 const BFF = Config.getByName('API_BFF') ?? '';
 const ACCEPT = { Accept: 'application/json;charset=utf-8' };
 
-/** The project's pinned posts (a list in the reply body). */
-export async function getListPin(body: {
-  project_id: string;
-  user_id: string;
-}): Promise<HttpReply> {
+async function postAnnouncement(path: string, body: unknown): Promise<HttpReply> {
   return direct(
     'POST',
-    `${BFF}v1/announcement/post/list_pin`,
-    { ...ACCEPT, ...(await bearerIfSignedIn()) },
+    `${BFF}v1/announcement/post/${path}`,
+    {
+      ...ACCEPT,
+      ...(await bearerIfSignedIn()),
+    },
     body,
   );
 }
 
+/** The project's pinned posts (a list in the reply body). */
+export const getListPin = (body: { project_id: string; user_id: string }) =>
+  postAnnouncement('list_pin', body);
+
 /** The announcement counts (`all`, `important`, `normal`). */
-export async function getListCount(body: {
-  user_id: string;
-  project_id: string;
-}): Promise<HttpReply> {
-  return direct(
-    'POST',
-    `${BFF}v1/announcement/post/count`,
-    { ...ACCEPT, ...(await bearerIfSignedIn()) },
-    body,
-  );
-}
+export const getListCount = (body: { user_id: string; project_id: string }) =>
+  postAnnouncement('count', body);
 
 /** A page of the project's news appended to the list so far; a failure lowers the flags. */
 export function loadNews(
