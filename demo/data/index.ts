@@ -5,6 +5,7 @@
 
 import { seedAppVersions } from './appVersions';
 import { seedHelp } from './help';
+import { seedNotifications, type DemoNotifications } from './notifications';
 import { seedProjectUnits, type DemoProjectUnit } from './projects';
 
 export type { DemoProjectUnit } from './projects';
@@ -31,6 +32,7 @@ export interface DemoState {
   appVersions: ReturnType<typeof seedAppVersions>;
   /** Integration tokens handed out since the demo started. */
   integrationTokens: string[];
+  notifications: DemoNotifications;
 }
 
 /** The access token of the seeded user's session, accepted by every demo service. */
@@ -56,6 +58,7 @@ export function createDemoState(): DemoState {
     help: seedHelp(),
     appVersions: seedAppVersions(),
     integrationTokens: [],
+    notifications: seedNotifications(),
   };
 }
 

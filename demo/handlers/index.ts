@@ -1,13 +1,14 @@
 import type { RequestHandler } from 'msw';
 
 import { customerApiHandlers } from './customerApi';
+import { notificationHandlers } from './notifications';
 
 /**
  * The demo's request handlers by back-end service. A feature adds its endpoints to the list
  * of the service it calls; the Jest server and the browser worker both serve `allHandlers`.
  */
 export const handlersByService = {
-  customerApi: customerApiHandlers,
+  customerApi: [...customerApiHandlers, ...notificationHandlers],
   productsApi: [],
   bff: [],
   loyalty: [],

@@ -43,3 +43,4 @@ jest.mock('../platform/eventTracking', () => jest.requireActual('../platform/eve
 jest.mock('../platform/productAnalytics', () =>
   jest.requireActual('../platform/productAnalytics/fake'),
 );
+jest.mock('../platform/notifications', () => jest.requireActual('../platform/notifications/fake'));

@@ -3,6 +3,7 @@ import { appAnalytics } from '../platform/analytics/fake';
 import { resetFakeDevice } from '../platform/deviceInfo/fake';
 import { eventTracking } from '../platform/eventTracking/fake';
 import { fakeMediaPermission } from '../platform/mediaPermission/fake';
+import { fakeNotifications } from '../platform/notifications/fake';
 import { productAnalytics } from '../platform/productAnalytics/fake';
 import { secureStorage } from '../platform/secureStorage/fake';
 
@@ -16,5 +17,6 @@ export function resetPlatformFakes(): void {
   secureStorage.entries.clear();
   fakeMediaPermission.granted = true;
   fakeMediaPermission.asked = 0;
+  fakeNotifications.reset();
   globalThis.alertOpen = false;
 }
