@@ -1,4 +1,4 @@
-import { isRecord } from '../records';
+import { isRecord, textOf as text } from '../records';
 
 /** An id as the back end sends it: a text or a number; null when absent. */
 export type RecordId = string | number | null;
@@ -27,8 +27,6 @@ export interface NotificationLists {
   isRead: NotificationItem[];
   isReaded: NotificationItem[];
 }
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 function recordId(value: unknown): RecordId {
   if (typeof value === 'number' && Number.isFinite(value)) return value;

@@ -1,5 +1,6 @@
 import * as Notifications from 'expo-notifications';
 
+import { isRecord } from '../../core/records';
 import type { NoticePermission, NotificationsAdapter, ReceivedNotice } from './types';
 
 export type * from './types';
@@ -9,10 +10,6 @@ function permissionOf(status: Notifications.NotificationPermissionsStatus): Noti
   // iOS counts a provisional answer as allowed: notices reach the notice centre quietly.
   if (status.ios?.status === Notifications.IosAuthorizationStatus.PROVISIONAL) return 'granted';
   return status.canAskAgain && status.status !== 'denied' ? 'undetermined' : 'denied';
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function received(notification: Notifications.Notification): ReceivedNotice {
