@@ -4,6 +4,8 @@ import { Provider } from 'react-redux';
 import { createSliceStore } from '../../test/renderNavigation';
 import TabIcons from './TabIcons';
 
+type Node = ReturnType<typeof screen.getByTestId>;
+
 function drawTab(activeType: string, active: boolean, theme: Record<string, unknown>) {
   const store = createSliceStore({ PMCColorsReducer: theme });
   render(
@@ -17,8 +19,8 @@ function drawTab(activeType: string, active: boolean, theme: Record<string, unkn
 function fills(testID: string): unknown[] {
   return screen
     .getByTestId(testID)
-    .findAll((node) => typeof node.type !== 'string' && node.props.fill !== undefined)
-    .map((node) => node.props.fill as unknown);
+    .findAll((node: Node) => typeof node.type !== 'string' && node.props.fill !== undefined)
+    .map((node: Node): unknown => node.props.fill);
 }
 
 const GREEN = { primary: '#2E7D32', secondary: '#A5D6A7', background: '#F1F8E9' };
