@@ -12,4 +12,5 @@ export { default as MTextInput } from './UIcomponentslib/MTextInput';
 export { default as ResidentUserItem } from './UIcomponentslib/ResidentUserItem';
 export { default as RightNavBookingFilter } from './UIcomponentslib/RightNavBookingFilter';
 export { default as TimeSlices } from './UIcomponentslib/TimeSlices';
+export { default as SwitchUnitAlert } from './SwitchUnitAlert';
 export { default as TouchableWithoutFeedbackWithStyle } from './UIcomponentslib/TouchableWithoutFeedbackWithStyle';
