@@ -79,7 +79,8 @@ let listGeneration = 0;
 
 /**
  * Loads a page of the notices: from the start with an empty `list` and `skip` 0, or the next
- * page after `list` (the stored lists) at `skip`. The next page starts 10 further on.
+ * page after `list` (the stored lists) at `skip`. The next page starts 10 further on. The
+ * result says whether the page landed in the store.
  */
 export function loadNotifications(
   list: unknown,
@@ -89,7 +90,7 @@ export function loadNotifications(
   type: string,
   loading = false,
   skip = 0,
-): Thunk<Promise<void>> {
+): Thunk<Promise<boolean>> {
   return async (dispatch) => {
     listGeneration += 1;
     const generation = listGeneration;
@@ -108,7 +109,7 @@ export function loadNotifications(
       const reply = await get(path, loading, true);
       const page = readPage(reply.result);
       if (!page) throw new Error('The notice page lacks its lists');
-      if (generation !== listGeneration) return;
+      if (generation !== listGeneration) return false;
       dispatch({
         type: T.NOTIFICATION_LIST_PAGE_LOAD,
         payload: {
@@ -121,13 +122,15 @@ export function loadNotifications(
           skip: skip + 10,
         },
       });
+      return true;
     } catch {
       console.warn('The notices could not be loaded');
-      if (generation !== listGeneration) return;
+      if (generation !== listGeneration) return false;
       dispatch({
         type: T.NOTIFICATION_LIST_PAGE_LOAD,
         payload: { isRefreshing: false, isLoadingNotification: false },
       });
+      return false;
     }
   };
 }
