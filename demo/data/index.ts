@@ -7,8 +7,15 @@ import { seedAppVersions } from './appVersions';
 import { seedHelp } from './help';
 import { seedNotifications, type DemoNotifications } from './notifications';
 import { seedProjectUnits, type DemoProjectUnit } from './projects';
+import {
+  DEMO_REFRESH_TOKEN,
+  seedPendingConsents,
+  type DemoConsent,
+  type DemoDeviceRegistration,
+} from './startup';
 
 export type { DemoProjectUnit } from './projects';
+export { DEMO_REFRESH_TOKEN, type DemoConsent, type DemoDeviceRegistration } from './startup';
 
 export interface DemoUser {
   userId: number;
@@ -33,6 +40,12 @@ export interface DemoState {
   /** Integration tokens handed out since the demo started. */
   integrationTokens: string[];
   notifications: DemoNotifications;
+  /** Refresh tokens the demo accepts, by token. */
+  refreshTokens: Map<string, { userId: number }>;
+  /** The consents each user has still to answer. */
+  pendingConsents: DemoConsent[];
+  /** Phones registered for push notices, oldest first. */
+  deviceRegistrations: DemoDeviceRegistration[];
 }
 
 /** The access token of the seeded user's session, accepted by every demo service. */
@@ -59,6 +72,9 @@ export function createDemoState(): DemoState {
     appVersions: seedAppVersions(),
     integrationTokens: [],
     notifications: seedNotifications(),
+    refreshTokens: new Map([[DEMO_REFRESH_TOKEN, { userId: 1001 }]]),
+    pendingConsents: seedPendingConsents(),
+    deviceRegistrations: [],
   };
 }
 

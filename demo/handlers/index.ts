@@ -1,7 +1,9 @@
 import type { RequestHandler } from 'msw';
 
+import { consentHandlers } from './consent';
 import { customerApiHandlers } from './customerApi';
 import { notificationHandlers } from './notifications';
+import { sessionHandlers } from './session';
 
 /**
  * The demo's request handlers by back-end service. A feature adds its endpoints to the list
@@ -10,11 +12,11 @@ import { notificationHandlers } from './notifications';
 export const handlersByService = {
   customerApi: [...customerApiHandlers, ...notificationHandlers],
   productsApi: [],
-  bff: [],
+  bff: [...sessionHandlers],
   loyalty: [],
   facility: [],
   announcement: [],
-  consent: [],
+  consent: [...consentHandlers],
   partner: [],
   courier: [],
 } satisfies Record<string, RequestHandler[]>;

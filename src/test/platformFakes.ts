@@ -1,11 +1,16 @@
 import { resetFakeAlert } from '../platform/alert/fake';
+import { fakeCrashReporter } from '../platform/crashReporter/fake';
 import { appAnalytics } from '../platform/analytics/fake';
 import { resetFakeDevice } from '../platform/deviceInfo/fake';
 import { eventTracking } from '../platform/eventTracking/fake';
+import { fakeLocalNotice } from '../platform/localNotice/fake';
 import { fakeMediaPermission } from '../platform/mediaPermission/fake';
 import { fakeNotifications } from '../platform/notifications/fake';
 import { productAnalytics } from '../platform/productAnalytics/fake';
+import { fakePush } from '../platform/push/fake';
 import { secureStorage } from '../platform/secureStorage/fake';
+import { fakeSplash } from '../platform/splash/fake';
+import { fakeUpdates } from '../platform/updates/fake';
 
 /** Puts every phone-service fake back to its start, with nothing shown, sent or held. */
 export function resetPlatformFakes(): void {
@@ -18,5 +23,10 @@ export function resetPlatformFakes(): void {
   fakeMediaPermission.granted = true;
   fakeMediaPermission.asked = 0;
   fakeNotifications.reset();
+  fakePush.reset();
+  fakeLocalNotice.reset();
+  fakeCrashReporter.reset();
+  Object.assign(fakeSplash, { visible: true, hides: 0 });
+  Object.assign(fakeUpdates, { checks: 0, available: false });
   globalThis.alertOpen = false;
 }
