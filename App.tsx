@@ -8,13 +8,13 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import GlobalModal from './src/components/GlobalModal';
 import PopupHost from './src/components/PopupHost';
+import SwitchUnitAlert from './src/components/SwitchUnitAlert';
 import ToastHost from './src/components/ToastHost';
 import { initAppGlobals } from './src/core/appGlobals';
 import { bindAppPorts } from './src/core/appRoot/bindAppPorts';
 import AppRootStart from './src/core/appRoot/AppRootStart';
 import { startCrashReporter } from './src/core/appRoot/crashSetup';
 import { installErrorHandlers } from './src/core/appRoot/errorLog';
-import SwitchUnitAlertPlaceholder from './src/core/appRoot/SwitchUnitAlertPlaceholder';
 import { appEnv } from './src/core/buildSettings';
 import { navigationRef } from './src/navigation/NavigationService';
 import AppNavigationRoot from './src/navigation/root/AppNavigationRoot';
@@ -72,7 +72,7 @@ function AppRoot() {
       <View style={styles.root}>
         <AppNavigationRoot />
         <AppRootStart />
-        <SwitchUnitAlertPlaceholder />
+        <SwitchUnitAlert />
         <PopupHost />
         <ToastHost />
         <GlobalModal />

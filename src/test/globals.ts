@@ -50,7 +50,6 @@ jest.mock('../platform/eventTracking', () => jest.requireActual('../platform/eve
 jest.mock('../platform/productAnalytics', () =>
   jest.requireActual('../platform/productAnalytics/fake'),
 );
-jest.mock('../platform/notifications', () => jest.requireActual('../platform/notifications/fake'));
 jest.mock('../platform/push', () => jest.requireActual('../platform/push/fake'));
 jest.mock('../platform/localNotice', () => jest.requireActual('../platform/localNotice/fake'));
 jest.mock('../platform/updates', () => jest.requireActual('../platform/updates/fake'));

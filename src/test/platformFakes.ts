@@ -5,7 +5,6 @@ import { resetFakeDevice } from '../platform/deviceInfo/fake';
 import { eventTracking } from '../platform/eventTracking/fake';
 import { fakeLocalNotice } from '../platform/localNotice/fake';
 import { fakeMediaPermission } from '../platform/mediaPermission/fake';
-import { fakeNotifications } from '../platform/notifications/fake';
 import { productAnalytics } from '../platform/productAnalytics/fake';
 import { fakePush } from '../platform/push/fake';
 import { secureStorage } from '../platform/secureStorage/fake';
@@ -22,7 +21,6 @@ export function resetPlatformFakes(): void {
   secureStorage.entries.clear();
   fakeMediaPermission.granted = true;
   fakeMediaPermission.asked = 0;
-  fakeNotifications.reset();
   fakePush.reset();
   fakeLocalNotice.reset();
   fakeCrashReporter.reset();

@@ -5,7 +5,7 @@ import { DEMO_ACCESS_TOKEN, demoState } from '../../../demo/data';
 import { ok } from '../../../demo/handlers/envelope';
 import { Session } from '../../core/Session';
 import { shownAlerts } from '../../platform/alert/fake';
-import { fakeNotifications } from '../../platform/notifications/fake';
+import { fakePush } from '../../platform/push/fake';
 import { createAppStore } from '../../store';
 import { server } from '../../test/server';
 import { bindMemberPorts } from '../../test/navigationPorts';
@@ -179,7 +179,7 @@ describe('the badges', () => {
       connectionId: '',
     });
     expect(slice()).toMatchObject({ badge: 12, isSuccess: true });
-    expect(fakeNotifications.badges).toEqual([17]);
+    expect(fakePush.badge).toBe(17);
   });
 
   it.each([
@@ -190,7 +190,7 @@ describe('the badges', () => {
     const { store, slice } = notices();
     await store.dispatch(loadNotificationBadge(undefined, user, project));
     expect(slice().badge).toBe(12);
-    expect(fakeNotifications.badges).toEqual([12]);
+    expect(fakePush.badge).toBe(12);
   });
 
   it('changes nothing when the badge cannot be read', async () => {
@@ -198,7 +198,7 @@ describe('the badges', () => {
     const { store, slice } = notices();
     await store.dispatch(loadNotificationBadge());
     expect(slice().badge).toBe(0);
-    expect(fakeNotifications.badges).toEqual([]);
+    expect(fakePush.badge).toBeNull();
   });
 
   it('loads the unread count of each unit', async () => {

@@ -1,4 +1,4 @@
-import { fakeNotifications } from '../../platform/notifications/fake';
+import { fakePush } from '../../platform/push/fake';
 import { NotificationService } from './NotificationService';
 
 describe('the notification service', () => {
@@ -7,39 +7,39 @@ describe('the notification service', () => {
   });
 
   it.each([
-    ['granted', 0],
-    ['undetermined', 1],
-    ['denied', 1],
-  ] as const)('asks the user for the permission %s before: %d time(s)', async (before, asked) => {
-    fakeNotifications.permission = before;
+    [true, 0],
+    [false, 1],
+  ])('with the permission %s asks the user %d time(s)', async (granted, asked) => {
+    fakePush.granted = granted;
     await NotificationService.getInstance().showDialogPermission();
-    expect(fakeNotifications.permissionRequests).toBe(asked);
+    expect(fakePush.permissionRequests).toBe(asked);
   });
 
   it('goes on without the permission when asking fails', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    fakeNotifications.permission = 'undetermined';
-    fakeNotifications.requestPermission = () => Promise.reject(new Error('no service'));
+    fakePush.granted = false;
+    jest.spyOn(fakePush, 'requestPermission').mockRejectedValue(new Error('no service'));
     await expect(NotificationService.getInstance().showDialogPermission()).resolves.toBeUndefined();
-    fakeNotifications.requestPermission = async () => 'granted';
+    jest.restoreAllMocks();
   });
 
   it('hands out the push token and passes a failure of it on', async () => {
     await expect(NotificationService.getInstance().getDeviceToken()).resolves.toBe(
-      'fake-device-token',
+      'demo-push-device',
     );
-    fakeNotifications.token = new Error('no token');
+    fakePush.token = new Error('no token');
     await expect(NotificationService.getInstance().getDeviceToken()).rejects.toThrow('no token');
   });
 
-  it('sets the app badge, clearing it with 0 and reading a broken count as 0', async () => {
-    const service = NotificationService.getInstance();
-    service.setBadge(7);
-    service.setBadge(0);
-    service.setBadge('3');
-    service.setBadge(Number.NaN);
-    service.setBadge(-2);
-    await Promise.resolve();
-    expect(fakeNotifications.badges).toEqual([7, 0, 3, 0, 0]);
+  it.each([
+    [7, 7],
+    [0, 0],
+    ['3', 3],
+    [Number.NaN, 0],
+    [-2, 0],
+    [undefined, 0],
+  ])('sets the app badge for %p to %d', (count, shown) => {
+    NotificationService.getInstance().setBadge(count);
+    expect(fakePush.badge).toBe(shown);
   });
 });

@@ -1,4 +1,4 @@
-import { pushNotices } from '../../platform/notifications';
+import { push } from '../../platform/push';
 import { setAppIconBadgeSetter } from '../../store/slices/NotificationReducer';
 
 /** A badge number the icon can show: a whole number, 0 or more; anything else counts as 0. */
@@ -26,13 +26,12 @@ export class NotificationService {
   private constructor() {
     this.showDialogPermission = async () => {
       try {
-        if ((await pushNotices.getPermission()) !== 'granted')
-          await pushNotices.requestPermission();
+        if (!(await push.hasPermission())) await push.requestPermission();
       } catch {
         console.warn('The notice permission could not be asked');
       }
     };
-    this.getDeviceToken = () => pushNotices.getDeviceToken();
+    this.getDeviceToken = () => push.getDeviceToken();
   }
 
   static getInstance(): NotificationService {
@@ -40,17 +39,17 @@ export class NotificationService {
     return NotificationService.myInstance;
   }
 
-  /** Kept for its callers; local notices are shown through the notices adapter itself. */
+  /** Kept for its callers; local notices are posted through the local-notice adapter. */
   showLocalNotification(_notice: unknown, _extra?: unknown): void {}
 
   /** The number on the app icon; 0 clears it. */
   setBadge(count: unknown): void {
-    pushNotices.setBadge(badgeNumber(count)).catch(() => {
+    push.setBadge(badgeNumber(count)).catch(() => {
       console.warn('The app badge could not be set');
     });
   }
 
-  /** Kept for its callers; notices are listened to through the notices adapter. */
+  /** Kept for its callers; notices are listened to through the push adapter. */
   onRegisterNotificationListener(_listener: unknown): void {}
 
   onRemoveNotificationListener(): void {}
