@@ -36,15 +36,20 @@ bindAppPorts(store);
 
 // A page of every shared control, for checking the kit in a browser; only the demo build has it.
 const KitGallery = lazy(() => import('./src/screens/Kit/KitGalleryScreen'));
+// The notification list opened above the member home, until the home page's bell exists.
+const DemoNoticesOpener = lazy(() => import('./src/screens/Notification/DemoNoticesOpener'));
 
-function showsKitGallery(): boolean {
+/** Whether this is the demo build in a browser, at the given demo-only page. */
+function atDemoPage(pathname: string): boolean {
   return (
     appEnv === 'demo' &&
     Platform.OS === 'web' &&
     typeof window !== 'undefined' &&
-    window.location.pathname === '/__kit'
+    window.location.pathname === pathname
   );
 }
+
+const showsKitGallery = () => atDemoPage('/__kit');
 
 /** The demo back end must answer before the first request goes out. */
 function useDemoBackEnd(): boolean {
@@ -73,6 +78,11 @@ function AppRoot() {
         <AppNavigationRoot />
         <AppRootStart />
         <SwitchUnitAlert />
+        {atDemoPage('/__notices') ? (
+          <Suspense fallback={null}>
+            <DemoNoticesOpener />
+          </Suspense>
+        ) : null}
         <PopupHost />
         <ToastHost />
         <GlobalModal />

@@ -1,9 +1,11 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, Text } from 'react-native';
 
 import TitlePage from '../../components/TitlePage';
 import { i18n } from '../../i18n';
 import { Colors } from '../../theme/colors';
 import { Typography } from '../../theme/typography';
+
+const { width: W } = Dimensions.get('window');
 
 /** The notification list's title bar: back, the title, and "Mark as read" at the right. */
 export default function NotificationListHeader({
@@ -23,6 +25,7 @@ export default function NotificationListHeader({
       testID="notifications.header"
       headerRightComponent={
         <Pressable
+          style={styles.markAllArea}
           onPress={() => onMarkAll?.()}
           accessibilityRole="button"
           testID="notifications.markAll"
@@ -35,5 +38,6 @@ export default function NotificationListHeader({
 }
 
 const styles = StyleSheet.create({
+  markAllArea: { paddingRight: W * 0.043, paddingVertical: W * 0.02 },
   markAll: { ...Typography.BodySmall_Regular(), color: Colors.Black },
 });

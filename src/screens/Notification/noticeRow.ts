@@ -117,8 +117,12 @@ export function buildUnitTables(propertyList: unknown, unitsList: unknown): Unit
   return { units, projects };
 }
 
-const projectNameOf = (entry: Record<string, unknown>, thai: boolean) =>
-  textOf(thai ? entry.projectName : entry.projectNameEN);
+/** A unit entry's project name; a units list entry may hold it only in its `propertyInfo`. */
+function projectNameOf(entry: Record<string, unknown>, thai: boolean): string {
+  const own = textOf(thai ? entry.projectName : entry.projectNameEN);
+  const property = asRecord(entry.propertyInfo);
+  return own || textOf(thai ? property.name : property.projectNameEN);
+}
 
 /** The unit line: the unit's address and project, or an announcement's project. */
 export function unitLine(item: NotificationItem, tables: UnitTables, thai: boolean): string {
