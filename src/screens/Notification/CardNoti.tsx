@@ -63,7 +63,10 @@ export default function CardNoti({
       accessibilityRole="button"
       testID={testID}
     >
-      <View style={[styles.row, { backgroundColor: isRead ? Colors.White : Colors.Seaview100 }]}>
+      <View
+        style={[styles.row, { backgroundColor: isRead ? Colors.White : Colors.Seaview100 }]}
+        testID={`${testID}.row`}
+      >
         <View style={styles.left}>
           <View style={styles.circle} testID={`${testID}.icon`}>
             {glyph ? (

@@ -1,5 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { http } from 'msw';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -13,7 +14,8 @@ import { Session } from '../../core/Session';
 import { route, tabEntry, tabsReset } from '../../navigation/deepLinks/resets';
 import { navigationRef } from '../../navigation/NavigationService';
 import { resetNavigationPorts } from '../../navigation/ports';
-import AppStackScreen from '../../navigation/stacks/AppStack';
+import { stackScreens } from '../../navigation/stackRoutes';
+import { appStackRoutes } from '../../navigation/stacks/AppStack';
 import { createAppStore } from '../../store';
 import { initialUnitState } from '../../store/slices/UnitReducer';
 import { bindMemberPorts } from '../../test/navigationPorts';
@@ -50,6 +52,20 @@ const memberSlices = () => {
   };
 };
 
+const Root = createNativeStackNavigator<ParamListBase>();
+
+/** The app's root stack without its start-up screen, which would route the session itself. */
+function AppWithoutStartUp() {
+  return (
+    <Root.Navigator initialRouteName="Main" screenOptions={{ headerShown: false }}>
+      {stackScreens(
+        Root,
+        appStackRoutes.filter((route) => route.name !== 'AuthLoading'),
+      )}
+    </Root.Navigator>
+  );
+}
+
 /** The member's app with the notification list opened above the home page. */
 async function renderList(preloadedState: ReturnType<typeof memberSlices> = memberSlices()) {
   const store = createAppStore(preloadedState);
@@ -58,7 +74,7 @@ async function renderList(preloadedState: ReturnType<typeof memberSlices> = memb
     <Provider store={store}>
       <SafeAreaProvider>
         <NavigationContainer ref={navigationRef}>
-          <AppStackScreen />
+          <AppWithoutStartUp />
         </NavigationContainer>
       </SafeAreaProvider>
     </Provider>,
@@ -74,20 +90,31 @@ async function renderList(preloadedState: ReturnType<typeof memberSlices> = memb
 }
 
 /**
- * Lets the app run on the real clock for a while: the list shows each stored change a second
- * after it lands, so a case waits out that second before it looks.
+ * Lets the app run on the real clock until the check passes (or twenty seconds have gone by): the
+ * list shows each stored change a second after it lands.
  */
-const settle = (ms = 1500) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+async function until(check: () => void, timeout = 20_000): Promise<void> {
+  const end = Date.now() + timeout;
+  for (;;) {
+    try {
+      check();
+      return;
+    } catch (failure) {
+      if (Date.now() > end) throw failure;
+    }
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+  }
+}
 
 /** The list opened, once its first notices show. */
 async function openList() {
   const store = await renderList();
-  await settle();
+  await until(() => expect(screen.getByTestId('notifications.section.unread')).toBeVisible());
   return store;
 }
 
 // The list shows each stored change a second later, on the real clock: a case waits for several.
-jest.setTimeout(30_000);
+jest.setTimeout(60_000);
 
 beforeEach(async () => {
   await resetSession();
@@ -130,8 +157,7 @@ describe('the notification list', () => {
     ).toBeVisible();
 
     fireEvent(screen.getByTestId('notifications.list'), 'onEndReached');
-    await settle();
-    expect(cards()).toHaveLength(17);
+    await until(() => expect(cards()).toHaveLength(17));
     expect(cards().slice(10)).toEqual([9006, 9005, 9004, 9003, 9002, 9001, 9000]);
     expect(screen.getByTestId('notifications.section.read')).toBeVisible();
     expect(paths.filter((path) => path.startsWith('notification/v2'))).toEqual([
@@ -147,8 +173,7 @@ describe('the notification list', () => {
     expect(parcels).toHaveTextContent('Parcels');
     expect(parcels).toHaveStyle({ color: '#8F97A6' });
     fireEvent.press(screen.getByTestId('notifications.groups.chip.1'));
-    await settle();
-    expect(cards()).toEqual([9016, 9006, 9002]);
+    await until(() => expect(cards()).toEqual([9016, 9006, 9002]));
     expect(screen.getByTestId('notifications.groups.chip.1.label')).toHaveStyle({
       color: '#1965E0',
     });
@@ -159,8 +184,7 @@ describe('the notification list', () => {
     const paths = sentPaths();
     await openList();
     fireEvent.press(screen.getByTestId('notifications.groups.chip.1'));
-    await settle();
-    expect(cards()).toEqual([9016, 9006, 9002]);
+    await until(() => expect(cards()).toEqual([9016, 9006, 9002]));
 
     fireEvent.press(screen.getByTestId('notifications.unitFilter'));
     fireEvent.press(screen.getByTestId('notifications.unitPicker.row.1'));
@@ -168,12 +192,10 @@ describe('the notification list', () => {
       '99/13 The Riverside Residence',
     );
     // The unit's notices load a second after the choice, and show a second after that.
-    await settle(2500);
-    expect(cards()).toEqual([9006]);
+    await until(() => expect(cards()).toEqual([9006]));
 
     fireEvent.press(screen.getByTestId('notifications.markAll'));
-    await settle();
-    expect(screen.queryByTestId('notifications.section.unread')).toBeNull();
+    await until(() => expect(screen.queryByTestId('notifications.section.unread')).toBeNull());
     expect(cards()).toEqual([9006]);
     expect(isRead(9015)).toBe(true);
     expect(isRead(9016)).toBe(false);
@@ -189,20 +211,19 @@ describe('the notification list', () => {
     const paths = sentPaths();
     await openList();
     fireEvent.press(screen.getByTestId('notifications.item.9016'));
-    await settle(300);
-    expect(focusedChain().at(-1)).toBe('Parcel');
+    await until(() => expect(focusedChain().at(-1)).toBe('Parcel'));
     expect(focusedParams()).toEqual({ parcelId: 'P-7781', unitId: '50011', parcelPage: 0 });
-    expect(isRead(9016)).toBe(true);
+    await until(() => expect(isRead(9016)).toBe(true));
 
     act(() => navigationRef.goBack());
     fireEvent(screen.getByTestId('notifications.list'), 'onEndReached');
-    await settle();
-    expect(screen.getByTestId('notifications.item.9004')).toBeVisible();
+    await until(() => expect(screen.getByTestId('notifications.item.9004')).toBeVisible());
     const marks = paths.filter((path) => path.startsWith('notification/mark')).length;
     fireEvent.press(screen.getByTestId('notifications.item.9004'));
-    await settle(300);
-    expect(focusedChain().at(-1)).toBe('ServiceFeeDetail');
+    await until(() => expect(focusedChain().at(-1)).toBe('ServiceFeeDetail'));
     expect(focusedParams()).toEqual({ detailId: 'Q-3301' });
+    // Long enough for a mark to have gone out, had the press sent one.
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 500)));
     expect(paths.filter((path) => path.startsWith('notification/mark'))).toHaveLength(marks);
   });
 
@@ -217,20 +238,17 @@ describe('the notification list', () => {
       { exact: false },
     );
     fireEvent.press(screen.getByTestId('notifications.switchUnit.left'));
-    await settle();
-    expect(cards()).not.toContain(9015);
+    await until(() => expect(cards()).not.toContain(9015));
     expect(isRead(9015)).toBe(false);
     expect(ports.switchUnit).not.toHaveBeenCalled();
     expect(focusedChain().at(-1)).toBe('NotificationList');
 
     fireEvent(screen.getByTestId('notifications.list'), 'onRefresh');
-    await settle();
-    expect(cards()).toContain(9015);
+    await until(() => expect(cards()).toContain(9015));
     fireEvent.press(screen.getByTestId('notifications.item.9015'));
     // The notice opens half a second after the switch.
     fireEvent.press(screen.getByTestId('notifications.switchUnit.right'));
-    await settle(800);
-    expect(focusedChain().at(-1)).toBe('BillingDetailModal');
+    await until(() => expect(focusedChain().at(-1)).toBe('BillingDetailModal'));
     expect(ports.switchUnit).toHaveBeenCalledWith('50012', seededUnitLists().unitsList);
     expect(routesAt(3)).toEqual(['HomepageS', 'BillingDetailModal']);
     expect(focusedParams()).toEqual({
@@ -239,7 +257,7 @@ describe('the notification list', () => {
       billTitle: 'New bill',
       content: 'You have a new bill. Common fee, March 2025',
     });
-    expect(isRead(9015)).toBe(true);
+    await until(() => expect(isRead(9015)).toBe(true));
   });
 
   it('opens a news notice of another unit without asking', async () => {
@@ -252,8 +270,7 @@ describe('the notification list', () => {
     await openList();
     fireEvent.press(screen.getByTestId('notifications.item.9010'));
     expect(screen.queryByTestId('notifications.switchUnit.title')).toBeNull();
-    await settle(300);
-    expect(focusedChain().at(-1)).toBe('NewDetail');
+    await until(() => expect(focusedChain().at(-1)).toBe('NewDetail'));
     expect(focusedParams()).toEqual({
       id: 'N-118',
       title: 'The community market is open',
@@ -266,8 +283,7 @@ describe('the notification list', () => {
     bindMemberPorts();
     server.use(http.get(api('notification/v2'), () => ok({ dataNew: [], dataPrevious: [] })));
     await renderList();
-    await settle();
-    expect(screen.getByTestId('notifications.empty')).toBeVisible();
+    await until(() => expect(screen.getByTestId('notifications.empty')).toBeVisible());
     expect(screen.getByTestId('notifications.empty')).toHaveTextContent(
       "You don't have any notifications.",
       { exact: false },
