@@ -4,7 +4,7 @@ import { appAnalytics } from '../platform/analytics/fake';
 import { resetFakeDevice } from '../platform/deviceInfo/fake';
 import { eventTracking } from '../platform/eventTracking/fake';
 import { fakeLocalNotice } from '../platform/localNotice/fake';
-import { fakeMediaPermission } from '../platform/mediaPermission/fake';
+import { fakePermissions } from '../platform/permissions/fake';
 import { productAnalytics } from '../platform/productAnalytics/fake';
 import { fakePush } from '../platform/push/fake';
 import { secureStorage } from '../platform/secureStorage/fake';
@@ -19,8 +19,7 @@ export function resetPlatformFakes(): void {
   eventTracking.clear();
   productAnalytics.clear();
   secureStorage.entries.clear();
-  fakeMediaPermission.granted = true;
-  fakeMediaPermission.asked = 0;
+  fakePermissions.reset();
   fakePush.reset();
   fakeLocalNotice.reset();
   fakeCrashReporter.reset();

@@ -1,0 +1,21 @@
+import * as ExpoPicker from 'expo-image-picker';
+
+import { expoOptions, pick } from './expoPicker';
+import type { ImagePickerService } from './types';
+
+/** The phone's camera and picture library. */
+const phoneImagePicker: ImagePickerService = {
+  launchCamera: (options) =>
+    pick(async () => {
+      // The camera opens only with its permission; a first use asks for it here.
+      const permission = await ExpoPicker.getCameraPermissionsAsync();
+      if (!permission.granted && permission.canAskAgain) {
+        await ExpoPicker.requestCameraPermissionsAsync();
+      }
+      return ExpoPicker.launchCameraAsync(expoOptions(options));
+    }),
+  launchImageLibrary: (options) =>
+    pick(() => ExpoPicker.launchImageLibraryAsync(expoOptions(options))),
+};
+
+export default phoneImagePicker;
