@@ -42,12 +42,19 @@ async function storeSession(page: Page, language: 'th-TH' | 'en-GB') {
  * the member home (the home page's bell is not built yet), and waits until its notices show.
  */
 async function openNotices(page: Page, baseUrl: string) {
+  // The demo's service worker leaves when its last page does, and a page that starts while it
+  // is leaving fails to update it: the next page registers a worker of its own.
+  await page.evaluate(async () => {
+    for (const registration of await navigator.serviceWorker.getRegistrations()) {
+      await registration.unregister();
+    }
+  });
   await page.goto(`${baseUrl}/__notices`);
   await byTestId(page, 'notifications.item.9016').waitFor({ state: 'visible' });
   // The demo publishes a newer version: its prompt comes up shortly after the start.
   await byTestId(page, 'updatePrompt.skip').click();
   await byTestId(page, 'updatePrompt.skip').waitFor({ state: 'detached' });
-  await byTestId(page, 'loadingPage').waitFor({ state: 'detached' });
+  await byTestId(page, 'notifications.loading').waitFor({ state: 'detached' });
 }
 
 const texts = (page: Page, id: string) => byTestId(page, id).allTextContents();

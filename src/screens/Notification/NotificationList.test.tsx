@@ -16,8 +16,9 @@ import { navigationRef } from '../../navigation/NavigationService';
 import { resetNavigationPorts } from '../../navigation/ports';
 import { stackScreens } from '../../navigation/stackRoutes';
 import { appStackRoutes } from '../../navigation/stacks/AppStack';
-import { createAppStore } from '../../store';
-import { initialUnitState } from '../../store/slices/UnitReducer';
+import { store } from '../../store';
+import { AuthActionTypes } from '../../store/slices/AuthReducer';
+import { UnitActionTypes } from '../../store/slices/UnitReducer';
 import { bindMemberPorts } from '../../test/navigationPorts';
 import { focusedChain, focusedParams, routesAt, settleTabs } from '../../test/renderNavigation';
 import { server } from '../../test/server';
@@ -38,20 +39,6 @@ function sentPaths(): string[] {
 const isRead = (id: number) =>
   demoState.notifications.notices.find((notice) => notice.id === id)?.isRead;
 
-const memberSlices = () => {
-  const start = createAppStore().getState();
-  return {
-    UnitReducer: {
-      ...initialUnitState,
-      ...seededUnitLists(),
-      currentUnitInfo: { id: '50011', customerId: 'C-1001', projectId: '3001' },
-      currentUnitAddon: { isCommunityMall: true, isHomeService: true, isPazaro: true },
-    },
-    ProfileReducer: { ...start.ProfileReducer, user: { username: 'somchai.j' } },
-    AuthReducer: { ...start.AuthReducer, isLoginSuccess: true },
-  };
-};
-
 const Root = createNativeStackNavigator<ParamListBase>();
 
 /** The app's root stack without its start-up screen, which would route the session itself. */
@@ -67,8 +54,11 @@ function AppWithoutStartUp() {
 }
 
 /** The member's app with the notification list opened above the home page. */
-async function renderList(preloadedState: ReturnType<typeof memberSlices> = memberSlices()) {
-  const store = createAppStore(preloadedState);
+async function renderList(withUnits = true) {
+  // The app's own store: the navigation's reset helpers read the sign-in state there.
+  store.dispatch({ type: AuthActionTypes.LOGIN_SUCCESS });
+  const units = withUnits ? seededUnitLists() : { unitsList: [], propertyList: [] };
+  store.dispatch({ type: UnitActionTypes.UNIT_PAGE_LOAD, errors: null, ...units });
   await MaterialCommunityIcons.loadFont();
   render(
     <Provider store={store}>
@@ -169,14 +159,11 @@ describe('the notification list', () => {
   it('narrows the list by group, with no chip marked until one is pressed', async () => {
     bindMemberPorts();
     await openList();
-    const parcels = screen.getByTestId('notifications.groups.chip.1.label');
-    expect(parcels).toHaveTextContent('Parcels');
-    expect(parcels).toHaveStyle({ color: '#8F97A6' });
+    expect(screen.getByTestId('notifications.groups.chip.1')).toHaveTextContent('Parcels');
+    expect(screen.queryAllByTestId(/^notifications\.groups\.chip\.\d+\.active$/)).toEqual([]);
     fireEvent.press(screen.getByTestId('notifications.groups.chip.1'));
     await until(() => expect(cards()).toEqual([9016, 9006, 9002]));
-    expect(screen.getByTestId('notifications.groups.chip.1.label')).toHaveStyle({
-      color: '#1965E0',
-    });
+    expect(screen.getByTestId('notifications.groups.chip.1.active')).toBeOnTheScreen();
   });
 
   it('narrows the list by unit, and marks all of that unit only, keeping both filters', async () => {
@@ -282,7 +269,7 @@ describe('the notification list', () => {
   it('shows the empty state under the chips, without the unit filter, when there are no notices', async () => {
     bindMemberPorts();
     server.use(http.get(api('notification/v2'), () => ok({ dataNew: [], dataPrevious: [] })));
-    await renderList();
+    await renderList(false);
     await until(() => expect(screen.getByTestId('notifications.empty')).toBeVisible());
     expect(screen.getByTestId('notifications.empty')).toHaveTextContent(
       "You don't have any notifications.",

@@ -4,6 +4,9 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { Dimensions, Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import FilterHeaderBar from '../../components/FilterHeaderBar';
+import Loading from '../../components/Loading';
+import ModalSwitch from '../../components/ModalSwitch';
 import AlertModal from '../../components/UIcomponentslib/AlertModal';
 import { Analytic } from '../../core/Analytic';
 import { PAGE_SIZE, THAI_LOCALE } from '../../core/constants';
@@ -35,7 +38,6 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Colors } from '../../theme/colors';
 import { Typography } from '../../theme/typography';
 import CardNoti from './CardNoti';
-import { FilterHeaderBar, LoadingPage, ModalSwitch } from './kitStandIns';
 import NotificationListHeader from './NotificationListHeader';
 import { buildUnitTables, noticeRow } from './noticeRow';
 import { openNotice, type NoticeOpener, type NoticePress } from './openNotice';
@@ -43,6 +45,8 @@ import { openNotice, type NoticeOpener, type NoticePress } from './openNotice';
 const { width: W } = Dimensions.get('window');
 
 const COPY_DELAY_MS = 1000;
+// The loading layer dims the list beneath it rather than hiding it.
+const DIM = 'rgba(27, 27, 27, 0.3)';
 const UNIT_FILTER_DELAY_MS = 1000;
 const OPEN_AFTER_SWITCH_MS = 500;
 
@@ -64,7 +68,8 @@ function unitLabel(unit: unknown, thai: boolean): string {
   return `${textOf(entry.unitAddress)} ${textOf(project)}`;
 }
 
-const unitsOf = (list: unknown): Record<string, unknown>[] =>
+/** The records of a stored list; anything else in it is left out. */
+const recordsOf = (list: unknown): Record<string, unknown>[] =>
   Array.isArray(list) ? list.filter(isRecord) : [];
 
 /** The notification centre: the user's notices by unit and group, unread ones first. */
@@ -234,7 +239,6 @@ export default function NotificationList() {
     return {
       navigate: (name, params) => navigation.navigate(name, params),
       dispatch: (action) => navigation.dispatch(action),
-      signedIn: state.AuthReducer.isLoginSuccess === true,
       currentUnitInfo: state.UnitReducer.currentUnitInfo,
       username: username || undefined,
     };
@@ -246,7 +250,7 @@ export default function NotificationList() {
 
   const onClickNotification = (press: NoticePress) => {
     askCopy(press.extra.id);
-    const unit = unitsOf(unitsList).find((entry) => sameRecordId(entry.id, press.unitId));
+    const unit = recordsOf(unitsList).find((entry) => sameRecordId(entry.id, press.unitId));
     const otherUnit =
       press.unitId !== null &&
       !sameRecordId(press.unitId, Session.getUnitId()) &&
@@ -341,7 +345,7 @@ export default function NotificationList() {
   return (
     <View style={styles.page} testID="notifications.page">
       <FilterHeaderBar
-        data={slice.notificationGroupHeader}
+        data={recordsOf(slice.notificationGroupHeader)}
         onPress={onChip}
         activeOption={activeChip}
         keyTH="desc_th"
@@ -383,12 +387,12 @@ export default function NotificationList() {
         onEndReachedThreshold={0.2}
         testID="notifications.list"
       />
-      <LoadingPage visible={overlay} />
+      <Loading visible={overlay} overlayColor={DIM} testID="notifications.loading" />
       <ModalSwitch
         isVisible={pickerOpen}
         onClose={() => setPickerOpen(false)}
         title={i18n.t('NotificationList.AllProperties')}
-        data={unitsOf(unitsList)}
+        data={recordsOf(unitsList)}
         keyMain="id"
         keyItem={labelPaths(thai)}
         onSelectItem={onFilterUnit}

@@ -1,5 +1,6 @@
 import type { NavigationAction } from '@react-navigation/native';
 
+import NavigationResets, { type StackPage } from '../../components/NavigationResets';
 import { Config } from '../../core/Config';
 import { getNewDetail, getPromotionDetail } from '../../core/customerApi';
 import { bearerIfSignedIn, direct } from '../../core/customerApi/http';
@@ -8,7 +9,6 @@ import { Session } from '../../core/Session';
 import { URLSearchParams } from '../../core/Utils';
 import { i18n } from '../../i18n';
 import { navigateCreateOrder } from '../../navigation/deepLinks/navigators';
-import { route, tabEntry, tabsReset, type RouteEntry } from '../../navigation/deepLinks/resets';
 import {
   getNotificationRouteParams,
   NotificationRouteType as T,
@@ -36,19 +36,14 @@ export interface NoticePress {
 export interface NoticeOpener {
   navigate(name: string, params?: object): void;
   dispatch(action: NavigationAction): void;
-  /** Whether the member tabs are shown (else the guest tabs). */
-  signedIn: boolean;
   currentUnitInfo: Record<string, unknown> | null;
   /** The signed-in user's name, for the community profile look-up. */
   username: string | undefined;
 }
 
-/** The home tab reset to its first page with the given pages above it. */
-function resetHomeStack(opener: NoticeOpener, pages: RouteEntry[]): void {
-  const routes = [route('HomepageS'), ...pages];
-  opener.dispatch(
-    tabsReset(opener.signedIn, [tabEntry('Home', routes)], 0, { backDeepLinked: false }),
-  );
+/** The home tab reset to its first page with the given page above it. */
+function openOnHome(opener: NoticeOpener, page: StackPage): void {
+  opener.dispatch(NavigationResets.resetHomeStack([{ name: 'HomepageS' }, page], 1));
 }
 
 /** A direct message opens only for a user with a community profile in the current project. */
@@ -81,9 +76,10 @@ function navigateNotificationDetail(opener: NoticeOpener, press: NoticePress): P
   });
   if (!routeName) return Promise.resolve();
   if (routeName === 'BillingDetailModal') {
-    resetHomeStack(opener, [
-      route('BillingDetailModal', { billId: detailId, unitId, billTitle: title, content: body }),
-    ]);
+    openOnHome(opener, {
+      name: 'BillingDetailModal',
+      params: { billId: detailId, unitId, billTitle: title, content: body },
+    });
   } else if (routeName === 'ReceiptDetailModal') {
     opener.navigate('ReceiptDetailModal', {
       receiptTitle: title,
@@ -156,12 +152,13 @@ export async function openNotice(opener: NoticeOpener, press: NoticePress): Prom
     } else if (type === T.CHAT_JURISTIC_CREATE) {
       await getChatRoom(opener);
     } else if (type === T.ECOMMERCE_SHIPPEDOUT) {
-      resetHomeStack(opener, [
-        route('MyPurchase', {
+      openOnHome(opener, {
+        name: 'MyPurchase',
+        params: {
           Order_ID: press.extra.orderid,
           datapurchase: { shopId: press.extra.shopId.trim() },
-        }),
-      ]);
+        },
+      });
     } else if (isRentAndSale(type)) {
       opener.navigate('RentSell', {
         screen: 'WebPropertyPage',
