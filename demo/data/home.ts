@@ -367,7 +367,6 @@ export function seedHome() {
       '3001': { all: 12, important: 2, normal: 10 },
       '3002': { all: 0, important: 0, normal: 0 },
     } as Record<string, { all: number; important: number; normal: number }>,
-    notificationBadge: 3,
   };
 }
 

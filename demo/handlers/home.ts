@@ -175,10 +175,6 @@ export const homeHandlers = {
       }),
     ),
     http.get(
-      api('notification/badge'),
-      member(() => ok(demoState.home.notificationBadge)),
-    ),
-    http.get(
       main('api/services/mobile/customer/project/:projectId'),
       member((_request, params) => {
         const projectId = String(params.projectId ?? '').trim();

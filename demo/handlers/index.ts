@@ -3,6 +3,7 @@ import type { RequestHandler } from 'msw';
 import { consentHandlers } from './consent';
 import { customerApiHandlers } from './customerApi';
 import { homeHandlers } from './home';
+import { notificationHandlers } from './notifications';
 import { sessionHandlers } from './session';
 
 /**
@@ -10,7 +11,12 @@ import { sessionHandlers } from './session';
  * of the service it calls; the Jest server and the browser worker both serve `allHandlers`.
  */
 export const handlersByService = {
-  customerApi: [...customerApiHandlers, ...homeHandlers.customerApi, ...homeHandlers.unitsStandIn],
+  customerApi: [
+    ...customerApiHandlers,
+    ...notificationHandlers,
+    ...homeHandlers.customerApi,
+    ...homeHandlers.unitsStandIn,
+  ],
   productsApi: [...homeHandlers.productsApi],
   bff: [...sessionHandlers, ...homeHandlers.bff],
   loyalty: [],

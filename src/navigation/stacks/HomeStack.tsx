@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ParamListBase } from '@react-navigation/native';
 
+import NotificationList from '../../screens/Notification/NotificationList';
 import { stackScreens, type StackRoute } from '../stackRoutes';
 import NewHomepage from '../../screens/Home/member/NewHomepage';
 import SplashLanding from '../../screens/Home/splash/SplashLanding';
@@ -74,7 +75,7 @@ export const homeStackRoutes: readonly StackRoute[] = [
   { name: 'EcommerceInvoice' },
   { name: 'ChatWithJuristic', header: 'own' },
   { name: 'ConditionChatScreen', header: 'hidden' },
-  { name: 'NotificationList', header: 'own' },
+  { name: 'NotificationList', component: NotificationList, header: 'own' },
   { name: 'Previewimage', header: 'hidden' },
   { name: 'PreviewVideo', header: 'own' },
   { name: 'DeleteAccount' },

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ParamListBase } from '@react-navigation/native';
 
+import NotificationList from '../../screens/Notification/NotificationList';
 import { stackScreens, type StackRoute } from '../stackRoutes';
 import LoginScreen from '../../screens/Home/landing/LoginScreen';
 import SplashLanding from '../../screens/Home/splash/SplashLanding';
@@ -10,7 +11,7 @@ export const homeStackGURoutes: readonly StackRoute[] = [
   { name: 'HomePageGU', component: LoginScreen }, // the guest landing page
   { name: 'InputPhoneScreen' },
   { name: 'OTPnewScreen' },
-  { name: 'NotificationList', header: 'own' },
+  { name: 'NotificationList', component: NotificationList, header: 'own' },
   { name: 'SplashLanding', component: SplashLanding },
 ];
 

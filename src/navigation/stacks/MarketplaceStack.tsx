@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ParamListBase } from '@react-navigation/native';
 
+import NotificationList from '../../screens/Notification/NotificationList';
 import { stackScreens, type StackRoute } from '../stackRoutes';
 import SplashLanding from '../../screens/Home/splash/SplashLanding';
 
@@ -26,7 +27,7 @@ export const marketplaceStackRoutes: readonly StackRoute[] = [
   { name: 'TaxInvoiceDetail' },
   { name: 'MarketplacePaymentSection' },
   { name: 'MarketplaceCodeDiscount' }, // SeviceCodeDiscount of the products checkout
-  { name: 'NotificationList', header: 'own' },
+  { name: 'NotificationList', component: NotificationList, header: 'own' },
 ];
 
 const Stack = createNativeStackNavigator<ParamListBase>();

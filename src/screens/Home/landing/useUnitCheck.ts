@@ -5,7 +5,7 @@ import { isRecord } from '../../../core/records';
 import { Session } from '../../../core/Session';
 import { useAppDispatch } from '../../../store';
 import type { RouteTarget } from '../partner/promotionLinks';
-import { loadNotificationBadge } from '../neighbours/notifications';
+import { loadNotificationBadge } from '../../../navigation/notifications/NotificationActions';
 import { getCheckStatusRegister } from '../neighbours/units';
 import { getCheckConsents, registerDeviceInfo } from '../../../interim';
 import { requestStatusOf, unitCheckTarget, type RequestStatus } from './landingRules';

@@ -39,7 +39,7 @@ import HomeMenu from '../menu/HomeMenu';
 import { buildHomeMenu } from '../menu/homeMenu';
 import CarouselANMCPN from '../neighbours/CarouselANMCPN';
 import { isFeatureFacility } from '../neighbours/facility';
-import { setAppIconBadge } from '../neighbours/notifications';
+import { NotificationService } from '../../../navigation/notifications/NotificationService';
 import type { RouteTarget } from '../partner/promotionLinks';
 import { parseHomeProfile } from '../profile';
 import SplashScreen from '../splash/SplashScreen';
@@ -113,7 +113,7 @@ export default function NewHomepage() {
   }, [loaded, unitKey]);
 
   useEffect(() => {
-    setAppIconBadge(home.badge);
+    NotificationService.getInstance().setBadge(home.badge);
   }, [home.badge]);
 
   const tiles = useMemo(

@@ -17,7 +17,7 @@ import { getListCount, getListPin, loadNews } from '../neighbours/announcements'
 import { loadCommunityChatBadge } from '../neighbours/community';
 import { loadFacilityBadge } from '../neighbours/facility';
 import { getLoyaltyMemberInfo } from '../neighbours/loyalty';
-import { loadNotificationBadge } from '../neighbours/notifications';
+import { loadNotificationBadge } from '../../../navigation/notifications/NotificationActions';
 import { loadCurrentUnit, loadUnitAddon } from '../neighbours/units';
 import { FIRST_RUN_KEY } from '../tutorial/TutorialScreen';
 import { parseHomeProfile, type HomeProfile } from '../profile';
@@ -130,7 +130,10 @@ export function useMemberHome(onOpenSwitchUnits: () => void) {
     const unit = unitOf(store);
     if (!unit?.id || !unit.customerId) return;
     void dispatch(loadNews([], Session.getPropertyId(), PAGE_SIZE, false));
-    void dispatch(loadNotificationBadge());
+    // The notice count with the community inbox's unread messages of the user in the project.
+    void dispatch(
+      loadNotificationBadge(false, profileOf(store)?.username, Session.getPropertyId()),
+    );
     loadChatBadge();
   }, [store, dispatch, loadChatBadge]);
 
