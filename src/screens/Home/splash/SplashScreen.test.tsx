@@ -5,6 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
+import { navigationRef } from '../../../navigation/NavigationService';
 import { eventTracking } from '../../../platform/eventTracking/fake';
 import { server } from '../../../test/server';
 import { resetSession } from '../../../test/session';
@@ -121,6 +122,15 @@ describe('the campaign splash', () => {
       name: 'SplashLanding',
       params: { campaign_name: 'welcome_guest', image: '/demo/home/splash-welcome.jpg' },
     });
+  });
+
+  it('waits while another screen covers its page', async () => {
+    await renderHomeScreen(GuestHost);
+    act(() => navigationRef.navigate('NotificationList'));
+    await waitFor(() => expect(tracked().some((e) => e.name === 'view_splash_page')).toBe(true));
+    expect(screen.queryByTestId('splash.slide.0')).toBeNull();
+    act(() => navigationRef.goBack());
+    expect(await screen.findByTestId('splash.slide.0')).toBeTruthy();
   });
 
   it('shows nothing and keeps the flag when the call fails', async () => {

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import { Config } from '../../../core/Config';
@@ -50,6 +50,8 @@ export default function SplashScreen({
 }: SplashScreenProps) {
   const [campaign, setCampaign] = useState<SplashCampaign | null>(null);
   const [shown, setShown] = useState(false);
+  // A modal shows above every screen: while another screen covers the host it waits.
+  const focused = useIsFocused();
   const asked = useRef(0);
   const { kind, flag } = SPLASH_PLACES[screen];
   const slides = campaign?.item ?? [];
@@ -140,7 +142,7 @@ export default function SplashScreen({
   if (!campaign) return null;
   return (
     <SplashPage
-      visible={shown}
+      visible={shown && focused}
       splashList={campaign.item}
       screen={screen}
       onCloseSplashPage={close}
