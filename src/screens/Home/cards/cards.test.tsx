@@ -8,7 +8,9 @@ import { initialPMCColorsState } from '../../../store/slices/PMCColorsReducer';
 import { renderWithProviders } from '../../../test/render';
 import HeaderNew from '../header/HeaderNew';
 import { Default_Avatar, PaymentBill } from '../icons/HomeIcons';
+import { parseMarketProduct } from '../../../services/guestRecords';
 import CarouselCPN, { CAROUSEL_TURN_MS } from './CarouselCPN';
+import EcomProductItem from './EcomProductItem';
 import ImageDefault from './ImageDefault';
 import Page3 from './Page3';
 import ProductGridView from './ProductGridView';
@@ -73,6 +75,34 @@ describe('the product grid card', () => {
   it('draws no sold line for a count of 0', () => {
     render(<ProductGridView imageUrl="" title="Rice" price={1} status="available" itemSold={0} />);
     expect(screen.queryByTestId('productGrid.sold')).toBeNull();
+  });
+});
+
+describe('the whole-product card', () => {
+  const product = (fields: Record<string, unknown>) =>
+    parseMarketProduct({ nameTH: 'ข้าว', nameEN: 'Rice', picture: '', ...fields });
+
+  it('crosses out the list price of a discounted product and veils one out of stock', () => {
+    Session.changeLanguage(Language.EN);
+    renderWithProviders(
+      <EcomProductItem product={product({ price: 990, originalPrice: 1290, totalInStock: 0 })} />,
+    );
+    expect(screen.getByText('Rice')).toBeTruthy();
+    expect(screen.getByText('฿1,290').props.style).toEqual(
+      expect.arrayContaining([expect.objectContaining({ textDecorationLine: 'line-through' })]),
+    );
+    expect(screen.getByText('฿990')).toBeTruthy();
+    expect(screen.getByTestId('ecomProduct.soldOut')).toBeTruthy();
+  });
+
+  it('shows one price for a product in stock, and nothing but a cell for a filler', () => {
+    const { rerender } = renderWithProviders(
+      <EcomProductItem product={product({ price: 1290, originalPrice: 1290, totalInStock: 2 })} />,
+    );
+    expect(screen.queryByTestId('ecomProduct.soldOut')).toBeNull();
+    expect(screen.getAllByText(/฿/)).toHaveLength(1);
+    rerender(<EcomProductItem product={{ empty: true }} />);
+    expect(screen.queryByTestId('ecomProduct.card')).toBeNull();
   });
 });
 
