@@ -5,6 +5,8 @@
 
 import { seedAppVersions } from './appVersions';
 import { seedHelp } from './help';
+import { seedHome } from './home';
+import { seedNotifications, type DemoNotifications } from './notifications';
 import { seedProjectUnits, type DemoProjectUnit } from './projects';
 import {
   DEMO_REFRESH_TOKEN,
@@ -39,6 +41,7 @@ export interface DemoState {
   appVersions: ReturnType<typeof seedAppVersions>;
   /** Integration tokens handed out since the demo started. */
   integrationTokens: string[];
+  notifications: DemoNotifications;
   /** Refresh tokens the demo accepts, by token. */
   refreshTokens: Map<string, { userId: number }>;
   /** The consents each user has still to answer. */
@@ -47,6 +50,7 @@ export interface DemoState {
   deviceRegistrations: DemoDeviceRegistration[];
   /** The news a customer likes, as "customerId:newsId". */
   newsLikes: Set<string>;
+  home: ReturnType<typeof seedHome>;
   signIn: DemoSignInState;
 }
 
@@ -73,10 +77,12 @@ export function createDemoState(): DemoState {
     help: seedHelp(),
     appVersions: seedAppVersions(),
     integrationTokens: [],
+    notifications: seedNotifications(),
     refreshTokens: new Map([[DEMO_REFRESH_TOKEN, { userId: 1001 }]]),
     pendingConsents: seedPendingConsents(),
     deviceRegistrations: [],
     newsLikes: new Set(['C-1001:501']),
+    home: seedHome(),
     signIn: seedSignIn(),
   };
 }

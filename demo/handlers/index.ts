@@ -3,6 +3,8 @@ import type { RequestHandler } from 'msw';
 import { consentHandlers } from './consent';
 import { customerApiHandlers } from './customerApi';
 import { passwordResetHandlers } from './passwordReset';
+import { homeHandlers } from './home';
+import { notificationHandlers } from './notifications';
 import { sessionHandlers } from './session';
 import { signInHandlers } from './signIn';
 
@@ -11,14 +13,21 @@ import { signInHandlers } from './signIn';
  * of the service it calls; the Jest server and the browser worker both serve `allHandlers`.
  */
 export const handlersByService = {
-  customerApi: [...customerApiHandlers, ...passwordResetHandlers],
-  productsApi: [],
-  bff: [...sessionHandlers, ...signInHandlers],
+  customerApi: [
+    ...customerApiHandlers,
+    ...passwordResetHandlers,
+    ...notificationHandlers,
+    ...homeHandlers.customerApi,
+    ...homeHandlers.unitsStandIn,
+  ],
+  productsApi: [...homeHandlers.productsApi],
+  bff: [...sessionHandlers, ...signInHandlers, ...homeHandlers.bff],
   loyalty: [],
   facility: [],
   announcement: [],
   consent: [...consentHandlers],
-  partner: [],
+  chat: [...homeHandlers.chat],
+  partner: [...homeHandlers.partner],
   courier: [],
 } satisfies Record<string, RequestHandler[]>;
 

@@ -9,13 +9,15 @@ import {
   SignUp,
 } from '../../screens/SignIn';
 import { stackScreens, type StackRoute } from '../stackRoutes';
+import LoginScreen from '../../screens/Home/landing/LoginScreen';
+import TutorialRoute from '../../screens/Home/tutorial/TutorialRoute';
 import { TabNavigatorGU } from '../tabs/TabNavigator';
 
 /** The signed-out stack: the guest tabs first, then sign-in, sign-up and the consents. */
 export const authStackRoutes: readonly StackRoute[] = [
   { name: 'Landing', component: TabNavigatorGU, header: 'hidden' },
-  { name: 'Login', header: 'hidden' }, // LoginScreen
-  { name: 'Tutorial', header: 'hidden' }, // TutorialScreen
+  { name: 'Login', header: 'hidden', component: LoginScreen },
+  { name: 'Tutorial', header: 'hidden', component: TutorialRoute },
   { name: 'ResetPassword', component: ResetPassword },
   { name: 'Policy', component: Policy },
   { name: 'SignUp', component: SignUp },

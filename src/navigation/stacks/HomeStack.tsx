@@ -2,12 +2,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ParamListBase } from '@react-navigation/native';
 
 import { ChooseCountryCode } from '../../screens/SignIn';
+import NotificationList from '../../screens/Notification/NotificationList';
 import { stackScreens, type StackRoute } from '../stackRoutes';
+import NewHomepage from '../../screens/Home/member/NewHomepage';
+import SplashLanding from '../../screens/Home/splash/SplashLanding';
 
 /** The member's `Home` tab: the home page and nearly every feature screen it opens. */
 export const homeStackRoutes: readonly StackRoute[] = [
-  { name: 'HomepageS', header: 'hidden' }, // NewHomepage
-  { name: 'SplashLanding' },
+  { name: 'HomepageS', header: 'hidden', component: NewHomepage },
+  { name: 'SplashLanding', component: SplashLanding },
   { name: 'Account' },
   { name: 'ServiceFeeScreen' },
   { name: 'ServiceFeeDetail' },
@@ -73,7 +76,7 @@ export const homeStackRoutes: readonly StackRoute[] = [
   { name: 'EcommerceInvoice' },
   { name: 'ChatWithJuristic', header: 'own' },
   { name: 'ConditionChatScreen', header: 'hidden' },
-  { name: 'NotificationList', header: 'own' },
+  { name: 'NotificationList', component: NotificationList, header: 'own' },
   { name: 'Previewimage', header: 'hidden' },
   { name: 'PreviewVideo', header: 'own' },
   { name: 'DeleteAccount' },

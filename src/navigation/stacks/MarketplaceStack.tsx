@@ -1,11 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ParamListBase } from '@react-navigation/native';
 
+import NotificationList from '../../screens/Notification/NotificationList';
 import { stackScreens, type StackRoute } from '../stackRoutes';
+import SplashLanding from '../../screens/Home/splash/SplashLanding';
 
 /** The `Marketplace` tab: the products marketplace from its home to checkout and receipts. */
 export const marketplaceStackRoutes: readonly StackRoute[] = [
-  { name: 'SplashLanding' },
+  { name: 'SplashLanding', component: SplashLanding },
   { name: 'MarketplaceProvider', header: 'hidden' },
   { name: 'SearchAllProduct' },
   { name: 'SearchfromMainShopping' },
@@ -25,7 +27,7 @@ export const marketplaceStackRoutes: readonly StackRoute[] = [
   { name: 'TaxInvoiceDetail' },
   { name: 'MarketplacePaymentSection' },
   { name: 'MarketplaceCodeDiscount' }, // SeviceCodeDiscount of the products checkout
-  { name: 'NotificationList', header: 'own' },
+  { name: 'NotificationList', component: NotificationList, header: 'own' },
 ];
 
 const Stack = createNativeStackNavigator<ParamListBase>();

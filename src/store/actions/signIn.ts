@@ -3,7 +3,7 @@ import { Session } from '../../core/Session';
 import { showMessageAlert } from '../../core/systemAlert';
 import { removeAllKeychange } from '../../core/utils/device';
 import { i18n, type TextKey } from '../../i18n';
-import { push } from '../../platform/push';
+import { NotificationService } from '../../navigation/notifications/NotificationService';
 import { loginMobile, mobileRefreshToken, parseSignInReply } from '../../services/codeService';
 import { updateColors } from '../../theme/projectTheme';
 import { AuthActionTypes } from '../slices/AuthReducer';
@@ -143,7 +143,7 @@ export function logout(callback?: unknown): Thunk<Promise<void>> {
     void dispatch({ type: AuthActionTypes.LOGOUT, payload: removal });
     void dispatch({ type: ProfileActionTypes.LOGOUT_USER });
     void dispatch(logoutMember());
-    push.setBadge(0).catch(report('clearing the badge'));
+    NotificationService.getInstance().setBadge(0);
     void dispatch(
       updateColors({ primary: '', secondary: '', background: '', icon: '', isTheme: false }),
     );
