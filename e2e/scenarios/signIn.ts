@@ -15,9 +15,17 @@ function sentCode(page: Page, phone: string): Promise<string | null> {
 const tokensIssued = (page: Page) =>
   page.evaluate(() => globalThis.__hestoraDemo?.tokensIssued() ?? -1);
 
-/** The start's update prompt stands over the landing page until it is skipped. */
-async function skipUpdatePrompt(page: Page): Promise<void> {
+/**
+ * A first start lays the tutorial, the guest campaign splash and the update prompt over the
+ * landing page; each is closed in turn, so that the page takes taps.
+ */
+async function closeFirstStartOverlays(page: Page): Promise<void> {
+  await byTestId(page, 'landing').waitFor({ state: 'visible' });
   await byTestId(page, 'updatePrompt.skip').waitFor({ state: 'attached' });
+  await byTestId(page, 'tutorial.start').click();
+  await byTestId(page, 'tutorial.start').waitFor({ state: 'detached' });
+  await byTestId(page, 'splash.close').click();
+  await byTestId(page, 'splash.close').waitFor({ state: 'detached' });
   await byTestId(page, 'updatePrompt.skip').click();
   await byTestId(page, 'updatePrompt.skip').waitFor({ state: 'detached' });
 }
@@ -49,7 +57,7 @@ export const signIn: Scenario = {
   name: 'sign-in',
   async run({ page, baseUrl, shot }) {
     await page.goto(baseUrl);
-    await skipUpdatePrompt(page);
+    await closeFirstStartOverlays(page);
     await openPhoneEntry(page);
     await shot('signin-phone-th');
 
