@@ -1,9 +1,7 @@
-import { CommonActions } from '@react-navigation/native';
-
-import { Session } from '../../core/Session';
+import { changeLanguage } from '../../components/CommonActions';
+import { rootReset, route } from '../../navigation/deepLinks/resets';
 import { dispatch as navigationDispatch } from '../../navigation/NavigationService';
 import { registerDeviceInfo } from '../../store/actions/device';
-import { CommonActionTypes } from '../../store/slices/CommonReducer';
 import type { AppDispatch } from '../../store/types';
 
 /**
@@ -11,13 +9,9 @@ import type { AppDispatch } from '../../store/types';
  * is told for its notices, and the app starts again at the guest landing page.
  */
 export function switchSignInLanguage(dispatch: AppDispatch, code: string): void {
-  Session.changeLanguage(code);
-  void dispatch({ type: CommonActionTypes.CHANGE_LANGUAGE, language: code });
+  void dispatch(changeLanguage(code));
   registerDeviceInfo().catch(() => undefined);
   navigationDispatch(
-    CommonActions.reset({
-      index: 0,
-      routes: [{ name: 'Auth', state: { index: 0, routes: [{ name: 'Landing' }] } }],
-    }),
+    rootReset({ ...route('Auth'), state: { index: 0, routes: [route('Landing')] } }),
   );
 }
