@@ -85,7 +85,7 @@ export const homeGuest: Scenario = {
     // The sign-in button opens the phone-number page.
     await scrollTo(page, 'landing.welcome');
     await byTestId(page, 'landing.signIn').click();
-    await byTestId(page, 'placeholder.InputPhoneScreen').waitFor({ state: 'visible' });
+    await byTestId(page, 'inputPhone.phone.number').waitFor({ state: 'visible' });
 
     // The same page in English, on a new start of the app.
     await page.evaluate((language) => localStorage.setItem('language', language), kept('en-GB'));
