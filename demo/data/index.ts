@@ -5,9 +5,11 @@
 
 import { seedAppVersions } from './appVersions';
 import { seedHelp } from './help';
+import { NEWCOMER_ACCESS_TOKEN, newcomer, seedOnboarding } from './onboarding';
 import { seedProjectUnits, type DemoProjectUnit } from './projects';
 
 export type { DemoProjectUnit } from './projects';
+export { NEWCOMER_ACCESS_TOKEN } from './onboarding';
 
 export interface DemoUser {
   userId: number;
@@ -31,6 +33,7 @@ export interface DemoState {
   appVersions: ReturnType<typeof seedAppVersions>;
   /** Integration tokens handed out since the demo started. */
   integrationTokens: string[];
+  onboarding: ReturnType<typeof seedOnboarding>;
 }
 
 /** The access token of the seeded user's session, accepted by every demo service. */
@@ -50,12 +53,17 @@ export function createDemoState(): DemoState {
         familyName: 'ใจดี',
         email: 'somchai@example.com',
       },
+      newcomer(),
     ],
-    sessions: new Map([[DEMO_ACCESS_TOKEN, { userId: 1001 }]]),
+    sessions: new Map([
+      [DEMO_ACCESS_TOKEN, { userId: 1001 }],
+      [NEWCOMER_ACCESS_TOKEN, { userId: newcomer().userId }],
+    ]),
     projectUnits: seedProjectUnits(),
     help: seedHelp(),
     appVersions: seedAppVersions(),
     integrationTokens: [],
+    onboarding: seedOnboarding(),
   };
 }
 

@@ -1,19 +1,21 @@
 import type { RequestHandler } from 'msw';
 
 import { customerApiHandlers } from './customerApi';
+import { residentHandlers } from './resident';
+import { genderHandlers, requiredConsentHandlers, unitsHandlers } from './units';
 
 /**
  * The demo's request handlers by back-end service. A feature adds its endpoints to the list
  * of the service it calls; the Jest server and the browser worker both serve `allHandlers`.
  */
 export const handlersByService = {
-  customerApi: customerApiHandlers,
-  productsApi: [],
-  bff: [],
+  customerApi: [...customerApiHandlers, ...unitsHandlers],
+  productsApi: genderHandlers,
+  bff: residentHandlers,
   loyalty: [],
   facility: [],
   announcement: [],
-  consent: [],
+  consent: requiredConsentHandlers,
   partner: [],
   courier: [],
 } satisfies Record<string, RequestHandler[]>;
