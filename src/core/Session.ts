@@ -5,6 +5,7 @@ import { appStorage } from './appGlobals';
 import { setDateLocale } from './dateLocale';
 import { KeyQueue } from './keyQueue';
 import { uuidV4 } from './uuid';
+import { isRecord } from './records';
 
 /** The signed-in user's token record, kept under "accessTokenDotNet2". */
 export interface TokenRecord {
@@ -92,10 +93,6 @@ function setMirror(key: string, value: unknown): void {
   mirrors.set(key, value);
   if (key === Key.UNIT_ID) globalThis.unitId = textOrNull(value);
   if (key === Key.PROPERTY_ID) globalThis.propertyId = textOrNull(value);
-}
-
-function isRecord(value: unknown): value is LooseRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function textOrNull(value: unknown): string | null {

@@ -1,4 +1,5 @@
 import Constants from 'expo-constants';
+import { isRecord } from './records';
 
 export type AppEnv = 'develop' | 'production' | 'demo';
 
@@ -9,10 +10,6 @@ interface Extra {
     develop: Readonly<Record<string, string>>;
     production: Readonly<Record<string, string>>;
   }>;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function textRecord(value: unknown): Record<string, string> {

@@ -3,6 +3,7 @@ import { isBackendUrl } from './backendHosts';
 import { Config } from './Config';
 import { Session } from './Session';
 import { showMessageAlert } from './systemAlert';
+import { isRecord } from './records';
 
 /** The error record of a refused call: `message` is the server's text for the user. */
 export interface ApiError {
@@ -28,10 +29,6 @@ const ALERT_DELAY_MS = 1_000;
 // Read once: the build's settings do not change while the app runs.
 const API_END_POINT = Config.getApiEndpoint() ?? '';
 const TENANT_ID = Config.getTenantId() ?? '';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** A decoded reply body read as an envelope; a body that is no record is the `result`. */
 export function toEnvelope(body: unknown): ApiEnvelope {

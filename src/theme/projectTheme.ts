@@ -6,16 +6,10 @@ import {
   type PMCColorsState,
 } from '../store/slices/PMCColorsReducer';
 import { Colors } from './colors';
+import { isRecord } from '../core/records';
 
 /** A project's theme as the back end sends it in a project or unit record. */
-export interface ProjectTheme {
-  enabled: boolean;
-  primary_color_hex: string;
-  secondary_color_hex: string;
-  /** Spelled so on the wire. */
-  backgroup_color_hex: string;
-  logo_url: string;
-}
+export type { ProjectTheme } from '../core/customerApi/records';
 
 /** The theme colours in force, as the `PMCColorsReducer` slice keeps them. */
 export type PMCColors = PMCColorsState;
@@ -44,10 +38,6 @@ export function updateSetTheme(payload: boolean) {
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**

@@ -1,0 +1,20 @@
+/** Route-parameter key names, so that screens name a parameter the same way; each value is its key. */
+export const NavigationParams = {
+  shouldOpenId: 'shouldOpenId',
+  id: 'id',
+  onBack: 'onBack',
+  isInEditingMode: 'isInEditingMode',
+  onSelectedCategory: 'onSelectedCategory',
+  images: 'images',
+  initIndex: 'initIndex',
+  onAutoSave: 'onAutoSave',
+  source: 'source',
+  selectedDay: 'selectedDay',
+  didBack: 'didBack',
+  onSelectedDate: 'onSelectedDate',
+  selectedTimeFrom: 'selectedTimeFrom',
+  selectedTimeTo: 'selectedTimeTo',
+  shouldRemindChargeIfNeeded: 'shouldRemindChargeIfNeeded',
+  shouldRemindVisitIfNeeded: 'shouldRemindVisitIfNeeded',
+  hasError: 'hasError',
+} as const;

@@ -1,0 +1,284 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { i18n } from '../i18n';
+import { bindMemberPorts } from '../test/navigationPorts';
+import {
+  endFakeTimers,
+  focusedChain,
+  focusedParams,
+  renderAppNavigation,
+  routesAt,
+} from '../test/renderNavigation';
+import { NavigationService, navigationRef } from './NavigationService';
+import { resetNavigationPorts } from './ports';
+
+jest.mock('../platform/links', () => jest.requireActual('../platform/links/fake'));
+
+const HOME = ['Main', 'TabNav', 'Home'];
+const COMMUNITY = ['Main', 'TabNav', 'Community'];
+
+/** Routes one pressed notice and waits until its screen is the focused one. */
+async function press(type: string, detailId: unknown, shown: string) {
+  await act(() => NavigationService.notificationNavigate(type, detailId));
+  await waitFor(() => expect(focusedChain().at(-1)).toBe(shown));
+}
+
+afterEach(() => {
+  resetNavigationPorts();
+  jest.restoreAllMocks();
+});
+
+describe('notificationNavigate, for each notice type, in the real navigation', () => {
+  it.each<[string, string[], string[], unknown]>([
+    [
+      'FacilityBooking_Reject',
+      HOME,
+      ['HomepageS', 'FacilityListScreen', 'FacilityBookingDetailScreen'],
+      { bookingId: '12' },
+    ],
+    [
+      'Facility_Booking_Detail',
+      HOME,
+      ['HomepageS', 'FacilityListScreen', 'FacilityBookingDetailScreen'],
+      { bookingId: '12' },
+    ],
+    ['Parcel_Returned', HOME, ['HomepageS', 'Parcel'], { parcelId: '12', parcelPage: 1 }],
+    ['Parcel_Expired', HOME, ['HomepageS', 'Parcel'], { parcelId: '12', parcelPage: 1 }],
+    ['Parcel_AboutToExpire', HOME, ['HomepageS', 'Parcel'], { parcelId: '12', parcelPage: 1 }],
+    ['Parcel_New', HOME, ['HomepageS', 'Parcel'], { parcelId: '12', parcelPage: 0 }],
+    ['Parcel_Reminder_V2', HOME, ['HomepageS', 'Parcel'], { parcelId: '12', parcelPage: 0 }],
+    ['Parcel_Collected', HOME, ['HomepageS', 'Parcel'], { parcelId: '12', parcelPage: 1 }],
+    ['Parcel_New_NoRecipient', HOME, ['HomepageS', 'Parcel'], { parcelId: '12', parcelPage: 0 }],
+    ['Bill_New', HOME, ['HomepageS', 'BillingDetailModal'], { billId: '12' }],
+    ['Rorudave_Pending', HOME, ['HomepageS', 'ServiceStatusScreen'], { bookingId: '12' }],
+    ['Rorudave_Complete', HOME, ['HomepageS', 'ServiceStatusScreen'], { bookingId: '12' }],
+    ['Rorudave_Confirm', HOME, ['HomepageS', 'ServiceStatusScreen'], { bookingId: '12' }],
+    ['Rorudave_Cancel', HOME, ['HomepageS', 'ServiceStatusScreen'], { bookingId: '12' }],
+    [
+      'HomeService_Quotation_Approved',
+      HOME,
+      ['HomepageS', 'ServiceStatusScreen'],
+      { bookingId: '12' },
+    ],
+    [
+      'HomeService_Quotation_Update',
+      HOME,
+      ['HomepageS', 'ServiceStatusScreen'],
+      { bookingId: '12' },
+    ],
+    [
+      'HomeService_Quotation_Cancel',
+      HOME,
+      ['HomepageS', 'ServiceStatusScreen'],
+      { bookingId: '12' },
+    ],
+    [
+      'CommunityMall_AccountSuspended',
+      COMMUNITY,
+      ['CommunityMainScreen', 'CommunityShopManagement'],
+      undefined,
+    ],
+    [
+      'CommunityMall_Chat_Message',
+      COMMUNITY,
+      ['CommunityMainScreen', 'CommunityDirectMessageScreen'],
+      { roomId: '12' },
+    ],
+    [
+      'CommunityMall_Chat_Photo',
+      COMMUNITY,
+      ['CommunityMainScreen', 'CommunityDirectMessageScreen'],
+      { roomId: '12' },
+    ],
+    [
+      'CommunityMall_Chat_InterestProduct',
+      COMMUNITY,
+      ['CommunityMainScreen', 'CommunityDirectMessageScreen'],
+      { roomId: '12' },
+    ],
+    ['service_maintenance_requested', HOME, ['HomepageS', 'OrderDetail'], { orderId: '12' }],
+    ['service_maintenance_rejected', HOME, ['HomepageS', 'OrderDetail'], { orderId: '12' }],
+    ['service_maintenance_canceled', HOME, ['HomepageS', 'OrderDetail'], { orderId: '12' }],
+    ['service_maintenance_pending', HOME, ['HomepageS', 'OrderDetail'], { orderId: '12' }],
+    ['service_maintenance_pending_review', HOME, ['HomepageS', 'OrderDetail'], { orderId: '12' }],
+    ['service_maintenance_completed', HOME, ['HomepageS', 'OrderDetail'], { orderId: '12' }],
+    ['service_maintenance_declined', HOME, ['HomepageS', 'OrderDetail'], { orderId: '12' }],
+    ['service_maintenance_reopened', HOME, ['HomepageS', 'OrderDetail'], { orderId: '12' }],
+    ['service_maintenance_pending_edit', HOME, ['HomepageS', 'OrderDetail'], { orderId: '12' }],
+    ['Visitor_In_Create', HOME, ['HomepageS', 'VisitorMenu'], { screen: 'VisitorTab2' }],
+    // Types without a screen of their own open the member home page.
+    ['Resident_TenancyAgreementAboutToExpire', HOME, ['HomepageS'], undefined],
+    ['Service_Fee_Quotation', HOME, ['HomepageS'], undefined],
+    ['Rating_AutoConfirm', HOME, ['HomepageS'], undefined],
+    ['Rating_NotConfirm', HOME, ['HomepageS'], undefined],
+    ['Promotion_Create', HOME, ['HomepageS'], undefined],
+    ['Chat_Juristic_Create', HOME, ['HomepageS'], undefined],
+    ['RentAndSale_Create_Rent_Sale', HOME, ['HomepageS'], undefined],
+    ['RentAndSale_Create_Rent', HOME, ['HomepageS'], undefined],
+    ['RentAndSale_Create_Sale', HOME, ['HomepageS'], undefined],
+    ['Ecommerce_ShippedOut', HOME, ['HomepageS'], undefined],
+    ['Announcement_Create', HOME, ['HomepageS'], undefined],
+    ['Announcement_Activity', HOME, ['HomepageS'], undefined],
+    ['Some_Future_Type', HOME, ['HomepageS'], undefined],
+  ])('%s resets to %j with %j', async (type, tabPath, stack, params) => {
+    bindMemberPorts();
+    await renderAppNavigation();
+    await press(type, '12', stack.at(-1) ?? '');
+    expect(routesAt(0)).toEqual(['Main']);
+    expect(focusedChain().slice(0, 3)).toEqual(tabPath);
+    expect(routesAt(3)).toEqual(stack);
+    expect(focusedParams()).toEqual(params);
+    expect(screen.getByTestId(`placeholder.${stack.at(-1)}`)).toBeVisible();
+  });
+
+  it.each<[string, string, unknown]>([
+    ['News_Create', 'NewDetail', { newsId: '12' }],
+    ['Receipt_New', 'ReceiptDetailModal', { billId: '12' }],
+    ['CommunityMall_Like', 'CommentScreen', { postId: '12' }],
+    ['CommunityMall_Comment', 'CommentScreen', { postId: '12' }],
+    ['CommunityMall_PostSuspended', 'CommentScreen', { postId: '12' }],
+  ])('%s pushes %s above the current page without a reset', async (type, page, params) => {
+    bindMemberPorts();
+    await renderAppNavigation();
+    await press('Parcel_New', '1', 'Parcel');
+    await press(type, '12', page);
+    expect(routesAt(0)).toEqual(['Main', page]);
+    expect(focusedParams()).toEqual(params);
+    act(() => NavigationService.goBack());
+    await waitFor(() => expect(focusedChain()).toEqual([...HOME, 'Parcel']));
+  });
+
+  it('keeps the campaign splash of the home page from covering a notice', async () => {
+    bindMemberPorts();
+    Reflect.set(globalThis, 'splashHomeRU', true);
+    await renderAppNavigation();
+    await press('Bill_New', '3', 'BillingDetailModal');
+    expect(Reflect.get(globalThis, 'splashHomeRU')).toBe(false);
+  });
+
+  it('drops the pages of the other tabs, and back leads to the home page', async () => {
+    bindMemberPorts();
+    await renderAppNavigation();
+    await press('CommunityMall_AccountSuspended', undefined, 'CommunityShopManagement');
+    await press('Parcel_New', '5', 'Parcel');
+    act(() => NavigationService.goBack());
+    await waitFor(() => expect(focusedChain()).toEqual([...HOME, 'HomepageS']));
+    act(() => navigationRef.navigate('Community'));
+    await waitFor(() => expect(focusedChain()).toEqual([...COMMUNITY, 'CommunityMainScreen']));
+    expect(routesAt(3)).toEqual(['CommunityMainScreen']);
+  });
+
+  describe('the community chats', () => {
+    it('open the community board when the user has no profile in the project', async () => {
+      const ports = bindMemberPorts({ loadCommunityProfile: jest.fn(async () => null) });
+      await renderAppNavigation();
+      await press('CommunityMall_Chat_Message', '12', 'HomepageS');
+      expect(ports.loadCommunityProfile).toHaveBeenCalledWith('0812345678', 'project-1');
+      expect(focusedChain()).toEqual([...HOME, 'HomepageS']);
+    });
+
+    it.each([
+      ['reports a failure', { loadCommunityProfile: jest.fn(async () => ({ error: '500' })) }],
+      ['rejects', { loadCommunityProfile: jest.fn(() => Promise.reject(new Error('offline'))) }],
+    ])('show the network alert and stay put when the profile load %s', async (_case, overrides) => {
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      bindMemberPorts(overrides);
+      await renderAppNavigation();
+      await act(() => NavigationService.notificationNavigate('CommunityMall_Chat_Photo', '12'));
+      await waitFor(() =>
+        expect(alert).toHaveBeenCalledWith('', i18n.t('Common.NetWorErrorMessage')),
+      );
+      expect(focusedChain()).toEqual(['AuthLoading']);
+    });
+  });
+
+  it('shows a loyalty notice in the app-wide modal in the session language, and its button closes it', async () => {
+    const ports = bindMemberPorts({ getLanguage: jest.fn(() => 'en-GB') });
+    await renderAppNavigation();
+    const data = {
+      titleTh: 'ยินดีด้วย',
+      titleEn: 'Congratulations',
+      subTitleTh: 'ได้เหรียญ',
+      subTitleEn: 'Coins earned',
+    };
+    await act(() => NavigationService.notificationNavigate('Loyalty_Program', '1', data));
+    expect(focusedChain()).toEqual(['AuthLoading']);
+    const content = ports.showModal.mock.calls[0]?.[0] as () => React.ReactElement;
+    render(content());
+    expect(screen.getByTestId('notice.loyalty.title')).toHaveTextContent('Congratulations');
+    expect(screen.getByTestId('notice.loyalty.subtitle')).toHaveTextContent('Coins earned');
+    fireEvent.press(screen.getByTestId('notice.loyalty.confirm'));
+    expect(ports.hideModal).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the Thai texts of a loyalty notice for a Thai session', async () => {
+    const ports = bindMemberPorts({ getLanguage: jest.fn(() => 'th-TH') });
+    await NavigationService.notificationNavigate('Loyalty_Program', '1', { titleTh: 'ยินดีด้วย' });
+    const content = ports.showModal.mock.calls[0]?.[0] as () => React.ReactElement;
+    render(content());
+    expect(screen.getByTestId('notice.loyalty.title')).toHaveTextContent('ยินดีด้วย');
+  });
+});
+
+describe('a notice before the navigation is ready', () => {
+  it('waits as the pending route, and the next ready navigation empties it first', async () => {
+    const ports = bindMemberPorts();
+    await NavigationService.notificationNavigate('Parcel_New', '9');
+    expect(ports.setPendingRoute).toHaveBeenCalledWith({
+      routeName: 'Parcel',
+      params: { parcelId: '9', parcelPage: 0 },
+    });
+
+    await renderAppNavigation();
+    expect(focusedChain()).toEqual(['AuthLoading']);
+    const replay = await NavigationService.navigationPushNoti('Parcel', {
+      parcelId: '9',
+      parcelPage: 0,
+    });
+    act(() => NavigationService.dispatch(replay));
+    await waitFor(() => expect(focusedChain()).toEqual([...HOME, 'Parcel']));
+
+    ports.setPendingRoute.mockClear();
+    await act(() => NavigationService.navigate('BillingDetailModal', { billId: '2' }));
+    expect(ports.setPendingRoute).toHaveBeenCalledWith(null);
+  });
+
+  it('keeps nothing for a navigation without route and params', async () => {
+    const ports = bindMemberPorts();
+    await NavigationService.navigate();
+    expect(ports.setPendingRoute).not.toHaveBeenCalled();
+  });
+
+  it('drops a dispatch instead of failing', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    NavigationService.dispatch({ type: 'GO_BACK' });
+    NavigationService.goBack();
+    expect(warn).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('attribution links', () => {
+  it('open their deep_link_value a second after it is resolved', async () => {
+    bindMemberPorts();
+    await renderAppNavigation();
+    jest.useFakeTimers();
+    await act(() =>
+      NavigationService.appflyerDeeplinkNavigate({ deep_link_value: 'homeservices' }),
+    );
+    expect(focusedChain()).toEqual(['AuthLoading']);
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(focusedChain()).toEqual(['Main', 'TabNav', 'Services', 'ServiceCategory']);
+    await endFakeTimers();
+  });
+
+  it('do nothing without a deep_link_value', async () => {
+    const ports = bindMemberPorts();
+    await NavigationService.appflyerDeeplinkNavigate({ campaign: 'x' });
+    expect(ports.getProjects).not.toHaveBeenCalled();
+  });
+});
+
+it('finds no current route by the old record', () => {
+  expect(NavigationService.currentRoute()).toBeNull();
+});

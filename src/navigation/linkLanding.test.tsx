@@ -1,0 +1,116 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import { bindGuestPorts, bindMemberPorts } from '../test/navigationPorts';
+import {
+  focusedChain,
+  focusedParams,
+  renderAppNavigation,
+  routesAt,
+} from '../test/renderNavigation';
+import { deeplinkFromUrl } from './deepLinks/deeplinkFromUrl';
+import { tabsReset } from './deepLinks/resets';
+import { navigationRef } from './NavigationService';
+import { resetNavigationPorts } from './ports';
+
+jest.mock('../platform/links', () => jest.requireActual('../platform/links/fake'));
+
+/** Resolves an outside link and dispatches its action on the rendered app. */
+async function open(link: string) {
+  const action = await deeplinkFromUrl(link, false, false, 'customer-1');
+  if (action) act(() => navigationRef.dispatch(action));
+}
+
+interface Level {
+  routes: { name: string; params?: object; state?: Level }[];
+}
+
+/** Every route in the navigation state with its params, as text. */
+function routesOf(level: Level | undefined): string {
+  if (!level) return '';
+  return level.routes
+    .map((r) => `${r.name}${JSON.stringify(r.params ?? {})} ${routesOf(r.state)}`)
+    .join(' ');
+}
+const openedRoutes = () => routesOf(navigationRef.getRootState());
+
+afterEach(() => resetNavigationPorts());
+
+describe('where links land in the real navigation', () => {
+  it('puts a facility booking on the home tab above the home page and the user’s bookings', async () => {
+    bindMemberPorts();
+    await renderAppNavigation();
+    await open('dovra://facility/booking/12');
+    await waitFor(() => expect(focusedChain().at(-1)).toBe('FacilityBookingDetailScreen'));
+    expect(focusedChain().slice(0, 3)).toEqual(['Main', 'TabNav', 'Home']);
+    expect(routesAt(3)).toEqual(['HomepageS', 'FacilityListScreen', 'FacilityBookingDetailScreen']);
+    expect(focusedParams()).toEqual({ bookingId: '12' });
+  });
+
+  it('replaces everything with the onboarding screen for an invitation link', async () => {
+    bindMemberPorts();
+    await renderAppNavigation();
+    await open('https://link.hestora.test/OnBoarding/A:B:C');
+    await screen.findByTestId('placeholder.OnboardingList');
+    expect(routesAt(0)).toEqual(['OnboardingList']);
+  });
+
+  it('opens an allowed read-only screen by name, with its checked params', async () => {
+    bindMemberPorts();
+    await renderAppNavigation();
+    act(() => navigationRef.dispatch(tabsReset(true, [], 0)));
+    await open('dovra://Parcel?parcelPage=1&onBack=steal');
+    await waitFor(() => expect(focusedChain()).toEqual(['Main', 'TabNav', 'Home', 'Parcel']));
+    expect(focusedParams()).toEqual({ parcelPage: 1 });
+  });
+
+  it.each(['dovra://DeleteAccount', 'dovra://WebViewScreen?url=https%3A%2F%2Fevil.example'])(
+    'opens the home page, and nothing else, for the crafted link %s',
+    async (link) => {
+      bindMemberPorts();
+      await renderAppNavigation();
+      await open(link);
+      await waitFor(() => expect(focusedChain()).toEqual(['Main', 'TabNav', 'Home', 'HomepageS']));
+      expect(openedRoutes()).not.toMatch(/DeleteAccount|WebViewScreen|evil/);
+    },
+  );
+
+  describe('for a guest', () => {
+    it('drops the member home page and shows the guest landing page', async () => {
+      bindGuestPorts();
+      await renderAppNavigation();
+      await open('dovra://homepage');
+      await waitFor(() =>
+        expect(focusedChain()).toEqual(['Auth', 'Landing', 'Home', 'HomePageGU']),
+      );
+    });
+
+    it('opens the marketplace on the guest tabs', async () => {
+      bindGuestPorts();
+      await renderAppNavigation();
+      await open('dovra://pazaro/C1');
+      await waitFor(() =>
+        expect(focusedChain()).toEqual([
+          'Auth',
+          'Landing',
+          'Marketplace',
+          'EcommerceProductOrCategory',
+        ]),
+      );
+    });
+
+    it('opens sign-up over the landing page for a link that needs an account', async () => {
+      bindGuestPorts();
+      await renderAppNavigation();
+      await open('dovra://CreateOrder/x');
+      await waitFor(() => expect(focusedChain()).toEqual(['Auth', 'SignUp']));
+      expect(routesAt(1)).toEqual(['Landing', 'SignUp']);
+    });
+
+    it('opens an allowed sign-in screen by its name', async () => {
+      bindGuestPorts();
+      await renderAppNavigation();
+      await open('dovra://Policy');
+      await waitFor(() => expect(focusedChain()).toEqual(['Auth', 'Policy']));
+    });
+  });
+});

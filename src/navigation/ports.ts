@@ -1,0 +1,122 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { ReactElement } from 'react';
+
+/** A notice target that waited for the navigation container. */
+export interface PendingRoute {
+  routeName?: string;
+  params?: unknown;
+}
+
+/** A repair request draft that a repair link starts. */
+export interface RepairDraft {
+  id: string;
+  category: string;
+  issueTitle: string;
+  issueDesc: string;
+  dateFrom: string;
+  dateTo: string;
+  images: string[];
+  isUrgent: boolean;
+  /** When the draft was made, as an ISO 8601 text. */
+  latestUpdate: string;
+}
+
+/**
+ * What navigation needs of the session, the store, the back-end clients and the kit. The
+ * navigation root binds these once the store exists; until then the defaults below treat the
+ * user as a guest and every back-end look-up as failed, so nothing opens on a guess.
+ */
+export interface NavigationPorts {
+  /** The saved sign-in record, or null when none is saved. */
+  getToken(): Promise<unknown>;
+  /** The current unit's id, or nothing. */
+  getUnitId(): string | undefined;
+  /** The signed-in user's id, or nothing. */
+  getUserId(): string | undefined;
+  /** The session's language code ("th-TH" or "en-GB"). */
+  getLanguage(): string;
+  /** Whether a sign-in or token refresh succeeded during this run of the app. */
+  isLoginSuccess(): boolean;
+  /** Keeps, or with null empties, the notice route that waits for the navigation container. */
+  setPendingRoute(route: PendingRoute | null): void;
+  /** The signed-in user's name and the current unit's project id. */
+  getCommunityIdentity(): { username?: string; projectId?: string };
+  /** Loads the community profile: the profile, null for none, or `{error: "500"}` on failure. */
+  loadCommunityProfile(
+    username: string | undefined,
+    projectId: string | undefined,
+  ): Promise<unknown>;
+  /** Reloads the user's units and projects; never rejects. */
+  loadUnits(): Promise<void>;
+  /** Reloads the signed-in user's profile; never rejects. */
+  loadUser(): Promise<void>;
+  /** The reply of the user's projects request (its `result` lists them); rejects on failure. */
+  getProjects(): Promise<unknown>;
+  /** The reply of the products marketplace's sub-category look-up; rejects on failure. */
+  getSubCategories(id: string, signedIn: boolean): Promise<unknown>;
+  /** Whether the user is a member of the loyalty programme; rejects on failure. */
+  isLoyaltyMember(userId: string | undefined): Promise<boolean>;
+  /** The reply listing the chat consents the customer has still to answer; rejects on failure. */
+  getChatConsents(customerId: string): Promise<unknown>;
+  /** Stores a repair draft under its id. */
+  addRepairDraft(id: string, draft: RepairDraft): void;
+  /** Shows content in the app-wide modal; does nothing while none is mounted. */
+  showModal(render: () => ReactElement): void;
+  hideModal(): void;
+  /** Records a named analytics event; never rejects. */
+  trackEvent(name: string): void;
+  /** The device's key-value storage. */
+  storage: { setItem(key: string, value: string): Promise<void> };
+}
+
+const notBound = (what: string) => () => Promise.reject(new Error(`${what} is not bound yet`));
+
+let pendingRoute: PendingRoute | null = null;
+
+function defaultPorts(): NavigationPorts {
+  return {
+    getToken: async () => null,
+    getUnitId: () => undefined,
+    getUserId: () => undefined,
+    getLanguage: () => 'th-TH',
+    isLoginSuccess: () => false,
+    setPendingRoute: (route) => {
+      pendingRoute = route;
+    },
+    getCommunityIdentity: () => ({}),
+    loadCommunityProfile: async () => ({ error: '500' }),
+    loadUnits: async () => undefined,
+    loadUser: async () => undefined,
+    getProjects: notBound('The projects request'),
+    getSubCategories: notBound('The sub-category request'),
+    isLoyaltyMember: notBound('The loyalty membership check'),
+    getChatConsents: notBound('The chat consent check'),
+    addRepairDraft: () => undefined,
+    showModal: () => undefined,
+    hideModal: () => undefined,
+    trackEvent: () => undefined,
+    storage: { setItem: (key, value) => AsyncStorage.setItem(key, value) },
+  };
+}
+
+let ports = defaultPorts();
+
+/** Binds the given members; the others keep what they had. */
+export function bindNavigationPorts(bound: Partial<NavigationPorts>): void {
+  ports = { ...ports, ...bound };
+}
+
+/** Back to the unbound defaults (tests, sign-out of a test's fake store). */
+export function resetNavigationPorts(): void {
+  ports = defaultPorts();
+  pendingRoute = null;
+}
+
+export function navigationPorts(): NavigationPorts {
+  return ports;
+}
+
+/** The route the unbound default keeps waiting, for the start-up screen before the store. */
+export function defaultPendingRoute(): PendingRoute | null {
+  return pendingRoute;
+}

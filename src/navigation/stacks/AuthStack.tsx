@@ -1,0 +1,28 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { type ParamListBase } from '@react-navigation/native';
+
+import { stackScreens, type StackRoute } from '../stackRoutes';
+import { TabNavigatorGU } from '../tabs/TabNavigator';
+
+/** The signed-out stack: the guest tabs first, then sign-in, sign-up and the consents. */
+export const authStackRoutes: readonly StackRoute[] = [
+  { name: 'Landing', component: TabNavigatorGU, header: 'hidden' },
+  { name: 'Login', header: 'hidden' }, // LoginScreen
+  { name: 'Tutorial', header: 'hidden' }, // TutorialScreen
+  { name: 'ResetPassword' },
+  { name: 'Policy' },
+  { name: 'SignUp' },
+  { name: 'OverTimeOTPScreen' },
+  { name: 'ConditionScreen' },
+  { name: 'OTPnewScreen' },
+];
+
+const Stack = createNativeStackNavigator<ParamListBase>();
+
+export default function AuthStackScreen() {
+  return (
+    <Stack.Navigator initialRouteName="Landing">
+      {stackScreens(Stack, authStackRoutes)}
+    </Stack.Navigator>
+  );
+}

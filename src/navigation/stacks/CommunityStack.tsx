@@ -1,0 +1,31 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { type ParamListBase } from '@react-navigation/native';
+
+import { stackScreens, type StackRoute } from '../stackRoutes';
+
+/** The member's `Community` tab: the board, the residents' shop and direct messages. */
+export const communityStackRoutes: readonly StackRoute[] = [
+  { name: 'CommunityMainScreen', header: 'hidden' }, // MainScreen
+  { name: 'CommunityShopManagement' }, // ShopManagement
+  { name: 'CommunitySearchProductandSeller' }, // SearchProductandSeller
+  { name: 'CommunitySectionReportPost' }, // SectionReportPost
+  { name: 'CommunityContentReportPost' }, // ContentReportPost
+  { name: 'CommunityEditProfileShop' }, // EditProfileShop
+  { name: 'CommunitySellerProfile' }, // SellerProfile
+  { name: 'CommunityCreateProduct' }, // CreateProduct
+  { name: 'CommunityEditProduct' }, // EditProduct
+  { name: 'CommunityRegisterScreen', header: 'hidden' }, // RegisterScreen
+  { name: 'CommunityTermsAndConditions' }, // TermsAndConditions
+  { name: 'CommunityPostProductScreen' }, // PostProductScreen
+  { name: 'CommunityDirectMessageScreen' },
+];
+
+const Stack = createNativeStackNavigator<ParamListBase>();
+
+export default function CommunityStackScreen() {
+  return (
+    <Stack.Navigator initialRouteName="CommunityMainScreen">
+      {stackScreens(Stack, communityStackRoutes)}
+    </Stack.Navigator>
+  );
+}

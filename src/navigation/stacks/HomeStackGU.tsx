@@ -1,0 +1,23 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { type ParamListBase } from '@react-navigation/native';
+
+import { stackScreens, type StackRoute } from '../stackRoutes';
+
+/** The guest's `Home` tab: the landing page and the sign-in screens. */
+export const homeStackGURoutes: readonly StackRoute[] = [
+  { name: 'HomePageGU' }, // LoginScreen, the guest landing page
+  { name: 'InputPhoneScreen' },
+  { name: 'OTPnewScreen' },
+  { name: 'NotificationList', header: 'own' },
+  { name: 'SplashLanding' },
+];
+
+const Stack = createNativeStackNavigator<ParamListBase>();
+
+export default function HomeStackGUScreen() {
+  return (
+    <Stack.Navigator initialRouteName="HomePageGU">
+      {stackScreens(Stack, homeStackGURoutes)}
+    </Stack.Navigator>
+  );
+}

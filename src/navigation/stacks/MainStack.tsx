@@ -1,0 +1,20 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { type ParamListBase } from '@react-navigation/native';
+
+import { stackScreens, type StackRoute } from '../stackRoutes';
+import { TabNavigator } from '../tabs/TabNavigator';
+
+/** The stack behind `Main`: the member bottom tabs under its one route `TabNav`. */
+export const mainStackRoutes: readonly StackRoute[] = [
+  { name: 'TabNav', component: TabNavigator, header: 'hidden' },
+];
+
+const Stack = createNativeStackNavigator<ParamListBase>();
+
+export default function MainStackScreen() {
+  return (
+    <Stack.Navigator initialRouteName="TabNav">
+      {stackScreens(Stack, mainStackRoutes)}
+    </Stack.Navigator>
+  );
+}

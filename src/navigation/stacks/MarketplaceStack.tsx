@@ -1,0 +1,39 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { type ParamListBase } from '@react-navigation/native';
+
+import { stackScreens, type StackRoute } from '../stackRoutes';
+
+/** The `Marketplace` tab: the products marketplace from its home to checkout and receipts. */
+export const marketplaceStackRoutes: readonly StackRoute[] = [
+  { name: 'SplashLanding' },
+  { name: 'MarketplaceProvider', header: 'hidden' },
+  { name: 'SearchAllProduct' },
+  { name: 'SearchfromMainShopping' },
+  { name: 'EcommerceAllCategory' },
+  { name: 'MarketItemAddToCart' }, // MarketItemAddToCartScreen
+  { name: 'EcommerceProductOrCategory' },
+  { name: 'MarketItemScreen' },
+  { name: 'MarketplacePayment' },
+  { name: 'Changeaddress' },
+  { name: 'DeliveryAddress' },
+  { name: 'MarketplacePaymentQR' },
+  { name: 'MarketplacePaymentSuccess' }, // MarketplacePaymentSuccess of the products checkout
+  { name: 'DetailPurchase' },
+  { name: 'EcommerceInvoice' },
+  { name: 'StatusPurchase' },
+  { name: 'ChangeaddressTaxInvoice' },
+  { name: 'TaxInvoiceDetail' },
+  { name: 'MarketplacePaymentSection' },
+  { name: 'MarketplaceCodeDiscount' }, // SeviceCodeDiscount of the products checkout
+  { name: 'NotificationList', header: 'own' },
+];
+
+const Stack = createNativeStackNavigator<ParamListBase>();
+
+export default function MarketplaceStackScreen() {
+  return (
+    <Stack.Navigator initialRouteName="MarketplaceProvider">
+      {stackScreens(Stack, marketplaceStackRoutes)}
+    </Stack.Navigator>
+  );
+}

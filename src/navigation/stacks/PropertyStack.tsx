@@ -1,0 +1,20 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { type ParamListBase } from '@react-navigation/native';
+
+import { i18n } from '../../i18n';
+import { stackScreens, type StackRoute } from '../stackRoutes';
+
+/** The `RentSell` tab: the buy, sell and rent web pages, titled in the current language. */
+export const propertyStackRoutes: readonly StackRoute[] = [
+  { name: 'WebPropertyPage', initialParams: () => ({ title: i18n.t('BuySellRent.BuySellRent') }) },
+];
+
+const Stack = createNativeStackNavigator<ParamListBase>();
+
+export default function PropertyStackScreen() {
+  return (
+    <Stack.Navigator initialRouteName="WebPropertyPage">
+      {stackScreens(Stack, propertyStackRoutes)}
+    </Stack.Navigator>
+  );
+}

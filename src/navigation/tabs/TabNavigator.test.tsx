@@ -1,0 +1,211 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+
+import { i18n } from '../../i18n';
+import { fakeLinks } from '../../platform/links/fake';
+import { bindGuestPorts, bindMemberPorts } from '../../test/navigationPorts';
+import {
+  ALL_FEATURES,
+  createSliceStore,
+  DEFAULT_SLICES,
+  endFakeTimers,
+  focusedChain,
+  focusedParams,
+  renderAppNavigation,
+  setSlice,
+  settleTabs,
+} from '../../test/renderNavigation';
+import { rootReset, route, tabEntry, tabsReset } from '../deepLinks/resets';
+import { navigationRef } from '../NavigationService';
+import { resetNavigationPorts } from '../ports';
+
+jest.mock('../../platform/links', () => jest.requireActual('../../platform/links/fake'));
+
+const MEMBER_BUTTONS = ['Home', 'Community', 'Services', 'Marketplace', 'RentSell'];
+
+async function showMemberTabs(store = createSliceStore(), tabParams?: object) {
+  const utils = await renderAppNavigation(store);
+  act(() => navigationRef.dispatch(tabsReset(true, [], 0, tabParams)));
+  await screen.findByTestId('placeholder.HomepageS');
+  return utils;
+}
+
+async function showGuestTabs(params?: object) {
+  await renderAppNavigation();
+  act(() =>
+    navigationRef.dispatch(
+      rootReset({ name: 'Auth', state: { index: 0, routes: [route('Landing', params)] } }),
+    ),
+  );
+  await screen.findByTestId('placeholder.HomePageGU');
+}
+
+const shownButtons = (names: string[]) =>
+  names.filter((name) => screen.queryByTestId(`tabs.${name}`));
+
+afterEach(() => {
+  resetNavigationPorts();
+  fakeLinks.reset();
+});
+
+describe('the tab bar', () => {
+  it('hides the tabs of the features the project has turned off, and follows a switch of project', async () => {
+    bindMemberPorts();
+    const store = createSliceStore({
+      ...DEFAULT_SLICES,
+      UnitReducer: {
+        currentUnitAddon: { ...ALL_FEATURES, isCommunityMall: false, isPazaro: false },
+      },
+    });
+    await showMemberTabs(store);
+    expect(shownButtons(MEMBER_BUTTONS)).toEqual(['Home', 'Services', 'RentSell']);
+    act(() => store.dispatch(setSlice('UnitReducer', { currentUnitAddon: ALL_FEATURES })));
+    expect(shownButtons(MEMBER_BUTTONS)).toEqual(MEMBER_BUTTONS);
+  });
+
+  it('shows every tab but Community while no feature switches are loaded', async () => {
+    bindMemberPorts();
+    await showMemberTabs(createSliceStore({ ...DEFAULT_SLICES, UnitReducer: {} }));
+    expect(shownButtons(MEMBER_BUTTONS)).toEqual(['Home', 'Services', 'Marketplace', 'RentSell']);
+  });
+
+  it('shows only on the first page of a stack, and on the community sign-up', async () => {
+    bindMemberPorts();
+    await showMemberTabs();
+    expect(screen.getByTestId('tabs.bar')).toBeTruthy();
+    act(() => navigationRef.navigate('Parcel'));
+    await screen.findByTestId('placeholder.Parcel');
+    expect(screen.queryByTestId('tabs.bar')).toBeNull();
+    act(() =>
+      navigationRef.dispatch(
+        tabsReset(
+          true,
+          [tabEntry('Community', [route('CommunityMainScreen'), route('CommunityRegisterScreen')])],
+          0,
+        ),
+      ),
+    );
+    await screen.findByTestId('placeholder.CommunityRegisterScreen');
+    expect(screen.getByTestId('tabs.bar')).toBeTruthy();
+  });
+
+  it('reports a press on another tab and opens it; a press on the focused tab does nothing', async () => {
+    const ports = bindMemberPorts();
+    await showMemberTabs();
+    fireEvent.press(screen.getByTestId('tabs.Home'));
+    expect(ports.trackEvent).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('tabs.Marketplace'));
+    expect(ports.trackEvent).toHaveBeenCalledWith('shopping_button');
+    await waitFor(() =>
+      expect(focusedChain()).toEqual(['Main', 'TabNav', 'Marketplace', 'MarketplaceProvider']),
+    );
+    expect(screen.getByTestId('tabs.Marketplace')).toBeSelected();
+  });
+
+  it('reports the guest events on the guest tabs, which have no Community tab', async () => {
+    const ports = bindGuestPorts();
+    await showGuestTabs();
+    expect(shownButtons(MEMBER_BUTTONS)).toEqual(['Home', 'Services', 'Marketplace', 'RentSell']);
+    fireEvent.press(screen.getByTestId('tabs.Marketplace'));
+    expect(ports.trackEvent).toHaveBeenCalledWith('shopping_button_gu');
+    await settleTabs();
+  });
+
+  it.each([
+    [{ isTheme: false, primary: '#FF0000', secondary: '#00FF00' }, '#1965E0', '#4DD8FF'],
+    [{ isTheme: true, primary: '#AA2200', secondary: '#0022AA' }, '#AA2200', '#0022AA'],
+  ])('colours the focused tab with the project theme %j', async (theme, primary, secondary) => {
+    bindMemberPorts();
+    await showMemberTabs(createSliceStore({ ...DEFAULT_SLICES, PMCColorsReducer: theme }));
+    const home = screen.getByTestId('tabs.Home');
+    expect(home).toHaveStyle({ borderTopColor: secondary, borderTopWidth: 2 });
+    expect(within(home).getByText(i18n.t('BottomTab.Home'))).toHaveStyle({ color: primary });
+    expect(
+      within(screen.getByTestId('tabs.Services')).getByText(i18n.t('BottomTab.Service')),
+    ).toHaveStyle({
+      color: '#8F97A6',
+    });
+  });
+
+  it('labels the property tab stack page with the title of the current language', async () => {
+    bindMemberPorts();
+    await showMemberTabs();
+    fireEvent.press(screen.getByTestId('tabs.RentSell'));
+    await screen.findByTestId('placeholder.WebPropertyPage');
+    await settleTabs();
+    expect(focusedParams()).toEqual({ title: i18n.t('BuySellRent.BuySellRent') });
+  });
+});
+
+it('consumes the back button within the tabs', async () => {
+  const handlers: (() => boolean | null | undefined)[] = [];
+  const add = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    handlers.push(handler);
+    return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+  });
+  bindMemberPorts();
+  await showMemberTabs();
+  expect(handlers.length).toBeGreaterThan(0);
+  expect(handlers.at(-1)?.()).toBe(true);
+  add.mockRestore();
+});
+
+describe('links that reach the running app', () => {
+  it('resolve a link with the app scheme 500 ms after it arrives', async () => {
+    bindMemberPorts();
+    await showMemberTabs();
+    jest.useFakeTimers();
+    act(() => fakeLinks.emitURL('dovra://products/5'));
+    await act(() => jest.advanceTimersByTimeAsync(499));
+    expect(focusedChain().at(-1)).toBe('HomepageS');
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(focusedChain()).toEqual(['Main', 'TabNav', 'Marketplace', 'MarketItemScreen']);
+    await endFakeTimers();
+  });
+
+  it('ignore a plain web address among the app-scheme links', async () => {
+    const ports = bindMemberPorts();
+    await showMemberTabs();
+    jest.useFakeTimers();
+    act(() => fakeLinks.emitURL('https://one.hestora.test/products/5'));
+    await act(() => jest.advanceTimersByTimeAsync(600));
+    expect(ports.getProjects).not.toHaveBeenCalled();
+    await endFakeTimers();
+  });
+
+  it('listen for dynamic links from the first drawing, and clear backDeepLinked after one', async () => {
+    bindMemberPorts();
+    await showMemberTabs();
+    expect(fakeLinks.listenerCount()).toEqual({ url: 1, dynamic: 1 });
+    jest.useFakeTimers();
+    act(() => fakeLinks.emitDynamicLink({ url: 'https://one.hestora.test/homeservices' }));
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(focusedChain()).toEqual(['Main', 'TabNav', 'Services', 'ServiceCategory']);
+    await endFakeTimers();
+  });
+
+  it('take no dynamic links in tabs that a deep link opened', async () => {
+    bindMemberPorts();
+    await showMemberTabs(createSliceStore(), { isDeepLinked: true });
+    expect(fakeLinks.listenerCount()).toEqual({ url: 1, dynamic: 0 });
+  });
+
+  it('install the intake once more when the user record changes, never twice at once', async () => {
+    bindMemberPorts();
+    const { store } = await showMemberTabs();
+    act(() => store.dispatch(setSlice('ProfileReducer', { user: { customerId: 'customer-2' } })));
+    expect(fakeLinks.listenerCount()).toEqual({ url: 1, dynamic: 1 });
+  });
+
+  it('clear the deep-link marks of the guest tabs once the launch links are read', async () => {
+    bindGuestPorts();
+    await showGuestTabs({ isDeepLinked: true, backDeepLinked: true });
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('HomePageGU'));
+    await waitFor(() =>
+      expect(navigationRef.getRootState()?.routes[0]?.state?.routes[0]?.params).toEqual({
+        isDeepLinked: false,
+        backDeepLinked: false,
+      }),
+    );
+  });
+});

@@ -1,0 +1,89 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { useSelector } from 'react-redux';
+
+import { i18n } from '../../i18n';
+import { navigationPorts } from '../ports';
+import { readUser } from '../storeReads';
+import Tabs from './TabBar';
+import { GUEST_TABS, MEMBER_TABS, type TabRoute } from './tabTables';
+import { useLinkIntake } from './useLinkIntake';
+import { useSwallowBackButton } from './useSwallowBackButton';
+
+export interface TabNavigatorProps {
+  route: RouteProp<ParamListBase>;
+  navigation: NavigationProp<ParamListBase>;
+}
+
+export interface TabNavigatorInputs extends TabNavigatorProps {
+  /** The signed-in user's record, whose `customerId` goes to the link resolver. */
+  user?: Record<string, unknown>;
+}
+
+const MemberTabs = createBottomTabNavigator<ParamListBase>();
+const GuestTabs = createBottomTabNavigator<ParamListBase>();
+
+type BottomTabs = typeof MemberTabs;
+
+function renderTabs(
+  Navigator: BottomTabs,
+  tabs: readonly TabRoute[],
+  onPressTab: (name: string) => void,
+) {
+  return (
+    <Navigator.Navigator
+      initialRouteName="Home"
+      tabBar={(props) => <Tabs {...props} onPressTab={onPressTab} />}
+    >
+      {tabs.map((tab) => (
+        <Navigator.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tab.stack}
+          options={() => ({
+            headerShown: false,
+            tabBarLabel: i18n.t(tab.labelKey),
+            tabBarButtonTestID: `tabs.${tab.name}`,
+          })}
+        />
+      ))}
+    </Navigator.Navigator>
+  );
+}
+
+function useTabPressReport(tabs: readonly TabRoute[]) {
+  return useCallback(
+    (name: string) => {
+      const event = tabs.find((tab) => tab.name === name)?.event;
+      if (event) navigationPorts().trackEvent(event);
+    },
+    [tabs],
+  );
+}
+
+/** The member tabs, given the store inputs. */
+export function TabNavigatorBFR({ route, navigation, user }: TabNavigatorInputs) {
+  useSwallowBackButton();
+  useLinkIntake({ route, navigation, user, kind: 'member' });
+  return renderTabs(MemberTabs, MEMBER_TABS, useTabPressReport(MEMBER_TABS));
+}
+
+/** The guest tabs, given the store inputs. */
+export function TabNavigatorGU_BFR({ route, navigation, user }: TabNavigatorInputs) {
+  useSwallowBackButton();
+  useLinkIntake({ route, navigation, user, kind: 'guest' });
+  return renderTabs(GuestTabs, GUEST_TABS, useTabPressReport(GUEST_TABS));
+}
+
+/** The member tabs under `TabNav`, bound to the store. */
+export function TabNavigator(props: TabNavigatorProps) {
+  const user = useSelector(readUser);
+  return <TabNavigatorBFR {...props} user={user} />;
+}
+
+/** The guest tabs under `Landing`, bound to the store. */
+export function TabNavigatorGU(props: TabNavigatorProps) {
+  const user = useSelector(readUser);
+  return <TabNavigatorGU_BFR {...props} user={user} />;
+}

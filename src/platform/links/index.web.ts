@@ -1,0 +1,51 @@
+import { buildSetting } from '../../core/buildSettings';
+import { checkShortLinkRequest, dynamicLinkAddress } from './dynamicLinkAddress';
+import type { LinksAdapter } from './types';
+
+export type * from './types';
+
+/**
+ * In the browser the page address is the app's own link: a path on the app's page is the same
+ * request as that path under the app's scheme. The bare page is no link at all.
+ */
+export function pageAddressAsAppLink(href: string, scheme: string | undefined): string | null {
+  if (!scheme) return null;
+  let page: URL;
+  try {
+    page = new URL(href);
+  } catch {
+    return null;
+  }
+  const path = page.pathname.replace(/^\/+/, '');
+  if (!path) return null;
+  return `${scheme}://${path}${page.search}`;
+}
+
+const currentLink = () =>
+  typeof window === 'undefined'
+    ? null
+    : pageAddressAsAppLink(window.location.href, buildSetting('SCHEME_DEEPLINK'));
+
+export const links: LinksAdapter = {
+  getInitialURL: async () => currentLink(),
+  onURL(listener) {
+    if (typeof window === 'undefined') return () => undefined;
+    const onPop = () => {
+      const link = currentLink();
+      if (link) listener(link);
+    };
+    window.addEventListener('popstate', onPop);
+    return () => window.removeEventListener('popstate', onPop);
+  },
+  // The browser has no dynamic-link service: such links arrive as page addresses.
+  getInitialDynamicLink: async () => null,
+  onDynamicLink: () => () => undefined,
+  async createShortLink(request) {
+    const missing = checkShortLinkRequest(request);
+    if (missing) throw new Error(`The share link needs its ${missing} setting`);
+    return dynamicLinkAddress(request);
+  },
+  async openExternal(url) {
+    if (typeof window !== 'undefined') window.open(url, '_blank', 'noopener,noreferrer');
+  },
+};

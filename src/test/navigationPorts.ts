@@ -1,0 +1,46 @@
+import { bindNavigationPorts, type NavigationPorts } from '../navigation/ports';
+
+/** Ports of a signed-in resident with a current unit and projects; every call is a mock. */
+export function bindMemberPorts(overrides: Partial<NavigationPorts> = {}) {
+  const ports = {
+    getToken: jest.fn(async (): Promise<unknown> => ({ token: 'demo', refreshToken: 'demo' })),
+    getUnitId: jest.fn((): string | undefined => 'unit-1'),
+    getUserId: jest.fn((): string | undefined => 'user-1'),
+    getLanguage: jest.fn(() => 'th-TH'),
+    isLoginSuccess: jest.fn(() => true),
+    setPendingRoute: jest.fn(),
+    getCommunityIdentity: jest.fn(() => ({ username: '0812345678', projectId: 'project-1' })),
+    loadCommunityProfile: jest.fn(async (): Promise<unknown> => ({ userId: 'c-1' })),
+    loadUnits: jest.fn(async () => undefined),
+    loadUser: jest.fn(async () => undefined),
+    getProjects: jest.fn(async (): Promise<unknown> => ({
+      success: true,
+      result: [{ id: 'project-1' }],
+    })),
+    getSubCategories: jest.fn(async (): Promise<unknown> => ({
+      data: { result: [{ name: 'ของใช้', nameEN: 'Household' }] },
+    })),
+    isLoyaltyMember: jest.fn(async () => true),
+    getChatConsents: jest.fn(async (): Promise<unknown> => ({ data: [] })),
+    addRepairDraft: jest.fn(),
+    showModal: jest.fn(),
+    hideModal: jest.fn(),
+    trackEvent: jest.fn(),
+    storage: { setItem: jest.fn(async () => undefined) },
+  } satisfies NavigationPorts;
+  // A test that overrides a member passes a mock of the same kind.
+  const bound = { ...ports, ...overrides } as typeof ports;
+  bindNavigationPorts(bound);
+  return bound;
+}
+
+/** Ports of a guest: no saved sign-in, no unit. */
+export function bindGuestPorts(overrides: Partial<NavigationPorts> = {}) {
+  return bindMemberPorts({
+    getToken: jest.fn(async () => null),
+    isLoginSuccess: jest.fn(() => false),
+    getUnitId: jest.fn(() => undefined),
+    getUserId: jest.fn(() => undefined),
+    ...overrides,
+  });
+}
