@@ -59,8 +59,6 @@ export interface DemoOnboarding {
   /** Registrations with the onboarding service, by phone number with its leading "0". */
   registrations: Record<string, DemoRegistration>;
   joinRequests: DemoJoinRequest[];
-  /** The one-time codes sent to each national phone number, oldest first. */
-  oneTimeCodes: Record<string, string[]>;
 }
 
 const allOn = {
@@ -190,6 +188,5 @@ export function seedOnboarding(): DemoOnboarding {
       },
     },
     joinRequests: [],
-    oneTimeCodes: {},
   };
 }

@@ -6,23 +6,10 @@ import type { DemoJoinRequest } from '../data/onboarding';
 import { signedInUser } from './auth';
 import { unitsOf } from './units';
 
-// The resident service of the back-end-for-front-end API: one-time codes, dialling codes, the
-// unit invitation codes, join requests (which the demo office approves, see `units.ts`),
+// The resident service of the back-end-for-front-end API: the unit invitation codes, join requests (which the demo office approves, see `units.ts`),
 // residents of a unit and the resident's profile. Refusals answer with a status and a message.
 
 const bff = (path: string) => demoUrl('API_BFF', `v1/resident/${path}`);
-
-const COUNTRY_CODES = [
-  { code: '66', name_en: 'Thailand', name_th: 'ไทย', countryCode: 'TH' },
-  { code: '95', name_en: 'Myanmar', name_th: 'เมียนมา', countryCode: 'MM' },
-  { code: '856', name_en: 'Laos', name_th: 'ลาว', countryCode: 'LA' },
-  { code: '855', name_en: 'Cambodia', name_th: 'กัมพูชา', countryCode: 'KH' },
-  { code: '65', name_en: 'Singapore', name_th: 'สิงคโปร์', countryCode: 'SG' },
-  { code: '44', name_en: 'United Kingdom', name_th: 'สหราชอาณาจักร', countryCode: 'GB' },
-];
-
-/** How many codes one phone may ask for while the demo runs. */
-const CODE_ASKS_ALLOWED = 5;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -96,20 +83,6 @@ function createRequest(user: DemoUser, unit: DemoProjectUnit, body: Record<strin
 }
 
 export const residentHandlers = [
-  http.post(bff('otp/request'), async ({ request }) => {
-    const body = await jsonBody(request);
-    const phone = national(text(body.phone_number));
-    const sent = (demoState.onboarding.oneTimeCodes[phone] ??= []);
-    if (sent.length >= CODE_ASKS_ALLOWED) return refuse(429, 'Too many codes were asked for');
-    const code = String(100000 + sent.length * 111111).slice(0, 6);
-    sent.push(code);
-    // The demo sends no SMS: whoever signs in reads the code on the demo's console.
-    console.info(`Demo one-time code for +${text(body.country_code)} ${phone}: ${code}`);
-    return HttpResponse.json({ message: 'sent' });
-  }),
-
-  http.get(bff('country-codes'), () => HttpResponse.json(COUNTRY_CODES)),
-
   http.get(bff('onboarding/status'), ({ request }) => {
     const user = signedInUser(request);
     if (!user) return notSignedIn();

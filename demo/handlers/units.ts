@@ -212,7 +212,7 @@ export const unitsHandlers = [
   ),
 ];
 
-/** The onboarding neighbours the forms call: the gender list and the consents still to answer. */
+/** The gender list that the sign-up information offers. */
 export const genderHandlers = [
   http.get(demoUrl('API_HESTORA_URL', 'api/MobileUser/GetGender'), () =>
     HttpResponse.json({
@@ -224,8 +224,4 @@ export const genderHandlers = [
       ],
     }),
   ),
-];
-
-export const requiredConsentHandlers = [
-  http.get(demoUrl('API_PDPA', 'v1/consents/required'), () => HttpResponse.json({ data: [] })),
 ];

@@ -5,13 +5,7 @@ import { NEWCOMER_ACCESS_TOKEN } from '../../demo/data';
 import { Session } from '../core/Session';
 import { server } from '../test/server';
 import { resetSession } from '../test/session';
-import {
-  checkUnitQr,
-  getCheckStatusRegister,
-  parseCountryCodes,
-  prefixnumber,
-  replyStatus,
-} from './residentService';
+import { checkUnitQr, getCheckStatusRegister, replyStatus } from './residentService';
 
 const bff = (path: string) => demoUrl('API_BFF', `v1/resident/${path}`);
 
@@ -42,13 +36,7 @@ describe('the resident service client', () => {
   });
 
   it('fails only when the back end cannot be reached', async () => {
-    server.use(http.get(bff('country-codes'), () => HttpResponse.error()));
-    await expect(prefixnumber()).rejects.toThrow();
-  });
-
-  it('reads the dialling codes, skipping a row without a code', () => {
-    expect(parseCountryCodes([{ code: '66', name_en: 'Thailand' }, { name_en: 'x' }, 3])).toEqual([
-      { code: '66', name_en: 'Thailand', name_th: '', countryCode: '' },
-    ]);
+    server.use(http.get(bff('unit-invitations/:code'), () => HttpResponse.error()));
+    await expect(checkUnitQr('A:B:C:1:2:3')).rejects.toThrow();
   });
 });

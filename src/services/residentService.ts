@@ -2,9 +2,9 @@ import { Config } from '../core/Config';
 import { bearerIfSignedIn, direct, HttpError, q, type HttpReply } from '../core/customerApi/http';
 import { Session } from '../core/Session';
 
-// The resident service of the back-end-for-front-end API: one-time codes, dialling codes, the
-// state of a request to add a home, unit invitation codes, join requests and unit membership,
-// and the resident's profile. Every call answers with the HTTP status and the decoded body,
+// The resident service of the back-end-for-front-end API: the state of a request to add a home,
+// unit invitation codes, join requests and unit membership, and the resident's profile (its
+// one-time code and dialling-code calls belong to sign-in). Every call answers with the HTTP status and the decoded body,
 // refusals included; only a failure to reach the back end is thrown. "Phone" is the national
 // number, "country code" its digits without "+". Every call that names a user carries the
 // signed-in user's token.
@@ -61,14 +61,6 @@ export interface JoinRequestByAddress {
 
 export type JoinRequest = JoinRequestByUnit | JoinRequestByAddress;
 
-/** One dialling-code row of the country-code picker. */
-export interface CountryCodeOption {
-  code: string;
-  name_en: string;
-  name_th: string;
-  countryCode: string;
-}
-
 /** A unit invitation as the unit-code check answers it; the screens hand it on whole. */
 export interface UnitInvitation {
   project_id: unknown;
@@ -85,19 +77,6 @@ export interface JoinRequestEntry {
   unitAddressNo: string;
   unitCode: string;
   projectName: string;
-}
-
-/** Asks for a one-time code by SMS: 200 means sent, any other status too many asks. */
-export function getsendVerificationCode(countryCode: string, phone: string) {
-  return send('POST', 'v1/resident/otp/request', {
-    country_code: countryCode,
-    phone_number: phone,
-  });
-}
-
-/** `data`: the dialling-code rows in display order. */
-export function prefixnumber() {
-  return send('GET', 'v1/resident/country-codes');
 }
 
 /** `data.status` "waiting": a request to add a home waits; "approved": it was accepted. */
@@ -183,19 +162,6 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 function text(value: unknown): string {
   if (typeof value === 'string') return value;
   return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-}
-
-/** The dialling-code rows of a `prefixnumber` reply; a row without a code is skipped. */
-export function parseCountryCodes(data: unknown): CountryCodeOption[] {
-  return (Array.isArray(data) ? data : [])
-    .filter(isRecord)
-    .map((row) => ({
-      code: text(row.code),
-      name_en: text(row.name_en),
-      name_th: text(row.name_th),
-      countryCode: text(row.countryCode),
-    }))
-    .filter((row) => row.code !== '');
 }
 
 /** `data.status` of a reply, or "" when it has none. */

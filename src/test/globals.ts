@@ -43,3 +43,5 @@ jest.mock('../platform/eventTracking', () => jest.requireActual('../platform/eve
 jest.mock('../platform/productAnalytics', () =>
   jest.requireActual('../platform/productAnalytics/fake'),
 );
+jest.mock('../platform/camera', () => jest.requireActual('../platform/camera/fake'));
+jest.mock('../platform/imagePicker', () => jest.requireActual('../platform/imagePicker/fake'));
