@@ -83,9 +83,9 @@ describe('the join-request result', () => {
     [
       'a step fails',
       unit(),
-      () => server.use(http.get(bff('residents'), () => HttpResponse.error())),
+      (): void => server.use(http.get(bff('residents'), () => HttpResponse.error())),
     ],
-    ['no unit was given', {}, () => undefined],
+    ['no unit was given', {}, (): void => undefined],
   ])('ends in an error with a way out when %s', async (_case, params, setUp) => {
     setUp();
     renderResult(params);
