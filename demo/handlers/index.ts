@@ -2,7 +2,7 @@ import type { RequestHandler } from 'msw';
 
 import { customerApiHandlers } from './customerApi';
 import { residentHandlers } from './resident';
-import { genderHandlers, unitsHandlers } from './units';
+import { genderHandlers, requiredConsentHandlers, unitsHandlers } from './units';
 
 /**
  * The demo's request handlers by back-end service. A feature adds its endpoints to the list
@@ -15,7 +15,7 @@ export const handlersByService = {
   loyalty: [],
   facility: [],
   announcement: [],
-  consent: [],
+  consent: requiredConsentHandlers,
   partner: [],
   courier: [],
 } satisfies Record<string, RequestHandler[]>;
