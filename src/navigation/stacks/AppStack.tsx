@@ -1,6 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ParamListBase } from '@react-navigation/native';
 
+import {
+  QrCodeRegister,
+  QRscanTab,
+  RegisterSuccess,
+  SelectStatusUser,
+} from '../../screens/Onboarding';
+import { PropertyPage, SwitchUnits } from '../../screens/Units';
 import { stackScreens, type StackRoute } from '../stackRoutes';
 import AuthStackScreen from './AuthStack';
 import MainStackScreen from './MainStack';
@@ -13,11 +20,11 @@ export const appStackRoutes: readonly StackRoute[] = [
   { name: 'AuthLoading', header: 'hidden' }, // AuthLoadingScreen
   { name: 'Auth', component: AuthStackScreen, header: 'hidden' },
   { name: 'Main', component: MainStackScreen, header: 'hidden' },
-  { name: 'SwitchUnits' },
+  { name: 'SwitchUnits', component: SwitchUnits },
   { name: 'OnboardingList' },
   { name: 'RegisterDetailName' },
   { name: 'RegisterDetailRoomNum' },
-  { name: 'RegisterSuccess' },
+  { name: 'RegisterSuccess', component: RegisterSuccess },
   { name: 'ChooseCountryCode' },
   { name: 'ChooseCountryCodeA' }, // ChooseCountryCode
   { name: 'Profile' },
@@ -34,11 +41,11 @@ export const appStackRoutes: readonly StackRoute[] = [
   { name: 'ChangePassword' },
   { name: 'TermsConditions' },
   { name: 'DocumentDetail' },
-  { name: 'QrCodeRegister' },
+  { name: 'QrCodeRegister', component: QrCodeRegister },
   { name: 'InputRegister' },
   { name: 'RegisterDetail' },
   { name: 'ServiceDetail' },
-  { name: 'PropertyPage' },
+  { name: 'PropertyPage', component: PropertyPage },
   { name: 'Conditions' },
   { name: 'ConsentWebView' },
   { name: 'WebViewScreen' },
@@ -50,10 +57,10 @@ export const appStackRoutes: readonly StackRoute[] = [
   { name: 'ConditionScreen' },
   { name: 'EditAddressPage' },
   { name: 'RegisterNew', header: 'own' },
-  { name: 'QRscanTab' },
+  { name: 'QRscanTab', component: QRscanTab },
   { name: 'CommnunityInboxScreen' },
   { name: 'CommentScreen' },
-  { name: 'SelectStatusUser', header: 'own' },
+  { name: 'SelectStatusUser', component: SelectStatusUser, header: 'own' },
 ];
 
 const Stack = createNativeStackNavigator<ParamListBase>();

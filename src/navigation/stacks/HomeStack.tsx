@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ParamListBase } from '@react-navigation/native';
 
+import { QRscanTab } from '../../screens/Onboarding';
 import { stackScreens, type StackRoute } from '../stackRoutes';
 
 /** The member's `Home` tab: the home page and nearly every feature screen it opens. */
@@ -80,7 +81,7 @@ export const homeStackRoutes: readonly StackRoute[] = [
   { name: 'ResidentInformationScreen' },
   { name: 'RequestInformationScreen', header: 'shown' },
   { name: 'RegisterNew', header: 'own' },
-  { name: 'QRscanTab' },
+  { name: 'QRscanTab', component: QRscanTab },
   { name: 'ServiceStatusScreen' },
   { name: 'RM_AddRUQRCode' },
   { name: 'RM_AddUserScreen', header: 'own' },
