@@ -2,8 +2,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ParamListBase } from '@react-navigation/native';
 
 import {
+  InputRegister,
+  OnboardingList,
   QrCodeRegister,
   QRscanTab,
+  RegisterDetail,
+  RegisterDetailName,
+  RegisterDetailRoomNum,
+  RegisterNew,
   RegisterSuccess,
   SelectStatusUser,
 } from '../../screens/Onboarding';
@@ -21,9 +27,9 @@ export const appStackRoutes: readonly StackRoute[] = [
   { name: 'Auth', component: AuthStackScreen, header: 'hidden' },
   { name: 'Main', component: MainStackScreen, header: 'hidden' },
   { name: 'SwitchUnits', component: SwitchUnits },
-  { name: 'OnboardingList' },
-  { name: 'RegisterDetailName' },
-  { name: 'RegisterDetailRoomNum' },
+  { name: 'OnboardingList', component: OnboardingList },
+  { name: 'RegisterDetailName', component: RegisterDetailName },
+  { name: 'RegisterDetailRoomNum', component: RegisterDetailRoomNum },
   { name: 'RegisterSuccess', component: RegisterSuccess },
   { name: 'ChooseCountryCode' },
   { name: 'ChooseCountryCodeA' }, // ChooseCountryCode
@@ -42,8 +48,8 @@ export const appStackRoutes: readonly StackRoute[] = [
   { name: 'TermsConditions' },
   { name: 'DocumentDetail' },
   { name: 'QrCodeRegister', component: QrCodeRegister },
-  { name: 'InputRegister' },
-  { name: 'RegisterDetail' },
+  { name: 'InputRegister', component: InputRegister },
+  { name: 'RegisterDetail', component: RegisterDetail },
   { name: 'ServiceDetail' },
   { name: 'PropertyPage', component: PropertyPage },
   { name: 'Conditions' },
@@ -56,7 +62,7 @@ export const appStackRoutes: readonly StackRoute[] = [
   { name: 'NationalitySelect' },
   { name: 'ConditionScreen' },
   { name: 'EditAddressPage' },
-  { name: 'RegisterNew', header: 'own' },
+  { name: 'RegisterNew', component: RegisterNew, header: 'own' },
   { name: 'QRscanTab', component: QRscanTab },
   { name: 'CommnunityInboxScreen' },
   { name: 'CommentScreen' },

@@ -1,7 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ParamListBase } from '@react-navigation/native';
 
-import { QRscanTab } from '../../screens/Onboarding';
+import {
+  QRscanTab,
+  RegisterDetailName,
+  RegisterDetailRoomNum,
+  RegisterNew,
+} from '../../screens/Onboarding';
 import { stackScreens, type StackRoute } from '../stackRoutes';
 
 /** The member's `Home` tab: the home page and nearly every feature screen it opens. */
@@ -21,8 +26,8 @@ export const homeStackRoutes: readonly StackRoute[] = [
   { name: 'DocumentList' },
   { name: 'DocumentListSub' },
   { name: 'ListDocumentList' },
-  { name: 'RegisterDetailName' },
-  { name: 'RegisterDetailRoomNum' },
+  { name: 'RegisterDetailName', component: RegisterDetailName },
+  { name: 'RegisterDetailRoomNum', component: RegisterDetailRoomNum },
   { name: 'CreateOrder', header: 'own' },
   { name: 'ChooseCommonArea', header: 'own' },
   { name: 'OrderDetail', header: 'own' },
@@ -80,7 +85,7 @@ export const homeStackRoutes: readonly StackRoute[] = [
   { name: 'ResidentManagementScreen', header: 'own' },
   { name: 'ResidentInformationScreen' },
   { name: 'RequestInformationScreen', header: 'shown' },
-  { name: 'RegisterNew', header: 'own' },
+  { name: 'RegisterNew', component: RegisterNew, header: 'own' },
   { name: 'QRscanTab', component: QRscanTab },
   { name: 'ServiceStatusScreen' },
   { name: 'RM_AddRUQRCode' },

@@ -1,3 +1,7 @@
+import { format, isValid, parse } from 'date-fns';
+import { enGB, th } from 'date-fns/locale';
+
+import { DEFAULT_DATE, FULL_DATE } from '../../core/constants';
 import { getProject, onboardingGetData, onboardingRegister } from '../../core/customerApi';
 import { asRecord, idText } from '../../core/records';
 import type { TextKey } from '../../i18n';
@@ -52,6 +56,23 @@ export function phoneDisplay(phoneNumber: string): string {
 
 /** The e-mail address the account is given: the product's code, "0" and the phone. */
 export const accountEmail = (phoneNumber: string) => `htr0${phoneNumber}@${ACCOUNT_EMAIL_DOMAIN}`;
+
+/** A chosen birth date as kept and sent: local time, "yyyy-MM-dd'T'HH:mm:ss". */
+export const birthDateText = (date: Date) => format(date, DEFAULT_DATE);
+
+/** The date the wheel opens at: the chosen one, else 1 January twenty years back. */
+export function birthDateStart(chosen: string | null, today: Date): Date {
+  const kept = chosen ? parse(chosen, DEFAULT_DATE, today) : null;
+  return kept && isValid(kept) ? kept : new Date(today.getFullYear() - 20, 0, 1);
+}
+
+/** The chosen birth date as shown: the weekday, day, month and year, Buddhist-era in Thai. */
+export function birthDateDisplay(chosen: string, thai: boolean): string {
+  const date = parse(chosen, DEFAULT_DATE, new Date());
+  if (!isValid(date)) return '';
+  if (!thai) return format(date, FULL_DATE, { locale: enGB });
+  return `${format(date, 'EEEE, dd MMMM', { locale: th })} ${date.getFullYear() + 543}`;
+}
 
 export interface SignUpForm {
   firstname: string;

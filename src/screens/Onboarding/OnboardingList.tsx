@@ -1,0 +1,52 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { asRecord } from '../../core/records';
+import { i18n } from '../../i18n';
+import { NamedColors } from '../../theme/colors';
+import InputRegister from './InputRegister';
+import { TopTabBar } from './kitStandIns';
+import { usePageHeader, type OnboardingNavigation } from './navigation';
+import QrCodeRegister from './QrCodeRegister';
+
+const Tabs = createMaterialTopTabNavigator<ParamListBase>();
+
+interface Props {
+  navigation: OnboardingNavigation;
+  route: RouteProp<ParamListBase>;
+}
+
+/** The residence registration: scan a QR code, or type the invitation code. */
+export default function OnboardingList({ navigation, route }: Props) {
+  const [params] = useState(() => asRecord(route.params));
+  usePageHeader(navigation, i18n.t('Onboarding.Register'), navigation.goBack, {
+    testID: 'onboardingList.header',
+  });
+  const first = params.screen === 'OnboardingTab2' ? 'OnboardingTab2' : 'OnboardingTab1';
+  return (
+    <View style={styles.page} testID="onboardingList">
+      <Tabs.Navigator
+        initialRouteName={first}
+        tabBar={(props) => <TopTabBar {...props} />}
+        screenOptions={{ swipeEnabled: false, lazy: true }}
+      >
+        <Tabs.Screen
+          name="OnboardingTab1"
+          component={QrCodeRegister}
+          initialParams={params}
+          options={{ tabBarLabel: i18n.t('Onboarding.ScanQrCode') }}
+        />
+        <Tabs.Screen
+          name="OnboardingTab2"
+          component={InputRegister}
+          initialParams={params}
+          options={{ tabBarLabel: i18n.t('Onboarding.InputCode') }}
+        />
+      </Tabs.Navigator>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: NamedColors.paleGrey } });
