@@ -1,16 +1,38 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { lazy, Suspense, useEffect, useState } from 'react';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
 
 import GlobalModal from './src/components/GlobalModal';
+import PopupHost from './src/components/PopupHost';
+import ToastHost from './src/components/ToastHost';
+import { initAppGlobals } from './src/core/appGlobals';
+import { bindAppPorts } from './src/core/appRoot/bindAppPorts';
+import AppRootStart from './src/core/appRoot/AppRootStart';
+import { startCrashReporter } from './src/core/appRoot/crashSetup';
+import { installErrorHandlers } from './src/core/appRoot/errorLog';
+import SwitchUnitAlertPlaceholder from './src/core/appRoot/SwitchUnitAlertPlaceholder';
 import { appEnv } from './src/core/buildSettings';
-import { store } from './src/store';
-import WelcomeScreen from './src/screens/Welcome/WelcomeScreen';
+import { navigationRef } from './src/navigation/NavigationService';
+import AppNavigationRoot from './src/navigation/root/AppNavigationRoot';
+import { crashReporter } from './src/platform/crashReporter';
+import { splash } from './src/platform/splash';
+import { persistor, store } from './src/store';
 import { fontAssets } from './src/theme/fontAssets';
+
+// Set up once, before anything is drawn: the launch splash stays until the first screen has
+// routed; the session's storage and the app globals; crash reports with the route on screen;
+// the navigation's and the unit slice's links to the session and the store.
+void splash.keepVisible();
+initAppGlobals();
+startCrashReporter();
+installErrorHandlers(() =>
+  navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined,
+);
+bindAppPorts(store);
 
 // A page of every shared control, for checking the kit in a browser; only the demo build has it.
 const KitGallery = lazy(() => import('./src/screens/Kit/KitGalleryScreen'));
@@ -41,25 +63,52 @@ function useDemoBackEnd(): boolean {
   return ready;
 }
 
-export default function App() {
+/** The screens and the app-wide overlays, once the kept part of the store is back. */
+function AppRoot() {
+  return (
+    <>
+      {/* Drawn edge to edge: the bar is translucent over the screens, with dark content. */}
+      <StatusBar style="dark" />
+      <View style={styles.root}>
+        <AppNavigationRoot />
+        <AppRootStart />
+        <SwitchUnitAlertPlaceholder />
+        <PopupHost />
+        <ToastHost />
+        <GlobalModal />
+      </View>
+    </>
+  );
+}
+
+function App() {
   const [fontsLoaded, fontError] = useFonts(fontAssets);
   const demoReady = useDemoBackEnd();
   if ((!fontsLoaded && !fontError) || !demoReady) return null;
+  if (showsKitGallery()) {
+    return (
+      <Provider store={store}>
+        <SafeAreaProvider>
+          <StatusBar style="dark" />
+          <Suspense fallback={null}>
+            <KitGallery />
+          </Suspense>
+          <GlobalModal />
+        </SafeAreaProvider>
+      </Provider>
+    );
+  }
   return (
     <Provider store={store}>
-      <SafeAreaProvider>
-        <NavigationContainer>
-          <StatusBar style="dark" />
-          {showsKitGallery() ? (
-            <Suspense fallback={null}>
-              <KitGallery />
-            </Suspense>
-          ) : (
-            <WelcomeScreen />
-          )}
-        </NavigationContainer>
-        <GlobalModal />
-      </SafeAreaProvider>
+      <PersistGate persistor={persistor} loading={null}>
+        <AppRoot />
+      </PersistGate>
     </Provider>
   );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#f0f0f0' },
+});
+
+export default crashReporter.wrap(App);

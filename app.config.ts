@@ -7,6 +7,9 @@ export type AppEnv = 'develop' | 'production' | 'demo';
 /** The app's published version: compared with the store's, and sent with tracked events. */
 export const APP_VERSION = '1.10.1';
 
+/** The build's version code, the same on both phones; it names the build in crash reports. */
+export const APP_VERSION_CODE = 2024032104;
+
 const APP_ENVS: readonly AppEnv[] = ['develop', 'production', 'demo'];
 
 // Variables with this prefix in the build's environment become build settings, so a
@@ -79,8 +82,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   scheme: 'dovra',
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: 'com.hestora.app', supportsTablet: false },
-  android: { package: 'com.hestora.app' },
+  ios: {
+    bundleIdentifier: 'com.hestora.app',
+    buildNumber: String(APP_VERSION_CODE),
+    supportsTablet: false,
+  },
+  android: { package: 'com.hestora.app', versionCode: APP_VERSION_CODE },
   web: { bundler: 'metro', output: 'single', name: 'Hestora', lang: 'th' },
   plugins: ['expo-font'],
   extra: { ...buildExtra(process.env, __dirname) },

@@ -2,6 +2,7 @@ import { setupWorker } from 'msw/browser';
 
 import { buildSetting } from '../src/core/buildSettings';
 import { allHandlers } from './handlers';
+import { takeSeededSession } from './seededSession';
 
 function socketOrigins(): string[] {
   return ['API_CHAT_SOCKET', 'API_CHAT_SOCKET2', 'API_CHAT_SOCKET_URL', 'API_COMMUNITY_CHATHUB']
@@ -24,4 +25,5 @@ export async function startDemoBackEnd(): Promise<void> {
       print.error();
     },
   });
+  await takeSeededSession(globalThis.sessionStorage);
 }

@@ -7,9 +7,16 @@ import { seedAppVersions } from './appVersions';
 import { seedHelp } from './help';
 import { NEWCOMER_ACCESS_TOKEN, newcomer, seedOnboarding } from './onboarding';
 import { seedProjectUnits, type DemoProjectUnit } from './projects';
+import {
+  DEMO_REFRESH_TOKEN,
+  seedPendingConsents,
+  type DemoConsent,
+  type DemoDeviceRegistration,
+} from './startup';
 
 export type { DemoProjectUnit } from './projects';
 export { NEWCOMER_ACCESS_TOKEN } from './onboarding';
+export { DEMO_REFRESH_TOKEN, type DemoConsent, type DemoDeviceRegistration } from './startup';
 
 export interface DemoUser {
   userId: number;
@@ -34,6 +41,12 @@ export interface DemoState {
   /** Integration tokens handed out since the demo started. */
   integrationTokens: string[];
   onboarding: ReturnType<typeof seedOnboarding>;
+  /** Refresh tokens the demo accepts, by token. */
+  refreshTokens: Map<string, { userId: number }>;
+  /** The consents each user has still to answer. */
+  pendingConsents: DemoConsent[];
+  /** Phones registered for push notices, oldest first. */
+  deviceRegistrations: DemoDeviceRegistration[];
 }
 
 /** The access token of the seeded user's session, accepted by every demo service. */
@@ -64,6 +77,9 @@ export function createDemoState(): DemoState {
     appVersions: seedAppVersions(),
     integrationTokens: [],
     onboarding: seedOnboarding(),
+    refreshTokens: new Map([[DEMO_REFRESH_TOKEN, { userId: 1001 }]]),
+    pendingConsents: seedPendingConsents(),
+    deviceRegistrations: [],
   };
 }
 

@@ -1,8 +1,10 @@
 import type { RequestHandler } from 'msw';
 
+import { consentHandlers } from './consent';
 import { customerApiHandlers } from './customerApi';
 import { residentHandlers } from './resident';
-import { genderHandlers, requiredConsentHandlers, unitsHandlers } from './units';
+import { sessionHandlers } from './session';
+import { genderHandlers, unitsHandlers } from './units';
 
 /**
  * The demo's request handlers by back-end service. A feature adds its endpoints to the list
@@ -11,11 +13,11 @@ import { genderHandlers, requiredConsentHandlers, unitsHandlers } from './units'
 export const handlersByService = {
   customerApi: [...customerApiHandlers, ...unitsHandlers],
   productsApi: genderHandlers,
-  bff: residentHandlers,
+  bff: [...sessionHandlers, ...residentHandlers],
   loyalty: [],
   facility: [],
   announcement: [],
-  consent: requiredConsentHandlers,
+  consent: [...consentHandlers],
   partner: [],
   courier: [],
 } satisfies Record<string, RequestHandler[]>;

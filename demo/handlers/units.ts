@@ -226,7 +226,3 @@ export const genderHandlers = [
   ),
 ];
 
-/** The consents a user still has to answer: none in the demo. */
-export const requiredConsentHandlers = [
-  http.get(demoUrl('API_PDPA', 'v1/consents/required'), () => HttpResponse.json({ data: [] })),
-];

@@ -1,28 +1,50 @@
 import assert from 'node:assert/strict';
 
-import { buildExtra } from '../../app.config';
+import { DEMO_ACCESS_TOKEN, DEMO_REFRESH_TOKEN } from '../../demo/data';
+import { SEEDED_SESSION_KEY } from '../../demo/seededSessionKey';
 import { byTestId, type Scenario } from '../scenario';
 
-const settingsUrl = `${buildExtra({ APP_ENV: 'demo' }, `${__dirname}/../..`).buildSettings.API_END_POINT}settings`;
+/** A unit of the seeded user, as the session keeps it in the page's storage. */
+const storedUnit = {
+  unitId: '50011',
+  unitInfo: { id: '50011', projectId: '3001', projectCode: 'RVS01', unitCode: 'A-1201' },
+};
+
+/** The storage wrapper's form of a kept value: the value and no expiry. */
+const kept = (value: unknown) => JSON.stringify({ rawData: value, expires: null });
 
 export const start: Scenario = {
   name: 'start',
   async run({ page, baseUrl, shot }) {
+    // A fresh start: no session, so the sign-in stack's first page (the guest home).
     await page.goto(baseUrl);
-    const title = byTestId(page, 'welcome.title');
-    await title.waitFor({ state: 'visible' });
-    assert.equal(await title.textContent(), 'ยินดีต้อนรับสู่ Hestora');
-    const font = await title.evaluate(async (element) => {
-      await document.fonts.ready;
-      const family = getComputedStyle(element).fontFamily;
-      return { family, loaded: document.fonts.check(`16px ${family.split(',')[0]}`, 'ยินดี') };
-    });
-    assert.match(font.family, /^"?Kanit-Regular/);
-    assert.ok(font.loaded, 'the Kanit face is loaded');
-    // The demo back end answers inside the page, through its service worker.
-    const reply = await page.evaluate(async (url) => (await fetch(url)).json(), settingsUrl);
-    assert.equal(reply.success, true);
-    assert.equal(reply.result.IsEmailMandatory, 'false');
-    await shot('start');
+    await byTestId(page, 'placeholder.HomePageGU').waitFor({ state: 'visible' });
+    assert.equal(await page.evaluate(() => localStorage.getItem('checkFirstTimes')), 'NOT_CHECK');
+    await shot('start-guest');
+
+    // A start with a stored session and a current unit: the member home in the main tabs.
+    await page.evaluate(
+      ({ key, session, unit, unitInfo }) => {
+        sessionStorage.setItem(key, session);
+        localStorage.setItem('unitId', unit);
+        localStorage.setItem('unitInfo', unitInfo);
+      },
+      {
+        key: SEEDED_SESSION_KEY,
+        session: JSON.stringify({ token: DEMO_ACCESS_TOKEN, refreshToken: DEMO_REFRESH_TOKEN }),
+        unit: kept(storedUnit.unitId),
+        unitInfo: kept(storedUnit.unitInfo),
+      },
+    );
+    await page.reload();
+    // The member home stack's first page, in the member tabs (the guest's is HomePageGU).
+    await byTestId(page, 'placeholder.HomepageS').waitFor({ state: 'visible' });
+    await byTestId(page, 'tabs.bar').waitFor({ state: 'visible' });
+    assert.equal(
+      await page.evaluate((key) => sessionStorage.getItem(key), SEEDED_SESSION_KEY),
+      null,
+      'the demo took the seeded session out of the page storage',
+    );
+    await shot('start-member');
   },
 };

@@ -41,6 +41,11 @@ const extra = readExtra();
 /** The app's version as the build's manifest gives it, such as "1.10.1". */
 export const appVersion: string = Constants.expoConfig?.version ?? '';
 
+/** The build's version code as text, such as "2024032104"; empty when the manifest has none. */
+export const appVersionCode: string = String(
+  Constants.expoConfig?.android?.versionCode ?? Constants.expoConfig?.ios?.buildNumber ?? '',
+);
+
 /** The environment the build was made for; the demo one talks to the built-in demo back end. */
 export const appEnv: AppEnv = extra.appEnv;
 

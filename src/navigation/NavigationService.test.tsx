@@ -14,6 +14,10 @@ import { NavigationService, navigationRef } from './NavigationService';
 import { resetNavigationPorts } from './ports';
 
 jest.mock('../platform/links', () => jest.requireActual('../platform/links/fake'));
+// The start-up screen stays idle, so that each test moves the navigation itself.
+jest.mock('../screens/AuthLoading/AuthLoadingScreen', () =>
+  jest.requireActual('./PlaceholderScreen'),
+);
 
 const HOME = ['Main', 'TabNav', 'Home'];
 const COMMUNITY = ['Main', 'TabNav', 'Community'];

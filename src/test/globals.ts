@@ -4,11 +4,18 @@ import type * as NodePath from 'node:path';
 
 // The app reads its build settings from the Expo config; tests see the demo environment's.
 jest.mock('expo-constants', () => {
-  const { APP_VERSION, buildExtra } = jest.requireActual<typeof AppConfig>('../../app.config');
+  const { APP_VERSION, APP_VERSION_CODE, buildExtra } =
+    jest.requireActual<typeof AppConfig>('../../app.config');
   const path = jest.requireActual<typeof NodePath>('node:path');
   const extra = buildExtra({ APP_ENV: 'demo' }, path.resolve(__dirname, '../..'));
   const constants = {
-    expoConfig: { name: 'Hestora', slug: 'hestora', version: APP_VERSION, extra },
+    expoConfig: {
+      name: 'Hestora',
+      slug: 'hestora',
+      version: APP_VERSION,
+      android: { versionCode: APP_VERSION_CODE },
+      extra,
+    },
     getWebViewUserAgentAsync: async () => null,
   };
   return { __esModule: true, default: constants, ...constants };
@@ -45,3 +52,8 @@ jest.mock('../platform/productAnalytics', () =>
 );
 jest.mock('../platform/camera', () => jest.requireActual('../platform/camera/fake'));
 jest.mock('../platform/imagePicker', () => jest.requireActual('../platform/imagePicker/fake'));
+jest.mock('../platform/push', () => jest.requireActual('../platform/push/fake'));
+jest.mock('../platform/localNotice', () => jest.requireActual('../platform/localNotice/fake'));
+jest.mock('../platform/updates', () => jest.requireActual('../platform/updates/fake'));
+jest.mock('../platform/crashReporter', () => jest.requireActual('../platform/crashReporter/fake'));
+jest.mock('../platform/splash', () => jest.requireActual('../platform/splash/fake'));

@@ -1,12 +1,17 @@
 import { resetFakeAlert } from '../platform/alert/fake';
+import { fakeCrashReporter } from '../platform/crashReporter/fake';
 import { appAnalytics } from '../platform/analytics/fake';
 import { fakeCamera } from '../platform/camera/fake';
 import { resetFakeDevice } from '../platform/deviceInfo/fake';
 import { eventTracking } from '../platform/eventTracking/fake';
 import { fakeImagePicker } from '../platform/imagePicker/fake';
+import { fakeLocalNotice } from '../platform/localNotice/fake';
 import { fakeMediaPermission } from '../platform/mediaPermission/fake';
 import { productAnalytics } from '../platform/productAnalytics/fake';
+import { fakePush } from '../platform/push/fake';
 import { secureStorage } from '../platform/secureStorage/fake';
+import { fakeSplash } from '../platform/splash/fake';
+import { fakeUpdates } from '../platform/updates/fake';
 
 /** Puts every phone-service fake back to its start, with nothing shown, sent or held. */
 export function resetPlatformFakes(): void {
@@ -20,5 +25,10 @@ export function resetPlatformFakes(): void {
   fakeImagePicker.reset();
   fakeMediaPermission.granted = true;
   fakeMediaPermission.asked = 0;
+  fakePush.reset();
+  fakeLocalNotice.reset();
+  fakeCrashReporter.reset();
+  Object.assign(fakeSplash, { visible: true, hides: 0 });
+  Object.assign(fakeUpdates, { checks: 0, available: false });
   globalThis.alertOpen = false;
 }

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ParamListBase } from '@react-navigation/native';
 
+import AuthLoadingScreen from '../../screens/AuthLoading/AuthLoadingScreen';
 import {
   InputRegister,
   OnboardingList,
@@ -23,7 +24,7 @@ import MainStackScreen from './MainStack';
  * (`Main`) and the app-wide pages opened above the tabs.
  */
 export const appStackRoutes: readonly StackRoute[] = [
-  { name: 'AuthLoading', header: 'hidden' }, // AuthLoadingScreen
+  { name: 'AuthLoading', component: AuthLoadingScreen, header: 'hidden' },
   { name: 'Auth', component: AuthStackScreen, header: 'hidden' },
   { name: 'Main', component: MainStackScreen, header: 'hidden' },
   { name: 'SwitchUnits', component: SwitchUnits },

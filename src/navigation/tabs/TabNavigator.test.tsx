@@ -20,6 +20,10 @@ import { navigationRef } from '../NavigationService';
 import { resetNavigationPorts } from '../ports';
 
 jest.mock('../../platform/links', () => jest.requireActual('../../platform/links/fake'));
+// The start-up screen stays idle, so that each test moves the navigation itself.
+jest.mock('../../screens/AuthLoading/AuthLoadingScreen', () =>
+  jest.requireActual('../PlaceholderScreen'),
+);
 
 const MEMBER_BUTTONS = ['Home', 'Community', 'Services', 'Marketplace', 'RentSell'];
 

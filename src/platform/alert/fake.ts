@@ -1,6 +1,6 @@
-import type { ShownAlert, SystemAlert } from './types';
+import type { AlertHost, ShownAlert, SystemAlert } from './types';
 
-export type { AlertButton, AlertOptions, ShownAlert, SystemAlert } from './types';
+export type { AlertButton, AlertHost, AlertOptions, ShownAlert, SystemAlert } from './types';
 
 /** Every alert shown since the last `resetFakeAlert`, oldest first. */
 export const shownAlerts: ShownAlert[] = [];
@@ -20,3 +20,8 @@ export const systemAlert: SystemAlert = {
     shownAlerts.push({ title, message, buttons, options });
   },
 };
+
+/** Alerts in the tests are read from `shownAlerts`; a page dialog is not needed. */
+export function setAlertHost(_host: AlertHost): () => void {
+  return () => undefined;
+}

@@ -1,8 +1,6 @@
-import type { ShownAlert, SystemAlert } from './types';
+import type { AlertHost, SystemAlert } from './types';
 
-export type { AlertButton, AlertOptions, ShownAlert, SystemAlert } from './types';
-
-type AlertHost = (alert: ShownAlert) => void;
+export type { AlertButton, AlertHost, AlertOptions, ShownAlert, SystemAlert } from './types';
 
 let host: AlertHost | null = null;
 

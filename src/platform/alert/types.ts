@@ -20,3 +20,6 @@ export interface ShownAlert {
   buttons: AlertButton[];
   options?: AlertOptions;
 }
+
+/** An in-page dialog that draws the alerts where the platform has none of its own. */
+export type AlertHost = (alert: ShownAlert) => void;

@@ -7,6 +7,7 @@ import Button from '../../components/Button';
 import AlertModal from '../../components/UIcomponentslib/AlertModal';
 import { asRecord, textOf } from '../../core/records';
 import { showMessageAlert } from '../../core/systemAlert';
+import { getUserInfo } from '../../interim';
 import { i18n, type TextKey } from '../../i18n';
 import { useAppDispatch, type RootState } from '../../store';
 import { Colors } from '../../theme/colors';
@@ -15,7 +16,6 @@ import { TextOTP } from './kitStandIns';
 import type { OnboardingNavigation } from './navigation';
 import { openStep, readFlowParams } from './onboardingParams';
 import { readProfile } from './profile';
-import { refreshProfile } from './profileLoad';
 import { resolveTypedCode } from './resolveCode';
 import { trackScreenView } from './screenView';
 
@@ -99,7 +99,7 @@ export default function InputRegister({ navigation, route }: Props) {
   useEffect(() => {
     const linked = linkCode === null ? null : setTimeout(() => void goToDetail(linkCode), 0);
     trackScreenView('OnboardingInputCode', 'InputRegister');
-    void dispatch(refreshProfile());
+    void dispatch(getUserInfo());
     return () => {
       if (linked) clearTimeout(linked);
     };

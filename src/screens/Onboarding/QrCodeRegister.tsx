@@ -8,6 +8,7 @@ import AlertModal from '../../components/UIcomponentslib/AlertModal';
 import MModal from '../../components/UIcomponentslib/MModal';
 import { showMessageAlert } from '../../core/systemAlert';
 import { hasAndroidPermission } from '../../core/utils/device';
+import { getUserInfo } from '../../interim';
 import { i18n, type TextKey } from '../../i18n';
 import { qrCamera } from '../../platform/camera';
 import { imagePicker } from '../../platform/imagePicker';
@@ -17,7 +18,6 @@ import { Typography } from '../../theme/typography';
 import type { OnboardingNavigation } from './navigation';
 import { openStep, readFlowParams } from './onboardingParams';
 import { selectOnboardingProfile } from './profile';
-import { refreshProfile } from './profileLoad';
 import { resolveScannedCode, type CodeOutcome } from './resolveCode';
 import { trackScreenView } from './screenView';
 
@@ -46,7 +46,7 @@ export default function QrCodeRegister({ navigation, route }: Props) {
 
   useEffect(() => {
     trackScreenView('scan_invitation_code');
-    void dispatch(refreshProfile());
+    void dispatch(getUserInfo());
     trackScreenView('OnboardingScanCode', 'QrCodeRegister');
     live.current = true;
     return () => {

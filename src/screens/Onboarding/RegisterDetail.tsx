@@ -6,6 +6,7 @@ import Button from '../../components/Button';
 import { asRecord } from '../../core/records';
 import { showMessageAlert } from '../../core/systemAlert';
 import { i18n } from '../../i18n';
+import { logout } from '../../interim';
 import { useAppDispatch, type RootState } from '../../store';
 import { addressNumber } from './joinRequest';
 import { AddressFields, FormPage, FormTitle, formStyles, NotFoundNotice } from './formParts';
@@ -25,7 +26,6 @@ import {
 } from './registerDetail';
 import type { AuthUser } from './registration';
 import { trackScreenView } from './screenView';
-import { signOut } from '../Units/signOut';
 
 const LEAVE_WAIT_MS = 2000;
 const NOTICE_MS = 2000;
@@ -70,7 +70,7 @@ export default function RegisterDetail({ navigation, route }: Props) {
 
   const handleOnback = useCallback(() => {
     if (given.backAction) navigation.goBack();
-    else void signOut(dispatch, () => navigation.replace('Auth'));
+    else void dispatch(logout(() => navigation.replace('Auth')));
   }, [given.backAction, navigation, dispatch]);
 
   usePageHeader(navigation, i18n.t('Onboarding.Register'), handleOnback, {

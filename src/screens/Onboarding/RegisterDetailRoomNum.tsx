@@ -6,12 +6,12 @@ import Button from '../../components/Button';
 import { asRecord } from '../../core/records';
 import { showMessageAlert } from '../../core/systemAlert';
 import { i18n } from '../../i18n';
+import { getUserInfo } from '../../interim';
 import { useAppDispatch, type RootState } from '../../store';
 import { AddressFields, FormPage, FormTitle, formStyles, NotFoundNotice } from './formParts';
 import { joinInRole } from './joinByAddress';
 import { usePageHeader, type OnboardingNavigation } from './navigation';
 import { readProfile } from './profile';
-import { refreshProfile } from './profileLoad';
 import { trackScreenView } from './screenView';
 
 const NOTICE_MS = 1500;
@@ -46,7 +46,7 @@ export default function RegisterDetailRoomNum({ navigation, route }: Props) {
 
   useEffect(() => {
     trackScreenView('home_number');
-    void dispatch(refreshProfile());
+    void dispatch(getUserInfo());
   }, [dispatch]);
 
   const confirm = async () => {

@@ -9,11 +9,11 @@ import { isThai } from '../../components/currentLanguage';
 import { asRecord } from '../../core/records';
 import { showMessageAlert } from '../../core/systemAlert';
 import { i18n } from '../../i18n';
+import { registerDeviceInfo } from '../../interim';
 import type { ScreenRecord } from '../../navigation/stackRoutes';
 import { useAppSelector, type RootState } from '../../store';
 import { Colors } from '../../theme/colors';
 import { Typography } from '../../theme/typography';
-import { registerDevice } from './deviceRegistration';
 import { FormPage, FormTitle, formStyles } from './formParts';
 import { loadGenders } from './genderList';
 import { CustomTextInput, SelectBar, SelectDate } from './kitStandIns';
@@ -80,7 +80,7 @@ function RegisterNew({ navigation, route }: Props) {
         showMessageAlert(i18n.t(outcome.message));
         return;
       }
-      await registerDevice().catch(() => undefined);
+      await registerDeviceInfo().catch(() => undefined);
       if (outcome.kind === 'open') {
         if (outcome.route === 'Main') navigation.navigate('Main');
         else navigation.navigate(outcome.route, outcome.params);

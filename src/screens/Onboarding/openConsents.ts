@@ -1,9 +1,5 @@
-import { Config } from '../../core/Config';
-import { direct, q } from '../../core/customerApi/http';
 import { asRecord, textOf } from '../../core/records';
-
-// Stand-in for the consent service's client of the account feature: the registration screens
-// only ask which consents the user still has to answer.
+import { getCheckConsents } from '../../interim';
 
 /** A consent the user still has to answer. */
 export interface OpenConsent {
@@ -15,15 +11,12 @@ export interface OpenConsent {
 /** The consents the user still has to answer, "DPN" left out; none when the check fails. */
 export async function openConsents(customerId: string): Promise<OpenConsent[]> {
   try {
-    const url = `${Config.getByName('API_PDPA') ?? ''}v1/consents/required?user_id=${q(customerId)}`;
-    const reply = await direct('GET', url, { Accept: 'application/json;charset=utf-8' });
-    const list = asRecord(reply.data).data;
+    const list = (await getCheckConsents(customerId)).data;
     return (Array.isArray(list) ? list : [])
-      .map((entry) => ({
-        ...asRecord(entry),
-        id: asRecord(entry).id,
-        type: textOf(asRecord(entry).type),
-      }))
+      .map((entry) => {
+        const consent = asRecord(entry);
+        return { ...consent, id: consent.id, type: textOf(consent.type) };
+      })
       .filter((consent) => consent.type !== 'DPN');
   } catch {
     return [];

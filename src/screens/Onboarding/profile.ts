@@ -25,8 +25,9 @@ export function readProfile(user: unknown): OnboardingProfile {
   return {
     customerId: text(record.customerId),
     username: text(record.username),
-    firstName: text(record.firstName),
-    lastName: text(record.lastName),
+    // A profile read from the customer record alone names the person by given and family name.
+    firstName: typeof record.firstName === 'string' ? record.firstName : text(record.givenName),
+    lastName: typeof record.lastName === 'string' ? record.lastName : text(record.familyName),
     phoneNumber: text(record.phoneNumber),
     phoneNumberCountryCode: text(record.phoneNumberCountryCode),
   };

@@ -28,6 +28,7 @@ import { getCheckStatusRegister, replyStatus } from '../../services/residentServ
 import type { UnitEntry } from '../../services/unitRecords';
 import { parsePropertyEntry } from '../../services/unitRecords';
 import { useAppDispatch, useAppSelector, type RootState } from '../../store';
+import { logout } from '../../interim';
 import { onLoadUnitPage, onUploadUnitPage, switchUnit } from '../../store/actions/units';
 import { selectCurrentUnitInfo, selectUnitsList } from '../../store/unitSelectors';
 import { Colors } from '../../theme/colors';
@@ -37,7 +38,6 @@ import { memberHomeReset, type OnboardingNavigation } from '../Onboarding/naviga
 import { selectOnboardingProfile } from '../Onboarding/profile';
 import CardHomeChoose2 from './CardHomeChoose2';
 import { loadNotificationBadge, loadNotificationUnitBadge } from './noticeBadges';
-import { signOut } from './signOut';
 
 const { height: H } = Dimensions.get('window');
 const STATUS_CHECK_DELAY_MS = 50;
@@ -110,7 +110,7 @@ export default function SwitchUnits({ navigation, route }: Props) {
   const isLoaded = unitSlice.isLoaded;
 
   const onPressLogout = useCallback(() => {
-    void signOut(dispatch, () => navigation.replace('Auth'));
+    void dispatch(logout(() => navigation.replace('Auth')));
   }, [dispatch, navigation]);
 
   const onChosenUnit = useCallback(

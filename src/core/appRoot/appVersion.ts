@@ -1,0 +1,52 @@
+import { Platform } from 'react-native';
+
+import { Config } from '../Config';
+import { toEnvelope } from '../request';
+import { isRecord } from '../records';
+
+/** One published version of the apps that the back end lists. */
+export interface AppVersionEntry {
+  appname: string;
+  version: string;
+  store: string;
+  isForceUpdate: boolean;
+}
+
+/** The product whose entries are this app's; the first is the iPhone's, the second Android's. */
+export const APP_NAME_IN_STORE = 'thehestora';
+
+function parseEntry(value: unknown): AppVersionEntry | null {
+  if (!isRecord(value) || typeof value.version !== 'string') return null;
+  return {
+    appname: typeof value.appname === 'string' ? value.appname : '',
+    version: value.version,
+    store: typeof value.store === 'string' ? value.store : '',
+    isForceUpdate: value.isForceUpdate === true,
+  };
+}
+
+/** This platform's entry of a published-versions result, or null when there is none. */
+export function pickPlatformEntry(
+  result: unknown,
+  os: string = Platform.OS,
+): AppVersionEntry | null {
+  if (!Array.isArray(result)) return null;
+  const ours = result.filter((entry) => isRecord(entry) && entry.appname === APP_NAME_IN_STORE);
+  return parseEntry(ours[os === 'ios' ? 0 : 1]);
+}
+
+/**
+ * Reads the published versions (no token, no headers) and gives this platform's entry; null on
+ * any failure, which ends the check without a message.
+ */
+export async function fetchPublishedVersion(): Promise<AppVersionEntry | null> {
+  try {
+    const reply = await fetch(
+      `${Config.getBaseApi() ?? ''}api/services/mobile/customer/appversion`,
+    );
+    if (!reply.ok) return null;
+    return pickPlatformEntry(toEnvelope(await reply.json()).result);
+  } catch {
+    return null;
+  }
+}

@@ -1,0 +1,59 @@
+import GlobalModal from '../../components/GlobalModal';
+import { getCheckConsents, getUserInfo, onLoadUnitPage } from '../../interim';
+import { bindNavigationPorts } from '../../navigation/ports';
+import type { AppStore } from '../../store';
+import { setSessionUnitSource } from '../../store/sessionUnit';
+import { NotificationActionTypes } from '../../store/slices/NotificationReducer';
+import { ServiceActionTypes } from '../../store/slices/ServiceReducer';
+import { Analytic } from '../Analytic';
+import { getProject } from '../customerApi/customer';
+import { Session } from '../Session';
+
+const orUndefined = (value: string | null) => value ?? undefined;
+
+/**
+ * Connects the navigation and the unit slice to the session, the store and the back end. The
+ * community profile, the marketplace's sub-categories and the loyalty membership keep the
+ * navigation's defaults (they answer as failed) until those features exist.
+ */
+export function bindAppPorts(store: AppStore): void {
+  setSessionUnitSource(Session);
+  bindNavigationPorts({
+    getToken: async () => {
+      const record = await Session.getToken();
+      // Sign-out leaves an empty token behind until the session keys are removed.
+      return record?.token ? record : null;
+    },
+    getUnitId: () => orUndefined(Session.getUnitId()),
+    getUserId: () => orUndefined(Session.getUserId()),
+    getLanguage: () => Session.getLanguage(),
+    isLoginSuccess: () => store.getState().AuthReducer.isLoginSuccess,
+    setPendingRoute: (route) => {
+      void store.dispatch({
+        type: NotificationActionTypes.NAVIGATOR_STATE_ROUTE,
+        route: route ?? {},
+      });
+    },
+    getCommunityIdentity: () => {
+      const username = store.getState().ProfileReducer.user?.username;
+      return {
+        username: typeof username === 'string' ? username : undefined,
+        projectId: orUndefined(Session.getPropertyId()),
+      };
+    },
+    loadUnits: () => store.dispatch(onLoadUnitPage()),
+    loadUser: async () => {
+      await store.dispatch(getUserInfo());
+    },
+    getProjects: () => getProject(false, false),
+    getChatConsents: (customerId) => getCheckConsents(customerId, 'AC'),
+    addRepairDraft: (id, draft) => {
+      void store.dispatch({ type: ServiceActionTypes.ADD_DRAFT_SERVICE, id, value: draft });
+    },
+    showModal: (render) => GlobalModal.show({ isVisible: true, components: render }),
+    hideModal: () => GlobalModal.hide(),
+    trackEvent: (name) => {
+      void Analytic.trackEvent(name);
+    },
+  });
+}

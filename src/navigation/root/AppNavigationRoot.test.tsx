@@ -1,0 +1,170 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { act, render, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { Session } from '../../core/Session';
+import { eventTracking } from '../../platform/eventTracking/fake';
+import { fakePush } from '../../platform/push/fake';
+import { bindMemberPorts } from '../../test/navigationPorts';
+import {
+  createSliceStore,
+  focusedChain,
+  focusedParams,
+  settleTabs,
+} from '../../test/renderNavigation';
+import { resetSession } from '../../test/session';
+import { rootReset, route } from '../deepLinks/resets';
+import { navigationRef } from '../NavigationService';
+import { resetNavigationPorts } from '../ports';
+import AppNavigationRoot from './AppNavigationRoot';
+import { clearPendingTarget, goToTargetScreen, pendingTarget } from './noticeTarget';
+
+jest.mock('../../platform/links', () => jest.requireActual('../../platform/links/fake'));
+// The start-up screen stays idle: each test routes past it itself.
+jest.mock('../../screens/AuthLoading/AuthLoadingScreen', () =>
+  jest.requireActual('../PlaceholderScreen'),
+);
+// The phone registration is the sign-in feature's; here it only has to be asked for.
+jest.mock('../../interim/deviceRegistration', () => ({
+  registerDeviceInfo: jest.fn(async () => ({ status: 200, data: {} })),
+}));
+
+const BOOKING = ['Main', 'TabNav', 'Home', 'FacilityBookingDetailScreen'];
+const HOME = ['Main', 'TabNav', 'Home', 'HomepageS'];
+
+async function mountRoot() {
+  await MaterialCommunityIcons.loadFont();
+  render(
+    <Provider store={createSliceStore()}>
+      <AppNavigationRoot />
+    </Provider>,
+  );
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  await settleTabs();
+}
+
+/** What the start-up screen does once it has decided: the main tabs. */
+const startUpEnds = () => act(() => navigationRef.dispatch(rootReset(route('Main'))));
+
+const pressedNotice = (data: unknown, params?: unknown) => ({
+  title: 'การจอง',
+  message: 'ได้รับการอนุมัติ',
+  data: params === undefined ? { data } : { data, params },
+});
+
+beforeEach(async () => {
+  await resetSession();
+  bindMemberPorts();
+});
+
+afterEach(() => {
+  clearPendingTarget();
+  resetNavigationPorts();
+});
+
+describe('a notice that came before the navigation was ready', () => {
+  it('opens once the start-up has routed, and only once', async () => {
+    await goToTargetScreen('/facility/booking/12');
+    expect(pendingTarget()).toEqual({ routeName: '/facility/booking/12', params: {} });
+
+    await mountRoot();
+    expect(focusedChain()).toEqual(['AuthLoading']);
+
+    await startUpEnds();
+    await waitFor(() => expect(focusedChain()).toEqual(BOOKING));
+    expect(focusedParams()).toEqual({ bookingId: '12' });
+    expect(pendingTarget()).toBeNull();
+
+    await startUpEnds();
+    await settleTabs();
+    expect(focusedChain()).toEqual(HOME);
+  });
+
+  it('waits while the consents are open, and opens when the user reaches the tabs', async () => {
+    await mountRoot();
+    await act(() => navigationRef.dispatch(rootReset(route('ConditionScreen'))));
+    act(() =>
+      fakePush.deliver({
+        notice: pressedNotice('/facility/booking/8'),
+        foreground: false,
+        userInteraction: true,
+      }),
+    );
+    await waitFor(() => expect(pendingTarget()).not.toBeNull());
+    expect(focusedChain()).toEqual(['ConditionScreen']);
+    await startUpEnds();
+    await waitFor(() => expect(focusedChain()).toEqual(BOOKING));
+  });
+
+  it('is routed from the notice that started the app', async () => {
+    fakePush.initialNotice = pressedNotice('/facility/booking/31');
+    await mountRoot();
+    await startUpEnds();
+    await waitFor(() => expect(focusedChain()).toEqual(BOOKING));
+    expect(focusedParams()).toEqual({ bookingId: '31' });
+  });
+});
+
+describe('the push notices the root routes', () => {
+  it.each<[string, ReturnType<typeof pressedNotice>, boolean, string[]]>([
+    [
+      'opened from the background with an app path',
+      pressedNotice('/facility/booking/5'),
+      false,
+      BOOKING,
+    ],
+    [
+      'opened from the background without the leading "/"',
+      pressedNotice('facility/booking/5'),
+      false,
+      HOME,
+    ],
+    ['opened from the background without a path', pressedNotice(undefined), false, HOME],
+    [
+      'pressed in the foreground (the notice handlers route those)',
+      pressedNotice('/facility/booking/5'),
+      true,
+      HOME,
+    ],
+  ])('a notice %s', async (_case, notice, foreground, chain) => {
+    await mountRoot();
+    await startUpEnds();
+    act(() => fakePush.deliver({ notice, foreground, userInteraction: true }));
+    await settleTabs();
+    await waitFor(() => expect(focusedChain()).toEqual(chain));
+  });
+});
+
+describe('the push registration', () => {
+  it('takes the device token, keeps it and registers the phone, when the session has none', async () => {
+    const { registerDeviceInfo } = jest.requireMock<{ registerDeviceInfo: jest.Mock }>(
+      '../../interim/deviceRegistration',
+    );
+    await mountRoot();
+    await waitFor(() => expect(registerDeviceInfo).toHaveBeenCalledTimes(1));
+    expect(Session.getDeviceToken()).toBe('demo-push-device');
+    expect(fakePush.permissionRequests).toBe(1);
+  });
+
+  it('registers nothing when the push service gives no token', async () => {
+    const { registerDeviceInfo } = jest.requireMock<{ registerDeviceInfo: jest.Mock }>(
+      '../../interim/deviceRegistration',
+    );
+    fakePush.token = new Error('no service');
+    await mountRoot();
+    await settleTabs();
+    expect(registerDeviceInfo).not.toHaveBeenCalled();
+    expect(Session.getDeviceToken()).toBeNull();
+  });
+});
+
+it('reports each change of the focused screen, but not the first screen', async () => {
+  await mountRoot();
+  await startUpEnds();
+  await act(() => navigationRef.dispatch(rootReset(route('Main'))));
+  await waitFor(() => expect(focusedChain()).toEqual(HOME));
+  const screens = eventTracking.calls
+    .filter((call) => call.method === 'track' && call.args[0] === 'track_current_screen')
+    .map((call) => (call.args[1] as { current_screen?: string }).current_screen);
+  expect(screens).toEqual(['HomepageS']);
+});

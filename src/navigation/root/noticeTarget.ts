@@ -1,0 +1,65 @@
+import { getNavigationScreen } from '../deepLinks/getNavigationScreen';
+import { navigationRef } from '../NavigationService';
+
+/** A notice's app path with what it carried beside it. */
+export interface NoticeTarget {
+  routeName: string;
+  params: unknown;
+}
+
+let pending: NoticeTarget | null = null;
+
+/** The root routes through which the start-up passes before the user is in the app proper. */
+const START_UP_GATES: ReadonlySet<string> = new Set([
+  'AuthLoading',
+  'ConditionScreen',
+  'SwitchUnits',
+]);
+
+/**
+ * A notice may open a screen once the container is ready and the start-up has routed: it must
+ * not skip the first screen's decision, the consents or the choice of a unit.
+ */
+function canOpenNow(): boolean {
+  if (!navigationRef.isReady()) return false;
+  const root = navigationRef.getRootState();
+  const focused = root?.routes[root.index]?.name;
+  return focused !== undefined && !START_UP_GATES.has(focused);
+}
+
+/** True for an app path: a text that begins with "/". */
+export const isAppPath = (value: unknown): value is string =>
+  typeof value === 'string' && value.startsWith('/');
+
+/**
+ * Opens the screen that a notice's app path names. The path is resolved as a link from the
+ * app's own back end; while the navigation is not ready for it the target waits, and is opened
+ * once when it becomes ready. A path that resolves to nothing is dropped.
+ */
+export async function goToTargetScreen(path: string, params: unknown = {}): Promise<void> {
+  const target: NoticeTarget = { routeName: path, params };
+  let action;
+  try {
+    action = await getNavigationScreen(target, '', 'app');
+  } catch {
+    action = null;
+  }
+  if (!action) return;
+  if (canOpenNow()) navigationRef.dispatch(action);
+  else pending = target;
+}
+
+/** Opens the target that waited, once; the navigation root calls it at each change of state. */
+export function replayPendingTarget(): void {
+  if (!pending || !canOpenNow()) return;
+  const target = pending;
+  pending = null;
+  void goToTargetScreen(target.routeName, target.params);
+}
+
+/** The target that waits for the container (tests). */
+export const pendingTarget = (): NoticeTarget | null => pending;
+
+export function clearPendingTarget(): void {
+  pending = null;
+}

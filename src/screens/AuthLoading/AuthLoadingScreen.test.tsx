@@ -1,0 +1,220 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import { render, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { DEMO_ACCESS_TOKEN, DEMO_REFRESH_TOKEN, demoState } from '../../../demo/data';
+import { demoUrl } from '../../../demo/bases';
+import { bindAppPorts } from '../../core/appRoot/bindAppPorts';
+import { Session } from '../../core/Session';
+import { navigationRef } from '../../navigation/NavigationService';
+import { resetNavigationPorts } from '../../navigation/ports';
+import AppStackScreen from '../../navigation/stacks/AppStack';
+import { appAnalytics } from '../../platform/analytics/fake';
+import { fakeLinks } from '../../platform/links/fake';
+import { fakeSplash } from '../../platform/splash/fake';
+import { createAppStore, type AppStore } from '../../store';
+import { NotificationActionTypes } from '../../store/slices/NotificationReducer';
+import { focusedChain, focusedParams, settleTabs } from '../../test/renderNavigation';
+import { server } from '../../test/server';
+import { resetSession } from '../../test/session';
+
+jest.mock('../../platform/links', () => jest.requireActual('../../platform/links/fake'));
+
+const AUTH = ['Auth', 'Landing', 'Home', 'HomePageGU'];
+const MAIN = ['Main', 'TabNav', 'Home', 'HomepageS'];
+const riverside = { id: '50011', projectId: '3001', projectCode: 'RVS01', unitCode: 'A-1201' };
+
+async function signIn({ withUnit }: { withUnit: boolean }) {
+  await Session.saveToken(DEMO_ACCESS_TOKEN, DEMO_REFRESH_TOKEN, null, '1714500000');
+  if (withUnit) {
+    Session.setUnitId(riverside.id);
+    Session.setUnitInfo(riverside);
+  }
+}
+
+const askConsent = (type: string) =>
+  demoState.pendingConsents.push({ id: `consent-${type}`, type, version: '1', userId: 'C-1001' });
+
+const failWith500 = (url: string, method: 'get' | 'post' = 'get') =>
+  server.use(http[method](url, () => HttpResponse.json({}, { status: 500 })));
+
+/** Starts the app's navigation with the real first screen, on a store of the app's slices. */
+async function startApp(store: AppStore = createAppStore()) {
+  bindAppPorts(store);
+  await MaterialCommunityIcons.loadFont();
+  render(
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <NavigationContainer ref={navigationRef}>
+          <AppStackScreen />
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  return store;
+}
+
+/** Waits until the first screen has gone or has opened a screen above itself. */
+async function landed(): Promise<string[]> {
+  await waitFor(() => expect(focusedChain()[0]).not.toBe('AuthLoading'), { timeout: 8000 });
+  await waitFor(() => expect(fakeSplash.visible).toBe(false));
+  await settleTabs();
+  return focusedChain();
+}
+
+beforeEach(async () => {
+  await resetSession();
+});
+
+afterEach(() => {
+  resetNavigationPorts();
+  fakeLinks.reset();
+});
+
+describe('the start-up routing', () => {
+  it.each<[string, () => Promise<unknown> | void, string[], unknown]>([
+    ['no session: the sign-in stack', () => undefined, AUTH, undefined],
+    [
+      'a session without a current unit: the unit chooser',
+      () => signIn({ withUnit: false }),
+      ['SwitchUnits'],
+      undefined,
+    ],
+    [
+      'a session with a pending consent and no unit: the consents, then the unit chooser',
+      async () => {
+        askConsent('TC');
+        await signIn({ withUnit: false });
+      },
+      ['ConditionScreen'],
+      {
+        nextPath: 'SwitchUnits',
+        dataCondition: [{ id: 'consent-TC', type: 'TC', version: '1' }],
+      },
+    ],
+    [
+      'a session with a unit and a pending consent: the consents, then the main tabs',
+      async () => {
+        askConsent('MC');
+        await signIn({ withUnit: true });
+      },
+      ['ConditionScreen'],
+      { nextPath: 'Main', dataCondition: [{ id: 'consent-MC', type: 'MC', version: '1' }] },
+    ],
+    ['a session with a unit: the main tabs', () => signIn({ withUnit: true }), MAIN, undefined],
+    [
+      'a session with a unit, when the consent service is down: the main tabs',
+      async () => {
+        failWith500(demoUrl('API_PDPA', 'v1/consents/required'));
+        await signIn({ withUnit: true });
+      },
+      MAIN,
+      undefined,
+    ],
+    [
+      'a session with a unit and a launch link: the link screen',
+      async () => {
+        fakeLinks.initialDynamicLink = { url: 'https://one.hestora.test/facility' };
+        await signIn({ withUnit: true });
+      },
+      [...MAIN.slice(0, 3), 'FacilityListScreen'],
+      undefined,
+    ],
+    [
+      'no session and a launch link to an outside site: the site in the browser, the sign-in stack',
+      () => {
+        fakeLinks.initialDynamicLink = { url: 'https://www.example.com/promo' };
+      },
+      AUTH,
+      undefined,
+    ],
+    [
+      'a failing settings request: the sign-in stack',
+      async () => {
+        failWith500(demoUrl('API_END_POINT', 'settings'));
+        await signIn({ withUnit: true });
+      },
+      AUTH,
+      undefined,
+    ],
+    [
+      'a failing projects request: the sign-in stack',
+      async () => {
+        failWith500(demoUrl('API_END_POINT', 'projects'));
+        await signIn({ withUnit: true });
+      },
+      AUTH,
+      undefined,
+    ],
+    [
+      'a refused token renewal: signed out, the sign-in stack',
+      async () => {
+        demoState.refreshTokens.clear();
+        await signIn({ withUnit: true });
+      },
+      AUTH,
+      undefined,
+    ],
+  ])('%s', async (_case, arrange, chain, params) => {
+    await arrange();
+    await startApp();
+    expect(await landed()).toEqual(chain);
+    if (params !== undefined) expect(focusedParams()).toEqual(params);
+  });
+
+  it('opens an outside launch link in the system browser, not in the app', async () => {
+    fakeLinks.initialDynamicLink = { url: 'https://www.example.com/promo' };
+    await startApp();
+    await landed();
+    expect(fakeLinks.opened).toEqual(['https://www.example.com/promo']);
+  });
+
+  it('marks the first run: "first_open", and both first-run flags unchecked', async () => {
+    await AsyncStorage.setItem('checkTerms', 'CHECKED');
+    await startApp();
+    await landed();
+    expect(appAnalytics.calls).toContainEqual({
+      method: 'logEvent',
+      args: ['first_open', {}],
+    });
+    expect(await AsyncStorage.getItem('checkFirstTimes')).toBe('NOT_CHECK');
+    expect(await AsyncStorage.getItem('checkTerms')).toBe('CHECKED');
+  });
+
+  it('keeps the session when a start-up call fails', async () => {
+    failWith500(demoUrl('API_END_POINT', 'settings'));
+    await signIn({ withUnit: true });
+    await startApp();
+    await landed();
+    expect(await Session.getToken()).toMatchObject({ token: DEMO_ACCESS_TOKEN });
+  });
+
+  it('renews the token and loads the user before it opens the main tabs', async () => {
+    await signIn({ withUnit: true });
+    const store = await startApp();
+    await landed();
+    expect((await Session.getToken())?.token).not.toBe(DEMO_ACCESS_TOKEN);
+    expect(store.getState().ProfileReducer.user).toMatchObject({ customerId: 'C-1001' });
+    expect(store.getState().UnitReducer.currentUnitId).toBe(riverside.id);
+    expect(store.getState().AuthReducer.isLoginSuccess).toBe(true);
+  });
+
+  it('opens a notice kept before the navigation was ready over the main tabs, once', async () => {
+    await signIn({ withUnit: true });
+    const store = createAppStore();
+    await store.dispatch({
+      type: NotificationActionTypes.NAVIGATOR_STATE_ROUTE,
+      route: { routeName: 'Parcel', params: { parcelId: '9', parcelPage: 0 } },
+    });
+    await startApp(store);
+    await waitFor(() => expect(focusedChain()).toEqual([...MAIN.slice(0, 3), 'Parcel']), {
+      timeout: 8000,
+    });
+    expect(focusedParams()).toEqual({ parcelId: '9', parcelPage: 0 });
+    expect(store.getState().NotificationReducer.navigatorStateRoute).toEqual({});
+  });
+});

@@ -1,0 +1,57 @@
+import { type NavigationProp, type ParamListBase, StackActions } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { useStore } from 'react-redux';
+
+import type { AppStore } from '../../store';
+import { handleOpenedLink, launchWebLink, listenForLinks } from './openedLinks';
+import { customerIdOf, runStartup, type StartupIO } from './startup';
+
+export interface AuthLoadingScreenProps {
+  navigation: NavigationProp<ParamListBase>;
+}
+
+const useAppStore = useStore.withTypes<AppStore>();
+
+/**
+ * The first route of the root stack. It draws nothing (the launch splash stays up until the
+ * start-up hides it) while it decides where the app starts.
+ */
+export default function AuthLoadingScreen({ navigation }: AuthLoadingScreenProps) {
+  const store = useAppStore();
+  const live = useRef(true);
+
+  useEffect(() => {
+    live.current = true;
+    // Once this screen has been replaced, its late navigations have nothing to act on.
+    const guarded =
+      <A extends unknown[]>(move: (...args: A) => void) =>
+      (...args: A) => {
+        if (live.current) move(...args);
+      };
+    const io: StartupIO = {
+      replace: guarded((name: string, params?: object) =>
+        navigation.dispatch(StackActions.replace(name, params)),
+      ),
+      navigate: guarded((name: string, params?: object) => navigation.navigate(name, params)),
+      run: guarded((action) => navigation.dispatch(action)),
+      dispatch: store.dispatch,
+      getState: store.getState,
+    };
+    const openLink = (url: string) => {
+      handleOpenedLink(url, customerIdOf(store.getState()), (action) =>
+        navigation.dispatch(action),
+      ).catch(() => undefined);
+    };
+    const stopListening = listenForLinks(openLink);
+    void runStartup(io);
+    launchWebLink()
+      .then((url) => url && openLink(url))
+      .catch(() => undefined);
+    return () => {
+      live.current = false;
+      stopListening();
+    };
+  }, [navigation, store]);
+
+  return null;
+}

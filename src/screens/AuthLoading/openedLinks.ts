@@ -1,0 +1,54 @@
+import { type NavigationAction } from '@react-navigation/native';
+import { Platform } from 'react-native';
+
+import { buildSetting } from '../../core/buildSettings';
+import { EventTracker } from '../../core/EventTracker';
+import { deeplinkFromUrl } from '../../navigation/deepLinks/deeplinkFromUrl';
+import { DynamicLink } from '../../navigation/DynamicLink';
+import { links } from '../../platform/links';
+
+/** A link opened while the first screen is up is resolved this long after it arrives. */
+export const OPENED_LINK_DELAY_MS = 500;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** Resolves a link that reached the app and dispatches what it opens; an unknown link is dropped. */
+export async function handleOpenedLink(
+  url: string,
+  customerId: string,
+  dispatch: (action: NavigationAction) => void,
+): Promise<void> {
+  await wait(OPENED_LINK_DELAY_MS);
+  if (url) void EventTracker.eventOpen({ eventName: 'deeplink', url });
+  const action = await deeplinkFromUrl(url, false, false, customerId, 'outside');
+  if (action) dispatch(action);
+}
+
+/** Whether an address is a web link on one of the two product hosts. */
+export function isProductWebLink(url: string): boolean {
+  const hosts = [buildSetting('HTTP_HESTORA_ONE'), buildSetting('HTTP_HESTORA_TWO')]
+    .filter((host): host is string => Boolean(host))
+    .map((host) => host.toLowerCase());
+  try {
+    const parsed = new URL(url);
+    return parsed.protocol === 'https:' && hosts.includes(parsed.hostname.toLowerCase());
+  } catch {
+    return false;
+  }
+}
+
+/** On Android, the product web link that launched the app, when there is one. */
+export async function launchWebLink(os: string = Platform.OS): Promise<string | null> {
+  if (os !== 'android') return null;
+  const url = await links.getInitialURL().catch(() => null);
+  return url && isProductWebLink(url) ? url : null;
+}
+
+/** Listens for links while the first screen is up; gives the function that stops listening. */
+export function listenForLinks(onLink: (url: string) => void): () => void {
+  return links.onURL((url) => {
+    // Asked for its side effect only: the service learns that a running app took the link.
+    DynamicLink.getUrlOpenApp().catch(() => null);
+    onLink(url);
+  });
+}

@@ -1,0 +1,181 @@
+import { StackActions, type NavigationAction } from '@react-navigation/native';
+
+import { Analytic } from '../../core/Analytic';
+import { getProject } from '../../core/customerApi/customer';
+import { EventTracker } from '../../core/EventTracker';
+import { get } from '../../core/request';
+import { Session } from '../../core/Session';
+import {
+  getCheckConsents,
+  getUserInfo,
+  loadUnitInfo,
+  logout,
+  onLoadHelp,
+  onLoadUnitPage,
+  refreshToken,
+} from '../../interim';
+import { deepLinkFormat, type DeepLinkRoute } from '../../navigation/deepLinks/deepLinkFormat';
+import { deeplinkFromUrl } from '../../navigation/deepLinks/deeplinkFromUrl';
+import { getNavigationScreen } from '../../navigation/deepLinks/getNavigationScreen';
+import { navigateTo } from '../../navigation/deepLinks/resets';
+import { DynamicLink } from '../../navigation/DynamicLink';
+import { navigationPushNoti } from '../../navigation/NavigationService';
+import { splash } from '../../platform/splash';
+import { keyValueStorage } from '../../platform/storage';
+import { NotificationActionTypes } from '../../store/slices/NotificationReducer';
+import type { AppDispatch, RootState } from '../../store/types';
+import { isRecord } from '../../core/records';
+
+/** Wait between the user's profile and the projects request. */
+export const PROFILE_SETTLE_MS = 500;
+
+/** The first-run tutorial and the terms flags, each "CHECKED" or "NOT_CHECK". */
+export const FIRST_RUN_KEYS = ['checkFirstTimes', 'checkTerms'] as const;
+
+/** What the start-up moves: the first screen's stack, and the store. */
+export interface StartupIO {
+  replace(name: string, params?: object): void;
+  navigate(name: string, params?: object): void;
+  /** Dispatches a navigation action from the first screen. */
+  run(action: NavigationAction): void;
+  dispatch: AppDispatch;
+  getState(): RootState;
+}
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** The signed-in user's customer id in the store, or the empty text. */
+export const customerIdOf = (state: RootState): string => {
+  const id = state.ProfileReducer.user?.customerId;
+  return typeof id === 'string' || typeof id === 'number' ? String(id) : '';
+};
+
+async function markFirstRunFlags(): Promise<void> {
+  for (const key of FIRST_RUN_KEYS) {
+    if ((await keyValueStorage.getItem(key)) !== 'CHECKED') {
+      await keyValueStorage.setItem(key, 'NOT_CHECK');
+    }
+  }
+}
+
+async function readSettings(): Promise<void> {
+  const reply = await get('settings', false, false);
+  const mandatory = isRecord(reply.result) ? reply.result.IsEmailMandatory : undefined;
+  if (typeof mandatory === 'string' && mandatory) Session.setIsEmailMandatory(mandatory);
+}
+
+async function launchLink(): Promise<DeepLinkRoute | null> {
+  const opened = await DynamicLink.getUrlOpenApp();
+  return opened ? deepLinkFormat(opened.url) : null;
+}
+
+/** The consents still to answer, but the data protection notice; none when the call fails. */
+async function pendingConsents(userId: string): Promise<unknown[]> {
+  try {
+    const reply = await getCheckConsents(userId);
+    const list = Array.isArray(reply.data) ? reply.data : [];
+    return list.filter((consent) => !(isRecord(consent) && consent.type === 'DPN'));
+  } catch {
+    return [];
+  }
+}
+
+/** The link's screen: the resolver's action, or the main tabs told to show the link's route. */
+async function linkAction(
+  link: DeepLinkRoute,
+  customerId: string,
+  replaceWithMain: (params: object) => NavigationAction,
+): Promise<NavigationAction> {
+  const action = await getNavigationScreen(link, customerId, 'outside');
+  return action ?? replaceWithMain({ screen: link.routeName, params: link.params });
+}
+
+async function routeMember(io: StartupIO, link: DeepLinkRoute | null): Promise<void> {
+  await splash.hide();
+  await io.dispatch(onLoadUnitPage());
+  await io.dispatch(getUserInfo());
+  await wait(PROFILE_SETTLE_MS);
+  const projects = await getProject(false, false);
+  const userId = customerIdOf(io.getState());
+  void EventTracker.id({ user_id: userId });
+  void EventTracker.openApp();
+  const dataCondition = await pendingConsents(userId);
+  const consents = dataCondition.length > 0;
+
+  if (projects.result !== undefined && projects.result !== null) {
+    await io.dispatch(loadUnitInfo());
+    const unitId = Session.getUnitId();
+    if (!unitId) {
+      if (consents) io.navigate('ConditionScreen', { nextPath: 'SwitchUnits', dataCondition });
+      else io.replace('SwitchUnits');
+    } else if (link) {
+      const action = await linkAction(link, userId, (params) => navigateTo('Main', params));
+      if (consents) io.navigate('ConditionScreen', { navigateAction: action, dataCondition });
+      else io.run(action);
+    } else if (consents) {
+      io.navigate('ConditionScreen', { nextPath: 'Main', dataCondition });
+    } else {
+      io.replace('Main');
+      await replayStoredNotice(io);
+    }
+  } else if (link) {
+    io.run(await linkAction(link, userId, (params) => StackActions.replace('Main', params)));
+  } else {
+    Session.clearUnitGlobal();
+    if (consents) io.replace('ConditionScreen', { nextPath: 'Main', dataCondition });
+    else io.replace('Main');
+  }
+  await splash.hide();
+}
+
+/** A notice route kept while the navigation was not ready opens over the main tabs, once. */
+async function replayStoredNotice(io: StartupIO): Promise<void> {
+  const stored = io.getState().NotificationReducer.navigatorStateRoute;
+  if (!isRecord(stored) || Object.keys(stored).length === 0) return;
+  await io.dispatch({ type: NotificationActionTypes.NAVIGATOR_STATE_ROUTE, route: {} });
+  const routeName = typeof stored.routeName === 'string' ? stored.routeName : undefined;
+  io.run(await navigationPushNoti(routeName, stored.params));
+}
+
+async function routeGuest(io: StartupIO, link: DeepLinkRoute | null): Promise<void> {
+  void Analytic.trackEvent(Analytic.FIRST_OPEN);
+  if (link) {
+    const action = await deeplinkFromUrl(
+      link.default,
+      false,
+      false,
+      customerIdOf(io.getState()),
+      'outside',
+    );
+    // A link that opens nothing (an outside address, a failed look-up) still ends on sign-in.
+    if (action) io.run(action);
+    else io.replace('Auth');
+    await io.dispatch(logout());
+  } else {
+    io.replace('Auth');
+  }
+  await splash.hide();
+}
+
+/**
+ * The start-up: brings the session into memory, renews the sign-in and sends the app to the
+ * sign-in stack, the unit chooser, the consents, a launch link's screen or the main tabs. Any
+ * failure on the way ends on the sign-in stack; the session is left as it is.
+ */
+export async function runStartup(io: StartupIO): Promise<void> {
+  try {
+    await markFirstRunFlags();
+    io.dispatch(onLoadHelp()).catch(() => undefined);
+    await Session.setGlobal();
+    await readSettings();
+    await io.dispatch(refreshToken());
+    const record = await Session.getToken();
+    const link = await launchLink();
+    // A renewal that failed has just signed the user out and left an empty token behind.
+    if (record?.token) await routeMember(io, link);
+    else await routeGuest(io, link);
+  } catch {
+    io.replace('Auth');
+    await splash.hide();
+  }
+}
