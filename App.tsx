@@ -1,3 +1,4 @@
+import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { lazy, Suspense, useEffect, useState } from 'react';
@@ -90,9 +91,12 @@ function App() {
       <Provider store={store}>
         <SafeAreaProvider>
           <StatusBar style="dark" />
-          <Suspense fallback={null}>
-            <KitGallery />
-          </Suspense>
+          {/* Its own container: the gallery's header buttons and resets need one. */}
+          <NavigationContainer>
+            <Suspense fallback={null}>
+              <KitGallery />
+            </Suspense>
+          </NavigationContainer>
           <GlobalModal />
         </SafeAreaProvider>
       </Provider>

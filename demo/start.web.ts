@@ -20,7 +20,9 @@ export async function startDemoBackEnd(): Promise<void> {
     serviceWorker: { url: '/mockServiceWorker.js' },
     onUnhandledRequest(request, print) {
       const url = new URL(request.url);
-      // The page's own files and the real socket server are not the demo's to answer.
+      // The page's own files, the real socket server and the browser's own resources (its PDF
+      // viewer's, for one) are not the demo's to answer.
+      if (url.protocol !== 'http:' && url.protocol !== 'https:') return;
       if (url.origin === location.origin || sockets.includes(url.origin)) return;
       print.error();
     },

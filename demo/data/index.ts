@@ -47,6 +47,8 @@ export interface DemoState {
   pendingConsents: DemoConsent[];
   /** Phones registered for push notices, oldest first. */
   deviceRegistrations: DemoDeviceRegistration[];
+  /** The news a customer likes, as "customerId:newsId". */
+  newsLikes: Set<string>;
 }
 
 /** The access token of the seeded user's session, accepted by every demo service. */
@@ -80,6 +82,7 @@ export function createDemoState(): DemoState {
     refreshTokens: new Map([[DEMO_REFRESH_TOKEN, { userId: 1001 }]]),
     pendingConsents: seedPendingConsents(),
     deviceRegistrations: [],
+    newsLikes: new Set(['C-1001:501']),
   };
 }
 

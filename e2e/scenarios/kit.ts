@@ -88,5 +88,148 @@ export const kit: Scenario = {
     await shot('kit-th-global-modal');
     await byTestId(page, 'kit.closeGlobalModal').click();
     await byTestId(page, 'kit.globalContent').waitFor({ state: 'detached' });
+
+    await kitSecondHalf(page, shot);
   },
 };
+
+const SECOND_SECTIONS = [
+  'kit2-headers',
+  'kit2-fields',
+  'kit2-codes',
+  'kit2-search',
+  'kit2-pickers',
+  'kit2-states',
+  'kit2-tabs',
+  'kit2-viewers',
+  'kit2-cards',
+  'kit2-older',
+  'kit2-community',
+];
+
+/** Opens a sheet or dialog, waits until it stands still, keeps a screenshot and closes it. */
+async function shootOverlay(
+  page: Page,
+  shot: (name: string) => Promise<void>,
+  open: string,
+  shown: string,
+  name: string,
+  closeWith: string,
+) {
+  await byTestId(page, open).click();
+  await byTestId(page, shown).first().waitFor({ state: 'visible' });
+  await settled(page);
+  await shot(name);
+  await byTestId(page, closeWith).click();
+  await byTestId(page, shown).first().waitFor({ state: 'detached' });
+}
+
+async function kitSecondHalf(page: Page, shot: (name: string) => Promise<void>) {
+  // A name with a digit fails the name test: the field shows its error line.
+  await scrollTo(page, 'kit2-fields');
+  await byTestId(page, 'kit2.name.input').fill('สมชาย1');
+  await byTestId(page, 'kit2.name.error').waitFor({ state: 'visible' });
+  // The code input shows what is typed in upper case, one character per cell.
+  await scrollTo(page, 'kit2-codes');
+  await byTestId(page, 'kit2.otpInvalid.input').fill('ab12cd');
+  assert.equal(await byTestId(page, 'kit2.otpInvalid.cell.0').textContent(), 'A');
+
+  for (const [index, section] of SECOND_SECTIONS.entries()) {
+    await scrollTo(page, section);
+    await settled(page);
+    await shot(`kit2-th-${index + 1}`);
+  }
+  await byTestId(page, 'kit2.operation').evaluate((element) =>
+    element.scrollIntoView({ block: 'start' }),
+  );
+  await shot('kit2-th-12');
+
+  // A chip press moves the underline; a tab press shows the other page.
+  await scrollTo(page, 'kit2-tabs');
+  await byTestId(page, 'kit2.filter.chip.3').click();
+  await byTestId(page, 'kit2.filter.chip.3.active').waitFor({ state: 'visible' });
+  await byTestId(page, 'kit2.tab.paid').click();
+  await page.getByText('บิลที่ชำระแล้ว').waitFor({ state: 'visible' });
+  await shot('kit2-th-tabs-pressed');
+
+  await scrollTo(page, 'kit2-pickers');
+  await shootOverlay(
+    page,
+    shot,
+    'kit2.openSwitch',
+    'kit2.switch.row.0',
+    'kit2-th-modal-switch',
+    'kit2.switch.cancel',
+  );
+  await shootOverlay(
+    page,
+    shot,
+    'kit2.openUpload',
+    'kit2.upload.row.1',
+    'kit2-th-upload',
+    'kit2.upload.cancel',
+  );
+  await shootOverlay(
+    page,
+    shot,
+    'kit2.openSelectBar',
+    'kit2.selectBar.row.2',
+    'kit2-th-select-bar',
+    'kit2.selectBar.row.2',
+  );
+  assert.match((await byTestId(page, 'kit2.openSelectBar').textContent()) ?? '', /ผู้เช่า/);
+  await shootOverlay(
+    page,
+    shot,
+    'kit2.openActionSheet',
+    'kit2.actionSheet.item.0',
+    'kit2-th-action-sheet',
+    'kit2.actionSheet.cancel',
+  );
+
+  await scrollTo(page, 'kit2-states');
+  await shootOverlay(
+    page,
+    shot,
+    'kit2.openAlert',
+    'kit2.alert.right',
+    'kit2-th-alert',
+    'kit2.alert.left',
+  );
+  await byTestId(page, 'kit2.openLoading').click();
+  await byTestId(page, 'kit2.loading').waitFor({ state: 'visible' });
+  await shot('kit2-th-loading');
+  await byTestId(page, 'kit2.loading').waitFor({ state: 'detached' });
+
+  await scrollTo(page, 'kit2-fields');
+  await byTestId(page, 'kit2.datePicker.field').click();
+  await byTestId(page, 'kit2.selectDate.choose').waitFor({ state: 'visible' });
+  // The wheels scroll to the starting date; the year wheel has the longest way to go.
+  await page.waitForFunction(
+    () => {
+      const wheel = document.querySelector('[data-testid="kit2.selectDate.year.scroll"]');
+      const store = window as unknown as { lastWheelTop?: number };
+      const top = wheel?.scrollTop ?? -1;
+      const still = top > 0 && store.lastWheelTop === top;
+      store.lastWheelTop = top;
+      return still;
+    },
+    undefined,
+    { polling: 250 },
+  );
+  await settled(page);
+  await shot('kit2-th-select-date');
+  await byTestId(page, 'kit2.selectDate.choose').click();
+  await byTestId(page, 'kit2.selectDate.choose').waitFor({ state: 'detached' });
+  assert.match((await byTestId(page, 'kit2.datePicker.value').textContent()) ?? '', /2533/);
+
+  await scrollTo(page, 'kit2-viewers');
+  await shootOverlay(
+    page,
+    shot,
+    'kit2.openImage',
+    'kit2.image.picture',
+    'kit2-th-full-image',
+    'kit2.image.back',
+  );
+}

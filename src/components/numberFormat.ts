@@ -1,4 +1,6 @@
-import { isThai } from './currentLanguage';
+import { useEffect } from 'react';
+
+import { currentLanguage, isThai } from './currentLanguage';
 
 export type NumberLocale = 'th' | 'en';
 
@@ -90,4 +92,11 @@ export function formatNumber(value: unknown, pattern: string): string {
   const wholeText = grouped ? groupThousands(whole, record.delimiters.thousands) : whole;
   const sign = scaledAmount < 0 && Number(fixedText) !== 0 ? '-' : '';
   return `${sign}${wholeText}${fraction ? record.delimiters.decimal + fraction : ''}${suffix}`;
+}
+
+/** Sets the app-wide formatter's locale from the app's language when a control is first drawn. */
+export function useNumberLocaleOnMount(): void {
+  useEffect(() => {
+    setNumberLocaleForLanguage(currentLanguage());
+  }, []);
 }

@@ -1,20 +1,9 @@
 import { LocaleConfig } from 'react-native-calendars';
 
+import { ENGLISH_MONTHS, THAI_MONTHS } from '../components/monthNames';
+
 const THAI = {
-  monthNames: [
-    'มกราคม',
-    'กุมภาพันธ์',
-    'มีนาคม',
-    'เมษายน',
-    'พฤษภาคม',
-    'มิถุนายน',
-    'กรกฎาคม',
-    'สิงหาคม',
-    'กันยายน',
-    'ตุลาคม',
-    'พฤศจิกายน',
-    'ธันวาคม',
-  ],
+  monthNames: [...THAI_MONTHS],
   monthNamesShort: [
     'ม.ค.',
     'ก.พ.',
@@ -34,20 +23,7 @@ const THAI = {
   today: 'วันนี้',
 };
 const ENGLISH = {
-  monthNames: [
-    'January',
-    'February',
-    'March',
-    'April',
-    'May',
-    'June',
-    'July',
-    'August',
-    'September',
-    'October',
-    'November',
-    'December',
-  ],
+  monthNames: [...ENGLISH_MONTHS],
   monthNamesShort: [
     'Jan',
     'Feb',

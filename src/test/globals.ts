@@ -42,18 +42,19 @@ jest.mock('expo-font', () => ({
 jest.mock('../platform/secureStorage', () => jest.requireActual('../platform/secureStorage/fake'));
 jest.mock('../platform/deviceInfo', () => jest.requireActual('../platform/deviceInfo/fake'));
 jest.mock('../platform/alert', () => jest.requireActual('../platform/alert/fake'));
-jest.mock('../platform/mediaPermission', () =>
-  jest.requireActual('../platform/mediaPermission/fake'),
-);
 jest.mock('../platform/analytics', () => jest.requireActual('../platform/analytics/fake'));
 jest.mock('../platform/eventTracking', () => jest.requireActual('../platform/eventTracking/fake'));
 jest.mock('../platform/productAnalytics', () =>
   jest.requireActual('../platform/productAnalytics/fake'),
 );
 jest.mock('../platform/camera', () => jest.requireActual('../platform/camera/fake'));
-jest.mock('../platform/imagePicker', () => jest.requireActual('../platform/imagePicker/fake'));
 jest.mock('../platform/push', () => jest.requireActual('../platform/push/fake'));
 jest.mock('../platform/localNotice', () => jest.requireActual('../platform/localNotice/fake'));
 jest.mock('../platform/updates', () => jest.requireActual('../platform/updates/fake'));
 jest.mock('../platform/crashReporter', () => jest.requireActual('../platform/crashReporter/fake'));
 jest.mock('../platform/splash', () => jest.requireActual('../platform/splash/fake'));
+jest.mock('../platform/permissions', () => jest.requireActual('../platform/permissions/fake'));
+jest.mock('../platform/imagePicker', () => jest.requireActual('../platform/imagePicker/fake'));
+jest.mock('../platform/photoLibrary', () => jest.requireActual('../platform/photoLibrary/fake'));
+jest.mock('../platform/pdfView', () => jest.requireActual('../platform/pdfView/fake'));
+jest.mock('../platform/imageZoom', () => jest.requireActual('../platform/imageZoom/fake'));

@@ -6,7 +6,7 @@ import { resetFakeDevice } from '../platform/deviceInfo/fake';
 import { eventTracking } from '../platform/eventTracking/fake';
 import { fakeImagePicker } from '../platform/imagePicker/fake';
 import { fakeLocalNotice } from '../platform/localNotice/fake';
-import { fakeMediaPermission } from '../platform/mediaPermission/fake';
+import { fakePermissions } from '../platform/permissions/fake';
 import { productAnalytics } from '../platform/productAnalytics/fake';
 import { fakePush } from '../platform/push/fake';
 import { secureStorage } from '../platform/secureStorage/fake';
@@ -23,8 +23,7 @@ export function resetPlatformFakes(): void {
   secureStorage.entries.clear();
   fakeCamera.reset();
   fakeImagePicker.reset();
-  fakeMediaPermission.granted = true;
-  fakeMediaPermission.asked = 0;
+  fakePermissions.reset();
   fakePush.reset();
   fakeLocalNotice.reset();
   fakeCrashReporter.reset();

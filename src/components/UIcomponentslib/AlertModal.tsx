@@ -2,7 +2,6 @@ import {
   Dimensions,
   Modal,
   Platform,
-  Pressable,
   StatusBar,
   StyleSheet,
   Text,
@@ -13,6 +12,7 @@ import {
 
 import { Colors } from '../../theme/colors';
 import { Typography } from '../../theme/typography';
+import DialogButtonRow from '../DialogButtonRow';
 
 export interface AlertModalProps {
   /** The message. */
@@ -48,10 +48,6 @@ export default function AlertModal({
   titleStyle,
   testID = 'alertModal',
 }: AlertModalProps) {
-  const press = (action?: () => void) => () => {
-    onClose?.();
-    action?.();
-  };
   return (
     <Modal
       visible={modalVisible}
@@ -71,29 +67,15 @@ export default function AlertModal({
               {title}
             </Text>
           </View>
-          {rightText ? (
-            <View style={styles.buttons}>
-              {leftText ? (
-                <>
-                  <Pressable
-                    style={styles.button}
-                    onPress={press(onPressLeft)}
-                    testID={`${testID}.left`}
-                  >
-                    <Text style={[Typography.Body_Regular(), styles.leftLabel]}>{leftText}</Text>
-                  </Pressable>
-                  <View style={styles.divider} />
-                </>
-              ) : null}
-              <Pressable
-                style={styles.button}
-                onPress={press(onPressRight)}
-                testID={`${testID}.right`}
-              >
-                <Text style={[Typography.Body_Regular(), styles.rightLabel]}>{rightText}</Text>
-              </Pressable>
-            </View>
-          ) : null}
+          <DialogButtonRow
+            leftText={leftText}
+            rightText={rightText}
+            onClose={onClose}
+            onPressLeft={onPressLeft}
+            onPressRight={onPressRight}
+            height={50}
+            testID={testID}
+          />
         </View>
       </View>
     </Modal>
@@ -105,19 +87,4 @@ const styles = StyleSheet.create({
   box: { width: W - 95, backgroundColor: Colors.White, borderRadius: 5, overflow: 'hidden' },
   message: { margin: 20 },
   title: { color: '#000', textAlign: 'center' },
-  buttons: {
-    flexDirection: 'row',
-    height: 50,
-    borderTopWidth: 1,
-    borderTopColor: '#ededed',
-  },
-  button: {
-    flex: 1,
-    backgroundColor: Colors.White,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  divider: { width: 1, height: 49, backgroundColor: '#ededed' },
-  leftLabel: { color: '#000' },
-  rightLabel: { color: Colors.Seaview500 },
 });

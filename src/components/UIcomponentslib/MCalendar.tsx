@@ -5,7 +5,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
 import { setCalendarLocale } from '../../core/calendarLocale';
-
 import { NamedColors } from '../../theme/colors';
 import { Fonts } from '../../theme/fonts';
 import { currentLanguage, isThai } from '../currentLanguage';

@@ -1,19 +1,15 @@
-import { CameraView, scanFromURLAsync, useCameraPermissions } from 'expo-camera';
-import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { CameraView, scanFromURLAsync } from 'expo-camera';
+import { StyleSheet } from 'react-native';
 
 import type { QrCamera, QrScannerProps } from './types';
 
 const QR_ONLY = { barcodeTypes: ['qr' as const] };
 
-/** The back camera reporting QR codes; it asks for the camera right when it is still missing. */
+/**
+ * The back camera reporting QR codes. The screen asks for the camera right first; without it
+ * the view stays dark.
+ */
 function QrScanner({ scanning, onCodeScanned, style, testID }: QrScannerProps) {
-  const [permission, requestPermission] = useCameraPermissions();
-  const mayAsk = permission !== null && !permission.granted && permission.canAskAgain;
-  useEffect(() => {
-    if (mayAsk) void requestPermission();
-  }, [mayAsk, requestPermission]);
-  if (!permission?.granted) return <View style={[styles.off, style]} testID={testID} />;
   return (
     <CameraView
       style={[styles.off, style]}

@@ -1,20 +1,31 @@
-import type { ImagePicker, PictureOptions } from './types';
+import type { ImagePickerService, PickerOptions, PickerResult } from './types';
 
-export type { ImagePicker, PickedPicture, PictureOptions } from './types';
+interface FakeImagePickerControl {
+  /** The answer of the next picker call. */
+  result: PickerResult;
+  calls: { source: 'camera' | 'library'; options: PickerOptions }[];
+  reset(): void;
+}
 
-/** The tests' picture library: `next` is what the next pick gives (null: the user cancels). */
-export const fakeImagePicker = {
-  next: null as { uri: string } | null,
-  asked: [] as PictureOptions[],
+export const fakeImagePicker: FakeImagePickerControl = {
+  result: { didCancel: false, assets: [{ uri: 'file:///picked.jpg' }] },
+  calls: [],
   reset() {
-    fakeImagePicker.next = null;
-    fakeImagePicker.asked = [];
+    this.result = { didCancel: false, assets: [{ uri: 'file:///picked.jpg' }] };
+    this.calls = [];
   },
 };
 
-export const imagePicker: ImagePicker = {
-  async pickPhoto(options) {
-    fakeImagePicker.asked.push(options);
-    return fakeImagePicker.next;
+/** Stands in for the camera and the picture library in tests. */
+const fakeImagePickerService: ImagePickerService = {
+  async launchCamera(options) {
+    fakeImagePicker.calls.push({ source: 'camera', options });
+    return fakeImagePicker.result;
+  },
+  async launchImageLibrary(options) {
+    fakeImagePicker.calls.push({ source: 'library', options });
+    return fakeImagePicker.result;
   },
 };
+
+export default fakeImagePickerService;

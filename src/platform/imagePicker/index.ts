@@ -1,13 +1,21 @@
-import { launchImageLibraryAsync } from 'expo-image-picker';
+import * as ExpoPicker from 'expo-image-picker';
 
-import type { ImagePicker } from './types';
+import { expoOptions, pick } from './expoPicker';
+import type { ImagePickerService } from './types';
 
-export type { ImagePicker, PickedPicture, PictureOptions } from './types';
-
-export const imagePicker: ImagePicker = {
-  async pickPhoto({ quality }) {
-    const picked = await launchImageLibraryAsync({ mediaTypes: ['images'], quality });
-    const uri = picked.canceled ? undefined : picked.assets[0]?.uri;
-    return uri ? { uri } : null;
-  },
+/** The phone's camera and picture library. */
+const phoneImagePicker: ImagePickerService = {
+  launchCamera: (options) =>
+    pick(async () => {
+      // The camera opens only with its permission; a first use asks for it here.
+      const permission = await ExpoPicker.getCameraPermissionsAsync();
+      if (!permission.granted && permission.canAskAgain) {
+        await ExpoPicker.requestCameraPermissionsAsync();
+      }
+      return ExpoPicker.launchCameraAsync(expoOptions(options));
+    }),
+  launchImageLibrary: (options) =>
+    pick(() => ExpoPicker.launchImageLibraryAsync(expoOptions(options))),
 };
+
+export default phoneImagePicker;

@@ -1,15 +1,34 @@
-/** A picture the user picked. */
-export interface PickedPicture {
+/** The options a picker is opened with; the kit's callers lay their own over its defaults. */
+export interface PickerOptions {
+  /** 0 to 1. */
+  quality?: number;
+  mediaType?: 'photo' | 'video' | 'mixed';
+  cameraType?: 'back' | 'front';
+  saveToPhotos?: boolean;
+  maxWidth?: number;
+  maxHeight?: number;
+  /** Keeps the stored file out of the phone's cloud backup. */
+  excludeFromBackup?: boolean;
+}
+
+export interface PickedAsset {
   uri: string;
+  width?: number;
+  height?: number;
+  fileName?: string;
+  type?: string;
+  fileSize?: number;
 }
 
-export interface PictureOptions {
-  /** 0 (smallest) to 1 (best). */
-  quality: number;
+/** A picker's answer: cancelled, failed (an error code and message) or the chosen pictures. */
+export interface PickerResult {
+  didCancel?: boolean;
+  errorCode?: string;
+  errorMessage?: string;
+  assets?: PickedAsset[];
 }
 
-/** The phone's picture library. */
-export interface ImagePicker {
-  /** Lets the user pick one photo; null when the pick is cancelled or gives no picture. */
-  pickPhoto(options: PictureOptions): Promise<PickedPicture | null>;
+export interface ImagePickerService {
+  launchCamera(options: PickerOptions): Promise<PickerResult>;
+  launchImageLibrary(options: PickerOptions): Promise<PickerResult>;
 }

@@ -28,6 +28,7 @@ import { Colors, NamedColors } from '../../theme/colors';
 import { Fonts } from '../../theme/fonts';
 import { colorsFromTheme, initialPMCColors, themeColors } from '../../theme/projectTheme';
 import { ShadowNormal, Typography } from '../../theme/typography';
+import KitSecondGallery from './KitSecondGallery';
 
 // Sample content only: the gallery shows each control once, in the demo build.
 const CALENDAR_DAY = new Date(2025, 0, 10);
@@ -325,6 +326,8 @@ export default function KitGalleryScreen() {
           />
         </View>
       </Section>
+
+      <KitSecondGallery />
 
       <AlertModal
         modalVisible={alertVisible}

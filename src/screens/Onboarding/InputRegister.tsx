@@ -4,7 +4,8 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import Button from '../../components/Button';
-import AlertModal from '../../components/UIcomponentslib/AlertModal';
+import AlertModal from '../../components/AlertModal';
+import TextOTP from '../../components/TextOTP';
 import { asRecord, textOf } from '../../core/records';
 import { showMessageAlert } from '../../core/systemAlert';
 import { getUserInfo } from '../../interim';
@@ -12,7 +13,6 @@ import { i18n, type TextKey } from '../../i18n';
 import { useAppDispatch, type RootState } from '../../store';
 import { Colors } from '../../theme/colors';
 import { withoutSeparators } from './inviteCode';
-import { TextOTP } from './kitStandIns';
 import type { OnboardingNavigation } from './navigation';
 import { openStep, readFlowParams } from './onboardingParams';
 import { readProfile } from './profile';
@@ -136,14 +136,16 @@ export default function InputRegister({ navigation, route }: Props) {
       />
       <AlertModal
         modalVisible={alertError}
-        title={`${i18n.t('OnboardingMenage.waiting.head')}\n${i18n.t('OnboardingMenage.waiting.description')}`}
+        titleHeader={i18n.t('OnboardingMenage.waiting.head')}
+        title={i18n.t('OnboardingMenage.waiting.description')}
         rightText={i18n.t('OnboardingMenage.RegisterSuccess.Done')}
         onPressRight={closeAlert(setAlertError)}
         testID="inputRegister.waiting"
       />
       <AlertModal
         modalVisible={reject}
-        title={`${i18n.t('OnboardingMenage.reject.head')}\n${i18n.t('OnboardingMenage.reject.description')}`}
+        titleHeader={i18n.t('OnboardingMenage.reject.head')}
+        title={i18n.t('OnboardingMenage.reject.description')}
         rightText={i18n.t('OnboardingMenage.RegisterSuccess.Done')}
         onPressRight={closeAlert(setReject)}
         testID="inputRegister.approved"

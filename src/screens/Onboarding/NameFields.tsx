@@ -1,5 +1,5 @@
+import CustomTextInput from '../../components/CustomTextInput';
 import { i18n, type TextKey } from '../../i18n';
-import { CustomTextInput } from './kitStandIns';
 import { isValidPersonName, type PersonNames } from './names';
 
 // The first and last name of a registration form. Each change keeps the text as typed and

@@ -40,7 +40,7 @@ describe('registration by typed code', () => {
   it('opens on the scanner, whose camera stops when the code tab is chosen', async () => {
     renderTabs();
     await waitFor(() => expect(fakeCamera.isScanning()).toBe(true));
-    fireEvent.press(screen.getByTestId('topTabBar.OnboardingTab2'));
+    fireEvent.press(screen.getByTestId('onboardingList.tab2'));
     expect(await screen.findByTestId('inputRegister')).toBeTruthy();
     await waitFor(() => expect(fakeCamera.isScanning()).toBe(false));
   });

@@ -3,11 +3,11 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import TopTabBar from '../../components/TopTabBar';
 import { asRecord } from '../../core/records';
 import { i18n } from '../../i18n';
 import { NamedColors } from '../../theme/colors';
 import InputRegister from './InputRegister';
-import { TopTabBar } from './kitStandIns';
 import { usePageHeader, type OnboardingNavigation } from './navigation';
 import QrCodeRegister from './QrCodeRegister';
 
@@ -36,13 +36,19 @@ export default function OnboardingList({ navigation, route }: Props) {
           name="OnboardingTab1"
           component={QrCodeRegister}
           initialParams={params}
-          options={{ tabBarLabel: i18n.t('Onboarding.ScanQrCode') }}
+          options={{
+            tabBarLabel: i18n.t('Onboarding.ScanQrCode'),
+            tabBarButtonTestID: 'onboardingList.tab1',
+          }}
         />
         <Tabs.Screen
           name="OnboardingTab2"
           component={InputRegister}
           initialParams={params}
-          options={{ tabBarLabel: i18n.t('Onboarding.InputCode') }}
+          options={{
+            tabBarLabel: i18n.t('Onboarding.InputCode'),
+            tabBarButtonTestID: 'onboardingList.tab2',
+          }}
         />
       </Tabs.Navigator>
     </View>

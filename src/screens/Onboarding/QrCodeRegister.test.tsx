@@ -5,7 +5,6 @@ import { Session } from '../../core/Session';
 import { i18n } from '../../i18n';
 import { fakeCamera } from '../../platform/camera/fake';
 import { fakeImagePicker } from '../../platform/imagePicker/fake';
-import { fakeMediaPermission } from '../../platform/mediaPermission/fake';
 import { newcomerProfile, nestedChain, renderFlow, topRoute } from '../../test/renderFlow';
 import { resetSession } from '../../test/session';
 import QrCodeRegister from './QrCodeRegister';
@@ -99,11 +98,16 @@ describe('registration by QR code', () => {
 
   it('reads a code from a picked picture, and says so when the picture holds none', async () => {
     renderScanner();
-    fakeImagePicker.next = { uri: 'file:///empty.jpg' };
+    fakeImagePicker.result = { assets: [{ uri: 'file:///empty.jpg' }] };
     fakeCamera.pictureCodes = [];
     fireEvent.press(screen.getByTestId('qrCodeRegister.picture'));
     expect(await screen.findByText(i18n.t('Onboarding.Error.CannotReadQRCode'))).toBeTruthy();
-    expect(fakeImagePicker.asked).toEqual([{ quality: 0 }]);
+    expect(fakeImagePicker.calls).toEqual([
+      {
+        source: 'library',
+        options: { mediaType: 'photo', maxWidth: 800, maxHeight: 800, quality: 0 },
+      },
+    ]);
 
     fireEvent.press(screen.getByTestId('qrCodeRegister.failure.ok'));
     await act(() => jest.advanceTimersByTimeAsync(1500));
@@ -112,13 +116,12 @@ describe('registration by QR code', () => {
     expect(await screen.findByTestId('registerSuccess.waiting')).toBeTruthy();
   });
 
-  it('does nothing when the right to read pictures is refused', async () => {
+  it('does nothing for a cancelled pick', async () => {
     renderScanner();
-    fakeMediaPermission.granted = false;
-    fakeImagePicker.next = { uri: 'file:///code.jpg' };
+    fakeImagePicker.result = { didCancel: true };
     fireEvent.press(screen.getByTestId('qrCodeRegister.picture'));
     await act(() => jest.advanceTimersByTimeAsync(100));
-    expect(fakeImagePicker.asked).toEqual([]);
+    expect(screen.queryByTestId('qrCodeRegister.failure.message')).toBeNull();
     expect(fakeCamera.isScanning()).toBe(true);
   });
 });

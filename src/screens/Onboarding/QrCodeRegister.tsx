@@ -4,14 +4,15 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Button from '../../components/Button';
-import AlertModal from '../../components/UIcomponentslib/AlertModal';
+import AlertModal from '../../components/AlertModal';
 import MModal from '../../components/UIcomponentslib/MModal';
+import { checkCameraPermission } from '../../components/permissions';
 import { showMessageAlert } from '../../core/systemAlert';
 import { hasAndroidPermission } from '../../core/utils/device';
 import { getUserInfo } from '../../interim';
 import { i18n, type TextKey } from '../../i18n';
 import { qrCamera } from '../../platform/camera';
-import { imagePicker } from '../../platform/imagePicker';
+import imagePicker from '../../platform/imagePicker';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { Colors } from '../../theme/colors';
 import { Typography } from '../../theme/typography';
@@ -36,6 +37,7 @@ export default function QrCodeRegister({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const profile = useAppSelector(selectOnboardingProfile);
   const focused = useIsFocused();
+  const [cameraKey, setCameraKey] = useState(0);
   const [flow] = useState(() => readFlowParams(route.params));
   const [isProcessing, setIsProcessing] = useState(false);
   const processing = useRef(false);
@@ -54,6 +56,17 @@ export default function QrCodeRegister({ navigation, route }: Props) {
       if (rest.current) clearTimeout(rest.current);
     };
   }, [dispatch]);
+
+  // Each time the tab comes to the front the camera right is checked (and asked for when it
+  // still may be); the camera view is then made afresh so that a right just granted takes.
+  useEffect(() => {
+    if (!focused) return undefined;
+    let live = true;
+    void checkCameraPermission().then(() => live && setCameraKey((key) => key + 1));
+    return () => {
+      live = false;
+    };
+  }, [focused]);
 
   const restThenRead = useCallback(() => {
     rest.current = setTimeout(() => {
@@ -109,11 +122,17 @@ export default function QrCodeRegister({ navigation, route }: Props) {
 
   const readPicture = useCallback(async () => {
     if (!(await hasAndroidPermission())) return;
-    const picture = await imagePicker.pickPhoto({ quality: 0 });
-    if (!picture) return;
+    const picked = await imagePicker.launchImageLibrary({
+      mediaType: 'photo',
+      maxWidth: 800,
+      maxHeight: 800,
+      quality: 0,
+    });
+    const uri = picked.didCancel ? undefined : picked.assets?.[0]?.uri;
+    if (!uri) return;
     let codes: string[] = [];
     try {
-      codes = await qrCamera.readQrCodesInPicture(picture.uri);
+      codes = await qrCamera.readQrCodesInPicture(uri);
     } catch (error) {
       console.warn('The picture could not be read', error);
     }
@@ -133,6 +152,7 @@ export default function QrCodeRegister({ navigation, route }: Props) {
     <View style={styles.page} testID="qrCodeRegister">
       {focused ? (
         <QrScanner
+          key={cameraKey}
           scanning={!isProcessing}
           onCodeScanned={onCodeScanned}
           style={StyleSheet.absoluteFill}
@@ -179,9 +199,8 @@ export default function QrCodeRegister({ navigation, route }: Props) {
       </MModal>
       <AlertModal
         modalVisible={alertExpire}
-        title={`${i18n.t('OnboardingMenage.ScanQrCode.AlertExpire.Title')}\n${i18n.t(
-          'OnboardingMenage.ScanQrCode.AlertExpire.Content',
-        )}`}
+        titleHeader={i18n.t('OnboardingMenage.ScanQrCode.AlertExpire.Title')}
+        title={i18n.t('OnboardingMenage.ScanQrCode.AlertExpire.Content')}
         rightText={i18n.t('General.ok')}
         onPressRight={() => setAlertExpire(false)}
         testID="qrCodeRegister.expired"

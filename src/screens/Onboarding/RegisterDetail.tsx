@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import Button from '../../components/Button';
+import Loading from '../../components/Loading';
 import { asRecord } from '../../core/records';
 import { showMessageAlert } from '../../core/systemAlert';
 import { i18n } from '../../i18n';
@@ -10,7 +11,6 @@ import { logout } from '../../interim';
 import { useAppDispatch, type RootState } from '../../store';
 import { addressNumber } from './joinRequest';
 import { AddressFields, FormPage, FormTitle, formStyles, NotFoundNotice } from './formParts';
-import { Loading } from './kitStandIns';
 import NameFields, { namesFrom, namesReady } from './NameFields';
 import { usePageHeader, type OnboardingNavigation } from './navigation';
 import { readNames } from './onboardingParams';

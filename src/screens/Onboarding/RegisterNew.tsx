@@ -4,6 +4,9 @@ import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import Button from '../../components/Button';
+import CustomTextInput from '../../components/CustomTextInput';
+import SelectBar from '../../components/SelectBar';
+import SelectDate from '../../components/SelectDate';
 import TitlePage from '../../components/TitlePage';
 import { isThai } from '../../components/currentLanguage';
 import { asRecord } from '../../core/records';
@@ -16,7 +19,6 @@ import { Colors } from '../../theme/colors';
 import { Typography } from '../../theme/typography';
 import { FormPage, FormTitle, formStyles } from './formParts';
 import { loadGenders } from './genderList';
-import { CustomTextInput, SelectBar, SelectDate } from './kitStandIns';
 import { isValidPersonName } from './names';
 import { memberHomeReset, type OnboardingNavigation } from './navigation';
 import { readNames } from './onboardingParams';
@@ -188,6 +190,7 @@ function RegisterNew({ navigation, route }: Props) {
           showBuddhistYear={isThai()}
           initValue={birthDateStart(birthDate, new Date())}
           onChoose={(date) => {
+            if (!(date instanceof Date)) return;
             setBirthDate(birthDateText(date));
             setDateOpen(false);
           }}

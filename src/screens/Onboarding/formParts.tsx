@@ -11,10 +11,10 @@ import {
   View,
 } from 'react-native';
 
+import CustomTextInput from '../../components/CustomTextInput';
 import { i18n } from '../../i18n';
 import { Colors } from '../../theme/colors';
 import { Typography } from '../../theme/typography';
-import { CustomTextInput } from './kitStandIns';
 
 // The parts the registration forms share: the page that makes room for the keyboard, the two
 // fields of a unit's address number, and the notice that the address number is unknown.

@@ -182,7 +182,9 @@ describe('the sign-up information', () => {
     expect(screen.getByTestId('registerNew.phone').props.children).toBe('089-876-5432');
     await fill();
     expect(screen.getByTestId('registerNew.firstname.input').props.value).toBe('Napat');
-    expect(screen.getByText('อาทิตย์, 01 มกราคม 2549')).toBeTruthy();
+    expect(screen.getByTestId('registerNew.birthDate.input').props.value).toBe(
+      'อาทิตย์, 01 มกราคม 2549',
+    );
 
     fireEvent.press(screen.getByTestId('registerNew.confirm'));
     expect(disabled('registerNew.confirm')).toBe(true);

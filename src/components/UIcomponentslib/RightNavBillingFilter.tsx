@@ -1,0 +1,82 @@
+import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useAppDispatch, useAppSelector, type Thunk } from '../../store';
+import { PAGE_SIZE } from '../../core/constants';
+import { MEnum } from '../../navigation/MEnum';
+import RightNavFilter, { type FilterRow } from './RightNavFilter';
+
+export interface RightNavBillingFilterProps {
+  /** Makes the store action that loads the years rows ("All" first). */
+  fetchBillYears: () => Thunk;
+  /**
+   * Makes the store action that loads bills: the earlier sections, skip, take, the year filter
+   * ("All" for every year) and whether the loading overlay shows.
+   */
+  fetchBills: (
+    sections: [],
+    skip: number,
+    take: number,
+    filter: string,
+    showLoading: boolean,
+  ) => Thunk;
+  testID?: string;
+}
+
+function filterRows(value: unknown): FilterRow[] {
+  if (!Array.isArray(value)) return [];
+  return value.flatMap((row: unknown) => {
+    if (typeof row !== 'object' || row === null) return [];
+    const type: unknown = Reflect.get(row, 'type');
+    const text: unknown = Reflect.get(row, 'text');
+    return typeof type === 'string' || typeof type === 'number'
+      ? [{ type: String(type), text: typeof text === 'string' ? text : String(type) }]
+      : [];
+  });
+}
+
+/** The bill list's year filter at the right of its header. */
+export default function RightNavBillingFilter({
+  fetchBillYears,
+  fetchBills,
+  testID = 'billingFilter',
+}: RightNavBillingFilterProps) {
+  const billYears = useAppSelector((state) => state.BillReducer.billYears);
+  const dispatch = useAppDispatch();
+
+  useEffect(() => {
+    // A failed load leaves the rows as they were; the list shows its own error.
+    Promise.resolve(dispatch(fetchBillYears())).catch(() => undefined);
+  }, [dispatch, fetchBillYears]);
+
+  return (
+    <RightNavFilter
+      data={filterRows(billYears)}
+      dropDownText={MEnum.getBillStatusText(MEnum.BillFilter.ALL)}
+      renderRowView={(row) => (
+        <View style={styles.cell}>
+          <Text style={styles.cellText} allowFontScaling={false}>
+            {row.text}
+          </Text>
+        </View>
+      )}
+      onRowViewPress={(type) => {
+        Promise.resolve(dispatch(fetchBills([], 0, PAGE_SIZE, type, false))).catch(() => undefined);
+      }}
+      testID={testID}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: {
+    width: 160,
+    height: 55,
+    justifyContent: 'center',
+    paddingHorizontal: 25,
+    backgroundColor: '#fff',
+    borderBottomWidth: 0.5,
+    borderBottomColor: '#ebebeb',
+  },
+  cellText: { fontSize: 15, color: '#1a1a1a' },
+});

@@ -1,0 +1,83 @@
+import { Platform } from 'react-native';
+
+import { i18n } from '../i18n';
+import { systemAlert, type AlertButton } from '../platform/alert';
+import devicePermissions from '../platform/permissions';
+import type { DevicePermission } from '../platform/permissions/types';
+import { NavigationService } from '../navigation/NavigationService';
+
+// Only a button closes these alerts.
+const showSystemAlert = (
+  title: string,
+  message: string,
+  buttons: AlertButton[] = [{ text: 'OK' }],
+) => systemAlert.show(title, message, buttons, { cancelable: false });
+
+/** The explanation Android shows before it asks to save pictures to the phone. */
+export const STORAGE_RATIONALE = {
+  title: 'Image Download Permission',
+  message: 'Your permission is required to save images to your device',
+  buttonNegative: 'Cancel',
+  buttonPositive: 'OK',
+};
+
+/** Android's permission to write to the phone's storage; false on any failure. */
+export async function getFilePermissionAndroid(): Promise<boolean> {
+  try {
+    return (await devicePermissions.request('storageWrite', STORAGE_RATIONALE)) === 'granted';
+  } catch {
+    return false;
+  }
+}
+
+/** The alert that leads to the system settings; "Don't want" closes the screen that asked. */
+function showRefusalAlert(): void {
+  showSystemAlert('', i18n.t('Permissions.CameraAccessError'), [
+    { text: i18n.t('SendParcel.Button.DontWant'), onPress: () => NavigationService.goBack() },
+    {
+      text: i18n.t('SendParcel.Button.Want'),
+      onPress: () => void devicePermissions.openSettings(),
+    },
+  ]);
+}
+
+/**
+ * A permission that may still be asked for is asked for with the system's dialog; only one the
+ * user has refused for good, or that the phone lacks, brings the alert that leads to the
+ * settings. A failing check shows nothing.
+ */
+async function ensurePermission(permission: DevicePermission): Promise<void> {
+  try {
+    let state = await devicePermissions.check(permission);
+    if (state === 'denied') state = await devicePermissions.request(permission);
+    if (state === 'blocked' || state === 'unavailable') showRefusalAlert();
+  } catch {
+    // Nothing to tell: the screen's own use of the device shows what is missing.
+  }
+}
+
+/** Checks the camera before a screen uses it; the caller need not wait. */
+export function checkCameraPermission(): Promise<void> {
+  return ensurePermission('camera');
+}
+
+/** The same for the microphone. */
+export function checkMicroPhonePermissionIOS(): Promise<void> {
+  return ensurePermission('microphone');
+}
+
+/** Android only: asks for the storage and recording permissions together, and logs the outcome. */
+export async function checkRecordingAudio(): Promise<void> {
+  if (Platform.OS !== 'android') return;
+  try {
+    const answers = await devicePermissions.requestMany([
+      'storageWrite',
+      'storageRead',
+      'recordAudio',
+    ]);
+    const all = Object.values(answers).every((state) => state === 'granted');
+    console.log(all ? 'Permissions granted' : 'All required permissions not granted');
+  } catch (error) {
+    console.warn(error);
+  }
+}

@@ -1,0 +1,38 @@
+import type { PhotoLibraryService, SavedPhoto } from './types';
+
+interface FakePhotoLibraryControl {
+  downloadError: Error | undefined;
+  saveError: Error | undefined;
+  downloaded: string[];
+  saved: string[];
+  reset(): void;
+}
+
+export const fakePhotoLibrary: FakePhotoLibraryControl = {
+  downloadError: undefined,
+  saveError: undefined,
+  downloaded: [],
+  saved: [],
+  reset() {
+    this.downloadError = undefined;
+    this.saveError = undefined;
+    this.downloaded = [];
+    this.saved = [];
+  },
+};
+
+/** Stands in for the file cache and the photo library in tests. */
+const fakePhotoLibraryService: PhotoLibraryService = {
+  async downloadToCache(url) {
+    if (fakePhotoLibrary.downloadError) throw fakePhotoLibrary.downloadError;
+    fakePhotoLibrary.downloaded.push(url);
+    return `file:///cache/picture-${fakePhotoLibrary.downloaded.length}.png`;
+  },
+  async saveToLibrary(localUri): Promise<SavedPhoto> {
+    if (fakePhotoLibrary.saveError) throw fakePhotoLibrary.saveError;
+    fakePhotoLibrary.saved.push(localUri);
+    return { id: String(fakePhotoLibrary.saved.length), uri: localUri };
+  },
+};
+
+export default fakePhotoLibraryService;

@@ -1,0 +1,15 @@
+/** The photo library's reply for a saved picture. */
+export interface SavedPhoto {
+  id?: string;
+  uri: string;
+}
+
+export interface PhotoLibraryService {
+  /**
+   * Fetches a picture into a file of the app's cache, named with the extension "png" whatever
+   * the picture's format, and gives the file's address. Fails when the fetch fails.
+   */
+  downloadToCache(url: string): Promise<string>;
+  /** Saves a cached file into the phone's photo library as a photo. */
+  saveToLibrary(localUri: string): Promise<SavedPhoto>;
+}
