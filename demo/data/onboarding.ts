@@ -1,4 +1,4 @@
-import type { DemoProjectUnit } from './projects';
+import { gardenVille, type DemoProjectUnit } from './projects';
 
 // What the demo knows of units and onboarding beyond the users' own units: each project's
 // feature switches, bill settings and visitor setting, the invitation codes, the units that can
@@ -86,23 +86,7 @@ const allOn = {
 };
 
 const gardenVilleUnit = {
-  projectId: '3002',
-  projectCode: 'GDV02',
-  projectName: 'การ์เด้น วิลล์ บางนา',
-  projectNameEN: 'Garden Ville Bangna',
-  phoneNo: '27654321',
-  email: 'office.gardenville@example.com',
-  buildURL: 'https://images.example.com/projects/garden-ville.jpg',
-  ataCode: 'ATA-GDV',
-  comNickName: 'Garden Ville',
-  location: { latitude: 13.6682, longitude: 100.6341 },
-  theme: {
-    enabled: true,
-    primary_color_hex: '#2E7D32',
-    secondary_color_hex: '#A5D6A7',
-    backgroup_color_hex: '#F1F8E9',
-    logo_url: 'https://images.example.com/projects/garden-ville-logo.png',
-  },
+  ...gardenVille,
   customerId: 'C-3101',
   customerCode: 'CUS3101',
   customerName: 'มาลี ศรีสุข',

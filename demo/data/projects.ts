@@ -24,7 +24,8 @@ const riverside = {
   },
 };
 
-const gardenVille = {
+/** The second project; the demo keeps units of it still to be joined, too. */
+export const gardenVille = {
   projectId: '3002',
   projectCode: 'GDV02',
   projectName: 'การ์เด้น วิลล์ บางนา',

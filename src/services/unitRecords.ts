@@ -1,3 +1,5 @@
+import { parseLocation, parseTheme } from '../core/customerApi/records';
+import { asRecord as recordOf, idText as text, isRecord } from '../core/records';
 import type { ProjectTheme } from '../theme/projectTheme';
 
 // The records of the user's homes: the three replies they come from (the projects list, the
@@ -191,45 +193,12 @@ export interface BillerInfo {
   bankCode: string;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function text(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
 function textOrNull(value: unknown): string | null {
   return typeof value === 'string' || typeof value === 'number' ? text(value) : null;
 }
 
 function idAsReceived(value: unknown): string | number | null {
   return typeof value === 'string' || typeof value === 'number' ? value : null;
-}
-
-function recordOf(value: unknown): Record<string, unknown> {
-  return isRecord(value) ? value : {};
-}
-
-export function parseTheme(value: unknown): ProjectTheme | null {
-  if (!isRecord(value)) return null;
-  return {
-    enabled: value.enabled === true,
-    primary_color_hex: text(value.primary_color_hex),
-    secondary_color_hex: text(value.secondary_color_hex),
-    backgroup_color_hex: text(value.backgroup_color_hex),
-    logo_url: text(value.logo_url),
-  };
-}
-
-export function parseLocation(value: unknown): UnitLocation | null {
-  if (!isRecord(value)) return null;
-  const latitude = Number(value.latitude);
-  const longitude = Number(value.longitude);
-  if (value.latitude === null || value.longitude === null) return null;
-  return Number.isFinite(latitude) && Number.isFinite(longitude) ? { latitude, longitude } : null;
 }
 
 /** One record of the projects list, its codes and ids kept as received (blanks included). */

@@ -5,14 +5,16 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { Session } from '../core/Session';
 import { navigationRef } from '../navigation/NavigationService';
 import PlaceholderScreen from '../navigation/PlaceholderScreen';
 import { createAppStore, type RootState } from '../store';
+import { resetSession } from './session';
 
 // A small stack for the onboarding screens' tests: the screens under test, with every other
 // route they open shown by the shared placeholder.
@@ -137,4 +139,25 @@ export function nestedChain(): string[] {
     state = route.state;
   }
   return names;
+}
+
+/**
+ * The set-up of a screen test against the demo back end: the fake clock (the promise and I/O
+ * queues stay real, so the back end answers), a fixed date, a fresh session signed in with
+ * `token`, and the screens' warnings kept quiet. After each test the clock's pending work runs.
+ */
+export function signedInScreenTests(token: string) {
+  beforeEach(async () => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    jest.setSystemTime(new Date('2026-03-15T10:00:00+07:00'));
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await resetSession();
+    await Session.saveToken(token);
+  });
+
+  afterEach(async () => {
+    await act(() => jest.runOnlyPendingTimersAsync());
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 }

@@ -1,4 +1,4 @@
-import { StackActions, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -13,7 +13,7 @@ import { i18n, type TextKey } from '../../i18n';
 import { useAppDispatch, type RootState } from '../../store';
 import { Colors } from '../../theme/colors';
 import { withoutSeparators } from './inviteCode';
-import type { OnboardingNavigation } from './navigation';
+import type { OnboardingScreenProps } from './navigation';
 import { openStep, readFlowParams } from './onboardingParams';
 import { readProfile } from './profile';
 import { resolveTypedCode } from './resolveCode';
@@ -25,13 +25,8 @@ const CODE_LENGTH = 6;
 
 const pause = () => new Promise<void>((resolve) => setTimeout(resolve, CODE_PAUSE_MS));
 
-interface Props {
-  navigation: OnboardingNavigation;
-  route: RouteProp<ParamListBase>;
-}
-
 /** The typed-code tab of the add-a-home screen, also opened by an invitation link. */
-export default function InputRegister({ navigation, route }: Props) {
+export default function InputRegister({ navigation, route }: OnboardingScreenProps) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const [flow] = useState(() => readFlowParams(route.params));

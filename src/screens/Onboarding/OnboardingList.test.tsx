@@ -1,12 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { demoState, NEWCOMER_ACCESS_TOKEN } from '../../../demo/data';
-import { Session } from '../../core/Session';
 import { i18n } from '../../i18n';
 import { navigationRef } from '../../navigation/NavigationService';
 import { fakeCamera } from '../../platform/camera/fake';
-import { newcomerProfile, renderFlow, rootRoutes, topRoute } from '../../test/renderFlow';
-import { resetSession } from '../../test/session';
+import {
+  newcomerProfile,
+  renderFlow,
+  rootRoutes,
+  topRoute,
+  signedInScreenTests,
+} from '../../test/renderFlow';
 import OnboardingList from './OnboardingList';
 import RegisterSuccess from './RegisterSuccess';
 
@@ -23,18 +27,7 @@ async function typeCode(code: string) {
   fireEvent.press(screen.getByTestId('inputRegister.confirm'));
 }
 
-beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  await resetSession();
-  await Session.saveToken(NEWCOMER_ACCESS_TOKEN);
-});
-
-afterEach(async () => {
-  await act(() => jest.runOnlyPendingTimersAsync());
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+signedInScreenTests(NEWCOMER_ACCESS_TOKEN);
 
 describe('registration by typed code', () => {
   it('opens on the scanner, whose camera stops when the code tab is chosen', async () => {

@@ -1,5 +1,5 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,18 +8,13 @@ import { asRecord } from '../../core/records';
 import { i18n } from '../../i18n';
 import { NamedColors } from '../../theme/colors';
 import InputRegister from './InputRegister';
-import { usePageHeader, type OnboardingNavigation } from './navigation';
+import { usePageHeader, type OnboardingScreenProps } from './navigation';
 import QrCodeRegister from './QrCodeRegister';
 
 const Tabs = createMaterialTopTabNavigator<ParamListBase>();
 
-interface Props {
-  navigation: OnboardingNavigation;
-  route: RouteProp<ParamListBase>;
-}
-
 /** The residence registration: scan a QR code, or type the invitation code. */
-export default function OnboardingList({ navigation, route }: Props) {
+export default function OnboardingList({ navigation, route }: OnboardingScreenProps) {
   const [params] = useState(() => asRecord(route.params));
   usePageHeader(navigation, i18n.t('Onboarding.Register'), navigation.goBack, {
     testID: 'onboardingList.header',

@@ -1,5 +1,4 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -9,7 +8,7 @@ import { i18n } from '../../i18n';
 import { Colors } from '../../theme/colors';
 import { Typography } from '../../theme/typography';
 import ModalConFirm from './ModalConFirm';
-import { memberHomeReset, usePageHeader, type OnboardingNavigation } from './navigation';
+import { memberHomeReset, usePageHeader, type OnboardingScreenProps } from './navigation';
 import { trackScreenView } from './screenView';
 
 const GENERAL_USER_DELAY_MS = 500;
@@ -18,13 +17,8 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
-interface Props {
-  navigation: OnboardingNavigation;
-  route: RouteProp<ParamListBase>;
-}
-
 /** After sign-up: scan an invitation, type its code, or go on as a general user for now. */
-export default function QRscanTab({ navigation, route }: Props) {
+export default function QRscanTab({ navigation, route }: OnboardingScreenProps) {
   const params = asRecord(route.params);
   const updateData = { firstname: text(params.firstname), lastname: text(params.lastname) };
   const [visible, setVisible] = useState(false);

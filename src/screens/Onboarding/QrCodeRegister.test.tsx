@@ -1,12 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { demoState, NEWCOMER_ACCESS_TOKEN } from '../../../demo/data';
-import { Session } from '../../core/Session';
 import { i18n } from '../../i18n';
 import { fakeCamera } from '../../platform/camera/fake';
 import { fakeImagePicker } from '../../platform/imagePicker/fake';
-import { newcomerProfile, nestedChain, renderFlow, topRoute } from '../../test/renderFlow';
-import { resetSession } from '../../test/session';
+import {
+  newcomerProfile,
+  nestedChain,
+  renderFlow,
+  topRoute,
+  signedInScreenTests,
+} from '../../test/renderFlow';
 import QrCodeRegister from './QrCodeRegister';
 import RegisterSuccess from './RegisterSuccess';
 import SelectStatusUser from './SelectStatusUser';
@@ -28,18 +32,7 @@ async function scan(text: string) {
   });
 }
 
-beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  await resetSession();
-  await Session.saveToken(NEWCOMER_ACCESS_TOKEN);
-});
-
-afterEach(async () => {
-  await act(() => jest.runOnlyPendingTimersAsync());
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+signedInScreenTests(NEWCOMER_ACCESS_TOKEN);
 
 describe('registration by QR code', () => {
   it('turns a scanned unit link into a join request that waits for approval', async () => {

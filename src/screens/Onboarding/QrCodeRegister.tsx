@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useIsFocused, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -16,7 +16,7 @@ import imagePicker from '../../platform/imagePicker';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { Colors } from '../../theme/colors';
 import { Typography } from '../../theme/typography';
-import type { OnboardingNavigation } from './navigation';
+import type { OnboardingScreenProps } from './navigation';
 import { openStep, readFlowParams } from './onboardingParams';
 import { selectOnboardingProfile } from './profile';
 import { resolveScannedCode, type CodeOutcome } from './resolveCode';
@@ -27,13 +27,8 @@ const { width: W } = Dimensions.get('window');
 export const SCAN_REST_MS = 1500;
 const FRAME = W * 0.64;
 
-interface Props {
-  navigation: OnboardingNavigation;
-  route: RouteProp<ParamListBase>;
-}
-
 /** The scan tab of the add-a-home screen: an invitation or unit QR code, or a picture of one. */
-export default function QrCodeRegister({ navigation, route }: Props) {
+export default function QrCodeRegister({ navigation, route }: OnboardingScreenProps) {
   const dispatch = useAppDispatch();
   const profile = useAppSelector(selectOnboardingProfile);
   const focused = useIsFocused();

@@ -1,18 +1,12 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 
 import { i18n } from '../../i18n';
 import { Colors } from '../../theme/colors';
-import type { OnboardingNavigation } from './navigation';
+import type { OnboardingScreenProps } from './navigation';
 import QrCodeRegister from './QrCodeRegister';
 
-interface Props {
-  navigation: OnboardingNavigation;
-  route: RouteProp<ParamListBase>;
-}
-
 /** The scanner on a page of its own, outside the add-a-home tabs, with a header of its own. */
-export default function QrCodeRegisterPage({ navigation, route }: Props) {
+export default function QrCodeRegisterPage({ navigation, route }: OnboardingScreenProps) {
   useLayoutEffect(() => {
     navigation.setOptions({
       headerShown: true,

@@ -1,4 +1,4 @@
-import { StackActions, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
@@ -12,7 +12,7 @@ import { useAppDispatch, type RootState } from '../../store';
 import { addressNumber } from './joinRequest';
 import { AddressFields, FormPage, FormTitle, formStyles, NotFoundNotice } from './formParts';
 import NameFields, { namesFrom, namesReady } from './NameFields';
-import { usePageHeader, type OnboardingNavigation } from './navigation';
+import { usePageHeader, type OnboardingScreenProps } from './navigation';
 import { readNames } from './onboardingParams';
 import { readProfile } from './profile';
 import {
@@ -30,13 +30,8 @@ import { trackScreenView } from './screenView';
 const LEAVE_WAIT_MS = 2000;
 const NOTICE_MS = 2000;
 
-interface Props {
-  navigation: OnboardingNavigation;
-  route: RouteProp<ParamListBase>;
-}
-
 /** The form when an invitation alone cannot go on: a unit address, or the person's names. */
-export default function RegisterDetail({ navigation, route }: Props) {
+export default function RegisterDetail({ navigation, route }: OnboardingScreenProps) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const [given] = useState(() => {
@@ -186,19 +181,13 @@ export default function RegisterDetail({ navigation, route }: Props) {
           <NameFields value={names} onChange={setNames} testID="registerDetail" />
         </>
       ) : (
-        <>
-          <FormTitle
-            title={i18n.t('Onboarding.UnitAddress')}
-            line={i18n.t('Onboarding.UnitAddressDesc')}
-          />
-          <AddressFields
-            prefix={prefix}
-            suffix={suffix}
-            onPrefix={setPrefix}
-            onSuffix={setSuffix}
-            testID="registerDetail"
-          />
-        </>
+        <AddressFields
+          prefix={prefix}
+          suffix={suffix}
+          onPrefix={setPrefix}
+          onSuffix={setSuffix}
+          testID="registerDetail"
+        />
       )}
       <Button
         type="filled"

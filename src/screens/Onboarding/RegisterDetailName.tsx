@@ -1,4 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
@@ -10,18 +9,13 @@ import type { RootState } from '../../store';
 import { FormPage, FormTitle, formStyles } from './formParts';
 import { joinUnderNames } from './joinByAddress';
 import NameFields, { namesFrom, namesReady } from './NameFields';
-import { usePageHeader, type OnboardingNavigation } from './navigation';
+import { usePageHeader, type OnboardingScreenProps } from './navigation';
 import { readNames } from './onboardingParams';
 import { readProfile } from './profile';
 import { trackScreenView } from './screenView';
 
-interface Props {
-  navigation: OnboardingNavigation;
-  route: RouteProp<ParamListBase>;
-}
-
 /** The names of a person whose address number is known, then the join request for it. */
-export default function RegisterDetailName({ navigation, route }: Props) {
+export default function RegisterDetailName({ navigation, route }: OnboardingScreenProps) {
   const store = useStore<RootState>();
   const [known] = useState(() => {
     const params = asRecord(route.params);

@@ -1,4 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
@@ -8,21 +7,16 @@ import { showMessageAlert } from '../../core/systemAlert';
 import { i18n } from '../../i18n';
 import { getUserInfo } from '../../interim';
 import { useAppDispatch, type RootState } from '../../store';
-import { AddressFields, FormPage, FormTitle, formStyles, NotFoundNotice } from './formParts';
+import { AddressFields, FormPage, formStyles, NotFoundNotice } from './formParts';
 import { joinInRole } from './joinByAddress';
-import { usePageHeader, type OnboardingNavigation } from './navigation';
+import { usePageHeader, type OnboardingScreenProps } from './navigation';
 import { readProfile } from './profile';
 import { trackScreenView } from './screenView';
 
 const NOTICE_MS = 1500;
 
-interface Props {
-  navigation: OnboardingNavigation;
-  route: RouteProp<ParamListBase>;
-}
-
 /** The address number of the unit to join, in the role chosen before. */
-export default function RegisterDetailRoomNum({ navigation, route }: Props) {
+export default function RegisterDetailRoomNum({ navigation, route }: OnboardingScreenProps) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const [{ projectId, role }] = useState(() => {
@@ -68,10 +62,6 @@ export default function RegisterDetailRoomNum({ navigation, route }: Props) {
   const ready = !busy && (prefix !== '' || suffix !== '') && projectId !== undefined;
   return (
     <FormPage testID="registerDetailRoomNum">
-      <FormTitle
-        title={i18n.t('Onboarding.UnitAddress')}
-        line={i18n.t('Onboarding.UnitAddressDesc')}
-      />
       <AddressFields
         prefix={prefix}
         suffix={suffix}

@@ -1,4 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -20,7 +19,7 @@ import { Typography } from '../../theme/typography';
 import { FormPage, FormTitle, formStyles } from './formParts';
 import { loadGenders } from './genderList';
 import { isValidPersonName } from './names';
-import { memberHomeReset, type OnboardingNavigation } from './navigation';
+import { memberHomeReset, type OnboardingScreenProps } from './navigation';
 import { readNames } from './onboardingParams';
 import { readProfile, selectOnboardingProfile } from './profile';
 import { trackScreenView } from './screenView';
@@ -38,15 +37,10 @@ import {
 
 const LOOK_UP_WAIT_MS = 2000;
 
-interface Props {
-  navigation: OnboardingNavigation;
-  route: RouteProp<ParamListBase>;
-}
-
 const genderName = (option: GenderOption) => (isThai() ? option.nameTh : option.nameEn);
 
 /** The personal information a new account still lacks: names, gender and date of birth. */
-function RegisterNew({ navigation, route }: Props) {
+function RegisterNew({ navigation, route }: OnboardingScreenProps) {
   const store = useStore<RootState>();
   const profile = useAppSelector(selectOnboardingProfile);
   const [prefill] = useState(() => readNames(asRecord(route.params).updateData));

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { demoUrl } from '../../../demo/bases';
@@ -11,9 +11,9 @@ import {
   renderFlow,
   seededProfile,
   topRoute,
+  signedInScreenTests,
 } from '../../test/renderFlow';
 import { server } from '../../test/server';
-import { resetSession } from '../../test/session';
 import RegisterSuccess from './RegisterSuccess';
 
 const bff = (path: string) => demoUrl('API_BFF', `v1/resident/${path}`);
@@ -33,18 +33,7 @@ const unit = (fields: object = {}) => ({
   detailData: { project_id: '3002', unit_id: '60033', role: 'Tenant', ...fields },
 });
 
-beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  await resetSession();
-  await Session.saveToken(NEWCOMER_ACCESS_TOKEN);
-});
-
-afterEach(async () => {
-  await act(() => jest.runOnlyPendingTimersAsync());
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+signedInScreenTests(NEWCOMER_ACCESS_TOKEN);
 
 describe('the join-request result', () => {
   it('shows the owner the office as the approver, and Done opens the list of homes', async () => {

@@ -1,5 +1,4 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Dimensions, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -13,7 +12,7 @@ import { useAppSelector, type RootState } from '../../store';
 import { Colors } from '../../theme/colors';
 import { ShadowNormal, Typography } from '../../theme/typography';
 import { runJoinSequence, type JoinOutcome } from './joinSequence';
-import { memberHomeReset, type OnboardingNavigation } from './navigation';
+import { memberHomeReset, type OnboardingScreenProps } from './navigation';
 import { readProfile } from './profile';
 import { trackScreenView } from './screenView';
 
@@ -24,13 +23,8 @@ const pause = () => new Promise<void>((resolve) => setTimeout(resolve, JOIN_PAUS
 
 type Shown = { kind: 'checking' } | Exclude<JoinOutcome, { kind: 'refused' }>;
 
-interface Props {
-  navigation: OnboardingNavigation;
-  route: RouteProp<ParamListBase>;
-}
-
 /** The end of every way of joining a unit: the request waits, or the access is granted. */
-export default function RegisterSuccess({ navigation, route }: Props) {
+export default function RegisterSuccess({ navigation, route }: OnboardingScreenProps) {
   const store = useStore<RootState>();
   const params = asRecord(route.params);
   const [invitation] = useState(() => parseUnitInvitation(params.detailData));

@@ -1,5 +1,4 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -9,7 +8,7 @@ import { i18n, type TextKey } from '../../i18n';
 import type { ScreenRecord } from '../../navigation/stackRoutes';
 import { Colors } from '../../theme/colors';
 import { ShadowNormal, Typography } from '../../theme/typography';
-import type { OnboardingNavigation } from './navigation';
+import type { OnboardingScreenProps } from './navigation';
 import { trackScreenView } from './screenView';
 
 /** The roles a user can live in a unit in, as the back end names them. */
@@ -31,13 +30,8 @@ const ROLES: { value: string; title: TextKey; line: TextKey }[] = [
   },
 ];
 
-interface Props {
-  navigation: OnboardingNavigation;
-  route: RouteProp<ParamListBase>;
-}
-
 /** The role choice after a project invitation: owner, co-resident or tenant. */
-function SelectStatusUser({ navigation, route }: Props) {
+function SelectStatusUser({ navigation, route }: OnboardingScreenProps) {
   const [projectDetail] = useState(() => asRecord(route.params).projectDetail);
   useEffect(() => trackScreenView('select_user_type'), []);
 

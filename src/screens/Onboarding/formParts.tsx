@@ -53,28 +53,34 @@ interface AddressFieldsProps {
   testID: string;
 }
 
-/** The address number as a part before and a part after the "/". */
+/** The unit address form: its title, and the part before and the part after the "/". */
 export function AddressFields({ prefix, suffix, onPrefix, onSuffix, testID }: AddressFieldsProps) {
   return (
-    <View style={styles.address}>
-      <CustomTextInput
-        titleText={i18n.t('Onboarding.UnitAddress')}
-        placeholderText={i18n.t('Onboarding.PrefixAddress')}
-        value={prefix}
-        onChanged={onPrefix}
-        containerStyle={styles.part}
-        testID={`${testID}.prefix`}
+    <>
+      <FormTitle
+        title={i18n.t('Onboarding.UnitAddress')}
+        line={i18n.t('Onboarding.UnitAddressDesc')}
       />
-      <Text style={styles.slash}>/</Text>
-      <CustomTextInput
-        titleText=" "
-        placeholderText={i18n.t('Onboarding.SuffixAddress')}
-        value={suffix}
-        onChanged={onSuffix}
-        containerStyle={styles.part}
-        testID={`${testID}.suffix`}
-      />
-    </View>
+      <View style={styles.address}>
+        <CustomTextInput
+          titleText={i18n.t('Onboarding.UnitAddress')}
+          placeholderText={i18n.t('Onboarding.PrefixAddress')}
+          value={prefix}
+          onChanged={onPrefix}
+          containerStyle={styles.part}
+          testID={`${testID}.prefix`}
+        />
+        <Text style={styles.slash}>/</Text>
+        <CustomTextInput
+          titleText=" "
+          placeholderText={i18n.t('Onboarding.SuffixAddress')}
+          value={suffix}
+          onChanged={onSuffix}
+          containerStyle={styles.part}
+          testID={`${testID}.suffix`}
+        />
+      </View>
+    </>
   );
 }
 

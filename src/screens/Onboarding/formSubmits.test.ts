@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { demoUrl } from '../../../demo/bases';
 import { DEMO_ACCESS_TOKEN, demoState, NEWCOMER_ACCESS_TOKEN } from '../../../demo/data';
 import { Session } from '../../core/Session';
+import { newcomerProfile, seededProfile } from '../../test/renderFlow';
 import { server } from '../../test/server';
 import { resetSession } from '../../test/session';
 import { loadGenders } from './genderList';
@@ -26,22 +27,8 @@ import {
 const main = (path: string) => demoUrl('API_BASE_URL', `api/services/mobile/${path}`);
 const bff = (path: string) => demoUrl('API_BFF', `v1/resident/${path}`);
 
-const newcomer = readProfile({
-  customerId: 'C-1002',
-  username: 'napat.s',
-  firstName: 'Napat',
-  lastName: 'Srisuk',
-  phoneNumber: '898765432',
-  phoneNumberCountryCode: '+66',
-});
-const somchai = readProfile({
-  customerId: 'C-1001',
-  username: 'somchai.j',
-  firstName: 'สมชาย',
-  lastName: 'ใจดี',
-  phoneNumber: '812345678',
-  phoneNumberCountryCode: '+66',
-});
+const newcomer = readProfile(newcomerProfile);
+const somchai = readProfile(seededProfile);
 
 beforeEach(async () => {
   await resetSession();

@@ -12,9 +12,9 @@ import {
   renderFlow,
   seededProfile,
   topRoute,
+  signedInScreenTests,
 } from '../../test/renderFlow';
 import { server } from '../../test/server';
-import { resetSession } from '../../test/session';
 import RegisterDetail from './RegisterDetail';
 import RegisterDetailName from './RegisterDetailName';
 import RegisterDetailRoomNum from './RegisterDetailRoomNum';
@@ -36,19 +36,7 @@ function renderForm(
 const disabled = (testID: string) =>
   screen.getByTestId(testID).props.accessibilityState?.disabled === true;
 
-beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
-  jest.setSystemTime(new Date('2026-03-15T10:00:00+07:00'));
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  await resetSession();
-  await Session.saveToken(NEWCOMER_ACCESS_TOKEN);
-});
-
-afterEach(async () => {
-  await act(() => jest.runOnlyPendingTimersAsync());
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+signedInScreenTests(NEWCOMER_ACCESS_TOKEN);
 
 describe('the join request by address number', () => {
   it('asks for the typed address in the chosen role and opens the result', async () => {

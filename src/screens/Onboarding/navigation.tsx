@@ -1,6 +1,11 @@
-import { CommonActions, type NavigationAction, type ParamListBase } from '@react-navigation/native';
+import {
+  CommonActions,
+  type NavigationAction,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useLayoutEffect } from 'react';
+import { useLayoutEffect, type ReactNode } from 'react';
 
 import TitlePage from '../../components/TitlePage';
 import { route, tabEntry, tabsReset } from '../../navigation/deepLinks/resets';
@@ -8,6 +13,12 @@ import { route, tabEntry, tabsReset } from '../../navigation/deepLinks/resets';
 // The ways out of the add-a-home and join-request screens.
 
 export type OnboardingNavigation = NativeStackNavigationProp<ParamListBase>;
+
+/** What every screen of units and onboarding is given by its stack. */
+export interface OnboardingScreenProps {
+  navigation: OnboardingNavigation;
+  route: RouteProp<ParamListBase>;
+}
 
 /**
  * The member home page with nothing behind it; a user who is no loyalty member finds the
@@ -29,9 +40,9 @@ export function usePageHeader(
   navigation: OnboardingNavigation,
   title: string,
   onBack: () => void,
-  options: { hideBack?: boolean; testID?: string } = {},
+  options: { hideBack?: boolean; right?: ReactNode; testID?: string } = {},
 ): void {
-  const { hideBack, testID } = options;
+  const { hideBack, right, testID } = options;
   useLayoutEffect(() => {
     navigation.setOptions({
       headerShown: true,
@@ -42,9 +53,10 @@ export function usePageHeader(
           backpage={onBack}
           hideBack={hideBack}
           shoppingCart="N"
+          headerRightComponent={right}
           testID={testID}
         />
       ),
     });
-  }, [navigation, title, onBack, hideBack, testID]);
+  }, [navigation, title, onBack, hideBack, right, testID]);
 }

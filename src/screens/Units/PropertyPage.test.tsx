@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Session } from '../../core/Session';
 import { buildUnitsList, parseProjectUnitRecords } from '../../services/unitRecords';
+import { initialUnitState } from '../../store/slices/UnitReducer';
 import { renderFlow, topRoute } from '../../test/renderFlow';
 import PropertyPage from './PropertyPage';
 
@@ -18,18 +19,7 @@ function renderPage() {
     { PropertyPage },
     { name: 'PropertyPage' },
     {
-      UnitReducer: {
-        isSuccess: false,
-        errors: null,
-        propertyList: [],
-        currentUnitInfo: null,
-        currentUnitId: null,
-        currentUnitAddon: null,
-        unitsList,
-        isSwitchUnitSuccess: false,
-        isLoaded: true,
-        help: [],
-      },
+      UnitReducer: { ...initialUnitState, unitsList, isLoaded: true },
     },
   );
 }

@@ -6,9 +6,14 @@ import { DEMO_ACCESS_TOKEN, demoState } from '../../../demo/data';
 import { Session } from '../../core/Session';
 import { i18n } from '../../i18n';
 import { navigationRef } from '../../navigation/NavigationService';
-import { nestedChain, renderFlow, seededProfile, topRoute } from '../../test/renderFlow';
+import {
+  nestedChain,
+  renderFlow,
+  seededProfile,
+  topRoute,
+  signedInScreenTests,
+} from '../../test/renderFlow';
 import { server } from '../../test/server';
-import { resetSession } from '../../test/session';
 import SwitchUnits, { buildPropertyPicker } from './SwitchUnits';
 
 const bff = (path: string) => demoUrl('API_BFF', `v1/resident/${path}`);
@@ -20,18 +25,7 @@ function renderHomes(params?: object) {
   return renderFlow({ Homes: SwitchUnits }, { name: 'Homes', params }, profileSlice);
 }
 
-beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  await resetSession();
-  await Session.saveToken(DEMO_ACCESS_TOKEN);
-});
-
-afterEach(async () => {
-  await act(() => jest.runOnlyPendingTimersAsync());
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+signedInScreenTests(DEMO_ACCESS_TOKEN);
 
 describe('my homes', () => {
   it('switches to a pressed home on a first pick and opens the home page with the invitation', async () => {

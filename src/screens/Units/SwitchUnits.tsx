@@ -1,11 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import {
-  CommonActions,
-  useFocusEffect,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { CommonActions, useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   BackHandler,
   Dimensions,
@@ -19,7 +14,6 @@ import {
 } from 'react-native';
 import { useStore } from 'react-redux';
 
-import TitlePage from '../../components/TitlePage';
 import { currentLanguage, isThai } from '../../components/currentLanguage';
 import { getProject, onboardingGetData } from '../../core/customerApi';
 import { asRecord } from '../../core/records';
@@ -34,7 +28,11 @@ import { selectCurrentUnitInfo, selectUnitsList } from '../../store/unitSelector
 import { Colors } from '../../theme/colors';
 import { Typography } from '../../theme/typography';
 import { countryDigits } from '../Onboarding/joinRequest';
-import { memberHomeReset, type OnboardingNavigation } from '../Onboarding/navigation';
+import {
+  memberHomeReset,
+  usePageHeader,
+  type OnboardingScreenProps,
+} from '../Onboarding/navigation';
 import { selectOnboardingProfile } from '../Onboarding/profile';
 import CardHomeChoose2 from './CardHomeChoose2';
 import { loadNotificationBadge, loadNotificationUnitBadge } from './noticeBadges';
@@ -71,13 +69,8 @@ function rowProjectName(unit: UnitEntry): string {
   return unit.propertyInfo.projectNameEN || unit.propertyInfo.name;
 }
 
-interface Props {
-  navigation: OnboardingNavigation;
-  route: RouteProp<ParamListBase>;
-}
-
 /** My homes: the current home, the other homes by project, and the switch between them. */
-export default function SwitchUnits({ navigation, route }: Props) {
+export default function SwitchUnits({ navigation, route }: OnboardingScreenProps) {
   const dispatch = useAppDispatch();
   const params = asRecord(route.params);
   const type = params.type === 'new' ? 'new' : 'old';
@@ -161,34 +154,24 @@ export default function SwitchUnits({ navigation, route }: Props) {
     void getOnboardingGetData();
   }, [dispatch, getOnboardingGetData]);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerShown: true,
-      header: () => (
-        <TitlePage
-          color="White"
-          headerTitle={i18n.t('SwitchUnits.NavTitle')}
-          shoppingCart="N"
-          backpage={isSwitchFirst ? chosenFirstUnit : navigation.goBack}
-          headerRightComponent={
-            isShowOnboarding ? (
-              <Pressable
-                onPress={() => navigation.navigate('OnboardingList')}
-                testID="switchUnits.addHome"
-              >
-                <MaterialCommunityIcons
-                  name="home-plus-outline"
-                  size={24}
-                  color={Colors.Black900}
-                />
-              </Pressable>
-            ) : undefined
-          }
-          testID="switchUnits.header"
-        />
-      ),
-    });
-  }, [navigation, isSwitchFirst, chosenFirstUnit, isShowOnboarding]);
+  const addHome = useMemo(
+    () =>
+      isShowOnboarding ? (
+        <Pressable
+          onPress={() => navigation.navigate('OnboardingList')}
+          testID="switchUnits.addHome"
+        >
+          <MaterialCommunityIcons name="home-plus-outline" size={24} color={Colors.Black900} />
+        </Pressable>
+      ) : undefined,
+    [isShowOnboarding, navigation],
+  );
+  usePageHeader(
+    navigation,
+    i18n.t('SwitchUnits.NavTitle'),
+    isSwitchFirst ? chosenFirstUnit : navigation.goBack,
+    { right: addHome, testID: 'switchUnits.header' },
+  );
 
   useEffect(() => {
     const statusTimer = setTimeout(() => void getOnboardingGetData(), STATUS_CHECK_DELAY_MS);
