@@ -5,7 +5,12 @@
 
 import { seedAppVersions } from './appVersions';
 import { seedHelp } from './help';
-import { NEWCOMER_ACCESS_TOKEN, newcomer, seedOnboarding } from './onboarding';
+import {
+  NEWCOMER_ACCESS_TOKEN,
+  NEWCOMER_REFRESH_TOKEN,
+  newcomer,
+  seedOnboarding,
+} from './onboarding';
 import { seedProjectUnits, type DemoProjectUnit } from './projects';
 import {
   DEMO_REFRESH_TOKEN,
@@ -15,7 +20,7 @@ import {
 } from './startup';
 
 export type { DemoProjectUnit } from './projects';
-export { NEWCOMER_ACCESS_TOKEN } from './onboarding';
+export { NEWCOMER_ACCESS_TOKEN, NEWCOMER_REFRESH_TOKEN } from './onboarding';
 export { DEMO_REFRESH_TOKEN, type DemoConsent, type DemoDeviceRegistration } from './startup';
 
 export interface DemoUser {
@@ -79,7 +84,10 @@ export function createDemoState(): DemoState {
     appVersions: seedAppVersions(),
     integrationTokens: [],
     onboarding: seedOnboarding(),
-    refreshTokens: new Map([[DEMO_REFRESH_TOKEN, { userId: 1001 }]]),
+    refreshTokens: new Map([
+      [DEMO_REFRESH_TOKEN, { userId: 1001 }],
+      [NEWCOMER_REFRESH_TOKEN, { userId: newcomer().userId }],
+    ]),
     pendingConsents: seedPendingConsents(),
     deviceRegistrations: [],
     newsLikes: new Set(['C-1001:501']),

@@ -99,8 +99,9 @@ const gardenVilleUnit = {
   household: 'srisuk',
 };
 
-/** The access token of the second seeded user, who has no home yet. */
+/** The token pair of the second seeded user, who has no home yet. */
 export const NEWCOMER_ACCESS_TOKEN = 'demo-access-token-napat';
+export const NEWCOMER_REFRESH_TOKEN = 'demo-refresh-token-napat';
 
 /** A signed-up user without a unit, who adds a home by an invitation code. */
 export function newcomer() {

@@ -4,7 +4,7 @@ import { demoUrl } from '../bases';
 import { demoState, type DemoProjectUnit, type DemoUser } from '../data';
 import type { DemoJoinRequest } from '../data/onboarding';
 import { signedInUser } from './auth';
-import { unitsOf } from './units';
+import { approveWaitingRequests, unitsOf } from './units';
 
 // The resident service of the back-end-for-front-end API: the unit invitation codes, join requests (which the demo office approves, see `units.ts`),
 // residents of a unit and the resident's profile. Refusals answer with a status and a message.
@@ -116,6 +116,7 @@ export const residentHandlers = [
     const user = signedInUser(request);
     if (!user) return notSignedIn();
     if (!isUsersPhone(user, query(request, 'mobile_number'))) return refuse(403, 'Not your phone');
+    approveWaitingRequests(user);
     const projectId = query(request, 'project_id').trim();
     const unitId = query(request, 'unit_id');
     const entries = demoState.onboarding.joinRequests

@@ -45,7 +45,8 @@ export function unitsOf(user: DemoUser): DemoProjectUnit[] {
 
 /**
  * The office approves every waiting request of the user by the time the user next looks at
- * their homes: the user joins the requested unit, with the other units of the same household.
+ * the requests for a unit or at their homes: the user joins the requested unit, with the other
+ * units of the same household.
  */
 export function approveWaitingRequests(user: DemoUser): void {
   const { joinRequests, joinableUnits } = demoState.onboarding;

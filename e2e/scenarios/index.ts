@@ -1,6 +1,7 @@
 import type { Scenario } from '../scenario';
 import { kit } from './kit';
 import { start } from './start';
+import { units } from './units';
 
 /** Every browser scenario, in the order they run. */
-export const scenarios: Scenario[] = [start, kit];
+export const scenarios: Scenario[] = [start, kit, units];

@@ -31,7 +31,7 @@ export const appStackRoutes: readonly StackRoute[] = [
   { name: 'OnboardingList', component: OnboardingList },
   { name: 'RegisterDetailName', component: RegisterDetailName },
   { name: 'RegisterDetailRoomNum', component: RegisterDetailRoomNum },
-  { name: 'RegisterSuccess', component: RegisterSuccess },
+  { name: 'RegisterSuccess', component: RegisterSuccess, header: 'hidden' },
   { name: 'ChooseCountryCode' },
   { name: 'ChooseCountryCodeA' }, // ChooseCountryCode
   { name: 'Profile' },

@@ -155,7 +155,6 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.White,
     justifyContent: 'space-between',
     paddingTop: 24,
-    paddingHorizontal: 16,
   },
   confirm: { width: W - W * 0.0853, alignSelf: 'center', marginBottom: 32 },
 });

@@ -67,17 +67,21 @@ describe('registration by typed code', () => {
     expect(await screen.findByTestId('registerSuccess.waiting')).toBeTruthy();
   });
 
-  it('tells of a request that already waits, and Done goes back to the first screen', async () => {
+  it('tells that a request is approved once it is, and Done goes back to the first screen', async () => {
     renderTabs({ screen: 'OnboardingTab2' });
     await typeCode('K7M2Q9');
     await screen.findByTestId('registerSuccess.waiting');
     act(() => navigationRef.goBack());
     await typeCode('K7M2Q9');
-    expect(
-      await screen.findByText(i18n.t('OnboardingMenage.waiting.description'), { exact: false }),
-    ).toBeTruthy();
-    fireEvent.press(screen.getByText(i18n.t('OnboardingMenage.RegisterSuccess.Done')));
+    expect(await screen.findByText(i18n.t('OnboardingMenage.reject.description'))).toBeTruthy();
+    fireEvent.press(screen.getByTestId('inputRegister.approved.right'));
     expect(rootRoutes()).toEqual(['OnboardingList']);
     expect(demoState.onboarding.joinRequests).toHaveLength(1);
+  });
+
+  it('goes to the member home from the header when nothing lies beneath', async () => {
+    renderTabs({ screen: 'OnboardingTab2' });
+    fireEvent.press(await screen.findByTestId('onboardingList.header.back'));
+    expect(rootRoutes()).toEqual(['Main']);
   });
 });

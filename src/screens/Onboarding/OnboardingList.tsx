@@ -1,6 +1,6 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { ParamListBase } from '@react-navigation/native';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import TopTabBar from '../../components/TopTabBar';
@@ -8,7 +8,7 @@ import { asRecord } from '../../core/records';
 import { i18n } from '../../i18n';
 import { NamedColors } from '../../theme/colors';
 import InputRegister from './InputRegister';
-import { usePageHeader, type OnboardingScreenProps } from './navigation';
+import { memberHomeReset, usePageHeader, type OnboardingScreenProps } from './navigation';
 import QrCodeRegister from './QrCodeRegister';
 
 const Tabs = createMaterialTopTabNavigator<ParamListBase>();
@@ -16,7 +16,12 @@ const Tabs = createMaterialTopTabNavigator<ParamListBase>();
 /** The residence registration: scan a QR code, or type the invitation code. */
 export default function OnboardingList({ navigation, route }: OnboardingScreenProps) {
   const [params] = useState(() => asRecord(route.params));
-  usePageHeader(navigation, i18n.t('Onboarding.Register'), navigation.goBack, {
+  // Opened by an invitation link it is the only screen: back then leads to the member home.
+  const back = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.dispatch(memberHomeReset(true));
+  }, [navigation]);
+  usePageHeader(navigation, i18n.t('Onboarding.Register'), back, {
     testID: 'onboardingList.header',
   });
   const first = params.screen === 'OnboardingTab2' ? 'OnboardingTab2' : 'OnboardingTab1';

@@ -4,7 +4,7 @@ import { ActivityIndicator, Dimensions, StyleSheet, Text, View } from 'react-nat
 import { useStore } from 'react-redux';
 
 import Button from '../../components/Button';
-import AlertModal from '../../components/UIcomponentslib/AlertModal';
+import AlertModal from '../../components/AlertModal';
 import { asRecord } from '../../core/records';
 import { i18n } from '../../i18n';
 import { parseUnitInvitation, type JoinRequestEntry } from '../../services/residentService';
@@ -92,9 +92,8 @@ export default function RegisterSuccess({ navigation, route }: OnboardingScreenP
       <View style={styles.page} testID="registerSuccess.approved">
         <AlertModal
           modalVisible
-          title={`${i18n.t('OnboardingMenage.reject.head')}\n${i18n.t(
-            'OnboardingMenage.reject.description',
-          )}`}
+          titleHeader={i18n.t('OnboardingMenage.reject.head')}
+          title={i18n.t('OnboardingMenage.reject.description')}
           rightText={i18n.t('OnboardingMenage.RegisterSuccess.Done')}
           onPressRight={goTonext}
           testID="registerSuccess.approvedDialog"

@@ -85,15 +85,14 @@ describe('joining a unit by its invitation code', () => {
     const { joined } = await joinWith(resolveScannedCode(link, newcomer));
     expect(joined.kind).toBe('waiting');
 
-    await expect(resolveTypedCode('K7M2Q9', newcomer, now)).resolves.toEqual({ kind: 'waiting' });
-
+    // The next look at the request finds it approved, and the homes hold the household's two.
+    await expect(resolveTypedCode('K7M2Q9', newcomer, now)).resolves.toEqual({ kind: 'approved' });
     const store = createAppStore();
     await store.dispatch(onLoadUnitPage());
     expect(store.getState().UnitReducer.unitsList).toEqual([
       expect.objectContaining({ id: '60031', unitCode: 'B-031', role: 'Stay' }),
       expect.objectContaining({ id: '60032', unitCode: 'B-032', role: 'Stay' }),
     ]);
-    await expect(resolveTypedCode('K7M2Q9', newcomer, now)).resolves.toEqual({ kind: 'approved' });
     const again = await runJoinSequence(
       { project_id: '3002', unit_id: '60032', role: 'Family' },
       newcomer.profile,
@@ -101,6 +100,14 @@ describe('joining a unit by its invitation code', () => {
     );
     expect(again).toEqual({ kind: 'approved' });
     expect(demoState.onboarding.joinRequests).toHaveLength(1);
+  });
+
+  it('tells of a request that still waits, sending nothing', async () => {
+    server.use(
+      http.get(bff('join-requests'), () => HttpResponse.json({ data: [{ status: 'New' }] })),
+    );
+    await expect(resolveTypedCode('K7M2Q9', newcomer, now)).resolves.toEqual({ kind: 'waiting' });
+    expect(demoState.onboarding.joinRequests).toEqual([]);
   });
 
   it.each([

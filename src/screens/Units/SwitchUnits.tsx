@@ -158,6 +158,7 @@ export default function SwitchUnits({ navigation, route }: OnboardingScreenProps
     () =>
       isShowOnboarding ? (
         <Pressable
+          style={styles.addHome}
           onPress={() => navigation.navigate('OnboardingList')}
           testID="switchUnits.addHome"
         >
@@ -362,6 +363,7 @@ export default function SwitchUnits({ navigation, route }: OnboardingScreenProps
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.GB },
+  addHome: { marginRight: 16 },
   content: { paddingVertical: 16 },
   heading: { paddingHorizontal: 16, marginBottom: 16 },
   title: { ...Typography.Title2(), color: Colors.Black1000 },
