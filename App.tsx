@@ -9,13 +9,13 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import GlobalModal from './src/components/GlobalModal';
 import PopupHost from './src/components/PopupHost';
+import SwitchUnitAlert from './src/components/SwitchUnitAlert';
 import ToastHost from './src/components/ToastHost';
 import { initAppGlobals } from './src/core/appGlobals';
 import { bindAppPorts } from './src/core/appRoot/bindAppPorts';
 import AppRootStart from './src/core/appRoot/AppRootStart';
 import { startCrashReporter } from './src/core/appRoot/crashSetup';
 import { installErrorHandlers } from './src/core/appRoot/errorLog';
-import SwitchUnitAlertPlaceholder from './src/core/appRoot/SwitchUnitAlertPlaceholder';
 import { appEnv } from './src/core/buildSettings';
 import { navigationRef } from './src/navigation/NavigationService';
 import AppNavigationRoot from './src/navigation/root/AppNavigationRoot';
@@ -37,15 +37,20 @@ bindAppPorts(store);
 
 // A page of every shared control, for checking the kit in a browser; only the demo build has it.
 const KitGallery = lazy(() => import('./src/screens/Kit/KitGalleryScreen'));
+// The notification list opened above the member home, until the home page's bell exists.
+const DemoNoticesOpener = lazy(() => import('./src/screens/Notification/DemoNoticesOpener'));
 
-function showsKitGallery(): boolean {
+/** Whether this is the demo build in a browser, at the given demo-only page. */
+function atDemoPage(pathname: string): boolean {
   return (
     appEnv === 'demo' &&
     Platform.OS === 'web' &&
     typeof window !== 'undefined' &&
-    window.location.pathname === '/__kit'
+    window.location.pathname === pathname
   );
 }
+
+const showsKitGallery = () => atDemoPage('/__kit');
 
 /** The demo back end must answer before the first request goes out. */
 function useDemoBackEnd(): boolean {
@@ -73,7 +78,12 @@ function AppRoot() {
       <View style={styles.root}>
         <AppNavigationRoot />
         <AppRootStart />
-        <SwitchUnitAlertPlaceholder />
+        <SwitchUnitAlert />
+        {atDemoPage('/__notices') ? (
+          <Suspense fallback={null}>
+            <DemoNoticesOpener />
+          </Suspense>
+        ) : null}
         <PopupHost />
         <ToastHost />
         <GlobalModal />

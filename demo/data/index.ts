@@ -11,6 +11,7 @@ import {
   newcomer,
   seedOnboarding,
 } from './onboarding';
+import { seedNotifications, type DemoNotifications } from './notifications';
 import { seedProjectUnits, type DemoProjectUnit } from './projects';
 import {
   DEMO_REFRESH_TOKEN,
@@ -46,6 +47,7 @@ export interface DemoState {
   /** Integration tokens handed out since the demo started. */
   integrationTokens: string[];
   onboarding: ReturnType<typeof seedOnboarding>;
+  notifications: DemoNotifications;
   /** Refresh tokens the demo accepts, by token. */
   refreshTokens: Map<string, { userId: number }>;
   /** The consents each user has still to answer. */
@@ -84,6 +86,7 @@ export function createDemoState(): DemoState {
     appVersions: seedAppVersions(),
     integrationTokens: [],
     onboarding: seedOnboarding(),
+    notifications: seedNotifications(),
     refreshTokens: new Map([
       [DEMO_REFRESH_TOKEN, { userId: 1001 }],
       [NEWCOMER_REFRESH_TOKEN, { userId: newcomer().userId }],

@@ -11,7 +11,7 @@ const api = (path: string) => demoUrl('API_END_POINT', path);
 const main = (path: string) => demoUrl('API_BASE_URL', path);
 
 /** The reply to a member call without a valid token. */
-function unauthorized() {
+export function unauthorized() {
   return HttpResponse.json(
     {
       success: false,

@@ -3,6 +3,7 @@ import type { RequestHandler } from 'msw';
 import { consentHandlers } from './consent';
 import { customerApiHandlers } from './customerApi';
 import { residentHandlers } from './resident';
+import { notificationHandlers } from './notifications';
 import { sessionHandlers } from './session';
 import { genderHandlers, unitsHandlers } from './units';
 
@@ -11,7 +12,7 @@ import { genderHandlers, unitsHandlers } from './units';
  * of the service it calls; the Jest server and the browser worker both serve `allHandlers`.
  */
 export const handlersByService = {
-  customerApi: [...customerApiHandlers, ...unitsHandlers],
+  customerApi: [...customerApiHandlers, ...unitsHandlers, ...notificationHandlers],
   productsApi: genderHandlers,
   bff: [...sessionHandlers, ...residentHandlers],
   loyalty: [],

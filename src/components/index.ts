@@ -65,6 +65,7 @@ export { default as TextOTP } from './TextOTP';
 export { default as Tile } from './Tile';
 export { default as TimeLine } from './UIcomponentslib/TimeLine';
 export { default as TimeSlices } from './UIcomponentslib/TimeSlices';
+export { default as SwitchUnitAlert } from './SwitchUnitAlert';
 export { default as Toggle } from './Toggle';
 export { default as TopTabBar } from './TopTabBar';
 export { default as TouchableWithoutFeedbackWithStyle } from './UIcomponentslib/TouchableWithoutFeedbackWithStyle';

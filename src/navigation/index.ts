@@ -64,3 +64,24 @@ export { default as Tabs } from './tabs/TabBar';
 export { default as TabIcons } from './tabs/TabIcons';
 export { default as twoTab, type TwoTabInputs } from './twoTab';
 export { default as BadgeTab2 } from './BadgeTab2';
+export { NotificationService } from './notifications/NotificationService';
+export {
+  default as NotificationActions,
+  checkQuotation,
+  hideSwitchUnitAlert,
+  loadNotificationBadge,
+  loadNotificationGroupHeader,
+  loadNotifications,
+  loadNotificationUnitBadge,
+  markAllNotification,
+  markNotification,
+  onNotificationListUpLoad,
+  reactAgreePay,
+  reactCancel,
+  setNavigatorNotification,
+  setNavigatorStateRoute,
+  showSwitchUnitAlert,
+  updateServiceFeeReactDoneAction,
+  type ServiceFeeQuotation,
+} from './notifications/NotificationActions';
+export type { NotificationItem } from './notifications/notificationRecords';

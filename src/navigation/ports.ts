@@ -48,6 +48,17 @@ export interface NavigationPorts {
   ): Promise<unknown>;
   /** Reloads the user's units and projects; never rejects. */
   loadUnits(): Promise<void>;
+  /**
+   * Makes the unit with this id of `unitsList` the current unit (session, store, colours and
+   * feature switches); rejects when it cannot.
+   */
+  switchUnit(unitId: string, unitsList: unknown): Promise<void>;
+  /** The reply listing the user's community direct-message rooms (`data`); rejects on failure. */
+  getListInboxChat(query: {
+    userTivra: string;
+    projectId: string;
+    connectionId: string;
+  }): Promise<unknown>;
   /** Reloads the signed-in user's profile; never rejects. */
   loadUser(): Promise<void>;
   /** The reply of the user's projects request (its `result` lists them); rejects on failure. */
@@ -86,6 +97,8 @@ function defaultPorts(): NavigationPorts {
     getCommunityIdentity: () => ({}),
     loadCommunityProfile: async () => ({ error: '500' }),
     loadUnits: async () => undefined,
+    switchUnit: notBound('The unit switch'),
+    getListInboxChat: notBound('The community inbox request'),
     loadUser: async () => undefined,
     getProjects: notBound('The projects request'),
     getSubCategories: notBound('The sub-category request'),

@@ -12,6 +12,8 @@ export function bindMemberPorts(overrides: Partial<NavigationPorts> = {}) {
     getCommunityIdentity: jest.fn(() => ({ username: '0812345678', projectId: 'project-1' })),
     loadCommunityProfile: jest.fn(async (): Promise<unknown> => ({ userId: 'c-1' })),
     loadUnits: jest.fn(async () => undefined),
+    switchUnit: jest.fn(async (_unitId: string, _unitsList: unknown) => undefined),
+    getListInboxChat: jest.fn(async (_query: object): Promise<unknown> => ({ data: [] })),
     loadUser: jest.fn(async () => undefined),
     getProjects: jest.fn(async (): Promise<unknown> => ({
       success: true,

@@ -1,5 +1,6 @@
 import GlobalModal from '../../components/GlobalModal';
 import { getCheckConsents, getUserInfo, onLoadUnitPage } from '../../interim';
+import { switchUnit } from '../../store/actions/units';
 import { bindNavigationPorts } from '../../navigation/ports';
 import type { AppStore } from '../../store';
 import { setSessionUnitSource } from '../../store/sessionUnit';
@@ -42,6 +43,7 @@ export function bindAppPorts(store: AppStore): void {
       };
     },
     loadUnits: () => store.dispatch(onLoadUnitPage()),
+    switchUnit: (unitId, unitsList) => store.dispatch(switchUnit(unitId, unitsList)),
     loadUser: async () => {
       await store.dispatch(getUserInfo());
     },

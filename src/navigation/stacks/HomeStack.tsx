@@ -7,6 +7,7 @@ import {
   RegisterDetailRoomNum,
   RegisterNew,
 } from '../../screens/Onboarding';
+import NotificationList from '../../screens/Notification/NotificationList';
 import { stackScreens, type StackRoute } from '../stackRoutes';
 
 /** The member's `Home` tab: the home page and nearly every feature screen it opens. */
@@ -78,7 +79,7 @@ export const homeStackRoutes: readonly StackRoute[] = [
   { name: 'EcommerceInvoice' },
   { name: 'ChatWithJuristic', header: 'own' },
   { name: 'ConditionChatScreen', header: 'hidden' },
-  { name: 'NotificationList', header: 'own' },
+  { name: 'NotificationList', component: NotificationList, header: 'own' },
   { name: 'Previewimage', header: 'hidden' },
   { name: 'PreviewVideo', header: 'own' },
   { name: 'DeleteAccount' },

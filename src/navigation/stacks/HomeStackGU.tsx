@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ParamListBase } from '@react-navigation/native';
 
+import NotificationList from '../../screens/Notification/NotificationList';
 import { stackScreens, type StackRoute } from '../stackRoutes';
 
 /** The guest's `Home` tab: the landing page and the sign-in screens. */
@@ -8,7 +9,7 @@ export const homeStackGURoutes: readonly StackRoute[] = [
   { name: 'HomePageGU' }, // LoginScreen, the guest landing page
   { name: 'InputPhoneScreen' },
   { name: 'OTPnewScreen' },
-  { name: 'NotificationList', header: 'own' },
+  { name: 'NotificationList', component: NotificationList, header: 'own' },
   { name: 'SplashLanding' },
 ];
 

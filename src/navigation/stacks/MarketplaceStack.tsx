@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ParamListBase } from '@react-navigation/native';
 
+import NotificationList from '../../screens/Notification/NotificationList';
 import { stackScreens, type StackRoute } from '../stackRoutes';
 
 /** The `Marketplace` tab: the products marketplace from its home to checkout and receipts. */
@@ -25,7 +26,7 @@ export const marketplaceStackRoutes: readonly StackRoute[] = [
   { name: 'TaxInvoiceDetail' },
   { name: 'MarketplacePaymentSection' },
   { name: 'MarketplaceCodeDiscount' }, // SeviceCodeDiscount of the products checkout
-  { name: 'NotificationList', header: 'own' },
+  { name: 'NotificationList', component: NotificationList, header: 'own' },
 ];
 
 const Stack = createNativeStackNavigator<ParamListBase>();

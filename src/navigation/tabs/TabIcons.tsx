@@ -1,37 +1,61 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-import type { ComponentProps } from 'react';
+import type { ComponentType } from 'react';
+import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { themeColors } from '../defaultThemeColors';
+import { TAB_ICON_SIZE } from '../../core/constants';
+import {
+  CommunityTabPicture,
+  HomeTabPicture,
+  PropertyTabPicture,
+  ServicesTabPicture,
+  ShoppingTabPicture,
+} from '../../images/tabs/TabPictures';
+import type { PictureProps } from '../../images/kit/KitPictures';
+import { textOf } from '../records';
 import { readThemeSlice } from '../storeReads';
+import {
+  Commu_Com_Active,
+  HomeActiveSvg,
+  RealEstate_Com_Active,
+  Service_Com_Active,
+  Shopping_Com_Active,
+  type TabDrawingProps,
+} from './TabActiveDrawings';
 
-type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
-
-// Stand-ins until the app's own tab drawings join: one glyph per tab, focused and not.
-const GLYPHS: Record<string, [focused: GlyphName, unfocused: GlyphName]> = {
-  Home: ['home', 'home-outline'],
-  Services: ['hexagon-multiple', 'hexagon-multiple-outline'],
-  Marketplace: ['shopping', 'shopping-outline'],
-  RentSell: ['home-search', 'home-search-outline'],
-  Community: ['share-variant', 'share-variant-outline'],
+const ICONS: Record<
+  string,
+  [focused: ComponentType<TabDrawingProps>, unfocused: ComponentType<PictureProps>]
+> = {
+  Home: [HomeActiveSvg, HomeTabPicture],
+  Services: [Service_Com_Active, ServicesTabPicture],
+  Marketplace: [Shopping_Com_Active, ShoppingTabPicture],
+  RentSell: [RealEstate_Com_Active, PropertyTabPicture],
+  Community: [Commu_Com_Active, CommunityTabPicture],
 };
 
-const TAB_ICON_SIZE = 25;
-const UNFOCUSED = '#8F97A6';
-
-/** The icon of one tab: focused in the project's primary colour, else grey; none for other names. */
+/**
+ * The icon of one tab: the drawing in the project's theme while focused, else the grey picture;
+ * none for a route that is not one of the five tabs.
+ */
 export default function TabIcons({ activeType, active }: { activeType: string; active: boolean }) {
   const theme = useSelector(readThemeSlice);
-  const glyphs = Object.prototype.hasOwnProperty.call(GLYPHS, activeType)
-    ? GLYPHS[activeType]
+  const icons = Object.prototype.hasOwnProperty.call(ICONS, activeType)
+    ? ICONS[activeType]
     : undefined;
-  if (!glyphs) return null;
+  if (!icons) return null;
+  const [Focused, Unfocused] = icons;
   return (
-    <MaterialCommunityIcons
-      name={active ? glyphs[0] : glyphs[1]}
-      size={active ? 24 : TAB_ICON_SIZE}
-      color={active ? themeColors(theme).primary : UNFOCUSED}
-      testID={`tabs.icon.${activeType}`}
-    />
+    <View testID={`tabs.icon.${activeType}${active ? '.focused' : ''}`}>
+      {active ? (
+        <Focused
+          primary_pmc={textOf(theme?.primary)}
+          secondary_pmc={textOf(theme?.secondary)}
+          background_pmc={textOf(theme?.background)}
+          isTheme={theme?.isTheme === true}
+        />
+      ) : (
+        <Unfocused width={TAB_ICON_SIZE} height={TAB_ICON_SIZE} />
+      )}
+    </View>
   );
 }

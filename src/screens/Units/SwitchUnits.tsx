@@ -18,6 +18,10 @@ import { currentLanguage, isThai } from '../../components/currentLanguage';
 import { getProject, onboardingGetData } from '../../core/customerApi';
 import { asRecord } from '../../core/records';
 import { i18n } from '../../i18n';
+import {
+  loadNotificationBadge,
+  loadNotificationUnitBadge,
+} from '../../navigation/notifications/NotificationActions';
 import { getCheckStatusRegister, replyStatus } from '../../services/residentService';
 import type { UnitEntry } from '../../services/unitRecords';
 import { parsePropertyEntry } from '../../services/unitRecords';
@@ -35,7 +39,6 @@ import {
 } from '../Onboarding/navigation';
 import { selectOnboardingProfile } from '../Onboarding/profile';
 import CardHomeChoose2 from './CardHomeChoose2';
-import { loadNotificationBadge, loadNotificationUnitBadge } from './noticeBadges';
 
 const { height: H } = Dimensions.get('window');
 const STATUS_CHECK_DELAY_MS = 50;

@@ -1,0 +1,125 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { DEMO_ACCESS_TOKEN, DEMO_REFRESH_TOKEN } from '../../demo/data';
+import { SEEDED_SESSION_KEY } from '../../demo/seededSessionKey';
+import { byTestId, type Scenario } from '../scenario';
+
+/** The storage wrapper's form of a kept value: the value and no expiry. */
+const kept = (value: unknown) => JSON.stringify({ rawData: value, expires: null });
+
+/**
+ * A stored session of the seeded user, with the first unit current and the given language, as
+ * an earlier run of the app would have left it.
+ */
+async function storeSession(page: Page, language: 'th-TH' | 'en-GB') {
+  await page.evaluate(
+    ({ key, session, values }) => {
+      sessionStorage.setItem(key, session);
+      for (const [name, value] of Object.entries(values)) localStorage.setItem(name, value);
+    },
+    {
+      key: SEEDED_SESSION_KEY,
+      session: JSON.stringify({ token: DEMO_ACCESS_TOKEN, refreshToken: DEMO_REFRESH_TOKEN }),
+      values: {
+        unitId: kept('50011'),
+        unitInfo: kept({
+          id: '50011',
+          projectId: '3001',
+          projectCode: 'RVS01',
+          unitCode: 'A-1201',
+        }),
+        propertyId: kept('3001'),
+        language: kept(language),
+      },
+    },
+  );
+}
+
+/**
+ * Starts the app with the stored session on the demo page that opens the notification list above
+ * the member home (the home page's bell is not built yet), and waits until its notices show.
+ */
+async function openNotices(page: Page, baseUrl: string) {
+  // The demo's service worker leaves when its last page does, and a page that starts while it
+  // is leaving fails to update it: the next page registers a worker of its own.
+  await page.evaluate(async () => {
+    for (const registration of await navigator.serviceWorker.getRegistrations()) {
+      await registration.unregister();
+    }
+  });
+  await page.goto(`${baseUrl}/__notices`);
+  await byTestId(page, 'notifications.item.9016').waitFor({ state: 'visible' });
+  // The demo publishes a newer version: its prompt comes up shortly after the start.
+  await byTestId(page, 'updatePrompt.skip').click();
+  await byTestId(page, 'updatePrompt.skip').waitFor({ state: 'detached' });
+  await byTestId(page, 'notifications.loading').waitFor({ state: 'detached' });
+}
+
+const texts = (page: Page, id: string) => byTestId(page, id).allTextContents();
+
+/** Waits until the page's fades have finished, so that a screenshot shows the end state. */
+async function settled(page: Page) {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
+}
+
+export const notices: Scenario = {
+  name: 'notices',
+  async run({ page, baseUrl, shot }) {
+    await page.goto(baseUrl);
+    await byTestId(page, 'placeholder.HomePageGU').waitFor({ state: 'visible' });
+
+    // In Thai: the seeded notices, unread first, with Thai times and unit lines.
+    await storeSession(page, 'th-TH');
+    await openNotices(page, baseUrl);
+    assert.equal(await byTestId(page, 'notifications.header.title').textContent(), 'การแจ้งเตือน');
+    assert.deepEqual(await texts(page, 'notifications.item.9016.time'), ['10 มี.ค. 09:15']);
+    assert.deepEqual(await texts(page, 'notifications.item.9015.home'), [
+      '99/13 เดอะ ริเวอร์ไซด์ เรสซิเดนซ์',
+    ]);
+    const cards = await page.locator('[data-testid^="notifications.item."][role="button"]').count();
+    assert.equal(cards, 10, 'the first page shows ten unread notices');
+    await shot('notices-th');
+
+    // In English, the same list.
+    await storeSession(page, 'en-GB');
+    await openNotices(page, baseUrl);
+    assert.equal(await byTestId(page, 'notifications.header.title').textContent(), 'Notification');
+    assert.deepEqual(await texts(page, 'notifications.item.9016.time'), ['10 Mar 09:15']);
+    assert.deepEqual(await texts(page, 'notifications.item.9016.title'), [
+      'Your parcel has arrived',
+    ]);
+    await shot('notices-en');
+
+    // A bill of the second unit asks to switch first; "Yes" switches and opens the bill.
+    await byTestId(page, 'notifications.item.9015').click();
+    const question = byTestId(page, 'notifications.switchUnit.title');
+    await question.waitFor({ state: 'visible' });
+    assert.match(
+      (await question.textContent()) ?? '',
+      /^The notification you chose is in another unit "เดอะ ริเวอร์ไซด์ เรสซิเดนซ์, A-1202"\./,
+    );
+    await settled(page);
+    await shot('notices-en-switch-unit');
+    await byTestId(page, 'notifications.switchUnit.right').click();
+    await byTestId(page, 'placeholder.BillingDetailModal').waitFor({ state: 'visible' });
+    const params = JSON.parse(
+      (await byTestId(page, 'placeholder.BillingDetailModal.params').textContent()) ?? '{}',
+    ) as Record<string, unknown>;
+    assert.deepEqual(params, {
+      billId: 'B-2503-0012',
+      unitId: '50012',
+      billTitle: 'New bill',
+      content: 'You have a new bill. Common fee, March 2025',
+    });
+    assert.equal(
+      await page.evaluate(() => JSON.parse(localStorage.getItem('unitId') ?? '{}').rawData),
+      '50012',
+      'the second unit is the current unit now',
+    );
+    await shot('notices-en-bill');
+  },
+};

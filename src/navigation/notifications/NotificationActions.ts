@@ -1,0 +1,419 @@
+import { isValid, parse } from 'date-fns';
+
+import { DEFAULT_DATE } from '../../core/constants';
+import { agreePay, cancelOrder, getQuotation } from '../../core/customerApi';
+import { get, type ApiEnvelope } from '../../core/request';
+import { parseOrderApi } from '../../core/Utils';
+import { i18n } from '../../i18n';
+import { systemAlert } from '../../platform/alert';
+import { NotificationActionTypes } from '../../store/slices/NotificationReducer';
+import { ServiceActionTypes } from '../../store/slices/ServiceReducer';
+import type { StoreAction, Thunk } from '../../store/types';
+import { navigationPorts, type PendingRoute } from '../ports';
+import { asRecord, isRecord } from '../records';
+import {
+  hasNotificationLists,
+  parseNotificationItem,
+  readNotificationLists,
+  uniqueById,
+  type NotificationItem,
+  type NotificationLists,
+} from './notificationRecords';
+// Registers the app icon's badge with the slice, so that a badge load reaches the icon.
+import './NotificationService';
+
+const T = NotificationActionTypes;
+
+/** A path with its query; every value is encoded, pairs without a value are left out. */
+function withQuery(path: string, pairs: [string, unknown][]): string {
+  const query = pairs
+    .filter(([, value]) => value !== undefined && value !== null)
+    .map(([key, value]) => `${key}=${encodeURIComponent(String(value))}`)
+    .join('&');
+  return query ? `${path}?${query}` : path;
+}
+
+/** A unit filter that names one unit: given, and not "0" (all units). */
+const oneUnit = (unitId: unknown) =>
+  unitId !== undefined && unitId !== null && unitId !== '' && String(unitId) !== '0'
+    ? unitId
+    : undefined;
+
+const nonEmpty = (value: unknown) =>
+  value === undefined || value === null || value === '' ? undefined : value;
+
+/** A count the back end sends: a whole number, 0 or more; anything else counts as 0. */
+function countOf(value: unknown): number {
+  return typeof value === 'number' && Number.isFinite(value) && value > 0 ? Math.floor(value) : 0;
+}
+
+/** A page's two lists, joined with the first copy of each id kept; null when a list is missing. */
+function readPage(result: unknown): NotificationItem[] | null {
+  if (!isRecord(result) || !Array.isArray(result.dataNew) || !Array.isArray(result.dataPrevious)) {
+    return null;
+  }
+  const rows = [...result.dataNew, ...result.dataPrevious]
+    .map(parseNotificationItem)
+    .filter((item) => item !== null);
+  return uniqueById(rows);
+}
+
+/** The stored lists followed by the page's notices that they do not hold yet. */
+function appendPage(list: unknown, page: NotificationItem[]): NotificationLists {
+  const unread = page.filter((item) => !item.isRead);
+  const read = page.filter((item) => item.isRead);
+  if (!hasNotificationLists(list)) return { isRead: unread, isReaded: read };
+  const kept = readNotificationLists(list);
+  const held = new Set(
+    [...kept.isRead, ...kept.isReaded].filter((item) => item.id !== null).map((i) => String(i.id)),
+  );
+  const fresh = (item: NotificationItem) => item.id === null || !held.has(String(item.id));
+  return {
+    isRead: [...kept.isRead, ...unread.filter(fresh)],
+    isReaded: [...kept.isReaded, ...read.filter(fresh)],
+  };
+}
+
+// Only the newest list load may land: a slower reply to an older load is dropped.
+let listGeneration = 0;
+
+/**
+ * Loads a page of the notices: from the start with an empty `list` and `skip` 0, or the next
+ * page after `list` (the stored lists) at `skip`. The next page starts 10 further on. The
+ * result says whether the page landed in the store.
+ */
+export function loadNotifications(
+  list: unknown,
+  unitId: unknown,
+  keyword: string,
+  take: number,
+  type: string,
+  loading = false,
+  skip = 0,
+): Thunk<Promise<boolean>> {
+  return async (dispatch) => {
+    listGeneration += 1;
+    const generation = listGeneration;
+    const path = withQuery('notification/v2', [
+      ['unitId', oneUnit(unitId)],
+      ['skip', skip],
+      ['take', take],
+      ['keyword', nonEmpty(keyword)],
+      ['type', nonEmpty(type)],
+    ]);
+    dispatch({
+      type: T.NOTIFICATION_LIST_PAGE_LOAD,
+      payload: { isLoadingNotification: skip !== 0, isRefreshing: skip === 0 },
+    });
+    try {
+      const reply = await get(path, loading, true);
+      const page = readPage(reply.result);
+      if (!page) throw new Error('The notice page lacks its lists');
+      if (generation !== listGeneration) return false;
+      dispatch({
+        type: T.NOTIFICATION_LIST_PAGE_LOAD,
+        payload: {
+          notificationList: appendPage(list, page),
+          isRefreshing: false,
+          isLoadingNotification: false,
+          hasMoreNotification: page.length > 0,
+          isEmptyNotificationData: false,
+          isSearchNotification: Boolean(keyword),
+          skip: skip + 10,
+        },
+      });
+      return true;
+    } catch {
+      console.warn('The notices could not be loaded');
+      if (generation !== listGeneration) return false;
+      dispatch({
+        type: T.NOTIFICATION_LIST_PAGE_LOAD,
+        payload: { isRefreshing: false, isLoadingNotification: false },
+      });
+      return false;
+    }
+  };
+}
+
+/** The unread messages of the community inbox rooms; 0 when they cannot be read. */
+async function inboxUnread(userTivra: string, projectId: string): Promise<number> {
+  try {
+    const reply = await navigationPorts().getListInboxChat({
+      userTivra,
+      projectId,
+      connectionId: '',
+    });
+    const rooms = Array.isArray(reply) ? reply : asRecord(reply).data;
+    if (!Array.isArray(rooms)) return 0;
+    return rooms.reduce<number>((sum, room) => sum + countOf(asRecord(room).unRead), 0);
+  } catch {
+    return 0;
+  }
+}
+
+/**
+ * Loads the count of unread notices into the slice (`badge`); the app icon shows it together
+ * with the unread messages of the community inbox when both the user and project are given.
+ */
+export function loadNotificationBadge(
+  _unused?: unknown,
+  userTivra?: string | null,
+  projectId?: string | null,
+): Thunk<Promise<void>> {
+  return async (dispatch) => {
+    let reply: ApiEnvelope;
+    try {
+      reply = await get('notification/badge', false, false);
+    } catch {
+      console.warn('The notice badge could not be loaded');
+      return;
+    }
+    const notices = countOf(reply.result);
+    const chats = userTivra && projectId ? await inboxUnread(userTivra, projectId) : 0;
+    dispatch({
+      type: T.NOTIFICATION_BADGE_LOAD,
+      payload: { ...reply, result: notices + chats },
+      notificationBadge: notices,
+    });
+  };
+}
+
+/** Loads the unread count of each of the user's units (`unitBadge`). */
+export function loadNotificationUnitBadge(): Thunk<Promise<void>> {
+  return async (dispatch) => {
+    try {
+      const reply = await get('notification/unit-badges', false, false);
+      dispatch({ type: T.NOTIFICATION_UNIT_BADGE_LOAD, payload: reply });
+    } catch {
+      console.warn('The unit badges could not be loaded');
+    }
+  };
+}
+
+/**
+ * Marks every notice of a unit ("0" or none: of every unit) as read, then calls `done`. A
+ * failure shows the request's alert, changes nothing and does not call `done`; the result says
+ * whether the mark went through.
+ */
+export function markAllNotification(unitId?: unknown, done?: () => void): Thunk<Promise<boolean>> {
+  return async (dispatch) => {
+    try {
+      const reply = await get(withQuery('notification/mark-all', [['unitId', oneUnit(unitId)]]));
+      dispatch({ type: T.NOTIFICATION_ALL_MARK, payload: reply });
+    } catch {
+      console.warn('The notices could not be marked as read');
+      return false;
+    }
+    done?.();
+    return true;
+  };
+}
+
+/** Marks one notice as read, then calls `done`; on failure neither (the request alerts). */
+export function markNotification(id: unknown, done?: () => void): Thunk<Promise<boolean>> {
+  return async (dispatch) => {
+    try {
+      const reply = await get(withQuery('notification/mark', [['id', id]]));
+      dispatch({ type: T.NOTIFICATION_MARK, payload: reply });
+    } catch {
+      console.warn('The notice could not be marked as read');
+      return false;
+    }
+    done?.();
+    return true;
+  };
+}
+
+/** Empties the stored notices, so that the list starts afresh when it opens again. */
+export function onNotificationListUpLoad(): StoreAction {
+  return {
+    type: T.ON_NOTIFICATION_LIST_UPLOAD,
+    payload: {
+      notificationList: {},
+      isEmptyNotificationData: false,
+      hasMoreNotification: true,
+      isSearchNotification: false,
+    },
+  };
+}
+
+/** The notice that asks for a switch of unit, and the names of that unit. */
+export interface SwitchUnitNotice {
+  notificationId?: unknown;
+  notificationType?: unknown;
+  detailId?: unknown;
+  unitId?: unknown;
+}
+
+export interface UnitAndPropertyName {
+  propertyName?: string;
+  unitNo?: string;
+}
+
+export function showSwitchUnitAlert(
+  payload: SwitchUnitNotice,
+  unitAndPropertyName: UnitAndPropertyName,
+): Thunk<void> {
+  return (dispatch) => {
+    dispatch({
+      type: T.SHOW_SWITCH_UNIT_ALERT,
+      payload: { switchUnitAlertVisible: true, payload, unitAndPropertyName },
+    });
+  };
+}
+
+export function hideSwitchUnitAlert(): Thunk<void> {
+  return (dispatch) => {
+    dispatch({
+      type: T.HIDE_SWITCH_UNIT_ALERT,
+      payload: { switchUnitAlertVisible: false, payload: {}, unitAndPropertyName: {} },
+    });
+  };
+}
+
+/** Loads the notice groups that the list offers as filters. */
+export function loadNotificationGroupHeader(): Thunk<Promise<void>> {
+  return async (dispatch) => {
+    try {
+      const reply = await get('notification/GetNotiGroup', false, false);
+      dispatch({ type: T.NOTIFICATION_GROUP_HEADER_LOAD, payload: reply });
+    } catch {
+      console.warn('The notice groups could not be loaded');
+    }
+  };
+}
+
+/** Keeps, or with an empty record clears, the notice route that waits for the navigation. */
+export function setNavigatorStateRoute(route: PendingRoute | Record<string, never>): Thunk<void> {
+  return (dispatch) => {
+    dispatch({ type: T.NAVIGATOR_STATE_ROUTE, route });
+  };
+}
+
+/** Whether a pressed push notice is being handled. */
+export function setNavigatorNotification(isPushNotification: boolean): Thunk<void> {
+  return (dispatch) => {
+    dispatch({ type: T.NAVIGATOR_STATE_NOTIFICATION, isPushNotification });
+  };
+}
+
+/** The extra-fee quotation of a repair request, as the service-fee screen shows it. */
+export interface ServiceFeeQuotation {
+  /** Null when the reply's time cannot be read. */
+  creationTime: Date | null;
+  id: unknown;
+  orderCode: unknown;
+  projectCode: unknown;
+  serviceFee: unknown;
+  serviceType: unknown;
+  status: unknown;
+  unitNumber: unknown;
+}
+
+export function parseServiceFeeQuotation(result: Record<string, unknown>): ServiceFeeQuotation {
+  const read =
+    typeof result.creationTime === 'string'
+      ? parse(result.creationTime.slice(0, 19), DEFAULT_DATE, new Date())
+      : null;
+  return {
+    creationTime: read && isValid(read) ? read : null,
+    id: result.id,
+    orderCode: result.orderCode,
+    projectCode: result.projectCode,
+    serviceFee: result.serviceFee,
+    serviceType: result.serviceType,
+    status: result.status,
+    unitNumber: result.unitNumber,
+  };
+}
+
+/** Loads the quotation into `serviceFeeDetail`; any failure leaves it empty. */
+export function checkQuotation(id: unknown): Thunk<Promise<void>> {
+  return async (dispatch) => {
+    let value: ServiceFeeQuotation | Record<string, never> = {};
+    try {
+      const reply = await getQuotation(id);
+      if (reply.success === true && isRecord(reply.result)) {
+        value = parseServiceFeeQuotation(reply.result);
+      }
+    } catch {
+      console.warn('The service fee quotation could not be loaded');
+    }
+    dispatch({ type: T.UPDATE_SERVICE_FEE_DETAIL, value });
+  };
+}
+
+export function updateServiceFeeReactDoneAction(value: unknown): StoreAction {
+  return { type: T.UPDATE_SERVICE_FEE_REACT_DONE, value };
+}
+
+/** The message of a failure or of a refusing reply, for the phone's alert. */
+function failureMessage(failure: unknown): string {
+  const record = asRecord(failure);
+  const error = isRecord(record.error) ? record.error : record;
+  if (typeof error.message === 'string') return error.message;
+  return failure instanceof Error ? failure.message : '';
+}
+
+const alertTitle = (title: string) =>
+  systemAlert.show(title, '', [{ text: i18n.t('Common.NewWorkAlertOKText') }]);
+
+const currentProjectCode = (state: unknown): unknown =>
+  asRecord(asRecord(asRecord(state).UnitReducer).currentUnitInfo).projectCode;
+
+/** The resident accepts the extra fee; the service-fee screen closes after any answer. */
+export function reactAgreePay(workOrderCode: unknown): Thunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    try {
+      const reply = await agreePay(currentProjectCode(getState()), workOrderCode);
+      if (reply.success !== true) alertTitle(failureMessage(reply));
+    } catch (failure) {
+      alertTitle(failureMessage(failure));
+    }
+    dispatch(updateServiceFeeReactDoneAction(true));
+  };
+}
+
+/** The resident refuses the extra fee, which cancels the work request. */
+export function reactCancel(workOrder_code: unknown): Thunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const body = {
+      project_code: currentProjectCode(getState()),
+      workOrder_code,
+      Description: i18n.t('ServiceFeeDetail.cancelBecauseOfServiceFee'),
+      isWarranty: false,
+    };
+    try {
+      const reply = await cancelOrder(body);
+      if (reply.success !== true) {
+        alertTitle(failureMessage(reply));
+        dispatch(updateServiceFeeReactDoneAction(true));
+        return;
+      }
+      dispatch(updateServiceFeeReactDoneAction(true));
+      dispatch({
+        type: ServiceActionTypes.UPDATE_SERVICE_BY_ID,
+        id: workOrder_code,
+        key: null,
+        value: parseOrderApi(reply.result),
+      });
+    } catch (failure) {
+      alertTitle(failureMessage(failure));
+      dispatch(updateServiceFeeReactDoneAction(true));
+    }
+  };
+}
+
+const NotificationActions = {
+  loadNotifications,
+  loadNotificationBadge,
+  loadNotificationUnitBadge,
+  markAllNotification,
+  markNotification,
+  onNotificationListUpLoad,
+  showSwitchUnitAlert,
+  hideSwitchUnitAlert,
+  loadNotificationGroupHeader,
+};
+
+export default NotificationActions;
