@@ -11,6 +11,7 @@ import {
   newcomer,
   seedOnboarding,
 } from './onboarding';
+import { seedHome } from './home';
 import { seedNotifications, type DemoNotifications } from './notifications';
 import { seedProjectUnits, type DemoProjectUnit } from './projects';
 import {
@@ -56,6 +57,7 @@ export interface DemoState {
   deviceRegistrations: DemoDeviceRegistration[];
   /** The news a customer likes, as "customerId:newsId". */
   newsLikes: Set<string>;
+  home: ReturnType<typeof seedHome>;
 }
 
 /** The access token of the seeded user's session, accepted by every demo service. */
@@ -94,6 +96,7 @@ export function createDemoState(): DemoState {
     pendingConsents: seedPendingConsents(),
     deviceRegistrations: [],
     newsLikes: new Set(['C-1001:501']),
+    home: seedHome(),
   };
 }
 

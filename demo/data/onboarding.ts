@@ -54,8 +54,6 @@ export interface DemoOnboarding {
   projectInvitations: Record<string, { isInvite: boolean; projectId: string; projectCode: string }>;
   unitInvitations: DemoUnitInvitation[];
   joinableUnits: DemoJoinableUnit[];
-  /** The unit the back end keeps as each user's current one, by customer id. */
-  currentUnits: Record<string, string | null>;
   /** Registrations with the onboarding service, by phone number with its leading "0". */
   registrations: Record<string, DemoRegistration>;
   joinRequests: DemoJoinRequest[];
@@ -162,7 +160,6 @@ export function seedOnboarding(): DemoOnboarding {
         unitAddress: '188/33',
       },
     ],
-    currentUnits: { 'C-1001': '50011' },
     registrations: {
       '0812345678': {
         projectId: '3001',

@@ -3,6 +3,7 @@ import type { RequestHandler } from 'msw';
 import { consentHandlers } from './consent';
 import { customerApiHandlers } from './customerApi';
 import { residentHandlers } from './resident';
+import { homeHandlers } from './home';
 import { notificationHandlers } from './notifications';
 import { sessionHandlers } from './session';
 import { genderHandlers, unitsHandlers } from './units';
@@ -12,14 +13,20 @@ import { genderHandlers, unitsHandlers } from './units';
  * of the service it calls; the Jest server and the browser worker both serve `allHandlers`.
  */
 export const handlersByService = {
-  customerApi: [...customerApiHandlers, ...unitsHandlers, ...notificationHandlers],
-  productsApi: genderHandlers,
-  bff: [...sessionHandlers, ...residentHandlers],
+  customerApi: [
+    ...customerApiHandlers,
+    ...unitsHandlers,
+    ...notificationHandlers,
+    ...homeHandlers.customerApi,
+  ],
+  productsApi: [...genderHandlers, ...homeHandlers.productsApi],
+  bff: [...sessionHandlers, ...residentHandlers, ...homeHandlers.bff],
   loyalty: [],
   facility: [],
   announcement: [],
   consent: [...consentHandlers],
-  partner: [],
+  chat: [...homeHandlers.chat],
+  partner: [...homeHandlers.partner],
   courier: [],
 } satisfies Record<string, RequestHandler[]>;
 

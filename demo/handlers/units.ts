@@ -122,7 +122,8 @@ export const unitsHandlers = [
   http.get(api('current-unit'), ({ request }) => {
     const user = signedInUser(request);
     if (!user) return notSignedIn();
-    const id = demoState.onboarding.currentUnits[user.customerId];
+    // The unit the server keeps as current: the one last made current through "current-unit".
+    const id = demoState.notifications.currentUnits.get(user.customerId);
     const unit = unitsOf(user).find((candidate) => candidate.unitID === id);
     return ok(unit ? currentUnitRecord(unit) : null);
   }),

@@ -1,8 +1,9 @@
 import type { Scenario } from '../scenario';
+import { homeGuest } from './homeGuest';
 import { kit } from './kit';
 import { notices } from './notices';
 import { start } from './start';
-import { units } from './units';
+import { units, unitsSwitch } from './units';
 
 /** Every browser scenario, in the order they run. */
-export const scenarios: Scenario[] = [start, kit, notices, units];
+export const scenarios: Scenario[] = [start, kit, notices, homeGuest, units, unitsSwitch];

@@ -70,7 +70,7 @@ export const notices: Scenario = {
   name: 'notices',
   async run({ page, baseUrl, shot }) {
     await page.goto(baseUrl);
-    await byTestId(page, 'placeholder.HomePageGU').waitFor({ state: 'visible' });
+    await byTestId(page, 'landing').waitFor({ state: 'visible' });
 
     // In Thai: the seeded notices, unread first, with Thai times and unit lines.
     await storeSession(page, 'th-TH');

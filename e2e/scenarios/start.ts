@@ -16,9 +16,9 @@ const kept = (value: unknown) => JSON.stringify({ rawData: value, expires: null 
 export const start: Scenario = {
   name: 'start',
   async run({ page, baseUrl, shot }) {
-    // A fresh start: no session, so the sign-in stack's first page (the guest home).
+    // A fresh start: no session, so the sign-in stack's first page (the guest landing page).
     await page.goto(baseUrl);
-    await byTestId(page, 'placeholder.HomePageGU').waitFor({ state: 'visible' });
+    await byTestId(page, 'landing').waitFor({ state: 'visible' });
     assert.equal(await page.evaluate(() => localStorage.getItem('checkFirstTimes')), 'NOT_CHECK');
     await shot('start-guest');
 
@@ -37,8 +37,8 @@ export const start: Scenario = {
       },
     );
     await page.reload();
-    // The member home stack's first page, in the member tabs (the guest's is HomePageGU).
-    await byTestId(page, 'placeholder.HomepageS').waitFor({ state: 'visible' });
+    // The member home page, in the member tabs (the guests' tabs show the landing page).
+    await byTestId(page, 'home.header').waitFor({ state: 'visible' });
     await byTestId(page, 'tabs.bar').waitFor({ state: 'visible' });
     assert.equal(
       await page.evaluate((key) => sessionStorage.getItem(key), SEEDED_SESSION_KEY),

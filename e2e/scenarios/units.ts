@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import {
   DEMO_ACCESS_TOKEN,
@@ -36,6 +36,8 @@ async function startSignedIn(
     ({ key, session, code }) => {
       localStorage.clear();
       localStorage.setItem('language', JSON.stringify({ rawData: code, expires: null }));
+      // The first-run tutorial was seen on an earlier run.
+      localStorage.setItem('checkFirstTimes', 'CHECKED');
       sessionStorage.setItem(key, session);
     },
     { key: SEEDED_SESSION_KEY, session: JSON.stringify(tokens), code: language },
@@ -45,9 +47,14 @@ async function startSignedIn(
   // The demo offers a newer version 2.5 s after the start; it is let come and skipped.
   const skip = byTestId(page, 'updatePrompt.skip');
   await skip.waitFor({ state: 'visible', timeout: 10_000 }).then(
-    () => skip.click(),
+    () => skipOffer(skip),
     () => undefined,
   );
+}
+
+/** Skips an offer that stands in the way; one that is itself covered is left for later. */
+async function skipOffer(button: Locator) {
+  await button.click({ timeout: 3000 }).catch(() => undefined);
 }
 
 /** Opens an app link in the running app, as the browser does when its address changes. */
@@ -77,8 +84,8 @@ export const units: Scenario = {
     page.on('request', (request) => fetched.push(request.url()));
     // The offer comes again whenever the page becomes active; it is skipped wherever it stands
     // in the way.
-    await page.addLocatorHandler(byTestId(page, 'updatePrompt.skip'), async (skip) => {
-      await skip.click();
+    await page.addLocatorHandler(byTestId(page, 'updatePrompt.skip'), skipOffer, {
+      noWaitAfter: true,
     });
 
     for (const [language, tag] of [
@@ -140,23 +147,60 @@ export const units: Scenario = {
   },
 };
 
-/**
- * The switch between two homes from the member home page's unit bar, which ends on the home
- * page showing the second home. It needs the member home page, and joins `scenarios` with it.
- */
+/** The storage wrapper's form of a kept value: the value and no expiry. */
+const kept = (value: unknown) => JSON.stringify({ rawData: value, expires: null });
+
+/** The seeded user's first unit, kept as current by an earlier run. */
+const firstUnit = {
+  id: '50011',
+  role: 'Owner',
+  projectId: '3001',
+  projectCode: 'RVS01',
+  projectName: 'เดอะ ริเวอร์ไซด์ เรสซิเดนซ์',
+  projectNameEN: 'The Riverside Residence',
+  unitCode: 'A-1201',
+  unitAddress: '99/12',
+  customerId: 'C-1001',
+  customerName: 'สมชาย ใจดี',
+};
+
+/** From the member home page's unit bar to the other home, and back on the home page with it. */
 export const unitsSwitch: Scenario = {
   name: 'units-switch',
   async run({ page, baseUrl, shot }) {
-    await page.addLocatorHandler(byTestId(page, 'updatePrompt.skip'), async (skip) => {
-      await skip.click();
+    await page.addLocatorHandler(byTestId(page, 'updatePrompt.skip'), skipOffer, {
+      noWaitAfter: true,
     });
-    await startSignedIn(page, baseUrl, somchai, 'th-TH', 'switchUnits.unit.50011');
-    await byTestId(page, 'switchUnits.unit.50011').click();
+    await page.addLocatorHandler(byTestId(page, 'splash.close'), skipOffer, {
+      noWaitAfter: true,
+    });
+    await page.goto(baseUrl);
+    await page.evaluate(
+      ({ key, session, unitId, unitInfo }) => {
+        localStorage.clear();
+        sessionStorage.setItem(key, session);
+        localStorage.setItem('unitId', unitId);
+        localStorage.setItem('unitInfo', unitInfo);
+        localStorage.setItem('checkFirstTimes', 'CHECKED');
+      },
+      {
+        key: SEEDED_SESSION_KEY,
+        session: JSON.stringify(somchai),
+        unitId: kept(firstUnit.id),
+        unitInfo: kept(firstUnit),
+      },
+    );
+    await page.reload();
     await byTestId(page, 'home.unitBar').click();
     await byTestId(page, 'switchUnits.current').waitFor({ state: 'visible' });
+    await byTestId(page, 'switchUnits.unit.50012').waitFor({ state: 'visible' });
+    await shot('units-switch-th');
     await byTestId(page, 'switchUnits.unit.50012').click();
     await byTestId(page, 'home.unitBar.text').waitFor({ state: 'visible' });
-    assert.match((await byTestId(page, 'home.unitBar.text').textContent()) ?? '', /A-1202|99\/13/);
+    await page.waitForFunction(() =>
+      document.querySelector('[data-testid="home.unitBar.text"]')?.textContent?.includes('A-1202'),
+    );
+    assert.match((await byTestId(page, 'home.unitBar.text').textContent()) ?? '', /^A-1202 /);
     await shot('units-switched-th');
   },
 };

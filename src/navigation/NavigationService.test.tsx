@@ -18,6 +18,9 @@ jest.mock('../platform/links', () => jest.requireActual('../platform/links/fake'
 jest.mock('../screens/AuthLoading/AuthLoadingScreen', () =>
   jest.requireActual('./PlaceholderScreen'),
 );
+// The home screens stand aside too: these tests are about where the navigation goes.
+jest.mock('../screens/Home/member/NewHomepage', () => jest.requireActual('./PlaceholderScreen'));
+jest.mock('../screens/Home/landing/LoginScreen', () => jest.requireActual('./PlaceholderScreen'));
 
 const HOME = ['Main', 'TabNav', 'Home'];
 const COMMUNITY = ['Main', 'TabNav', 'Community'];

@@ -12,6 +12,13 @@ jest.mock('../../platform/links', () => jest.requireActual('../../platform/links
 jest.mock('../../screens/AuthLoading/AuthLoadingScreen', () =>
   jest.requireActual('../../navigation/PlaceholderScreen'),
 );
+// The home screens stand aside too: these tests are about where the navigation goes.
+jest.mock('../../screens/Home/member/NewHomepage', () =>
+  jest.requireActual('../../navigation/PlaceholderScreen'),
+);
+jest.mock('../../screens/Home/landing/LoginScreen', () =>
+  jest.requireActual('../../navigation/PlaceholderScreen'),
+);
 
 type Handler = (error: unknown, isFatal?: boolean) => void;
 

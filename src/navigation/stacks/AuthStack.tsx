@@ -2,13 +2,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ParamListBase } from '@react-navigation/native';
 
 import { stackScreens, type StackRoute } from '../stackRoutes';
+import LoginScreen from '../../screens/Home/landing/LoginScreen';
+import TutorialRoute from '../../screens/Home/tutorial/TutorialRoute';
 import { TabNavigatorGU } from '../tabs/TabNavigator';
 
 /** The signed-out stack: the guest tabs first, then sign-in, sign-up and the consents. */
 export const authStackRoutes: readonly StackRoute[] = [
   { name: 'Landing', component: TabNavigatorGU, header: 'hidden' },
-  { name: 'Login', header: 'hidden' }, // LoginScreen
-  { name: 'Tutorial', header: 'hidden' }, // TutorialScreen
+  { name: 'Login', header: 'hidden', component: LoginScreen },
+  { name: 'Tutorial', header: 'hidden', component: TutorialRoute },
   { name: 'ResetPassword' },
   { name: 'Policy' },
   { name: 'SignUp' },

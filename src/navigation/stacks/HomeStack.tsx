@@ -9,11 +9,13 @@ import {
 } from '../../screens/Onboarding';
 import NotificationList from '../../screens/Notification/NotificationList';
 import { stackScreens, type StackRoute } from '../stackRoutes';
+import NewHomepage from '../../screens/Home/member/NewHomepage';
+import SplashLanding from '../../screens/Home/splash/SplashLanding';
 
 /** The member's `Home` tab: the home page and nearly every feature screen it opens. */
 export const homeStackRoutes: readonly StackRoute[] = [
-  { name: 'HomepageS', header: 'hidden' }, // NewHomepage
-  { name: 'SplashLanding' },
+  { name: 'HomepageS', header: 'hidden', component: NewHomepage },
+  { name: 'SplashLanding', component: SplashLanding },
   { name: 'Account' },
   { name: 'ServiceFeeScreen' },
   { name: 'ServiceFeeDetail' },

@@ -3,14 +3,16 @@ import { type ParamListBase } from '@react-navigation/native';
 
 import NotificationList from '../../screens/Notification/NotificationList';
 import { stackScreens, type StackRoute } from '../stackRoutes';
+import LoginScreen from '../../screens/Home/landing/LoginScreen';
+import SplashLanding from '../../screens/Home/splash/SplashLanding';
 
 /** The guest's `Home` tab: the landing page and the sign-in screens. */
 export const homeStackGURoutes: readonly StackRoute[] = [
-  { name: 'HomePageGU' }, // LoginScreen, the guest landing page
+  { name: 'HomePageGU', component: LoginScreen }, // the guest landing page
   { name: 'InputPhoneScreen' },
   { name: 'OTPnewScreen' },
   { name: 'NotificationList', component: NotificationList, header: 'own' },
-  { name: 'SplashLanding' },
+  { name: 'SplashLanding', component: SplashLanding },
 ];
 
 const Stack = createNativeStackNavigator<ParamListBase>();

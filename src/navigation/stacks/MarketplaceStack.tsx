@@ -3,10 +3,11 @@ import { type ParamListBase } from '@react-navigation/native';
 
 import NotificationList from '../../screens/Notification/NotificationList';
 import { stackScreens, type StackRoute } from '../stackRoutes';
+import SplashLanding from '../../screens/Home/splash/SplashLanding';
 
 /** The `Marketplace` tab: the products marketplace from its home to checkout and receipts. */
 export const marketplaceStackRoutes: readonly StackRoute[] = [
-  { name: 'SplashLanding' },
+  { name: 'SplashLanding', component: SplashLanding },
   { name: 'MarketplaceProvider', header: 'hidden' },
   { name: 'SearchAllProduct' },
   { name: 'SearchfromMainShopping' },

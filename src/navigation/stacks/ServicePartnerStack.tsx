@@ -2,10 +2,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ParamListBase } from '@react-navigation/native';
 
 import { stackScreens, type StackRoute } from '../stackRoutes';
+import SplashLanding from '../../screens/Home/splash/SplashLanding';
 
 /** The `Services` tab: the partner's home services and the refinance loan application. */
 export const servicePartnerStackRoutes: readonly StackRoute[] = [
-  { name: 'SplashLanding' },
+  { name: 'SplashLanding', component: SplashLanding },
   { name: 'ServiceCategory', header: 'hidden' },
   { name: 'ServiceProvider' },
   { name: 'ServiceLocationLoadingScreen', header: 'hidden' }, // ServiceLocationLoading

@@ -23,6 +23,13 @@ import { server } from '../../test/server';
 import { resetSession } from '../../test/session';
 
 jest.mock('../../platform/links', () => jest.requireActual('../../platform/links/fake'));
+// The home screens stand aside: these tests are about where the start-up goes.
+jest.mock('../Home/member/NewHomepage', () =>
+  jest.requireActual('../../navigation/PlaceholderScreen'),
+);
+jest.mock('../Home/landing/LoginScreen', () =>
+  jest.requireActual('../../navigation/PlaceholderScreen'),
+);
 
 const AUTH = ['Auth', 'Landing', 'Home', 'HomePageGU'];
 const MAIN = ['Main', 'TabNav', 'Home', 'HomepageS'];

@@ -282,6 +282,11 @@ describe('switchUnit against the demo', () => {
 });
 
 describe('loadCurrentUnit against the demo', () => {
+  // The server keeps the seeded user's first unit as the current one.
+  beforeEach(() => {
+    demoState.notifications.currentUnits.set('C-1001', '50011');
+  });
+
   it("loads the back end's current unit with its bill settings, then calls back", async () => {
     const callback = jest.fn();
     store.dispatch(loadCurrentUnit(callback));

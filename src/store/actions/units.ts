@@ -195,9 +195,10 @@ export function switchUnit(id: unknown, unitsList: unknown): Thunk<Promise<void>
 /**
  * Loads the current unit the back end keeps, with its bill settings, and calls back; a reply
  * without a complete unit clears the slice's unit id and calls back. A failure does nothing, and
- * so does a reply that arrives after a switch of unit started.
+ * so does a reply that arrives after a switch of unit started. It settles once done, never
+ * failing, so that a caller may tell a load that did not call back.
  */
-export function loadCurrentUnit(callback: () => void): Thunk<void> {
+export function loadCurrentUnit(callback: () => void): Thunk<Promise<void>> {
   return (dispatch, getState) => {
     const startedAt = unitSwitchNumber;
     const isCurrent = () => startedAt === unitSwitchNumber;
@@ -208,7 +209,7 @@ export function loadCurrentUnit(callback: () => void): Thunk<void> {
       });
       callback();
     };
-    void (async () => {
+    return (async () => {
       const { result } = await getCurrentUnit();
       if (!isCurrent()) return;
       if (!isRecord(result)) return clearUnit();

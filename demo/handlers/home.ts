@@ -1,0 +1,276 @@
+import { http, HttpResponse } from 'msw';
+
+import { buildSetting } from '../../src/core/buildSettings';
+import { demoUrl } from '../bases';
+import { demoState } from '../data';
+import type { Bilingual, DemoBanner } from '../data/home';
+import { signedInUser } from './auth';
+import { ok } from './envelope';
+
+// The home screens' endpoints: the promotion banners and home lists of the customer API, the
+// one-project theme read, the tutorial slides, the campaign splash, the guest calls of the
+// marketplace and the home-service partner (only with the app's client key), the member's
+// marketplace recommendations, the pinned announcements and their counts, the news, the
+// notice badge and the partner's encoded link.
+
+const api = (path: string) => demoUrl('API_END_POINT', path);
+const main = (path: string) => demoUrl('API_BASE_URL', path);
+const ecommerce = (path: string) => main(`api/services/mobile/ecommerce/${path}`);
+const partner = (path: string) => main(`api/services/integration/rorudave/${path}`);
+const bff = (path: string) => demoUrl('API_BFF', path);
+const officeChat = (path: string) => `${demoUrl('API_CHAT_SOCKET2', '')}/${path}`;
+
+function language(request: Request): keyof Bilingual {
+  return request.headers.get('languageCode') === 'en-GB' ? 'en' : 'th';
+}
+
+function refused(status = 401) {
+  return HttpResponse.json(
+    { success: false, result: null, error: { code: 0, message: 'Unauthorized', details: null } },
+    { status },
+  );
+}
+
+/** Guest calls are answered only with the app's client key. */
+function hasClientKey(request: Request): boolean {
+  return request.headers.get('Secretkey') === buildSetting('BACKEND_SECRET_KEY');
+}
+
+type Resolve = (request: Request, params: Record<string, unknown>) => Response | Promise<Response>;
+type Info = { request: Request; params: Record<string, unknown> };
+
+function guest(resolve: Resolve) {
+  return ({ request, params }: Info) =>
+    hasClientKey(request) ? resolve(request, params) : refused();
+}
+
+function member(resolve: Resolve) {
+  return ({ request, params }: Info) =>
+    signedInUser(request) ? resolve(request, params) : refused();
+}
+
+async function projectOfBody(request: Request): Promise<string> {
+  const body: unknown = await request.json().catch(() => null);
+  const id = typeof body === 'object' && body !== null ? Reflect.get(body, 'project_id') : '';
+  return String(id ?? '').trim();
+}
+
+const query = (request: Request, name: string) => new URL(request.url).searchParams.get(name);
+
+function banners(request: Request) {
+  const projectId = (query(request, 'propertyId') ?? '').trim();
+  const lang = language(request);
+  return (demoState.home.banners[projectId] ?? []).map((entry: DemoBanner) => ({
+    ...entry,
+    title: entry.title[lang],
+  }));
+}
+
+const FILTERS: Record<string, (a: Product, b: Product) => number> = {
+  all: (a, b) => a.sequence - b.sequence,
+  sold: (a, b) => b.totalAmountSelled - a.totalAmountSelled,
+  price: (a, b) => a.price - b.price,
+};
+
+type Product = (typeof demoState.home.products)[number];
+
+/** A page of the recommended products; the first unfiltered page also carries its extras. */
+function recommendPage(request: Request) {
+  const page = Math.max(1, Number(query(request, 'pageNumber') ?? 1) || 1);
+  const size = Math.max(1, Number(query(request, 'pageSize') ?? 20) || 20);
+  const filter = query(request, 'filter') ?? 'all';
+  const sorted = [...demoState.home.products].sort(FILTERS[filter] ?? FILTERS.all);
+  const first = page === 1 && filter === 'all';
+  return ok({
+    recommendProducts: sorted.slice((page - 1) * size, page * size),
+    ...(first
+      ? {
+          recommendSubCategories: demoState.home.productCategories.flatMap(
+            (category) => category.subCategories,
+          ),
+          promotionNewsModels: [],
+        }
+      : {}),
+  });
+}
+
+const productById = (id: unknown) =>
+  demoState.home.products.find((entry) => String(entry.id) === String(id) || entry.detailId === id);
+
+function productList(request: Request) {
+  const words = (query(request, 'keySearch') ?? '').toLowerCase();
+  const list = demoState.home.products.filter(
+    (entry) =>
+      !words ||
+      entry.nameTH.toLowerCase().includes(words) ||
+      entry.nameEN.toLowerCase().includes(words),
+  );
+  return ok(list);
+}
+
+function serviceList(request: Request) {
+  const lang = language(request);
+  return demoState.home.recommendedServices.map((entry) => ({
+    id: entry.serviceId,
+    title: lang === 'en' ? entry.serviceNameEn : entry.serviceNameTh,
+    imageUrl: entry.imageUrl,
+  }));
+}
+
+export const homeHandlers = {
+  customerApi: [
+    http.get(api('promotion/carousel'), ({ request }) => ok(banners(request))),
+    http.get(api('promotion'), ({ request }) => ok(banners(request))),
+    http.get(api('service'), ({ request }) => ok(serviceList(request))),
+    http.get(
+      api('news'),
+      member((request) => {
+        const projectId = (query(request, 'propertyId') ?? '').trim();
+        const skip = Number(query(request, 'skip') ?? 0) || 0;
+        const take = Number(query(request, 'take') ?? 10) || 10;
+        const posts = demoState.home.pinnedPosts[projectId] ?? [];
+        return ok(posts.slice(skip, skip + take));
+      }),
+    ),
+    http.get(
+      main('api/services/mobile/customer/project/:projectId'),
+      member((_request, params) => {
+        const projectId = String(params.projectId ?? '').trim();
+        if (!(projectId in demoState.home.themes)) return refused(404);
+        return ok({ id: projectId, theme: demoState.home.themes[projectId] });
+      }),
+    ),
+    http.get(
+      main('api/services/mobile/customer/Gu/Tutorial/Carousel'),
+      guest(() => ok(demoState.home.tutorial)),
+    ),
+    http.post(
+      partner('Customer-Info/Encode'),
+      member((request) => {
+        const target = query(request, 'url') ?? '';
+        const info = query(request, 'customerinfo') ?? '';
+        // The real back end encrypts the customer's data; the demo only carries it along.
+        return ok(`${target}?customer=${encodeURIComponent(info)}`);
+      }),
+    ),
+  ],
+  productsApi: [
+    http.get(ecommerce('V3/Gu/GetRecommends'), guest(recommendPage)),
+    http.get(
+      ecommerce('V2/Gu/GetRecommends'),
+      guest(() => ok(demoState.home.products.slice(0, 10))),
+    ),
+    http.get(
+      ecommerce('GU/ActionSettingList'),
+      guest(() => ok(demoState.home.displaySwitches)),
+    ),
+    http.get(
+      ecommerce('Gu/GetProductCategories'),
+      guest(() => ok(demoState.home.productCategories)),
+    ),
+    http.get(ecommerce('V2/Gu/GETAllProduct'), guest(productList)),
+    http.get(
+      ecommerce('Gu/GETProductByID/:id'),
+      guest((_request, params) => ok([productById(params.id) ?? null].filter(Boolean))),
+    ),
+    http.get(
+      ecommerce('Gu/v2/GetProductDetail/:id'),
+      guest((_request, params) => ok(productById(params.id) ?? null)),
+    ),
+    http.post(
+      ecommerce('Gu/CheckQuantityInStock'),
+      guest(() => ok({ isEnough: true })),
+    ),
+    http.get(ecommerce('V3/GetRecommends'), member(recommendPage)),
+    http.get(
+      ecommerce('ActionSettingList'),
+      member(() => ok(demoState.home.displaySwitches)),
+    ),
+  ],
+  partner: [
+    http.get(
+      partner('Gu/Recommend/Carousel'),
+      guest(() => ok(demoState.home.recommendedServices)),
+    ),
+    http.get(
+      partner('Gu/Promotion/Carousel'),
+      guest(() =>
+        ok(
+          demoState.home.recommendedServices.slice(0, 2).map((entry) => ({
+            ...entry,
+            promotion_desc: entry.serviceNameEn,
+          })),
+        ),
+      ),
+    ),
+    http.get(
+      partner('Gu/GetServiceCategory'),
+      guest(() => ok({ servicesCategory: demoState.home.serviceCategories })),
+    ),
+    http.get(
+      partner('Gu/services/:serviceId'),
+      guest((_request, params) => {
+        const found = demoState.home.recommendedServices.find(
+          (entry) => entry.serviceId === params.serviceId,
+        );
+        return ok(found ? [{ ...found, packages: [] }] : []);
+      }),
+    ),
+    http.get(
+      partner('Gu/service-area'),
+      guest(() => ok([{ inArea: true }])),
+    ),
+    http.get(
+      partner('GU/service/location/:serviceId'),
+      guest(() => ok([{ inArea: true }])),
+    ),
+    http.get(
+      partner('Gu/GetMarketplacePackage/:packageId'),
+      guest(() =>
+        ok({
+          dataMarketPlace: { type: 'voucher', servicename_th: 'แพ็กเกจ', servicename_en: 'Package' },
+        }),
+      ),
+    ),
+    http.get(
+      partner('GU/GetMarketplaceBookingPackage/:id'),
+      guest(() => ok([{ marketplace_package: [], marketplace_subPackage: [] }])),
+    ),
+    http.get(
+      partner('Gu/GetQuestionnaire/:serviceId'),
+      guest(() => ok([])),
+    ),
+  ],
+  chat: [
+    http.post(officeChat('v1/ru/messages/unread_noti'), () =>
+      HttpResponse.json({ unread_count: 1 }),
+    ),
+  ],
+  bff: [
+    // Asked with no user, project or unit.
+    http.get(bff('v1/splash/:kind'), ({ params }) => {
+      const campaign = demoState.home.splashes[String(params.kind)];
+      return campaign
+        ? HttpResponse.json(campaign)
+        : HttpResponse.json({ item: [], reopen_day: 0 });
+    }),
+    http.post(
+      bff('v1/announcement/post/list_pin'),
+      member(async (request) =>
+        HttpResponse.json(demoState.home.pinnedPosts[await projectOfBody(request)] ?? []),
+      ),
+    ),
+    http.post(
+      bff('v1/announcement/post/count'),
+      member(async (request) =>
+        HttpResponse.json(
+          demoState.home.announcementCounts[await projectOfBody(request)] ?? {
+            all: 0,
+            important: 0,
+            normal: 0,
+          },
+        ),
+      ),
+    ),
+  ],
+};

@@ -1,0 +1,111 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { byTestId, type Scenario } from '../scenario';
+
+/** The storage wrapper's form of a kept value: the value and no expiry. */
+const kept = (value: unknown) => JSON.stringify({ rawData: value, expires: null });
+
+/** Waits until the page's fades and slides have finished, so that a screenshot shows the end state. */
+async function settled(page: Page) {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
+}
+
+async function scrollTo(page: Page, testId: string) {
+  await byTestId(page, testId).evaluate((element) => element.scrollIntoView({ block: 'start' }));
+  await page.waitForTimeout(300);
+}
+
+/**
+ * The app's update prompt comes 2.5 s after a start, beneath the overlays the page opens after
+ * it; it is skipped once they are closed, so that the page takes taps.
+ */
+const updatePromptShown = (page: Page) =>
+  byTestId(page, 'updatePrompt.skip').waitFor({ state: 'attached' });
+
+async function skipUpdatePrompt(page: Page) {
+  await byTestId(page, 'updatePrompt.skip').click();
+  await byTestId(page, 'updatePrompt.skip').waitFor({ state: 'detached' });
+}
+
+/** The landing page once its banners, services and first product page have come. */
+async function landingLoaded(page: Page) {
+  await byTestId(page, 'landing.banners').waitFor({ state: 'visible' });
+  await byTestId(page, 'landing.service.S-101').waitFor({ state: 'visible' });
+  await byTestId(page, 'landing.grid').waitFor({ state: 'visible' });
+}
+
+export const homeGuest: Scenario = {
+  name: 'home-guest',
+  async run({ page, baseUrl, shot }) {
+    // A first start on this browser: the tutorial lays itself over the landing page.
+    await page.goto(baseUrl);
+    await byTestId(page, 'landing').waitFor({ state: 'visible' });
+    await updatePromptShown(page);
+    await byTestId(page, 'tutorial.start').waitFor({ state: 'visible' });
+    await settled(page);
+    await shot('home-guest-th-tutorial');
+    await byTestId(page, 'tutorial.start').click();
+    await byTestId(page, 'tutorial.start').waitFor({ state: 'detached' });
+    assert.equal(
+      await page.evaluate(() => localStorage.getItem('checkFirstTimes')),
+      'CHECKED',
+      'the tutorial is marked as done',
+    );
+
+    // Once the tutorial is closed, the guest campaign splash with its two slides.
+    await byTestId(page, 'splash.slide.0').waitFor({ state: 'visible' });
+    assert.equal(await byTestId(page, 'splash.dot.1').count(), 1);
+    await settled(page);
+    await shot('home-guest-th-splash');
+    await byTestId(page, 'splash.close').click();
+    await byTestId(page, 'splash.slide.0').waitFor({ state: 'detached' });
+    await skipUpdatePrompt(page);
+
+    await landingLoaded(page);
+    assert.equal(await byTestId(page, 'home.header').count(), 0, 'a guest has no header');
+    assert.match(
+      (await byTestId(page, 'landing.welcome').textContent()) ?? '',
+      /เข้าสู่ระบบ/,
+      'the sign-in button is in Thai',
+    );
+    assert.equal(await page.locator('[data-testid^="landing.product."]').count(), 20);
+    await shot('home-guest-th-top');
+    await scrollTo(page, 'landing.services');
+    await shot('home-guest-th-products');
+
+    // The price tab reloads the grid from its first page.
+    await byTestId(page, 'landing.tabs.tab.3').click();
+    await byTestId(page, 'landing.grid').waitFor({ state: 'visible' });
+    assert.equal(await page.locator('[data-testid^="landing.product."]').count(), 20);
+
+    // The sign-in button opens the phone-number page.
+    await scrollTo(page, 'landing.welcome');
+    await byTestId(page, 'landing.signIn').click();
+    await byTestId(page, 'placeholder.InputPhoneScreen').waitFor({ state: 'visible' });
+
+    // The same page in English, on a new start of the app.
+    await page.evaluate((language) => localStorage.setItem('language', language), kept('en-GB'));
+    await page.goto(baseUrl);
+    await byTestId(page, 'splash.slide.0').waitFor({ state: 'visible' });
+    await updatePromptShown(page);
+    await settled(page);
+    await shot('home-guest-en-splash');
+    // A tap on the first slide opens its campaign page, titled by its link.
+    await byTestId(page, 'splash.slide.0').click();
+    await byTestId(page, 'splash.slide.0').waitFor({ state: 'detached' });
+    await skipUpdatePrompt(page);
+    await byTestId(page, 'splashLanding.picture').waitFor({ state: 'visible' });
+    assert.equal(await byTestId(page, 'splashLanding.header.title').textContent(), 'Welcome');
+    await shot('home-guest-en-campaign');
+    await byTestId(page, 'splashLanding.header.back').click();
+    await landingLoaded(page);
+    assert.match((await byTestId(page, 'landing.welcome').textContent()) ?? '', /Sign in/);
+    await shot('home-guest-en-top');
+    await scrollTo(page, 'landing.services');
+    await shot('home-guest-en-products');
+  },
+};

@@ -1,0 +1,140 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { DEMO_ACCESS_TOKEN, DEMO_REFRESH_TOKEN } from '../../demo/data';
+import { SEEDED_SESSION_KEY } from '../../demo/seededSessionKey';
+import { byTestId, type Scenario } from '../scenario';
+
+/** The storage wrapper's form of a kept value: the value and no expiry. */
+const kept = (value: unknown) => JSON.stringify({ rawData: value, expires: null });
+
+/** The seeded user's unit in the first project, where the user is the owner. */
+const riversideOwner = {
+  id: '50011',
+  unitID: '50011',
+  role: 'Owner',
+  livingType: 'Owner',
+  projectId: '3001',
+  projectCode: 'RVS01',
+  projectName: 'เดอะ ริเวอร์ไซด์ เรสซิเดนซ์',
+  projectNameEN: 'The Riverside Residence',
+  unitCode: 'A-1201',
+  unitAddress: '99/12',
+  customerId: 'C-1001',
+  customerName: 'สมชาย ใจดี',
+  userID: '1001',
+  jpEmail: 'somchai@example.com',
+  jpPhone: '812345678',
+};
+
+/** A signed-in session and its current unit, as the demo's start-up reads them from the page. */
+async function seedSession(page: Page) {
+  await page.evaluate(
+    ({ key, session, unitId, unitInfo }) => {
+      sessionStorage.setItem(key, session);
+      localStorage.setItem('unitId', unitId);
+      localStorage.setItem('unitInfo', unitInfo);
+      localStorage.setItem('checkFirstTimes', 'CHECKED');
+    },
+    {
+      key: SEEDED_SESSION_KEY,
+      session: JSON.stringify({ token: DEMO_ACCESS_TOKEN, refreshToken: DEMO_REFRESH_TOKEN }),
+      unitId: kept(riversideOwner.id),
+      unitInfo: kept(riversideOwner),
+    },
+  );
+}
+
+async function settled(page: Page) {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
+}
+
+/** The route names of the menu's tiles, in their order. */
+async function tiles(page: Page): Promise<string[]> {
+  await byTestId(page, 'home.menu').waitFor({ state: 'visible' });
+  return page
+    .locator('[data-testid="home.menu"] [data-testid^="home.menu."]')
+    .evaluateAll((nodes) =>
+      nodes
+        .map((node) => (node.getAttribute('data-testid') ?? '').replace('home.menu.', ''))
+        .filter((name) => /^[A-Za-z]+$/.test(name) && name !== 'new'),
+    );
+}
+
+/** A start of the app: the member home with its splash and the update prompt beneath it. */
+async function startHome(
+  page: Page,
+  baseUrl: string,
+  shot: (name: string) => Promise<void>,
+  name: string,
+) {
+  await page.goto(baseUrl);
+  await byTestId(page, 'home.header').waitFor({ state: 'visible' });
+  await byTestId(page, 'splash.slide.0').waitFor({ state: 'visible' });
+  await byTestId(page, 'updatePrompt.skip').waitFor({ state: 'attached' });
+  await settled(page);
+  await shot(`${name}-splash`);
+  await byTestId(page, 'splash.close').click();
+  await byTestId(page, 'splash.slide.0').waitFor({ state: 'detached' });
+  await byTestId(page, 'updatePrompt.skip').click();
+  await byTestId(page, 'updatePrompt.skip').waitFor({ state: 'detached' });
+  await byTestId(page, 'home.carousel').waitFor({ state: 'visible' });
+}
+
+export const homeMember: Scenario = {
+  name: 'home-member',
+  async run({ page, baseUrl, shot }) {
+    await page.goto(baseUrl);
+    await seedSession(page);
+
+    // The owner of a unit in a project with every feature on: all nine tiles.
+    await startHome(page, baseUrl, shot, 'home-member-th');
+    assert.deepEqual(await tiles(page), [
+      'Parcel',
+      'BillingList',
+      'ListAnnouncementMain',
+      'FacilityListScreen',
+      'Service',
+      'VisitorMenu',
+      'ListDocumentList',
+      'ResidentManagementScreen',
+      'PhoneDirectoryMainScreen',
+    ]);
+    assert.match((await byTestId(page, 'home.unitBar.text').textContent()) ?? '', /^A-1201 เดอะ/);
+    await shot('home-member-th-top');
+    await byTestId(page, 'home.menu').evaluate((node) => node.scrollIntoView({ block: 'center' }));
+    await shot('home-member-th-menu');
+
+    // In English, on a new start.
+    await page.evaluate((value) => localStorage.setItem('language', value), kept('en-GB'));
+    await seedSession(page);
+    await startHome(page, baseUrl, shot, 'home-member-en');
+    assert.match(
+      (await byTestId(page, 'home.unitBar.text').textContent()) ?? '',
+      /^A-1201 The Riverside Residence$/,
+    );
+    await shot('home-member-en-top');
+    await byTestId(page, 'home.menu').evaluate((node) => node.scrollIntoView({ block: 'center' }));
+    await shot('home-member-en-menu');
+
+    // A switch to the unit of the second project, where the user lives but does not own the
+    // unit and the project has no repairs: the repair and residents tiles go.
+    await byTestId(page, 'home.unitBar').evaluate((node) => node.scrollIntoView());
+    await byTestId(page, 'home.unitBar').click();
+    await byTestId(page, 'switchUnits.unit.60021').click();
+    await byTestId(page, 'home.unitBar.text').filter({ hasText: 'B-021' }).waitFor();
+    assert.deepEqual(await tiles(page), [
+      'Parcel',
+      'BillingList',
+      'ListAnnouncementMain',
+      'FacilityListScreen',
+      'VisitorMenu',
+      'ListDocumentList',
+      'PhoneDirectoryMainScreen',
+    ]);
+    await shot('home-member-en-switched');
+  },
+};

@@ -1,0 +1,53 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+const BASE = '#ECEFF4';
+
+/** A content placeholder with a light sweeping across it, in one endless loop. */
+export default function ShimmerBox({
+  width,
+  height,
+  delay = 0,
+  style,
+}: {
+  width: number;
+  height: number;
+  /** When the sweep starts, so that placeholders shimmer in turn. */
+  delay?: number;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const [sweep] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.delay(delay),
+        Animated.timing(sweep, {
+          toValue: 1,
+          duration: 1200,
+          easing: Easing.linear,
+          useNativeDriver: true,
+        }),
+      ]),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [delay, sweep]);
+  const translateX = sweep.interpolate({ inputRange: [0, 1], outputRange: [-width, width] });
+  return (
+    <View style={[styles.box, { width, height }, style]} testID="home.placeholder">
+      <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
+        <LinearGradient
+          colors={[BASE, '#F9FAFC', BASE]}
+          start={{ x: 0, y: 0.5 }}
+          end={{ x: 1, y: 0.5 }}
+          style={StyleSheet.absoluteFill}
+        />
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: BASE, borderRadius: 8, overflow: 'hidden' },
+});

@@ -1,0 +1,223 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { seedHome } from '../../../../demo/data/home';
+import { DEMO_ACCESS_TOKEN } from '../../../../demo/data';
+import { Session } from '../../../core/Session';
+import { server } from '../../../test/server';
+import { resetSession } from '../../../test/session';
+import { currentRoute, renderHomeScreen } from '../testing/renderHomeScreen';
+import LoginScreen from './LoginScreen';
+
+const PRODUCTS = /V3\/Gu\/GetRecommends$/;
+
+/** Scrolls the page to the end of its content. */
+function scrollToEnd() {
+  const scroll = screen.getByTestId('landing.scroll');
+  fireEvent(scroll, 'scrollBeginDrag');
+  fireEvent.scroll(scroll, {
+    nativeEvent: {
+      contentOffset: { y: 5000 },
+      contentSize: { height: 5600, width: 375 },
+      layoutMeasurement: { height: 600, width: 375 },
+    },
+  });
+}
+
+const gridIds = () =>
+  within(screen.getByTestId('landing.grid'))
+    .queryAllByTestId(/^landing\.product\./)
+    .map((node) => String(node.props.testID).replace('landing.product.', ''));
+
+beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+  jest.setSystemTime(new Date('2025-03-04T09:00:00+07:00'));
+  await resetSession();
+  // The tutorial is done on this phone, so the splash may show.
+  await AsyncStorage.setItem('checkFirstTimes', 'CHECKED');
+  await AsyncStorage.setItem('splashTimeDisappear', '2025-03-04');
+  globalThis.splashHomeGU = true;
+});
+
+afterEach(async () => {
+  await act(() => jest.runOnlyPendingTimersAsync());
+  jest.useRealTimers();
+});
+
+describe('the guest landing page', () => {
+  it('greets a guest with the banners, the services and the first product page', async () => {
+    await renderHomeScreen(LoginScreen);
+    expect(await screen.findByTestId('landing.signIn')).toBeTruthy();
+    expect(screen.queryByTestId('home.header')).toBeNull();
+    expect(screen.queryByTestId('home.privilege')).toBeNull();
+
+    await waitFor(() => expect(gridIds()).toHaveLength(20));
+    expect(screen.getAllByTestId(/^landing\.banners\.slide\./)).toHaveLength(3);
+    expect(screen.getAllByTestId(/^landing\.service\./)).toHaveLength(5);
+    expect(screen.getByTestId('landing.tabs.tab.1').props.accessibilityState).toEqual({
+      selected: true,
+    });
+
+    fireEvent.press(screen.getByTestId('landing.signIn'));
+    expect(currentRoute().name).toBe('InputPhoneScreen');
+  });
+
+  it('appends the next page near the end, once per gesture, and stops at an empty page', async () => {
+    const pages: string[] = [];
+    server.events.on('request:start', ({ request }) => {
+      if (PRODUCTS.test(new URL(request.url).pathname)) pages.push(new URL(request.url).search);
+    });
+    await renderHomeScreen(LoginScreen);
+    await waitFor(() => expect(gridIds()).toHaveLength(20));
+
+    scrollToEnd();
+    await waitFor(() => expect(gridIds()).toHaveLength(30));
+    // The same gesture goes on: no further page until a new one begins.
+    act(() => jest.advanceTimersByTime(700));
+    fireEvent.scroll(screen.getByTestId('landing.scroll'), {
+      nativeEvent: {
+        contentOffset: { y: 9000 },
+        contentSize: { height: 9600, width: 375 },
+        layoutMeasurement: { height: 600, width: 375 },
+      },
+    });
+    act(() => jest.advanceTimersByTime(700));
+    scrollToEnd();
+    await waitFor(() => expect(pages).toHaveLength(3));
+    server.events.removeAllListeners();
+
+    expect(pages).toEqual([
+      '?pageNumber=1&pageSize=20&filter=all',
+      '?pageNumber=2&pageSize=20&filter=all',
+      '?pageNumber=3&pageSize=20&filter=all',
+    ]);
+    expect(new Set(gridIds()).size).toBe(30);
+  });
+
+  it('reloads the first page of a tab 400 ms after its press, by that filter', async () => {
+    await renderHomeScreen(LoginScreen);
+    await waitFor(() => expect(gridIds()).toHaveLength(20));
+
+    fireEvent.press(screen.getByTestId('landing.tabs.tab.3'));
+    expect(screen.queryByTestId('landing.grid')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(400));
+    await waitFor(() => expect(gridIds()).toHaveLength(20));
+    expect(screen.getByTestId('landing.tabs.tab.3').props.accessibilityState).toEqual({
+      selected: true,
+    });
+    const byPrice = [...seedHome().products].sort((a, b) => a.price - b.price);
+    expect(gridIds()).toEqual(byPrice.slice(0, 20).map((product) => product.detailId));
+  });
+
+  it('drops a page of the older tab that arrives after a tab press', async () => {
+    let releaseOld: () => void = () => undefined;
+    await renderHomeScreen(LoginScreen);
+    await waitFor(() => expect(gridIds()).toHaveLength(20));
+
+    server.use(
+      http.get(PRODUCTS, async ({ request }) => {
+        if (new URL(request.url).searchParams.get('pageNumber') !== '2') return undefined;
+        await new Promise<void>((resolve) => {
+          releaseOld = resolve;
+        });
+        return HttpResponse.json({
+          success: true,
+          result: { recommendProducts: [{ detailId: 'STALE-1', nameTH: 'เก่า', price: 1 }] },
+        });
+      }),
+    );
+    scrollToEnd();
+    fireEvent.press(screen.getByTestId('landing.tabs.tab.2'));
+    await act(() => jest.advanceTimersByTimeAsync(400));
+    await waitFor(() => expect(gridIds()).toHaveLength(20));
+    await act(async () => releaseOld());
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    expect(gridIds()).not.toContain('STALE-1');
+    expect(gridIds()).toHaveLength(20);
+  });
+
+  it('offers a retry when the first product page fails', async () => {
+    server.use(http.get(PRODUCTS, () => HttpResponse.json({}, { status: 500 })));
+    await renderHomeScreen(LoginScreen);
+    const retry = await screen.findByTestId('landing.products.retry');
+    server.resetHandlers();
+    fireEvent.press(retry);
+    await waitFor(() => expect(gridIds()).toHaveLength(20));
+  });
+
+  it('opens the consent banner with its link unchanged', async () => {
+    await renderHomeScreen(LoginScreen);
+    fireEvent.press(await screen.findByTestId('landing.banners.slide.2'));
+    expect(currentRoute()).toEqual({
+      name: 'ConsentWebView',
+      params: { uri: 'https://consent.hestora.test/campaign/new-member?token={token_not_zero}' },
+    });
+  });
+
+  it('sends a guest to sign up for a partner link that needs the user', async () => {
+    await renderHomeScreen(LoginScreen);
+    fireEvent.press(await screen.findByTestId('landing.service.S-105'));
+    expect(currentRoute()).toEqual({ name: 'SignUp', params: { pathName: 'ServiceProvider' } });
+  });
+});
+
+describe('the landing page of a signed-in user', () => {
+  const PROJECTS = /customer\/projects$/;
+  const profile = {
+    customerId: 'C-1001',
+    username: 'somchai.j',
+    firstName: 'สมชาย',
+    lastName: 'ใจดี',
+    phoneNumber: '812345678',
+    phoneNumberCountryCode: '+66',
+    picture: '',
+  };
+  const signedIn = { ProfileReducer: { errors: null, inWarranty: false, user: profile } };
+
+  beforeEach(async () => {
+    await Session.saveToken(DEMO_ACCESS_TOKEN);
+  });
+
+  it('shows the header and the add-home button to a user without a project', async () => {
+    server.use(http.get(PROJECTS, () => HttpResponse.json({ success: true, result: null })));
+    await renderHomeScreen(LoginScreen, { preloadedState: signedIn });
+    const addHome = await screen.findByTestId('landing.addHome.button');
+    expect(screen.getByTestId('home.header.name.text').props.children).toBe('สมชาย ใจดี');
+    expect(screen.queryByTestId('icon.Messages_Chat')).toBeNull();
+    expect(screen.getByTestId('home.privilege')).toBeTruthy();
+    fireEvent.press(addHome);
+    expect(currentRoute()).toEqual({
+      name: 'OnboardingList',
+      params: {
+        screen: 'OnboardingTab1',
+        updateData: { firstname: 'สมชาย', lastname: 'ใจดี' },
+        backAction: true,
+      },
+    });
+  });
+
+  it.each([
+    [[{ unitID: '50011' }], 'SwitchUnits'],
+    [[{ unitID: null }], 'Main'],
+  ])('sends a user with the projects %j on to %s', async (result, target) => {
+    server.use(http.get(PROJECTS, () => HttpResponse.json({ success: true, result })));
+    await renderHomeScreen(LoginScreen, { preloadedState: signedIn });
+    await waitFor(() => expect(currentRoute().name).toBe(target));
+  });
+
+  it('ends the check in an error with a retry when the projects cannot be read', async () => {
+    server.use(http.get(PROJECTS, () => HttpResponse.error()));
+    await renderHomeScreen(LoginScreen, { preloadedState: signedIn });
+    const retry = await screen.findByTestId('landing.error.tryAgain');
+    server.use(http.get(PROJECTS, () => HttpResponse.json({ success: true, result: null })));
+    fireEvent.press(retry);
+    expect(await screen.findByTestId('landing.addHome.button')).toBeTruthy();
+  });
+
+  it('treats the empty token that sign-out leaves as a guest', async () => {
+    await Session.saveToken('');
+    await renderHomeScreen(LoginScreen);
+    expect(await screen.findByTestId('landing.signIn')).toBeTruthy();
+  });
+});

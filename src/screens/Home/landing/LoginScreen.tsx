@@ -1,0 +1,570 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Dimensions,
+  Platform,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { shallowEqual } from 'react-redux';
+
+import Button from '../../../components/Button';
+import { currentLanguage, isThai } from '../../../components/currentLanguage';
+import { setNumberLocale } from '../../../components/numberFormat';
+import StatusBarBlue from '../../../components/StatusBarBlue';
+import { Analytic } from '../../../core/Analytic';
+import { getCarouselList, onboardingGetData } from '../../../core/customerApi';
+import { asRecord, idText } from '../../../core/records';
+import { i18n } from '../../../i18n';
+import { deeplinkFromUrl } from '../../../navigation/deepLinks';
+import { dispatch as dispatchNavigation } from '../../../navigation/NavigationService';
+import {
+  parseRecommendedServices,
+  parseServiceCategories,
+  successfulResult,
+  type MarketProduct,
+  type RecommendedService,
+  type ServiceCategoryNode,
+} from '../../../services/guestRecords';
+import { getServiceCategoryGU, getServiceRecommends } from '../../../services/guestServices';
+import { parsePromotionBanners, type PromotionBanner } from '../../../services/homeData';
+import { useAppDispatch, useAppSelector, type RootState } from '../../../store';
+import { Colors } from '../../../theme/colors';
+import { Typography } from '../../../theme/typography';
+import CarouselCPN from '../cards/CarouselCPN';
+import LoadingMore from '../cards/LoadingMore';
+import Page3 from '../cards/Page3';
+import PrivilegeLoyaltyButton from '../cards/PrivilegeLoyaltyButton';
+import ProductGridView from '../cards/ProductGridView';
+import ServiceRecommendedCard from '../cards/ServiceRecommendedCard';
+import ShimmerBox from '../cards/ShimmerBox';
+import { useHomeUnit } from '../currentUnit';
+import BadgeText from '../header/BadgeText';
+import HeaderNew from '../header/HeaderNew';
+import HomeErrorState from '../HomeErrorState';
+import { getEncodeUrl } from '../neighbours/homeServices';
+import { getLoyaltyMemberInfo } from '../neighbours/loyalty';
+import { parseHomeProfile } from '../profile';
+import type { RouteTarget } from '../partner/promotionLinks';
+import SplashScreen from '../splash/SplashScreen';
+import { useSplashFlag } from '../splash/useSplashFlag';
+import TutorialScreen, { FIRST_RUN_KEY } from '../tutorial/TutorialScreen';
+import { AddHomeIcon, HomeDrawing } from './HomeDrawings';
+import {
+  guestBannerPress,
+  onboardingNames,
+  partnerNames,
+  productCardValues,
+  servicePress,
+  type ProductTab,
+} from './landingRules';
+import { useProductPages } from './useProductPages';
+import { useUnitCheck } from './useUnitCheck';
+
+const { width: W, height: H } = Dimensions.get('window');
+
+/** The tutorial shows this long after the page opens on a phone that has not finished it. */
+export const TUTORIAL_DELAY_MS = 1000;
+/** Scroll positions are looked at no more often than this. */
+const SCROLL_SAMPLE_MS = 600;
+
+const selectProfile = (state: RootState) => parseHomeProfile(state.ProfileReducer?.user);
+
+const selectLoyalty = (state: RootState) => ({
+  member: state.LoyaltyReducer?.member ?? null,
+  loading: state.LoyaltyReducer?.loading === true,
+});
+
+type Tutorial = 'unknown' | 'showing' | 'hidden';
+
+/**
+ * The landing page of guests and of signed-in users without a home: banners, the partner's
+ * recommended services and the marketplace's products page by page. A signed-in user with a
+ * project is sent on to the member screens each time the page gains the focus.
+ */
+export default function LoginScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const profile = useAppSelector(selectProfile, shallowEqual);
+  const loyalty = useAppSelector(selectLoyalty, shallowEqual);
+  const unit = useHomeUnit();
+  const thai = isThai(currentLanguage());
+
+  const [banners, setBanners] = useState<PromotionBanner[]>([]);
+  const [bannersLoading, setBannersLoading] = useState(true);
+  const [services, setServices] = useState<RecommendedService[]>([]);
+  const [categories, setCategories] = useState<ServiceCategoryNode[]>([]);
+  const [servicesLoading, setServicesLoading] = useState(true);
+  const [tutorial, setTutorial] = useState<Tutorial>('unknown');
+  const splash = useSplashFlag('splashHomeGU');
+  const live = useRef(true);
+  const lastSample = useRef(0);
+
+  const { mode, checking, failed, requestStatus, signInCheck } = useUnitCheck();
+  const products = useProductPages({ signedIn: profile !== null, projectId: unit?.projectId });
+  const { startOver, firstPage } = products;
+
+  const userName = `${profile?.firstName ?? ''} ${profile?.lastName ?? ''}`.trim();
+  const open = useCallback(
+    (target: RouteTarget) => navigation.navigate(target.name, target.params),
+    [navigation],
+  );
+
+  const runSignInCheck = useCallback(
+    () =>
+      signInCheck({
+        profile,
+        hasCurrentUnit: unit !== null,
+        open,
+      }),
+    [signInCheck, profile, unit, open],
+  );
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerShown: true, header: () => <StatusBarBlue color="White" /> });
+  }, [navigation]);
+
+  // The loaders leave raising their loading flags to the caller: they start raised.
+  const loadBanners = useCallback(async () => {
+    try {
+      const envelope = await getCarouselList('');
+      if (live.current) setBanners(parsePromotionBanners(envelope.result));
+    } catch (error) {
+      console.warn('The banners could not be read', error);
+    } finally {
+      if (live.current) setBannersLoading(false);
+    }
+  }, []);
+
+  const loadServices = useCallback(async () => {
+    const done = () => live.current && setServicesLoading(false);
+    // The services and the categories share one loading flag: the first to finish lowers it.
+    void getServiceRecommends()
+      .then((reply) => {
+        if (live.current) setServices(parseRecommendedServices(successfulResult(reply.data)));
+      })
+      .catch((error: unknown) => console.warn('The recommended services could not be read', error))
+      .finally(done);
+    void getServiceCategoryGU()
+      .then((reply) => {
+        const result = asRecord(successfulResult(reply.data));
+        if (live.current) setCategories(parseServiceCategories(result.servicesCategory));
+      })
+      .catch((error: unknown) => console.warn('The service categories could not be read', error))
+      .finally(done);
+  }, []);
+
+  const loadAll = useCallback(() => {
+    void loadBanners();
+    void loadServices();
+    void firstPage();
+    void dispatch(getLoyaltyMemberInfo());
+  }, [loadBanners, loadServices, firstPage, dispatch]);
+
+  useEffect(() => {
+    live.current = true;
+    Analytic.trackScreenEn('BottomTab.Home', 'LoginScreen');
+    void Analytic.trackScreen('home_page_guest', 'on_board');
+    setNumberLocale('th');
+    // The page's creation starts its loads; their first flags are those it starts with.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    loadAll();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    AsyncStorage.getItem(FIRST_RUN_KEY)
+      .then((value) => {
+        if (value === 'NOT_CHECK') {
+          timer = setTimeout(() => live.current && setTutorial('showing'), TUTORIAL_DELAY_MS);
+        } else if (live.current) {
+          setTutorial('hidden');
+        }
+      })
+      .catch(() => live.current && setTutorial('hidden'));
+    return () => {
+      live.current = false;
+      clearTimeout(timer);
+    };
+    // Once, when the page is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The check runs when the page gains the focus, with what the page holds at that moment.
+  const latestCheck = useRef(runSignInCheck);
+  useEffect(() => {
+    latestCheck.current = runSignInCheck;
+  }, [runSignInCheck]);
+  useFocusEffect(
+    useCallback(() => {
+      void latestCheck.current();
+    }, []),
+  );
+
+  function refresh() {
+    splash.raise();
+    setBannersLoading(true);
+    setServicesLoading(true);
+    startOver(1);
+    void runSignInCheck();
+    void loadBanners();
+    void loadServices();
+    void dispatch(getLoyaltyMemberInfo());
+  }
+
+  async function closeTutorial() {
+    setTutorial('hidden');
+    await AsyncStorage.setItem(FIRST_RUN_KEY, 'CHECKED').catch(() => undefined);
+  }
+
+  function onBanner(banner: PromotionBanner) {
+    const press = guestBannerPress(banner);
+    if (press.kind === 'open') open(press.target);
+    if (press.kind === 'deepLink') {
+      void deeplinkFromUrl(press.link, false, false, '', 'app').then((action) => {
+        if (action) dispatchNavigation(action);
+      });
+    }
+  }
+
+  async function onService(service: RecommendedService) {
+    const press = servicePress(service, categories, profile !== null);
+    if (press.kind === 'open') {
+      open(press.target);
+      return;
+    }
+    const phone = `0${profile?.phoneNumber ?? ''}`;
+    let names = { firstName: '-', lastName: '-' };
+    if (unit) {
+      names = partnerNames(unit.customerName);
+    } else {
+      try {
+        const reply = await onboardingGetData(phone);
+        const body = asRecord(reply.data);
+        const record = asRecord(body.success === true ? body.result : undefined);
+        names = {
+          firstName: idText(record.firstname) || '-',
+          lastName: idText(record.lastname) || '-',
+        };
+      } catch {
+        // Without a registration the partner gets no names.
+      }
+    }
+    try {
+      const info = JSON.stringify({ ...names, phone });
+      const reply = await getEncodeUrl(info, service.serviceUrl, service.is_encrypt);
+      const url = idText(asRecord(reply.data).result);
+      if (url) open({ name: 'WebViewScreen', params: { url } });
+    } catch (error) {
+      console.warn('The partner link could not be made', error);
+    }
+  }
+
+  function onProduct(product: MarketProduct) {
+    void Analytic.trackEvent(Analytic.PAZARO_PRODUCT_DETAIL, {
+      product_name: product.nameTH,
+      SKU: product.code.trim(),
+      project_event: unit?.projectName.trim() || 'unknown',
+    });
+    navigation.navigate('Marketplace', {
+      screen: 'MarketItemScreen',
+      params: {
+        product: product.detailId,
+        product_name: product.nameTH,
+        productOBJ: product.record,
+        open: products.switches,
+      },
+      initial: false,
+    });
+  }
+
+  function onScroll(event: NativeSyntheticEvent<NativeScrollEvent>) {
+    const now = Date.now();
+    const { layoutMeasurement, contentOffset, contentSize } = event.nativeEvent;
+    const nearEnd = layoutMeasurement.height + contentOffset.y >= contentSize.height - 20;
+    // On the web there is no fling to begin: moving away from the end frees the next page.
+    if (!nearEnd && Platform.OS === 'web') products.unlockScroll();
+    if (now - lastSample.current < SCROLL_SAMPLE_MS) return;
+    lastSample.current = now;
+    if (nearEnd) products.nextPage();
+  }
+
+  const productRows = useMemo(() => {
+    const rows: MarketProduct[][] = [];
+    products.products.forEach((product, index) => {
+      if (index % 2 === 0) rows.push([product]);
+      else rows[rows.length - 1]!.push(product);
+    });
+    return rows;
+  }, [products.products]);
+
+  if (checking) {
+    return (
+      <View style={styles.centre} testID="landing.checking">
+        <ActivityIndicator size="large" color={Colors.Seaview500} />
+      </View>
+    );
+  }
+  if (failed) {
+    return (
+      <HomeErrorState
+        message={i18n.t('Common.NetWorErrorMessage')}
+        onRetry={() => void runSignInCheck()}
+        testID="landing.error"
+      />
+    );
+  }
+
+  const showPrivilege = mode === 'noHome' && (loyalty.loading || !loyalty.member);
+  const productsShown = !products.firstLoad && !products.tabsHidden;
+
+  return (
+    <View style={styles.page} testID="landing">
+      <ScrollView
+        refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        onScrollBeginDrag={products.unlockScroll}
+        onMomentumScrollBegin={products.unlockScroll}
+        testID="landing.scroll"
+      >
+        {mode === 'guest' ? (
+          <View style={styles.welcome} testID="landing.welcome">
+            <Text style={styles.welcomeText} numberOfLines={2}>
+              {i18n.t('LandingPage.WelcomeMessage')}
+            </Text>
+            <Button
+              size="small"
+              titleText={i18n.t('LandingPage.SignIn')}
+              onPress={() => navigation.navigate('InputPhoneScreen')}
+              containerStyle={{ width: W * 0.2507 }}
+              testID="landing.signIn"
+            />
+          </View>
+        ) : (
+          <>
+            <HeaderNew
+              Name={userName}
+              imageProfile={profile?.picture}
+              NotiBadge={<BadgeText variant="landing" />}
+              isShowChatNoti={false}
+              onSelectNoti={() => navigation.navigate('NotificationList')}
+              onSelectAccount={() => navigation.navigate('Account')}
+            />
+            <View style={styles.addHome} testID="landing.addHome">
+              <HomeDrawing width={W * 0.1653} height={W * 0.1067} />
+              {requestStatus === 'none' ? (
+                <Button
+                  type="ghost"
+                  size="small"
+                  titleText={i18n.t('LandingPage.HomeRegister')}
+                  leftIcon={<AddHomeIcon size={W * 0.048} />}
+                  containerStyle={{ width: W * 0.688 }}
+                  onPress={() =>
+                    navigation.navigate('OnboardingList', {
+                      screen: 'OnboardingTab1',
+                      updateData: onboardingNames(userName),
+                      backAction: true,
+                    })
+                  }
+                  testID="landing.addHome.button"
+                />
+              ) : (
+                <View style={styles.chip} testID={`landing.request.${requestStatus}`}>
+                  <View
+                    style={[
+                      styles.chipDot,
+                      {
+                        backgroundColor:
+                          requestStatus === 'rejected' ? Colors.DeepCarminePink : Colors.Yellow500,
+                      },
+                    ]}
+                  />
+                  <Text style={styles.chipText} numberOfLines={1}>
+                    {i18n.t(
+                      requestStatus === 'rejected'
+                        ? 'Account.OnboardingReject'
+                        : 'Account.OnboardingRequest',
+                    )}
+                  </Text>
+                </View>
+              )}
+            </View>
+          </>
+        )}
+
+        <View style={styles.banners}>
+          {banners.length > 0 ? (
+            <CarouselCPN
+              data={banners}
+              keyImage="carouselImageUrl"
+              navigateToDetail={onBanner}
+              testID="landing.banners"
+            />
+          ) : bannersLoading ? (
+            <ShimmerBox width={W * 0.8933} height={H * 0.197} style={styles.centred} />
+          ) : null}
+        </View>
+
+        {showPrivilege ? (
+          <PrivilegeLoyaltyButton onPress={() => navigation.navigate('MemberAttentionScreen')} />
+        ) : (
+          <View style={{ height: W * 0.02133 }} />
+        )}
+
+        {services.length > 0 || servicesLoading ? (
+          <View style={styles.section} testID="landing.services">
+            <Text style={styles.sectionTitle}>{i18n.t('LandingPage.ServicePartnerTitle')}</Text>
+            <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+              {services.length > 0
+                ? services.map((service) => (
+                    <TouchableOpacity
+                      key={service.serviceId}
+                      onPress={() => void onService(service)}
+                      testID={`landing.service.${service.serviceId}`}
+                    >
+                      <ServiceRecommendedCard
+                        imageUrl={service.imageUrl}
+                        providerLogo={service.provider_logo}
+                        title={thai ? service.serviceNameTh : service.serviceNameEn}
+                        price={thai ? service.service_price : service.service_price_en}
+                      />
+                    </TouchableOpacity>
+                  ))
+                : [0, 1, 2, 3].map((key) => (
+                    <ShimmerBox
+                      key={key}
+                      width={W * 0.256}
+                      height={H * 0.1872}
+                      delay={400}
+                      style={{ marginRight: (W * 18) / 375 }}
+                    />
+                  ))}
+            </ScrollView>
+          </View>
+        ) : null}
+
+        {productsShown ? (
+          <View testID="landing.products">
+            <Text style={[styles.sectionTitle, styles.sectionSide]}>
+              {i18n.t('LandingPage.MarketPlaceTitle')}
+            </Text>
+            <Page3
+              page1Title={i18n.t('LandingPage.MarketplaceTab.All')}
+              page2Title={i18n.t('LandingPage.MarketplaceTab.BestSeller')}
+              page3Title={i18n.t('LandingPage.MarketplaceTab.Price')}
+              currentPage={products.tab}
+              onChangePage={(tab: ProductTab) => products.chooseTab(tab)}
+              testID="landing.tabs"
+            />
+          </View>
+        ) : null}
+
+        {products.products.length > 0 ? (
+          <View style={styles.grid} testID="landing.grid">
+            {productRows.map((row) => (
+              <View key={row.map((p) => p.detailId || p.id).join('|')} style={styles.gridRow}>
+                {row.map((product) => (
+                  <TouchableOpacity
+                    key={product.detailId || product.id}
+                    onPress={() => onProduct(product)}
+                    testID={`landing.product.${product.detailId || product.id}`}
+                  >
+                    <ProductGridView {...productCardValues(product, products.switches, thai)} />
+                  </TouchableOpacity>
+                ))}
+              </View>
+            ))}
+          </View>
+        ) : products.failed ? (
+          <View style={styles.retry}>
+            <Button
+              type="ghost"
+              size="small"
+              titleText={i18n.t('Common.TryAgain')}
+              onPress={() => startOver(products.tab)}
+              testID="landing.products.retry"
+            />
+          </View>
+        ) : products.firstLoad ? (
+          <View testID="landing.products.placeholders">
+            <Text style={[styles.sectionTitle, styles.sectionSide]}>
+              {i18n.t('LandingPage.MarketPlaceTitle')}
+            </Text>
+            {[0, 1].map((row) => (
+              <View key={row} style={styles.gridRow}>
+                <ShimmerBox width={W * 0.4453} height={H * 0.2672} delay={400} />
+                <ShimmerBox width={W * 0.4453} height={H * 0.2672} delay={400} />
+              </View>
+            ))}
+          </View>
+        ) : null}
+        {products.loadingMore && products.products.length > 0 ? <LoadingMore /> : null}
+        <View style={{ height: 24 }} />
+      </ScrollView>
+
+      <TutorialScreen visible={tutorial === 'showing'} onClose={() => void closeTutorial()} />
+      <SplashScreen
+        visible={splash.visible && tutorial === 'hidden'}
+        screen="home_GU"
+        navigation={navigation}
+        onClose={() => splash.setVisible(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.GB },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.GB },
+  welcome: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: W * 0.04267,
+    paddingVertical: H * 0.0148,
+    backgroundColor: Colors.White,
+  },
+  welcomeText: { ...Typography.Body_Bold(), color: Colors.Black900, flex: 1, marginRight: 12 },
+  addHome: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: W * 0.04267,
+    paddingVertical: H * 0.0123,
+  },
+  chip: {
+    width: W * 0.688,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.White,
+    borderRadius: 20,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+  chipDot: { width: 8, height: 8, borderRadius: 4, marginRight: 8 },
+  chipText: { ...Typography.BodySmall_Medium(), color: Colors.Black900, flex: 1 },
+  banners: { marginTop: H * 0.0123 },
+  centred: { alignSelf: 'center' },
+  section: { paddingLeft: W * 0.04267, marginBottom: H * 0.0197 },
+  sectionTitle: { ...Typography.Body_Bold(), color: Colors.Black900, marginBottom: H * 0.0123 },
+  sectionSide: { paddingHorizontal: W * 0.04267 },
+  grid: { paddingTop: H * 0.0123 },
+  gridRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: W * 0.04267,
+    marginBottom: H * 0.0123,
+  },
+  retry: { alignItems: 'center', paddingVertical: 24 },
+});

@@ -1,0 +1,211 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { DEMO_ACCESS_TOKEN } from '../../../../demo/data';
+import { Session } from '../../../core/Session';
+import { Language } from '../../../i18n';
+import { setSessionUnitSource } from '../../../store';
+import { UnitActionTypes } from '../../../store/slices/UnitReducer';
+import { server } from '../../../test/server';
+import { resetSession } from '../../../test/session';
+import { currentRoute, renderHomeScreen } from '../testing/renderHomeScreen';
+import NewHomepage from './NewHomepage';
+
+const riversideOwner = {
+  id: '50011',
+  unitID: '50011',
+  role: 'Owner',
+  livingType: 'Owner',
+  projectId: '3001',
+  projectCode: 'RVS01',
+  projectName: 'เดอะ ริเวอร์ไซด์ เรสซิเดนซ์',
+  projectNameEN: 'The Riverside Residence',
+  propertyName: 'Riverside',
+  unitCode: 'A-1201',
+  unitAddress: '99/12',
+  customerId: 'C-1001',
+  customerName: 'สมชาย ใจดี',
+  userID: '1001',
+  jpEmail: 'somchai@example.com',
+  jpPhone: '812345678',
+};
+const gardenVilleResident = {
+  ...riversideOwner,
+  id: '60021',
+  unitID: '60021',
+  role: 'Stay',
+  projectId: '3002',
+  projectCode: 'GDV02',
+  projectName: 'การ์เด้น วิลล์ บางนา',
+  projectNameEN: 'Garden Ville Bangna',
+  unitCode: 'B-021',
+};
+
+const ADDONS: Record<string, Record<string, boolean>> = {
+  RVS01: {
+    isBilling: true,
+    isParcel: true,
+    isRepair: true,
+    isFacilities: true,
+    isEStamp: true,
+    isChat: true,
+    isCommunityMall: true,
+    isBanner: true,
+  },
+  GDV02: { isParcel: true, isChat: false, isBanner: false },
+};
+
+function serveUnitEndpoints() {
+  server.use(
+    http.get(/mobile-addon$/, ({ request }) => {
+      const code = new URL(request.url).searchParams.get('projectcode') ?? '';
+      return HttpResponse.json({ success: true, result: [ADDONS[code] ?? {}] });
+    }),
+    http.get(/onboarding\/register\/getdata$/, () =>
+      HttpResponse.json({ success: true, result: { status: 'approved' } }),
+    ),
+  );
+}
+
+async function signInWith(unit: typeof riversideOwner) {
+  await Session.saveToken(DEMO_ACCESS_TOKEN);
+  Session.setUnitId(unit.id);
+  Session.setUnitInfo(unit);
+  Session.setPropertyId(unit.projectId);
+}
+
+const preloaded = (unit: typeof riversideOwner) => ({
+  UnitReducer: {
+    isSuccess: false,
+    errors: null,
+    propertyList: [],
+    currentUnitInfo: unit,
+    currentUnitId: unit.id,
+    currentUnitAddon: null,
+    unitsList: null,
+    isSwitchUnitSuccess: false,
+    isLoaded: true,
+    help: [],
+  },
+});
+
+const tileRoutes = () =>
+  within(screen.getByTestId('home.menu'))
+    .queryAllByTestId(/^home\.menu\.[A-Za-z]+$/)
+    .map((tile) => String(tile.props.testID).replace('home.menu.', ''))
+    .filter((name) => name !== 'new');
+
+beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+  jest.setSystemTime(new Date('2025-03-04T09:00:00+07:00'));
+  await resetSession();
+  setSessionUnitSource(Session);
+  Session.changeLanguage(Language.TH);
+  // The campaign splash of the member home is not the subject here.
+  globalThis.splashHomeRU = false;
+  serveUnitEndpoints();
+});
+
+afterEach(async () => {
+  await act(() => jest.runOnlyPendingTimersAsync());
+  jest.useRealTimers();
+  setSessionUnitSource(null);
+});
+
+describe('the member home page', () => {
+  it('draws the header, the unit bar, the pinned posts, the menu and the promotions', async () => {
+    await signInWith(riversideOwner);
+    await renderHomeScreen(NewHomepage, { preloadedState: preloaded(riversideOwner) });
+
+    await waitFor(() => expect(tileRoutes()).toHaveLength(9));
+    expect(screen.getByTestId('home.header.name.text').props.children).toBe('สมชาย ใจดี');
+    expect(screen.getByTestId('home.unitBar.text').props.children).toBe(
+      'A-1201 เดอะ ริเวอร์ไซด์ เรสซิเดนซ์',
+    );
+    expect(await screen.findByTestId('home.pinned.1')).toBeTruthy();
+    await waitFor(() => expect(screen.getAllByTestId(/^home\.carousel\.slide\./)).toHaveLength(3));
+    // The announcements were never opened on this phone: "New" in place of the count of 12.
+    expect(
+      within(screen.getByTestId('home.menu.ListAnnouncementMain')).getByTestId('home.menu.new'),
+    ).toBeTruthy();
+    // The office chat has one unread message.
+    expect(screen.getByTestId('home.header.chat.unread')).toBeTruthy();
+  });
+
+  it('changes its tiles with the switches and the role after a switch of unit', async () => {
+    await signInWith(riversideOwner);
+    const { store } = await renderHomeScreen(NewHomepage, {
+      preloadedState: preloaded(riversideOwner),
+    });
+    await waitFor(() => expect(tileRoutes()).toContain('BillingList'));
+
+    Session.setUnitId(gardenVilleResident.id);
+    Session.setUnitInfo(gardenVilleResident);
+    await act(async () => {
+      await store.dispatch({ type: UnitActionTypes.UNIT_SWITCH, payload: {} });
+    });
+    await waitFor(() =>
+      expect(tileRoutes()).toEqual([
+        'Parcel',
+        'ListAnnouncementMain',
+        'ListDocumentList',
+        'PhoneDirectoryMainScreen',
+      ]),
+    );
+    expect(screen.getByTestId('home.unitBar.text').props.children).toBe('B-021 การ์เด้น วิลล์ บางนา');
+    // The project's chat and banners are off; its theme brings its own logo.
+    expect(screen.queryByTestId('icon.Messages_Chat')).toBeNull();
+    expect(screen.queryByTestId('home.carousel')).toBeNull();
+    await waitFor(() => expect(screen.getByTestId('home.unitBar.logo')).toBeTruthy());
+  });
+
+  it('opens a partner promotion signed on', async () => {
+    await signInWith(riversideOwner);
+    await renderHomeScreen(NewHomepage, { preloadedState: preloaded(riversideOwner) });
+    fireEvent.press(await screen.findByTestId('home.carousel.slide.0'));
+    await waitFor(() => expect(currentRoute().name).toBe('HeaderMenuDetail'));
+    const { uri } = currentRoute().params as { uri: string };
+    expect(uri).toMatch(
+      /^https:\/\/rorudave\.test\/services\/aircon-cleaning\?token=[\w-]+\.[\w-]+\.[\w-]+&provider=selvar$/,
+    );
+  });
+
+  it('marks the announcements as seen before it opens them', async () => {
+    await signInWith(riversideOwner);
+    await renderHomeScreen(NewHomepage, { preloadedState: preloaded(riversideOwner) });
+    fireEvent.press(await screen.findByTestId('home.menu.ListAnnouncementMain'));
+    await waitFor(() => expect(currentRoute().name).toBe('ListAnnouncementMain'));
+    expect(await AsyncStorage.getItem('anm')).toBe('ALREADY_USE');
+  });
+
+  it('marks the tutorial as done a second after its first load', async () => {
+    await AsyncStorage.setItem('checkFirstTimes', 'NOT_CHECK');
+    await signInWith(riversideOwner);
+    await renderHomeScreen(NewHomepage, { preloadedState: preloaded(riversideOwner) });
+    await waitFor(() => expect(tileRoutes()).toHaveLength(9));
+    expect(await AsyncStorage.getItem('checkFirstTimes')).toBe('NOT_CHECK');
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(await AsyncStorage.getItem('checkFirstTimes')).toBe('CHECKED');
+  });
+
+  it('ends in an error with a retry when the user record cannot be read', async () => {
+    await signInWith(riversideOwner);
+    server.use(http.get(/customer-info$/, () => HttpResponse.error()));
+    await renderHomeScreen(NewHomepage, { preloadedState: preloaded(riversideOwner) });
+    const retry = await screen.findByTestId('home.error.tryAgain');
+    server.resetHandlers();
+    serveUnitEndpoints();
+    fireEvent.press(retry);
+    await waitFor(() => expect(tileRoutes()).toHaveLength(9));
+  });
+
+  it('draws the landing page for a signed-in user without a current unit', async () => {
+    await Session.saveToken(DEMO_ACCESS_TOKEN);
+    server.use(
+      http.get(/customer\/projects$/, () => HttpResponse.json({ success: true, result: null })),
+    );
+    await renderHomeScreen(NewHomepage);
+    expect(await screen.findByTestId('landing.addHome')).toBeTruthy();
+  });
+});

@@ -1,0 +1,322 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
+import {
+  ActivityIndicator,
+  Dimensions,
+  Image,
+  RefreshControl,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { shallowEqual } from 'react-redux';
+import Svg, { Path } from 'react-native-svg';
+
+import { MIcon } from '../../../components';
+import { currentLanguage, isThai } from '../../../components/currentLanguage';
+import { Analytic } from '../../../core/Analytic';
+import { EventTracker } from '../../../core/EventTracker';
+import { asRecord } from '../../../core/records';
+import { i18n } from '../../../i18n';
+import { deeplinkFromUrl } from '../../../navigation/deepLinks';
+import { dispatch as dispatchNavigation } from '../../../navigation/NavigationService';
+import { parsePromotionBanners, type PromotionBanner } from '../../../services/homeData';
+import { useAppSelector, type RootState } from '../../../store';
+import { Colors } from '../../../theme/colors';
+import { selectPMCColors } from '../../../theme/projectTheme';
+import { Typography } from '../../../theme/typography';
+import CarouselCPN from '../cards/CarouselCPN';
+import PrivilegeLoyaltyButton from '../cards/PrivilegeLoyaltyButton';
+import { useHomeUnit, useUnitAddon } from '../currentUnit';
+import BadgeText from '../header/BadgeText';
+import HeaderNew from '../header/HeaderNew';
+import HomeErrorState from '../HomeErrorState';
+import LoginScreen from '../landing/LoginScreen';
+import HomeMenu from '../menu/HomeMenu';
+import { buildHomeMenu } from '../menu/homeMenu';
+import CarouselANMCPN from '../neighbours/CarouselANMCPN';
+import { isFeatureFacility } from '../neighbours/facility';
+import { NotificationService } from '../../../navigation/notifications/NotificationService';
+import type { RouteTarget } from '../partner/promotionLinks';
+import { parseHomeProfile } from '../profile';
+import SplashScreen from '../splash/SplashScreen';
+import { useSplashFlag } from '../splash/useSplashFlag';
+import { checkChatBadge, headerName, memberPromotionPress, unitBarText } from './memberRules';
+import { useMemberHome } from './useMemberHome';
+
+const { width: W, height: H } = Dimensions.get('window');
+
+// Read field by field: a store without one of these slices reads as its start.
+const selectHome = (state: RootState) => ({
+  user: parseHomeProfile(state.ProfileReducer?.user),
+  badge: state.NotificationReducer?.badge ?? 0,
+  chatBadge: state.CommunityMallReducer?.chatBadge ?? 0,
+  carousel: state.HomepageReducer?.carousel.data ?? [],
+  member: state.LoyaltyReducer?.member ?? null,
+  loyaltyLoading: state.LoyaltyReducer?.loading === true,
+  announcementCount: asRecord(state.AnmReducer?.data).all,
+  facilityBadge: state.FacilityReducer?.facilityBadge ?? 0,
+  unitRecord: state.UnitReducer?.currentUnitInfo ?? null,
+});
+
+/** The app's own logo, shown while the project has no theme of its own. */
+function AppLogo() {
+  return (
+    <Svg width={W * 0.1} height={W * 0.1} viewBox="0 0 40 40" testID="home.unitBar.appLogo">
+      <Path d="M6 34V17L20 6l14 11v17H6Z" fill={Colors.Seaview500} />
+      <Path d="M16 34V24h8v10" fill={Colors.White} />
+    </Svg>
+  );
+}
+
+/**
+ * The member home page: the header, the unit bar, the pinned announcements, the loyalty
+ * invitation, the menu and the project's promotions. Without a current unit it draws the guest
+ * landing page in its place.
+ */
+export default function NewHomepage() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const home = useAppSelector(selectHome, shallowEqual);
+  const theme = useAppSelector(selectPMCColors, shallowEqual);
+  const unit = useHomeUnit();
+  const addon = useUnitAddon();
+  const splash = useSplashFlag('splashHomeRU');
+  const thai = isThai(currentLanguage());
+
+  const openSwitchUnits = useCallback(() => navigation.navigate('SwitchUnits'), [navigation]);
+  const page = useMemberHome(openSwitchUnits);
+  const { firstLoad, loaded } = page;
+
+  // The landing page, drawn in this route without a unit, shows its own strip as the header.
+  const drawsLanding =
+    page.loaded && !page.unitLoading && !page.unitFailed && !page.userFailed && !unit;
+  useLayoutEffect(() => {
+    if (!drawsLanding) navigation.setOptions({ headerShown: false, header: undefined });
+  }, [navigation, drawsLanding]);
+
+  useEffect(() => {
+    void EventTracker.track('view_home_page');
+    void EventTracker.track('view_bill_payment_button', { htr_app_homemenu_index: 2 });
+  }, []);
+
+  const unitKey = unit?.id ?? '';
+  useEffect(() => {
+    firstLoad();
+  }, [unitKey, firstLoad]);
+
+  useEffect(() => {
+    if (!loaded) return;
+    void Analytic.trackScreen(unitKey ? 'home_page_ru' : 'home_page_gu', 'home');
+  }, [loaded, unitKey]);
+
+  useEffect(() => {
+    NotificationService.getInstance().setBadge(home.badge);
+  }, [home.badge]);
+
+  const tiles = useMemo(
+    () =>
+      buildHomeMenu({
+        addon,
+        role: unit?.role ?? '',
+        projectId: unit?.projectId ?? '',
+        announcementCount: home.announcementCount,
+        announcementSeen: page.anmSeen,
+        facilityBadge: home.facilityBadge,
+        facilityIsNew: isFeatureFacility(),
+        getCount: () => void page.getCount(),
+      }),
+    [addon, unit, home.announcementCount, home.facilityBadge, page],
+  );
+
+  const open = (target: RouteTarget) => navigation.navigate(target.name, target.params);
+
+  function refresh() {
+    splash.raise();
+    page.onRefresh();
+  }
+
+  async function openChat() {
+    const { consent } = page;
+    if (consent.state === 'given') navigation.navigate('ChatWithJuristic');
+    else if (consent.state === 'pending') {
+      navigation.navigate('ConditionChatScreen', {
+        ...consent.record,
+        consent_ac_id: consent.record.id,
+      });
+    } else {
+      // The consent is not known yet: ask again; the chat opens only once it is known.
+      await page.getConsentAC();
+    }
+  }
+
+  async function onPromotion(item: PromotionBanner) {
+    const customerId = home.user ? home.user.customerId : null;
+    const press = await memberPromotionPress(item, unit, home.unitRecord, customerId);
+    if (press.kind === 'open') open(press.target);
+    if (press.kind === 'deepLink') {
+      const action = await deeplinkFromUrl(press.link, false, false, press.customerId, 'app');
+      if (action) dispatchNavigation(action);
+    }
+  }
+
+  if (page.unitLoading) {
+    return (
+      <View style={[styles.fill, { backgroundColor: Colors.GB }]} testID="home.unitLoading">
+        <ActivityIndicator size="large" color="#267eff" />
+      </View>
+    );
+  }
+  if (page.unitFailed || page.userFailed) {
+    return (
+      <HomeErrorState
+        message={i18n.t(
+          page.userFailed === 'other'
+            ? 'Common.NoSearchResultsMessage'
+            : 'Common.NetWorErrorMessage',
+        )}
+        onRetry={refresh}
+        testID="home.error"
+      />
+    );
+  }
+  if (!page.loaded) {
+    return (
+      <View style={styles.fill} testID="home.loading">
+        <StatusBar translucent backgroundColor="rgba(255,255,255,0.6)" barStyle="dark-content" />
+        <ActivityIndicator size="large" color={Colors.Seaview500} />
+      </View>
+    );
+  }
+  if (!unit) return <LoginScreen />;
+
+  const background = theme.isTheme && theme.background ? theme.background : '#F5F8FC';
+  const banners = parsePromotionBanners(home.carousel);
+  const showPrivilege = !(home.member && !home.loyaltyLoading);
+
+  return (
+    <View style={[styles.fill, { backgroundColor: background }]} testID="home">
+      <ScrollView
+        refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
+        testID="home.scroll"
+      >
+        <HeaderNew
+          Name={headerName(home.user?.firstName, home.user?.lastName)}
+          imageProfile={home.user?.picture}
+          NotiBadge={<BadgeText />}
+          isShowChatNoti={addon ? addon.isChat : true}
+          ChatNoti={checkChatBadge(addon, home.chatBadge)}
+          onSelectAccount={() => navigation.navigate('Account')}
+          onSelectChart={() => void openChat()}
+          onSelectNoti={() => navigation.navigate('NotificationList')}
+        />
+        <View style={styles.unitBar}>
+          {theme.isTheme && theme.icon ? (
+            <Image
+              source={{ uri: theme.icon }}
+              style={styles.logo}
+              resizeMode="contain"
+              testID="home.unitBar.logo"
+            />
+          ) : (
+            <AppLogo />
+          )}
+          <TouchableOpacity
+            style={styles.unitButton}
+            onPress={() =>
+              navigation.navigate('SwitchUnits', {
+                isSwitchFirst: false,
+                _switchUnitCallBack: page.switchUnitCallBack,
+              })
+            }
+            testID="home.unitBar"
+          >
+            <Text style={styles.unitText} numberOfLines={1} testID="home.unitBar.text">
+              {unitBarText(unit, thai)}
+            </Text>
+            <MIcon name="arrow" width={24} height={24} />
+          </TouchableOpacity>
+        </View>
+
+        {page.pinned.length > 0 ? (
+          <View testID="home.pinned">
+            <Text style={styles.title}>{i18n.t('Announcement.Pin')}</Text>
+            <CarouselANMCPN
+              data={page.pinned}
+              keyImage="cover_image_url"
+              allANM
+              vertical={false}
+              navigateToDetail={(post) =>
+                navigation.navigate('Announcement', {
+                  ...post,
+                  reload: () => void page.loadListPin(),
+                })
+              }
+              navigateToAllANM={() =>
+                navigation.navigate('ListAnnouncementMain', {
+                  getCount: () => void page.getCount(),
+                })
+              }
+            />
+          </View>
+        ) : null}
+
+        {showPrivilege ? (
+          <PrivilegeLoyaltyButton onPress={() => navigation.navigate('MemberAttentionScreen')} />
+        ) : null}
+
+        <Text style={styles.title}>{i18n.t('Home.MyMenu')}</Text>
+        <HomeMenu tiles={tiles} />
+
+        {addon?.isBanner && banners.length > 0 ? (
+          <CarouselCPN
+            data={banners}
+            keyImage="carouselImageUrl"
+            navigateToDetail={(item) => void onPromotion(item)}
+            testID="home.carousel"
+          />
+        ) : null}
+        <View style={{ height: 24 }} />
+      </ScrollView>
+      <SplashScreen
+        visible={splash.visible}
+        screen="home_RU"
+        navigation={navigation}
+        onClose={() => splash.setVisible(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: 'stretch', justifyContent: 'center' },
+  unitBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: W * 0.04267,
+    paddingVertical: H * 0.0148,
+  },
+  logo: { width: W * 0.1, height: W * 0.1 },
+  unitButton: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: Colors.White,
+    borderRadius: 20,
+    paddingLeft: 14,
+    paddingRight: 8,
+    paddingVertical: 6,
+    marginLeft: W * 0.032,
+  },
+  unitText: { ...Typography.BodySmall_Medium(), color: Colors.Black900, flex: 1 },
+  title: {
+    ...Typography.Body_Bold(),
+    color: Colors.Black900,
+    paddingHorizontal: W * 0.04267,
+    marginTop: H * 0.0148,
+    marginBottom: H * 0.0123,
+  },
+});

@@ -1,0 +1,268 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { Analytic } from '../../../core/Analytic';
+import { getProject as getUserProjects, onboardingGetData } from '../../../core/customerApi';
+import { EventTracker } from '../../../core/EventTracker';
+import { asRecord, idText } from '../../../core/records';
+import { Session } from '../../../core/Session';
+import { PAGE_SIZE } from '../../../core/constants';
+import { useAppDispatch, type AppStore } from '../../../store';
+import { fetchCarouselList, setTheme } from '../../../store/actions/home';
+import { setData } from '../../../store/slices/AnmReducer';
+import { parseHomeUnit, type HomeUnit } from '../currentUnit';
+import { ANNOUNCEMENT_SEEN_KEY } from '../menu/HomeMenu';
+import { getListCount, getListPin, loadNews } from '../neighbours/announcements';
+import { loadCommunityChatBadge } from '../neighbours/community';
+import { loadFacilityBadge } from '../neighbours/facility';
+import { getLoyaltyMemberInfo } from '../neighbours/loyalty';
+import { loadNotificationBadge } from '../../../navigation/notifications/NotificationActions';
+import { loadCurrentUnit, loadUnitAddon } from '../../../store/actions/units';
+import { FIRST_RUN_KEY } from '../tutorial/TutorialScreen';
+import { parseHomeProfile, type HomeProfile } from '../profile';
+import { getCheckConsents, getUserInfo } from '../../../interim';
+
+/** The member home page marks the tutorial as done this long after its first load. */
+export const FIRST_RUN_MARK_MS = 1000;
+
+/** The chat consent: given, pending with its record, or not known (the check failed). */
+export type ChatConsent =
+  { state: 'unknown' } | { state: 'given' } | { state: 'pending'; record: Record<string, unknown> };
+
+const profileOf = (store: AppStore): HomeProfile | null =>
+  parseHomeProfile(store.getState().ProfileReducer?.user);
+
+const unitOf = (store: AppStore): HomeUnit | null =>
+  parseHomeUnit(store.getState().UnitReducer?.currentUnitInfo);
+
+/**
+ * The member home page's loads: the first load on each change of unit, the refresh sequence of
+ * a pull, and the operations the page hands to the announcement screens. Each step reads the
+ * store as it stands when the step runs.
+ */
+export function useMemberHome(onOpenSwitchUnits: () => void) {
+  const store = useStore() as AppStore;
+  const dispatch = useAppDispatch();
+  const [loaded, setLoaded] = useState(false);
+  const [unitLoading, setUnitLoading] = useState(false);
+  const [unitFailed, setUnitFailed] = useState(false);
+  /** The user record could not be read: by network, or otherwise. */
+  const [userFailed, setUserFailed] = useState<'network' | 'other' | null>(null);
+  const [consent, setConsent] = useState<ChatConsent>({ state: 'unknown' });
+  const [pinned, setPinned] = useState<unknown[]>([]);
+  const [anmSeen, setAnmSeen] = useState(false);
+  const onboarding = useRef<Record<string, unknown> | null>(null);
+  const anmSeenRef = useRef(false);
+  const live = useRef(true);
+  const openSwitch = useRef(onOpenSwitchUnits);
+  useEffect(() => {
+    openSwitch.current = onOpenSwitchUnits;
+  }, [onOpenSwitchUnits]);
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  const getConsentAC = useCallback(async () => {
+    try {
+      const reply = await getCheckConsents(profileOf(store)?.customerId ?? '', 'AC');
+      const list: unknown[] = Array.isArray(reply.data) ? reply.data : [];
+      const first = list[0];
+      if (!live.current) return;
+      setConsent(
+        list.length === 0 ? { state: 'given' } : { state: 'pending', record: asRecord(first) },
+      );
+    } catch (error) {
+      console.warn('The chat consent could not be checked', error);
+    }
+  }, [store]);
+
+  const getCount = useCallback(async () => {
+    const unit = unitOf(store);
+    try {
+      const reply = await getListCount({
+        user_id: profileOf(store)?.username ?? '',
+        project_id: unit?.projectId ?? '',
+      });
+      await dispatch(setData(reply.data));
+      if (!anmSeenRef.current) {
+        const seen = (await AsyncStorage.getItem(ANNOUNCEMENT_SEEN_KEY)) === 'ALREADY_USE';
+        anmSeenRef.current = seen;
+        if (live.current) setAnmSeen(seen);
+      }
+    } catch (error) {
+      console.warn('The announcement counts could not be read', error);
+    }
+  }, [store, dispatch]);
+
+  /** The pinned posts; false when the read failed, so that the counts are not read after it. */
+  const loadListPin = useCallback(async (): Promise<boolean> => {
+    const unit = unitOf(store);
+    try {
+      const reply = await getListPin({
+        project_id: unit?.projectId ?? '',
+        user_id: profileOf(store)?.username ?? '',
+      });
+      const list = Array.isArray(reply.data) ? reply.data : [];
+      if (live.current) setPinned(list);
+      return true;
+    } catch (error) {
+      console.warn('The pinned announcements could not be read', error);
+      return false;
+    }
+  }, [store]);
+
+  const pinsThenCount = useCallback(async () => {
+    if (!unitOf(store)) return;
+    if (await loadListPin()) await getCount();
+  }, [store, loadListPin, getCount]);
+
+  const loadChatBadge = useCallback(() => {
+    const unit = unitOf(store);
+    if (!unit?.id || !unit.customerId) return;
+    void dispatch(loadCommunityChatBadge(unit.customerId, unit.projectId, unit.id));
+  }, [store, dispatch]);
+
+  const loadBadges = useCallback(() => {
+    const unit = unitOf(store);
+    if (!unit?.id || !unit.customerId) return;
+    void dispatch(loadNews([], Session.getPropertyId(), PAGE_SIZE, false));
+    // The notice count with the community inbox's unread messages of the user in the project.
+    void dispatch(
+      loadNotificationBadge(false, profileOf(store)?.username, Session.getPropertyId()),
+    );
+    loadChatBadge();
+  }, [store, dispatch, loadChatBadge]);
+
+  const getOnboardingGetData = useCallback(async () => {
+    const phone = profileOf(store)?.phoneNumber ?? '000000000';
+    try {
+      const reply = await onboardingGetData(`0${phone}`);
+      const body = asRecord(reply.data);
+      if (body.success !== true) return;
+      const result = body.result;
+      const empty =
+        result === null ||
+        result === undefined ||
+        (Array.isArray(result) ? result.length === 0 : Object.keys(asRecord(result)).length === 0);
+      if (!empty) {
+        onboarding.current = asRecord(Array.isArray(result) ? result[0] : result);
+        return;
+      }
+      const projects = await getUserProjects(false, false);
+      if (Array.isArray(projects.result) && projects.result.length > 0) {
+        onboarding.current = { status: 'A' };
+      }
+    } catch (error) {
+      console.warn('The registration could not be looked up', error);
+    }
+  }, [store]);
+
+  const loadData = useCallback(
+    async (hadUnit: boolean, heldOnboarding: Record<string, unknown> | null) => {
+      void getConsentAC();
+      const token = await Session.getToken();
+      await dispatch(getUserInfo());
+      if (!live.current) return;
+      setLoaded(true);
+      setUserFailed(
+        globalThis.isFirstEnterAppError === true
+          ? globalThis.isFirstEnterAppNetWorkError === true
+            ? 'network'
+            : 'other'
+          : null,
+      );
+      if (token?.token) {
+        setUnitLoading(true);
+        setUnitFailed(false);
+        let completed = false;
+        await dispatch(
+          loadCurrentUnit(() => {
+            completed = true;
+            if (!live.current) return;
+            setUnitLoading(false);
+            if (!hadUnit && heldOnboarding?.status === 'A') openSwitch.current();
+          }),
+        );
+        // A read that failed never completes: end the spinner in the error state instead.
+        if (!completed && live.current) {
+          setUnitLoading(false);
+          setUnitFailed(true);
+        }
+        loadBadges();
+        void dispatch(getLoyaltyMemberInfo());
+        const unit = unitOf(store);
+        void dispatch(loadFacilityBadge(profileOf(store)?.customerId ?? '', unit?.projectId ?? ''));
+      }
+      await getOnboardingGetData();
+      await dispatch(fetchCarouselList(unitOf(store)?.projectId ?? ''));
+      await pinsThenCount();
+    },
+    [dispatch, getConsentAC, getOnboardingGetData, loadBadges, pinsThenCount, store],
+  );
+
+  /** A refresh: the theme, the user and the project's switches, then the refresh sequence. */
+  const onRefresh = useCallback(() => {
+    const unit = unitOf(store);
+    void dispatch(setTheme());
+    void dispatch(getUserInfo());
+    if (unit) void dispatch(loadUnitAddon(unit.projectCode));
+    if (profileOf(store)) loadChatBadge();
+    void loadData(unit !== null, onboarding.current);
+    if (unit) void dispatch(loadNews([], Session.getPropertyId(), PAGE_SIZE, false));
+  }, [store, dispatch, loadData, loadChatBadge]);
+
+  /** The first load: once when shown and again whenever the current unit changes. */
+  const firstLoad = useCallback(() => {
+    const unit = unitOf(store);
+    void identifyUser(unit);
+    onRefresh();
+    void AsyncStorage.getItem(FIRST_RUN_KEY).then((value) => {
+      if (value === 'NOT_CHECK') {
+        setTimeout(() => void AsyncStorage.setItem(FIRST_RUN_KEY, 'CHECKED'), FIRST_RUN_MARK_MS);
+      }
+    });
+    void pinsThenCount();
+  }, [store, onRefresh, pinsThenCount]);
+
+  /** After a switch of unit, the new project's first page of news. */
+  const switchUnitCallBack = useCallback(
+    (propertyId: unknown) => void dispatch(loadNews([], idText(propertyId), PAGE_SIZE, true)),
+    [dispatch],
+  );
+
+  return {
+    loaded,
+    unitLoading,
+    unitFailed,
+    userFailed,
+    consent,
+    pinned,
+    anmSeen,
+    firstLoad,
+    onRefresh,
+    getCount,
+    loadListPin,
+    getConsentAC,
+    switchUnitCallBack,
+  };
+}
+
+/** The user's project and unit, for the event tracker and the analytics. */
+async function identifyUser(unit: HomeUnit | null): Promise<void> {
+  await EventTracker.id(
+    {
+      project_id: unit?.projectId ?? '',
+      unit_id: unit?.id ?? '',
+      ru_type: unit?.livingType.trim() ?? '',
+    },
+    true,
+  );
+  if (unit) {
+    void Analytic.trackEvent('project', { project: unit.projectName });
+    void Analytic.setUserProperty('user_project', unit.projectName);
+  }
+}

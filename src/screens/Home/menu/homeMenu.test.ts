@@ -1,0 +1,153 @@
+import type { HomeUnitAddon } from '../currentUnit';
+import { isFeatureFacility } from '../neighbours/facility';
+import { buildHomeMenu, countText, type HomeMenuInputs } from './homeMenu';
+
+const allOn: HomeUnitAddon = {
+  isBilling: true,
+  isParcel: true,
+  isRepair: true,
+  isFacilities: true,
+  isEStamp: true,
+  isChat: true,
+  isCommunityMall: true,
+  isBanner: true,
+};
+const allOff: HomeUnitAddon = {
+  isBilling: false,
+  isParcel: false,
+  isRepair: false,
+  isFacilities: false,
+  isEStamp: false,
+  isChat: false,
+  isCommunityMall: false,
+  isBanner: false,
+};
+
+const getCount = jest.fn();
+
+function inputs(overrides: Partial<HomeMenuInputs> = {}): HomeMenuInputs {
+  return {
+    addon: allOn,
+    role: 'Owner',
+    projectId: '3001',
+    announcementCount: 0,
+    announcementSeen: true,
+    facilityBadge: 0,
+    facilityIsNew: false,
+    getCount,
+    ...overrides,
+  };
+}
+
+const names = (overrides: Partial<HomeMenuInputs>) =>
+  buildHomeMenu(inputs(overrides)).map((tile) => tile.target.name);
+
+const ALWAYS = ['ListAnnouncementMain', 'ListDocumentList', 'PhoneDirectoryMainScreen'];
+
+describe('the home menu', () => {
+  it.each<[string, Partial<HomeMenuInputs>, string[]]>([
+    [
+      'an owner, every switch on',
+      {},
+      [
+        'Parcel',
+        'BillingList',
+        'ListAnnouncementMain',
+        'FacilityListScreen',
+        'Service',
+        'VisitorMenu',
+        'ListDocumentList',
+        'ResidentManagementScreen',
+        'PhoneDirectoryMainScreen',
+      ],
+    ],
+    [
+      'an owner, every switch off',
+      { addon: allOff },
+      [...ALWAYS.slice(0, 2), 'ResidentManagementScreen', ALWAYS[2]!],
+    ],
+    ['a co-resident, every switch off', { addon: allOff, role: 'Stay' }, ALWAYS],
+    [
+      'a tenant, parcels and repairs on',
+      { addon: { ...allOff, isParcel: true, isRepair: true }, role: 'Rential' },
+      ['Parcel', 'ListAnnouncementMain', 'Service', 'ListDocumentList', 'PhoneDirectoryMainScreen'],
+    ],
+    [
+      'billing and facilities on, visitor passes off',
+      { addon: { ...allOff, isBilling: true, isFacilities: true }, role: 'Stay' },
+      ['BillingList', 'ListAnnouncementMain', 'FacilityListScreen', ...ALWAYS.slice(1)],
+    ],
+    [
+      'switches not loaded yet',
+      { addon: null, role: 'Stay' },
+      [
+        'Parcel',
+        'BillingList',
+        'ListAnnouncementMain',
+        'FacilityListScreen',
+        'Service',
+        'VisitorMenu',
+        'ListDocumentList',
+        'PhoneDirectoryMainScreen',
+      ],
+    ],
+    [
+      'a role written with blanks',
+      { addon: allOff, role: ' Owner ' },
+      [...ALWAYS.slice(0, 2), 'ResidentManagementScreen', ALWAYS[2]!],
+    ],
+  ])('for %s', (_case, overrides, expected) => {
+    expect(names(overrides)).toEqual(expected);
+  });
+
+  it('sends the parcel and billing events and hands the count load to the announcements', () => {
+    const [parcel, billing, announcement] = buildHomeMenu(inputs());
+    expect(parcel?.event).toEqual({
+      name: 'click_home_page_parcel_menu',
+      properties: { project_id: '3001' },
+    });
+    expect(billing?.event).toEqual({
+      name: 'click_bill_payment_button',
+      properties: { htr_app_homemenu_index: 2 },
+    });
+    expect(announcement?.target).toEqual({ name: 'ListAnnouncementMain', params: { getCount } });
+  });
+
+  it.each<[string, Partial<HomeMenuInputs>, unknown, unknown]>([
+    ['a count of 100', { announcementCount: 100 }, '99+', true],
+    ['a count of 99', { announcementCount: 99 }, 99, true],
+    ['no count yet', { announcementCount: undefined }, 0, true],
+    ['an unseen feature', { announcementCount: 5, announcementSeen: false }, 5, false],
+  ])('marks the announcement tile for %s', (_case, overrides, bage, alreadyUse) => {
+    const tile = buildHomeMenu(inputs(overrides)).find((t) => t.icon === 'Announcement');
+    expect(tile).toMatchObject({ bage, alreadyUse, marksAnnouncementSeen: !alreadyUse });
+  });
+
+  it('shows "New" on the facility tile inside its launch window whatever its count', () => {
+    const tile = buildHomeMenu(inputs({ facilityIsNew: true, facilityBadge: 4 })).find(
+      (t) => t.icon === 'Central',
+    );
+    expect(tile).toMatchObject({ alreadyUse: false, bage: 4 });
+  });
+
+  it.each([
+    ['0', 0],
+    [-3, 0],
+    ['12', 12],
+    [1000, '99+'],
+    [null, 0],
+  ])('writes the count %j as %j', (value, expected) => {
+    expect(countText(value)).toBe(expected);
+  });
+});
+
+describe('the facility launch window', () => {
+  // The demo build launches on 2026-12-01 with a window of 30 days.
+  it.each([
+    ['2026-11-01T10:00:00+07:00', true],
+    ['2026-12-31T00:00:00+07:00', true],
+    ['2026-12-31T00:00:01+07:00', false],
+  ])('at %s is new: %s', (now, expected) => {
+    expect(isFeatureFacility(new Date(now))).toBe(expected);
+  });
+});

@@ -1,0 +1,48 @@
+// Host names of links read strictly, as a browser would: the phone's own URL class finds the
+// host with a loose pattern that a "@" further along the link can fool, so it is not used here.
+
+const SCHEME = /^([a-z][a-z0-9+.-]*):\/\//i;
+const HOST_NAME = /^[a-z0-9-]+(\.[a-z0-9-]+)*$/;
+
+export interface WebLink {
+  /** "http" or "https". */
+  scheme: string;
+  /** The lower-case host name, without user, password or port. */
+  host: string;
+}
+
+/** The scheme and host of an http(s) link, or null for anything else or a host not plainly written. */
+export function parseWebLink(link: string): WebLink | null {
+  const trimmed = link.trim();
+  const scheme = SCHEME.exec(trimmed);
+  if (!scheme) return null;
+  const name = scheme[1]!.toLowerCase();
+  if (name !== 'http' && name !== 'https') return null;
+  const rest = trimmed.slice(scheme[0].length);
+  // Browsers end the authority at "/", "?", "#" and also at "\" for web links.
+  const end = rest.search(/[/?#\\]/);
+  const authority = end < 0 ? rest : rest.slice(0, end);
+  const hostAndPort = authority.slice(authority.lastIndexOf('@') + 1);
+  const port = /:(\d*)$/.exec(hostAndPort);
+  const host = (port ? hostAndPort.slice(0, port.index) : hostAndPort).toLowerCase();
+  if (!HOST_NAME.test(host)) return null;
+  return { scheme: name, host };
+}
+
+/** The host name a setting names, written either bare ("example.com") or as an address. */
+export function settingHost(setting: string | undefined): string | null {
+  const value = setting?.trim();
+  if (!value) return null;
+  const parsed = parseWebLink(SCHEME.test(value) ? value : `https://${value}`);
+  return parsed?.host ?? null;
+}
+
+/**
+ * True for an https link whose host is one of the hosts or a subdomain of one; a link that only
+ * mentions a host in its path or query, or a host that merely ends with the same letters, is not.
+ */
+export function isSecureLinkOnHost(link: string, hosts: readonly string[]): boolean {
+  const parsed = parseWebLink(link);
+  if (!parsed || parsed.scheme !== 'https') return false;
+  return hosts.some((host) => parsed.host === host || parsed.host.endsWith(`.${host}`));
+}

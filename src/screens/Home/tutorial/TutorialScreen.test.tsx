@@ -1,0 +1,64 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { shownAlerts } from '../../../platform/alert/fake';
+import { renderWithProviders } from '../../../test/render';
+import { server } from '../../../test/server';
+import TutorialScreen, { activeTutorialSlides } from './TutorialScreen';
+
+const TUTORIAL = /Gu\/Tutorial\/Carousel$/;
+
+describe('the tutorial', () => {
+  it.each([
+    [
+      'active slides in order',
+      {
+        success: true,
+        result: [
+          { imageUrl: 'a', isActive: true },
+          { imageUrl: 'b', isActive: false },
+          { imageUrl: 'c', isActive: true },
+        ],
+      },
+      ['a', 'c'],
+    ],
+    ['a refusal', { success: false, result: [{ imageUrl: 'a', isActive: true }] }, []],
+    ['no list', { success: true, result: null }, []],
+  ])('keeps %s', (_case, body, expected) => {
+    expect(activeTutorialSlides(body)).toEqual(expected);
+  });
+
+  it('shows the server\u2019s active slides, and "Start" stores the mark before it closes', async () => {
+    const onClose = jest.fn();
+    renderWithProviders(<TutorialScreen visible onClose={onClose} />);
+    expect(await screen.findByTestId('tutorial.slide.2')).toBeTruthy();
+    expect(screen.queryByTestId('tutorial.slide.3')).toBeNull();
+    expect(screen.getByTestId('tutorial.slide.0').props.source).toEqual({
+      uri: '/demo/home/tutorial-1.jpg',
+    });
+    fireEvent.press(screen.getByTestId('tutorial.start'));
+    await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
+    expect(await AsyncStorage.getItem('checkFirstTimes')).toBe('CHECKED');
+  });
+
+  it('falls back to the built-in pictures without an alert when the call fails', async () => {
+    server.use(http.get(TUTORIAL, () => HttpResponse.error()));
+    renderWithProviders(<TutorialScreen visible />);
+    expect(await screen.findByTestId('tutorial.slide.2')).toBeTruthy();
+    expect(JSON.stringify(screen.getByTestId('tutorial.slide.0').props.source)).toMatch(
+      /carousel-for-tutorial-slide4_01/,
+    );
+    expect(shownAlerts).toEqual([]);
+  });
+
+  it('stays open when the mark cannot be stored', async () => {
+    const onClose = jest.fn();
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    renderWithProviders(<TutorialScreen visible onClose={onClose} />);
+    fireEvent.press(await screen.findByTestId('tutorial.start'));
+    await waitFor(() => expect(AsyncStorage.setItem).toHaveBeenCalled());
+    expect(onClose).not.toHaveBeenCalled();
+    expect(screen.getByTestId('tutorial')).toBeTruthy();
+  });
+});
