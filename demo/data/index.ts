@@ -5,6 +5,12 @@
 
 import { seedAppVersions } from './appVersions';
 import { seedHelp } from './help';
+import {
+  NEWCOMER_ACCESS_TOKEN,
+  NEWCOMER_REFRESH_TOKEN,
+  newcomer,
+  seedOnboarding,
+} from './onboarding';
 import { seedHome } from './home';
 import { seedNotifications, type DemoNotifications } from './notifications';
 import { seedProjectUnits, type DemoProjectUnit } from './projects';
@@ -17,6 +23,7 @@ import {
 import { seedSignIn, type DemoSignInState } from './signIn';
 
 export type { DemoProjectUnit } from './projects';
+export { NEWCOMER_ACCESS_TOKEN, NEWCOMER_REFRESH_TOKEN } from './onboarding';
 export { DEMO_REFRESH_TOKEN, type DemoConsent, type DemoDeviceRegistration } from './startup';
 
 export interface DemoUser {
@@ -41,6 +48,7 @@ export interface DemoState {
   appVersions: ReturnType<typeof seedAppVersions>;
   /** Integration tokens handed out since the demo started. */
   integrationTokens: string[];
+  onboarding: ReturnType<typeof seedOnboarding>;
   notifications: DemoNotifications;
   /** Refresh tokens the demo accepts, by token. */
   refreshTokens: Map<string, { userId: number }>;
@@ -71,14 +79,22 @@ export function createDemoState(): DemoState {
         familyName: 'ใจดี',
         email: 'somchai@example.com',
       },
+      newcomer(),
     ],
-    sessions: new Map([[DEMO_ACCESS_TOKEN, { userId: 1001 }]]),
+    sessions: new Map([
+      [DEMO_ACCESS_TOKEN, { userId: 1001 }],
+      [NEWCOMER_ACCESS_TOKEN, { userId: newcomer().userId }],
+    ]),
     projectUnits: seedProjectUnits(),
     help: seedHelp(),
     appVersions: seedAppVersions(),
     integrationTokens: [],
+    onboarding: seedOnboarding(),
     notifications: seedNotifications(),
-    refreshTokens: new Map([[DEMO_REFRESH_TOKEN, { userId: 1001 }]]),
+    refreshTokens: new Map([
+      [DEMO_REFRESH_TOKEN, { userId: 1001 }],
+      [NEWCOMER_REFRESH_TOKEN, { userId: newcomer().userId }],
+    ]),
     pendingConsents: seedPendingConsents(),
     deviceRegistrations: [],
     newsLikes: new Set(['C-1001:501']),

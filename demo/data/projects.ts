@@ -24,7 +24,8 @@ const riverside = {
   },
 };
 
-const gardenVille = {
+/** The second project; the demo keeps units of it still to be joined, too. */
+export const gardenVille = {
   projectId: '3002',
   projectCode: 'GDV02',
   projectName: 'การ์เด้น วิลล์ บางนา',
@@ -40,7 +41,8 @@ const gardenVille = {
     primary_color_hex: '#2E7D32',
     secondary_color_hex: '#A5D6A7',
     backgroup_color_hex: '#F1F8E9',
-    logo_url: 'https://images.example.com/projects/garden-ville-logo.png',
+    // A picture served with the web app, as the home's are.
+    logo_url: '/demo/home/logo-gardenville.png',
   },
 };
 

@@ -59,7 +59,7 @@ export const DEMO_CODE_WRONG_TRIES = 5;
 
 /** The number of the seeded member (units in two projects) and of the seeded newcomer. */
 export const DEMO_MEMBER_PHONE = { countryCode: '66', phoneNumber: '0812345678' };
-export const DEMO_NEWCOMER_PHONE = { countryCode: '66', phoneNumber: '0898765432' };
+export const DEMO_NEWCOMER_PHONE = { countryCode: '66', phoneNumber: '0865551234' };
 
 /** A national number without its leading zeros, as the demo compares numbers. */
 export function nationalDigits(phone: string): string {
@@ -92,9 +92,9 @@ export function seedSignIn(): DemoSignInState {
   return {
     newNumbers: [
       {
-        userId: 1002,
-        customerId: 'C-1002',
-        username: 'newcomer.0898765432',
+        userId: 1003,
+        customerId: 'C-1003',
+        username: 'newcomer.0865551234',
         phoneNumberCountryCode: DEMO_NEWCOMER_PHONE.countryCode,
         phoneNumber: DEMO_NEWCOMER_PHONE.phoneNumber,
       },

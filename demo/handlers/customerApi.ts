@@ -5,6 +5,7 @@ import { demoUrl } from '../bases';
 import { demoState } from '../data';
 import { signedInUser } from './auth';
 import { fail, ok } from './envelope';
+import { approveWaitingRequests } from './units';
 
 const api = (path: string) => demoUrl('API_END_POINT', path);
 const main = (path: string) => demoUrl('API_BASE_URL', path);
@@ -50,6 +51,7 @@ export const customerApiHandlers = [
   http.get(api('projects'), ({ request }) => {
     const user = signedInUser(request);
     if (!user) return unauthorized();
+    approveWaitingRequests(user);
     const units = demoState.projectUnits.filter((unit) => unit.customerId === user.customerId);
     return ok(units.length > 0 ? units : null);
   }),

@@ -117,49 +117,7 @@ function serviceList(request: Request) {
   }));
 }
 
-// Until the units feature serves them: the projects' switches and the user's registration.
-const ALL_ON = {
-  isBilling: true,
-  isParcel: true,
-  isFirstMile: true,
-  isRepair: true,
-  isFacilities: true,
-  isEStamp: true,
-  isChat: true,
-  isCommunityMall: true,
-  isBanner: true,
-  isHomeService: true,
-  isPazaro: true,
-  isRealEstate: true,
-};
-const PROJECT_SWITCHES: Record<string, Record<string, unknown>> = {
-  RVS01: { projectId: '3001', projectCode: 'RVS01', ...ALL_ON },
-  GDV02: {
-    projectId: '3002',
-    projectCode: 'GDV02',
-    ...ALL_ON,
-    isChat: false,
-    isFirstMile: false,
-    isRepair: false,
-    isCommunityMall: false,
-    isRealEstate: false,
-  },
-};
-
 export const homeHandlers = {
-  unitsStandIn: [
-    http.get(
-      api('mobile-addon'),
-      member((request) => {
-        const switches = PROJECT_SWITCHES[(query(request, 'projectcode') ?? '').trim()];
-        return ok(switches ? [switches] : []);
-      }),
-    ),
-    http.get(
-      main('api/services/mobile/onboarding/register/getdata'),
-      member(() => ok(null)),
-    ),
-  ],
   customerApi: [
     http.get(api('promotion/carousel'), ({ request }) => ok(banners(request))),
     http.get(api('promotion'), ({ request }) => ok(banners(request))),

@@ -3,10 +3,12 @@ import type { RequestHandler } from 'msw';
 import { consentHandlers } from './consent';
 import { customerApiHandlers } from './customerApi';
 import { passwordResetHandlers } from './passwordReset';
+import { residentHandlers } from './resident';
 import { homeHandlers } from './home';
 import { notificationHandlers } from './notifications';
 import { sessionHandlers } from './session';
 import { signInHandlers } from './signIn';
+import { genderHandlers, unitsHandlers } from './units';
 
 /**
  * The demo's request handlers by back-end service. A feature adds its endpoints to the list
@@ -16,12 +18,12 @@ export const handlersByService = {
   customerApi: [
     ...customerApiHandlers,
     ...passwordResetHandlers,
+    ...unitsHandlers,
     ...notificationHandlers,
     ...homeHandlers.customerApi,
-    ...homeHandlers.unitsStandIn,
   ],
-  productsApi: [...homeHandlers.productsApi],
-  bff: [...sessionHandlers, ...signInHandlers, ...homeHandlers.bff],
+  productsApi: [...genderHandlers, ...homeHandlers.productsApi],
+  bff: [...sessionHandlers, ...signInHandlers, ...residentHandlers, ...homeHandlers.bff],
   loyalty: [],
   facility: [],
   announcement: [],

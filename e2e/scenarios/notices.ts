@@ -100,7 +100,8 @@ export const notices: Scenario = {
     await question.waitFor({ state: 'visible' });
     assert.match(
       (await question.textContent()) ?? '',
-      /^The notification you chose is in another unit "เดอะ ริเวอร์ไซด์ เรสซิเดนซ์, A-1202"\./,
+      // The unit's name is its customer's, as the units list keeps it.
+      /^The notification you chose is in another unit "เดอะ ริเวอร์ไซด์ เรสซิเดนซ์, สมชาย ใจดี"\./,
     );
     await settled(page);
     await shot('notices-en-switch-unit');

@@ -87,7 +87,7 @@ export const signIn: Scenario = {
     await shot('signin-code-en');
     await typeCode(page, code);
     // A newcomer without a project or a name goes on to the sign-up information.
-    await byTestId(page, 'placeholder.RegisterNew').waitFor({ state: 'visible' });
+    await byTestId(page, 'registerNew.phone').waitFor({ state: 'visible' });
     assert.equal(await tokensIssued(page), 1);
     await shot('signin-next-route');
   },

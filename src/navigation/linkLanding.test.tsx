@@ -57,7 +57,7 @@ describe('where links land in the real navigation', () => {
     bindMemberPorts();
     await renderAppNavigation();
     await open('https://link.hestora.test/OnBoarding/A:B:C');
-    await screen.findByTestId('placeholder.OnboardingList');
+    await screen.findByTestId('inputRegister');
     expect(routesAt(0)).toEqual(['OnboardingList']);
   });
 

@@ -47,6 +47,7 @@ jest.mock('../platform/eventTracking', () => jest.requireActual('../platform/eve
 jest.mock('../platform/productAnalytics', () =>
   jest.requireActual('../platform/productAnalytics/fake'),
 );
+jest.mock('../platform/camera', () => jest.requireActual('../platform/camera/fake'));
 jest.mock('../platform/push', () => jest.requireActual('../platform/push/fake'));
 jest.mock('../platform/webView', () => jest.requireActual('../platform/webView/fake'));
 jest.mock('../platform/localNotice', () => jest.requireActual('../platform/localNotice/fake'));

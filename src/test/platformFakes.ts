@@ -1,8 +1,10 @@
 import { resetFakeAlert } from '../platform/alert/fake';
 import { fakeCrashReporter } from '../platform/crashReporter/fake';
 import { appAnalytics } from '../platform/analytics/fake';
+import { fakeCamera } from '../platform/camera/fake';
 import { resetFakeDevice } from '../platform/deviceInfo/fake';
 import { eventTracking } from '../platform/eventTracking/fake';
+import { fakeImagePicker } from '../platform/imagePicker/fake';
 import { fakeLocalNotice } from '../platform/localNotice/fake';
 import { fakePermissions } from '../platform/permissions/fake';
 import { productAnalytics } from '../platform/productAnalytics/fake';
@@ -19,6 +21,8 @@ export function resetPlatformFakes(): void {
   eventTracking.clear();
   productAnalytics.clear();
   secureStorage.entries.clear();
+  fakeCamera.reset();
+  fakeImagePicker.reset();
   fakePermissions.reset();
   fakePush.reset();
   fakeLocalNotice.reset();

@@ -1,6 +1,6 @@
 import GlobalModal from '../../components/GlobalModal';
 import { getCheckConsents, getUserInfo, onLoadUnitPage } from '../../interim';
-import { switchUnit } from '../../navigation/notifications/interimSwitchUnit';
+import { switchUnit } from '../../store/actions/units';
 import { bindNavigationPorts } from '../../navigation/ports';
 import type { AppStore } from '../../store';
 import { setSessionUnitSource } from '../../store/sessionUnit';

@@ -230,7 +230,7 @@ describe('customer API client: bodies and replies', () => {
       primary_color_hex: '#2E7D32',
       secondary_color_hex: '#A5D6A7',
       backgroup_color_hex: '#F1F8E9',
-      logo_url: 'https://images.example.com/projects/garden-ville-logo.png',
+      logo_url: '/demo/home/logo-gardenville.png',
     });
   });
 

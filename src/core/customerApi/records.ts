@@ -51,7 +51,8 @@ export interface ProjectUnit {
   theme: ProjectTheme | null;
 }
 
-function parseTheme(value: unknown): ProjectTheme | null {
+/** A project's theme record; null when there is none. */
+export function parseTheme(value: unknown): ProjectTheme | null {
   if (!isRecord(value)) return null;
   return {
     enabled: value.enabled === true,
@@ -62,7 +63,8 @@ function parseTheme(value: unknown): ProjectTheme | null {
   };
 }
 
-function parseLocation(value: unknown): ProjectUnit['location'] {
+/** A home's coordinates; null unless both are numbers. */
+export function parseLocation(value: unknown): ProjectUnit['location'] {
   if (!isRecord(value)) return null;
   const latitude = Number(value.latitude);
   const longitude = Number(value.longitude);

@@ -3,6 +3,19 @@ import { type ParamListBase } from '@react-navigation/native';
 
 import AuthLoadingScreen from '../../screens/AuthLoading/AuthLoadingScreen';
 import { ChooseCountryCode } from '../../screens/SignIn';
+import {
+  InputRegister,
+  OnboardingList,
+  QrCodeRegister,
+  QRscanTab,
+  RegisterDetail,
+  RegisterDetailName,
+  RegisterDetailRoomNum,
+  RegisterNew,
+  RegisterSuccess,
+  SelectStatusUser,
+} from '../../screens/Onboarding';
+import { PropertyPage, SwitchUnits } from '../../screens/Units';
 import { stackScreens, type StackRoute } from '../stackRoutes';
 import AuthStackScreen from './AuthStack';
 import MainStackScreen from './MainStack';
@@ -15,11 +28,11 @@ export const appStackRoutes: readonly StackRoute[] = [
   { name: 'AuthLoading', component: AuthLoadingScreen, header: 'hidden' },
   { name: 'Auth', component: AuthStackScreen, header: 'hidden' },
   { name: 'Main', component: MainStackScreen, header: 'hidden' },
-  { name: 'SwitchUnits' },
-  { name: 'OnboardingList' },
-  { name: 'RegisterDetailName' },
-  { name: 'RegisterDetailRoomNum' },
-  { name: 'RegisterSuccess' },
+  { name: 'SwitchUnits', component: SwitchUnits },
+  { name: 'OnboardingList', component: OnboardingList },
+  { name: 'RegisterDetailName', component: RegisterDetailName },
+  { name: 'RegisterDetailRoomNum', component: RegisterDetailRoomNum },
+  { name: 'RegisterSuccess', component: RegisterSuccess, header: 'hidden' },
   { name: 'ChooseCountryCode', component: ChooseCountryCode },
   { name: 'ChooseCountryCodeA', component: ChooseCountryCode },
   { name: 'Profile' },
@@ -36,11 +49,11 @@ export const appStackRoutes: readonly StackRoute[] = [
   { name: 'ChangePassword' },
   { name: 'TermsConditions' },
   { name: 'DocumentDetail' },
-  { name: 'QrCodeRegister' },
-  { name: 'InputRegister' },
-  { name: 'RegisterDetail' },
+  { name: 'QrCodeRegister', component: QrCodeRegister },
+  { name: 'InputRegister', component: InputRegister },
+  { name: 'RegisterDetail', component: RegisterDetail },
   { name: 'ServiceDetail' },
-  { name: 'PropertyPage' },
+  { name: 'PropertyPage', component: PropertyPage },
   { name: 'Conditions' },
   { name: 'ConsentWebView' },
   { name: 'WebViewScreen' },
@@ -51,11 +64,11 @@ export const appStackRoutes: readonly StackRoute[] = [
   { name: 'NationalitySelect' },
   { name: 'ConditionScreen' },
   { name: 'EditAddressPage' },
-  { name: 'RegisterNew', header: 'own' },
-  { name: 'QRscanTab' },
+  { name: 'RegisterNew', component: RegisterNew, header: 'own' },
+  { name: 'QRscanTab', component: QRscanTab },
   { name: 'CommnunityInboxScreen' },
   { name: 'CommentScreen' },
-  { name: 'SelectStatusUser', header: 'own' },
+  { name: 'SelectStatusUser', component: SelectStatusUser, header: 'own' },
 ];
 
 const Stack = createNativeStackNavigator<ParamListBase>();

@@ -1,6 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ParamListBase } from '@react-navigation/native';
 
+import {
+  QRscanTab,
+  RegisterDetailName,
+  RegisterDetailRoomNum,
+  RegisterNew,
+} from '../../screens/Onboarding';
 import { ChooseCountryCode } from '../../screens/SignIn';
 import NotificationList from '../../screens/Notification/NotificationList';
 import { stackScreens, type StackRoute } from '../stackRoutes';
@@ -24,8 +30,8 @@ export const homeStackRoutes: readonly StackRoute[] = [
   { name: 'DocumentList' },
   { name: 'DocumentListSub' },
   { name: 'ListDocumentList' },
-  { name: 'RegisterDetailName' },
-  { name: 'RegisterDetailRoomNum' },
+  { name: 'RegisterDetailName', component: RegisterDetailName },
+  { name: 'RegisterDetailRoomNum', component: RegisterDetailRoomNum },
   { name: 'CreateOrder', header: 'own' },
   { name: 'ChooseCommonArea', header: 'own' },
   { name: 'OrderDetail', header: 'own' },
@@ -83,8 +89,8 @@ export const homeStackRoutes: readonly StackRoute[] = [
   { name: 'ResidentManagementScreen', header: 'own' },
   { name: 'ResidentInformationScreen' },
   { name: 'RequestInformationScreen', header: 'shown' },
-  { name: 'RegisterNew', header: 'own' },
-  { name: 'QRscanTab' },
+  { name: 'RegisterNew', component: RegisterNew, header: 'own' },
+  { name: 'QRscanTab', component: QRscanTab },
   { name: 'ServiceStatusScreen' },
   { name: 'RM_AddRUQRCode' },
   { name: 'RM_AddUserScreen', header: 'own' },

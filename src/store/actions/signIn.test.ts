@@ -87,7 +87,7 @@ describe('login', () => {
     const { store } = recordingAppStore();
     await store.dispatch(login(CC, DEMO_NEWCOMER_PHONE.phoneNumber, code));
     expect(store.getState().AuthReducer.isLoginSuccess).toBe(true);
-    expect(demoState.users.map((user) => user.customerId)).toContain('C-1002');
+    expect(demoState.users.map((user) => user.customerId)).toContain('C-1003');
   });
 
   it('keeps the drafts and tutorials when the same number signs in again', async () => {

@@ -6,7 +6,7 @@ import { Session } from '../../../core/Session';
 import { useAppDispatch } from '../../../store';
 import type { RouteTarget } from '../partner/promotionLinks';
 import { loadNotificationBadge } from '../../../navigation/notifications/NotificationActions';
-import { getCheckStatusRegister } from '../neighbours/units';
+import { getCheckStatusRegister, replyStatus } from '../../../services/residentService';
 import { getCheckConsents, registerDeviceInfo } from '../../../interim';
 import { requestStatusOf, unitCheckTarget, type RequestStatus } from './landingRules';
 
@@ -45,11 +45,12 @@ async function unitCheck(
     await registerDeviceInfo().catch(() => undefined);
     const target = unitCheckTarget(envelope.result, consents, hasCurrentUnit);
     if (target) return { kind: 'open', target };
+    // A check that cannot be made counts as no request.
     const reply = await getCheckStatusRegister(
       profile?.phoneNumber ?? '',
       (profile?.phoneNumberCountryCode ?? '').replace(/\+/g, ''),
-    );
-    const status = requestStatusOf(reply.data.status);
+    ).catch(() => null);
+    const status = requestStatusOf(reply ? replyStatus(reply.data) : undefined);
     if (status === 'waiting' || status === 'approved') Session.setOnboardingData(true);
     if (status !== 'approved' || round > 0) {
       return { kind: 'noHome', status: status === 'approved' ? 'waiting' : status };

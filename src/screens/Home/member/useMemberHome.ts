@@ -18,7 +18,7 @@ import { loadCommunityChatBadge } from '../neighbours/community';
 import { loadFacilityBadge } from '../neighbours/facility';
 import { getLoyaltyMemberInfo } from '../neighbours/loyalty';
 import { loadNotificationBadge } from '../../../navigation/notifications/NotificationActions';
-import { loadCurrentUnit, loadUnitAddon } from '../neighbours/units';
+import { loadCurrentUnit, loadUnitAddon } from '../../../store/actions/units';
 import { FIRST_RUN_KEY } from '../tutorial/TutorialScreen';
 import { parseHomeProfile, type HomeProfile } from '../profile';
 import { getCheckConsents, getUserInfo } from '../../../interim';

@@ -1,0 +1,206 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+
+import type { Locator, Page } from 'playwright-core';
+
+import {
+  DEMO_ACCESS_TOKEN,
+  DEMO_REFRESH_TOKEN,
+  NEWCOMER_ACCESS_TOKEN,
+  NEWCOMER_REFRESH_TOKEN,
+} from '../../demo/data';
+import { SEEDED_SESSION_KEY } from '../../demo/seededSessionKey';
+import { byTestId, type Scenario } from '../scenario';
+
+// Units and onboarding in the browser. A signed-in user without a home adds one by a typed
+// invitation code and sees the request approved; a unit's own invitation, typed or read from a
+// picture of its QR code, ends in a request that waits; the seeded user without a current unit
+// picks one of the homes. The demo back end lives in the page, so each part starts afresh.
+
+const QR_PICTURE = path.join(__dirname, '..', 'fixtures', 'unit-invitation-qr.png');
+
+type Tokens = { token: string; refreshToken: string };
+const newcomer: Tokens = { token: NEWCOMER_ACCESS_TOKEN, refreshToken: NEWCOMER_REFRESH_TOKEN };
+const somchai: Tokens = { token: DEMO_ACCESS_TOKEN, refreshToken: DEMO_REFRESH_TOKEN };
+
+/** Starts the app signed in, in the language, and skips the demo's update offer. */
+async function startSignedIn(
+  page: Page,
+  baseUrl: string,
+  tokens: Tokens,
+  language: string,
+  firstScreen: string,
+) {
+  await page.goto(baseUrl);
+  await page.evaluate(
+    ({ key, session, code }) => {
+      localStorage.clear();
+      localStorage.setItem('language', JSON.stringify({ rawData: code, expires: null }));
+      // The first-run tutorial was seen on an earlier run.
+      localStorage.setItem('checkFirstTimes', 'CHECKED');
+      sessionStorage.setItem(key, session);
+    },
+    { key: SEEDED_SESSION_KEY, session: JSON.stringify(tokens), code: language },
+  );
+  await page.reload();
+  await byTestId(page, firstScreen).waitFor({ state: 'visible' });
+  // The demo offers a newer version 2.5 s after the start; it is let come and skipped.
+  const skip = byTestId(page, 'updatePrompt.skip');
+  await skip.waitFor({ state: 'visible', timeout: 10_000 }).then(
+    () => skipOffer(skip),
+    () => undefined,
+  );
+}
+
+/** Skips an offer that stands in the way; one that is itself covered is left for later. */
+async function skipOffer(button: Locator) {
+  await button.click({ timeout: 3000 }).catch(() => undefined);
+}
+
+/** Opens an app link in the running app, as the browser does when its address changes. */
+async function openLink(page: Page, to: string) {
+  await page.evaluate((address) => {
+    history.pushState(null, '', address);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, to);
+}
+
+/** The add-a-home screen on its typed-code tab, as an invitation link without a code opens it. */
+async function openAddHome(page: Page, baseUrl: string, language: string) {
+  await startSignedIn(page, baseUrl, newcomer, language, 'tabs.bar');
+  await openLink(page, '/OnBoarding/');
+  await byTestId(page, 'inputRegister').waitFor({ state: 'visible' });
+}
+
+async function typeCode(page: Page, code: string) {
+  await byTestId(page, 'inputRegister.code.input').fill(code);
+  await byTestId(page, 'inputRegister.confirm').click();
+}
+
+export const units: Scenario = {
+  name: 'units',
+  async run({ page, baseUrl, shot }) {
+    const fetched: string[] = [];
+    page.on('request', (request) => fetched.push(request.url()));
+    // The offer comes again whenever the page becomes active; it is skipped wherever it stands
+    // in the way.
+    await page.addLocatorHandler(byTestId(page, 'updatePrompt.skip'), skipOffer, {
+      noWaitAfter: true,
+    });
+
+    for (const [language, tag] of [
+      ['th-TH', 'th'],
+      ['en-GB', 'en'],
+    ] as const) {
+      // A project's invitation code: the role choice, the unit's address, then the office's
+      // approval (the demo approves a request as soon as it is looked at).
+      await openAddHome(page, baseUrl, language);
+      await shot(`units-typed-code-${tag}`);
+      await typeCode(page, 'GDV888');
+      await byTestId(page, 'selectStatusUser').waitFor({ state: 'visible' });
+      await shot(`units-role-choice-${tag}`);
+      await byTestId(page, 'selectStatusUser.role.Rential').click();
+      await byTestId(page, 'registerDetailRoomNum.prefix.input').fill('188');
+      await byTestId(page, 'registerDetailRoomNum.suffix.input').fill('33');
+      await shot(`units-address-${tag}`);
+      await byTestId(page, 'registerDetailRoomNum.confirm').click();
+      await byTestId(page, 'registerSuccess.approvedDialog').waitFor({ state: 'visible' });
+      await shot(`units-request-approved-${tag}`);
+      // Done: the member home, with the loyalty invitation on top for a user who is no member.
+      await byTestId(page, 'registerSuccess.approvedDialog.right').click();
+      await byTestId(page, 'placeholder.MemberAttentionScreen').waitFor({ state: 'visible' });
+
+      // A unit's own code, typed: a request that waits for the office or the owner.
+      await openAddHome(page, baseUrl, language);
+      await typeCode(page, 'K7M2Q9');
+      await byTestId(page, 'registerSuccess.waiting').waitFor({ state: 'visible' });
+      assert.ok(await page.getByText('188/31', { exact: false }).isVisible());
+      await shot(`units-request-waiting-${tag}`);
+
+      // The seeded user has homes but no current unit yet: the list of homes opens first.
+      await startSignedIn(page, baseUrl, somchai, language, 'switchUnits.unit.50012');
+      await shot(`units-my-homes-${tag}`);
+      await byTestId(page, 'switchUnits.filter').click();
+      await byTestId(page, 'switchUnits.picker.entry.2').click();
+      assert.equal(await byTestId(page, 'switchUnits.count').textContent(), '1');
+      await byTestId(page, 'switchUnits.unit.60021').click();
+      await byTestId(page, 'placeholder.MemberAttentionScreen').waitFor({ state: 'visible' });
+      assert.match((await page.evaluate(() => localStorage.getItem('unitInfo'))) ?? '', /B-021/);
+    }
+
+    // The scan tab reads a unit's QR code from a picture, with the app's own QR decoder. The
+    // browser has no camera here; its right is granted so that no refusal notice shows.
+    await page.context().grantPermissions(['camera']);
+    await openAddHome(page, baseUrl, 'en-GB');
+    await byTestId(page, 'onboardingList.tab1').click();
+    await byTestId(page, 'qrCodeRegister').waitFor({ state: 'visible' });
+    // The tabs slide over before the scanner is in place.
+    await page.waitForTimeout(1000);
+    await shot('units-scan-en');
+    const chooser = page.waitForEvent('filechooser');
+    await byTestId(page, 'qrCodeRegister.picture').click();
+    await (await chooser).setFiles(QR_PICTURE);
+    await byTestId(page, 'registerSuccess.waiting').waitFor({ state: 'visible' });
+    assert.ok(await page.getByText('188/33', { exact: false }).isVisible());
+    assert.ok(fetched.some((url) => new URL(url).pathname === '/zxing_reader.wasm'));
+    assert.ok(!fetched.some((url) => url.includes('jsdelivr')), 'nothing came from a CDN');
+  },
+};
+
+/** The storage wrapper's form of a kept value: the value and no expiry. */
+const kept = (value: unknown) => JSON.stringify({ rawData: value, expires: null });
+
+/** The seeded user's first unit, kept as current by an earlier run. */
+const firstUnit = {
+  id: '50011',
+  role: 'Owner',
+  projectId: '3001',
+  projectCode: 'RVS01',
+  projectName: 'เดอะ ริเวอร์ไซด์ เรสซิเดนซ์',
+  projectNameEN: 'The Riverside Residence',
+  unitCode: 'A-1201',
+  unitAddress: '99/12',
+  customerId: 'C-1001',
+  customerName: 'สมชาย ใจดี',
+};
+
+/** From the member home page's unit bar to the other home, and back on the home page with it. */
+export const unitsSwitch: Scenario = {
+  name: 'units-switch',
+  async run({ page, baseUrl, shot }) {
+    await page.addLocatorHandler(byTestId(page, 'updatePrompt.skip'), skipOffer, {
+      noWaitAfter: true,
+    });
+    await page.addLocatorHandler(byTestId(page, 'splash.close'), skipOffer, {
+      noWaitAfter: true,
+    });
+    await page.goto(baseUrl);
+    await page.evaluate(
+      ({ key, session, unitId, unitInfo }) => {
+        localStorage.clear();
+        sessionStorage.setItem(key, session);
+        localStorage.setItem('unitId', unitId);
+        localStorage.setItem('unitInfo', unitInfo);
+        localStorage.setItem('checkFirstTimes', 'CHECKED');
+      },
+      {
+        key: SEEDED_SESSION_KEY,
+        session: JSON.stringify(somchai),
+        unitId: kept(firstUnit.id),
+        unitInfo: kept(firstUnit),
+      },
+    );
+    await page.reload();
+    await byTestId(page, 'home.unitBar').click();
+    await byTestId(page, 'switchUnits.current').waitFor({ state: 'visible' });
+    await byTestId(page, 'switchUnits.unit.50012').waitFor({ state: 'visible' });
+    await shot('units-switch-th');
+    await byTestId(page, 'switchUnits.unit.50012').click();
+    await byTestId(page, 'home.unitBar.text').waitFor({ state: 'visible' });
+    await page.waitForFunction(() =>
+      document.querySelector('[data-testid="home.unitBar.text"]')?.textContent?.includes('A-1202'),
+    );
+    assert.match((await byTestId(page, 'home.unitBar.text').textContent()) ?? '', /^A-1202 /);
+    await shot('units-switched-th');
+  },
+};

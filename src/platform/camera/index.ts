@@ -1,0 +1,2 @@
+export type { QrCamera, QrScannerProps } from './types';
+export { qrCamera } from './QrCameraView';

@@ -1,0 +1,207 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { demoUrl } from '../../../demo/bases';
+import { DEMO_ACCESS_TOKEN, demoState, NEWCOMER_ACCESS_TOKEN } from '../../../demo/data';
+import { Session } from '../../core/Session';
+import { i18n } from '../../i18n';
+import { shownAlerts } from '../../platform/alert/fake';
+import {
+  nestedChain,
+  newcomerProfile,
+  renderFlow,
+  seededProfile,
+  topRoute,
+  signedInScreenTests,
+} from '../../test/renderFlow';
+import { server } from '../../test/server';
+import RegisterDetail from './RegisterDetail';
+import RegisterDetailName from './RegisterDetailName';
+import RegisterDetailRoomNum from './RegisterDetailRoomNum';
+import RegisterNew from './RegisterNew';
+
+const bff = (path: string) => demoUrl('API_BFF', `v1/resident/${path}`);
+const garden = { isInvite: true, projectId: '3002', projectCode: 'GDV02' };
+
+function renderForm(
+  screens: Parameters<typeof renderFlow>[0],
+  first: Parameters<typeof renderFlow>[1],
+  user: object = newcomerProfile,
+) {
+  return renderFlow(screens, first, {
+    ProfileReducer: { errors: null, inWarranty: false, user: { ...user } },
+  });
+}
+
+const disabled = (testID: string) =>
+  screen.getByTestId(testID).props.accessibilityState?.disabled === true;
+
+signedInScreenTests(NEWCOMER_ACCESS_TOKEN);
+
+describe('the join request by address number', () => {
+  it('asks for the typed address in the chosen role and opens the result', async () => {
+    renderForm(
+      { RegisterDetailRoomNum },
+      { name: 'RegisterDetailRoomNum', params: { projectDetail: garden, typeOnboard: 'Rential' } },
+    );
+    expect(disabled('registerDetailRoomNum.confirm')).toBe(true);
+    fireEvent.changeText(screen.getByTestId('registerDetailRoomNum.prefix.input'), '188');
+    fireEvent.changeText(screen.getByTestId('registerDetailRoomNum.suffix.input'), '33');
+    fireEvent.press(screen.getByTestId('registerDetailRoomNum.confirm'));
+
+    await waitFor(() => expect(topRoute()?.name).toBe('RegisterSuccess'));
+    expect(topRoute()?.params).toMatchObject({
+      typeOnboard: 'Rential',
+      detailData: { unit_id: '60033', role: 'Rential' },
+    });
+  });
+
+  it('shows the not-found notice for an unknown address, for 1.5 s', async () => {
+    renderForm(
+      { RegisterDetailRoomNum },
+      { name: 'RegisterDetailRoomNum', params: { projectDetail: garden, typeOnboard: 'Owner' } },
+    );
+    fireEvent.changeText(screen.getByTestId('registerDetailRoomNum.prefix.input'), '7');
+    fireEvent.press(screen.getByTestId('registerDetailRoomNum.confirm'));
+    expect(await screen.findByTestId('registerDetailRoomNum.notFound')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(1500));
+    expect(screen.queryByTestId('registerDetailRoomNum.notFound')).toBeNull();
+    expect(disabled('registerDetailRoomNum.confirm')).toBe(false);
+  });
+
+  it('registers typed names and asks for the known address under them', async () => {
+    renderForm(
+      { RegisterDetailName },
+      {
+        name: 'RegisterDetailName',
+        params: {
+          projectDetail: garden,
+          addressPrefix: '188',
+          addressSuffix: '32',
+          authUser: { phonenumber: '0999999999' },
+        },
+      },
+    );
+    fireEvent.changeText(screen.getByTestId('registerDetailName.firstname.input'), 'Mali2');
+    expect(screen.getByText(i18n.t('Onboarding.Error.InvalidFirstname'))).toBeTruthy();
+    expect(disabled('registerDetailName.next')).toBe(true);
+    fireEvent.changeText(screen.getByTestId('registerDetailName.firstname.input'), 'Mali');
+    fireEvent.changeText(screen.getByTestId('registerDetailName.lastname.input'), 'Srisuk');
+    fireEvent.press(screen.getByTestId('registerDetailName.next'));
+
+    await waitFor(() => expect(topRoute()?.name).toBe('RegisterSuccess'));
+    expect(demoState.onboarding.joinRequests[0]).toMatchObject({
+      name: 'Mali Srisuk',
+      mobileNumber: '0898765432',
+    });
+  });
+});
+
+describe('the registration details', () => {
+  const visitorForm = (params: object = {}) =>
+    renderForm(
+      { RegisterDetail },
+      {
+        name: 'RegisterDetail',
+        params: {
+          projectDetail: garden,
+          actionType: 'VisitorControl',
+          backAction: true,
+          ...params,
+        },
+      },
+    );
+
+  it('registers a visitor address and goes on to the homes after the wait', async () => {
+    visitorForm();
+    fireEvent.changeText(await screen.findByTestId('registerDetail.prefix.input'), '188');
+    fireEvent.changeText(screen.getByTestId('registerDetail.suffix.input'), '31');
+    fireEvent.press(screen.getByTestId('registerDetail.submit'));
+    expect(await screen.findByTestId('registerDetail.loading')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    expect(topRoute()?.name).toBe('SwitchUnits');
+  });
+
+  it('tells that an address the project does not know is not valid', async () => {
+    visitorForm();
+    fireEvent.changeText(await screen.findByTestId('registerDetail.prefix.input'), '5');
+    fireEvent.press(screen.getByTestId('registerDetail.submit'));
+    await waitFor(() =>
+      expect(shownAlerts.at(-1)?.message).toBe(i18n.t('Onboarding.Error.InvalidAddress')),
+    );
+    expect(topRoute()?.name).toBe('RegisterDetail');
+  });
+
+  it('signs the user out from the header when it may not go back', async () => {
+    visitorForm({ backAction: false });
+    fireEvent.press(await screen.findByTestId('registerDetail.header.back'));
+    await waitFor(() => expect(topRoute()?.name).toBe('Auth'));
+  });
+
+  it('hands typed names to the add-a-home screen when only updating them', async () => {
+    renderForm(
+      { RegisterDetail },
+      { name: 'RegisterDetail', params: { actionType: 'PhoneNOTMatch', registerType: 'UPDATE' } },
+    );
+    fireEvent.changeText(await screen.findByTestId('registerDetail.firstname.input'), 'Napat');
+    fireEvent.changeText(screen.getByTestId('registerDetail.lastname.input'), 'Srisuk');
+    fireEvent.press(screen.getByTestId('registerDetail.submit'));
+    expect(topRoute()).toEqual({
+      name: 'OnboardingList',
+      params: { screen: 'OnboardingTab1', updateData: { firstname: 'Napat', lastname: 'Srisuk' } },
+    });
+  });
+});
+
+describe('the sign-up information', () => {
+  async function fill() {
+    fireEvent.changeText(await screen.findByTestId('registerNew.firstname.input'), 'Na pat');
+    fireEvent.changeText(screen.getByTestId('registerNew.lastname.input'), 'Srisuk');
+    fireEvent.press(screen.getByTestId('registerNew.gender.select'));
+    fireEvent.press(await screen.findByTestId('registerNew.genderSheet.row.0'));
+    expect(disabled('registerNew.confirm')).toBe(true);
+    fireEvent.press(screen.getByTestId('registerNew.birthDate.select'));
+    fireEvent.press(await screen.findByTestId('registerNew.dateWheel.choose'));
+    await act(() => jest.advanceTimersByTimeAsync(500));
+  }
+
+  it('shows the phone grouped, keeps the first name without blanks and sends a new user on', async () => {
+    renderForm({ RegisterNew }, { name: 'RegisterNew' });
+    expect(screen.getByTestId('registerNew.phone').props.children).toBe('089-876-5432');
+    await fill();
+    expect(screen.getByTestId('registerNew.firstname.input').props.value).toBe('Napat');
+    expect(screen.getByTestId('registerNew.birthDate.input').props.value).toBe(
+      'อาทิตย์, 01 มกราคม 2549',
+    );
+
+    fireEvent.press(screen.getByTestId('registerNew.confirm'));
+    expect(disabled('registerNew.confirm')).toBe(true);
+    await act(() => jest.advanceTimersByTimeAsync(2100));
+    await waitFor(() => expect(nestedChain()).toEqual(['Main', 'TabNav', 'Home', 'HomepageS']));
+    expect(demoState.users.find((user) => user.userId === 1002)).toMatchObject({
+      givenName: 'Napat',
+    });
+  });
+
+  it('opens the list of homes for a user with homes', async () => {
+    await Session.saveToken(DEMO_ACCESS_TOKEN);
+    renderForm({ RegisterNew }, { name: 'RegisterNew' }, seededProfile);
+    await fill();
+    fireEvent.press(screen.getByTestId('registerNew.confirm'));
+    await waitFor(() =>
+      expect(topRoute()).toEqual({ name: 'SwitchUnits', params: { type: 'new' } }),
+    );
+  });
+
+  it('stays with its values when the profile cannot be written', async () => {
+    server.use(http.put(bff('profile'), () => HttpResponse.json({}, { status: 201 })));
+    renderForm({ RegisterNew }, { name: 'RegisterNew' });
+    await fill();
+    fireEvent.press(screen.getByTestId('registerNew.confirm'));
+    await waitFor(() =>
+      expect(shownAlerts.at(-1)?.message).toBe(i18n.t('Onboarding.RegisterDetail.Again')),
+    );
+    expect(topRoute()?.name).toBe('RegisterNew');
+    expect(disabled('registerNew.confirm')).toBe(false);
+  });
+});

@@ -1,0 +1,21 @@
+import { Config } from '../../core/Config';
+import { direct } from '../../core/customerApi/http';
+import { asRecord } from '../../core/records';
+import { FALLBACK_GENDERS, sortGenders, type GenderOption } from './signUpInformation';
+
+// Stand-in for the loyalty feature's gender list call, which the sign-up information reads
+// once; it goes when that feature's own client lands.
+
+/** The genders to offer, sorted; the fixed list when they cannot be loaded. */
+export async function loadGenders(): Promise<GenderOption[]> {
+  try {
+    const url = `${Config.getHestoraBaseApi() ?? ''}api/MobileUser/GetGender`;
+    const reply = await direct('GET', url, {
+      'Content-Type': 'application/json',
+      Accept: 'application/json',
+    });
+    return sortGenders(asRecord(reply.data).data) ?? FALLBACK_GENDERS;
+  } catch {
+    return FALLBACK_GENDERS;
+  }
+}

@@ -1,0 +1,52 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { Session } from '../../core/Session';
+import { buildUnitsList, parseProjectUnitRecords } from '../../services/unitRecords';
+import { initialUnitState } from '../../store/slices/UnitReducer';
+import { renderFlow, topRoute } from '../../test/renderFlow';
+import PropertyPage from './PropertyPage';
+
+const unitsList = buildUnitsList(
+  parseProjectUnitRecords([
+    { unitID: '1', unitCode: 'A-1', projectName: 'ริเวอร์', livingType: 'Owner', userID: 'u' },
+    { unitID: '2', unitCode: 'A-2', projectName: 'ริเวอร์', livingType: 'Rential', userID: 'u' },
+    { unitID: '3', unitCode: 'B-3', projectName: 'การ์เด้น', livingType: 'Stay', userID: 'u' },
+  ]),
+);
+
+function renderPage() {
+  return renderFlow(
+    { PropertyPage },
+    { name: 'PropertyPage' },
+    {
+      UnitReducer: { ...initialUnitState, unitsList, isLoaded: true },
+    },
+  );
+}
+
+describe('the property page', () => {
+  it('lists every unit with the same Thai texts, in English too, and moves the one mark', () => {
+    Session.changeLanguage('en-GB');
+    renderPage();
+    expect(screen.getAllByText('บ้านของฉัน (เจ้าของบ้าน)')).toHaveLength(3);
+    for (const id of ['1', '3', '2'])
+      fireEvent.press(screen.getByTestId(`propertyPage.unit.${id}`));
+    const marked = ['1', '2', '3'].filter(
+      (id) => screen.getByTestId(`propertyPage.unit.${id}`).props.accessibilityState?.selected,
+    );
+    expect(marked).toEqual(['2']);
+    Session.changeLanguage('th-TH');
+  });
+
+  it('opens the buy, sell and rent page with no unit marked', () => {
+    renderPage();
+    fireEvent.press(screen.getByTestId('propertyPage.next'));
+    expect(topRoute()).toEqual({
+      name: 'Main',
+      params: {
+        screen: 'TabNav',
+        params: { screen: 'RentSell', params: { screen: 'WebPropertyPage' } },
+      },
+    });
+  });
+});

@@ -1,0 +1,19 @@
+import { get, type ApiEnvelope } from '../core/request';
+
+// The customer API's calls on the current unit and its project, through the request helper
+// (time-out, envelope check, alerts). Each resolves with the envelope; callers read `result`.
+
+/** `result`: the user's current unit as the back end keeps it, or null. */
+export function getCurrentUnit(): Promise<ApiEnvelope> {
+  return get('current-unit', false, false);
+}
+
+/** `result[0]`: the project's feature switches. */
+export function getMobileAddon(projectCode: string): Promise<ApiEnvelope> {
+  return get(`mobile-addon?projectcode=${encodeURIComponent(projectCode)}`, false, true);
+}
+
+/** `result`: the project's bill settings, a list whose first entry is its biller. */
+export function getBillerInfo(projectCode: string): Promise<ApiEnvelope> {
+  return get(`biller-info?projectcode=${encodeURIComponent(projectCode)}`, true, true);
+}
