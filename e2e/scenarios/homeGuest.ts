@@ -3,9 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { byTestId, type Scenario } from '../scenario';
-
-/** The storage wrapper's form of a kept value: the value and no expiry. */
-const kept = (value: unknown) => JSON.stringify({ rawData: value, expires: null });
+import { kept } from '../storedSession';
 
 /** Waits until the page's fades and slides have finished, so that a screenshot shows the end state. */
 async function settled(page: Page) {

@@ -2,48 +2,16 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_ACCESS_TOKEN, DEMO_REFRESH_TOKEN } from '../../demo/data';
-import { SEEDED_SESSION_KEY } from '../../demo/seededSessionKey';
 import { byTestId, type Scenario } from '../scenario';
-
-/** The storage wrapper's form of a kept value: the value and no expiry. */
-const kept = (value: unknown) => JSON.stringify({ rawData: value, expires: null });
-
-/** The seeded user's unit in the first project, where the user is the owner. */
-const riversideOwner = {
-  id: '50011',
-  unitID: '50011',
-  role: 'Owner',
-  livingType: 'Owner',
-  projectId: '3001',
-  projectCode: 'RVS01',
-  projectName: 'เดอะ ริเวอร์ไซด์ เรสซิเดนซ์',
-  projectNameEN: 'The Riverside Residence',
-  unitCode: 'A-1201',
-  unitAddress: '99/12',
-  customerId: 'C-1001',
-  customerName: 'สมชาย ใจดี',
-  userID: '1001',
-  jpEmail: 'somchai@example.com',
-  jpPhone: '812345678',
-};
+import { kept, riversideOwner, somchai, storeSession } from '../storedSession';
 
 /** A signed-in session and its current unit, as the demo's start-up reads them from the page. */
-async function seedSession(page: Page) {
-  await page.evaluate(
-    ({ key, session, unitId, unitInfo }) => {
-      sessionStorage.setItem(key, session);
-      localStorage.setItem('unitId', unitId);
-      localStorage.setItem('unitInfo', unitInfo);
-      localStorage.setItem('checkFirstTimes', 'CHECKED');
-    },
-    {
-      key: SEEDED_SESSION_KEY,
-      session: JSON.stringify({ token: DEMO_ACCESS_TOKEN, refreshToken: DEMO_REFRESH_TOKEN }),
-      unitId: kept(riversideOwner.id),
-      unitInfo: kept(riversideOwner),
-    },
-  );
+function seedSession(page: Page) {
+  return storeSession(page, somchai, {
+    unitId: kept(riversideOwner.id),
+    unitInfo: kept(riversideOwner),
+    checkFirstTimes: 'CHECKED',
+  });
 }
 
 async function settled(page: Page) {

@@ -2,39 +2,20 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_ACCESS_TOKEN, DEMO_REFRESH_TOKEN } from '../../demo/data';
-import { SEEDED_SESSION_KEY } from '../../demo/seededSessionKey';
 import { byTestId, type Scenario } from '../scenario';
-
-/** The storage wrapper's form of a kept value: the value and no expiry. */
-const kept = (value: unknown) => JSON.stringify({ rawData: value, expires: null });
+import { kept, somchai, storeSession as keepSession } from '../storedSession';
 
 /**
  * A stored session of the seeded user, with the first unit current and the given language, as
  * an earlier run of the app would have left it.
  */
 async function storeSession(page: Page, language: 'th-TH' | 'en-GB') {
-  await page.evaluate(
-    ({ key, session, values }) => {
-      sessionStorage.setItem(key, session);
-      for (const [name, value] of Object.entries(values)) localStorage.setItem(name, value);
-    },
-    {
-      key: SEEDED_SESSION_KEY,
-      session: JSON.stringify({ token: DEMO_ACCESS_TOKEN, refreshToken: DEMO_REFRESH_TOKEN }),
-      values: {
-        unitId: kept('50011'),
-        unitInfo: kept({
-          id: '50011',
-          projectId: '3001',
-          projectCode: 'RVS01',
-          unitCode: 'A-1201',
-        }),
-        propertyId: kept('3001'),
-        language: kept(language),
-      },
-    },
-  );
+  await keepSession(page, somchai, {
+    unitId: kept('50011'),
+    unitInfo: kept({ id: '50011', projectId: '3001', projectCode: 'RVS01', unitCode: 'A-1201' }),
+    propertyId: kept('3001'),
+    language: kept(language),
+  });
 }
 
 /**

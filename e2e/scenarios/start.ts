@@ -1,17 +1,14 @@
 import assert from 'node:assert/strict';
 
-import { DEMO_ACCESS_TOKEN, DEMO_REFRESH_TOKEN } from '../../demo/data';
 import { SEEDED_SESSION_KEY } from '../../demo/seededSessionKey';
 import { byTestId, type Scenario } from '../scenario';
+import { kept, somchai, storeSession } from '../storedSession';
 
 /** A unit of the seeded user, as the session keeps it in the page's storage. */
 const storedUnit = {
   unitId: '50011',
   unitInfo: { id: '50011', projectId: '3001', projectCode: 'RVS01', unitCode: 'A-1201' },
 };
-
-/** The storage wrapper's form of a kept value: the value and no expiry. */
-const kept = (value: unknown) => JSON.stringify({ rawData: value, expires: null });
 
 export const start: Scenario = {
   name: 'start',
@@ -23,19 +20,10 @@ export const start: Scenario = {
     await shot('start-guest');
 
     // A start with a stored session and a current unit: the member home in the main tabs.
-    await page.evaluate(
-      ({ key, session, unit, unitInfo }) => {
-        sessionStorage.setItem(key, session);
-        localStorage.setItem('unitId', unit);
-        localStorage.setItem('unitInfo', unitInfo);
-      },
-      {
-        key: SEEDED_SESSION_KEY,
-        session: JSON.stringify({ token: DEMO_ACCESS_TOKEN, refreshToken: DEMO_REFRESH_TOKEN }),
-        unit: kept(storedUnit.unitId),
-        unitInfo: kept(storedUnit.unitInfo),
-      },
-    );
+    await storeSession(page, somchai, {
+      unitId: kept(storedUnit.unitId),
+      unitInfo: kept(storedUnit.unitInfo),
+    });
     await page.reload();
     // The member home page, in the member tabs (the guests' tabs show the landing page).
     await byTestId(page, 'home.header').waitFor({ state: 'visible' });

@@ -3,14 +3,9 @@ import path from 'node:path';
 
 import type { Locator, Page } from 'playwright-core';
 
-import {
-  DEMO_ACCESS_TOKEN,
-  DEMO_REFRESH_TOKEN,
-  NEWCOMER_ACCESS_TOKEN,
-  NEWCOMER_REFRESH_TOKEN,
-} from '../../demo/data';
-import { SEEDED_SESSION_KEY } from '../../demo/seededSessionKey';
+import { NEWCOMER_ACCESS_TOKEN, NEWCOMER_REFRESH_TOKEN } from '../../demo/data';
 import { byTestId, type Scenario } from '../scenario';
+import { kept, riversideOwner, somchai, storeSession, type Tokens } from '../storedSession';
 
 // Units and onboarding in the browser. A signed-in user without a home adds one by a typed
 // invitation code and sees the request approved; a unit's own invitation, typed or read from a
@@ -19,9 +14,7 @@ import { byTestId, type Scenario } from '../scenario';
 
 const QR_PICTURE = path.join(__dirname, '..', 'fixtures', 'unit-invitation-qr.png');
 
-type Tokens = { token: string; refreshToken: string };
 const newcomer: Tokens = { token: NEWCOMER_ACCESS_TOKEN, refreshToken: NEWCOMER_REFRESH_TOKEN };
-const somchai: Tokens = { token: DEMO_ACCESS_TOKEN, refreshToken: DEMO_REFRESH_TOKEN };
 
 /** Starts the app signed in, in the language, and skips the demo's update offer. */
 async function startSignedIn(
@@ -32,15 +25,12 @@ async function startSignedIn(
   firstScreen: string,
 ) {
   await page.goto(baseUrl);
-  await page.evaluate(
-    ({ key, session, code }) => {
-      localStorage.clear();
-      localStorage.setItem('language', JSON.stringify({ rawData: code, expires: null }));
-      // The first-run tutorial was seen on an earlier run.
-      localStorage.setItem('checkFirstTimes', 'CHECKED');
-      sessionStorage.setItem(key, session);
-    },
-    { key: SEEDED_SESSION_KEY, session: JSON.stringify(tokens), code: language },
+  // The first-run tutorial was seen on an earlier run.
+  await storeSession(
+    page,
+    tokens,
+    { language: kept(language), checkFirstTimes: 'CHECKED' },
+    { clear: true },
   );
   await page.reload();
   await byTestId(page, firstScreen).waitFor({ state: 'visible' });
@@ -147,23 +137,6 @@ export const units: Scenario = {
   },
 };
 
-/** The storage wrapper's form of a kept value: the value and no expiry. */
-const kept = (value: unknown) => JSON.stringify({ rawData: value, expires: null });
-
-/** The seeded user's first unit, kept as current by an earlier run. */
-const firstUnit = {
-  id: '50011',
-  role: 'Owner',
-  projectId: '3001',
-  projectCode: 'RVS01',
-  projectName: 'เดอะ ริเวอร์ไซด์ เรสซิเดนซ์',
-  projectNameEN: 'The Riverside Residence',
-  unitCode: 'A-1201',
-  unitAddress: '99/12',
-  customerId: 'C-1001',
-  customerName: 'สมชาย ใจดี',
-};
-
 /** From the member home page's unit bar to the other home, and back on the home page with it. */
 export const unitsSwitch: Scenario = {
   name: 'units-switch',
@@ -175,20 +148,15 @@ export const unitsSwitch: Scenario = {
       noWaitAfter: true,
     });
     await page.goto(baseUrl);
-    await page.evaluate(
-      ({ key, session, unitId, unitInfo }) => {
-        localStorage.clear();
-        sessionStorage.setItem(key, session);
-        localStorage.setItem('unitId', unitId);
-        localStorage.setItem('unitInfo', unitInfo);
-        localStorage.setItem('checkFirstTimes', 'CHECKED');
-      },
+    await storeSession(
+      page,
+      somchai,
       {
-        key: SEEDED_SESSION_KEY,
-        session: JSON.stringify(somchai),
-        unitId: kept(firstUnit.id),
-        unitInfo: kept(firstUnit),
+        unitId: kept(riversideOwner.id),
+        unitInfo: kept(riversideOwner),
+        checkFirstTimes: 'CHECKED',
       },
+      { clear: true },
     );
     await page.reload();
     await byTestId(page, 'home.unitBar').click();

@@ -1,36 +1,26 @@
 import { createSelector } from '@reduxjs/toolkit';
 
 import type { RootState } from '../../store';
-import { isRecord } from '../../store/records';
+import { parseProfile, type ProfileFields } from '../../store/profile';
 
 /** The signed-in user's profile fields that the onboarding screens read and send. */
-export interface OnboardingProfile {
-  customerId: string;
-  username: string;
-  firstName: string;
-  lastName: string;
-  /** The national number without its leading "0". */
-  phoneNumber: string;
-  /** "+" and the dialling code. */
-  phoneNumberCountryCode: string;
-}
+export type OnboardingProfile = Omit<ProfileFields, 'picture'>;
 
-function text(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-}
+const nobody: OnboardingProfile = {
+  customerId: '',
+  username: '',
+  firstName: '',
+  lastName: '',
+  phoneNumber: '',
+  phoneNumberCountryCode: '',
+};
 
+/** The profile's fields, empty while nobody is signed in, so a form never reads a missing one. */
 export function readProfile(user: unknown): OnboardingProfile {
-  const record = isRecord(user) ? user : {};
-  return {
-    customerId: text(record.customerId),
-    username: text(record.username),
-    // A profile read from the customer record alone names the person by given and family name.
-    firstName: typeof record.firstName === 'string' ? record.firstName : text(record.givenName),
-    lastName: typeof record.lastName === 'string' ? record.lastName : text(record.familyName),
-    phoneNumber: text(record.phoneNumber),
-    phoneNumberCountryCode: text(record.phoneNumberCountryCode),
-  };
+  const fields = parseProfile(user);
+  if (!fields) return nobody;
+  const { picture: _picture, ...rest } = fields;
+  return rest;
 }
 
 export const selectOnboardingProfile = createSelector(

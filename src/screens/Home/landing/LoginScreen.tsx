@@ -57,7 +57,7 @@ import HeaderNew from '../header/HeaderNew';
 import HomeErrorState from '../HomeErrorState';
 import { getEncodeUrl } from '../neighbours/homeServices';
 import { getLoyaltyMemberInfo } from '../neighbours/loyalty';
-import { parseHomeProfile } from '../profile';
+import { parseProfile } from '../../../store/profile';
 import type { RouteTarget } from '../partner/promotionLinks';
 import SplashScreen from '../splash/SplashScreen';
 import { useSplashFlag } from '../splash/useSplashFlag';
@@ -81,7 +81,7 @@ export const TUTORIAL_DELAY_MS = 1000;
 /** Scroll positions are looked at no more often than this. */
 const SCROLL_SAMPLE_MS = 600;
 
-const selectProfile = (state: RootState) => parseHomeProfile(state.ProfileReducer?.user);
+const selectProfile = (state: RootState) => parseProfile(state.ProfileReducer?.user);
 
 const selectLoyalty = (state: RootState) => ({
   member: state.LoyaltyReducer?.member ?? null,

@@ -41,7 +41,7 @@ import CarouselANMCPN from '../neighbours/CarouselANMCPN';
 import { isFeatureFacility } from '../neighbours/facility';
 import { NotificationService } from '../../../navigation/notifications/NotificationService';
 import type { RouteTarget } from '../partner/promotionLinks';
-import { parseHomeProfile } from '../profile';
+import { parseProfile } from '../../../store/profile';
 import SplashScreen from '../splash/SplashScreen';
 import { useSplashFlag } from '../splash/useSplashFlag';
 import { checkChatBadge, headerName, memberPromotionPress, unitBarText } from './memberRules';
@@ -51,7 +51,7 @@ const { width: W, height: H } = Dimensions.get('window');
 
 // Read field by field: a store without one of these slices reads as its start.
 const selectHome = (state: RootState) => ({
-  user: parseHomeProfile(state.ProfileReducer?.user),
+  user: parseProfile(state.ProfileReducer?.user),
   badge: state.NotificationReducer?.badge ?? 0,
   chatBadge: state.CommunityMallReducer?.chatBadge ?? 0,
   carousel: state.HomepageReducer?.carousel.data ?? [],

@@ -20,7 +20,7 @@ import { getLoyaltyMemberInfo } from '../neighbours/loyalty';
 import { loadNotificationBadge } from '../../../navigation/notifications/NotificationActions';
 import { loadCurrentUnit, loadUnitAddon } from '../../../store/actions/units';
 import { FIRST_RUN_KEY } from '../tutorial/TutorialScreen';
-import { parseHomeProfile, type HomeProfile } from '../profile';
+import { parseProfile, type ProfileFields } from '../../../store/profile';
 import { getCheckConsents, getUserInfo } from '../../../interim';
 
 /** The member home page marks the tutorial as done this long after its first load. */
@@ -30,8 +30,8 @@ export const FIRST_RUN_MARK_MS = 1000;
 export type ChatConsent =
   { state: 'unknown' } | { state: 'given' } | { state: 'pending'; record: Record<string, unknown> };
 
-const profileOf = (store: AppStore): HomeProfile | null =>
-  parseHomeProfile(store.getState().ProfileReducer?.user);
+const profileOf = (store: AppStore): ProfileFields | null =>
+  parseProfile(store.getState().ProfileReducer?.user);
 
 const unitOf = (store: AppStore): HomeUnit | null =>
   parseHomeUnit(store.getState().UnitReducer?.currentUnitInfo);

@@ -1,7 +1,7 @@
-import { idText, isRecord } from '../../core/records';
+import { idText, isRecord } from '../core/records';
 
-/** The signed-in user's fields that the home screens read from `ProfileReducer.user`. */
-export interface HomeProfile {
+/** The signed-in user's fields that the screens read from `ProfileReducer.user`. */
+export interface ProfileFields {
   customerId: string;
   username: string;
   firstName: string;
@@ -18,7 +18,7 @@ export interface HomeProfile {
  * The profile narrowed; null while nobody is signed in. The profile record names the names and
  * the picture either way (`firstName` or `givenName`, `picture` or `imageUrl`).
  */
-export function parseHomeProfile(user: unknown): HomeProfile | null {
+export function parseProfile(user: unknown): ProfileFields | null {
   if (!isRecord(user)) return null;
   const code = idText(user.phoneNumberCountryCode);
   return {

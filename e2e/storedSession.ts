@@ -1,0 +1,60 @@
+import type { Page } from 'playwright-core';
+
+import { DEMO_ACCESS_TOKEN, DEMO_REFRESH_TOKEN } from '../demo/data';
+import { SEEDED_SESSION_KEY } from '../demo/seededSessionKey';
+
+/** The storage wrapper's form of a kept value: the value and no expiry. */
+export const kept = (value: unknown) => JSON.stringify({ rawData: value, expires: null });
+
+export interface Tokens {
+  token: string;
+  refreshToken: string;
+}
+
+/** The seeded resident's token pair. */
+export const somchai: Tokens = { token: DEMO_ACCESS_TOKEN, refreshToken: DEMO_REFRESH_TOKEN };
+
+/** The seeded resident's unit in the first project, where he is the owner. */
+export const riversideOwner = {
+  id: '50011',
+  unitID: '50011',
+  role: 'Owner',
+  livingType: 'Owner',
+  projectId: '3001',
+  projectCode: 'RVS01',
+  projectName: 'เดอะ ริเวอร์ไซด์ เรสซิเดนซ์',
+  projectNameEN: 'The Riverside Residence',
+  unitCode: 'A-1201',
+  unitAddress: '99/12',
+  customerId: 'C-1001',
+  customerName: 'สมชาย ใจดี',
+  userID: '1001',
+  jpEmail: 'somchai@example.com',
+  jpPhone: '812345678',
+};
+
+/**
+ * Leaves in the page what an earlier run of the app would have: the token pair for the demo to
+ * take on the next load, and the given storage entries (each already in the storage's form).
+ * With `clear`, whatever an earlier part of the scenario kept goes first.
+ */
+export async function storeSession(
+  page: Page,
+  tokens: Tokens,
+  entries: Record<string, string>,
+  { clear = false } = {},
+) {
+  await page.evaluate(
+    ({ key, session, values, clearFirst }) => {
+      if (clearFirst) localStorage.clear();
+      for (const [name, value] of Object.entries(values)) localStorage.setItem(name, value);
+      sessionStorage.setItem(key, session);
+    },
+    {
+      key: SEEDED_SESSION_KEY,
+      session: JSON.stringify(tokens),
+      values: entries,
+      clearFirst: clear,
+    },
+  );
+}
