@@ -1,15 +1,18 @@
-/** The published versions; of the "thehestora" entries the first is iOS, the second Android. */
+/**
+ * The published versions; of the "thehestora" entries the first is iOS, the second Android. The
+ * store holds a newer version than the app's own, so that the demo offers the update.
+ */
 export function seedAppVersions() {
   return [
     {
       appname: 'thehestora',
-      version: '1.10.1',
+      version: '1.11.0',
       store: 'https://apps.example.com/ios/hestora',
       isForceUpdate: false,
     },
     {
       appname: 'thehestora',
-      version: '1.10.1',
+      version: '1.11.0',
       store: 'https://apps.example.com/android/hestora',
       isForceUpdate: false,
     },

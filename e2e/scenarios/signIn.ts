@@ -58,6 +58,25 @@ export const signIn: Scenario = {
   async run({ page, baseUrl, shot }) {
     await page.goto(baseUrl);
     await closeFirstStartOverlays(page);
+
+    // The privacy policy, opened by its app link: the document served with the web app.
+    await page.evaluate(() => {
+      history.pushState(null, '', '/Policy');
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await byTestId(page, 'policy.page').waitFor({ state: 'visible' });
+    await page
+      .frameLocator('[data-testid="policy.page"] iframe')
+      .getByRole('heading', { name: 'นโยบายความเป็นส่วนตัว' })
+      .waitFor({ state: 'visible' });
+    await shot('signin-policy-th');
+    // A start afresh; the tutorial was seen, the splash and the offer come again.
+    await page.goto(baseUrl);
+    await byTestId(page, 'splash.close').click();
+    await byTestId(page, 'splash.close').waitFor({ state: 'detached' });
+    await byTestId(page, 'updatePrompt.skip').click();
+    await byTestId(page, 'updatePrompt.skip').waitFor({ state: 'detached' });
+
     await openPhoneEntry(page);
     await shot('signin-phone-th');
 

@@ -66,6 +66,7 @@ describe('the version check', () => {
   );
 
   it('checks again when the app comes back to the foreground', async () => {
+    publish('1.10.1');
     render(<Root />);
     await settle(UPDATE_PROMPT_DELAY_MS);
     expect(promptShown()).toBe(false);
