@@ -49,4 +49,7 @@ module.exports = {
   transformIgnorePatterns: [`node_modules/(?!(${transformed.join('|')})/)`],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   clearMocks: true,
+  // On a fresh machine the first test of a screen also pays for transforming what it loads
+  // lazily; 5 s was too short there. A test that hangs still fails.
+  testTimeout: 20000,
 };
