@@ -6,6 +6,7 @@ import { demoState, type DemoProjectUnit, type DemoUser } from '../data';
 import type { DemoRegistration } from '../data/onboarding';
 import { signedInUser } from './auth';
 import { fail, ok } from './envelope';
+import { notificationsData } from '../data/notifications';
 
 // The current unit, each project's feature switches and bill settings, and the onboarding calls
 // of the main back end: invitation codes, registrations, visitor control and data matching.
@@ -123,7 +124,7 @@ export const unitsHandlers = [
     const user = signedInUser(request);
     if (!user) return notSignedIn();
     // The unit the server keeps as current: the one last made current through "current-unit".
-    const id = demoState.notifications.currentUnits.get(user.customerId);
+    const id = notificationsData().currentUnits.get(user.customerId);
     const unit = unitsOf(user).find((candidate) => candidate.unitID === id);
     return ok(unit ? currentUnitRecord(unit) : null);
   }),

@@ -8,13 +8,13 @@ import {
   RegisterNew,
 } from '../../screens/Onboarding';
 import { ChooseCountryCode } from '../../screens/SignIn';
-import NotificationList from '../../screens/Notification/NotificationList';
+import { withFeatureRoutes } from '../featureRoutes';
 import { stackScreens, type StackRoute } from '../stackRoutes';
 import NewHomepage from '../../screens/Home/member/NewHomepage';
 import SplashLanding from '../../screens/Home/splash/SplashLanding';
 
 /** The member's `Home` tab: the home page and nearly every feature screen it opens. */
-export const homeStackRoutes: readonly StackRoute[] = [
+export const homeStackRoutes: readonly StackRoute[] = withFeatureRoutes('Home', [
   { name: 'HomepageS', header: 'hidden', component: NewHomepage },
   { name: 'SplashLanding', component: SplashLanding },
   { name: 'Account' },
@@ -82,7 +82,6 @@ export const homeStackRoutes: readonly StackRoute[] = [
   { name: 'EcommerceInvoice' },
   { name: 'ChatWithJuristic', header: 'own' },
   { name: 'ConditionChatScreen', header: 'hidden' },
-  { name: 'NotificationList', component: NotificationList, header: 'own' },
   { name: 'Previewimage', header: 'hidden' },
   { name: 'PreviewVideo', header: 'own' },
   { name: 'DeleteAccount' },
@@ -119,7 +118,7 @@ export const homeStackRoutes: readonly StackRoute[] = [
   { name: 'Announcement' },
   { name: 'AnnouncementPdf' },
   { name: 'ListAnnouncementMain' }, // ListAnnouncement
-];
+]);
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 

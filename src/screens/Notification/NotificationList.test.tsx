@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { demoUrl } from '../../../demo/bases';
-import { DEMO_ACCESS_TOKEN, demoState } from '../../../demo/data';
+import { DEMO_ACCESS_TOKEN } from '../../../demo/data';
 import { seededUnitLists } from '../../../demo/data/unitLists';
 import { ok } from '../../../demo/handlers/envelope';
 import { Session } from '../../core/Session';
@@ -23,6 +23,7 @@ import { bindMemberPorts } from '../../test/navigationPorts';
 import { focusedChain, focusedParams, routesAt, settleTabs } from '../../test/renderNavigation';
 import { server } from '../../test/server';
 import { resetSession } from '../../test/session';
+import { notificationsData } from '../../../demo/data/notifications';
 
 const api = (path: string) => demoUrl('API_END_POINT', path);
 
@@ -37,7 +38,7 @@ function sentPaths(): string[] {
 }
 
 const isRead = (id: number) =>
-  demoState.notifications.notices.find((notice) => notice.id === id)?.isRead;
+  notificationsData().notices.find((notice) => notice.id === id)?.isRead;
 
 const Root = createNativeStackNavigator<ParamListBase>();
 

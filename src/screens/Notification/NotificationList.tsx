@@ -13,7 +13,6 @@ import { PAGE_SIZE, THAI_LOCALE } from '../../core/constants';
 import { asRecord, idText, isRecord, textOf } from '../../core/records';
 import { Session } from '../../core/Session';
 import { i18n } from '../../i18n';
-import type { ScreenRecord } from '../../navigation/stackRoutes';
 import { NotificationRouteType as T } from '../../navigation/noticeTypes';
 import {
   loadNotificationBadge,
@@ -411,17 +410,6 @@ export default function NotificationList() {
     </View>
   );
 }
-
-function goBackOf(navigation: unknown): () => void {
-  return () => {
-    if (isRecord(navigation) && typeof navigation.goBack === 'function') navigation.goBack();
-  };
-}
-
-/** The header the stacks show before the screen has set its own with the mark-all action. */
-NotificationList.navigationOptions = ({ navigation }: ScreenRecord) => ({
-  header: () => <NotificationListHeader onBack={goBackOf(navigation)} />,
-});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.White },

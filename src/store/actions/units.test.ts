@@ -16,6 +16,7 @@ import {
   onUploadUnitPage,
   switchUnit,
 } from './units';
+import { notificationsData } from '../../../demo/data/notifications';
 
 const api = (path: string) => demoUrl('API_END_POINT', path);
 
@@ -284,7 +285,7 @@ describe('switchUnit against the demo', () => {
 describe('loadCurrentUnit against the demo', () => {
   // The server keeps the seeded user's first unit as the current one.
   beforeEach(() => {
-    demoState.notifications.currentUnits.set('C-1001', '50011');
+    notificationsData().currentUnits.set('C-1001', '50011');
   });
 
   it("loads the back end's current unit with its bill settings, then calls back", async () => {
