@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 
 import { DEMO_ACCESS_TOKEN, DEMO_REFRESH_TOKEN, demoState } from '../../../demo/data';
 import { demoUrl } from '../../../demo/bases';
-import { bindAppPorts } from '../../core/appRoot/bindAppPorts';
+import { bindAppPorts } from '../../../appRoot/bindAppPorts';
 import { Session } from '../../core/Session';
 import { navigationRef } from '../../navigation/NavigationService';
 import { resetNavigationPorts } from '../../navigation/ports';

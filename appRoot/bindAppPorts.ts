@@ -1,14 +1,14 @@
-import GlobalModal from '../../components/GlobalModal';
-import { getCheckConsents, getUserInfo, onLoadUnitPage } from '../../interim';
-import { switchUnit } from '../../store/actions/units';
-import { bindNavigationPorts } from '../../navigation/ports';
-import type { AppStore } from '../../store';
-import { setSessionUnitSource } from '../../store/sessionUnit';
-import { NotificationActionTypes } from '../../store/slices/NotificationReducer';
-import { ServiceActionTypes } from '../../store/slices/ServiceReducer';
-import { Analytic } from '../Analytic';
-import { getProject } from '../customerApi/customer';
-import { Session } from '../Session';
+import GlobalModal from '../src/components/GlobalModal';
+import { getCheckConsents, getUserInfo, onLoadUnitPage } from '../src/interim';
+import { switchUnit } from '../src/store/actions/units';
+import { bindNavigationPorts } from '../src/navigation/ports';
+import type { AppStore } from '../src/store';
+import { setSessionUnitSource } from '../src/store/sessionUnit';
+import { NotificationActionTypes } from '../src/store/slices/NotificationReducer';
+import { ServiceActionTypes } from '../src/store/slices/ServiceReducer';
+import { Analytic } from '../src/core/Analytic';
+import { getProject } from '../src/core/customerApi/customer';
+import { Session } from '../src/core/Session';
 
 const orUndefined = (value: string | null) => value ?? undefined;
 

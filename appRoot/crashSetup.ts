@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
-import { crashReporter, type CrashReporterOptions } from '../../platform/crashReporter';
-import { appVersion, appVersionCode } from '../buildSettings';
-import { Config } from '../Config';
+import { crashReporter, type CrashReporterOptions } from '../src/platform/crashReporter';
+import { appVersion, appVersionCode } from '../src/core/buildSettings';
+import { Config } from '../src/core/Config';
 
 /** What the error-monitoring service is started with, from the build settings and the manifest. */
 export function crashReporterOptions(os: string = Platform.OS): CrashReporterOptions {

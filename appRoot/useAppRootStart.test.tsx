@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { demoState } from '../../../demo/data';
-import { fakeLinks } from '../../platform/links/fake';
-import { fakeLocalNotice } from '../../platform/localNotice/fake';
-import { Session } from '../Session';
-import { resetSession } from '../../test/session';
+import { demoState } from '../demo/data';
+import { fakeLinks } from '../src/platform/links/fake';
+import { fakeLocalNotice } from '../src/platform/localNotice/fake';
+import { Session } from '../src/core/Session';
+import { resetSession } from '../src/test/session';
 import { pickPlatformEntry } from './appVersion';
 import Root from './AppRootStart';
 import { UPDATE_PROMPT_DELAY_MS } from './useAppRootStart';
 
-jest.mock('../../platform/links', () => jest.requireActual('../../platform/links/fake'));
+jest.mock('../src/platform/links', () => jest.requireActual('../src/platform/links/fake'));
 
 /** The test runs as an iPhone: the first "thehestora" entry is its own. */
 function publish(version: string, isForceUpdate = false) {

@@ -1,23 +1,23 @@
 import { act } from '@testing-library/react-native';
 
-import { navigationPushNoti, navigationRef } from '../../navigation/NavigationService';
-import { fakeCrashReporter } from '../../platform/crashReporter/fake';
-import { renderAppNavigation } from '../../test/renderNavigation';
-import { bindMemberPorts } from '../../test/navigationPorts';
-import { resetNavigationPorts } from '../../navigation/ports';
+import { navigationPushNoti, navigationRef } from '../src/navigation/NavigationService';
+import { fakeCrashReporter } from '../src/platform/crashReporter/fake';
+import { renderAppNavigation } from '../src/test/renderNavigation';
+import { bindMemberPorts } from '../src/test/navigationPorts';
+import { resetNavigationPorts } from '../src/navigation/ports';
 import { installErrorHandlers } from './errorLog';
 
-jest.mock('../../platform/links', () => jest.requireActual('../../platform/links/fake'));
+jest.mock('../src/platform/links', () => jest.requireActual('../src/platform/links/fake'));
 // The start-up screen stays idle: the test moves the navigation itself.
-jest.mock('../../screens/AuthLoading/AuthLoadingScreen', () =>
-  jest.requireActual('../../navigation/PlaceholderScreen'),
+jest.mock('../src/screens/AuthLoading/AuthLoadingScreen', () =>
+  jest.requireActual('../src/navigation/PlaceholderScreen'),
 );
 // The home screens stand aside too: these tests are about where the navigation goes.
-jest.mock('../../screens/Home/member/NewHomepage', () =>
-  jest.requireActual('../../navigation/PlaceholderScreen'),
+jest.mock('../src/screens/Home/member/NewHomepage', () =>
+  jest.requireActual('../src/navigation/PlaceholderScreen'),
 );
-jest.mock('../../screens/Home/landing/LoginScreen', () =>
-  jest.requireActual('../../navigation/PlaceholderScreen'),
+jest.mock('../src/screens/Home/landing/LoginScreen', () =>
+  jest.requireActual('../src/navigation/PlaceholderScreen'),
 );
 
 type Handler = (error: unknown, isFatal?: boolean) => void;

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { deviceInfo } from '../../platform/deviceInfo';
-import { links } from '../../platform/links';
-import { localNotice } from '../../platform/localNotice';
-import { Config } from '../Config';
-import { EventTracker } from '../EventTracker';
+import { deviceInfo } from '../src/platform/deviceInfo';
+import { links } from '../src/platform/links';
+import { localNotice } from '../src/platform/localNotice';
+import { Config } from '../src/core/Config';
+import { EventTracker } from '../src/core/EventTracker';
 import { fetchPublishedVersion } from './appVersion';
 import { getApiToken } from './integrationToken';
 import { setLocalNotification } from './localChannel';

@@ -1,6 +1,6 @@
-import { Config } from '../Config';
-import { Session } from '../Session';
-import { post } from '../request';
+import { Config } from '../src/core/Config';
+import { Session } from '../src/core/Session';
+import { post } from '../src/core/request';
 
 /**
  * Asks the back end for the integration token that the office-chat and payment-proof notices

@@ -1,9 +1,9 @@
-import { navigationRef, notificationNavigate } from '../../navigation/NavigationService';
-import { NotificationRouteType } from '../../navigation/noticeTypes';
-import { goToTargetScreen } from '../../navigation/root/noticeTarget';
-import { localNotice, type LocalNoticePress } from '../../platform/localNotice';
-import { push, type PushEvent } from '../../platform/push';
-import { EventTracker } from '../EventTracker';
+import { navigationRef, notificationNavigate } from '../src/navigation/NavigationService';
+import { NotificationRouteType } from '../src/navigation/noticeTypes';
+import { goToTargetScreen } from '../src/navigation/root/noticeTarget';
+import { localNotice, type LocalNoticePress } from '../src/platform/localNotice';
+import { push, type PushEvent } from '../src/platform/push';
+import { EventTracker } from '../src/core/EventTracker';
 import { readNotice } from './noticeData';
 
 /** A pressed notice's path is opened this long after the press. */

@@ -1,4 +1,4 @@
-import { localNotice } from '../../platform/localNotice';
+import { localNotice } from '../src/platform/localNotice';
 import { LOCAL_CHANNEL_ID } from './noticeHandlers';
 
 /** Creates the app's own notice channel; a failure is only logged. */

@@ -1,4 +1,4 @@
-import { crashReporter } from '../../platform/crashReporter';
+import { crashReporter } from '../src/platform/crashReporter';
 
 /** The name of the deepest focused route, or "-" when there is none. */
 export type RouteNameReader = () => string | undefined;

@@ -1,8 +1,8 @@
 import { Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { i18n } from '../../i18n';
-import { Colors } from '../../theme/colors';
-import { Typography } from '../../theme/typography';
+import { i18n } from '../src/i18n';
+import { Colors } from '../src/theme/colors';
+import { Typography } from '../src/theme/typography';
 
 export interface UpdatePromptProps {
   visible: boolean;

@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
-import { Config } from '../Config';
-import { toEnvelope } from '../request';
-import { isRecord } from '../records';
+import { Config } from '../src/core/Config';
+import { toEnvelope } from '../src/core/request';
+import { isRecord } from '../src/core/records';
 
 /** One published version of the apps that the back end lists. */
 export interface AppVersionEntry {

@@ -1,5 +1,5 @@
-import { isAppPath } from '../../navigation/root/noticeTarget';
-import { isRecord } from '../records';
+import { isAppPath } from '../src/navigation/root/noticeTarget';
+import { isRecord } from '../src/core/records';
 
 /** What the handlers read of a notice's data record. */
 export interface NoticeFields {

@@ -1,7 +1,7 @@
 import { useEffect, type ComponentType } from 'react';
 import { AppState } from 'react-native';
 
-import { updates } from '../../platform/updates';
+import { updates } from '../src/platform/updates';
 
 /** The root component, with a look for an over-the-air update each time the app resumes. */
 export function withUpdateChecks<P extends object>(Root: ComponentType<P>): ComponentType<P> {

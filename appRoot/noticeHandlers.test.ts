@@ -1,7 +1,7 @@
-import { fakeLocalNotice } from '../../platform/localNotice/fake';
-import { fakePush } from '../../platform/push/fake';
-import { resetSession } from '../../test/session';
-import { Session } from '../Session';
+import { fakeLocalNotice } from '../src/platform/localNotice/fake';
+import { fakePush } from '../src/platform/push/fake';
+import { resetSession } from '../src/test/session';
+import { Session } from '../src/core/Session';
 import {
   BACKGROUND_FALLBACK_DELAY_MS,
   handlePushEvent,
@@ -10,20 +10,20 @@ import {
   PUSH_FALLBACK_CHANNEL_ID,
 } from './noticeHandlers';
 
-jest.mock('../../navigation/root/noticeTarget', () => ({
-  ...jest.requireActual<object>('../../navigation/root/noticeTarget'),
+jest.mock('../src/navigation/root/noticeTarget', () => ({
+  ...jest.requireActual<object>('../src/navigation/root/noticeTarget'),
   goToTargetScreen: jest.fn(async () => undefined),
 }));
-jest.mock('../../navigation/NavigationService', () => ({
-  ...jest.requireActual<object>('../../navigation/NavigationService'),
+jest.mock('../src/navigation/NavigationService', () => ({
+  ...jest.requireActual<object>('../src/navigation/NavigationService'),
   notificationNavigate: jest.fn(async () => undefined),
 }));
 
 const { goToTargetScreen } = jest.requireMock<{ goToTargetScreen: jest.Mock }>(
-  '../../navigation/root/noticeTarget',
+  '../src/navigation/root/noticeTarget',
 );
 const { notificationNavigate } = jest.requireMock<{ notificationNavigate: jest.Mock }>(
-  '../../navigation/NavigationService',
+  '../src/navigation/NavigationService',
 );
 
 const booking = { type: 'Facility_Booking_Detail', detailId: '12', data: '/facility/booking/12' };
