@@ -5,7 +5,7 @@ import { bindNavigationPorts } from '../src/navigation/ports';
 import type { AppStore } from '../src/store';
 import { setSessionUnitSource } from '../src/store/sessionUnit';
 import { NotificationActionTypes } from '../src/store/slices/NotificationReducer';
-import { ServiceActionTypes } from '../src/store/slices/ServiceReducer';
+import { addDraftService } from '../src/store/actions/serviceDrafts';
 import { Analytic } from '../src/core/Analytic';
 import { getProject } from '../src/core/customerApi/customer';
 import { Session } from '../src/core/Session';
@@ -50,7 +50,7 @@ export function bindAppPorts(store: AppStore): void {
     getProjects: () => getProject(false, false),
     getChatConsents: (customerId) => getCheckConsents(customerId, 'AC'),
     addRepairDraft: (id, draft) => {
-      void store.dispatch({ type: ServiceActionTypes.ADD_DRAFT_SERVICE, id, value: draft });
+      void store.dispatch(addDraftService(id, draft));
     },
     showModal: (render) => GlobalModal.show({ isVisible: true, components: render }),
     hideModal: () => GlobalModal.hide(),

@@ -15,7 +15,7 @@ import { i18n } from '../i18n';
 import { useAppDispatch } from '../store/hooks';
 import { Colors, MAIN_COLOR } from '../theme/colors';
 import { Typography } from '../theme/typography';
-import { refreshApp } from './CommonActions';
+import { refreshApp } from '../store/actions/CommonActions';
 
 export interface EmptyErrorProps {
   errorImage?: ImageSourcePropType;

@@ -64,7 +64,7 @@ export { default as Tabs } from './tabs/TabBar';
 export { default as TabIcons } from './tabs/TabIcons';
 export { default as twoTab, type TwoTabInputs } from './twoTab';
 export { default as BadgeTab2 } from './BadgeTab2';
-export { NotificationService } from './notifications/NotificationService';
+export { NotificationService } from '../core/NotificationService';
 export {
   default as NotificationActions,
   checkQuotation,

@@ -1,10 +1,6 @@
 import { shallowEqual, useSelector } from 'react-redux';
 
-import {
-  initialPMCColorsState,
-  PMCColorsActionTypes,
-  type PMCColorsState,
-} from '../store/slices/PMCColorsReducer';
+import { initialPMCColorsState, PMCColorsActionTypes, type PMCColorsState } from './pmcColors';
 import { Colors } from './colors';
 import { isRecord } from '../core/records';
 

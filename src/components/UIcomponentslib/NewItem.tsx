@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useImperativeHandle, useState, type Ref } from 'react';
 import { Dimensions, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../store';
-import { ServiceActionTypes } from '../../store/slices/ServiceReducer';
+import { addDraftService } from '../../store/actions/serviceDrafts';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Utils } from '../../core/Utils';
 import { request } from '../../core/request';
 import MPdf from '../MPdf';
@@ -148,7 +148,7 @@ export default function NewItem({
       isUrgent: filled(params.isUrgent),
       latestUpdate: new Date(),
     };
-    void dispatch({ type: ServiceActionTypes.ADD_DRAFT_SERVICE, id: draft.id, value: draft });
+    void dispatch(addDraftService(draft.id, draft));
     navigation.navigate('CreateOrder', { id: draft.id });
   };
 

@@ -20,7 +20,6 @@ import {
   type NotificationLists,
 } from './notificationRecords';
 // Registers the app icon's badge with the slice, so that a badge load reaches the icon.
-import './NotificationService';
 
 const T = NotificationActionTypes;
 

@@ -29,7 +29,7 @@ import {
   uniqueById,
   type NotificationItem,
 } from '../../navigation/notifications/notificationRecords';
-import { NotificationService } from '../../navigation/notifications/NotificationService';
+import { NotificationService } from '../../core/NotificationService';
 import { switchNoticeUnit } from '../../navigation/notifications/switchNoticeUnit';
 import { navigationPorts } from '../../navigation/ports';
 import type { RootState } from '../../store';

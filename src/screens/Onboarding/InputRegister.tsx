@@ -13,9 +13,9 @@ import { i18n, type TextKey } from '../../i18n';
 import { useAppDispatch, type RootState } from '../../store';
 import { Colors } from '../../theme/colors';
 import { withoutSeparators } from './inviteCode';
-import type { OnboardingScreenProps } from './navigation';
+import type { OnboardingScreenProps } from '../../navigation/onboardingNavigation';
 import { openStep, readFlowParams } from './onboardingParams';
-import { readProfile } from './profile';
+import { readProfile } from '../../store/selectors/onboardingProfile';
 import { resolveTypedCode } from './resolveCode';
 import { trackScreenView } from './screenView';
 

@@ -8,7 +8,8 @@ import { i18n } from '../../i18n';
 import { Colors } from '../../theme/colors';
 import { Typography } from '../../theme/typography';
 import ModalConFirm from './ModalConFirm';
-import { memberHomeReset, usePageHeader, type OnboardingScreenProps } from './navigation';
+import { usePageHeader } from '../../components/usePageHeader';
+import { memberHomeReset, type OnboardingScreenProps } from '../../navigation/onboardingNavigation';
 import { trackScreenView } from './screenView';
 
 const GENERAL_USER_DELAY_MS = 500;

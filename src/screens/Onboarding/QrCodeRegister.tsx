@@ -16,9 +16,9 @@ import imagePicker from '../../platform/imagePicker';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { Colors } from '../../theme/colors';
 import { Typography } from '../../theme/typography';
-import type { OnboardingScreenProps } from './navigation';
+import type { OnboardingScreenProps } from '../../navigation/onboardingNavigation';
 import { openStep, readFlowParams } from './onboardingParams';
-import { selectOnboardingProfile } from './profile';
+import { selectOnboardingProfile } from '../../store/selectors/onboardingProfile';
 import { resolveScannedCode, type CodeOutcome } from './resolveCode';
 import { trackScreenView } from './screenView';
 

@@ -12,9 +12,10 @@ import { useAppDispatch, type RootState } from '../../store';
 import { addressNumber } from './joinRequest';
 import { AddressFields, FormPage, FormTitle, formStyles, NotFoundNotice } from './formParts';
 import NameFields, { namesFrom, namesReady } from './NameFields';
-import { usePageHeader, type OnboardingScreenProps } from './navigation';
+import { usePageHeader } from '../../components/usePageHeader';
+import { type OnboardingScreenProps } from '../../navigation/onboardingNavigation';
 import { readNames } from './onboardingParams';
-import { readProfile } from './profile';
+import { readProfile } from '../../store/selectors/onboardingProfile';
 import {
   detailForm,
   loadRegistrationRecord,

@@ -9,8 +9,9 @@ import { getUserInfo } from '../../interim';
 import { useAppDispatch, type RootState } from '../../store';
 import { AddressFields, FormPage, formStyles, NotFoundNotice } from './formParts';
 import { joinInRole } from './joinByAddress';
-import { usePageHeader, type OnboardingScreenProps } from './navigation';
-import { readProfile } from './profile';
+import { usePageHeader } from '../../components/usePageHeader';
+import { type OnboardingScreenProps } from '../../navigation/onboardingNavigation';
+import { readProfile } from '../../store/selectors/onboardingProfile';
 import { trackScreenView } from './screenView';
 
 const NOTICE_MS = 1500;

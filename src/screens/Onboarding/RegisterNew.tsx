@@ -19,9 +19,9 @@ import { Typography } from '../../theme/typography';
 import { FormPage, FormTitle, formStyles } from './formParts';
 import { loadGenders } from './genderList';
 import { isValidPersonName } from './names';
-import { memberHomeReset, type OnboardingScreenProps } from './navigation';
+import { memberHomeReset, type OnboardingScreenProps } from '../../navigation/onboardingNavigation';
 import { readNames } from './onboardingParams';
-import { readProfile, selectOnboardingProfile } from './profile';
+import { readProfile, selectOnboardingProfile } from '../../store/selectors/onboardingProfile';
 import { trackScreenView } from './screenView';
 import {
   birthDateDisplay,

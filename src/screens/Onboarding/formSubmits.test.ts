@@ -8,7 +8,7 @@ import { server } from '../../test/server';
 import { resetSession } from '../../test/session';
 import { loadGenders } from './genderList';
 import { joinInRole, joinUnderNames } from './joinByAddress';
-import { readProfile } from './profile';
+import { readProfile } from '../../store/selectors/onboardingProfile';
 import {
   loadRegistrationRecord,
   matchUnitAddress,

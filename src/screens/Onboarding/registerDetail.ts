@@ -10,7 +10,7 @@ import { Session } from '../../core/Session';
 import type { TextKey } from '../../i18n';
 import { isValidPersonName, type PersonNames } from './names';
 import { openConsents, type OpenConsent } from './openConsents';
-import type { OnboardingProfile } from './profile';
+import type { OnboardingProfile } from '../../store/selectors/onboardingProfile';
 import {
   authUserFromProject,
   hasContent,

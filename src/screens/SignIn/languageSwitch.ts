@@ -1,4 +1,4 @@
-import { changeLanguage } from '../../components/CommonActions';
+import { changeLanguage } from '../../store/actions/CommonActions';
 import { rootReset, route } from '../../navigation/deepLinks/resets';
 import { dispatch as navigationDispatch } from '../../navigation/NavigationService';
 import { registerDeviceInfo } from '../../store/actions/device';

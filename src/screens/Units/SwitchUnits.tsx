@@ -31,13 +31,10 @@ import { onLoadUnitPage, onUploadUnitPage, switchUnit } from '../../store/action
 import { selectCurrentUnitInfo, selectUnitsList } from '../../store/unitSelectors';
 import { Colors } from '../../theme/colors';
 import { Typography } from '../../theme/typography';
-import { countryDigits } from '../Onboarding/joinRequest';
-import {
-  memberHomeReset,
-  usePageHeader,
-  type OnboardingScreenProps,
-} from '../Onboarding/navigation';
-import { selectOnboardingProfile } from '../Onboarding/profile';
+import { countryDigits } from '../../core/utils/phoneNumbers';
+import { usePageHeader } from '../../components/usePageHeader';
+import { memberHomeReset, type OnboardingScreenProps } from '../../navigation/onboardingNavigation';
+import { selectOnboardingProfile } from '../../store/selectors/onboardingProfile';
 import CardHomeChoose2 from './CardHomeChoose2';
 
 const { height: H } = Dimensions.get('window');

@@ -3,7 +3,7 @@ import { Session } from '../../core/Session';
 import { showMessageAlert } from '../../core/systemAlert';
 import { removeAllKeychange } from '../../core/utils/device';
 import { i18n, type TextKey } from '../../i18n';
-import { NotificationService } from '../../navigation/notifications/NotificationService';
+import { NotificationService } from '../../core/NotificationService';
 import { loginMobile, mobileRefreshToken, parseSignInReply } from '../../services/codeService';
 import { updateColors } from '../../theme/projectTheme';
 import { AuthActionTypes } from '../slices/AuthReducer';

@@ -39,7 +39,7 @@ import HomeMenu from '../menu/HomeMenu';
 import { buildHomeMenu } from '../menu/homeMenu';
 import CarouselANMCPN from '../neighbours/CarouselANMCPN';
 import { isFeatureFacility } from '../neighbours/facility';
-import { NotificationService } from '../../../navigation/notifications/NotificationService';
+import { NotificationService } from '../../../core/NotificationService';
 import type { RouteTarget } from '../partner/promotionLinks';
 import { parseProfile } from '../../../store/profile';
 import SplashScreen from '../splash/SplashScreen';

@@ -5,10 +5,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useLayoutEffect, type ReactNode } from 'react';
-
-import TitlePage from '../../components/TitlePage';
-import { route, tabEntry, tabsReset } from '../../navigation/deepLinks/resets';
+import { route, tabEntry, tabsReset } from './deepLinks/resets';
 
 // The ways out of the add-a-home and join-request screens.
 
@@ -34,29 +31,3 @@ export function memberHomeReset(isLoyaltyMember = true): NavigationAction {
 /** The list of homes as the only screen. */
 export const switchUnitsReset = (): NavigationAction =>
   CommonActions.reset({ index: 0, routes: [{ name: 'SwitchUnits' }] });
-
-/** Sets the screen's stack header to the white page header with the title and a back button. */
-export function usePageHeader(
-  navigation: OnboardingNavigation,
-  title: string,
-  onBack: () => void,
-  options: { hideBack?: boolean; right?: ReactNode; testID?: string } = {},
-): void {
-  const { hideBack, right, testID } = options;
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerShown: true,
-      header: () => (
-        <TitlePage
-          color="White"
-          headerTitle={title}
-          backpage={onBack}
-          hideBack={hideBack}
-          shoppingCart="N"
-          headerRightComponent={right}
-          testID={testID}
-        />
-      ),
-    });
-  }, [navigation, title, onBack, hideBack, right, testID]);
-}

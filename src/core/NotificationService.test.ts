@@ -1,4 +1,4 @@
-import { fakePush } from '../../platform/push/fake';
+import { fakePush } from '../platform/push/fake';
 import { NotificationService } from './NotificationService';
 
 describe('the notification service', () => {

@@ -1,5 +1,4 @@
-import { push } from '../../platform/push';
-import { setAppIconBadgeSetter } from '../../store/slices/NotificationReducer';
+import { push } from '../platform/push';
 
 /** A badge number the icon can show: a whole number, 0 or more; anything else counts as 0. */
 function badgeNumber(count: unknown): number {
@@ -54,8 +53,5 @@ export class NotificationService {
 
   onRemoveNotificationListener(): void {}
 }
-
-// A successful badge load puts its count on the app icon.
-setAppIconBadgeSetter((count) => NotificationService.getInstance().setBadge(count));
 
 export default NotificationService;

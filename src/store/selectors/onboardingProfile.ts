@@ -1,7 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import type { RootState } from '../../store';
-import { parseProfile, type ProfileFields } from '../../store/profile';
+import type { RootState } from '..';
+import { parseProfile, type ProfileFields } from '../profile';
 
 /** The signed-in user's profile fields that the onboarding screens read and send. */
 export type OnboardingProfile = Omit<ProfileFields, 'picture'>;

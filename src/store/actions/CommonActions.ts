@@ -1,6 +1,6 @@
-import { CommonActionTypes } from '../store/slices/CommonReducer';
-import type { StoreAction } from '../store/types';
-import { Session } from '../core/Session';
+import { CommonActionTypes } from '../slices/CommonReducer';
+import type { StoreAction } from '../types';
+import { Session } from '../../core/Session';
 
 export interface ChangeLanguageAction extends StoreAction {
   type: typeof CommonActionTypes.CHANGE_LANGUAGE;
