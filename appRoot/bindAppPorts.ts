@@ -1,6 +1,6 @@
 import GlobalModal from '../src/components/GlobalModal';
-import { getCheckConsents, getUserInfo, onLoadUnitPage } from '../src/interim';
-import { switchUnit } from '../src/store/actions/units';
+import { getCheckConsents, getUserInfo } from '../src/interim/account';
+import { onLoadUnitPage, switchUnit } from '../src/store/actions/units';
 import { bindNavigationPorts } from '../src/navigation/ports';
 import type { AppStore } from '../src/store';
 import { setSessionUnitSource } from '../src/store/sessionUnit';

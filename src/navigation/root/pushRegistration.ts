@@ -1,5 +1,5 @@
 import { Session } from '../../core/Session';
-import { registerDeviceInfo } from '../../interim';
+import { registerDeviceInfo } from '../../store/actions/device';
 import { push } from '../../platform/push';
 
 /**

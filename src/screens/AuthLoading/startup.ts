@@ -5,15 +5,9 @@ import { getProject } from '../../core/customerApi/customer';
 import { EventTracker } from '../../core/EventTracker';
 import { get } from '../../core/request';
 import { Session } from '../../core/Session';
-import {
-  getCheckConsents,
-  getUserInfo,
-  loadUnitInfo,
-  logout,
-  onLoadHelp,
-  onLoadUnitPage,
-  refreshToken,
-} from '../../interim';
+import { getCheckConsents, getUserInfo } from '../../interim/account';
+import { logout, refreshToken } from '../../store/actions/signIn';
+import { loadUnitInfo, onLoadHelp, onLoadUnitPage } from '../../store/actions/units';
 import { deepLinkFormat, type DeepLinkRoute } from '../../navigation/deepLinks/deepLinkFormat';
 import { deeplinkFromUrl } from '../../navigation/deepLinks/deeplinkFromUrl';
 import { getNavigationScreen } from '../../navigation/deepLinks/getNavigationScreen';

@@ -7,7 +7,7 @@ import Loading from '../../components/Loading';
 import { asRecord } from '../../core/records';
 import { showMessageAlert } from '../../core/systemAlert';
 import { i18n } from '../../i18n';
-import { logout } from '../../interim';
+import { logout } from '../../store/actions/signIn';
 import { useAppDispatch, type RootState } from '../../store';
 import { addressNumber } from './joinRequest';
 import { AddressFields, FormPage, FormTitle, formStyles, NotFoundNotice } from './formParts';

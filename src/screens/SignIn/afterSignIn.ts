@@ -10,7 +10,7 @@ import { i18n } from '../../i18n';
 import { getHomeReset, tabsReset } from '../../navigation/deepLinks/resets';
 import { dispatch as navigationDispatch } from '../../navigation/NavigationService';
 import { registerDeviceInfo } from '../../store/actions/device';
-import { getCheckConsents, getUserInfo } from '../../interim';
+import { getCheckConsents, getUserInfo } from '../../interim/account';
 import type { AppDispatch, RootState } from '../../store/types';
 import { pendingConsents, type NextRoute, type PendingConsent } from './nextRoute';
 

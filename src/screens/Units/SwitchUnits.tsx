@@ -26,7 +26,7 @@ import { getCheckStatusRegister, replyStatus } from '../../services/residentServ
 import type { UnitEntry } from '../../services/unitRecords';
 import { parsePropertyEntry } from '../../services/unitRecords';
 import { useAppDispatch, useAppSelector, type RootState } from '../../store';
-import { logout } from '../../interim';
+import { logout } from '../../store/actions/signIn';
 import { onLoadUnitPage, onUploadUnitPage, switchUnit } from '../../store/actions/units';
 import { selectCurrentUnitInfo, selectUnitsList } from '../../store/unitSelectors';
 import { Colors } from '../../theme/colors';

@@ -17,7 +17,8 @@ import { setSessionUnitSource } from '../sessionUnit';
 import { CommonActionTypes } from '../slices/CommonReducer';
 import { UnitActionTypes } from '../slices/UnitReducer';
 import type { AppDispatch, StoreAction, Thunk } from '../types';
-import { checkWarrantyStatus, clearAllServicesAction, loadCommunityProfile } from './unitStandIns';
+import { loadCommunityProfile } from '../../interim/community';
+import { checkWarrantyStatus, clearAllServicesAction } from '../../interim/repairs';
 
 // The unit slice copies the current unit from the session when it handles a switch, so the
 // session is written before each of those actions.

@@ -13,15 +13,15 @@ import { fetchCarouselList, setTheme } from '../../../store/actions/home';
 import { setData } from '../../../store/slices/AnmReducer';
 import { parseHomeUnit, type HomeUnit } from '../currentUnit';
 import { ANNOUNCEMENT_SEEN_KEY } from '../menu/HomeMenu';
-import { getListCount, getListPin, loadNews } from '../neighbours/announcements';
-import { loadCommunityChatBadge } from '../neighbours/community';
-import { loadFacilityBadge } from '../neighbours/facility';
-import { getLoyaltyMemberInfo } from '../neighbours/loyalty';
+import { getListCount, getListPin, loadNews } from '../../../interim/announcements';
+import { loadCommunityChatBadge } from '../../../interim/community';
+import { loadFacilityBadge } from '../../../interim/facility';
+import { getLoyaltyMemberInfo } from '../../../interim/loyalty';
 import { loadNotificationBadge } from '../../../navigation/notifications/NotificationActions';
 import { loadCurrentUnit, loadUnitAddon } from '../../../store/actions/units';
 import { FIRST_RUN_KEY } from '../tutorial/TutorialScreen';
 import { parseProfile, type ProfileFields } from '../../../store/profile';
-import { getCheckConsents, getUserInfo } from '../../../interim';
+import { getCheckConsents, getUserInfo } from '../../../interim/account';
 
 /** The member home page marks the tutorial as done this long after its first load. */
 export const FIRST_RUN_MARK_MS = 1000;

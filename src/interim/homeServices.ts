@@ -1,4 +1,4 @@
-import { direct, h4, MAIN_BASE, q, type HttpReply } from '../../../core/customerApi/http';
+import { direct, h4, MAIN_BASE, q, type HttpReply } from '../core/customerApi/http';
 
 /** The partner address with the customer's data encoded by the back end (`result`). */
 export async function getEncodeUrl(

@@ -1,11 +1,11 @@
 import { Dimensions, ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { idText, isRecord } from '../../../core/records';
-import { Session } from '../../../core/Session';
-import { i18n, Language } from '../../../i18n';
-import { Colors } from '../../../theme/colors';
-import { Typography } from '../../../theme/typography';
-import ImageDefault from '../cards/ImageDefault';
+import { idText, isRecord } from '../core/records';
+import { Session } from '../core/Session';
+import { i18n, Language } from '../i18n';
+import { Colors } from '../theme/colors';
+import { Typography } from '../theme/typography';
+import ImageDefault from '../screens/Home/cards/ImageDefault';
 
 const { width: W } = Dimensions.get('window');
 const CARD = W * 0.6;

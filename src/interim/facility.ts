@@ -1,6 +1,6 @@
 import { parseISO } from 'date-fns';
 
-import { Config } from '../../../core/Config';
+import { Config } from '../core/Config';
 
 // Stand-in for the facility feature's own helper until that feature is built.
 

@@ -1,3 +1,6 @@
+// Stand-ins for the account feature's actions that the start-up, sign-in and onboarding use,
+// in their smallest honest form; the account feature replaces them when it lands.
+
 import { Analytic } from '../core/Analytic';
 import { getCustomerInfo } from '../core/customerApi/customer';
 import { direct, q, type HttpReply } from '../core/customerApi/http';

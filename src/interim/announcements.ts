@@ -1,8 +1,8 @@
-import { Config } from '../../../core/Config';
-import { bearerIfSignedIn, direct, type HttpReply } from '../../../core/customerApi/http';
-import { get } from '../../../core/request';
-import { NewsActionTypes } from '../../../store/slices/NewsReducer';
-import type { Thunk } from '../../../store/types';
+import { Config } from '../core/Config';
+import { bearerIfSignedIn, direct, type HttpReply } from '../core/customerApi/http';
+import { get } from '../core/request';
+import { NewsActionTypes } from '../store/slices/NewsReducer';
+import type { Thunk } from '../store/types';
 
 const BFF = Config.getByName('API_BFF') ?? '';
 const ACCEPT = { Accept: 'application/json;charset=utf-8' };

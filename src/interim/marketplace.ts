@@ -1,11 +1,5 @@
-import {
-  bearerIfSignedIn,
-  direct,
-  MAIN_BASE,
-  q,
-  type HttpReply,
-} from '../../../core/customerApi/http';
-import { recommendFilter } from '../../../services/guestServices';
+import { bearerIfSignedIn, direct, MAIN_BASE, q, type HttpReply } from '../core/customerApi/http';
+import { recommendFilter } from '../services/guestServices';
 
 const ECOMMERCE = `${MAIN_BASE}api/services/mobile/ecommerce/`;
 
