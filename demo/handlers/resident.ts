@@ -5,15 +5,12 @@ import { demoState, type DemoProjectUnit, type DemoUser } from '../data';
 import type { DemoJoinRequest } from '../data/onboarding';
 import { signedInUser } from './auth';
 import { approveWaitingRequests, unitsOf } from './units';
+import { isRecord } from '../../src/core/records';
 
 // The resident service of the back-end-for-front-end API: the unit invitation codes, join requests (which the demo office approves, see `units.ts`),
 // residents of a unit and the resident's profile. Refusals answer with a status and a message.
 
 const bff = (path: string) => demoUrl('API_BFF', `v1/resident/${path}`);
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function text(value: unknown): string {
   if (typeof value === 'string') return value;

@@ -7,16 +7,13 @@ import type { DemoRegistration } from '../data/onboarding';
 import { signedInUser } from './auth';
 import { fail, ok } from './envelope';
 import { notificationsData } from '../data/notifications';
+import { isRecord } from '../../src/core/records';
 
 // The current unit, each project's feature switches and bill settings, and the onboarding calls
 // of the main back end: invitation codes, registrations, visitor control and data matching.
 
 const api = (path: string) => demoUrl('API_END_POINT', path);
 const mobile = (path: string) => demoUrl('API_BASE_URL', `api/services/mobile/${path}`);
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function text(value: unknown): string {
   if (typeof value === 'string') return value;

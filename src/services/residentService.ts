@@ -1,6 +1,7 @@
 import { Config } from '../core/Config';
 import { bearerIfSignedIn, direct, HttpError, q, type HttpReply } from '../core/customerApi/http';
 import { Session } from '../core/Session';
+import { idText as text, isRecord } from '../core/records';
 
 // The resident service of the back-end-for-front-end API: the state of a request to add a home,
 // unit invitation codes, join requests and unit membership, and the resident's profile (its
@@ -153,15 +154,6 @@ export function putUpdateResidentNew(
     email,
     updated_by: updatedBy,
   });
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function text(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 }
 
 /** `data.status` of a reply, or "" when it has none. */

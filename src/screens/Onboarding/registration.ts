@@ -7,6 +7,7 @@ import {
 } from '../../core/customerApi';
 import { isRecord } from '../../store/records';
 import { splitCustomerName, type PersonNames } from './names';
+import { idText as text } from '../../core/records';
 
 // The user's registration with the onboarding service, which a project invitation needs before
 // the user can ask for a unit, and the project's settings that decide which form comes next.
@@ -44,11 +45,6 @@ export type RegistrationOutcome =
   | { kind: 'refused' }
   /** The registration call itself failed. */
   | { kind: 'registrationFailed' };
-
-function text(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-}
 
 function body(data: unknown): Record<string, unknown> {
   return isRecord(data) ? data : {};
