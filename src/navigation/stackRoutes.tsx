@@ -61,10 +61,13 @@ export function stackHeaderOptions(route: StackRoute) {
   return undefined;
 }
 
-type NativeStack = ReturnType<typeof createNativeStackNavigator<ParamListBase>>;
+type NativeStack<P extends ParamListBase> = ReturnType<typeof createNativeStackNavigator<P>>;
 
 /** The `Screen` elements of a route table, in its order. */
-export function stackScreens(Stack: NativeStack, routes: readonly StackRoute[]) {
+export function stackScreens<P extends ParamListBase>(
+  Stack: NativeStack<P>,
+  routes: readonly StackRoute[],
+) {
   return routes.map((route) => (
     <Stack.Screen
       key={route.name}

@@ -1,5 +1,4 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { type ParamListBase } from '@react-navigation/native';
 
 import {
   QRscanTab,
@@ -9,6 +8,7 @@ import {
 } from '../../screens/Onboarding';
 import { ChooseCountryCode } from '../../screens/SignIn';
 import { withFeatureRoutes } from '../featureRoutes';
+import type { HomeStackParamList } from '../paramLists';
 import { stackScreens, type StackRoute } from '../stackRoutes';
 import NewHomepage from '../../screens/Home/member/NewHomepage';
 import SplashLanding from '../../screens/Home/splash/SplashLanding';
@@ -120,7 +120,7 @@ export const homeStackRoutes: readonly StackRoute[] = withFeatureRoutes('Home', 
   { name: 'ListAnnouncementMain' }, // ListAnnouncement
 ]);
 
-const Stack = createNativeStackNavigator<ParamListBase>();
+const Stack = createNativeStackNavigator<HomeStackParamList>();
 
 export default function HomeStackScreen() {
   return (

@@ -1,5 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -31,6 +32,7 @@ import {
 } from '../../navigation/notifications/notificationRecords';
 import { NotificationService } from '../../core/NotificationService';
 import { switchNoticeUnit } from '../../navigation/notifications/switchNoticeUnit';
+import type { HomeStackParamList } from '../../navigation/paramLists';
 import { navigationPorts } from '../../navigation/ports';
 import type { RootState } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -73,7 +75,7 @@ const recordsOf = (list: unknown): Record<string, unknown>[] =>
 
 /** The notification centre: the user's notices by unit and group, unread ones first. */
 export default function NotificationList() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NativeStackNavigationProp<HomeStackParamList>>();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const slice = useAppSelector((state) => state.NotificationReducer);
