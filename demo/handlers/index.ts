@@ -9,6 +9,7 @@ import { notificationHandlers } from './notifications';
 import { sessionHandlers } from './session';
 import { signInHandlers } from './signIn';
 import { genderHandlers, unitsHandlers } from './units';
+import { visitorHandlers } from './visitor';
 
 /**
  * The demo's request handlers by back-end service. A feature adds its endpoints to the list
@@ -21,6 +22,7 @@ export const handlersByService = {
     ...unitsHandlers,
     ...notificationHandlers,
     ...homeHandlers.customerApi,
+    ...visitorHandlers,
   ],
   productsApi: [...genderHandlers, ...homeHandlers.productsApi],
   bff: [...sessionHandlers, ...signInHandlers, ...residentHandlers, ...homeHandlers.bff],

@@ -2,6 +2,7 @@ import { resetFakeAlert } from '../platform/alert/fake';
 import { fakeCrashReporter } from '../platform/crashReporter/fake';
 import { appAnalytics } from '../platform/analytics/fake';
 import { fakeCamera } from '../platform/camera/fake';
+import { fakePassPicture } from '../platform/passPicture/fake';
 import { resetFakeDevice } from '../platform/deviceInfo/fake';
 import { eventTracking } from '../platform/eventTracking/fake';
 import { fakeImagePicker } from '../platform/imagePicker/fake';
@@ -22,6 +23,7 @@ export function resetPlatformFakes(): void {
   productAnalytics.clear();
   secureStorage.entries.clear();
   fakeCamera.reset();
+  fakePassPicture.reset();
   fakeImagePicker.reset();
   fakePermissions.reset();
   fakePush.reset();

@@ -38,6 +38,7 @@ export const EStamp: typeof English = {
   ShowQrCode: 'แสดง QR Code เพื่อ\nเข้า-ออกอาคาร',
   ScanEStamp: 'สแกน E-Stamp',
   CalendarTitle: 'เลือกวันที่',
+  PictureDownloaded: 'ดาวน์โหลดรูปบัตรผ่านแล้ว',
   VisitorDetails: 'รายละเอียดผู้มาติดต่อ',
   QrCodeConditions: 'QR Code นี้ใช้เข้า-ออกได้เพียง 1 ครั้ง และใช้ได้เฉพาะวันที่กำหนดเท่านั้น',
   Error: {
@@ -45,5 +46,6 @@ export const EStamp: typeof English = {
     VisitorLicensePlate: 'กรุณากรอกทะเบียนรถของผู้มาติดต่อ',
     VisitorLicensePlateCharacter: 'รองรับเฉพาะตัวอักษรภาษาอังกฤษ-ไทย ตัวเลข และสัญลักษณ์ “-“ และ “.“',
     VisitorPhoneNo: 'กรุณากรอกหมายเลขโทรศัพท์ให้ถูกต้อง',
+    CreateFailed: 'ไม่สามารถสร้างคำเชิญได้ กรุณาลองใหม่อีกครั้ง',
   },
 };

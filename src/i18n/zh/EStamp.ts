@@ -38,6 +38,7 @@ export const EStamp: typeof English = {
   ShowQrCode: '出示二维码以\n进出大楼',
   ScanEStamp: '扫描电子印章',
   CalendarTitle: '选择日期',
+  PictureDownloaded: '通行证图片已下载。',
   VisitorDetails: '访客详情',
   QrCodeConditions: '此二维码仅可进出 1 次，且仅限在指定日期使用。',
   Error: {
@@ -45,5 +46,6 @@ export const EStamp: typeof English = {
     VisitorLicensePlate: '请输入访客车牌号。',
     VisitorLicensePlateCharacter: '仅支持英文和泰文字母、数字以及符号“-”和“.”',
     VisitorPhoneNo: '请输入正确的电话号码。',
+    CreateFailed: '无法创建邀请，请重试。',
   },
 };

@@ -24,9 +24,6 @@ export const homeStackRoutes: readonly StackRoute[] = withFeatureRoutes('Home', 
   { name: 'AddResident' },
   { name: 'ChatList' },
   { name: 'ChatRoom' },
-  { name: 'VisitorMenu' },
-  { name: 'CreateVisitorQrCode' },
-  { name: 'VisitorQrCode' },
   { name: 'DocumentList' },
   { name: 'DocumentListSub' },
   { name: 'ListDocumentList' },
@@ -53,7 +50,6 @@ export const homeStackRoutes: readonly StackRoute[] = withFeatureRoutes('Home', 
   { name: 'FacilityPaymentEvidenceScreen' }, // FacilityPaymentEvidence
   { name: 'FacilitySlotScreen' }, // FacilitySlot
   { name: 'FacilityBookingDetailScreen' }, // FacilityBookingDetail
-  { name: 'EStampModal' }, // EStamp
   { name: 'Parcel' }, // ParcelMain
   { name: 'ParcelDetail' },
   { name: 'NewParcelDetail' },

@@ -1,0 +1,127 @@
+import { useFocusEffect, useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Dimensions, FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { isThai } from '../../components/currentLanguage';
+import { D3MY_DATE } from '../../core/constants';
+import { i18n } from '../../i18n';
+import { EmptyParcelPicture } from '../../images/kit/ControlPictures';
+import type { VisitorInvitation } from '../../services/visitor';
+import { useAppDispatch } from '../../store/hooks';
+import { loadVisitorHistory } from '../../store/actions/visitor';
+import { Colors } from '../../theme/colors';
+import { Typography } from '../../theme/typography';
+import CardVisitorControlCard from './CardVisitorControlCard';
+import { splitInvitations, visitDayText, type ListedInvitation } from './visitorRules';
+
+const { width: W, height: H } = Dimensions.get('window');
+
+/** One tab of the visitor menu: the current or the past invitations, reloaded on each focus. */
+export function VisitorList({ tab }: { tab: 'current' | 'past' }) {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const [items, setItems] = useState<ListedInvitation[]>([]);
+  const [loading, setLoading] = useState(true);
+  // Only the newest load may change the list.
+  const generation = useRef(0);
+
+  useFocusEffect(
+    useCallback(() => {
+      const mine = ++generation.current;
+      let live = true;
+      dispatch(loadVisitorHistory())
+        .then((invitations) => {
+          if (!live || mine !== generation.current || invitations.length === 0) return;
+          setItems(splitInvitations(invitations, tab, new Date()));
+        })
+        .catch((error: unknown) => {
+          console.warn('visitor history failed:', error instanceof Error ? error.message : '');
+        })
+        .finally(() => {
+          if (live) setLoading(false);
+        });
+      return () => {
+        live = false;
+      };
+    }, [dispatch, tab]),
+  );
+
+  const thai = isThai();
+  const open = useCallback(
+    (invitation: VisitorInvitation) =>
+      navigation.navigate('VisitorQrCode', { qrCodeData: invitation }),
+    [navigation],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: ListedInvitation }) => (
+      <CardVisitorControlCard
+        licensePlate={item.invitation.plateNo}
+        dateVisit={visitDayText(item.invitation.visitorDate, D3MY_DATE, thai)}
+        status={item.displayStatus}
+        onPressQrCode={tab === 'current' ? () => open(item.invitation) : undefined}
+        testID={`visitor.${tab}.card.${item.invitation.id}`}
+      />
+    ),
+    [open, tab, thai],
+  );
+  const header = useMemo(
+    () =>
+      tab === 'current' ? (
+        <Text style={styles.heading} testID="visitor.current.count">
+          {i18n.t('EStamp.All')}
+          <Text style={styles.count}>{items.length}</Text>
+        </Text>
+      ) : null,
+    [items.length, tab],
+  );
+
+  if (loading) {
+    return (
+      <View style={styles.centre} testID={`visitor.${tab}.loading`}>
+        <ActivityIndicator size="large" color="#C6C6C6" />
+      </View>
+    );
+  }
+  if (items.length === 0) {
+    return (
+      <View style={styles.centre} testID={`visitor.${tab}.empty`}>
+        <EmptyParcelPicture width={H * 0.2} height={H * 0.2} />
+        <Text style={styles.emptyText}>{i18n.t('EStamp.VisitorNoContracts')}</Text>
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      data={items}
+      keyExtractor={(item, index) => item.invitation.id || `row-${index}`}
+      renderItem={renderItem}
+      ListHeaderComponent={header}
+      contentContainerStyle={styles.list}
+      style={styles.page}
+      testID={`visitor.${tab}.list`}
+    />
+  );
+}
+
+export function NewVisitor() {
+  return <VisitorList tab="current" />;
+}
+
+export function OldVisitor() {
+  return <VisitorList tab="past" />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.GB },
+  list: { paddingTop: W * 0.04267, paddingBottom: W * 0.04267 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.GB },
+  heading: {
+    ...Typography.Body_Medium(),
+    color: Colors.Black900,
+    marginHorizontal: W * 0.04267,
+    marginBottom: W * 0.02667,
+  },
+  count: { color: '#1965E0' },
+  emptyText: { ...Typography.Body_Bold(), color: Colors.Black900, marginTop: W * 0.04267 },
+});

@@ -1,0 +1,13 @@
+import { defineFeature } from '../../navigation/defineFeature';
+import { createVisitorHeader, eStampHeader, visitorMenuHeader, visitorPassHeader } from './headers';
+
+export default defineFeature({
+  name: 'Visitor',
+  load: () => import('./screens'),
+  routes: [
+    { stack: 'Home', name: 'VisitorMenu', header: 'own', options: visitorMenuHeader },
+    { stack: 'Home', name: 'CreateVisitorQrCode', header: 'own', options: createVisitorHeader },
+    { stack: 'Home', name: 'VisitorQrCode', header: 'own', options: visitorPassHeader },
+    { stack: 'Home', name: 'EStampModal', header: 'own', options: eStampHeader },
+  ],
+});
