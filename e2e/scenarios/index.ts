@@ -6,6 +6,7 @@ import { notices } from './notices';
 import { signIn } from './signIn';
 import { start } from './start';
 import { units, unitsSwitch } from './units';
+import { visitor } from './visitor';
 
 /** Every browser scenario, in the order they run. */
 export const scenarios: Scenario[] = [
@@ -17,4 +18,5 @@ export const scenarios: Scenario[] = [
   signIn,
   units,
   unitsSwitch,
+  visitor,
 ];

@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import {
   ActivityIndicator,
   Dimensions,
@@ -82,6 +82,19 @@ async function askStorageRight() {
   } catch (error) {
     console.warn('storage permission failed:', error instanceof Error ? error.message : '');
   }
+}
+
+/**
+ * A tap beside the fields hides the keyboard. The browser has none to hide, and there the tap
+ * would take the focus from the field being pressed.
+ */
+function DismissKeyboard({ children }: { children: ReactElement }) {
+  if (Platform.OS === 'web') return children;
+  return (
+    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      {children}
+    </TouchableWithoutFeedback>
+  );
 }
 
 interface Props {
@@ -175,7 +188,7 @@ export default function CreateVisitorQrCode({ navigation }: Props) {
   const shownDay = pressedDay ? visitDayText(pressedDay, FULL_DATE, thai) : '';
   return (
     <View style={styles.page} testID="visitor.create">
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <DismissKeyboard>
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           <Text style={styles.heading}>{i18n.t('EStamp.VisitorDetails')}</Text>
           <Text style={styles.conditions}>{i18n.t('EStamp.QrCodeConditions')}</Text>
@@ -256,7 +269,7 @@ export default function CreateVisitorQrCode({ navigation }: Props) {
             </Text>
           ) : null}
         </ScrollView>
-      </TouchableWithoutFeedback>
+      </DismissKeyboard>
       <View style={styles.footer}>
         <Button
           type="filled"

@@ -1,0 +1,151 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { byTestId, type Scenario } from '../scenario';
+import { kept, riversideOwner, somchai, storeSession } from '../storedSession';
+
+// Visitor passes in the browser, as a resident meets them: the visitor menu from the home page,
+// a new invitation for tomorrow that ends on its pass, the pass saved as a picture, and the
+// e-stamp scanner reading a picture of a pass the guards have let in (through the app's own QR
+// decoder; the browser has no camera to point at a pass here).
+
+const STAMPIN_PASS = path.join(__dirname, '..', 'fixtures', 'visitor-pass-stampin-qr.png');
+/** The seeded invitation of that pass, as the history lists it. */
+const STAMPIN_INVITATION = 'LOG-1003';
+
+async function skipOffer(button: Locator) {
+  await button.click({ timeout: 3000 }).catch(() => undefined);
+}
+
+async function startHome(page: Page, baseUrl: string, language: string) {
+  await page.goto(baseUrl);
+  await storeSession(
+    page,
+    somchai,
+    {
+      unitId: kept(riversideOwner.id),
+      unitInfo: kept(riversideOwner),
+      checkFirstTimes: 'CHECKED',
+      language: kept(language),
+    },
+    { clear: true },
+  );
+  await page.reload();
+  await byTestId(page, 'home.menu').waitFor({ state: 'visible' });
+}
+
+/** Presses a field, then types as a person does. */
+async function typeInto(page: Page, id: string, text: string) {
+  await byTestId(page, `${id}.input`).click();
+  await page.keyboard.type(text);
+}
+
+/** Tomorrow's day as the calendar names it, in the page's own time zone. */
+const tomorrow = (page: Page) =>
+  page.evaluate(() => {
+    const now = new Date();
+    const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
+    return [
+      day.getFullYear(),
+      String(day.getMonth() + 1).padStart(2, '0'),
+      String(day.getDate()).padStart(2, '0'),
+    ].join('-');
+  });
+
+async function pressOk(page: Page, message: string) {
+  const popup = byTestId(page, 'popup.message');
+  await popup.waitFor({ state: 'visible' });
+  assert.equal(await popup.textContent(), message);
+  await byTestId(page, 'popup.button.0').click();
+  await popup.waitFor({ state: 'detached' });
+}
+
+export const visitor: Scenario = {
+  name: 'visitor',
+  async run({ page, baseUrl, shot }) {
+    await page.addLocatorHandler(byTestId(page, 'updatePrompt.skip'), skipOffer, {
+      noWaitAfter: true,
+    });
+    await page.addLocatorHandler(byTestId(page, 'splash.close'), skipOffer, {
+      noWaitAfter: true,
+    });
+    await page.context().grantPermissions(['camera']);
+
+    for (const [language, tag, visitorName, saved, done] of [
+      ['th-TH', 'th', 'สมหญิง', 'บันทึกรูปภาพสำเร็จ', 'ใช้งานแล้ว'],
+      ['en-GB', 'en', 'Somying', 'Save image success.', 'Completed'],
+    ] as const) {
+      // The demo back end lives in the page: each language starts on fresh seeded passes.
+      await startHome(page, baseUrl, language);
+      await byTestId(page, 'home.menu.VisitorMenu').click();
+      await byTestId(page, 'visitor.current.list').waitFor({ state: 'visible' });
+      await shot(`visitor-current-${tag}`);
+      await byTestId(page, 'visitor.menu.tab2').click();
+      await byTestId(page, 'visitor.past.list').waitFor({ state: 'visible' });
+      await shot(`visitor-past-${tag}`);
+
+      // A new invitation for tomorrow; the first project writes plates in two parts.
+      await byTestId(page, 'visitor.menu.create').click();
+      await byTestId(page, 'visitor.create.plateCharacters').waitFor({ state: 'visible' });
+      await shot(`visitor-create-${tag}`);
+      await typeInto(page, 'visitor.create.name', visitorName);
+      await typeInto(page, 'visitor.create.plateCharacters', '1กข-');
+      await typeInto(page, 'visitor.create.plateNumber', '2345');
+      await typeInto(page, 'visitor.create.phone', '0812345670');
+      await byTestId(page, 'visitor.create.date').click();
+      await byTestId(page, 'visitor.calendar').waitFor({ state: 'visible' });
+      const day = byTestId(page, `visitor.calendar.days.day_${await tomorrow(page)}`);
+      if (!(await day.isVisible())) {
+        await byTestId(page, 'visitor.calendar.days.header.rightArrow').click();
+      }
+      await day.click();
+      await shot(`visitor-calendar-${tag}`);
+      await byTestId(page, 'visitor.calendar.choose').click();
+      await byTestId(page, 'visitor.calendar').waitFor({ state: 'detached' });
+      await shot(`visitor-create-filled-${tag}`);
+      await byTestId(page, 'visitor.create.confirm').click();
+
+      // The new pass, above the visitor menu.
+      await byTestId(page, 'visitor.pass.qr').locator('svg').waitFor({ state: 'visible' });
+      assert.equal(await byTestId(page, 'visitor.pass.plate').textContent(), '1กข-2345');
+      assert.equal(await byTestId(page, 'visitor.pass.address').textContent(), '99/12');
+      await shot(`visitor-pass-${tag}`);
+      const download = page.waitForEvent('download');
+      await byTestId(page, 'visitor.pass.save').click();
+      assert.match((await download).suggestedFilename(), /^Bill_\d{8}\d+\.jpg$/);
+      await pressOk(page, saved);
+
+      await byTestId(page, 'visitor.pass.header.back').click();
+      const created = page.locator('[data-testid^="visitor.current.card."][data-testid$=".qr"]');
+      await byTestId(page, 'visitor.current.list')
+        .getByText('1กข-2345')
+        .waitFor({ state: 'visible' });
+      assert.ok((await created.count()) >= 2);
+
+      // The e-stamp scanner reads a picture of the pass the guards have let in.
+      await byTestId(page, 'visitor.menu.scan').click();
+      await byTestId(page, 'estamp.picture').waitFor({ state: 'visible' });
+      await shot(`visitor-estamp-${tag}`);
+      const chooser = page.waitForEvent('filechooser');
+      await byTestId(page, 'estamp.picture').click();
+      await (await chooser).setFiles(STAMPIN_PASS);
+      await byTestId(page, 'estamp.popup.success').waitFor({ state: 'visible' });
+      await shot(`visitor-estamp-success-${tag}`);
+
+      // Two seconds later the menu is back; its past tab lists the invitation as visited.
+      await byTestId(page, 'visitor.menu').waitFor({ state: 'visible' });
+      await byTestId(page, 'estamp').waitFor({ state: 'detached' });
+      await byTestId(page, 'visitor.menu.tab2').click();
+      const stamped = byTestId(page, `visitor.past.card.${STAMPIN_INVITATION}.status`);
+      await page.waitForFunction(
+        ([id, text]) =>
+          document.querySelector(`[data-testid="${id}"]`)?.textContent?.trim() === text,
+        [`visitor.past.card.${STAMPIN_INVITATION}.status`, done] as const,
+      );
+      assert.equal((await stamped.textContent())?.trim(), done);
+      await shot(`visitor-past-stamped-${tag}`);
+    }
+  },
+};
