@@ -26,7 +26,8 @@ async function startHome(page: Page, baseUrl: string, language: string) {
     somchai,
     {
       unitId: kept(riversideOwner.id),
-      unitInfo: kept(riversideOwner),
+      // A unit chosen in the app carries its project's name, which the pass shows.
+      unitInfo: kept({ ...riversideOwner, propertyName: riversideOwner.projectName }),
       checkFirstTimes: 'CHECKED',
       language: kept(language),
     },
@@ -53,6 +54,27 @@ const tomorrow = (page: Page) =>
       String(day.getDate()).padStart(2, '0'),
     ].join('-');
   });
+
+/** Waits until no animation but a spinner's runs, so that a screenshot shows the screen at rest. */
+async function settled(page: Page) {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' ||
+          animation.effect?.getTiming().iterations === Infinity,
+      ),
+  );
+}
+
+/** Waits until a tab's page has slid fully into view. */
+async function inPlace(page: Page, id: string) {
+  await page.waitForFunction((testId) => {
+    const box = document.querySelector(`[data-testid="${testId}"]`)?.getBoundingClientRect();
+    return box !== undefined && Math.abs(box.left) < 1;
+  }, id);
+}
 
 async function pressOk(page: Page, message: string) {
   const popup = byTestId(page, 'popup.message');
@@ -81,14 +103,18 @@ export const visitor: Scenario = {
       await startHome(page, baseUrl, language);
       await byTestId(page, 'home.menu.VisitorMenu').click();
       await byTestId(page, 'visitor.current.list').waitFor({ state: 'visible' });
+      await settled(page);
       await shot(`visitor-current-${tag}`);
       await byTestId(page, 'visitor.menu.tab2').click();
       await byTestId(page, 'visitor.past.list').waitFor({ state: 'visible' });
+      await inPlace(page, 'visitor.past.list');
+      await settled(page);
       await shot(`visitor-past-${tag}`);
 
       // A new invitation for tomorrow; the first project writes plates in two parts.
       await byTestId(page, 'visitor.menu.create').click();
       await byTestId(page, 'visitor.create.plateCharacters').waitFor({ state: 'visible' });
+      await settled(page);
       await shot(`visitor-create-${tag}`);
       await typeInto(page, 'visitor.create.name', visitorName);
       await typeInto(page, 'visitor.create.plateCharacters', '1กข-');
@@ -101,9 +127,11 @@ export const visitor: Scenario = {
         await byTestId(page, 'visitor.calendar.days.header.rightArrow').click();
       }
       await day.click();
+      await settled(page);
       await shot(`visitor-calendar-${tag}`);
       await byTestId(page, 'visitor.calendar.choose').click();
       await byTestId(page, 'visitor.calendar').waitFor({ state: 'detached' });
+      await settled(page);
       await shot(`visitor-create-filled-${tag}`);
       await byTestId(page, 'visitor.create.confirm').click();
 
@@ -111,6 +139,7 @@ export const visitor: Scenario = {
       await byTestId(page, 'visitor.pass.qr').locator('svg').waitFor({ state: 'visible' });
       assert.equal(await byTestId(page, 'visitor.pass.plate').textContent(), '1กข-2345');
       assert.equal(await byTestId(page, 'visitor.pass.address').textContent(), '99/12');
+      await settled(page);
       await shot(`visitor-pass-${tag}`);
       const download = page.waitForEvent('download');
       await byTestId(page, 'visitor.pass.save').click();
@@ -127,11 +156,13 @@ export const visitor: Scenario = {
       // The e-stamp scanner reads a picture of the pass the guards have let in.
       await byTestId(page, 'visitor.menu.scan').click();
       await byTestId(page, 'estamp.picture').waitFor({ state: 'visible' });
+      await settled(page);
       await shot(`visitor-estamp-${tag}`);
       const chooser = page.waitForEvent('filechooser');
       await byTestId(page, 'estamp.picture').click();
       await (await chooser).setFiles(STAMPIN_PASS);
       await byTestId(page, 'estamp.popup.success').waitFor({ state: 'visible' });
+      await settled(page);
       await shot(`visitor-estamp-success-${tag}`);
 
       // Two seconds later the menu is back; its past tab lists the invitation as visited.
@@ -145,6 +176,8 @@ export const visitor: Scenario = {
         [`visitor.past.card.${STAMPIN_INVITATION}.status`, done] as const,
       );
       assert.equal((await stamped.textContent())?.trim(), done);
+      await inPlace(page, 'visitor.past.list');
+      await settled(page);
       await shot(`visitor-past-stamped-${tag}`);
     }
   },
