@@ -1,0 +1,36 @@
+import { act, waitFor } from '@testing-library/react-native';
+
+import * as NavigationService from '../../navigation/NavigationService';
+import {
+  focusedChain,
+  focusedParams,
+  renderAppNavigation,
+  routesAt,
+} from '../../test/renderNavigation';
+import { newPassReset } from './CreateVisitorQrCode';
+
+const HOME = ['Main', 'TabNav', 'Home'];
+
+describe('the reset to a new pass', () => {
+  it('puts the pass above the visitor menu and the home page; back leads down them', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const pass = {
+      id: 'LOG-1',
+      status: 'available',
+      visitorDate: '2026-12-18T14:05:09',
+      plateNo: '7กข-1234',
+      qrCode: '{}',
+      unitAddress: '99/12',
+    };
+    await renderAppNavigation();
+    act(() => NavigationService.dispatch(newPassReset(pass)));
+    await waitFor(() => expect(focusedChain()).toEqual([...HOME, 'VisitorQrCode']));
+    expect(routesAt(3)).toEqual(['HomepageS', 'VisitorMenu', 'VisitorQrCode']);
+    expect(focusedParams()).toEqual({ qrCodeData: pass });
+    act(() => NavigationService.goBack());
+    await waitFor(() => expect(focusedChain()).toEqual([...HOME, 'VisitorMenu']));
+    act(() => NavigationService.goBack());
+    await waitFor(() => expect(focusedChain()).toEqual([...HOME, 'HomepageS']));
+    warn.mockRestore();
+  });
+});
