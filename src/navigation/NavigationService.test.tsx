@@ -113,7 +113,6 @@ describe('notificationNavigate, for each notice type, in the real navigation', (
     ['service_maintenance_declined', HOME, ['HomepageS', 'OrderDetail'], { orderId: '12' }],
     ['service_maintenance_reopened', HOME, ['HomepageS', 'OrderDetail'], { orderId: '12' }],
     ['service_maintenance_pending_edit', HOME, ['HomepageS', 'OrderDetail'], { orderId: '12' }],
-    ['Visitor_In_Create', HOME, ['HomepageS', 'VisitorMenu'], { screen: 'VisitorTab2' }],
     // Types without a screen of their own open the member home page.
     ['Resident_TenancyAgreementAboutToExpire', HOME, ['HomepageS'], undefined],
     ['Service_Fee_Quotation', HOME, ['HomepageS'], undefined],

@@ -1,11 +1,15 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import * as NavigationService from '../../navigation/NavigationService';
+import AppStackScreen from '../../navigation/stacks/AppStack';
+import { bindMemberPorts } from '../../test/navigationPorts';
 import {
   focusedChain,
   focusedParams,
   renderAppNavigation,
+  renderInContainer,
   routesAt,
+  settleTabs,
 } from '../../test/renderNavigation';
 import { newPassReset } from './CreateVisitorQrCode';
 
@@ -31,6 +35,22 @@ describe('the reset to a new pass', () => {
     await waitFor(() => expect(focusedChain()).toEqual([...HOME, 'VisitorMenu']));
     act(() => NavigationService.goBack());
     await waitFor(() => expect(focusedChain()).toEqual([...HOME, 'HomepageS']));
+    warn.mockRestore();
+  });
+});
+
+describe('the new visitor notice', () => {
+  it('opens the menu above the home page, on its past tab', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    bindMemberPorts();
+    await renderInContainer(<AppStackScreen />);
+    await act(() => NavigationService.notificationNavigate('Visitor_In_Create', '12'));
+    await waitFor(() =>
+      expect(focusedChain().slice(0, 4)).toEqual(['Main', 'TabNav', 'Home', 'VisitorMenu']),
+    );
+    expect(routesAt(3)).toEqual(['HomepageS', 'VisitorMenu']);
+    expect(focusedParams()).toMatchObject({ screen: 'VisitorTab2' });
+    await settleTabs();
     warn.mockRestore();
   });
 });
