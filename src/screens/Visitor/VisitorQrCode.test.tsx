@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { i18n } from '../../i18n';
 import { shownAlerts } from '../../platform/alert/fake';
-import { fakePassPicture } from '../../platform/passPicture/fake';
+import { fakePassPicture, type ShareOutcome } from '../../platform/passPicture/fake';
 import { renderStack } from '../../test/renderStack';
 import { visitorStore } from './testing/visitorStore';
 import VisitorQrCode, { CAPTURE_DELAY_MS } from './VisitorQrCode';
@@ -83,7 +83,7 @@ describe('the visitor pass', () => {
     warn.mockRestore();
   });
 
-  it.each([
+  it.each<[ShareOutcome | Error, string[]]>([
     ['shared', []],
     ['dismissed', []],
     ['downloaded', [i18n.t('EStamp.PictureDownloaded')]],
