@@ -106,10 +106,7 @@ export function createDemoState(): DemoState {
 export let demoState: DemoState = createDemoState();
 
 /** The reset of every feature that keeps its own seeded state: one line per feature. */
-const featureResets: readonly (() => void)[] = [
-  resetNotificationsData,
-  resetVisitorData,
-];
+const featureResets: readonly (() => void)[] = [resetNotificationsData, resetVisitorData];
 
 export function resetDemoState(): void {
   demoState = createDemoState();
