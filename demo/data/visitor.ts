@@ -54,7 +54,14 @@ export const SEEDED_PASSES = {
   cardAvailable: 'HTR-CARD-0102',
   cardVisited: 'HTR-CARD-0103',
   otherProject: 'HTR-CARD-0201',
+  /** Let in, but its look-up reply states no server time. */
+  cardWithoutDate: 'HTR-CARD-0104',
+  /** Let in, but the back end fails to stamp it. */
+  cardStampFails: 'HTR-CARD-0105',
 } as const;
+
+/** A visitor phone number whose invitation the back end fails to create. */
+export const FAILING_VISITOR_PHONE = '0000000000';
 
 function seed(): DemoVisitorState {
   const now = new Date();
@@ -101,6 +108,8 @@ function seed(): DemoVisitorState {
       card(SEEDED_PASSES.cardAvailable, 'available'),
       card(SEEDED_PASSES.cardVisited, 'visited'),
       card(SEEDED_PASSES.otherProject, 'stampin', '3002'),
+      card(SEEDED_PASSES.cardWithoutDate, 'stampin'),
+      card(SEEDED_PASSES.cardStampFails, 'stampin'),
     ],
     plateTypes: { '3001': 1, '3002': 2 },
     nextNumber: 8,

@@ -3,7 +3,13 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import { buildSetting } from '../../src/core/buildSettings';
 import { demoUrl } from '../bases';
 import { demoState, type DemoUser } from '../data';
-import { passQrText, visitorData, type DemoPass } from '../data/visitor';
+import {
+  FAILING_VISITOR_PHONE,
+  passQrText,
+  SEEDED_PASSES,
+  visitorData,
+  type DemoPass,
+} from '../data/visitor';
 import { signedInUser } from './auth';
 
 // The main back end's visitor calls. Each needs the fixed tenant, the app's access key and a
@@ -104,6 +110,7 @@ export const visitorHandlers: RequestHandler[] = [
       return refused(403, 'Not a unit of the user.');
     }
     const day = /^(\d{4}-\d{2}-\d{2}) (\d{2}:\d{2}:\d{2})/.exec(text(fields.visitordate));
+    if (text(fields.phoneno) === FAILING_VISITOR_PHONE) return refused(500, 'Creation failed.');
     if (!day || !/^\d{10}$/.test(text(fields.phoneno))) return reply([]);
     const visitor = state();
     const number = visitor.nextNumber++;
@@ -130,7 +137,8 @@ export const visitorHandlers: RequestHandler[] = [
     const projectId = text(params.project);
     if (!livesIn(user, projectId)) return refused(403, 'Not a project of the user.');
     const pass = state().passes.find((p) => p.serialNo === serial && p.inviteBy !== 'resident');
-    return reply(pass ? [entry(pass)] : [], dated());
+    const headers = serial === SEEDED_PASSES.cardWithoutDate ? undefined : dated();
+    return reply(pass ? [entry(pass)] : [], headers);
   }),
 
   http.get(api('visitorcard-invite'), ({ request }) => {
@@ -164,6 +172,7 @@ export const visitorHandlers: RequestHandler[] = [
     const pass = state().passes.find(
       (p) => p.logId === text(fields.logid) && p.projectId === projectId && p.status === 'stampin',
     );
+    if (pass?.serialNo === SEEDED_PASSES.cardStampFails) return refused(500, 'Stamp failed.');
     if (!pass || fields.status !== 'visited') return reply(false);
     pass.status = 'visited';
     return reply(true);

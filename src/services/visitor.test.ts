@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { demoUrl } from '../../demo/bases';
 import { DEMO_ACCESS_TOKEN } from '../../demo/data';
-import { visitorData } from '../../demo/data/visitor';
+import { FAILING_VISITOR_PHONE, SEEDED_PASSES, visitorData } from '../../demo/data/visitor';
 import { Config } from '../core/Config';
 import { Session } from '../core/Session';
 import { server } from '../test/server';
@@ -165,6 +165,41 @@ describe('the visitor calls', () => {
     await expect(updateVisitorCheck(request)).resolves.toBe(true);
     expect(visitorData().passes.find((pass) => pass.logId === 'LOG-1003')?.status).toBe('visited');
     await expect(updateVisitorCheck(request)).resolves.toBe(false);
+  });
+});
+
+describe('the error replies of the demo', () => {
+  const card = (serialno: string) => ({
+    serialno,
+    inviteby: 'guard',
+    projectid: '3001',
+    unitaddress: '',
+  });
+
+  it('lists nothing for a unit without invitations', async () => {
+    await expect(getVisitorHistory('3001', '99/13')).resolves.toEqual([]);
+  });
+
+  it('fails a creation for the failing phone number', async () => {
+    await expect(
+      generateInviteQrCode({ ...invitation, phoneno: FAILING_VISITOR_PHONE }),
+    ).rejects.toEqual(new VisitorCallError('status 500', 500));
+  });
+
+  it('answers a look-up without a Date header, which stamps without a time', async () => {
+    const lookup = await getVisitorCard(card(SEEDED_PASSES.cardWithoutDate), '3001');
+    expect(lookup.serverDate).toBeNull();
+    const unit = { customerId: 'C-1001', projectId: '3001', unitAddress: '99/12' };
+    const entry = lookup.entries[0];
+    expect(stampRequest(entry?.reserved1 ?? '', lookup.serverDate, unit).timestamp).toBeNull();
+  });
+
+  it('fails the stamp of the failing pass', async () => {
+    const lookup = await getVisitorCard(card(SEEDED_PASSES.cardStampFails), '3001');
+    const unit = { customerId: 'C-1001', projectId: '3001', unitAddress: '99/12' };
+    await expect(
+      updateVisitorCheck(stampRequest(lookup.entries[0]?.reserved1 ?? '', null, unit)),
+    ).rejects.toBeInstanceOf(VisitorCallError);
   });
 });
 
