@@ -176,8 +176,10 @@ describe('the error replies of the demo', () => {
     unitaddress: '',
   });
 
-  it('lists nothing for a unit without invitations', async () => {
+  it('lists nothing for a unit without invitations, and fails a reply without a list', async () => {
     await expect(getVisitorHistory('3001', '99/13')).resolves.toEqual([]);
+    server.use(http.get(api('visitorcard-resident-history'), () => HttpResponse.json({})));
+    await expect(getVisitorHistory('3001', '99/12')).rejects.toBeInstanceOf(VisitorCallError);
   });
 
   it('fails a creation for the failing phone number', async () => {

@@ -210,6 +210,10 @@ async function call(
 
 export async function getVisitorHistory(projectid: string, unitaddress: string) {
   const { body } = await call(`visitorcard-resident-history?${query({ projectid, unitaddress })}`);
+  // A reply without a list is a failure for the lists, which log it and keep what they show.
+  if (!isRecord(body) || !Array.isArray(body.result)) {
+    throw new VisitorCallError('the reply has no result', 200);
+  }
   return parseInvitations(body);
 }
 
