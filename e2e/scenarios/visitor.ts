@@ -143,7 +143,12 @@ export const visitor: Scenario = {
       await shot(`visitor-pass-${tag}`);
       const download = page.waitForEvent('download');
       await byTestId(page, 'visitor.pass.save').click();
-      assert.match((await download).suggestedFilename(), /^Bill_\d{8}\d+\.jpg$/);
+      const picture = await download;
+      assert.match(picture.suggestedFilename(), /^Bill_\d{8}\d+\.jpg$/);
+      // Kept beside the screenshots, so that the picture itself can be looked at.
+      await picture.saveAs(
+        path.join(__dirname, '..', 'artifacts', 'screens', `visitor-saved-pass-${tag}.jpg`),
+      );
       await pressOk(page, saved);
 
       await byTestId(page, 'visitor.pass.header.back').click();
