@@ -69,8 +69,11 @@ async function main(): Promise<number> {
       const page = await context.newPage();
       page.setDefaultTimeout(15_000);
       const problems: string[] = [];
+      const allowed: RegExp[] = [];
       page.on('console', (message) => {
-        if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+        if (message.type() !== 'error') return;
+        const text = message.text();
+        if (!allowed.some((pattern) => pattern.test(text))) problems.push(`console error: ${text}`);
       });
       page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
       const started = Date.now();
@@ -81,6 +84,7 @@ async function main(): Promise<number> {
           shot: async (name) => {
             await page.screenshot({ path: path.join(ARTIFACTS, 'screens', `${name}.png`) });
           },
+          allowConsoleErrors: (...patterns) => allowed.push(...patterns),
         });
         if (problems.length) throw new Error(problems.join('\n'));
         console.log(`e2e: ok ${scenario.name} (${Date.now() - started} ms)`);

@@ -8,6 +8,8 @@ export interface ScenarioContext {
   baseUrl: string;
   /** Keeps a screenshot for review under e2e/artifacts/screens/. */
   shot(name: string): Promise<void>;
+  /** Console errors that the scenario causes on purpose (a refused download); others fail it. */
+  allowConsoleErrors(...patterns: RegExp[]): void;
 }
 
 export interface Scenario {

@@ -2,7 +2,7 @@ import type { Scenario } from '../scenario';
 import { homeGuest } from './homeGuest';
 import { homeMember } from './homeMember';
 import { kit } from './kit';
-import { notices } from './notices';
+import { notices, noticesChunk } from './notices';
 import { signIn } from './signIn';
 import { start } from './start';
 import { units, unitsSwitch } from './units';
@@ -12,6 +12,7 @@ export const scenarios: Scenario[] = [
   start,
   kit,
   notices,
+  noticesChunk,
   homeGuest,
   homeMember,
   signIn,
