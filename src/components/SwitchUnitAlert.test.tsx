@@ -16,6 +16,9 @@ import { bindMemberPorts } from '../test/navigationPorts';
 import { server } from '../test/server';
 import { resetSession } from '../test/session';
 import SwitchUnitAlert from './SwitchUnitAlert';
+import { loadEnglish } from '../test/dictionaries';
+
+beforeAll(loadEnglish);
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 

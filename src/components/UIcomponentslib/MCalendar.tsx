@@ -1,13 +1,18 @@
-import { format, isValid, parse } from 'date-fns';
-import { enGB, th } from 'date-fns/locale';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
+import { enGB } from 'date-fns/locale/en-GB';
+import { th } from 'date-fns/locale/th';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+import { Calendar, LocaleConfig, type DateData } from 'react-native-calendars';
 
-import { setCalendarLocale } from '../../core/calendarLocale';
+import { bindCalendarLocales, setCalendarLocale } from '../../core/calendarLocale';
 import { NamedColors } from '../../theme/colors';
 import { Fonts } from '../../theme/fonts';
 import { currentLanguage, isThai } from '../currentLanguage';
+
+bindCalendarLocales(LocaleConfig);
 
 const DAY = 'yyyy-MM-dd';
 

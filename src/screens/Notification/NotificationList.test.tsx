@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
@@ -23,6 +23,9 @@ import { bindMemberPorts } from '../../test/navigationPorts';
 import { focusedChain, focusedParams, routesAt, settleTabs } from '../../test/renderNavigation';
 import { server } from '../../test/server';
 import { resetSession } from '../../test/session';
+import { loadEnglish } from '../../test/dictionaries';
+
+beforeAll(loadEnglish);
 
 const api = (path: string) => demoUrl('API_END_POINT', path);
 
