@@ -7,6 +7,83 @@ const SECRET_NAME =
   '/(^|_)(token|secret|password|passwd|otp|apiKey|api_key|flashKey|secretKey|signingKey|privateKey|devKey)|(Token|Secret|Password|Passwd|Otp|OTP|ApiKey|SecretKey|FlashKey|SigningKey|PrivateKey|DevKey|TOKEN|SECRET|PASSWORD)/';
 const REPORTERS = '/^(console|Sentry|CrashReporter|crashReporter|crashlytics)$/';
 
+// Imports that would put a whole package into the web app's first download.
+const WHOLE_PACKAGES = [
+  {
+    name: 'date-fns',
+    allowTypeImports: true,
+    message: "Import each date-fns function by its path ('date-fns/format'): the index loads all.",
+  },
+  {
+    name: 'date-fns/locale',
+    allowTypeImports: true,
+    message: "Import the locale by its path ('date-fns/locale/th'): the index loads every locale.",
+  },
+  {
+    name: '@expo/vector-icons',
+    allowTypeImports: true,
+    message:
+      "Import one icon family by its path ('@expo/vector-icons/MaterialCommunityIcons'): the index loads every glyph map.",
+  },
+];
+const WHOLE_PACKAGE_PATTERNS = [
+  {
+    group: ['date-fns/locale/*', '!date-fns/locale/th', '!date-fns/locale/en-GB'],
+    message: 'Dates are written in Thai and English only.',
+  },
+  {
+    regex: '^(\\.{1,2}/)+(src/)?components(/index)?$',
+    message: 'Import the control by its path: the components index loads every control of the kit.',
+  },
+];
+
+// Heavy libraries that several features use, each behind one lazily loaded control or adapter:
+// imported anywhere else, the web build would put them into the chunk that loads up front.
+const HEAVY = [
+  {
+    names: ['react-native-calendars'],
+    home: ['src/components/UIcomponentslib/MCalendarView.tsx'],
+    message: "Draw a month calendar with the kit's MCalendar, which loads the library on demand.",
+  },
+  {
+    names: ['expo-camera', 'barcode-detector'],
+    home: ['src/platform/camera/**', 'src/platform/permissions/index.ts'],
+    message: 'Use the camera through src/platform/camera, which loads it on demand.',
+  },
+  {
+    names: ['react-native-webview'],
+    home: ['src/platform/webView/**', 'src/platform/pdfView/**'],
+    message: 'Show a page or a PDF through src/platform/webView or src/platform/pdfView.',
+  },
+  {
+    names: ['expo-video', 'expo-av'],
+    home: ['src/platform/video/**'],
+    message: 'Play video through an adapter in src/platform/video that loads it on demand.',
+  },
+  {
+    names: ['react-native-maps'],
+    home: ['src/platform/maps/**'],
+    message: 'Draw maps through an adapter in src/platform/maps that loads it on demand.',
+  },
+  {
+    names: ['react-native-gifted-charts', 'react-native-chart-kit', 'victory-native'],
+    home: ['src/components/charts/**'],
+    message: 'Draw charts through a lazily loaded control in src/components/charts.',
+  },
+];
+
+/** The import restrictions, without those that the files of `allowed` may use. */
+function restrictedImports({ allowed = [], patterns = [], wholePackages = true } = {}) {
+  const paths = wholePackages ? [...WHOLE_PACKAGES] : [];
+  for (const heavy of HEAVY) {
+    if (allowed.includes(heavy)) continue;
+    for (const name of heavy.names)
+      paths.push({ name, allowTypeImports: true, message: heavy.message });
+  }
+  const allPatterns = [...(wholePackages ? WHOLE_PACKAGE_PATTERNS : []), ...patterns];
+  return ['error', { paths, patterns: allPatterns }];
+}
+
 module.exports = tseslint.config(
   { ignores: ['node_modules/', 'dist/', '.expo/', 'e2e/artifacts/', 'public/', 'coverage/'] },
   ...expoConfig,
@@ -32,6 +109,40 @@ module.exports = tseslint.config(
             'Never pass a token, key, password or one-time code to a log or the crash reporter.',
         },
       ],
+    },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: { '@typescript-eslint/no-restricted-imports': restrictedImports() },
+  },
+  ...HEAVY.map((heavy) => ({
+    files: heavy.home,
+    rules: { '@typescript-eslint/no-restricted-imports': restrictedImports({ allowed: [heavy] }) },
+  })),
+  {
+    // The kit gallery (demo builds only) shows every control of the index.
+    files: ['src/screens/Kit/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: restrictedImports()[1].paths, patterns: WHOLE_PACKAGE_PATTERNS.slice(0, 1) },
+      ],
+    },
+  },
+  {
+    // The Thai and Chinese dictionaries load without the English one, which Thai starts never
+    // fetch; they may take its types.
+    files: ['src/i18n/th/**', 'src/i18n/zh/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': restrictedImports({
+        patterns: [
+          {
+            regex: '^\\.\\./en(/|$)',
+            allowTypeImports: true,
+            message: 'Write the text here: importing English texts loads the English dictionary.',
+          },
+        ],
+      }),
     },
   },
   {
