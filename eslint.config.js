@@ -23,19 +23,24 @@ const WHOLE_PACKAGES = [
     name: '@expo/vector-icons',
     allowTypeImports: true,
     message:
-      "Import one icon family by its path ('@expo/vector-icons/MaterialCommunityIcons'): the index loads every glyph map.",
+      'Import the icon family from src/components/icons: the package index loads every glyph map.',
   },
 ];
-const WHOLE_PACKAGE_PATTERNS = [
-  {
-    group: ['date-fns/locale/*', '!date-fns/locale/th', '!date-fns/locale/en-GB'],
-    message: 'Dates are written in Thai and English only.',
-  },
-  {
-    regex: '^(\\.{1,2}/)+(src/)?components(/index)?$',
-    message: 'Import the control by its path: the components index loads every control of the kit.',
-  },
-];
+const COMPONENTS_INDEX = {
+  regex: '^(\\.{1,2}/)+(src/)?components(/index)?$',
+  message: 'Import the control by its path: the components index loads every control of the kit.',
+};
+const ICON_FAMILIES = {
+  group: ['@expo/vector-icons/*', '!@expo/vector-icons/createIconSet'],
+  allowTypeImports: true,
+  message:
+    "Import the icon family from src/components/icons, which holds only the glyphs the app draws: the package's family carries its whole glyph map.",
+};
+const DATE_LOCALES = {
+  group: ['date-fns/locale/*', '!date-fns/locale/th', '!date-fns/locale/en-GB'],
+  message: 'Dates are written in Thai and English only.',
+};
+const WHOLE_PACKAGE_PATTERNS = [ICON_FAMILIES, DATE_LOCALES, COMPONENTS_INDEX];
 
 // Heavy libraries that several features use, each behind one lazily loaded control or adapter:
 // imported anywhere else, the web build would put them into the chunk that loads up front.
@@ -120,12 +125,22 @@ module.exports = tseslint.config(
     rules: { '@typescript-eslint/no-restricted-imports': restrictedImports({ allowed: [heavy] }) },
   })),
   {
+    // The icon families themselves, built on the package's font and icon-set maker.
+    files: ['src/components/icons/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: restrictedImports()[1].paths, patterns: [DATE_LOCALES, COMPONENTS_INDEX] },
+      ],
+    },
+  },
+  {
     // The kit gallery (demo builds only) shows every control of the index.
     files: ['src/screens/Kit/**'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
-        { paths: restrictedImports()[1].paths, patterns: WHOLE_PACKAGE_PATTERNS.slice(0, 1) },
+        { paths: restrictedImports()[1].paths, patterns: [ICON_FAMILIES, DATE_LOCALES] },
       ],
     },
   },

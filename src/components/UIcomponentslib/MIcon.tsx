@@ -1,5 +1,5 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialCommunityIcons from '../icons/MaterialCommunityIcons';
+import MaterialIcons from '../icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { View, type StyleProp, type TextStyle } from 'react-native';
 import Svg, { Path, Text as SvgText } from 'react-native-svg';
