@@ -7,8 +7,8 @@ import font from '@expo/vector-icons/build/vendor/react-native-vector-icons/Font
 // package's glyph map; a test compares the two).
 export const glyphs = {
   'arrow-back-ios': 0xe5e0,
-  'check': 0xe5ca,
-  'close': 0xe5cd,
+  check: 0xe5ca,
+  close: 0xe5cd,
   'keyboard-arrow-down': 0xe313,
 };
 
