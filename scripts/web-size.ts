@@ -11,7 +11,7 @@ import { gzipSync } from 'node:zlib';
  * counts. Set at what the on-demand loading reached; lower it whenever later work cuts the first
  * load, and never raise it without a note here of why.
  */
-export const FIRST_LOAD_BUDGET_KB = 520;
+export const FIRST_LOAD_BUDGET_KB = 512;
 
 const root = path.resolve(__dirname, '..');
 const dist = path.join(root, 'dist');
