@@ -108,7 +108,10 @@ function main(): number {
   const upFront = new Set(
     firstLoadScripts(fs.readFileSync(indexHtml, 'utf8')).map((src) => path.basename(src)),
   );
-  const first = chunks.filter((chunk) => upFront.has(chunk.file));
+  // What loads up front holds a bit of everything: it is named by its file alone.
+  const first = chunks
+    .filter((chunk) => upFront.has(chunk.file))
+    .map((chunk) => ({ ...chunk, name: chunk.name.replace(/ \(.*\)$/, '') }));
   const later = chunks.filter((chunk) => !upFront.has(chunk.file)).sort((a, b) => b.gzip - a.gzip);
   const sum = (list: Chunk[], key: 'raw' | 'gzip') => list.reduce((n, c) => n + c[key], 0);
   const row = (chunk: Chunk) =>
