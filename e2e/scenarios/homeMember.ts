@@ -23,6 +23,8 @@ async function settled(page: Page) {
 /** The route names of the menu's tiles, in their order. */
 async function tiles(page: Page): Promise<string[]> {
   await byTestId(page, 'home.menu').waitFor({ state: 'visible' });
+  // After a unit switch the menu is drawn again, for a moment without its tiles.
+  await page.locator('[data-testid="home.menu"] [data-testid^="home.menu."]').first().waitFor();
   return page
     .locator('[data-testid="home.menu"] [data-testid^="home.menu."]')
     .evaluateAll((nodes) =>

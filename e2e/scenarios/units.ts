@@ -24,7 +24,9 @@ async function startSignedIn(
   language: string,
   firstScreen: string,
 ) {
-  await page.goto(baseUrl);
+  // The session is written on a file of the app's origin where the app does not run: a start
+  // of the app still going from an earlier part could otherwise sign out and clear it.
+  await page.goto(new URL('/mockServiceWorker.js', baseUrl).href);
   // The first-run tutorial was seen on an earlier run.
   await storeSession(
     page,
@@ -32,7 +34,7 @@ async function startSignedIn(
     { language: kept(language), checkFirstTimes: 'CHECKED' },
     { clear: true },
   );
-  await page.reload();
+  await page.goto(baseUrl);
   await byTestId(page, firstScreen).waitFor({ state: 'visible' });
   // The demo offers a newer version 2.5 s after the start; it is let come and skipped.
   const skip = byTestId(page, 'updatePrompt.skip');

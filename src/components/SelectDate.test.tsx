@@ -2,6 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { i18n, Language } from '../i18n';
 import SelectDate, { monthNames, yearRange } from './SelectDate';
+import { loadEnglish } from '../test/dictionaries';
+
+beforeAll(loadEnglish);
 
 type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
 

@@ -10,6 +10,9 @@ import EventItem from './EventItem';
 import GoodsItem from './GoodsItem';
 import NewItem, { abbrNumber, type NewItemHandle, type NewsItem } from './NewItem';
 import Unit, { freshPictureUrl } from './Unit';
+import { loadEnglish } from '../../test/dictionaries';
+
+beforeAll(loadEnglish);
 
 function navigationDouble() {
   const listeners: (() => void)[] = [];

@@ -1,5 +1,8 @@
-import { addHours, format, isValid, parseISO } from 'date-fns';
-import { th } from 'date-fns/locale';
+import { addHours } from 'date-fns/addHours';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
+import { th } from 'date-fns/locale/th';
 
 import { DEFAULT_DATE } from '../constants';
 

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '../../components/icons/MaterialCommunityIcons';
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
@@ -24,6 +24,9 @@ import { focusedChain, focusedParams, routesAt, settleTabs } from '../../test/re
 import { server } from '../../test/server';
 import { resetSession } from '../../test/session';
 import { notificationsData } from '../../../demo/data/notifications';
+import { loadEnglish } from '../../test/dictionaries';
+
+beforeAll(loadEnglish);
 
 const api = (path: string) => demoUrl('API_END_POINT', path);
 

@@ -15,7 +15,7 @@ import {
 import { shallowEqual } from 'react-redux';
 import Svg, { Path } from 'react-native-svg';
 
-import { MIcon } from '../../../components';
+import MIcon from '../../../components/UIcomponentslib/MIcon';
 import { currentLanguage, isThai } from '../../../components/currentLanguage';
 import { Analytic } from '../../../core/Analytic';
 import { EventTracker } from '../../../core/EventTracker';
