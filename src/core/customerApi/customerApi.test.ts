@@ -1,4 +1,4 @@
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 
 import { demoBase } from '../../../demo/bases';
 import { DEMO_ACCESS_TOKEN } from '../../../demo/data';
@@ -6,6 +6,8 @@ import { server } from '../../test/server';
 import { resetSession } from '../../test/session';
 import { buildSetting } from '../buildSettings';
 import { Session } from '../Session';
+import { TimeoutError } from '../transport';
+import { DIRECT_TIMEOUT_MS } from './http';
 import {
   approvedOrder,
   cancelParcelOrder,
@@ -214,6 +216,30 @@ describe('customer API client: bodies and replies', () => {
     const failure = await getProjects().catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(HttpError);
     expect(failure).toMatchObject({ status: 403, data: { error: { code: 7 } } });
+  });
+
+  it('gives up a direct call that gets no reply at its time-out, and aborts the transfer', async () => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    try {
+      let aborted = false;
+      server.use(
+        http.get(
+          `${demoBase('API_BASE_URL')}api/services/mobile/customer/Gu/Tutorial/Carousel`,
+          ({ request }) => {
+            request.signal.addEventListener('abort', () => (aborted = true));
+            return delay('infinite');
+          },
+        ),
+      );
+      const outcome = getTutorial().catch((error: unknown) => error);
+      await jest.advanceTimersByTimeAsync(DIRECT_TIMEOUT_MS - 1);
+      expect(aborted).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      await expect(outcome).resolves.toBeInstanceOf(TimeoutError);
+      expect(aborted).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it("reads the demo's projects through the request helper, trimming codes and ids", async () => {

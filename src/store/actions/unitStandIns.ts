@@ -1,4 +1,4 @@
-import { direct, h4, MAIN_BASE, q } from '../../core/customerApi/http';
+import { direct, memberHeaders, MAIN_BASE, q } from '../../core/customerApi/http';
 import { CommunityMallActionTypes } from '../slices/CommunityMallReducer';
 import { ProfileActionTypes } from '../slices/ProfileReducer';
 import { ServiceActionTypes } from '../slices/ServiceReducer';
@@ -32,7 +32,7 @@ export function loadCommunityProfile(
     void load({ isLoading: true, profile: undefined });
     try {
       const path = `api/services/mobile/communitymall/GetCommunityUserByUserId/${q(userId)}/${q(projectId)}`;
-      const reply = await direct('GET', MAIN_BASE + path, await h4());
+      const reply = await direct('GET', MAIN_BASE + path, await memberHeaders());
       const body = reply.data;
       const result =
         typeof body === 'object' && body !== null && 'result' in body ? body.result : null;
