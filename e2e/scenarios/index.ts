@@ -1,6 +1,7 @@
 import type { Scenario } from '../scenario';
 import { homeGuest } from './homeGuest';
 import { homeMember } from './homeMember';
+import { homeUnitSwitch } from './homeUnitSwitch';
 import { kit } from './kit';
 import { notices } from './notices';
 import { signIn } from './signIn';
@@ -14,6 +15,7 @@ export const scenarios: Scenario[] = [
   notices,
   homeGuest,
   homeMember,
+  homeUnitSwitch,
   signIn,
   units,
   unitsSwitch,
