@@ -27,6 +27,7 @@ import {
   onboardingRegisterGU,
   parseAddressDetails,
   parseProjectUnits,
+  readRegistration,
   uploadFileToS3,
 } from '.';
 
@@ -258,6 +259,29 @@ describe('customer API client: bodies and replies', () => {
       backgroup_color_hex: '#F1F8E9',
       logo_url: '/demo/home/logo-gardenville.png',
     });
+  });
+
+  it.each([
+    [
+      'a kept record',
+      { success: true, result: { firstname: 'A' } },
+      true,
+      false,
+      { firstname: 'A' },
+    ],
+    [
+      'the first of a list',
+      { success: true, result: [{ firstname: 'B' }, {}] },
+      true,
+      false,
+      { firstname: 'B' },
+    ],
+    ['an empty result', { success: true, result: [] }, true, false, null],
+    ['a refusal', { success: false, result: { firstname: 'C' } }, false, true, { firstname: 'C' }],
+    ['a body without success', { result: null }, false, false, null],
+    ['no body', null, false, false, null],
+  ])('reads the registration look-up: %s', (_case, body, success, refused, record) => {
+    expect(readRegistration(body)).toEqual({ success, refused, record });
   });
 
   it('reads loose back-end records with their defaults, skipping what is no record', () => {

@@ -10,6 +10,7 @@ import {
   tenantWithKeyHeaders,
   type HttpReply,
 } from './http';
+import { asRecord, hasContent } from '../records';
 
 // Direct calls of the main back end for units, onboarding and the bill's bank accounts; each
 // resolves with the reply, whose `data` is the envelope.
@@ -59,6 +60,35 @@ export async function onboardingGetData(phone: unknown): Promise<HttpReply> {
     `${MOBILE}onboarding/register/getdata?phonenumber=${q(phone)}`,
     await memberHeaders(),
   );
+}
+
+/** What a registration look-up answered. */
+export interface RegistrationLookUp {
+  /** `success` was true. */
+  success: boolean;
+  /** `success` was false: the service refused the look-up. */
+  refused: boolean;
+  /** The kept registration (the first, when a list came); null when the reply holds none. */
+  record: Record<string, unknown> | null;
+}
+
+/** The registration look-up's reply body, read the one way every caller needs. */
+export function readRegistration(body: unknown): RegistrationLookUp {
+  const envelope = asRecord(body);
+  const result = envelope.result;
+  return {
+    success: envelope.success === true,
+    refused: envelope.success === false,
+    record: hasContent(result) ? asRecord(Array.isArray(result) ? result[0] : result) : null,
+  };
+}
+
+/**
+ * The registration kept for the user's national number as the profile holds it (without its
+ * leading "0", which the look-up wants in front). Fails when the call does.
+ */
+export async function findRegistration(nationalNumber: string): Promise<RegistrationLookUp> {
+  return readRegistration((await onboardingGetData(`0${nationalNumber}`)).data);
 }
 
 export async function onboardingGetDataReject(phone: unknown): Promise<HttpReply> {

@@ -12,6 +12,7 @@ import {
 } from '../../services/unitRecords';
 import { getBillerInfo, getCurrentUnit, getMobileAddon } from '../../services/unitService';
 import { applyProjectTheme } from '../../theme/projectTheme';
+import { asRecord } from '../../core/records';
 import { isRecord, sameId } from '../records';
 import { setSessionUnitSource } from '../sessionUnit';
 import { CommonActionTypes } from '../slices/CommonReducer';
@@ -29,10 +30,6 @@ setSessionUnitSource(Session);
 let pageLoadNumber = 0;
 
 const noop = () => undefined;
-
-function recordOf(value: unknown): Record<string, unknown> {
-  return isRecord(value) ? value : {};
-}
 
 function logFailure(what: string) {
   return (error: unknown) => console.warn(`Units: ${what} failed`, error);
@@ -67,7 +64,7 @@ function unitAddonLoad(addon: CurrentUnitAddon | null): StoreAction {
 /** The refusal's message: the projects reply has carried it under `errors` or `error`. */
 function refusalMessage(body: Record<string, unknown>): string | null {
   for (const field of ['errors', 'error']) {
-    const message = recordOf(body[field]).message;
+    const message = asRecord(body[field]).message;
     if (typeof message === 'string') return message;
   }
   return null;
@@ -81,7 +78,7 @@ export function onLoadUnitPage(callback?: () => void): Thunk<Promise<void>> {
     void dispatch(updateLoadingUnit(false));
     let loaded = false;
     try {
-      const body = recordOf((await getProjects()).data);
+      const body = asRecord((await getProjects()).data);
       if (!isLatest()) return;
       if (body.success === true) {
         const records = parseProjectUnitRecords(body.result);
@@ -116,7 +113,7 @@ async function fetchUnitAddon(projectCode: string): Promise<CurrentUnitAddon | n
 }
 
 function sameProject(addon: unknown, projectCode: string): boolean {
-  const code = recordOf(addon).projectCode;
+  const code = asRecord(addon).projectCode;
   return typeof code === 'string' && code.trim() === projectCode;
 }
 
@@ -132,7 +129,7 @@ export function switchUnit(id: unknown, unitsList: unknown): Thunk<Promise<void>
       payload: { isSwitchUnitSuccess: false },
     });
     const found: unknown = Array.isArray(unitsList)
-      ? unitsList.find((candidate) => sameId(recordOf(candidate).id, id))
+      ? unitsList.find((candidate) => sameId(asRecord(candidate).id, id))
       : undefined;
     if (found === undefined) throw new Error(`The unit ${String(id)} is not one of the user's`);
 

@@ -26,7 +26,7 @@ import { currentLanguage, isThai } from '../../../components/currentLanguage';
 import { setNumberLocale } from '../../../components/numberFormat';
 import StatusBarBlue from '../../../components/StatusBarBlue';
 import { Analytic } from '../../../core/Analytic';
-import { onboardingGetData } from '../../../core/customerApi';
+import { findRegistration } from '../../../core/customerApi';
 import { asRecord, idText } from '../../../core/records';
 import { i18n } from '../../../i18n';
 import { deeplinkFromUrl } from '../../../navigation/deepLinks';
@@ -246,9 +246,8 @@ export default function LoginScreen() {
       names = partnerNames(unit.customerName);
     } else {
       try {
-        const reply = await onboardingGetData(phone);
-        const body = asRecord(reply.data);
-        const record = asRecord(body.success === true ? body.result : undefined);
+        const kept = await findRegistration(profile?.phoneNumber ?? '');
+        const record = asRecord(kept.success ? kept.record : undefined);
         names = {
           firstName: idText(record.firstname) || '-',
           lastName: idText(record.lastname) || '-',

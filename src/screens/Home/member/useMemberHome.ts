@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { Analytic } from '../../../core/Analytic';
-import { getProject as getUserProjects, onboardingGetData } from '../../../core/customerApi';
+import { getProject as getUserProjects, findRegistration } from '../../../core/customerApi';
 import { EventTracker } from '../../../core/EventTracker';
 import { asRecord, idText } from '../../../core/records';
 import { Session } from '../../../core/Session';
@@ -148,16 +148,10 @@ export function useMemberHome(onOpenSwitchUnits: () => void) {
   const getOnboardingGetData = useCallback(async () => {
     const phone = profileOf(store)?.phoneNumber ?? '000000000';
     try {
-      const reply = await onboardingGetData(`0${phone}`);
-      const body = asRecord(reply.data);
-      if (body.success !== true) return;
-      const result = body.result;
-      const empty =
-        result === null ||
-        result === undefined ||
-        (Array.isArray(result) ? result.length === 0 : Object.keys(asRecord(result)).length === 0);
-      if (!empty) {
-        onboarding.current = asRecord(Array.isArray(result) ? result[0] : result);
+      const kept = await findRegistration(phone);
+      if (!kept.success) return;
+      if (kept.record) {
+        onboarding.current = kept.record;
         return;
       }
       const projects = await getUserProjects(false, false);
