@@ -9,6 +9,8 @@ import {
   parseProjectUnitRecords,
   parseUnitEntry,
   type CurrentUnitAddon,
+  type PropertyEntry,
+  type UnitEntry,
 } from '../../services/unitRecords';
 import { getBillerInfo, getCurrentUnit, getMobileAddon } from '../../services/unitService';
 import { applyProjectTheme } from '../../theme/projectTheme';
@@ -16,7 +18,7 @@ import { asRecord } from '../../core/records';
 import { isRecord, sameId } from '../records';
 import { setSessionUnitSource } from '../sessionUnit';
 import { CommonActionTypes } from '../slices/CommonReducer';
-import { UnitActionTypes } from '../slices/UnitReducer';
+import { UnitActionTypes, type UnitPageLoadAction } from '../slices/UnitReducer';
 import type { StoreAction, Thunk } from '../types';
 import { dispatchWhile, startUnitSwitch, unitScope } from '../unitScope';
 import { clearUnitHomeData } from './home';
@@ -37,9 +39,9 @@ function logFailure(what: string) {
 
 export function unitPageLoadAction(
   errors: string | null,
-  propertyList: unknown[],
-  unitsList: unknown[] | null,
-): StoreAction {
+  propertyList: PropertyEntry[],
+  unitsList: UnitEntry[] | null,
+): UnitPageLoadAction {
   return { type: UnitActionTypes.UNIT_PAGE_LOAD, errors, propertyList, unitsList };
 }
 
