@@ -1,6 +1,7 @@
 import type { Scenario } from '../scenario';
 import { homeGuest } from './homeGuest';
 import { homeMember } from './homeMember';
+import { homeUnitSwitch } from './homeUnitSwitch';
 import { kit } from './kit';
 import { notices, noticesChunk } from './notices';
 import { signIn } from './signIn';
@@ -15,6 +16,7 @@ export const scenarios: Scenario[] = [
   noticesChunk,
   homeGuest,
   homeMember,
+  homeUnitSwitch,
   signIn,
   units,
   unitsSwitch,

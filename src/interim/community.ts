@@ -1,5 +1,5 @@
 import { Config } from '../core/Config';
-import { bearerIfSignedIn, direct, h4, MAIN_BASE, q } from '../core/customerApi/http';
+import { bearerIfSignedIn, direct, memberHeaders, MAIN_BASE, q } from '../core/customerApi/http';
 import { asRecord } from '../core/records';
 import { CommunityMallActionTypes } from '../store/slices/CommunityMallReducer';
 import type { Thunk } from '../store/types';
@@ -52,7 +52,7 @@ export function loadCommunityProfile(
     void load({ isLoading: true, profile: undefined });
     try {
       const path = `api/services/mobile/communitymall/GetCommunityUserByUserId/${q(userId)}/${q(projectId)}`;
-      const reply = await direct('GET', MAIN_BASE + path, await h4());
+      const reply = await direct('GET', MAIN_BASE + path, await memberHeaders());
       const body = reply.data;
       const result =
         typeof body === 'object' && body !== null && 'result' in body ? body.result : null;

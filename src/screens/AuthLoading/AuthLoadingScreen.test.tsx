@@ -1,14 +1,15 @@
 import MaterialCommunityIcons from '../../components/icons/MaterialCommunityIcons';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
-import { render, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { act, render, waitFor } from '@testing-library/react-native';
+import { delay, http, HttpResponse } from 'msw';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { DEMO_ACCESS_TOKEN, DEMO_REFRESH_TOKEN, demoState } from '../../../demo/data';
 import { demoUrl } from '../../../demo/bases';
 import { bindAppPorts } from '../../../appRoot/bindAppPorts';
+import { DIRECT_TIMEOUT_MS } from '../../core/customerApi/http';
 import { Session } from '../../core/Session';
 import { navigationRef } from '../../navigation/NavigationService';
 import { resetNavigationPorts } from '../../navigation/ports';
@@ -171,6 +172,53 @@ describe('the start-up routing', () => {
     await startApp();
     expect(await landed()).toEqual(chain);
     if (params !== undefined) expect(focusedParams()).toEqual(params);
+  });
+
+  describe('a start-up call that never answers ends at its time-out', () => {
+    afterEach(() => {
+      jest.useRealTimers();
+    });
+
+    it.each<[string, () => void, string[]]>([
+      [
+        'the token renewal: signed out, the sign-in stack',
+        () =>
+          server.use(http.post(demoUrl('API_BFF', 'v1/refresh-token'), () => delay('infinite'))),
+        AUTH,
+      ],
+      [
+        'the homes list: the main tabs with the stored unit',
+        () =>
+          server.use(
+            // The start-up's later read of the same list answers.
+            http.get(
+              demoUrl('API_BASE_URL', 'api/services/mobile/customer/projects'),
+              () => delay('infinite'),
+              { once: true },
+            ),
+          ),
+        MAIN,
+      ],
+    ])('%s', async (_case, hang, chain) => {
+      hang();
+      await signIn({ withUnit: true });
+      await MaterialCommunityIcons.loadFont();
+      jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+      await startApp();
+      expect(focusedChain()[0]).toBe('AuthLoading');
+      await act(() => jest.advanceTimersByTimeAsync(DIRECT_TIMEOUT_MS));
+      // The later calls answer between the steps of the clock.
+      for (let step = 0; step < 100 && focusedChain()[0] === 'AuthLoading'; step += 1) {
+        await act(async () => {
+          for (let turn = 0; turn < 10; turn += 1) {
+            await new Promise((resolve) => setImmediate(resolve));
+          }
+          await jest.advanceTimersByTimeAsync(100);
+        });
+      }
+      expect(fakeSplash.visible).toBe(false);
+      expect(focusedChain()).toEqual(chain);
+    });
   });
 
   it('opens an outside launch link in the system browser, not in the app', async () => {

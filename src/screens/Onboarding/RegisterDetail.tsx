@@ -59,7 +59,7 @@ export default function RegisterDetail({ navigation, route }: OnboardingScreenPr
   const hideNotice = useCallback(() => setIsVisible(false), []);
 
   const loadRecord = useCallback(async () => {
-    record.current = await loadRegistrationRecord(`0${profileNow().phoneNumber}`);
+    record.current = await loadRegistrationRecord(profileNow().phoneNumber);
     // The profile is read when the load starts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

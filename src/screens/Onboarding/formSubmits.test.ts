@@ -105,9 +105,9 @@ describe('the join request by address number', () => {
 describe('the registration details', () => {
   it('loads the kept record, else one from the first project, else none', async () => {
     await Session.saveToken(DEMO_ACCESS_TOKEN);
-    await expect(loadRegistrationRecord('0812345678')).resolves.toMatchObject({ lastname: 'ใจดี' });
+    await expect(loadRegistrationRecord('812345678')).resolves.toMatchObject({ lastname: 'ใจดี' });
     delete demoState.onboarding.registrations['0812345678'];
-    await expect(loadRegistrationRecord('0812345678')).resolves.toEqual({
+    await expect(loadRegistrationRecord('812345678')).resolves.toEqual({
       projectId: '',
       firstname: 'สมชาย',
       lastname: 'ใจดี',
@@ -115,7 +115,7 @@ describe('the registration details', () => {
       unitAddress: null,
     });
     await Session.saveToken(NEWCOMER_ACCESS_TOKEN);
-    await expect(loadRegistrationRecord('0898765432')).resolves.toBeNull();
+    await expect(loadRegistrationRecord('898765432')).resolves.toBeNull();
   });
 
   it('falls back to the profile, and to nothing without a phone', () => {

@@ -5,11 +5,11 @@ import { enGB } from 'date-fns/locale/en-GB';
 import { th } from 'date-fns/locale/th';
 
 import { DEFAULT_DATE, FULL_DATE } from '../../core/constants';
-import { getProject, onboardingGetData, onboardingRegister } from '../../core/customerApi';
+import { getProject, findRegistration, onboardingRegister } from '../../core/customerApi';
 import { asRecord, idText } from '../../core/records';
 import type { TextKey } from '../../i18n';
 import { putUpdateResidentNew } from '../../services/residentService';
-import { hasContent, NO_DOCUMENT } from './registration';
+import { NO_DOCUMENT } from './registration';
 
 // The sign-up information: the gender list, how the typed names are kept, how the phone and
 // the account's e-mail address are made, and what the submit sends and where it leads.
@@ -133,9 +133,9 @@ export async function submitSignUp(
 /** Whether the user already has a registration or a project: then the home page opens. */
 export async function hasRegistration(phoneNumber: string): Promise<boolean> {
   try {
-    const kept = asRecord((await onboardingGetData(`0${phoneNumber}`)).data);
-    if (kept.success !== true) return false;
-    if (hasContent(kept.result)) return true;
+    const kept = await findRegistration(phoneNumber);
+    if (!kept.success) return false;
+    if (kept.record) return true;
     const projects = await getProject(true, false);
     return projects.result !== null && projects.result !== undefined;
   } catch {

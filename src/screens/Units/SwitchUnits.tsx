@@ -15,7 +15,7 @@ import {
 import { useStore } from 'react-redux';
 
 import { currentLanguage, isThai } from '../../components/currentLanguage';
-import { getProject, onboardingGetData } from '../../core/customerApi';
+import { getProject, findRegistration } from '../../core/customerApi';
 import { asRecord } from '../../core/records';
 import { i18n } from '../../i18n';
 import {
@@ -127,7 +127,7 @@ export default function SwitchUnits({ navigation, route }: OnboardingScreenProps
     const check = ++statusCheck.current;
     const isLatest = () => check === statusCheck.current;
     try {
-      await onboardingGetData(`0${profile.phoneNumber || '000000000'}`);
+      await findRegistration(profile.phoneNumber || '000000000');
       const status = await getCheckStatusRegister(
         profile.phoneNumber,
         countryDigits(profile.phoneNumberCountryCode),

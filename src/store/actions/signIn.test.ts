@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 
 import { demoUrl } from '../../../demo/bases';
 import { DEMO_ACCESS_TOKEN, DEMO_REFRESH_TOKEN, demoState } from '../../../demo/data';
 import { DEMO_MEMBER_PHONE, DEMO_NEWCOMER_PHONE } from '../../../demo/data/signIn';
 import { expireSentCode, sentCode } from '../../../demo/testHooks';
 import { Analytic } from '../../core/Analytic';
+import { DIRECT_TIMEOUT_MS } from '../../core/customerApi/http';
 import { Session } from '../../core/Session';
 import { REMEMBERED_ACCOUNTS_KEY } from '../../core/utils/device';
 import { stringToHash } from '../../core/utils/text';
@@ -245,6 +246,38 @@ describe('refreshToken', () => {
       'LOGOUT',
     ]);
     expect(await Session.getToken()).toBeNull();
+  });
+
+  it('ends a renewal that never answers at its time-out, signing out, and lets the next one go', async () => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    try {
+      server.use(http.post(refreshUrl, () => delay('infinite')));
+      await signedInAs(DEMO_ACCESS_TOKEN);
+      const requests = requestsTo(refreshUrl);
+      const { store, types } = recordingAppStore();
+      let ended = false;
+      void store.dispatch(refreshToken()).then(() => (ended = true));
+      // A second ask while it is out waits for the same renewal.
+      void store.dispatch(refreshToken());
+
+      await jest.advanceTimersByTimeAsync(DIRECT_TIMEOUT_MS - 1);
+      expect(ended).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      await jest.advanceTimersByTimeAsync(0);
+      expect(ended).toBe(true);
+      expect(requests.length).toBe(1);
+      expect(types()).toContain('LOGOUT');
+      expect(await Session.getToken()).toBeNull();
+
+      // The shared renewal was cleared: with a record stored again, a new renewal is sent.
+      server.resetHandlers();
+      await signedInAs(DEMO_ACCESS_TOKEN);
+      await store.dispatch(refreshToken());
+      expect(requests.length).toBe(2);
+      expect((await Session.getToken())?.token).toMatch(/^demo-access-1001-/);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('does not sign the user in again when a sign-out came while the renewal was out', async () => {
