@@ -2,6 +2,7 @@ import type { Scenario } from '../scenario';
 import { homeGuest } from './homeGuest';
 import { homeMember } from './homeMember';
 import { kit } from './kit';
+import { links } from './links';
 import { notices } from './notices';
 import { signIn } from './signIn';
 import { start } from './start';
@@ -17,4 +18,5 @@ export const scenarios: Scenario[] = [
   signIn,
   units,
   unitsSwitch,
+  links,
 ];

@@ -168,6 +168,8 @@ describe('the navigators', () => {
     ['BookingModel/1', 'splashHomeService'],
     ['announcement/1', 'splashHomeRU'],
     ['facility/booking', 'splashHomeRU'],
+    ['Parcel', 'splashHomeRU'],
+    ['Help', 'splashHomeRU'],
   ])('%s keeps the campaign splash (%s) from covering it', async (path, flag) => {
     bindMemberPorts();
     await resolve(path);

@@ -1,6 +1,7 @@
 import { type NavigationAction } from '@react-navigation/native';
 
 import { navigationPorts } from '../ports';
+import { clearSplashFlag } from '../splashFlags';
 import { isRecord } from '../records';
 import { allowListedTarget } from './linkAllowList';
 import { isLinkCode, isLinkId, isLinkPathId, pathId, plainLinkParams } from './linkParams';
@@ -142,6 +143,8 @@ export function outsideRouteAction(target: LinkTarget, who: 'member' | 'guest'):
   const allowed = allowListedTarget(target.routeName, target.params, who);
   if (!allowed) return outsideHome(who);
   const page = route(allowed.name, allowed.params);
+  // The member home's campaign splash must not cover the screen opened above it.
+  if (allowed.at !== 'Auth') clearSplashFlag('splashHomeRU');
   if (allowed.at === 'Home') return getCommonActionsHomeReset([route('HomepageS'), page]);
   if (allowed.at === 'Root') return rootPageAboveHome(page);
   return authPageAboveLanding(page);
