@@ -41,8 +41,12 @@ async function shownParams(page: Page, name: string): Promise<unknown> {
   return JSON.parse(text ?? '{}');
 }
 
-/** The header back button of the screen on top. */
-const backButton = (page: Page) => page.getByLabel(/back$/i).filter({ visible: true }).last();
+/** The header back button of the screen on top: the kit's, or the stack's own. */
+const backButton = (page: Page) =>
+  page
+    .locator('[data-testid="header.back"], [aria-label$="back" i]')
+    .filter({ visible: true })
+    .last();
 
 export const links: Scenario = {
   name: 'links',
@@ -71,16 +75,32 @@ export const links: Scenario = {
     await keepMember(page, 'en-GB');
     await openPage(page, `${baseUrl}/quotations/javascript:alert(1)`);
     await byTestId(page, 'home.header').waitFor({ state: 'visible' });
+    // The home page opens as at a start: its campaign splash stands over the update prompt.
+    await byTestId(page, 'splash.close').click();
+    await byTestId(page, 'splash.slide.0').waitFor({ state: 'detached' });
     await skipUpdate(page);
     assert.equal(await page.locator('[data-testid^="placeholder."]').count(), 0);
 
     // A guest: the password reset opens above the landing page, and back leads to it.
-    await page.evaluate(() => localStorage.clear());
-    await openPage(page, `${baseUrl}/ResetPassword`);
-    await byTestId(page, 'resetPassword.confirm').waitFor({ state: 'visible' });
-    await skipUpdate(page);
-    await shot('links-en-reset-password');
-    await backButton(page).click();
-    await byTestId(page, 'landing').waitFor({ state: 'visible' });
+    for (const [language, locale] of [
+      ['th-TH', 'th'],
+      ['en-GB', 'en'],
+    ] as const) {
+      // A returning guest, who has seen the first-run tutorial.
+      await page.evaluate(
+        ({ kept }) => {
+          localStorage.clear();
+          localStorage.setItem('checkFirstTimes', 'CHECKED');
+          localStorage.setItem('language', kept);
+        },
+        { kept: kept(language) },
+      );
+      await openPage(page, `${baseUrl}/ResetPassword?phone=0812345678`);
+      await byTestId(page, 'resetPassword.confirm').waitFor({ state: 'visible' });
+      await skipUpdate(page);
+      await shot(`links-${locale}-reset-password`);
+      await backButton(page).click();
+      await byTestId(page, 'landing').waitFor({ state: 'visible' });
+    }
   },
 };
