@@ -81,6 +81,27 @@ export const links: Scenario = {
     await skipUpdate(page);
     assert.equal(await page.locator('[data-testid^="placeholder."]').count(), 0);
 
+    // A reload signs out in the browser (the token lives in memory only): the guest start clears
+    // what the resident left and asks nothing in his name or project.
+    const memberCalls: string[] = [];
+    page.on('request', (request) => {
+      if (/\/ecommerce\/ActionSettingList|GetRecommends.*Projid=3001/i.test(request.url())) {
+        memberCalls.push(request.url());
+      }
+    });
+    await page.reload();
+    await byTestId(page, 'landing').waitFor({ state: 'visible' });
+    await byTestId(page, 'splash.close').click();
+    await byTestId(page, 'splash.slide.0').waitFor({ state: 'detached' });
+    await skipUpdate(page);
+    const left = await page.evaluate(() => ({
+      root: localStorage.getItem('persist:root') ?? '',
+      unitId: localStorage.getItem('unitId'),
+    }));
+    assert.doesNotMatch(left.root, /C-1001|812345678|A-1201/, 'the profile and the unit are gone');
+    assert.equal(left.unitId, null, 'the session keys are gone');
+    assert.deepEqual(memberCalls, [], 'no member call with the old project');
+
     // A guest: the password reset opens above the landing page, and back leads to it.
     for (const [language, locale] of [
       ['th-TH', 'th'],
