@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { render, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -244,9 +244,15 @@ describe('the start-up routing', () => {
   });
 
   it('opens a link that arrives during the start-up once the start-up has routed', async () => {
+    // A slow start: the link would be resolved before the sign-in is renewed.
+    server.use(
+      http.get(demoUrl('API_END_POINT', 'settings'), async () => {
+        await delay(1500);
+        return undefined;
+      }),
+    );
     await signIn({ withUnit: true });
     await startApp();
-    // The start-up is still loading the user's units and projects.
     fakeLinks.emitURL('dovra://Parcel?parcelPage=1');
     await waitFor(() => expect(focusedChain()).toEqual([...MAIN.slice(0, 3), 'Parcel']), {
       timeout: 8000,
