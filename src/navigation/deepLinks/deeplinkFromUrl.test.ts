@@ -130,6 +130,8 @@ describe('a signed-in resident with projects', () => {
     ['dovra://announcement/%3Cb%3E', HOME_PAGE],
     ['dovra://OnBoarding/K:7:M:2:Q:9', 'OnboardingList>OnboardingTab2'],
     ['dovra://OnBoarding/%3Cscript%3E', HOME_PAGE],
+    ['dovra://OnBoarding/', 'OnboardingList>OnboardingTab2'],
+    ['dovra://BookingModel', `${TABS}>[Home,*Services]>[ServiceCategory,*BookingItemScreen]`],
     ['dovra://products/5', `${TABS}>[Home,*Marketplace]>[MarketplaceProvider,*MarketItemScreen]`],
   ])('opens the outside link %s as %s', async (link, expected) => {
     bindMemberPorts();

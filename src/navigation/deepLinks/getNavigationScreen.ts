@@ -93,14 +93,17 @@ export const LINK_PATTERNS: readonly [string, (path: string) => boolean, LinkNav
       'BookingModel',
       has('BookingModel'),
       navigateBookingModel,
-      (path) => after(path, 'BookingModel/') === null || idAfter('BookingModel/')(path),
+      (path) => !pathId(after(path, 'BookingModel/')) || idAfter('BookingModel/')(path),
     ],
     [
       'OnBoarding',
       has('OnBoarding'),
       navigateOnBoarding,
-      // An invitation or unit code; a path without one opens the code entry.
-      (path) => after(path, 'OnBoarding/') === null || isLinkCode(after(path, 'OnBoarding/')),
+      // An invitation or unit code; a link without one opens the typed-code entry.
+      (path) => {
+        const code = pathId(after(path, 'OnBoarding/'));
+        return !code || isLinkCode(code);
+      },
     ],
     ['Chat', has('Chat'), navigateChat, noId],
     ['…homepage', endsWith('homepage'), navigateHomepage, noId],
