@@ -35,6 +35,11 @@ export function bindAppPorts(store: AppStore): void {
         route: route ?? {},
       });
     },
+    getPendingRoute: () => {
+      const kept: unknown = store.getState().NotificationReducer.navigatorStateRoute;
+      if (typeof kept !== 'object' || kept === null || Object.keys(kept).length === 0) return null;
+      return kept;
+    },
     getCommunityIdentity: () => {
       const username = store.getState().ProfileReducer.user?.username;
       return {

@@ -4,6 +4,7 @@ import { homeMember } from './homeMember';
 import { homeUnitSwitch } from './homeUnitSwitch';
 import { kit } from './kit';
 import { notices, noticesChunk } from './notices';
+import { links } from './links';
 import { signIn } from './signIn';
 import { start } from './start';
 import { units, unitsSwitch } from './units';
@@ -20,4 +21,5 @@ export const scenarios: Scenario[] = [
   signIn,
   units,
   unitsSwitch,
+  links,
 ];

@@ -19,7 +19,9 @@ import { fakeLinks } from '../../platform/links/fake';
 import { fakeSplash } from '../../platform/splash/fake';
 import { createAppStore, type AppStore } from '../../store';
 import { NotificationActionTypes } from '../../store/slices/NotificationReducer';
-import { focusedChain, focusedParams, settleTabs } from '../../test/renderNavigation';
+import { ProfileActionTypes } from '../../store/slices/ProfileReducer';
+import { UnitActionTypes } from '../../store/slices/UnitReducer';
+import { focusedChain, focusedParams, routesAt, settleTabs } from '../../test/renderNavigation';
 import { server } from '../../test/server';
 import { resetSession } from '../../test/session';
 
@@ -133,6 +135,50 @@ describe('the start-up routing', () => {
       undefined,
     ],
     [
+      'a session with a unit and a launch link to a screen of the home tab: it, above the home page',
+      async () => {
+        fakeLinks.initialDynamicLink = { url: 'https://one.hestora.test/Parcel?parcelPage=1' };
+        await signIn({ withUnit: true });
+      },
+      [...MAIN.slice(0, 3), 'Parcel'],
+      { parcelPage: 1 },
+    ],
+    [
+      'a session with a unit and a launch link to a root page: it, above the main tabs',
+      async () => {
+        fakeLinks.initialDynamicLink = { url: 'dovra://Help' };
+        await signIn({ withUnit: true });
+      },
+      ['Help'],
+      undefined,
+    ],
+    [
+      'a session with a unit and a launch link that leads nowhere: the home page',
+      async () => {
+        fakeLinks.initialDynamicLink = { url: 'dovra://loyalty/member/invite?checkmember=true' };
+        await signIn({ withUnit: true });
+      },
+      MAIN,
+      undefined,
+    ],
+    [
+      'a session with a unit and a launch link to an outside site: the site in the browser, the main tabs',
+      async () => {
+        fakeLinks.initialDynamicLink = { url: 'https://www.example.com/promo?x=1' };
+        await signIn({ withUnit: true });
+      },
+      MAIN,
+      undefined,
+    ],
+    [
+      'no session and a launch link to a sign-in screen: it, above the landing page',
+      () => {
+        fakeLinks.initialDynamicLink = { url: 'dovra://ResetPassword' };
+      },
+      ['Auth', 'ResetPassword'],
+      undefined,
+    ],
+    [
       'no session and a launch link to an outside site: the site in the browser, the sign-in stack',
       () => {
         fakeLinks.initialDynamicLink = { url: 'https://www.example.com/promo' };
@@ -221,11 +267,69 @@ describe('the start-up routing', () => {
     });
   });
 
-  it('opens an outside launch link in the system browser, not in the app', async () => {
-    fakeLinks.initialDynamicLink = { url: 'https://www.example.com/promo' };
+  it.each([
+    ['a guest', false],
+    ['a signed-in resident', true],
+  ])(
+    'opens an outside launch link of %s in the system browser, not in the app',
+    async (_who, member) => {
+      fakeLinks.initialDynamicLink = { url: 'https://www.example.com/promo?x=1' };
+      if (member) await signIn({ withUnit: true });
+      await startApp();
+      await landed();
+      expect(fakeLinks.opened).toEqual(['https://www.example.com/promo']);
+      expect(focusedChain()).toEqual(member ? MAIN : AUTH);
+    },
+  );
+
+  it('keeps the home page beneath a launch link’s screen, and nothing of the start-up', async () => {
+    fakeLinks.initialDynamicLink = { url: 'dovra://Parcel?parcelPage=1' };
+    await signIn({ withUnit: true });
     await startApp();
     await landed();
-    expect(fakeLinks.opened).toEqual(['https://www.example.com/promo']);
+    expect(routesAt(0)).toEqual(['Main']);
+    expect(routesAt(3)).toEqual(['HomepageS', 'Parcel']);
+  });
+
+  it('opens a link that arrives during the start-up once the start-up has routed', async () => {
+    // A slow start: the link would be resolved before the sign-in is renewed.
+    server.use(
+      http.get(demoUrl('API_END_POINT', 'settings'), async () => {
+        await delay(1500);
+        return undefined;
+      }),
+    );
+    await signIn({ withUnit: true });
+    await startApp();
+    fakeLinks.emitURL('dovra://Parcel?parcelPage=1');
+    await waitFor(() => expect(focusedChain()).toEqual([...MAIN.slice(0, 3), 'Parcel']), {
+      timeout: 8000,
+    });
+    expect(routesAt(0)).toEqual(['Main']);
+    expect(routesAt(3)).toEqual(['HomepageS', 'Parcel']);
+    await settleTabs();
+    expect(focusedChain()).toEqual([...MAIN.slice(0, 3), 'Parcel']);
+  });
+
+  it('clears what an earlier user left before the guest screens load', async () => {
+    Session.setUnitId(riverside.id);
+    Session.setUnitInfo(riverside);
+    Session.setPropertyId('3001');
+    const store = createAppStore();
+    await store.dispatch({
+      type: ProfileActionTypes.UPDATE_USER,
+      payload: { customerId: 'C-1001', firstName: 'สมชาย', phoneNumber: '812345678' },
+    });
+    await store.dispatch({
+      type: UnitActionTypes.UNIT_CURRENT_LOAD,
+      payload: { currentUnitId: riverside.id, currentUnitInfo: riverside },
+    });
+    await startApp(store);
+    expect(await landed()).toEqual(AUTH);
+    expect(Session.getUnitId()).toBeNull();
+    expect(Session.getPropertyId()).toBeNull();
+    expect(JSON.stringify(store.getState().ProfileReducer)).not.toMatch(/C-1001|สมชาย/);
+    expect(JSON.stringify(store.getState().UnitReducer)).not.toMatch(/50011|3001/);
   });
 
   it('marks the first run: "first_open", and both first-run flags unchecked', async () => {
