@@ -5,6 +5,7 @@ import { useAppDispatch, useAppSelector } from '../../store';
 import { ServiceActionTypes } from '../../store/slices/ServiceReducer';
 import { Utils } from '../../core/Utils';
 import { request } from '../../core/request';
+import { isUrgentText } from '../../core/utils/links';
 import MPdf from '../MPdf';
 
 /** A news entry as the back end lists it; every field may be missing. */
@@ -145,7 +146,7 @@ export default function NewItem({
       dateFrom: undefined,
       dateTo: undefined,
       images: [],
-      isUrgent: filled(params.isUrgent),
+      isUrgent: isUrgentText(params.isUrgent),
       latestUpdate: new Date(),
     };
     void dispatch({ type: ServiceActionTypes.ADD_DRAFT_SERVICE, id: draft.id, value: draft });
