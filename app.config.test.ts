@@ -4,6 +4,19 @@ import path from 'node:path';
 
 import { buildExtra, parseEnvFile } from './app.config';
 
+// Every folder a test makes in the temp folder is removed when the file's tests end.
+const roots: string[] = [];
+function tempRoot(): string {
+  const root = fs.mkdtempSync(path.join(os.tmpdir(), 'hestora-config-'));
+  roots.push(root);
+  return root;
+}
+
+afterAll(() => {
+  for (const root of roots) fs.rmSync(root, { recursive: true, force: true });
+  expect(roots.filter((root) => fs.existsSync(root))).toEqual([]);
+});
+
 describe('build settings from the environment', () => {
   it('reads KEY=VALUE lines, skipping comments and blanks and unquoting values', () => {
     expect(parseEnvFile('# note\nA=1\n\nB = "two words"\nC=\'x=y\'\nnot a line\nD=a=b')).toEqual({
@@ -22,7 +35,7 @@ describe('build settings from the environment', () => {
   });
 
   it('reads a real environment from its own file and splits out the environment records', () => {
-    const root = fs.mkdtempSync(path.join(os.tmpdir(), 'hestora-config-'));
+    const root = tempRoot();
     fs.writeFileSync(
       path.join(root, '.env.production'),
       'API_END_POINT=https://api.example.test/\nENV_PRODUCTION_tenantId=1\nENV_DEVELOP_tenantId=2\n',

@@ -67,6 +67,8 @@ export default function PhoneInput({
           onChangeText={onPhoneNumberChange}
           onFocus={() => setIsFocus(true)}
           onEndEditing={() => setIsFocus(false)}
+          // The browser never ends editing; it only blurs.
+          onBlur={() => setIsFocus(false)}
           style={[styles.number, line]}
           testID={`${testID}.number`}
         />
