@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { DEMO_MEMBER_PHONE, DEMO_NEWCOMER_PHONE } from '../../demo/data/signIn';
-import { byTestId, type Scenario } from '../scenario';
+import { byTestId, type Scenario, typeInto } from '../scenario';
 
 /** The code the demo "sent" to the number, read through its test hook. */
 function sentCode(page: Page, phone: string): Promise<string | null> {
@@ -36,7 +36,7 @@ async function openPhoneEntry(page: Page): Promise<void> {
 }
 
 async function askCode(page: Page, phone: string): Promise<string> {
-  await byTestId(page, 'inputPhone.phone.number').fill(phone);
+  await typeInto(page, 'inputPhone.phone.number', phone);
   await byTestId(page, 'inputPhone.next').click();
   await byTestId(page, 'otp.code.input').waitFor({ state: 'visible' });
   const code = await sentCode(page, phone);
@@ -45,7 +45,7 @@ async function askCode(page: Page, phone: string): Promise<string> {
 }
 
 async function typeCode(page: Page, code: string): Promise<void> {
-  await byTestId(page, 'otp.code.input').fill(code);
+  await typeInto(page, 'otp.code.input', code);
   await byTestId(page, 'otp.submit').click();
 }
 

@@ -4,7 +4,7 @@ import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 
 import { NEWCOMER_ACCESS_TOKEN, NEWCOMER_REFRESH_TOKEN } from '../../demo/data';
-import { byTestId, type Scenario } from '../scenario';
+import { byTestId, type Scenario, typeInto } from '../scenario';
 import { kept, riversideOwner, somchai, storeSession, type Tokens } from '../storedSession';
 
 // Units and onboarding in the browser. A signed-in user without a home adds one by a typed
@@ -63,7 +63,7 @@ async function openAddHome(page: Page, baseUrl: string, language: string) {
 }
 
 async function typeCode(page: Page, code: string) {
-  await byTestId(page, 'inputRegister.code.input').fill(code);
+  await typeInto(page, 'inputRegister.code.input', code);
   await byTestId(page, 'inputRegister.confirm').click();
 }
 
@@ -90,8 +90,8 @@ export const units: Scenario = {
       await byTestId(page, 'selectStatusUser').waitFor({ state: 'visible' });
       await shot(`units-role-choice-${tag}`);
       await byTestId(page, 'selectStatusUser.role.Rential').click();
-      await byTestId(page, 'registerDetailRoomNum.prefix.input').fill('188');
-      await byTestId(page, 'registerDetailRoomNum.suffix.input').fill('33');
+      await typeInto(page, 'registerDetailRoomNum.prefix.input', '188');
+      await typeInto(page, 'registerDetailRoomNum.suffix.input', '33');
       await shot(`units-address-${tag}`);
       await byTestId(page, 'registerDetailRoomNum.confirm').click();
       await byTestId(page, 'registerSuccess.approvedDialog').waitFor({ state: 'visible' });
