@@ -14,6 +14,7 @@ import {
   topRoute,
   signedInScreenTests,
 } from '../../test/renderFlow';
+import { requestsTo } from '../../test/requests';
 import { server } from '../../test/server';
 import RegisterDetail from './RegisterDetail';
 import RegisterDetailName from './RegisterDetailName';
@@ -132,10 +133,12 @@ describe('the registration details', () => {
     expect(topRoute()?.name).toBe('RegisterDetail');
   });
 
-  it('signs the user out from the header when it may not go back', async () => {
+  it('takes the phone off push notices, then signs out from the header when it may not go back', async () => {
+    const sent = requestsTo(demoUrl('API_BFF', 'v1/notification/gu/device/unsubscribe'));
     visitorForm({ backAction: false });
     fireEvent.press(await screen.findByTestId('registerDetail.header.back'));
     await waitFor(() => expect(topRoute()?.name).toBe('Auth'));
+    expect(sent).toHaveLength(1);
   });
 
   it('hands typed names to the add-a-home screen when only updating them', async () => {

@@ -13,11 +13,13 @@ import {
   topRoute,
   signedInScreenTests,
 } from '../../test/renderFlow';
+import { requestsTo } from '../../test/requests';
 import { server } from '../../test/server';
 import SwitchUnits, { buildPropertyPicker } from './SwitchUnits';
 
 const bff = (path: string) => demoUrl('API_BFF', `v1/resident/${path}`);
 const api = (path: string) => demoUrl('API_END_POINT', path);
+const unsubscribeUrl = demoUrl('API_BFF', 'v1/notification/gu/device/unsubscribe');
 
 const profileSlice = { ProfileReducer: { errors: null, inWarranty: false, user: seededProfile } };
 
@@ -100,14 +102,23 @@ describe('my homes', () => {
     await waitFor(() => expect(topRoute()?.name).toBe('Main'));
   });
 
-  it('signs out from a first pick without homes', async () => {
-    demoState.projectUnits = [];
-    renderHomes({ type: 'new' });
-    expect(await screen.findByText(i18n.t('SwitchUnits.SwitchUnitDesc'))).toBeTruthy();
-    await act(() => jest.advanceTimersByTimeAsync(100));
-    fireEvent.press(screen.getByTestId('switchUnits.header.back'));
-    await waitFor(() => expect(topRoute()?.name).toBe('Auth'));
-  });
+  it.each([
+    ['answers', () => HttpResponse.json({ success: true })],
+    ['fails', () => HttpResponse.json({ message: 'x' }, { status: 500 })],
+  ])(
+    'takes the phone off push notices, then signs out from a first pick without homes (removal %s)',
+    async (_, reply) => {
+      server.use(http.put(unsubscribeUrl, reply));
+      const sent = requestsTo(unsubscribeUrl);
+      demoState.projectUnits = [];
+      renderHomes({ type: 'new' });
+      expect(await screen.findByText(i18n.t('SwitchUnits.SwitchUnitDesc'))).toBeTruthy();
+      await act(() => jest.advanceTimersByTimeAsync(100));
+      fireEvent.press(screen.getByTestId('switchUnits.header.back'));
+      await waitFor(() => expect(topRoute()?.name).toBe('Auth'));
+      expect(sent).toHaveLength(1);
+    },
+  );
 });
 
 describe('the project picker', () => {

@@ -26,8 +26,8 @@ import { getCheckStatusRegister, replyStatus } from '../../services/residentServ
 import type { UnitEntry } from '../../services/unitRecords';
 import { parsePropertyEntry } from '../../services/unitRecords';
 import { useAppDispatch, useAppSelector, type RootState } from '../../store';
-import { logout } from '../../interim';
 import { onLoadUnitPage, onUploadUnitPage, switchUnit } from '../../store/actions/units';
+import { signOut } from '../../store/actions/signIn';
 import { selectCurrentUnitInfo, selectUnitsList } from '../../store/unitSelectors';
 import { Colors } from '../../theme/colors';
 import { Typography } from '../../theme/typography';
@@ -106,7 +106,7 @@ export default function SwitchUnits({ navigation, route }: OnboardingScreenProps
   const isLoaded = unitSlice.isLoaded;
 
   const onPressLogout = useCallback(() => {
-    void dispatch(logout(() => navigation.replace('Auth')));
+    void dispatch(signOut(() => navigation.replace('Auth')));
   }, [dispatch, navigation]);
 
   const onChosenUnit = useCallback(
