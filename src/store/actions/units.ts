@@ -110,6 +110,8 @@ export function onLoadUnitPage(callback?: () => void): Thunk<Promise<void>> {
 
 /** The first feature-switch entry of a project, or null when the list is empty or the call fails. */
 async function fetchUnitAddon(projectCode: string): Promise<CurrentUnitAddon | null> {
+  // A project record without a code has no switches to ask for.
+  if (!projectCode.trim()) return null;
   try {
     const envelope = await getMobileAddon(projectCode);
     const first: unknown = Array.isArray(envelope.result) ? envelope.result[0] : undefined;
@@ -183,6 +185,8 @@ export function switchUnit(id: unknown, unitsList: unknown): Thunk<Promise<void>
       noop,
     )(dispatchWhile(dispatch, isCurrent), getState);
 
+    // Without a project code there are no bill settings to ask for: the home shows the rest.
+    if (!projectCode.trim()) return;
     try {
       const envelope = await getBillerInfo(projectCode);
       if (isCurrent()) Session.setBillInfo(Array.isArray(envelope.result) ? envelope.result : null);
