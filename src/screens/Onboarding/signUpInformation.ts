@@ -127,10 +127,14 @@ export async function submitSignUp(
   }
 }
 
-/** Whether the user already has a registration or a project: then the home page opens. */
+/**
+ * Whether the user already has a registration or a project: then the home page opens. The look-up
+ * sends the profile's number as it stands (no "0" in front), the form under which the service
+ * holds no record that the sign-up has just posted.
+ */
 export async function hasRegistration(phoneNumber: string): Promise<boolean> {
   try {
-    const kept = asRecord((await onboardingGetData(`0${phoneNumber}`)).data);
+    const kept = asRecord((await onboardingGetData(phoneNumber)).data);
     if (kept.success !== true) return false;
     if (hasContent(kept.result)) return true;
     const projects = await getProject(true, false);
