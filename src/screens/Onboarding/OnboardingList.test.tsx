@@ -3,7 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { demoState, NEWCOMER_ACCESS_TOKEN } from '../../../demo/data';
 import { i18n } from '../../i18n';
 import { navigationRef } from '../../navigation/NavigationService';
+import { pressAlertButton, shownAlerts } from '../../platform/alert/fake';
 import { fakeCamera } from '../../platform/camera/fake';
+import { fakePermissions } from '../../platform/permissions/fake';
 import {
   newcomerProfile,
   renderFlow,
@@ -37,6 +39,31 @@ describe('registration by typed code', () => {
     expect(await screen.findByTestId('inputRegister')).toBeTruthy();
     await waitFor(() => expect(fakeCamera.isScanning()).toBe(false));
   });
+
+  it.each([
+    ['refused for good', 'blocked'],
+    ['missing', 'unavailable'],
+  ] as const)(
+    'stays open with the typed-code tab when the camera is %s and the user does not want the settings',
+    async (_, state) => {
+      fakePermissions.states.camera = state;
+      renderFlow(
+        { Before: () => null, OnboardingList },
+        { name: 'Before' },
+        { ProfileReducer: { errors: null, inWarranty: false, user: newcomerProfile } },
+      );
+      await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+      act(() => navigationRef.navigate('OnboardingList'));
+      await waitFor(() =>
+        expect(shownAlerts.at(-1)?.message).toBe(i18n.t('Permissions.CameraAccessError')),
+      );
+      act(() => pressAlertButton(shownAlerts.at(-1), 0));
+      await act(() => jest.advanceTimersByTimeAsync(100));
+      expect(topRoute()?.name).toBe('OnboardingList');
+      fireEvent.press(screen.getByTestId('onboardingList.tab2'));
+      expect(await screen.findByTestId('inputRegister')).toBeTruthy();
+    },
+  );
 
   it('turns a typed unit code into a join request that waits for approval', async () => {
     renderTabs({ screen: 'OnboardingTab2', typeRegis: 'NEW' });
