@@ -92,14 +92,94 @@ describe('my homes', () => {
     expect(topRoute()?.name).toBe('OnboardingList');
   });
 
-  it('leaves for the member tabs when the homes cannot be loaded', async () => {
+  const projectsUrl = api('projects');
+  const timedOut = () => {
+    const realFetch = globalThis.fetch;
+    jest
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation((input, init) =>
+        String(input instanceof Request ? input.url : input) === projectsUrl
+          ? Promise.reject(new DOMException('The operation timed out.', 'TimeoutError'))
+          : realFetch(input, init),
+      );
+  };
+  it.each<[string, () => void]>([
+    [
+      'a server error',
+      () => server.use(http.get(projectsUrl, () => new HttpResponse(null, { status: 500 }))),
+    ],
+    [
+      'a refusal (401)',
+      () =>
+        server.use(
+          http.get(projectsUrl, () =>
+            HttpResponse.json(
+              { success: false, error: { message: 'Unauthorized' } },
+              { status: 401 },
+            ),
+          ),
+        ),
+    ],
+    [
+      'a refusal with a message',
+      () =>
+        server.use(
+          http.get(projectsUrl, () =>
+            HttpResponse.json({ success: false, errors: { message: 'x' } }),
+          ),
+        ),
+    ],
+    ['no answer', () => server.use(http.get(projectsUrl, () => HttpResponse.error()))],
+    ['a time-out', timedOut],
+    [
+      'HTML in place of JSON',
+      () => server.use(http.get(projectsUrl, () => HttpResponse.html('<html>502</html>'))),
+    ],
+    ['an empty record', () => server.use(http.get(projectsUrl, () => HttpResponse.json({})))],
+    ['null', () => server.use(http.get(projectsUrl, () => HttpResponse.json(null)))],
+    [
+      'a mistyped success',
+      () =>
+        server.use(http.get(projectsUrl, () => HttpResponse.json({ success: 'true', result: [] }))),
+    ],
+    [
+      'a mistyped list',
+      () =>
+        server.use(
+          http.get(projectsUrl, () => HttpResponse.json({ success: true, result: 'homes' })),
+        ),
+    ],
+  ])('shows the error with a retry for %s, and the homes after a good retry', async (_, fail) => {
+    fail();
+    renderHomes();
+    expect(await screen.findByTestId('switchUnits.error')).toBeTruthy();
+    expect(topRoute()?.name).toBe('Homes');
+    expect(screen.queryByTestId('switchUnits.unit.60021')).toBeNull();
+
+    server.resetHandlers();
+    jest.restoreAllMocks();
+    fireEvent.press(screen.getByTestId('switchUnits.error.retry'));
+    expect(await screen.findByTestId('switchUnits.unit.60021')).toBeTruthy();
+    expect(screen.queryByTestId('switchUnits.error')).toBeNull();
+  });
+
+  it('reads mistyped fields of a home as empty, and lists the rest', async () => {
     server.use(
-      http.get(api('projects'), () =>
-        HttpResponse.json({ success: false, errors: { message: 'x' } }),
+      http.get(projectsUrl, () =>
+        HttpResponse.json({
+          success: true,
+          result: [
+            { unitID: 60021, unitCode: 7, projectName: null, role: ['Owner'], projectId: 3002 },
+            'x',
+            null,
+          ],
+        }),
       ),
     );
-    renderHomes();
-    await waitFor(() => expect(topRoute()?.name).toBe('Main'));
+    const { store } = renderHomes();
+    await waitFor(() => expect(store.getState().UnitReducer.isLoaded).toBe(true));
+    expect(screen.queryByTestId('switchUnits.error')).toBeNull();
+    expect(screen.getByTestId('switchUnits.count').props.children).toBe(1);
   });
 
   it.each([

@@ -78,8 +78,17 @@ function refusalMessage(body: Record<string, unknown>): string | null {
   return null;
 }
 
-/** Loads the user's homes and units; never fails. The callback runs after a successful load. */
-export function onLoadUnitPage(callback?: () => void): Thunk<Promise<void>> {
+/**
+ * How a load of the homes ended: `loaded` (the lists are in the store), `failed` (no answer, a
+ * refusal, or a reply that is not a homes list) or `stale` (a newer load was asked meanwhile).
+ */
+export type UnitPageOutcome = 'loaded' | 'failed' | 'stale';
+
+/**
+ * Loads the user's homes and units; never fails, but tells how it ended. The callback runs
+ * after a successful load.
+ */
+export function onLoadUnitPage(callback?: () => void): Thunk<Promise<UnitPageOutcome>> {
   return async (dispatch) => {
     const load = ++pageLoadNumber;
     const isLatest = () => load === pageLoadNumber;
@@ -87,7 +96,16 @@ export function onLoadUnitPage(callback?: () => void): Thunk<Promise<void>> {
     let loaded = false;
     try {
       const body = recordOf((await getProjects()).data);
-      if (!isLatest()) return;
+      if (!isLatest()) return 'stale';
+      const result = body.result;
+      // No homes come as null; anything else but a list is not a homes list.
+      if (
+        body.success === true &&
+        result !== null &&
+        result !== undefined &&
+        !Array.isArray(result)
+      )
+        throw new Error('The projects list is not a list');
       if (body.success === true) {
         const records = parseProjectUnitRecords(body.result);
         void dispatch(
@@ -102,9 +120,12 @@ export function onLoadUnitPage(callback?: () => void): Thunk<Promise<void>> {
       }
     } catch (error) {
       logFailure('loading the homes')(error);
-      if (isLatest()) void dispatch(updateLoadingUnit(true));
+      if (!isLatest()) return 'stale';
+      void dispatch(updateLoadingUnit(true));
     }
-    if (loaded) callback?.();
+    if (!loaded) return 'failed';
+    callback?.();
+    return 'loaded';
   };
 }
 
