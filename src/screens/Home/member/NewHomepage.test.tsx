@@ -166,6 +166,19 @@ describe('the member home page', () => {
     await waitFor(() => expect(screen.getByTestId('home.unitBar.logo')).toBeTruthy());
   });
 
+  it('asks for the chat consent only with a customer id, once the profile has loaded', async () => {
+    const asked: string[] = [];
+    server.events.on('request:start', ({ request }) => {
+      if (request.url.includes('v1/consents/required'))
+        asked.push(new URL(request.url).searchParams.get('user_id') ?? '');
+    });
+    await signInWith(riversideOwner);
+    await renderHomeScreen(NewHomepage, { preloadedState: preloaded(riversideOwner) });
+    await waitFor(() => expect(screen.getByTestId('home.header.name.text')).toBeTruthy());
+    await waitFor(() => expect(asked.length).toBeGreaterThan(0));
+    expect(asked.every((id) => id !== '')).toBe(true);
+  });
+
   it('opens a partner promotion signed on', async () => {
     await signInWith(riversideOwner);
     await renderHomeScreen(NewHomepage, { preloadedState: preloaded(riversideOwner) });
