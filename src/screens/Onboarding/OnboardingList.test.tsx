@@ -94,7 +94,24 @@ describe('registration by typed code', () => {
     expect(await screen.findByTestId('registerSuccess.waiting')).toBeTruthy();
   });
 
-  it('tells that a request is approved once it is, and Done goes back to the first screen', async () => {
+  it('tells that a request is approved once it is, and Done goes back to the first screen beneath', async () => {
+    renderFlow(
+      { Before: () => null, OnboardingList, RegisterSuccess },
+      { name: 'Before' },
+      { ProfileReducer: { errors: null, inWarranty: false, user: newcomerProfile } },
+    );
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    act(() => navigationRef.navigate('OnboardingList', { screen: 'OnboardingTab2' }));
+    await typeCode('K7M2Q9');
+    await screen.findByTestId('registerSuccess.waiting');
+    act(() => navigationRef.goBack());
+    await typeCode('K7M2Q9');
+    fireEvent.press(await screen.findByTestId('inputRegister.approved.right'));
+    expect(rootRoutes()).toEqual(['Before']);
+  });
+
+  it('tells that a request is approved once it is, and Done keeps the tabs when they are the first screen', async () => {
+    const logged = jest.spyOn(console, 'error');
     renderTabs({ screen: 'OnboardingTab2' });
     await typeCode('K7M2Q9');
     await screen.findByTestId('registerSuccess.waiting');
@@ -103,7 +120,10 @@ describe('registration by typed code', () => {
     expect(await screen.findByText(i18n.t('OnboardingMenage.reject.description'))).toBeTruthy();
     fireEvent.press(screen.getByTestId('inputRegister.approved.right'));
     expect(rootRoutes()).toEqual(['OnboardingList']);
+    expect(screen.queryByTestId('inputRegister.approved')).toBeNull();
     expect(demoState.onboarding.joinRequests).toHaveLength(1);
+    // Nothing was asked of a navigator that cannot do it.
+    expect(logged).not.toHaveBeenCalledWith(expect.stringContaining('POP_TO_TOP'));
   });
 
   it('goes to the member home from the header when nothing lies beneath', async () => {
