@@ -5,10 +5,6 @@ import { Server, type Socket } from 'socket.io';
 
 import { demoState } from './data';
 
-/** The address and answer by which a running demo socket server is recognised. */
-export const DEMO_SOCKETS_PROBE = '/__hestora-demo-sockets';
-export const DEMO_SOCKETS_ANSWER = 'hestora demo sockets';
-
 export interface DemoSocketServer {
   port: number;
   io: Server;
@@ -37,14 +33,7 @@ function handshakeToken(socket: Socket): string {
 export async function startDemoSocketServer(
   options: { port?: number; host?: string } = {},
 ): Promise<DemoSocketServer> {
-  // A plain page that tells this server apart from any other program on the port.
-  const http = createServer((request, response) => {
-    if (request.url === DEMO_SOCKETS_PROBE) {
-      response.writeHead(200, { 'Content-Type': 'text/plain' }).end(DEMO_SOCKETS_ANSWER);
-    } else if (!request.url?.startsWith('/socket.io/')) {
-      response.writeHead(404).end();
-    }
-  });
+  const http = createServer();
   const io = new Server(http, { cors: { origin: true } });
   io.use((socket, next) => {
     if (demoState.sessions.has(handshakeToken(socket))) next();

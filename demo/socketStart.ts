@@ -1,11 +1,9 @@
 import { get } from 'node:http';
 
-import {
-  DEMO_SOCKETS_ANSWER,
-  DEMO_SOCKETS_PROBE,
-  startDemoSocketServer,
-  type DemoSocketServer,
-} from './socket';
+import { startDemoSocketServer, type DemoSocketServer } from './socket';
+
+// The socket server's own opening of a connection: it answers with the new session's id.
+const HANDSHAKE = '/socket.io/?EIO=4&transport=polling';
 
 /** The settings that name the demo's socket address; all four must move together. */
 const SOCKET_SETTINGS = [
@@ -21,13 +19,13 @@ export type SocketStart = { kind: 'started'; server: DemoSocketServer } | { kind
 export function isDemoSocketServer(address: URL, timeoutMs = 2000): Promise<boolean> {
   return new Promise((resolve) => {
     const request = get(
-      { host: address.hostname, port: address.port, path: DEMO_SOCKETS_PROBE, timeout: timeoutMs },
+      { host: address.hostname, port: address.port, path: HANDSHAKE, timeout: timeoutMs },
       (response) => {
         let body = '';
         response.setEncoding('utf8');
         response.on('data', (chunk: string) => (body += chunk));
         response.on('end', () =>
-          resolve(response.statusCode === 200 && body === DEMO_SOCKETS_ANSWER),
+          resolve(response.statusCode === 200 && body.startsWith('0{') && body.includes('"sid"')),
         );
       },
     );

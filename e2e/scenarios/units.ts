@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { NEWCOMER_ACCESS_TOKEN, NEWCOMER_REFRESH_TOKEN } from '../../demo/data';
 import { byTestId, type Scenario, typeInto } from '../scenario';
@@ -34,17 +34,22 @@ async function startSignedIn(
   );
   await page.reload();
   await byTestId(page, firstScreen).waitFor({ state: 'visible' });
-  // The demo offers a newer version 2.5 s after the start; it is let come and skipped.
-  const skip = byTestId(page, 'updatePrompt.skip');
-  await skip.waitFor({ state: 'visible', timeout: 10_000 }).then(
-    () => skipOffer(skip),
-    () => undefined,
-  );
+  // The demo offers a newer version 2.5 s after the start: it is let come and closed.
+  await byTestId(page, 'updatePrompt.skip').waitFor({ state: 'visible' });
+  await closeOverlays(page);
 }
 
-/** Skips an offer that stands in the way; one that is itself covered is left for later. */
-async function skipOffer(button: Locator) {
-  await button.click({ timeout: 3000 }).catch(() => undefined);
+/**
+ * Closes what stands over the page, in the order the layers stand: the campaign picture on top
+ * first, then the update offer beneath it; each is waited for until it has gone.
+ */
+async function closeOverlays(page: Page) {
+  for (const id of ['splash.close', 'updatePrompt.skip']) {
+    const control = byTestId(page, id);
+    if (!(await control.isVisible())) continue;
+    await control.click();
+    await control.waitFor({ state: 'detached' });
+  }
 }
 
 /** Opens an app link in the running app, as the browser does when its address changes. */
@@ -74,9 +79,11 @@ export const units: Scenario = {
     page.on('request', (request) => fetched.push(request.url()));
     // The offer comes again whenever the page becomes active; it is skipped wherever it stands
     // in the way.
-    await page.addLocatorHandler(byTestId(page, 'updatePrompt.skip'), skipOffer, {
-      noWaitAfter: true,
-    });
+    for (const id of ['splash.close', 'updatePrompt.skip']) {
+      await page.addLocatorHandler(byTestId(page, id), () => closeOverlays(page), {
+        noWaitAfter: true,
+      });
+    }
 
     for (const [language, tag] of [
       ['th-TH', 'th'],
@@ -124,8 +131,11 @@ export const units: Scenario = {
     await openAddHome(page, baseUrl, 'en-GB');
     await byTestId(page, 'onboardingList.tab1').click();
     await byTestId(page, 'qrCodeRegister').waitFor({ state: 'visible' });
-    // The tabs slide over before the scanner is in place.
-    await page.waitForTimeout(1000);
+    // The tabs slide over: the scanner is in place once its tab stands at the left edge.
+    await page.waitForFunction(() => {
+      const scanner = document.querySelector('[data-testid="qrCodeRegister"]');
+      return scanner !== null && Math.abs(scanner.getBoundingClientRect().left) < 1;
+    });
     await shot('units-scan-en');
     const chooser = page.waitForEvent('filechooser');
     await byTestId(page, 'qrCodeRegister.picture').click();
@@ -141,12 +151,11 @@ export const units: Scenario = {
 export const unitsSwitch: Scenario = {
   name: 'units-switch',
   async run({ page, baseUrl, shot }) {
-    await page.addLocatorHandler(byTestId(page, 'updatePrompt.skip'), skipOffer, {
-      noWaitAfter: true,
-    });
-    await page.addLocatorHandler(byTestId(page, 'splash.close'), skipOffer, {
-      noWaitAfter: true,
-    });
+    for (const id of ['splash.close', 'updatePrompt.skip']) {
+      await page.addLocatorHandler(byTestId(page, id), () => closeOverlays(page), {
+        noWaitAfter: true,
+      });
+    }
     await page.goto(baseUrl);
     await storeSession(
       page,
