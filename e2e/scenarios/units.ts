@@ -32,12 +32,21 @@ async function startSignedIn(
     { language: kept(language), checkFirstTimes: 'CHECKED' },
     { clear: true },
   );
+  const offerClosed = new Promise<void>((resolve) => {
+    announceOfferClosed = resolve;
+  });
   await page.reload();
   await byTestId(page, firstScreen).waitFor({ state: 'visible' });
-  // The demo offers a newer version 2.5 s after the start: it is let come and closed.
-  await byTestId(page, 'updatePrompt.skip').waitFor({ state: 'visible' });
-  await closeOverlays(page);
+  // The demo offers a newer version 2.5 s after the start: it is let come and closed, here or
+  // by the handler that closes the overlays before an action.
+  const offer = byTestId(page, 'updatePrompt.skip');
+  await Promise.race([
+    offer.waitFor({ state: 'visible' }).then(() => closeOverlays(page)),
+    offerClosed,
+  ]);
 }
+
+let announceOfferClosed: () => void = () => undefined;
 
 /**
  * Closes what stands over the page, in the order the layers stand: the campaign picture on top
@@ -49,6 +58,7 @@ async function closeOverlays(page: Page) {
     if (!(await control.isVisible())) continue;
     await control.click();
     await control.waitFor({ state: 'detached' });
+    if (id === 'updatePrompt.skip') announceOfferClosed();
   }
 }
 
