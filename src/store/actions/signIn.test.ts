@@ -384,17 +384,24 @@ describe('logout', () => {
 
 describe('signOut', () => {
   const unsubscribeUrl = demoUrl('API_BFF', 'v1/notification/gu/device/unsubscribe');
+  let warned: jest.SpyInstance;
 
-  afterEach(() => jest.useRealTimers());
+  beforeEach(() => {
+    warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    warned.mockRestore();
+  });
 
   it.each([
-    ['is done', () => HttpResponse.json({ success: true })],
-    ['fails', () => HttpResponse.json({ message: 'x' }, { status: 500 })],
-    ['is refused', () => HttpResponse.json({ message: 'Unauthorized' }, { status: 401 })],
-    ['cannot reach the back end', () => HttpResponse.error()],
+    ['is done', () => HttpResponse.json({ success: true }), false],
+    ['fails', () => HttpResponse.json({ message: 'x' }, { status: 500 }), true],
+    ['is refused', () => HttpResponse.json({ message: 'Unauthorized' }, { status: 401 }), true],
+    ['cannot reach the back end', () => HttpResponse.error(), true],
   ])(
     'takes the phone off push notices first and signs out when the removal %s',
-    async (_, reply) => {
+    async (_, reply, failed) => {
       await signedInAs(DEMO_ACCESS_TOKEN);
       server.use(http.put(unsubscribeUrl, reply));
       const steps: string[] = [];
@@ -412,6 +419,8 @@ describe('signOut', () => {
       expect(steps).toEqual([`unsubscribe Bearer ${DEMO_ACCESS_TOKEN}`, 'LOGOUT']);
       expect(callback).toHaveBeenCalledTimes(1);
       expect(await Session.getToken()).toBeFalsy();
+      // A failed removal is logged, with nothing of the session in it.
+      expect(warned).toHaveBeenCalledTimes(failed ? 1 : 0);
     },
   );
 
