@@ -27,7 +27,7 @@ describe('the text fields in the browser', () => {
   ])('%s draws no browser focus ring', (_name, field) => {
     render(field);
     for (const input of screen.UNSAFE_getAllByType(TextInput)) {
-      expect(StyleSheet.flatten(input.props.style)).toMatchObject({ outlineWidth: 0 });
+      expect(StyleSheet.flatten(input.props.style)).toMatchObject({ outlineStyle: 'none' });
     }
   });
 
