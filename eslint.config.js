@@ -176,6 +176,17 @@ function restrictedImports({ allowed = [], patterns = [], wholePackages = true }
   return ['error', { paths, patterns: allPatterns }];
 }
 
+const NO_SECRET_IN_LOGS = [
+  {
+    selector: `CallExpression[callee.object.name=${REPORTERS}] Identifier[name=${SECRET_NAME}]`,
+    message: 'Never pass a token, key, password or one-time code to a log or the crash reporter.',
+  },
+  {
+    selector: `CallExpression[callee.object.name=${REPORTERS}] MemberExpression[property.name=${SECRET_NAME}]`,
+    message: 'Never pass a token, key, password or one-time code to a log or the crash reporter.',
+  },
+];
+
 module.exports = tseslint.config(
   { ignores: ['node_modules/', 'dist/', '.expo/', 'e2e/artifacts/', 'public/', 'coverage/'] },
   ...expoConfig,
@@ -188,17 +199,21 @@ module.exports = tseslint.config(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
+      'no-restricted-syntax': ['error', ...NO_SECRET_IN_LOGS],
+    },
+  },
+  {
+    // The browser scenarios press and type as a person does (see `typeInto` in e2e/scenario.ts).
+    files: ['e2e/**/*.ts'],
+    rules: {
       'no-restricted-syntax': [
         'error',
+        ...NO_SECRET_IN_LOGS,
         {
-          selector: `CallExpression[callee.object.name=${REPORTERS}] Identifier[name=${SECRET_NAME}]`,
+          selector:
+            "CallExpression[callee.type='MemberExpression'][callee.property.name=/^(fill|focus)$/]",
           message:
-            'Never pass a token, key, password or one-time code to a log or the crash reporter.',
-        },
-        {
-          selector: `CallExpression[callee.object.name=${REPORTERS}] MemberExpression[property.name=${SECRET_NAME}]`,
-          message:
-            'Never pass a token, key, password or one-time code to a log or the crash reporter.',
+            'Click the field and type with page.keyboard (typeInto), as a person does; no fill() or focus().',
         },
       ],
     },

@@ -47,7 +47,9 @@ export function bindAppPorts(store: AppStore): void {
         projectId: orUndefined(Session.getPropertyId()),
       };
     },
-    loadUnits: () => store.dispatch(onLoadUnitPage()),
+    loadUnits: async () => {
+      await store.dispatch(onLoadUnitPage());
+    },
     switchUnit: (unitId, unitsList) => store.dispatch(switchUnit(unitId, unitsList)),
     loadUser: async () => {
       await store.dispatch(getUserInfo());

@@ -23,6 +23,12 @@ async function jsonBody(request: Request): Promise<Record<string, unknown>> {
 const notSignedIn = () => fail('Current user did not login to the application!', 401);
 const forbidden = () => fail('This phone number is not the signed-in user’s', 403);
 
+/** The same national number, written with or without its leading "0". */
+function ownNumber(phone: string, userPhone: string): boolean {
+  const national = (value: string) => value.replace(/^0/, '');
+  return phone !== '' && national(phone) === national(userPhone);
+}
+
 function hasAppKey(request: Request): boolean {
   return request.headers.get('secretkey') === buildSetting('BACKEND_SECRET_KEY');
 }
@@ -157,7 +163,9 @@ export const unitsHandlers = [
     const user = signedInUser(request);
     if (!user) return notSignedIn();
     const phone = query(request, 'phonenumber');
-    if (phone !== user.phoneNumber) return forbidden();
+    if (!ownNumber(phone, user.phoneNumber)) return forbidden();
+    // As the real service: the registrations are kept under the number as the sign-up sent it
+    // ("0" first); the user's own number in another form (without the "0") finds none.
     return ok(demoState.onboarding.registrations[phone] ?? null);
   }),
 

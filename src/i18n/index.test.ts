@@ -12,6 +12,7 @@ beforeEach(() => {
 describe('i18n.t', () => {
   it.each<[string, TextKey, TextOptions | undefined, string]>([
     ['an empty text', 'LandingPage.PoweredBy', undefined, ''],
+    ['the update prompt title in English', 'CheckUpdate.Title', { locale: 'en' }, 'New Update'],
     [
       'a named value',
       'CheckUpdate.Description',

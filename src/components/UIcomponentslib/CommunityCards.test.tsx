@@ -72,11 +72,19 @@ describe('NewItem', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('CreateOrder', { id: drafts[0]?.id });
   });
 
-  it('counts any given isUrgent as urgent, "false" too', async () => {
+  it.each([
+    ['false', false],
+    ['0', false],
+    ['yes', false],
+    ['', false],
+    ['true', true],
+    ['TRUE', true],
+    ['1', true],
+  ])('reads isUrgent=%j as the link resolver does (urgent: %s)', async (flag, urgent) => {
     const { store } = await pressCard({
-      navigateLink: '?screen=CreateOrder&category=Air&isUrgent=false',
+      navigateLink: `?screen=CreateOrder&category=Air&isUrgent=${flag}`,
     });
-    expect(Object.values(store.getState().ServiceReducer.draftServices)[0]?.isUrgent).toBe(true);
+    expect(Object.values(store.getState().ServiceReducer.draftServices)[0]?.isUrgent).toBe(urgent);
   });
 
   it('does nothing without a current unit', async () => {

@@ -57,7 +57,10 @@ export default function QrCodeRegister({ navigation, route }: OnboardingScreenPr
   useEffect(() => {
     if (!focused) return undefined;
     let live = true;
-    void checkCameraPermission().then(() => live && setCameraKey((key) => key + 1));
+    // A refused camera leaves the add-a-home screen open: the typed-code tab is beside it.
+    void checkCameraPermission({ keepScreen: true }).then(
+      () => live && setCameraKey((key) => key + 1),
+    );
     return () => {
       live = false;
     };

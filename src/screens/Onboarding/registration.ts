@@ -153,6 +153,8 @@ function firstResult(data: unknown): Record<string, unknown> | null {
 
 /** A project that has none of bills, parcels, repairs and facilities: it runs visitors only. */
 export async function isVisitorOnlyProject(projectCode: unknown): Promise<boolean> {
+  const code = typeof projectCode === 'number' ? String(projectCode) : projectCode;
+  if (typeof code !== 'string' || !code.trim()) return false;
   try {
     const first = firstResult((await onboardingMobileAddon(projectCode)).data);
     if (!first) return false;

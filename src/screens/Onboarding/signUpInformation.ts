@@ -5,7 +5,12 @@ import { enGB } from 'date-fns/locale/en-GB';
 import { th } from 'date-fns/locale/th';
 
 import { DEFAULT_DATE, FULL_DATE } from '../../core/constants';
-import { getProject, findRegistration, onboardingRegister } from '../../core/customerApi';
+import {
+  getProject,
+  onboardingGetData,
+  onboardingRegister,
+  readRegistration,
+} from '../../core/customerApi';
 import { asRecord, idText } from '../../core/records';
 import type { TextKey } from '../../i18n';
 import { putUpdateResidentNew } from '../../services/residentService';
@@ -130,10 +135,14 @@ export async function submitSignUp(
   }
 }
 
-/** Whether the user already has a registration or a project: then the home page opens. */
+/**
+ * Whether the user already has a registration or a project: then the home page opens. The look-up
+ * sends the profile's number as it stands (no "0" in front), the form under which the service
+ * holds no record that the sign-up has just posted.
+ */
 export async function hasRegistration(phoneNumber: string): Promise<boolean> {
   try {
-    const kept = await findRegistration(phoneNumber);
+    const kept = readRegistration((await onboardingGetData(phoneNumber)).data);
     if (!kept.success) return false;
     if (kept.record) return true;
     const projects = await getProject(true, false);

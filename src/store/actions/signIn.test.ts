@@ -21,7 +21,15 @@ import { requestsTo } from '../../test/requests';
 import { server } from '../../test/server';
 import { resetSession } from '../../test/session';
 import { initialPMCColorsState } from '../slices/PMCColorsReducer';
-import { lastUserKey, login, logout, refreshToken, signInRefusalText } from './signIn';
+import {
+  DEVICE_REMOVAL_WAIT_MS,
+  lastUserKey,
+  login,
+  logout,
+  refreshToken,
+  signInRefusalText,
+  signOut,
+} from './signIn';
 
 const { countryCode: CC, phoneNumber: MEMBER } = DEMO_MEMBER_PHONE;
 const loginUrl = demoUrl('API_BFF', 'v1/login/mobile');
@@ -404,5 +412,76 @@ describe('logout', () => {
     const device = store.getState().DeviceReducer;
     await store.dispatch(logout());
     expect(store.getState().DeviceReducer).toEqual(device);
+  });
+});
+
+describe('signOut', () => {
+  const unsubscribeUrl = demoUrl('API_BFF', 'v1/notification/gu/device/unsubscribe');
+  let warned: jest.SpyInstance;
+
+  beforeEach(() => {
+    warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    warned.mockRestore();
+  });
+
+  it.each([
+    ['is done', () => HttpResponse.json({ success: true }), false],
+    ['fails', () => HttpResponse.json({ message: 'x' }, { status: 500 }), true],
+    ['is refused', () => HttpResponse.json({ message: 'Unauthorized' }, { status: 401 }), true],
+    ['cannot reach the back end', () => HttpResponse.error(), true],
+  ])(
+    'takes the phone off push notices first and signs out when the removal %s',
+    async (_, reply, failed) => {
+      await signedInAs(DEMO_ACCESS_TOKEN);
+      server.use(http.put(unsubscribeUrl, reply));
+      const steps: string[] = [];
+      server.events.on('request:start', ({ request }) => {
+        if (request.url === unsubscribeUrl)
+          steps.push(`unsubscribe ${request.headers.get('Authorization')}`);
+      });
+      const { store } = recordingAppStore((action) => {
+        if (action.type === 'LOGOUT') steps.push('LOGOUT');
+      });
+      const callback = jest.fn();
+
+      await store.dispatch(signOut(callback));
+
+      expect(steps).toEqual([`unsubscribe Bearer ${DEMO_ACCESS_TOKEN}`, 'LOGOUT']);
+      expect(callback).toHaveBeenCalledTimes(1);
+      expect(await Session.getToken()).toBeFalsy();
+      // A failed removal is logged, with nothing of the session in it.
+      expect(warned).toHaveBeenCalledTimes(failed ? 1 : 0);
+    },
+  );
+
+  it('sends one removal for a second press while the first runs', async () => {
+    await signedInAs(DEMO_ACCESS_TOKEN);
+    const sent = requestsTo(unsubscribeUrl);
+    const { store } = recordingAppStore();
+    const callback = jest.fn();
+    await Promise.all([store.dispatch(signOut(callback)), store.dispatch(signOut(callback))]);
+    expect(sent).toHaveLength(1);
+    expect(callback).toHaveBeenCalledTimes(1);
+  });
+
+  // Last: the removal that never answers holds the phone's registration queue.
+  it('signs out all the same when the removal never answers', async () => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    await signedInAs(DEMO_ACCESS_TOKEN);
+    server.use(http.put(unsubscribeUrl, () => delay('infinite')));
+    const { store, types } = recordingAppStore();
+    const callback = jest.fn();
+
+    const done = store.dispatch(signOut(callback));
+    await jest.advanceTimersByTimeAsync(DEVICE_REMOVAL_WAIT_MS - 1);
+    expect(types()).not.toContain('LOGOUT');
+    await jest.advanceTimersByTimeAsync(1);
+    await done;
+
+    expect(types()).toContain('LOGOUT');
+    expect(callback).toHaveBeenCalledTimes(1);
   });
 });

@@ -73,8 +73,17 @@ function refusalMessage(body: Record<string, unknown>): string | null {
   return null;
 }
 
-/** Loads the user's homes and units; never fails. The callback runs after a successful load. */
-export function onLoadUnitPage(callback?: () => void): Thunk<Promise<void>> {
+/**
+ * How a load of the homes ended: `loaded` (the lists are in the store), `failed` (no answer, a
+ * refusal, or a reply that is not a homes list) or `stale` (a newer load was asked meanwhile).
+ */
+export type UnitPageOutcome = 'loaded' | 'failed' | 'stale';
+
+/**
+ * Loads the user's homes and units; never fails, but tells how it ended. The callback runs
+ * after a successful load.
+ */
+export function onLoadUnitPage(callback?: () => void): Thunk<Promise<UnitPageOutcome>> {
   return async (dispatch) => {
     const load = ++pageLoadNumber;
     const isLatest = () => load === pageLoadNumber;
@@ -82,7 +91,16 @@ export function onLoadUnitPage(callback?: () => void): Thunk<Promise<void>> {
     let loaded = false;
     try {
       const body = asRecord((await getProjects()).data);
-      if (!isLatest()) return;
+      if (!isLatest()) return 'stale';
+      const result = body.result;
+      // No homes come as null; anything else but a list is not a homes list.
+      if (
+        body.success === true &&
+        result !== null &&
+        result !== undefined &&
+        !Array.isArray(result)
+      )
+        throw new Error('The projects list is not a list');
       if (body.success === true) {
         const records = parseProjectUnitRecords(body.result);
         void dispatch(
@@ -97,14 +115,19 @@ export function onLoadUnitPage(callback?: () => void): Thunk<Promise<void>> {
       }
     } catch (error) {
       logFailure('loading the homes')(error);
-      if (isLatest()) void dispatch(updateLoadingUnit(true));
+      if (!isLatest()) return 'stale';
+      void dispatch(updateLoadingUnit(true));
     }
-    if (loaded) callback?.();
+    if (!loaded) return 'failed';
+    callback?.();
+    return 'loaded';
   };
 }
 
 /** The first feature-switch entry of a project, or null when the list is empty or the call fails. */
 async function fetchUnitAddon(projectCode: string): Promise<CurrentUnitAddon | null> {
+  // A project record without a code has no switches to ask for.
+  if (!projectCode.trim()) return null;
   try {
     const envelope = await getMobileAddon(projectCode);
     const first: unknown = Array.isArray(envelope.result) ? envelope.result[0] : undefined;
@@ -173,6 +196,8 @@ export function switchUnit(id: unknown, unitsList: unknown): Thunk<Promise<void>
       noop,
     )(dispatchWhile(dispatch, isCurrent), getState);
 
+    // Without a project code there are no bill settings to ask for: the home shows the rest.
+    if (!projectCode.trim()) return;
     try {
       const envelope = await getBillerInfo(projectCode);
       if (isCurrent()) Session.setBillInfo(Array.isArray(envelope.result) ? envelope.result : null);

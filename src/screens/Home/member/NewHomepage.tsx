@@ -105,8 +105,6 @@ export default function NewHomepage() {
   const tiles = useMemo(
     () =>
       buildHomeMenu({
-        addon,
-        role: unit?.role ?? '',
         projectId: unit?.projectId ?? '',
         announcementCount: home.announcementCount,
         announcementSeen: page.anmSeen,
@@ -114,7 +112,7 @@ export default function NewHomepage() {
         facilityIsNew: isFeatureFacility(),
         getCount: () => void page.getCount(),
       }),
-    [addon, unit, home.announcementCount, home.facilityBadge, page],
+    [unit, home.announcementCount, home.facilityBadge, page],
   );
 
   const open = (target: RouteTarget) => navigation.navigate(target.name, target.params);

@@ -69,17 +69,22 @@ export function useMemberHome(onOpenSwitchUnits: () => void) {
   }, []);
 
   const getConsentAC = useCallback(async () => {
+    // Without the profile's customer id there is nobody to ask about: the caller asks again
+    // once the profile has loaded.
+    const customerId = profileOf(store)?.customerId;
+    if (!customerId) return false;
     try {
-      const reply = await getCheckConsents(profileOf(store)?.customerId ?? '', 'AC');
+      const reply = await getCheckConsents(customerId, 'AC');
       const list: unknown[] = Array.isArray(reply.data) ? reply.data : [];
       const first = list[0];
-      if (!live.current) return;
+      if (!live.current) return true;
       setConsent(
         list.length === 0 ? { state: 'given' } : { state: 'pending', record: asRecord(first) },
       );
     } catch (error) {
       console.warn('The chat consent could not be checked', error);
     }
+    return true;
   }, [store]);
 
   const getCount = useCallback(async () => {
@@ -169,10 +174,11 @@ export function useMemberHome(onOpenSwitchUnits: () => void) {
       const number = ++loadNumber.current;
       const sameUnit = unitScope();
       const current = () => live.current && sameUnit() && number === loadNumber.current;
-      void getConsentAC();
+      const consentAsked = getConsentAC();
       const token = await Session.getToken();
       await dispatch(getUserInfo());
       if (!current()) return;
+      if (!(await consentAsked)) void getConsentAC();
       setLoaded(true);
       setUserFailed(
         globalThis.isFirstEnterAppError === true
