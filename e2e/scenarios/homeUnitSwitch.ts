@@ -4,7 +4,7 @@ import type { Locator, Page, Request } from 'playwright-core';
 
 import { HELD_REPLIES_KEY } from '../../demo/seededSessionKey';
 import { byTestId, type Scenario } from '../scenario';
-import { kept, riversideOwner, somchai, storeSession } from '../storedSession';
+import { kept, openQuietPage, riversideOwner, somchai, storeSession } from '../storedSession';
 
 // A resident switches from the unit bar while the home page of The Riverside Residence is still
 // waiting for its theme, banners, feature switches and announcements; those replies come only
@@ -32,7 +32,7 @@ function pictures(control: Locator): Promise<string> {
 }
 
 async function switchWhileHeld(page: Page, baseUrl: string, language: string) {
-  await page.goto(baseUrl);
+  await openQuietPage(page, baseUrl);
   await storeSession(
     page,
     somchai,
@@ -53,7 +53,7 @@ async function switchWhileHeld(page: Page, baseUrl: string, language: string) {
     if (RIVERSIDE_REPLIES.some((part) => request.url().includes(part))) held.push(request);
   };
   page.on('request', onRequest);
-  await page.reload();
+  await page.goto(baseUrl);
 
   // The Riverside page is up, its own replies still out.
   await byTestId(page, 'home.unitBar.text').filter({ hasText: 'A-1201' }).waitFor();

@@ -5,7 +5,14 @@ import type { Page } from 'playwright-core';
 
 import { NEWCOMER_ACCESS_TOKEN, NEWCOMER_REFRESH_TOKEN } from '../../demo/data';
 import { byTestId, type Scenario, typeInto } from '../scenario';
-import { kept, riversideOwner, somchai, storeSession, type Tokens } from '../storedSession';
+import {
+  kept,
+  openQuietPage,
+  riversideOwner,
+  somchai,
+  storeSession,
+  type Tokens,
+} from '../storedSession';
 
 // Units and onboarding in the browser. A signed-in user without a home adds one by a typed
 // invitation code and sees the request approved; a unit's own invitation, typed or read from a
@@ -24,9 +31,7 @@ async function startSignedIn(
   language: string,
   firstScreen: string,
 ) {
-  // The session is written on a file of the app's origin where the app does not run: a start
-  // of the app still going from an earlier part could otherwise sign out and clear it.
-  await page.goto(new URL('/mockServiceWorker.js', baseUrl).href);
+  await openQuietPage(page, baseUrl);
   // The first-run tutorial was seen on an earlier run.
   await storeSession(
     page,
@@ -168,7 +173,7 @@ export const unitsSwitch: Scenario = {
         noWaitAfter: true,
       });
     }
-    await page.goto(baseUrl);
+    await openQuietPage(page, baseUrl);
     await storeSession(
       page,
       somchai,
@@ -179,7 +184,7 @@ export const unitsSwitch: Scenario = {
       },
       { clear: true },
     );
-    await page.reload();
+    await page.goto(baseUrl);
     await byTestId(page, 'home.unitBar').click();
     await byTestId(page, 'switchUnits.current').waitFor({ state: 'visible' });
     await byTestId(page, 'switchUnits.unit.50012').waitFor({ state: 'visible' });
