@@ -11,7 +11,19 @@ import {
   routesAt,
   settleTabs,
 } from '../../test/renderNavigation';
+import { rootReset, route } from '../../navigation/deepLinks/resets';
 import { newPassReset } from './CreateVisitorQrCode';
+
+// The start-up and home screens stand aside: these tests are about where the navigation goes.
+jest.mock('../../screens/AuthLoading/AuthLoadingScreen', () =>
+  jest.requireActual('../../navigation/PlaceholderScreen'),
+);
+jest.mock('../../screens/Home/member/NewHomepage', () =>
+  jest.requireActual('../../navigation/PlaceholderScreen'),
+);
+jest.mock('../../screens/Home/landing/LoginScreen', () =>
+  jest.requireActual('../../navigation/PlaceholderScreen'),
+);
 
 const HOME = ['Main', 'TabNav', 'Home'];
 
@@ -44,6 +56,8 @@ describe('the new visitor notice', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     bindMemberPorts();
     await renderInContainer(<AppStackScreen />);
+    act(() => NavigationService.dispatch(rootReset(route('Main'))));
+    await waitFor(() => expect(focusedChain()).toEqual([...HOME, 'HomepageS']));
     await act(() => NavigationService.notificationNavigate('Visitor_In_Create', '12'));
     await waitFor(() =>
       expect(focusedChain().slice(0, 4)).toEqual(['Main', 'TabNav', 'Home', 'VisitorMenu']),
