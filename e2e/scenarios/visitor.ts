@@ -3,8 +3,8 @@ import path from 'node:path';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { byTestId, type Scenario } from '../scenario';
-import { kept, riversideOwner, somchai, storeSession } from '../storedSession';
+import { byTestId, typeInto, type Scenario } from '../scenario';
+import { kept, openQuietPage, riversideOwner, somchai, storeSession } from '../storedSession';
 
 // Visitor passes in the browser, as a resident meets them: the visitor menu from the home page,
 // a new invitation for tomorrow that ends on its pass, the pass saved as a picture, and the
@@ -20,7 +20,7 @@ async function skipOffer(button: Locator) {
 }
 
 async function startHome(page: Page, baseUrl: string, language: string) {
-  await page.goto(baseUrl);
+  await openQuietPage(page, baseUrl);
   await storeSession(
     page,
     somchai,
@@ -33,14 +33,8 @@ async function startHome(page: Page, baseUrl: string, language: string) {
     },
     { clear: true },
   );
-  await page.reload();
+  await page.goto(baseUrl);
   await byTestId(page, 'home.menu').waitFor({ state: 'visible' });
-}
-
-/** Presses a field, then types as a person does. */
-async function typeInto(page: Page, id: string, text: string) {
-  await byTestId(page, `${id}.input`).click();
-  await page.keyboard.type(text);
 }
 
 /** Tomorrow's day as the calendar names it, in the page's own time zone. */
@@ -116,10 +110,10 @@ export const visitor: Scenario = {
       await byTestId(page, 'visitor.create.plateCharacters').waitFor({ state: 'visible' });
       await settled(page);
       await shot(`visitor-create-${tag}`);
-      await typeInto(page, 'visitor.create.name', visitorName);
-      await typeInto(page, 'visitor.create.plateCharacters', '1กข-');
-      await typeInto(page, 'visitor.create.plateNumber', '2345');
-      await typeInto(page, 'visitor.create.phone', '0812345670');
+      await typeInto(page, 'visitor.create.name.input', visitorName);
+      await typeInto(page, 'visitor.create.plateCharacters.input', '1กข-');
+      await typeInto(page, 'visitor.create.plateNumber.input', '2345');
+      await typeInto(page, 'visitor.create.phone.input', '0812345670');
       await byTestId(page, 'visitor.create.date').click();
       await byTestId(page, 'visitor.calendar').waitFor({ state: 'visible' });
       const day = byTestId(page, `visitor.calendar.days.day_${await tomorrow(page)}`);
