@@ -1,7 +1,13 @@
 import { lazyControl } from '../lazyControl';
-import type { MCalendarProps } from './MCalendarView';
+import type { MCalendarProps, MonthCalendarProps } from './MCalendarView';
 
-export type { AvailableDay, DayMarking, MCalendarProps } from './MCalendarView';
+export type {
+  AvailableDay,
+  CalendarNameTable,
+  DayMarking,
+  MCalendarProps,
+  MonthCalendarProps,
+} from './MCalendarView';
 
 /**
  * The month calendar on which a resident picks the day of a booking. The calendar library (with
@@ -9,3 +15,8 @@ export type { AvailableDay, DayMarking, MCalendarProps } from './MCalendarView';
  */
 const MCalendar = lazyControl<MCalendarProps>('mCalendar', () => import('./MCalendarView'));
 export default MCalendar;
+
+/** The library's plain month calendar, fetched with the same chunk as `MCalendar`. */
+export const MonthCalendar = lazyControl<MonthCalendarProps>('monthCalendar', () =>
+  import('./MCalendarView').then((module) => ({ default: module.MonthCalendarView })),
+);

@@ -3,7 +3,7 @@ import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
 import { enGB } from 'date-fns/locale/en-GB';
 import { th } from 'date-fns/locale/th';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Calendar, LocaleConfig, type DateData } from 'react-native-calendars';
 
@@ -185,3 +185,47 @@ const styles = StyleSheet.create({
   },
   hiddenDot: { opacity: 0 },
 });
+
+/** The calendar library's name tables for one language. */
+export interface CalendarNameTable {
+  monthNames: string[];
+  monthNamesShort: string[];
+  dayNames: string[];
+  dayNamesShort: string[];
+  today: string;
+}
+
+export type MonthCalendarProps = ComponentProps<typeof Calendar> & {
+  /** Name tables registered with the library (once per code) before it draws. */
+  locales?: Readonly<Record<string, CalendarNameTable>>;
+  /** The code of the tables to draw with. */
+  locale?: string;
+};
+
+/**
+ * The library's month calendar as it stands, for a feature that draws its own; it lives in this
+ * module so that the library stays in the one chunk that loads it.
+ */
+export function MonthCalendarView({ locales, locale, ...props }: MonthCalendarProps) {
+  useNameTables(locales, locale);
+  return <Calendar {...props} />;
+}
+
+/** Registers the tables the library does not hold yet, and draws with the code's. */
+function useNameTables(
+  locales: Readonly<Record<string, CalendarNameTable>> | undefined,
+  locale: string | undefined,
+) {
+  registerNameTables(LocaleConfig, locales, locale);
+}
+
+function registerNameTables(
+  config: { locales: Record<string, unknown>; defaultLocale: string },
+  locales: Readonly<Record<string, CalendarNameTable>> | undefined,
+  locale: string | undefined,
+) {
+  for (const [code, table] of Object.entries(locales ?? {})) {
+    if (!(code in config.locales)) config.locales[code] = table;
+  }
+  if (locale) config.defaultLocale = locale;
+}

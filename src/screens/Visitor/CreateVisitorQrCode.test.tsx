@@ -20,9 +20,11 @@ function type(id: string, text: string) {
   fireEvent.changeText(screen.getByTestId(`visitor.create.${id}.input`), text);
 }
 
-function chooseDay(day: string) {
+async function chooseDay(day: string) {
   fireEvent.press(screen.getByTestId('visitor.create.date'));
-  fireEvent.press(screen.getByTestId(`visitor.calendar.days.day_${day}`));
+  fireEvent.press(await screen.findByTestId(`visitor.calendar.days.day_${day}`));
+  // The moment of the choice, whatever the wait for the calendar took.
+  jest.setSystemTime(new Date(2026, 11, 17, 14, 5, 9, 120));
   fireEvent.press(screen.getByTestId('visitor.calendar.choose'));
 }
 
@@ -57,7 +59,7 @@ describe('the invitation form', () => {
     type('plateNumber', '1234');
     type('phone', '0812345678');
     expect(confirm()).toBeDisabled();
-    chooseDay('2026-12-18');
+    await chooseDay('2026-12-18');
     expect(screen.getByText('ศุกร์, 18 ธันวาคม 2569')).toBeVisible();
     fireEvent.press(confirm());
     fireEvent.press(confirm());
@@ -92,7 +94,7 @@ describe('the invitation form', () => {
       ['2026-12-18', true],
       ['2026-12-19', false],
     ] as const) {
-      const cell = screen.getByTestId(`visitor.calendar.days.day_${day}`);
+      const cell = await screen.findByTestId(`visitor.calendar.days.day_${day}`);
       if (open) expect(cell).toBeEnabled();
       else expect(cell).toBeDisabled();
     }
@@ -104,6 +106,7 @@ describe('the invitation form', () => {
     type('plateNumber', '12');
     type('phone', '0812345678');
     fireEvent.press(screen.getByTestId('visitor.create.date'));
+    await screen.findByTestId('visitor.calendar.days.day_2026-12-17');
     fireEvent.press(screen.getByTestId('visitor.calendar.choose'));
     expect(confirm()).toBeDisabled();
   });
@@ -131,7 +134,7 @@ describe('the invitation form', () => {
     type('plateCharacters', '7กข-');
     type('plateNumber', '1234');
     type('phone', '0812345678');
-    chooseDay('2026-12-17');
+    await chooseDay('2026-12-17');
     fireEvent.press(confirm());
     await screen.findByTestId('visitor.create.failed');
     expect(confirm()).toBeEnabled();

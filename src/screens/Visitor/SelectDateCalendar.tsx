@@ -1,11 +1,11 @@
 import { Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import Calendar from 'react-native-calendars/src/calendar';
 
 import { currentLanguage, isThai } from '../../components/currentLanguage';
 import { i18n } from '../../i18n';
 import { Colors } from '../../theme/colors';
 import { Typography } from '../../theme/typography';
-import { setCalendarLanguage } from './calendarLocales';
+import { MonthCalendar } from '../../components/UIcomponentslib/MCalendar';
+import { VISITOR_CALENDAR_TABLES, visitorCalendarLocale } from './calendarLocales';
 import { VisitorIcon } from './icons';
 import { calendarDay } from './visitorRules';
 
@@ -47,7 +47,6 @@ export default function SelectDateCalendar({
   onCancel,
 }: SelectDateCalendarProps) {
   const language = currentLanguage();
-  setCalendarLanguage(language);
   const today = new Date();
   const start = minDate ?? calendarDay(today);
   const last =
@@ -67,8 +66,10 @@ export default function SelectDateCalendar({
             </Pressable>
           </View>
           <View style={styles.divider} />
-          <Calendar
+          <MonthCalendar
             key={language}
+            locales={VISITOR_CALENDAR_TABLES}
+            locale={visitorCalendarLocale(language)}
             current={currentDate ?? calendarDay(today)}
             minDate={start}
             maxDate={last}

@@ -1,5 +1,3 @@
-import XDate from 'xdate';
-
 // The visitor calendar's name tables, registered with the calendar control once.
 
 const ENGLISH_MONTHS = [
@@ -106,16 +104,14 @@ export const VISITOR_CALENDAR_LOCALES = {
   },
 };
 
-let registered = false;
-
-export function registerVisitorCalendarLocales(): void {
-  if (registered) return;
-  registered = true;
-  Object.assign(XDate.locales, VISITOR_CALENDAR_LOCALES);
+/**
+ * The codes the tables are registered under. The library's tables are shared with the other
+ * calendars of the app, so the visitor calendar keeps its own entries beside theirs.
+ */
+export function visitorCalendarLocale(language: string): string {
+  return language === 'th-TH' ? 'visitor.th-TH' : 'visitor.en-GB';
 }
 
-/** Makes the user's language the calendar control's default. */
-export function setCalendarLanguage(language: string): void {
-  registerVisitorCalendarLocales();
-  XDate.defaultLocale = language === 'th-TH' ? 'th-TH' : 'en-GB';
-}
+export const VISITOR_CALENDAR_TABLES = Object.fromEntries(
+  Object.entries(VISITOR_CALENDAR_LOCALES).map(([code, table]) => [`visitor.${code}`, table]),
+);
