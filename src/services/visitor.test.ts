@@ -1,9 +1,10 @@
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 
 import { demoUrl } from '../../demo/bases';
 import { DEMO_ACCESS_TOKEN } from '../../demo/data';
 import { FAILING_VISITOR_PHONE, SEEDED_PASSES, visitorData } from '../../demo/data/visitor';
 import { Config } from '../core/Config';
+import { DIRECT_TIMEOUT_MS } from '../core/customerApi/http';
 import { Session } from '../core/Session';
 import { server } from '../test/server';
 import { resetSession } from '../test/session';
@@ -194,6 +195,19 @@ describe('the error replies of the demo', () => {
     const unit = { customerId: 'C-1001', projectId: '3001', unitAddress: '99/12' };
     const entry = lookup.entries[0];
     expect(stampRequest(entry?.reserved1 ?? '', lookup.serverDate, unit).timestamp).toBeNull();
+  });
+
+  it('fail a call whose reply never comes once the time-out has passed', async () => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    try {
+      server.use(http.get(api('NumberPlateType'), () => delay('infinite')));
+      const asked = getNumberPlateType('3001');
+      const outcome = expect(asked).rejects.toEqual(new VisitorCallError('Request timeout', null));
+      await jest.advanceTimersByTimeAsync(DIRECT_TIMEOUT_MS);
+      await outcome;
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('fails the stamp of the failing pass', async () => {

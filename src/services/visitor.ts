@@ -1,4 +1,6 @@
 import { Config } from '../core/Config';
+import { DIRECT_TIMEOUT_MS } from '../core/customerApi/http';
+import { transfer } from '../core/transport';
 import { isRecord } from '../core/records';
 import { Session } from '../core/Session';
 
@@ -188,24 +190,32 @@ async function call(
   };
   if (token) headers.Authorization = `Bearer ${token}`;
   if (init.body !== undefined) headers['Content-Type'] = 'application/json';
-  let reply: Response;
-  try {
-    reply = await fetch(`${Config.getBaseApi() ?? ''}${VISITOR_PATH}${path}`, {
+  const url = `${Config.getBaseApi() ?? ''}${VISITOR_PATH}${path}`;
+  // The transport's time-out keeps a reply that never comes from holding the screen for good.
+  const reply = await transfer(
+    url,
+    {
       method: init.method,
       headers,
       body: init.body === undefined ? undefined : JSON.stringify(init.body),
-    });
-  } catch (error) {
+      timeoutMs: DIRECT_TIMEOUT_MS,
+    },
+    async (response) => {
+      const text = await response.text();
+      return { response, text };
+    },
+  ).catch((error: unknown) => {
     throw new VisitorCallError(error instanceof Error ? error.message : 'network failure', null);
-  }
-  if (!reply.ok) throw new VisitorCallError(`status ${reply.status}`, reply.status);
+  });
+  const { response, text } = reply;
+  if (!response.ok) throw new VisitorCallError(`status ${response.status}`, response.status);
   let body: unknown;
   try {
-    body = await reply.json();
+    body = JSON.parse(text);
   } catch {
-    throw new VisitorCallError('the reply is no JSON', reply.status);
+    throw new VisitorCallError('the reply is no JSON', response.status);
   }
-  return { body, date: reply.headers.get('Date') };
+  return { body, date: response.headers.get('Date') };
 }
 
 export async function getVisitorHistory(projectid: string, unitaddress: string) {
