@@ -116,6 +116,8 @@ export const visitor: Scenario = {
       await typeInto(page, 'visitor.create.phone.input', '0812345670');
       await byTestId(page, 'visitor.create.date').click();
       await byTestId(page, 'visitor.calendar').waitFor({ state: 'visible' });
+      // The month is drawn once the calendar's own chunk has come: look for the day only then.
+      await byTestId(page, 'visitor.calendar.days.header.rightArrow').waitFor({ state: 'visible' });
       const day = byTestId(page, `visitor.calendar.days.day_${await tomorrow(page)}`);
       if (!(await day.isVisible())) {
         await byTestId(page, 'visitor.calendar.days.header.rightArrow').click();
