@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
 
+import { billingHandlers } from './billing';
 import { consentHandlers } from './consent';
 import { customerApiHandlers } from './customerApi';
 import { passwordResetHandlers } from './passwordReset';
@@ -21,6 +22,7 @@ export const handlersByService = {
     ...unitsHandlers,
     ...notificationHandlers,
     ...homeHandlers.customerApi,
+    ...billingHandlers,
   ],
   productsApi: [...genderHandlers, ...homeHandlers.productsApi],
   bff: [...sessionHandlers, ...signInHandlers, ...residentHandlers, ...homeHandlers.bff],

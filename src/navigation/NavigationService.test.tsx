@@ -21,6 +21,14 @@ jest.mock('../screens/AuthLoading/AuthLoadingScreen', () =>
 // The home screens stand aside too: these tests are about where the navigation goes.
 jest.mock('../screens/Home/member/NewHomepage', () => jest.requireActual('./PlaceholderScreen'));
 jest.mock('../screens/Home/landing/LoginScreen', () => jest.requireActual('./PlaceholderScreen'));
+jest.mock('../screens/Billing/lazyScreens', () => {
+  const placeholder = jest.requireActual<{ default: unknown }>('./PlaceholderScreen').default;
+  const names = ['BillingList', 'BillingDetail', 'BillingDetailModal', 'PaymentSection'];
+  const more = ['ReceiptDetail', 'ReceiptDetailModal', 'BillingDetailElectronicPayment'];
+  return {
+    billingStackScreens: Object.fromEntries([...names, ...more].map((name) => [name, placeholder])),
+  };
+});
 
 const HOME = ['Main', 'TabNav', 'Home'];
 const COMMUNITY = ['Main', 'TabNav', 'Community'];

@@ -19,6 +19,8 @@ import { PropertyPage, SwitchUnits } from '../../screens/Units';
 import { stackScreens, type StackRoute } from '../stackRoutes';
 import AuthStackScreen from './AuthStack';
 import MainStackScreen from './MainStack';
+// Until the feature registry stands, the e-receipt of notices comes from its feature's loader.
+import { billingStackScreens as bills } from '../../screens/Billing/lazyScreens';
 
 /**
  * The root stack: the start-up screen, the signed-out world (`Auth`), the signed-in world
@@ -44,7 +46,7 @@ export const appStackRoutes: readonly StackRoute[] = [
   { name: 'WebviewDetail' },
   { name: 'PromotionDetail' },
   { name: 'HeaderMenuDetail' },
-  { name: 'ReceiptDetailModal' }, // ReceiptDetail
+  { name: 'ReceiptDetailModal', component: bills.ReceiptDetailModal },
   { name: 'HouseRules' }, // HouserRules
   { name: 'ChangePassword' },
   { name: 'TermsConditions' },

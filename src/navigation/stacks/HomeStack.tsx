@@ -12,6 +12,8 @@ import NotificationList from '../../screens/Notification/NotificationList';
 import { stackScreens, type StackRoute } from '../stackRoutes';
 import NewHomepage from '../../screens/Home/member/NewHomepage';
 import SplashLanding from '../../screens/Home/splash/SplashLanding';
+// Until the feature registry stands, the bill screens come from their feature's loader.
+import { billingStackScreens as bills } from '../../screens/Billing/lazyScreens';
 
 /** The member's `Home` tab: the home page and nearly every feature screen it opens. */
 export const homeStackRoutes: readonly StackRoute[] = [
@@ -20,7 +22,7 @@ export const homeStackRoutes: readonly StackRoute[] = [
   { name: 'Account' },
   { name: 'ServiceFeeScreen' },
   { name: 'ServiceFeeDetail' },
-  { name: 'BillingDetailModal' }, // BillingDetail
+  { name: 'BillingDetailModal', component: bills.BillingDetailModal },
   { name: 'AddResident' },
   { name: 'ChatList' },
   { name: 'ChatRoom' },
@@ -38,11 +40,11 @@ export const homeStackRoutes: readonly StackRoute[] = [
   { name: 'ChooseCountryCodeB', component: ChooseCountryCode },
   { name: 'ServiceRatingScreen', header: 'own' },
   { name: 'ServiceRatingSuccessScreen', header: 'own' },
-  { name: 'BillingList' },
-  { name: 'BillingDetail' },
-  { name: 'ReceiptDetail' },
-  { name: 'BillingDetailElectronicPayment' },
-  { name: 'PaymentSection' },
+  { name: 'BillingList', component: bills.BillingList },
+  { name: 'BillingDetail', component: bills.BillingDetail },
+  { name: 'ReceiptDetail', component: bills.ReceiptDetail },
+  { name: 'BillingDetailElectronicPayment', component: bills.BillingDetailElectronicPayment },
+  { name: 'PaymentSection', component: bills.PaymentSection },
   { name: 'FacilityListScreen' }, // FacilityList
   { name: 'FacilityDetail' },
   { name: 'FacilityDateScreen' }, // FacilityDate
