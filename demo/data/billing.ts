@@ -105,6 +105,8 @@ export interface DemoBilling {
   officeNotices: unknown[];
   qrRegistrations: unknown[];
   failures: DemoBillingFailures;
+  /** What the demo has numbered so far: uploads, chat messages and created payments. */
+  counters: { uploads: number; messages: number; payments: number };
 }
 
 const riversideLines: DemoBillLine[] = [
@@ -308,6 +310,7 @@ function seedBilling(): DemoBilling {
     officeNotices: [],
     qrRegistrations: [],
     failures: {},
+    counters: { uploads: 0, messages: 0, payments: 0 },
   };
 }
 

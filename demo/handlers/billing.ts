@@ -150,7 +150,6 @@ function linesReply(invoice: DemoInvoice | undefined) {
   };
 }
 
-let createdPayments = 0;
 
 function paymentReply(kind: 'qrcode' | 'deeplink', body: Body) {
   const failures = billingData().failures;
@@ -159,8 +158,9 @@ function paymentReply(kind: 'qrcode' | 'deeplink', body: Body) {
   if (failure === 'code') {
     return HttpResponse.json({ status: { code: 9, description: 'Invoice is locked' } });
   }
-  createdPayments += 1;
-  const ref1 = `${text(body.invoice_no).trim()}${String(createdPayments).padStart(4, '0')}`;
+  const counters = billingData().counters;
+  counters.payments += 1;
+  const ref1 = `${text(body.invoice_no).trim()}${String(counters.payments).padStart(4, '0')}`;
   const bank = failures.bank ?? 'SCB';
   const amount = (Array.isArray(body.invoice_details) ? body.invoice_details : []).reduce(
     (sum: number, entry) =>
@@ -198,8 +198,6 @@ function member(resolve: (request: Request, user: DemoUser) => Response | Promis
   };
 }
 
-let uploads = 0;
-let messages = 0;
 
 export const billingHandlers: RequestHandler[] = [
   http.post(
@@ -352,16 +350,44 @@ export const billingHandlers: RequestHandler[] = [
     }),
   ),
 
+  // The signed upload addresses of the customer API, and the storage behind them.
+  http.post(
+    api('generate-upload-urls'),
+    member(async (request) => {
+      const names: unknown = await request.json().catch(() => []);
+      return ok(
+        (Array.isArray(names) ? names : []).map((name) => {
+          const number = (billingData().counters.uploads += 1);
+          return {
+            fileName: text(name),
+            uploadUrl: main(`uploads/${number}-${encodeURIComponent(text(name))}?signature=demo`),
+          };
+        }),
+      );
+    }),
+  ),
+  http.put(main('uploads/:name'), ({ request }) =>
+    new URL(request.url).searchParams.get('signature') === 'demo'
+      ? new HttpResponse(null, { status: billingData().failures.upload ? 503 : 200 })
+      : new HttpResponse(null, { status: 403 }),
+  ),
+  // A picture on the phone, for the tests that pick one.
+  http.get(main('pictures/:name'), () =>
+    HttpResponse.arrayBuffer(new Uint8Array([0xff, 0xd8, 0xff, 0xd9]).buffer, {
+      headers: { 'Content-Type': 'image/jpeg' },
+    }),
+  ),
+
   // The office chat's calls that the slip makes.
   http.post(officeChat('v1/ru/upload_image'), ({ request }) => {
     if (!signedInUser(request)) return unauthorized();
     if (billingData().failures.upload) {
       return HttpResponse.json({ message: 'Storage unavailable' }, { status: 503 });
     }
-    uploads += 1;
+    const number = (billingData().counters.uploads += 1);
     return HttpResponse.json({
-      url: `/kit/photo.png?slip=${uploads}`,
-      thumbnail_url: `/kit/photo.png?slip=${uploads}&size=thumb`,
+      url: `/kit/photo.png?slip=${number}`,
+      thumbnail_url: `/kit/photo.png?slip=${number}&size=thumb`,
       type: 'image',
     });
   }),
@@ -387,11 +413,11 @@ export const billingHandlers: RequestHandler[] = [
     officeChat('v1/ru/messages'),
     member(async (request) => {
       const body = await jsonBody(request);
-      messages += 1;
+      const number = (billingData().counters.messages += 1);
       const stored = {
         ...body,
         room_id: body.room_id,
-        id: `msg-${messages}`,
+        id: `msg-${number}`,
         messages_created_date: Date.now() / 1000,
       };
       billingData().chatMessages.push(stored);

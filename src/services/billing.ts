@@ -4,7 +4,9 @@
 // office notice and QR-payment registration of the older bill screen. Replies come in as
 // `unknown` and leave through the parsers below as typed records.
 import { Config } from '../core/Config';
+import { generateUrls } from '../core/customerApi/customer';
 import { getBookBank as bookBankCall } from '../core/customerApi/onboarding';
+import { uploadFileToS3 } from '../core/customerApi/upload';
 import { bearerIfSignedIn, direct, k, q, type HttpReply } from '../core/customerApi/http';
 import { isRecord } from '../core/records';
 import { get, post, type ApiEnvelope } from '../core/request';
@@ -437,4 +439,26 @@ export async function registerQrPayment(body: unknown): Promise<HttpReply> {
     { 'Content-Type': 'application/json', ...(await bearerIfSignedIn()) },
     body,
   );
+}
+
+/**
+ * Uploads pictures to the signed addresses that the customer API hands out; gives each stored
+ * address (the signed one cut at its "?"). Fails when the addresses cannot be had or any upload
+ * answers other than 200.
+ */
+export async function uploadImage(
+  pictures: { uri: string; fileName: string }[],
+): Promise<string[]> {
+  const envelope = await generateUrls(pictures.map((picture) => picture.fileName));
+  const signed = listOf(envelope.result).map((entry) =>
+    isRecord(entry) ? textOf(entry.uploadUrl) : '',
+  );
+  if (signed.length !== pictures.length || signed.some((url) => !url)) {
+    throw new Error('The upload addresses did not come');
+  }
+  const replies = await Promise.all(
+    pictures.map((picture, index) => uploadFileToS3(signed[index]!, picture.uri)),
+  );
+  if (replies.some((reply) => reply.respInfo.status !== 200)) throw new Error('An upload failed');
+  return signed.map((url) => url.split('?')[0] ?? url);
 }

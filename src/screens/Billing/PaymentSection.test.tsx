@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { billingData } from '../../../demo/data/billing';
 import { shownAlerts } from '../../platform/alert/fake';
 import { fakeLinks } from '../../platform/links/fake';
 import { fakePhotoLibrary } from '../../platform/photoLibrary/fake';
@@ -108,9 +109,6 @@ describe('the payment screen', () => {
   });
 
   it('a failed reload ends in an error with a retry', async () => {
-    const { billingData } = jest.requireActual<typeof import('../../../demo/data/billing')>(
-      '../../../demo/data/billing',
-    );
     billingData().failures.lines = true;
     await open({ qrcode_billpayment: 'QR' });
     await screen.findByTestId('payment.failed');

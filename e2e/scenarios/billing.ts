@@ -1,0 +1,113 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { byTestId, type Scenario } from '../scenario';
+import { kept, riversideOwner, somchai, storeSession } from '../storedSession';
+
+type Shot = (name: string) => Promise<void>;
+
+/** A start of the app signed in on the owner's unit, past the splash and the update prompt. */
+async function startHome(page: Page, baseUrl: string, language: 'th-TH' | 'en-GB') {
+  await page.goto(baseUrl);
+  await storeSession(
+    page,
+    somchai,
+    {
+      unitId: kept(riversideOwner.id),
+      unitInfo: kept(riversideOwner),
+      // The project's bill settings, as the last unit load kept them: digital payment.
+      billInfo: kept([{ billerid: '099400015804189', prefixcode: 'RVS', bankCode: '014' }]),
+      checkFirstTimes: 'CHECKED',
+      language: kept(language),
+    },
+    { clear: true },
+  );
+  await page.goto(baseUrl);
+  await byTestId(page, 'home.header').waitFor({ state: 'visible' });
+  await byTestId(page, 'splash.slide.0').waitFor({ state: 'visible' });
+  await byTestId(page, 'updatePrompt.skip').waitFor({ state: 'attached' });
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
+  await byTestId(page, 'splash.close').click();
+  await byTestId(page, 'splash.slide.0').waitFor({ state: 'detached' });
+  await byTestId(page, 'updatePrompt.skip').click();
+  await byTestId(page, 'updatePrompt.skip').waitFor({ state: 'detached' });
+}
+
+const textOf = async (page: Page, id: string) =>
+  ((await byTestId(page, id).first().textContent()) ?? '').trim();
+
+/** The whole road: the list, a bill of several lines, the payment, the save, and the e-receipt. */
+async function payAndReadReceipt(page: Page, shot: Shot, lang: 'th' | 'en') {
+  const th = lang === 'th';
+  await byTestId(page, 'home.menu.BillingList').click();
+  await byTestId(page, 'billing.pending.item.9101').waitFor({ state: 'visible' });
+  await byTestId(page, 'billing.pending.item.9102').waitFor({ state: 'visible' });
+  assert.match(await textOf(page, 'billing.pending.item.9102.date'), th ? /^เกินกำหนด/ : /^Overdue/);
+  await shot(`billing-${lang}-list`);
+
+  await byTestId(page, 'billing.pending.item.9101.button').click();
+  await byTestId(page, 'billDetail.checkout.amount').waitFor({ state: 'visible' });
+  assert.equal(await textOf(page, 'billDetail.checkout.amount'), '฿ 2,245.50');
+  await shot(`billing-${lang}-detail`);
+
+  // Untick the common fee: what is due of it leaves the amount.
+  await byTestId(page, 'billDetail.line.0.check').click();
+  await byTestId(page, 'billDetail.checkout.amount').filter({ hasText: '฿ 745.50' }).waitFor();
+  await shot(`billing-${lang}-detail-unticked`);
+
+  await byTestId(page, 'billDetail.checkout.pay').click();
+  await byTestId(page, 'payment.frame').waitFor({ state: 'visible' });
+  await byTestId(page, 'payment.qr').waitFor({ state: 'visible' });
+  assert.equal(
+    await textOf(page, 'payment.amount'),
+    th ? 'จำนวนเงิน 745.50 บาท' : 'Amount 745.50 THB',
+  );
+  await byTestId(page, 'payment.bankApp').waitFor({ state: 'visible' });
+  await shot(`billing-${lang}-payment`);
+
+  // The browser cannot open the bank's app: its store page opens instead.
+  const [store] = await Promise.all([
+    page.waitForEvent('popup'),
+    byTestId(page, 'payment.bankApp').click(),
+  ]);
+  await store.waitForLoadState();
+  assert.match(store.url(), /\/demo\/store\.htm\?page=\/store\/apps\/details\?id=com\.scb\.phone/);
+  await store.close();
+
+  // Save QR Code gives a picture, then the success message.
+  const [download] = await Promise.all([
+    page.waitForEvent('download'),
+    byTestId(page, 'payment.save').click(),
+  ]);
+  assert.match(download.suggestedFilename(), /^Bill_\d+\.jpg$/);
+  await byTestId(page, 'popup.message')
+    .filter({ hasText: th ? 'บันทึกภาพสำเร็จ' : 'Save image success.' })
+    .waitFor();
+  await shot(`billing-${lang}-payment-saved`);
+  await byTestId(page, 'popup.button.0').click();
+
+  await byTestId(page, 'payment.back').click();
+  await byTestId(page, 'billing.pending.item.9101').waitFor({ state: 'visible' });
+
+  await byTestId(page, 'billing.tab.paid').click();
+  await byTestId(page, 'billing.paid.item.9501').waitFor({ state: 'visible' });
+  await shot(`billing-${lang}-paid`);
+  await byTestId(page, 'billing.paid.item.9501.button').click();
+  await byTestId(page, 'receipt.area').waitFor({ state: 'visible' });
+  await byTestId(page, 'receipt.line.1').waitFor({ state: 'visible' });
+  assert.equal(await textOf(page, 'receipt.total'), '฿2,060.25');
+  await shot(`billing-${lang}-receipt`);
+}
+
+export const billing: Scenario = {
+  name: 'billing',
+  async run({ page, baseUrl, shot }) {
+    await startHome(page, baseUrl, 'th-TH');
+    await payAndReadReceipt(page, shot, 'th');
+    await startHome(page, baseUrl, 'en-GB');
+    await payAndReadReceipt(page, shot, 'en');
+  },
+};
