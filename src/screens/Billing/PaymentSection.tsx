@@ -117,7 +117,12 @@ export default function PaymentSection({
 
   const back = () => {
     track('click_return_to_outstanding_bill');
-    navigation.navigate('BillingList');
+    // The list under the bill detail comes back, reloading on focus; a new one opens otherwise.
+    if (navigation.getState()?.routes.some((entry) => entry.name === 'BillingList')) {
+      navigation.popTo('BillingList');
+    } else {
+      navigation.navigate('BillingList');
+    }
   };
 
   if (reload.kind === 'waiting') {
