@@ -150,7 +150,6 @@ function linesReply(invoice: DemoInvoice | undefined) {
   };
 }
 
-
 function paymentReply(kind: 'qrcode' | 'deeplink', body: Body) {
   const failures = billingData().failures;
   const failure = failures[kind];
@@ -197,7 +196,6 @@ function member(resolve: (request: Request, user: DemoUser) => Response | Promis
     return user ? resolve(request, user) : unauthorized();
   };
 }
-
 
 export const billingHandlers: RequestHandler[] = [
   http.post(

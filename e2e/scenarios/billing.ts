@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
@@ -7,17 +8,49 @@ import { kept, riversideOwner, somchai, storeSession } from '../storedSession';
 
 type Shot = (name: string) => Promise<void>;
 
-/** A start of the app signed in on the owner's unit, past the splash and the update prompt. */
-async function startHome(page: Page, baseUrl: string, language: 'th-TH' | 'en-GB') {
+const SLIP_PICTURE = path.join(__dirname, '..', 'fixtures', 'unit-invitation-qr.png');
+
+/** The resident's unit in the second project, which takes transfer slips. */
+const gardenVille = {
+  ...riversideOwner,
+  id: '60021',
+  unitID: '60021',
+  role: 'Stay',
+  livingType: 'Stay',
+  projectId: '3002',
+  projectCode: 'GDV02',
+  projectName: 'การ์เด้น วิลล์ บางนา',
+  projectNameEN: 'Garden Ville Bangna',
+  unitCode: 'B-021',
+  unitAddress: '188/21',
+};
+
+const DIGITAL = [{ billerid: '099400015804189', prefixcode: 'RVS', bankCode: '014' }];
+const SLIP = [{ billerid: '', prefixcode: '', bankCode: '004' }];
+
+async function settled(page: Page) {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
+}
+
+/** A start of the app signed in on a unit, past the splash and the update prompt. */
+async function startHome(
+  page: Page,
+  baseUrl: string,
+  language: 'th-TH' | 'en-GB',
+  unit: typeof riversideOwner = riversideOwner,
+  billers: unknown[] = DIGITAL,
+) {
   await page.goto(baseUrl);
   await storeSession(
     page,
     somchai,
     {
-      unitId: kept(riversideOwner.id),
-      unitInfo: kept(riversideOwner),
-      // The project's bill settings, as the last unit load kept them: digital payment.
-      billInfo: kept([{ billerid: '099400015804189', prefixcode: 'RVS', bankCode: '014' }]),
+      unitId: kept(unit.id),
+      unitInfo: kept(unit),
+      // The project's bill settings, as the last unit load kept them.
+      billInfo: kept(billers),
       checkFirstTimes: 'CHECKED',
       language: kept(language),
     },
@@ -27,9 +60,7 @@ async function startHome(page: Page, baseUrl: string, language: 'th-TH' | 'en-GB
   await byTestId(page, 'home.header').waitFor({ state: 'visible' });
   await byTestId(page, 'splash.slide.0').waitFor({ state: 'visible' });
   await byTestId(page, 'updatePrompt.skip').waitFor({ state: 'attached' });
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
+  await settled(page);
   await byTestId(page, 'splash.close').click();
   await byTestId(page, 'splash.slide.0').waitFor({ state: 'detached' });
   await byTestId(page, 'updatePrompt.skip').click();
@@ -94,12 +125,39 @@ async function payAndReadReceipt(page: Page, shot: Shot, lang: 'th' | 'en') {
 
   await byTestId(page, 'billing.tab.paid').click();
   await byTestId(page, 'billing.paid.item.9501').waitFor({ state: 'visible' });
+  await settled(page);
   await shot(`billing-${lang}-paid`);
   await byTestId(page, 'billing.paid.item.9501.button').click();
   await byTestId(page, 'receipt.area').waitFor({ state: 'visible' });
   await byTestId(page, 'receipt.line.1').waitFor({ state: 'visible' });
   assert.equal(await textOf(page, 'receipt.total'), '฿2,060.25');
   await shot(`billing-${lang}-receipt`);
+}
+
+/** A bill of the slip project: the office's accounts, a picked slip and its sending. */
+async function sendSlip(page: Page, shot: Shot, lang: 'th' | 'en') {
+  const th = lang === 'th';
+  await byTestId(page, 'home.menu.BillingList').click();
+  await byTestId(page, 'billing.pending.item.9201.button').click();
+  await byTestId(page, 'billDetail.banks').waitFor({ state: 'visible' });
+  assert.equal(await textOf(page, 'billDetail.slip.total'), '฿1,260.00');
+  await shot(`billing-${lang}-slip`);
+  await byTestId(page, 'billDetail.slip.upload').click();
+  await byTestId(page, 'billDetail.slip.sheet.gallery').waitFor({ state: 'visible' });
+  await shot(`billing-${lang}-slip-sheet`);
+  const chooser = page.waitForEvent('filechooser');
+  await byTestId(page, 'billDetail.slip.sheet.gallery').click();
+  await (await chooser).setFiles(SLIP_PICTURE);
+  await byTestId(page, 'billDetail.slip.image').waitFor({ state: 'visible' });
+  await byTestId(page, 'billDetail.slip.send').click();
+  await byTestId(page, 'popup.message')
+    .filter({
+      hasText: th ? 'บันทึกหลักฐานการชำระเงินเรียบร้อยแล้ว' : 'The slip of payment has been recorded',
+    })
+    .waitFor();
+  await byTestId(page, 'popup.button.0').click();
+  await byTestId(page, 'popup.message').waitFor({ state: 'detached' });
+  await shot(`billing-${lang}-slip-sent`);
 }
 
 export const billing: Scenario = {
@@ -109,5 +167,12 @@ export const billing: Scenario = {
     await payAndReadReceipt(page, shot, 'th');
     await startHome(page, baseUrl, 'en-GB');
     await payAndReadReceipt(page, shot, 'en');
+    for (const [language, lang] of [
+      ['th-TH', 'th'],
+      ['en-GB', 'en'],
+    ] as const) {
+      await startHome(page, baseUrl, language, gardenVille, SLIP);
+      await sendSlip(page, shot, lang);
+    }
   },
 };
