@@ -10,23 +10,7 @@ type Shot = (name: string) => Promise<void>;
 
 const SLIP_PICTURE = path.join(__dirname, '..', 'fixtures', 'unit-invitation-qr.png');
 
-/** The resident's unit in the second project, which takes transfer slips. */
-const gardenVille = {
-  ...riversideOwner,
-  id: '60021',
-  unitID: '60021',
-  role: 'Stay',
-  livingType: 'Stay',
-  projectId: '3002',
-  projectCode: 'GDV02',
-  projectName: 'การ์เด้น วิลล์ บางนา',
-  projectNameEN: 'Garden Ville Bangna',
-  unitCode: 'B-021',
-  unitAddress: '188/21',
-};
-
 const DIGITAL = [{ billerid: '099400015804189', prefixcode: 'RVS', bankCode: '014' }];
-const SLIP = [{ billerid: '', prefixcode: '', bankCode: '004' }];
 
 async function settled(page: Page) {
   await page.waitForFunction(() =>
@@ -35,22 +19,16 @@ async function settled(page: Page) {
 }
 
 /** A start of the app signed in on a unit, past the splash and the update prompt. */
-async function startHome(
-  page: Page,
-  baseUrl: string,
-  language: 'th-TH' | 'en-GB',
-  unit: typeof riversideOwner = riversideOwner,
-  billers: unknown[] = DIGITAL,
-) {
+async function startHome(page: Page, baseUrl: string, language: 'th-TH' | 'en-GB') {
   await page.goto(baseUrl);
   await storeSession(
     page,
     somchai,
     {
-      unitId: kept(unit.id),
-      unitInfo: kept(unit),
-      // The project's bill settings, as the last unit load kept them.
-      billInfo: kept(billers),
+      unitId: kept(riversideOwner.id),
+      unitInfo: kept(riversideOwner),
+      // The project's bill settings, as the last unit load kept them: digital payment.
+      billInfo: kept(DIGITAL),
       checkFirstTimes: 'CHECKED',
       language: kept(language),
     },
@@ -104,9 +82,10 @@ async function payAndReadReceipt(page: Page, shot: Shot, lang: 'th' | 'en') {
     page.waitForEvent('popup'),
     byTestId(page, 'payment.bankApp').click(),
   ]);
-  await store.waitForLoadState();
+  await store.locator('#page').filter({ hasText: 'store/apps/details' }).waitFor();
   assert.match(store.url(), /\/demo\/store\.htm\?page=\/store\/apps\/details\?id=com\.scb\.phone/);
-  await store.close();
+  // The store page stays open behind the app, as a phone's store app would.
+  await page.bringToFront();
 
   // Save QR Code gives a picture, then the success message.
   const [download] = await Promise.all([
@@ -134,9 +113,19 @@ async function payAndReadReceipt(page: Page, shot: Shot, lang: 'th' | 'en') {
   await shot(`billing-${lang}-receipt`);
 }
 
-/** A bill of the slip project: the office's accounts, a picked slip and its sending. */
+/**
+ * Back home, a switch to the unit of the second project, which takes transfer slips, and its
+ * bill: the office's accounts, a picked slip and its sending.
+ */
 async function sendSlip(page: Page, shot: Shot, lang: 'th' | 'en') {
   const th = lang === 'th';
+  await byTestId(page, 'receipt.header.back').click();
+  await byTestId(page, 'billing.header.back').click();
+  await byTestId(page, 'home.unitBar').waitFor({ state: 'visible' });
+  await byTestId(page, 'home.unitBar').evaluate((node) => node.scrollIntoView());
+  await byTestId(page, 'home.unitBar').click();
+  await byTestId(page, 'switchUnits.unit.60021').click();
+  await byTestId(page, 'home.unitBar.text').filter({ hasText: 'B-021' }).waitFor();
   await byTestId(page, 'home.menu.BillingList').click();
   await byTestId(page, 'billing.pending.item.9201.button').click();
   await byTestId(page, 'billDetail.banks').waitFor({ state: 'visible' });
@@ -163,15 +152,12 @@ async function sendSlip(page: Page, shot: Shot, lang: 'th' | 'en') {
 export const billing: Scenario = {
   name: 'billing',
   async run({ page, baseUrl, shot }) {
-    await startHome(page, baseUrl, 'th-TH');
-    await payAndReadReceipt(page, shot, 'th');
-    await startHome(page, baseUrl, 'en-GB');
-    await payAndReadReceipt(page, shot, 'en');
     for (const [language, lang] of [
       ['th-TH', 'th'],
       ['en-GB', 'en'],
     ] as const) {
-      await startHome(page, baseUrl, language, gardenVille, SLIP);
+      await startHome(page, baseUrl, language);
+      await payAndReadReceipt(page, shot, lang);
       await sendSlip(page, shot, lang);
     }
   },
