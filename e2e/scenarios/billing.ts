@@ -104,7 +104,11 @@ async function payAndReadReceipt(page: Page, shot: Shot, lang: 'th' | 'en') {
 
   await byTestId(page, 'billing.tab.paid').click();
   await byTestId(page, 'billing.paid.item.9501').waitFor({ state: 'visible' });
-  await settled(page);
+  // The tab's pages slide: the shot waits until the card stands at its margin.
+  await page.waitForFunction(() => {
+    const card = document.querySelector('[data-testid="billing.paid.item.9501"]');
+    return card !== null && Math.abs(card.getBoundingClientRect().left - 16) < 1;
+  });
   await shot(`billing-${lang}-paid`);
   await byTestId(page, 'billing.paid.item.9501.button').click();
   await byTestId(page, 'receipt.area').waitFor({ state: 'visible' });
