@@ -31,6 +31,7 @@ import BillEmpty from './parts/BillEmpty';
 import BottomCheckout from './parts/BottomCheckout';
 import HeaderBillPayment from './parts/HeaderBillPayment';
 import PaymentError from './parts/PaymentError';
+import { askBillPermissions } from './androidPermissions';
 import ElectronicPaymentDetail from './ElectronicPaymentDetail';
 import { THAI, useBillHeader, type BillNavigation } from './header';
 import {
@@ -222,6 +223,7 @@ export default function BillingDetail({
   };
 
   useEffect(() => {
+    askBillPermissions();
     void Analytic.trackScreen('Bill Detail', 'BillingDetail');
     const outcome: Promise<Outcome> = noBill
       ? Promise.resolve({ phase: { kind: 'empty' } })

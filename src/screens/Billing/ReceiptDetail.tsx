@@ -36,7 +36,7 @@ import {
 import { Colors } from '../../theme/colors';
 import { Typography } from '../../theme/typography';
 import BillEmpty from './parts/BillEmpty';
-import { askBillPermissions } from './androidPermissions';
+import { getCameraPermissionAndroid } from './androidPermissions';
 import { THAI, useBillHeader, type BillNavigation } from './header';
 import { baht, billDate } from './payment';
 import { mergeReceiptLines, receiptTotals, type ReceiptTotals } from './receipt';
@@ -173,7 +173,7 @@ export default function ReceiptDetail({
   }, []);
 
   useEffect(() => {
-    askBillPermissions();
+    void getCameraPermissionAndroid();
     void open().then(apply);
   }, [open, apply]);
 
