@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector, type Thunk } from '../../store';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import type { Thunk } from '../../store/types';
 import {
   fetchBills as fetchBillsThunk,
   fetchBillYears as fetchBillYearsThunk,

@@ -16,6 +16,7 @@ import {
   SelectStatusUser,
 } from '../../screens/Onboarding';
 import { PropertyPage, SwitchUnits } from '../../screens/Units';
+import { withFeatureRoutes } from '../featureRoutes';
 import { stackScreens, type StackRoute } from '../stackRoutes';
 import AuthStackScreen from './AuthStack';
 import MainStackScreen from './MainStack';
@@ -26,7 +27,7 @@ import { billingStackScreens as bills } from '../../screens/Billing/lazyScreens'
  * The root stack: the start-up screen, the signed-out world (`Auth`), the signed-in world
  * (`Main`) and the app-wide pages opened above the tabs.
  */
-export const appStackRoutes: readonly StackRoute[] = [
+export const appStackRoutes: readonly StackRoute[] = withFeatureRoutes('Root', [
   { name: 'AuthLoading', component: AuthLoadingScreen, header: 'hidden' },
   { name: 'Auth', component: AuthStackScreen, header: 'hidden' },
   { name: 'Main', component: MainStackScreen, header: 'hidden' },
@@ -71,7 +72,7 @@ export const appStackRoutes: readonly StackRoute[] = [
   { name: 'CommnunityInboxScreen' },
   { name: 'CommentScreen' },
   { name: 'SelectStatusUser', component: SelectStatusUser, header: 'own' },
-];
+]);
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 

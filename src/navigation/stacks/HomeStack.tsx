@@ -1,5 +1,4 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { type ParamListBase } from '@react-navigation/native';
 
 import {
   QRscanTab,
@@ -8,7 +7,8 @@ import {
   RegisterNew,
 } from '../../screens/Onboarding';
 import { ChooseCountryCode } from '../../screens/SignIn';
-import NotificationList from '../../screens/Notification/NotificationList';
+import { withFeatureRoutes } from '../featureRoutes';
+import type { HomeStackParamList } from '../paramLists';
 import { stackScreens, type StackRoute } from '../stackRoutes';
 import NewHomepage from '../../screens/Home/member/NewHomepage';
 import SplashLanding from '../../screens/Home/splash/SplashLanding';
@@ -16,7 +16,7 @@ import SplashLanding from '../../screens/Home/splash/SplashLanding';
 import { billingStackScreens as bills } from '../../screens/Billing/lazyScreens';
 
 /** The member's `Home` tab: the home page and nearly every feature screen it opens. */
-export const homeStackRoutes: readonly StackRoute[] = [
+export const homeStackRoutes: readonly StackRoute[] = withFeatureRoutes('Home', [
   { name: 'HomepageS', header: 'hidden', component: NewHomepage },
   { name: 'SplashLanding', component: SplashLanding },
   { name: 'Account' },
@@ -84,7 +84,6 @@ export const homeStackRoutes: readonly StackRoute[] = [
   { name: 'EcommerceInvoice' },
   { name: 'ChatWithJuristic', header: 'own' },
   { name: 'ConditionChatScreen', header: 'hidden' },
-  { name: 'NotificationList', component: NotificationList, header: 'own' },
   { name: 'Previewimage', header: 'hidden' },
   { name: 'PreviewVideo', header: 'own' },
   { name: 'DeleteAccount' },
@@ -121,9 +120,9 @@ export const homeStackRoutes: readonly StackRoute[] = [
   { name: 'Announcement' },
   { name: 'AnnouncementPdf' },
   { name: 'ListAnnouncementMain' }, // ListAnnouncement
-];
+]);
 
-const Stack = createNativeStackNavigator<ParamListBase>();
+const Stack = createNativeStackNavigator<HomeStackParamList>();
 
 export default function HomeStackScreen() {
   return (
