@@ -20,8 +20,6 @@ import { withFeatureRoutes } from '../featureRoutes';
 import { stackScreens, type StackRoute } from '../stackRoutes';
 import AuthStackScreen from './AuthStack';
 import MainStackScreen from './MainStack';
-// Until the feature registry stands, the e-receipt of notices comes from its feature's loader.
-import { billingStackScreens as bills } from '../../screens/Billing/lazyScreens';
 
 /**
  * The root stack: the start-up screen, the signed-out world (`Auth`), the signed-in world
@@ -47,7 +45,7 @@ export const appStackRoutes: readonly StackRoute[] = withFeatureRoutes('Root', [
   { name: 'WebviewDetail' },
   { name: 'PromotionDetail' },
   { name: 'HeaderMenuDetail' },
-  { name: 'ReceiptDetailModal', component: bills.ReceiptDetailModal },
+  { name: 'ReceiptDetailModal' }, // ReceiptDetail
   { name: 'HouseRules' }, // HouserRules
   { name: 'ChangePassword' },
   { name: 'TermsConditions' },

@@ -12,8 +12,6 @@ import type { HomeStackParamList } from '../paramLists';
 import { stackScreens, type StackRoute } from '../stackRoutes';
 import NewHomepage from '../../screens/Home/member/NewHomepage';
 import SplashLanding from '../../screens/Home/splash/SplashLanding';
-// Until the feature registry stands, the bill screens come from their feature's loader.
-import { billingStackScreens as bills } from '../../screens/Billing/lazyScreens';
 
 /** The member's `Home` tab: the home page and nearly every feature screen it opens. */
 export const homeStackRoutes: readonly StackRoute[] = withFeatureRoutes('Home', [
@@ -22,7 +20,7 @@ export const homeStackRoutes: readonly StackRoute[] = withFeatureRoutes('Home', 
   { name: 'Account' },
   { name: 'ServiceFeeScreen' },
   { name: 'ServiceFeeDetail' },
-  { name: 'BillingDetailModal', component: bills.BillingDetailModal },
+  { name: 'BillingDetailModal' }, // BillingDetail
   { name: 'AddResident' },
   { name: 'ChatList' },
   { name: 'ChatRoom' },
@@ -40,11 +38,11 @@ export const homeStackRoutes: readonly StackRoute[] = withFeatureRoutes('Home', 
   { name: 'ChooseCountryCodeB', component: ChooseCountryCode },
   { name: 'ServiceRatingScreen', header: 'own' },
   { name: 'ServiceRatingSuccessScreen', header: 'own' },
-  { name: 'BillingList', component: bills.BillingList },
-  { name: 'BillingDetail', component: bills.BillingDetail },
-  { name: 'ReceiptDetail', component: bills.ReceiptDetail },
-  { name: 'BillingDetailElectronicPayment', component: bills.BillingDetailElectronicPayment },
-  { name: 'PaymentSection', component: bills.PaymentSection },
+  { name: 'BillingList' },
+  { name: 'BillingDetail' },
+  { name: 'ReceiptDetail' },
+  { name: 'BillingDetailElectronicPayment' },
+  { name: 'PaymentSection' },
   { name: 'FacilityListScreen' }, // FacilityList
   { name: 'FacilityDetail' },
   { name: 'FacilityDateScreen' }, // FacilityDate

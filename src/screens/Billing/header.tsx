@@ -1,8 +1,8 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useLayoutEffect } from 'react';
+import { useCallback } from 'react';
 
-import TitlePage from '../../components/TitlePage';
+import { usePageHeader } from '../../components/usePageHeader';
 
 export type BillNavigation = NativeStackNavigationProp<ParamListBase>;
 
@@ -12,21 +12,8 @@ export function useBillHeader(
   title: string,
   { hideBack = false, testID }: { hideBack?: boolean; testID?: string } = {},
 ): void {
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerShown: true,
-      header: () => (
-        <TitlePage
-          color="White"
-          headerTitle={title}
-          backpage={() => navigation.goBack()}
-          hideBack={hideBack}
-          shoppingCart="N"
-          testID={testID}
-        />
-      ),
-    });
-  }, [navigation, title, hideBack, testID]);
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  usePageHeader(navigation, title, goBack, { hideBack, testID });
 }
 
 /** Whether the user reads Thai: Thai fields, Thai styles and Buddhist-era dates. */
