@@ -1,7 +1,9 @@
 // The bill rules: money in satang, the bill code of a title, the payment path of the project's
 // bill settings, the digital payment request, the cross-bank QR text and the reading of the
 // payment replies.
-import { format, isValid, parseISO } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 
 import { parseBuddhistYear } from '../../core/utils/buddhistDate';
 import { currencyFormat, roundAcculately } from '../../core/utils/money';

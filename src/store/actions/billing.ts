@@ -1,6 +1,9 @@
 // The older bill actions: bill records grouped by year and day, one bill, and the year filter's
 // rows. Each dispatches only the bill slice's own action types.
-import { isSameDay, isSameYear, isValid, parseISO } from 'date-fns';
+import { isSameDay } from 'date-fns/isSameDay';
+import { isSameYear } from 'date-fns/isSameYear';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 
 import { Session } from '../../core/Session';
 import { isRecord } from '../../core/records';
