@@ -7,8 +7,14 @@ import { Config } from '../core/Config';
 import { generateUrls } from '../core/customerApi/customer';
 import { getBookBank as bookBankCall } from '../core/customerApi/onboarding';
 import { uploadFileToS3 } from '../core/customerApi/upload';
-import { bearerIfSignedIn, direct, k, q, type HttpReply } from '../core/customerApi/http';
-import { isRecord } from '../core/records';
+import {
+  backEndKeyHeader,
+  bearerIfSignedIn,
+  direct,
+  q,
+  type HttpReply,
+} from '../core/customerApi/http';
+import { asRecord, idText, isRecord } from '../core/records';
 import { get, post, type ApiEnvelope } from '../core/request';
 import { Session } from '../core/Session';
 
@@ -29,9 +35,6 @@ export const BILL_PAGE_SIZE = 12;
 
 // ---------------------------------------------------------------------------------------------
 // Small readers: a missing or mistyped field gives the empty value, never a failure.
-
-export const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** A number read from a number or a numeric text; 0 for anything else. */
 export function amountOf(value: unknown): number {
@@ -72,9 +75,9 @@ export function parseBill(raw: unknown): Bill | null {
   return {
     ...raw,
     id: idOf(raw.id),
-    code: textOf(raw.code),
+    code: idText(raw.code),
     totalAmountInvoiceDetails: amountOf(raw.totalAmountInvoiceDetails),
-    dueDate: textOf(raw.dueDate),
+    dueDate: idText(raw.dueDate),
   };
 }
 
@@ -83,9 +86,9 @@ export function parseReceipt(raw: unknown): Receipt | null {
   return {
     ...raw,
     id: idOf(raw.id),
-    code: textOf(raw.code),
+    code: idText(raw.code),
     netAmount: amountOf(raw.netAmount),
-    receiptDate: textOf(raw.receiptDate),
+    receiptDate: idText(raw.receiptDate),
     totalAmountreceiptDetails: amountOf(raw.totalAmountreceiptDetails),
     receiptDetails: Array.isArray(raw.receiptDetails) ? raw.receiptDetails.filter(isRecord) : null,
   };
@@ -112,7 +115,7 @@ export interface ListPage<T> {
 export function parseListPage<T>(reply: HttpReply, parse: (raw: unknown) => T | null): ListPage<T> {
   if (reply.status !== 200 || !isRecord(reply.data)) return { ok: false, data: [], pageCount: 0 };
   const body = reply.data;
-  const page = isRecord(body.page) ? body.page : {};
+  const page = asRecord(body.page);
   return {
     ok: true,
     data: listOf(body.data)
@@ -149,21 +152,21 @@ export function parseBillLine(raw: unknown): BillLine | null {
     ...raw,
     invoice_detail_id: idOf(raw.invoice_detail_id),
     itemNo: idOf(raw.itemNo),
-    billCode: textOf(raw.billCode),
-    billDate: textOf(raw.billDate),
-    billDueDate: textOf(raw.billDueDate),
-    customerCode: textOf(raw.customerCode),
-    addressNo: textOf(raw.addressNo),
-    productThaiName: textOf(raw.productThaiName),
-    productEngName: textOf(raw.productEngName),
-    periodThai: textOf(raw.periodThai),
-    periodEng: textOf(raw.periodEng),
+    billCode: idText(raw.billCode),
+    billDate: idText(raw.billDate),
+    billDueDate: idText(raw.billDueDate),
+    customerCode: idText(raw.customerCode),
+    addressNo: idText(raw.addressNo),
+    productThaiName: idText(raw.productThaiName),
+    productEngName: idText(raw.productEngName),
+    periodThai: idText(raw.periodThai),
+    periodEng: idText(raw.periodEng),
     totalAmount: amountOf(raw.totalAmount),
     paidAmount: amountOf(raw.paidAmount),
-    isPaid: textOf(raw.isPaid),
-    remark: textOf(raw.remark),
-    qrPayment: textOf(raw.qrPayment),
-    barcodeBillPayment: textOf(raw.barcodeBillPayment),
+    isPaid: idText(raw.isPaid),
+    remark: idText(raw.remark),
+    qrPayment: idText(raw.qrPayment),
+    barcodeBillPayment: idText(raw.barcodeBillPayment),
   };
 }
 
@@ -175,7 +178,7 @@ export interface BillDetail {
 }
 
 export function parseBillDetail(body: unknown): BillDetail {
-  const record = isRecord(body) ? body : {};
+  const record = asRecord(body);
   return {
     lines: listOf(record.result)
       .map(parseBillLine)
@@ -203,13 +206,13 @@ export function parseReceiptLine(raw: unknown): ReceiptLine | null {
   if (!isRecord(raw)) return null;
   return {
     ...raw,
-    receiptNo: textOf(raw.receiptNo),
-    addressNo: textOf(raw.addressNo),
-    customerName: textOf(raw.customerName),
-    refNo2: textOf(raw.refNo2),
-    receiptDate: textOf(raw.receiptDate),
-    productName: textOf(raw.productName),
-    productNameEN: textOf(raw.productNameEN),
+    receiptNo: idText(raw.receiptNo),
+    addressNo: idText(raw.addressNo),
+    customerName: idText(raw.customerName),
+    refNo2: idText(raw.refNo2),
+    receiptDate: idText(raw.receiptDate),
+    productName: idText(raw.productName),
+    productNameEN: idText(raw.productNameEN),
     totalAmount: amountOf(raw.totalAmount),
     netAmount: amountOf(raw.netAmount),
     discountAmount: amountOf(raw.discountAmount),
@@ -225,20 +228,20 @@ export interface DigitalPaymentResponse {
 
 export function parseDigitalPaymentResponse(body: unknown): DigitalPaymentResponse | null {
   if (!isRecord(body)) return null;
-  const status = isRecord(body.status) ? body.status : {};
-  const bank = isRecord(body.bank) ? body.bank : {};
+  const status = asRecord(body.status);
+  const bank = asRecord(body.bank);
   const code = typeof status.code === 'number' ? status.code : Number(status.code);
   return {
     status: {
       code: Number.isFinite(code) && status.code !== '' && status.code !== null ? code : null,
-      description: textOf(status.description),
+      description: idText(status.description),
     },
-    bank: { code: textOf(bank.code) },
+    bank: { code: idText(bank.code) },
     data: isRecord(body.data)
       ? {
-          qrRaWData: textOf(body.data.qrRaWData),
-          deeplinkUrl: textOf(body.data.deeplinkUrl),
-          ref1: textOf(body.data.ref1),
+          qrRaWData: idText(body.data.qrRaWData),
+          deeplinkUrl: idText(body.data.deeplinkUrl),
+          ref1: idText(body.data.ref1),
         }
       : null,
   };
@@ -252,20 +255,20 @@ export interface OfficeBankAccount {
 }
 
 export function parseBankAccounts(body: unknown): OfficeBankAccount[] {
-  const record = isRecord(body) ? body : {};
+  const record = asRecord(body);
   return listOf(record.result)
     .filter(isRecord)
     .map((raw) => ({
-      tmBKB_fcName: textOf(raw.tmBKB_fcName).trim(),
-      tmBKB_fcCode: textOf(raw.tmBKB_fcCode).trim(),
-      tmBKB_fcBookNo: textOf(raw.tmBKB_fcBookNo).trim(),
+      tmBKB_fcName: idText(raw.tmBKB_fcName).trim(),
+      tmBKB_fcCode: idText(raw.tmBKB_fcCode).trim(),
+      tmBKB_fcBookNo: idText(raw.tmBKB_fcBookNo).trim(),
     }));
 }
 
 /** The stored slip of a bill: its picture's address, "" when no slip is stored; null: no record. */
 export function parseStoredSlip(envelope: ApiEnvelope): { imageUrl: string } | null {
   const first = listOf(envelope.result)[0];
-  return isRecord(first) ? { imageUrl: textOf(first.imageUrl) } : null;
+  return isRecord(first) ? { imageUrl: idText(first.imageUrl) } : null;
 }
 
 /** A slip write counts as done only with `success` true and a `result` that is set. */
@@ -344,7 +347,7 @@ async function paymentPost(path: string, body: unknown): Promise<HttpReply> {
   return direct(
     'POST',
     `${MAIN}api/services/integration/digitalpayment/${path}`,
-    { ...k(), ...(await bearerIfSignedIn()) },
+    { ...backEndKeyHeader(), ...(await bearerIfSignedIn()) },
     body,
   );
 }
@@ -451,7 +454,7 @@ export async function uploadImage(
 ): Promise<string[]> {
   const envelope = await generateUrls(pictures.map((picture) => picture.fileName));
   const signed = listOf(envelope.result).map((entry) =>
-    isRecord(entry) ? textOf(entry.uploadUrl) : '',
+    isRecord(entry) ? idText(entry.uploadUrl) : '',
   );
   if (signed.length !== pictures.length || signed.some((url) => !url)) {
     throw new Error('The upload addresses did not come');

@@ -4,8 +4,19 @@
 import { Config } from '../core/Config';
 import { isRecord } from '../core/records';
 import { Session } from '../core/Session';
+import { transfer } from '../core/transport';
 
 const JSON_TYPE = 'application/json;charset=utf-8';
+
+/** A message call gives up after this long; a picture on a slow line gets longer. */
+const CALL_TIMEOUT_MS = 20_000;
+const UPLOAD_TIMEOUT_MS = 120_000;
+
+/** The reply's JSON body, or a failure for a status outside 200 to 299. */
+async function readJson(reply: Response): Promise<unknown> {
+  if (!reply.ok) throw new Error(`status ${reply.status}`);
+  return reply.json();
+}
 
 // Read once: the build's settings do not change while the app runs.
 const CHAT_BASE = Config.getApiChatSocket2() ?? '';
@@ -57,13 +68,16 @@ async function bearer(): Promise<string> {
 }
 
 async function postJson(path: string, body: unknown): Promise<Record<string, unknown> | null> {
-  const reply = await fetch(chatUrl(path), {
-    method: 'POST',
-    headers: { 'Content-Type': JSON_TYPE, Accept: JSON_TYPE, Authorization: await bearer() },
-    body: JSON.stringify(body),
-  });
-  if (!reply.ok) throw new Error(`status ${reply.status}`);
-  const data: unknown = await reply.json();
+  const data = await transfer(
+    chatUrl(path),
+    {
+      method: 'POST',
+      headers: { 'Content-Type': JSON_TYPE, Accept: JSON_TYPE, Authorization: await bearer() },
+      body: JSON.stringify(body),
+      timeoutMs: CALL_TIMEOUT_MS,
+    },
+    readJson,
+  );
   return isRecord(data) ? data : null;
 }
 
@@ -71,7 +85,9 @@ async function postJson(path: string, body: unknown): Promise<Record<string, unk
 async function filePart(
   file: ChatFile,
 ): Promise<Blob | { uri: string; type: string; name: string }> {
-  if (/^(blob:|data:)/.test(file.uri)) return (await fetch(file.uri)).blob();
+  if (/^(blob:|data:)/.test(file.uri)) {
+    return transfer(file.uri, { timeoutMs: UPLOAD_TIMEOUT_MS }, (local) => local.blob());
+  }
   return { uri: file.uri, type: file.type, name: file.name };
 }
 
@@ -82,13 +98,16 @@ export async function uploadImageHttp(file: ChatFile): Promise<ChatMedia | null>
     const part = await filePart(file);
     if (part instanceof Blob) form.append('file', part, file.name);
     else form.append('file', part as unknown as Blob);
-    const reply = await fetch(chatUrl('v1/ru/upload_image'), {
-      method: 'POST',
-      headers: { Accept: JSON_TYPE, Authorization: await bearer() },
-      body: form,
-    });
-    if (!reply.ok) throw new Error(`status ${reply.status}`);
-    const body: unknown = await reply.json();
+    const body = await transfer(
+      chatUrl('v1/ru/upload_image'),
+      {
+        method: 'POST',
+        headers: { Accept: JSON_TYPE, Authorization: await bearer() },
+        body: form,
+        timeoutMs: UPLOAD_TIMEOUT_MS,
+      },
+      readJson,
+    );
     if (!isRecord(body)) return null;
     return {
       ...body,

@@ -1,7 +1,7 @@
 // The older bill screen's slip: the upload, the slip record, the report to the office through
 // the older office chat with the office notice, taking the slip back, and the registration of
 // the unit for QR payment.
-import { isRecord } from '../../core/records';
+import { asRecord, isRecord } from '../../core/records';
 import { i18n } from '../../i18n';
 import {
   getPropertyChatRoom,
@@ -106,7 +106,7 @@ export async function registerForQrPayment(unit: Record<string, unknown>): Promi
       customerid: unit.customerId,
       unitid: unit.id,
     });
-    const result = isRecord(reply.data) && isRecord(reply.data.result) ? reply.data.result : {};
+    const result = asRecord(asRecord(reply.data).result);
     return Array.isArray(result.rowsAffected) && result.rowsAffected[0] === 1;
   } catch {
     return false;
