@@ -5,6 +5,9 @@ import { Session } from '../../core/Session';
 import { eventTracking } from '../../platform/eventTracking/fake';
 import BillingDetail from './BillingDetail';
 import { CROSSBANK, focused, renderBillScreen, signInOn } from './billTesting';
+import { loadEnglish } from '../../test/dictionaries';
+
+beforeAll(loadEnglish);
 
 const fromList = {
   billId: 0,

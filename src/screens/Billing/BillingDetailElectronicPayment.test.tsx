@@ -15,6 +15,9 @@ import {
   riversideTenant,
   signInOn,
 } from './billTesting';
+import { loadEnglish } from '../../test/dictionaries';
+
+beforeAll(loadEnglish);
 
 const open = (billTitle = 'Bill No : IV6912-0001') =>
   renderBillScreen(BillingDetailElectronicPayment as never, 'BillingDetailElectronicPayment', {

@@ -4,6 +4,9 @@ import { createAppStore } from '../../store';
 import { UnitActionTypes } from '../../store/slices/UnitReducer';
 import BillingList from './BillingList';
 import { focused, renderBillScreen, riversideTenant, signInOn } from './billTesting';
+import { loadEnglish } from '../../test/dictionaries';
+
+beforeAll(loadEnglish);
 
 function storeWithBilling(isBilling: unknown) {
   const store = createAppStore();

@@ -7,6 +7,9 @@ import { fakeClipboard } from '../../platform/clipboard/fake';
 import { fakeImagePicker } from '../../platform/imagePicker/fake';
 import BillingDetail from './BillingDetail';
 import { SLIP, gardenVilleResident, renderBillScreen, signInOn } from './billTesting';
+import { loadEnglish } from '../../test/dictionaries';
+
+beforeAll(loadEnglish);
 
 const open = () =>
   renderBillScreen(BillingDetail as never, 'BillingDetail', {
@@ -75,5 +78,8 @@ describe('the slip view of a project that takes transfers', () => {
 it('keeps the older bill detail, which creates payments, out of reach of outside links', () => {
   expect(allowListedTarget('BillingDetailElectronicPayment', { billId: '1' }, 'member')).toBeNull();
   expect(allowListedTarget('PaymentSection', {}, 'member')).toBeNull();
-  expect(allowListedTarget('BillingList', {}, 'member')).toEqual({ name: 'BillingList' });
+  expect(allowListedTarget('BillingList', {}, 'member')).toEqual({
+    name: 'BillingList',
+    at: 'Home',
+  });
 });

@@ -9,6 +9,9 @@ import { createPaymentDeepLink, createPaymentQrcode, type HttpReply } from '../.
 import { bankAppStorePage } from './bankApp';
 import PaymentSection from './PaymentSection';
 import { focused, renderBillScreen, riversideTenant, signInOn } from './billTesting';
+import { loadEnglish } from '../../test/dictionaries';
+
+beforeAll(loadEnglish);
 
 jest.mock('../../platform/links', () => jest.requireActual('../../platform/links/fake'));
 

@@ -5,6 +5,9 @@ import { fakePhotoLibrary } from '../../platform/photoLibrary/fake';
 import { fakeViewShot } from '../../platform/viewShot/fake';
 import ReceiptDetail from './ReceiptDetail';
 import { renderBillScreen, signInOn } from './billTesting';
+import { loadEnglish } from '../../test/dictionaries';
+
+beforeAll(loadEnglish);
 
 const listRecord = {
   id: 9501,

@@ -7,6 +7,9 @@ import { parseBill, parseBillLine } from '../../services/billing';
 import { createAppStore } from '../../store';
 import { resetSession } from '../../test/session';
 import { sendBillSlip, type SlipSend } from './slipTransfer';
+import { loadEnglish } from '../../test/dictionaries';
+
+beforeAll(loadEnglish);
 
 const unit = {
   id: '60021',

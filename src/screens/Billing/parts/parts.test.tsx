@@ -5,6 +5,9 @@ import BottomCheckout from './BottomCheckout';
 import HeaderBillPayment from './HeaderBillPayment';
 import PaymentError from './PaymentError';
 import StyledText from './StyledText';
+import { loadEnglish } from '../../../test/dictionaries';
+
+beforeAll(loadEnglish);
 
 beforeEach(() => {
   i18n.locale = 'en-GB';
