@@ -4,7 +4,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { byTestId, type Scenario } from '../scenario';
-import { kept, riversideOwner, somchai, storeSession } from '../storedSession';
+import { kept, openQuietPage, riversideOwner, somchai, storeSession } from '../storedSession';
 
 type Shot = (name: string) => Promise<void>;
 
@@ -20,7 +20,7 @@ async function settled(page: Page) {
 
 /** A start of the app signed in on a unit, past the splash and the update prompt. */
 async function startHome(page: Page, baseUrl: string, language: 'th-TH' | 'en-GB') {
-  await page.goto(baseUrl);
+  await openQuietPage(page, baseUrl);
   await storeSession(
     page,
     somchai,
