@@ -90,6 +90,9 @@ export const APP_SETTINGS = [
   'IOS_PACKAGE_NAME',
   'ANDROID_PACKAGE_NAME',
   'IOS_APP_STORE_ID',
+  // the app stores' hosts of the bank app's pages
+  'PLAY_STORE_HOST',
+  'APP_STORE_HOST',
   'RORUDAVE_WEB_DOMAIN',
   'RORUDAVE_AVATAR_URL',
   'CONSENT_WEB_HOSTS',

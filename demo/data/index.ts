@@ -5,6 +5,7 @@
  */
 
 import { seedAppVersions } from './appVersions';
+import { resetBillingData } from './billing';
 import { seedHelp } from './help';
 import {
   NEWCOMER_ACCESS_TOKEN,
@@ -106,7 +107,11 @@ export function createDemoState(): DemoState {
 export let demoState: DemoState = createDemoState();
 
 /** The reset of every feature that keeps its own seeded state: one line per feature. */
-const featureResets: readonly (() => void)[] = [resetNotificationsData, resetVisitorData];
+const featureResets: readonly (() => void)[] = [
+  resetNotificationsData,
+  resetVisitorData,
+  resetBillingData,
+];
 
 export function resetDemoState(): void {
   demoState = createDemoState();

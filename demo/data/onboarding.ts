@@ -134,7 +134,8 @@ export function seedOnboarding(): DemoOnboarding {
     },
     billers: {
       RVS01: [{ billerid: '099400015804189', prefixcode: 'RVS', bankCode: '014' }],
-      GDV02: [{ billerid: '', prefixcode: 'GDV02', bankCode: '004' }],
+      // The second project takes transfer slips: neither a biller id nor a prefix code.
+      GDV02: [{ billerid: '', prefixcode: '', bankCode: '004' }],
     },
     visitorControl: { '3001': true, '3002': false },
     projectInvitations: {

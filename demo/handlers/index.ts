@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
 
+import { billingHandlers } from './billing';
 import { consentHandlers } from './consent';
 import { customerApiHandlers } from './customerApi';
 import { passwordResetHandlers } from './passwordReset';
@@ -24,6 +25,7 @@ export const handlersByService = {
     ...notificationHandlers,
     ...homeHandlers.customerApi,
     ...visitorHandlers,
+    ...billingHandlers,
   ],
   productsApi: [...genderHandlers, ...homeHandlers.productsApi],
   bff: [...sessionHandlers, ...signInHandlers, ...residentHandlers, ...homeHandlers.bff],

@@ -1,4 +1,5 @@
 import type { Scenario } from '../scenario';
+import { billing } from './billing';
 import { homeGuest } from './homeGuest';
 import { homeMember } from './homeMember';
 import { homeUnitSwitch } from './homeUnitSwitch';
@@ -24,4 +25,5 @@ export const scenarios: Scenario[] = [
   unitsSwitch,
   links,
   visitor,
+  billing,
 ];

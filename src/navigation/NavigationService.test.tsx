@@ -23,6 +23,16 @@ jest.mock('../screens/AuthLoading/AuthLoadingScreen', () =>
 // The home screens stand aside too: these tests are about where the navigation goes.
 jest.mock('../screens/Home/member/NewHomepage', () => jest.requireActual('./PlaceholderScreen'));
 jest.mock('../screens/Home/landing/LoginScreen', () => jest.requireActual('./PlaceholderScreen'));
+// The bill feature's chunk loads as in the app, with its screens standing aside.
+jest.mock('../screens/Billing/screens', () => {
+  const placeholder = jest.requireActual<{ default: unknown }>('./PlaceholderScreen').default;
+  const names = ['BillingList', 'BillingDetail', 'BillingDetailModal', 'PaymentSection'];
+  const more = ['ReceiptDetail', 'ReceiptDetailModal', 'BillingDetailElectronicPayment'];
+  return {
+    __esModule: true,
+    default: Object.fromEntries([...names, ...more].map((name) => [name, placeholder])),
+  };
+});
 
 const HOME = ['Main', 'TabNav', 'Home'];
 const COMMUNITY = ['Main', 'TabNav', 'Community'];

@@ -6,6 +6,10 @@ export interface FakeLinks extends LinksAdapter {
   initialDynamicLink: DynamicLinkRecord | null;
   /** Addresses the app opened in the system browser. */
   opened: string[];
+  /** Links handed to another app of the phone. */
+  openedInApps: string[];
+  /** The links that an app of the phone can open; any other cannot. */
+  openable: Set<string>;
   /** Short-link requests the app made. */
   shortLinkRequests: ShortLinkRequest[];
   /** What the next short-link request gives: a link, or an error to reject with. */
@@ -23,6 +27,8 @@ export function createFakeLinks(): FakeLinks {
     initialURL: null,
     initialDynamicLink: null,
     opened: [],
+    openedInApps: [],
+    openable: new Set(),
     shortLinkRequests: [],
     shortLinkResult: 'https://hestora.page.test/short',
     getInitialURL: async () => fake.initialURL,
@@ -43,6 +49,10 @@ export function createFakeLinks(): FakeLinks {
     async openExternal(url) {
       fake.opened.push(url);
     },
+    canOpenURL: async (url) => fake.openable.has(url),
+    async openURL(url) {
+      fake.openedInApps.push(url);
+    },
     emitURL: (url) => [...urlListeners].forEach((listener) => listener(url)),
     emitDynamicLink: (link) => [...dynamicListeners].forEach((listener) => listener(link)),
     listenerCount: () => ({ url: urlListeners.size, dynamic: dynamicListeners.size }),
@@ -52,6 +62,8 @@ export function createFakeLinks(): FakeLinks {
       fake.initialURL = null;
       fake.initialDynamicLink = null;
       fake.opened = [];
+      fake.openedInApps = [];
+      fake.openable = new Set();
       fake.shortLinkRequests = [];
       fake.shortLinkResult = 'https://hestora.page.test/short';
     },

@@ -33,4 +33,8 @@ export const links: LinksAdapter = {
   async openExternal(url) {
     await Linking.openURL(url);
   },
+  canOpenURL: (url) => Linking.canOpenURL(url),
+  async openURL(url) {
+    await Linking.openURL(url);
+  },
 };

@@ -49,4 +49,9 @@ export const links: LinksAdapter = {
   async openExternal(url) {
     if (typeof window !== 'undefined') window.open(url, '_blank', 'noopener,noreferrer');
   },
+  // A browser opens web pages only: an app's own scheme (a bank app's link) leads nowhere here.
+  canOpenURL: async (url) => /^(https?:\/\/|\/)/i.test(url),
+  async openURL(url) {
+    if (typeof window !== 'undefined') window.open(url, '_blank', 'noopener,noreferrer');
+  },
 };

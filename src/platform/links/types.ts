@@ -38,4 +38,8 @@ export interface LinksAdapter {
   createShortLink(request: ShortLinkRequest): Promise<string>;
   /** Opens an address in the system browser, outside the app. */
   openExternal(url: string): Promise<void>;
+  /** Whether an app of the phone (a bank's app, a store) can open the link. */
+  canOpenURL(url: string): Promise<boolean>;
+  /** Opens the link in the app of the phone that handles it. */
+  openURL(url: string): Promise<void>;
 }

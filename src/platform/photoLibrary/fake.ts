@@ -5,6 +5,8 @@ interface FakePhotoLibraryControl {
   saveError: Error | undefined;
   downloaded: string[];
   saved: string[];
+  /** The names the saved photos were given, in the order of `saved`. */
+  savedNames: (string | undefined)[];
   reset(): void;
 }
 
@@ -13,11 +15,13 @@ export const fakePhotoLibrary: FakePhotoLibraryControl = {
   saveError: undefined,
   downloaded: [],
   saved: [],
+  savedNames: [],
   reset() {
     this.downloadError = undefined;
     this.saveError = undefined;
     this.downloaded = [];
     this.saved = [];
+    this.savedNames = [];
   },
 };
 
@@ -28,9 +32,10 @@ const fakePhotoLibraryService: PhotoLibraryService = {
     fakePhotoLibrary.downloaded.push(url);
     return `file:///cache/picture-${fakePhotoLibrary.downloaded.length}.png`;
   },
-  async saveToLibrary(localUri): Promise<SavedPhoto> {
+  async saveToLibrary(localUri, fileName): Promise<SavedPhoto> {
     if (fakePhotoLibrary.saveError) throw fakePhotoLibrary.saveError;
     fakePhotoLibrary.saved.push(localUri);
+    fakePhotoLibrary.savedNames.push(fileName);
     return { id: String(fakePhotoLibrary.saved.length), uri: localUri };
   },
 };

@@ -18,13 +18,19 @@ const phonePhotoLibrary: PhotoLibraryService = {
     }
     return result.uri;
   },
-  async saveToLibrary(localUri) {
+  async saveToLibrary(localUri, fileName) {
     // iOS asks for the right to add photos itself here; Android's storage check is the caller's.
     if (Platform.OS === 'ios') {
       const permission = await MediaLibrary.getPermissionsAsync(true);
       if (!permission.granted) await MediaLibrary.requestPermissionsAsync(true);
     }
-    const asset = await MediaLibrary.createAssetAsync(localUri);
+    let source = localUri;
+    if (fileName && Platform.OS === 'android') {
+      // The library keeps the file's own name: a copy under the wanted name goes in.
+      source = `${FileSystem.cacheDirectory ?? ''}${fileName}`;
+      await FileSystem.copyAsync({ from: localUri, to: source });
+    }
+    const asset = await MediaLibrary.createAssetAsync(source);
     return { id: asset.id, uri: asset.uri };
   },
 };

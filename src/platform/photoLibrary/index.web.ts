@@ -9,16 +9,16 @@ const browserPhotoLibrary: PhotoLibraryService = {
     if (!response.ok) throw new Error(`download failed with status ${response.status}`);
     return URL.createObjectURL(await response.blob());
   },
-  async saveToLibrary(localUri) {
+  async saveToLibrary(localUri, fileName) {
     downloads += 1;
     const link = document.createElement('a');
     link.href = localUri;
-    link.download = `picture-${Date.now()}-${downloads}.png`;
+    link.download = fileName ?? `picture-${Date.now()}-${downloads}.png`;
     document.body.appendChild(link);
     link.click();
     link.remove();
     // The browser has the file once the click has been handled.
-    setTimeout(() => URL.revokeObjectURL(localUri), 1000);
+    if (localUri.startsWith('blob:')) setTimeout(() => URL.revokeObjectURL(localUri), 1000);
     return { uri: localUri };
   },
 };

@@ -10,6 +10,9 @@ export interface PhotoLibraryService {
    * the picture's format, and gives the file's address. Fails when the fetch fails.
    */
   downloadToCache(url: string): Promise<string>;
-  /** Saves a cached file into the phone's photo library as a photo. */
-  saveToLibrary(localUri: string): Promise<SavedPhoto>;
+  /**
+   * Saves a cached file into the phone's photo library as a photo; with `fileName` the photo
+   * carries that name (on Android, and as the browser's download name).
+   */
+  saveToLibrary(localUri: string, fileName?: string): Promise<SavedPhoto>;
 }

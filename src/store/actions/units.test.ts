@@ -194,7 +194,7 @@ describe('switchUnit against the demo', () => {
       icon: '/demo/home/logo-gardenville.png',
       isTheme: true,
     });
-    expect(Session.getBillInfo()).toEqual([{ billerid: '', prefixcode: 'GDV02', bankCode: '004' }]);
+    expect(Session.getBillInfo()).toEqual([{ billerid: '', prefixcode: '', bankCode: '004' }]);
     expect(state.ServiceReducer.draftServices).toEqual({});
     expect(state.ProfileReducer.inWarranty).toBe(false);
     expect(state.CommunityMallReducer).toMatchObject({

@@ -1,0 +1,3 @@
+export interface ClipboardService {
+  setString(text: string): Promise<void>;
+}

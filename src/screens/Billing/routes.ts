@@ -1,0 +1,31 @@
+// The bills' routes, loaded up front: no screen is imported here, only the chunk's loader.
+import { defineFeature } from '../../navigation/defineFeature';
+import {
+  billingDetailHeader,
+  billingListHeader,
+  olderBillHeader,
+  paymentSectionHeader,
+  receiptDetailHeader,
+} from './headers';
+
+export default defineFeature({
+  name: 'Billing',
+  load: () => import('./screens'),
+  routes: [
+    { stack: 'Home', name: 'BillingList', header: 'own', options: billingListHeader },
+    { stack: 'Home', name: 'BillingDetail', header: 'own', options: billingDetailHeader },
+    // Bill notices open the same screen under this name.
+    { stack: 'Home', name: 'BillingDetailModal', header: 'own', options: billingDetailHeader },
+    { stack: 'Home', name: 'PaymentSection', header: 'own', options: paymentSectionHeader },
+    { stack: 'Home', name: 'ReceiptDetail', header: 'own', options: receiptDetailHeader },
+    // Reached only by the app's own links: it creates payments when it opens.
+    {
+      stack: 'Home',
+      name: 'BillingDetailElectronicPayment',
+      header: 'own',
+      options: olderBillHeader,
+    },
+    // Receipt notices open the e-receipt over the tabs.
+    { stack: 'Root', name: 'ReceiptDetailModal', header: 'own', options: receiptDetailHeader },
+  ],
+});

@@ -1,0 +1,117 @@
+import { DEMO_ACCESS_TOKEN } from '../../../demo/data';
+import { billingData } from '../../../demo/data/billing';
+import { Session } from '../../core/Session';
+import { i18n } from '../../i18n';
+import { shownAlerts } from '../../platform/alert/fake';
+import { parseBill, parseBillLine } from '../../services/billing';
+import { createAppStore } from '../../store';
+import { resetSession } from '../../test/session';
+import { sendBillSlip, type SlipSend } from './slipTransfer';
+import { loadEnglish } from '../../test/dictionaries';
+
+beforeAll(loadEnglish);
+
+const unit = {
+  id: '60021',
+  customerId: 'C-1001',
+  userID: '1001',
+  projectId: '3002',
+  projectCode: 'GDV02',
+  unitAddress: '188/21',
+};
+
+const firstLine = parseBillLine({
+  billCode: 'GV6912-0003',
+  customerCode: 'CUS1001',
+  totalAmount: 1200,
+})!;
+
+async function send(overrides: Partial<SlipSend> = {}) {
+  const store = createAppStore();
+  const outcome = await sendBillSlip({
+    picture: { uri: 'file:///slip.jpg', type: 'image/jpeg', fileName: 'slip.jpg' },
+    unitId: '60021',
+    unit,
+    firstLine,
+    amount: 1260,
+    bill: parseBill({ id: 9201, code: 'GV6912-0003' }),
+    dispatch: store.dispatch,
+    ...overrides,
+  });
+  const chat = store.getState().ChatV2.chatListRoom['60021']?.messages ?? [];
+  return { outcome, chat, alerts: shownAlerts.map((alert) => [alert.title, alert.message]) };
+}
+
+beforeEach(async () => {
+  await resetSession();
+  await Session.saveToken(DEMO_ACCESS_TOKEN);
+  i18n.locale = 'en-GB';
+});
+
+describe('sending a transfer slip to the demo', () => {
+  it('records the slip and posts the picture, then the Thai text, into the unit office chat', async () => {
+    const { outcome, chat, alerts } = await send();
+    expect(outcome).toEqual({ picture: { uri: '/kit/photo.png?slip=1' }, recorded: true });
+    expect(alerts).toEqual([['', i18n.t('Billing.SendSlipSuccess')]]);
+    expect(billingData().slips).toEqual([
+      expect.objectContaining({
+        unitId: '60021',
+        billNo: 'GV6912-0003',
+        totalAmount: 1260,
+        imageUrl: '/kit/photo.png?slip=1',
+        invoiceId: 9201,
+      }),
+    ]);
+    const sent = billingData().chatMessages;
+    expect(sent.map((message) => [message.type, message.text, message.room_id])).toEqual([
+      ['media', '', 'room-60021'],
+      ['message', 'นำส่งหลักฐานชำระค่าใช้จ่าย เพื่อทำการออกใบเสร็จ', 'room-60021'],
+    ]);
+    expect(sent[0]!.ref_id).not.toEqual(sent[1]!.ref_id);
+    // The stored copies replaced the ones shown while sending, newest first.
+    expect(chat.map((message) => message.id)).toEqual(['msg-2', 'msg-1']);
+  });
+
+  it.each<[string, () => void, string[][], { recorded: boolean; picture: boolean }]>([
+    [
+      'a failed upload',
+      () => (billingData().failures.upload = true),
+      [['', 'Cannot send transfer slip, Please contract juristic person.']],
+      { recorded: false, picture: false },
+    ],
+    [
+      'a slip record with success false',
+      () => (billingData().failures.slipRecord = 'refused'),
+      [['', 'Cannot send transfer slip']],
+      { recorded: false, picture: true },
+    ],
+    [
+      'a slip record answered with success and no result',
+      () => (billingData().failures.slipRecord = 'undone'),
+      [['', 'Cannot send transfer slip']],
+      { recorded: false, picture: true },
+    ],
+    [
+      'a room without its id',
+      () => (billingData().failures.roomWithoutId = true),
+      [['', 'Cannot send transfer slip']],
+      { recorded: true, picture: true },
+    ],
+  ])('%s: the error, and nothing posted to the office', async (_case, fail, alerts, expected) => {
+    fail();
+    const { outcome, chat, alerts: shown } = await send();
+    // The record's own refusal also brings the request helper's alert a second later.
+    expect(shown.slice(0, 1)).toEqual(alerts);
+    expect(outcome.recorded).toBe(expected.recorded);
+    expect(outcome.picture !== null).toBe(expected.picture);
+    expect(billingData().chatMessages).toEqual([]);
+    expect(chat).toEqual([]);
+  });
+
+  it('without a picture says so and sends nothing', async () => {
+    const { outcome, alerts } = await send({ picture: null });
+    expect(alerts).toEqual([['Cannot send transfer slip', 'Please select images']]);
+    expect(outcome).toEqual({ picture: null, recorded: false });
+    expect(billingData().slips).toEqual([]);
+  });
+});
