@@ -143,6 +143,17 @@ const HEAVY = [
     message: 'Use the camera through src/platform/camera, which loads it on demand.',
   },
   {
+    names: ['react-native-qrcode-svg', 'qrcode'],
+    home: ['src/platform/qrCode/QrCodeView.tsx'],
+    message: 'Draw a QR code through src/platform/qrCode, which loads the library on demand.',
+  },
+  {
+    names: ['react-native-view-shot', 'html2canvas'],
+    home: ['src/platform/viewShot/index.ts', 'src/platform/passPicture/index.ts'],
+    message:
+      'Capture a view through src/platform/viewShot or passPicture; in the browser they load the library on demand.',
+  },
+  {
     names: ['react-native-webview'],
     home: ['src/platform/webView/**', 'src/platform/pdfView/**'],
     message: 'Show a page or a PDF through src/platform/webView or src/platform/pdfView.',

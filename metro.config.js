@@ -14,7 +14,13 @@ function settingsFingerprint() {
     if (fs.existsSync(full)) hash.update(fs.readFileSync(full));
   }
   const overrides = Object.keys(process.env)
-    .filter((name) => name === 'APP_ENV' || name.startsWith('HESTORA_') || name.startsWith('ENV_'))
+    .filter(
+      (name) =>
+        name === 'APP_ENV' ||
+        name === 'KIT_GALLERY' ||
+        name.startsWith('HESTORA_') ||
+        name.startsWith('ENV_'),
+    )
     .sort();
   for (const name of overrides) hash.update(`${name}=${process.env[name]}`);
   return hash.digest('hex').slice(0, 16);
@@ -25,11 +31,15 @@ config.cacheVersion = `settings-${settingsFingerprint()}`;
 
 // The same rule as app.config.ts: an unset or unknown APP_ENV builds the demo.
 const demoBuild = !['develop', 'production'].includes(process.env.APP_ENV ?? '');
+// The kit gallery imports every shared control, so each control that a feature's chunk uses too
+// would move into the shared chunk that loads up front: only the builds that show it (the dev
+// server and the browser scenarios, with KIT_GALLERY=1) carry it, not the measured web export.
+const kitGallery = demoBuild && process.env.KIT_GALLERY === '1';
 
 // Modules that a build must not carry, resolved to an empty module:
 // - `graphql` is imported by msw for GraphQL handlers, which the demo's HTTP handlers never
 //   use; in the browser it would otherwise sit in the shared chunk that loads up front;
-// - the kit gallery (`/__kit`) exists in demo builds only.
+// - the kit gallery (`/__kit`) exists only where `kitGallery` says.
 const KIT_GALLERY = path.join(__dirname, 'src', 'screens', 'Kit', 'KitGalleryScreen');
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -37,7 +47,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'empty' };
   }
   if (
-    !demoBuild &&
+    !kitGallery &&
     moduleName.endsWith('KitGalleryScreen') &&
     path.resolve(path.dirname(context.originModulePath), moduleName) === KIT_GALLERY
   ) {

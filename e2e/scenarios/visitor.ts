@@ -90,7 +90,7 @@ export const visitor: Scenario = {
     await page.context().grantPermissions(['camera']);
 
     for (const [language, tag, visitorName, saved, done] of [
-      ['th-TH', 'th', 'สมหญิง', 'บันทึกรูปภาพสำเร็จ', 'ใช้งานแล้ว'],
+      ['th-TH', 'th', 'สมหญิง', 'บันทึกภาพสำเร็จ', 'ใช้งานแล้ว'],
       ['en-GB', 'en', 'Somying', 'Save image success.', 'Completed'],
     ] as const) {
       // The demo back end lives in the page: each language starts on fresh seeded passes.

@@ -1,2 +1,2 @@
 export type { QrCodeProps } from './types';
-export { default } from './QrCodeView';
+export { default } from './lazyQrCode';

@@ -1,6 +1,9 @@
-import { captureRef } from 'react-native-view-shot';
-
+import type { captureRef as captureRefType } from 'react-native-view-shot';
 import type { ViewShotService } from './types';
+
+// The capture library (and the canvas drawing it brings) is fetched when a picture is first
+// taken: two features use it, and a static import would put it into the first download.
+type CaptureRef = typeof captureRefType;
 
 export type { ViewShotService } from './types';
 
@@ -8,7 +11,8 @@ export type { ViewShotService } from './types';
 const browserViewShot: ViewShotService = {
   async captureJpeg(target, quality) {
     if (!target) throw new Error('Nothing to capture');
-    return captureRef(target as Parameters<typeof captureRef>[0], {
+    const { captureRef } = await import('react-native-view-shot');
+    return captureRef(target as Parameters<CaptureRef>[0], {
       format: 'jpg',
       quality,
       result: 'data-uri',

@@ -2,8 +2,8 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
+import QrCode from '../../platform/qrCode';
 import Button from '../../components/Button';
 import { isThai } from '../../components/currentLanguage';
 import { usePageHeader } from '../../components/usePageHeader';
@@ -124,7 +124,7 @@ export default function VisitorQrCode({ navigation, route }: Props) {
           <Text style={styles.warning}>{i18n.t('EStamp.QrCodeWarning')}</Text>
           <View style={styles.qr} testID="visitor.pass.qr">
             {data?.qrCode ? (
-              <QRCode value={data.qrCode} size={W * 0.536} color={Colors.Black} />
+              <QrCode value={data.qrCode} size={W * 0.536} color={Colors.Black} />
             ) : null}
           </View>
           <View style={[styles.divider, styles.wide]} />
