@@ -4,6 +4,7 @@
  */
 
 import { seedAppVersions } from './appVersions';
+import { resetFacilityData } from './facility';
 import { seedHelp } from './help';
 import {
   NEWCOMER_ACCESS_TOKEN,
@@ -107,4 +108,5 @@ export let demoState: DemoState = createDemoState();
 
 export function resetDemoState(): void {
   demoState = createDemoState();
+  resetFacilityData();
 }

@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 
 import { consentHandlers } from './consent';
 import { customerApiHandlers } from './customerApi';
+import { facilityHandlers, olderFacilityHandlers } from './facility';
 import { passwordResetHandlers } from './passwordReset';
 import { residentHandlers } from './resident';
 import { homeHandlers } from './home';
@@ -21,11 +22,12 @@ export const handlersByService = {
     ...unitsHandlers,
     ...notificationHandlers,
     ...homeHandlers.customerApi,
+    ...olderFacilityHandlers,
   ],
   productsApi: [...genderHandlers, ...homeHandlers.productsApi],
   bff: [...sessionHandlers, ...signInHandlers, ...residentHandlers, ...homeHandlers.bff],
   loyalty: [],
-  facility: [],
+  facility: [...facilityHandlers],
   announcement: [],
   consent: [...consentHandlers],
   chat: [...homeHandlers.chat],
