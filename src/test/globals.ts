@@ -59,3 +59,5 @@ jest.mock('../platform/imagePicker', () => jest.requireActual('../platform/image
 jest.mock('../platform/photoLibrary', () => jest.requireActual('../platform/photoLibrary/fake'));
 jest.mock('../platform/pdfView', () => jest.requireActual('../platform/pdfView/fake'));
 jest.mock('../platform/imageZoom', () => jest.requireActual('../platform/imageZoom/fake'));
+jest.mock('../platform/calendar', () => jest.requireActual('../platform/calendar/fake'));
+jest.mock('../platform/clipboard', () => jest.requireActual('../platform/clipboard/fake'));

@@ -1,7 +1,9 @@
 import { resetFakeAlert } from '../platform/alert/fake';
 import { fakeCrashReporter } from '../platform/crashReporter/fake';
 import { appAnalytics } from '../platform/analytics/fake';
+import { fakeCalendar } from '../platform/calendar/fake';
 import { fakeCamera } from '../platform/camera/fake';
+import { fakeClipboard } from '../platform/clipboard/fake';
 import { resetFakeDevice } from '../platform/deviceInfo/fake';
 import { eventTracking } from '../platform/eventTracking/fake';
 import { fakeImagePicker } from '../platform/imagePicker/fake';
@@ -22,6 +24,8 @@ export function resetPlatformFakes(): void {
   productAnalytics.clear();
   secureStorage.entries.clear();
   fakeCamera.reset();
+  fakeCalendar.reset();
+  fakeClipboard.reset();
   fakeImagePicker.reset();
   fakePermissions.reset();
   fakePush.reset();

@@ -38,7 +38,7 @@ import LoginScreen from '../landing/LoginScreen';
 import HomeMenu from '../menu/HomeMenu';
 import { buildHomeMenu } from '../menu/homeMenu';
 import CarouselANMCPN from '../neighbours/CarouselANMCPN';
-import { isFeatureFacility } from '../neighbours/facility';
+import { isFeatureFacility } from '../../../core/utils/facility';
 import { NotificationService } from '../../../navigation/notifications/NotificationService';
 import type { RouteTarget } from '../partner/promotionLinks';
 import { parseProfile } from '../../../store/profile';

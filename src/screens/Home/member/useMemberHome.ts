@@ -15,7 +15,7 @@ import { parseHomeUnit, type HomeUnit } from '../currentUnit';
 import { ANNOUNCEMENT_SEEN_KEY } from '../menu/HomeMenu';
 import { getListCount, getListPin, loadNews } from '../neighbours/announcements';
 import { loadCommunityChatBadge } from '../neighbours/community';
-import { loadFacilityBadge } from '../neighbours/facility';
+import { loadFacilityBadge } from '../../../store/actions/facility';
 import { getLoyaltyMemberInfo } from '../neighbours/loyalty';
 import { loadNotificationBadge } from '../../../navigation/notifications/NotificationActions';
 import { loadCurrentUnit, loadUnitAddon } from '../../../store/actions/units';
