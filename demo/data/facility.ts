@@ -126,7 +126,7 @@ function seedFacilities(): DemoFacility[] {
       location_en: 'Building A, 2nd floor',
       detail_th: 'ห้องประชุมขนาด 8 ที่นั่ง พร้อมจอโทรทัศน์และไวท์บอร์ด',
       detail_en: 'A room for eight with a television and a whiteboard.',
-      image_path: picture('meeting-room.jpg'),
+      image_path: picture('meeting-room.svg'),
       seat: 8,
       slot_type: 'time',
       slot_unit: 'minute',
@@ -139,8 +139,7 @@ function seedFacilities(): DemoFacility[] {
       effective_type: 'recurring',
       effective_recurring_dow: '0,1,2,3,4,5,6',
       effective_time: '0800-2000',
-      regulation_th:
-        '<p>กรุณารักษาความสะอาดและปิดไฟทุกครั้งหลังใช้งาน</p><p>ห้ามนำอาหารเข้าห้องประชุม</p>',
+      regulation_th: '<p>กรุณารักษาความสะอาดและปิดไฟทุกครั้งหลังใช้งาน</p><p>ห้ามนำอาหารเข้าห้องประชุม</p>',
       regulation_en:
         '<p>Please keep the room tidy and switch the lights off after use.</p><p>No food in the room.</p>',
     },
@@ -153,7 +152,7 @@ function seedFacilities(): DemoFacility[] {
       location_en: 'Beside the swimming pool',
       detail_th: 'สนามเทนนิสกลางแจ้ง มีไฟส่องสว่างยามค่ำ',
       detail_en: 'An outdoor court, lit in the evening.',
-      image_path: picture('tennis-court.jpg'),
+      image_path: picture('tennis-court.svg'),
       seat: 4,
       slot_type: 'time',
       slot_unit: 'minute',
@@ -176,7 +175,7 @@ function seedFacilities(): DemoFacility[] {
       location_en: 'Building B, ground floor',
       detail_th: 'ห้องจัดเลี้ยงสำหรับ 30 คน จองได้ทั้งวัน',
       detail_en: 'A room for thirty, booked by the day.',
-      image_path: picture('party-room.jpg'),
+      image_path: picture('party-room.svg'),
       seat: 30,
       slot_type: 'date',
       slot_unit: 'day',
@@ -199,7 +198,7 @@ function seedFacilities(): DemoFacility[] {
       location_en: 'Car park, level B1',
       detail_th: 'ที่จอดรถคันที่สอง เช่ารายเดือน',
       detail_en: 'A second parking space, rented by the month.',
-      image_path: picture('parking.jpg'),
+      image_path: picture('parking.svg'),
       seat: 1,
       slot_type: 'date',
       slot_unit: 'month',
@@ -223,7 +222,7 @@ function seedFacilities(): DemoFacility[] {
       location_en: 'Building A, 3rd floor',
       detail_th: 'ปิดปรับปรุง',
       detail_en: 'Closed for repairs.',
-      image_path: picture('sauna.jpg'),
+      image_path: picture('sauna.svg'),
       seat: 6,
       slot_type: 'time',
       slot_unit: 'minute',
@@ -246,7 +245,7 @@ function seedFacilities(): DemoFacility[] {
       location_en: 'Building A, ground floor',
       detail_th: 'เปิดตลอด 24 ชั่วโมง จองได้ครั้งละ 30 นาที',
       detail_en: 'Open day and night, booked by the half hour.',
-      image_path: picture('fitness.jpg'),
+      image_path: picture('fitness.svg'),
       seat: 10,
       slot_type: 'time',
       slot_unit: 'minute',
@@ -286,7 +285,8 @@ function seededBooking(
     reserve_date_start: slot.start_time,
     reserve_date_end: slot.end_time,
     price: facility.price,
-    booking_type: facility.slot_type === 'time' ? 'time' : facility.slot_unit === 'month' ? 'month' : 'date',
+    booking_type:
+      facility.slot_type === 'time' ? 'time' : facility.slot_unit === 'month' ? 'month' : 'date',
     payment: null,
     used_quota: facility.price > 0 || facility.quota_value === -1 ? 0 : 1,
     created_type: 'ru',
@@ -306,26 +306,54 @@ function seedBookings(facilities: DemoFacility[]): DemoBooking[] {
     DemoFacility,
   ];
   return [
-    seededBooking(101, meeting, 'approve', '2027-01-15T10:00:00+07:00', '2027-01-15T11:00:00+07:00', {
-      updated_date: iso('2026-12-20T10:00:00+07:00'),
-    }),
-    seededBooking(102, tennis, 'pending', '2027-01-16T18:00:00+07:00', '2027-01-16T19:00:00+07:00', {
-      updated_date: iso('2026-12-19T10:00:00+07:00'),
-    }),
+    seededBooking(
+      101,
+      meeting,
+      'approve',
+      '2027-01-15T10:00:00+07:00',
+      '2027-01-15T11:00:00+07:00',
+      {
+        updated_date: iso('2026-12-20T10:00:00+07:00'),
+      },
+    ),
+    seededBooking(
+      102,
+      tennis,
+      'pending',
+      '2027-01-16T18:00:00+07:00',
+      '2027-01-16T19:00:00+07:00',
+      {
+        updated_date: iso('2026-12-19T10:00:00+07:00'),
+      },
+    ),
     seededBooking(103, party, 'cancel', '2026-12-12T00:00:00+07:00', '2026-12-13T00:00:00+07:00', {
       remark: 'เปลี่ยนแผน',
       updated_date: iso('2026-12-10T15:30:00+07:00'),
     }),
-    seededBooking(104, tennis, 'rejected', '2026-12-05T07:00:00+07:00', '2026-12-05T08:00:00+07:00', {
-      remark: 'Court under maintenance',
-      updated_type: 'jp',
-      updated_date: iso('2026-12-04T08:00:00+07:00'),
-    }),
-    seededBooking(105, parking, 'tempClosed', '2027-02-01T00:00:00+07:00', '2027-03-01T00:00:00+07:00', {
-      updated_type: 'system',
-      payment: { image_path: picture('slip.png'), status: 'pending' },
-      updated_date: iso('2026-12-02T08:00:00+07:00'),
-    }),
+    seededBooking(
+      104,
+      tennis,
+      'rejected',
+      '2026-12-05T07:00:00+07:00',
+      '2026-12-05T08:00:00+07:00',
+      {
+        remark: 'Court under maintenance',
+        updated_type: 'jp',
+        updated_date: iso('2026-12-04T08:00:00+07:00'),
+      },
+    ),
+    seededBooking(
+      105,
+      parking,
+      'tempClosed',
+      '2027-02-01T00:00:00+07:00',
+      '2027-03-01T00:00:00+07:00',
+      {
+        updated_type: 'system',
+        payment: { image_path: picture('slip.svg'), status: 'pending' },
+        updated_date: iso('2026-12-02T08:00:00+07:00'),
+      },
+    ),
   ];
 }
 
@@ -336,8 +364,8 @@ function seedOlderBookings(): DemoOlderBooking[] {
     capacity: '8',
     priceInfo: '500',
     description: 'ห้องประชุมสำหรับผู้พักอาศัย',
-    imageList: [{ imageUrl: picture('meeting-room.jpg') }, { imageUrl: picture('party-room.jpg') }],
-    termsAndConditions: picture('terms.png'),
+    imageList: [{ imageUrl: picture('meeting-room.svg') }, { imageUrl: picture('party-room.svg') }],
+    termsAndConditions: picture('terms.svg'),
   });
   const booking = (id: number, status: string, isExpired = false): DemoOlderBooking => ({
     id,
@@ -370,7 +398,7 @@ function createFacilityData(): FacilityData {
         account_name: 'นิติบุคคลอาคารชุด เดอะ ริเวอร์ไซด์ เรสซิเดนซ์',
         account_name_en: 'The Riverside Residence Juristic Person',
         account_number: '123-4-56789-0',
-        qr_image_url: picture('payment-qr.png'),
+        qr_image_url: picture('payment-qr.svg'),
       },
     },
     olderBookings: seedOlderBookings(),

@@ -7,12 +7,7 @@ import { startOfMonth } from 'date-fns/startOfMonth';
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import { demoUrl } from '../bases';
-import {
-  facilityData,
-  type DemoBooking,
-  type DemoFacility,
-  type DemoSlot,
-} from '../data/facility';
+import { facilityData, type DemoBooking, type DemoFacility, type DemoSlot } from '../data/facility';
 import { signedInUser } from './auth';
 import { fail, ok } from './envelope';
 
@@ -43,7 +38,8 @@ function resident(resolve: (info: Info, customerId: string) => Response | Promis
   };
 }
 
-const facilityById = (id: unknown) => facilityData().facilities.find((item) => item.id === Number(id));
+const facilityById = (id: unknown) =>
+  facilityData().facilities.find((item) => item.id === Number(id));
 
 function publicFacility(facility: DemoFacility) {
   const { regulation_th: _th, regulation_en: _en, project_id: _project, ...shown } = facility;
@@ -170,7 +166,10 @@ function quotaCheck(facility: DemoFacility, unitId: string, day: string) {
       ? -1
       : facility.quota_value -
         usedSlots(facility.id, unitId, (d) => d.slice(0, period) === day.slice(0, period));
-  return { limit_per_day: Math.max(limit, limit === -1 ? -1 : 0), quota: Math.max(quota, quota === -1 ? -1 : 0) };
+  return {
+    limit_per_day: Math.max(limit, limit === -1 ? -1 : 0),
+    quota: Math.max(quota, quota === -1 ? -1 : 0),
+  };
 }
 
 function record(method: string, path: string, body: unknown) {
@@ -186,7 +185,8 @@ function ownBooking(info: Info, customerId: string): DemoBooking | Response {
   const booking = facilityData().bookings.find((entry) => entry.id === Number(param(info, 'id')));
   if (!booking) return HttpResponse.json({ message: 'Not found' }, { status: 404 });
   // A booking is shown and changed only for its own resident.
-  if (booking.resident_id !== customerId) return HttpResponse.json({ message: 'Forbidden' }, { status: 403 });
+  if (booking.resident_id !== customerId)
+    return HttpResponse.json({ message: 'Forbidden' }, { status: 403 });
   return booking;
 }
 
@@ -207,8 +207,10 @@ function toBase64(bytes: Uint8Array): string {
 
 function createBooking(body: Record<string, unknown>, customerId: string): Response {
   const facility = facilityById(body.facility_item_id);
-  if (!facility?.is_active) return HttpResponse.json({ message: 'No such facility' }, { status: 404 });
-  if (body.resident_id !== customerId) return HttpResponse.json({ message: 'Forbidden' }, { status: 403 });
+  if (!facility?.is_active)
+    return HttpResponse.json({ message: 'No such facility' }, { status: 404 });
+  if (body.resident_id !== customerId)
+    return HttpResponse.json({ message: 'Forbidden' }, { status: 403 });
   const sent = Array.isArray(body.slots) ? (body.slots as DemoSlot[]) : [];
   if (sent.length === 0) return HttpResponse.json({ message: 'No slot' }, { status: 400 });
   const unitId = String(body.unit_id ?? '');
@@ -223,7 +225,9 @@ function createBooking(body: Record<string, unknown>, customerId: string): Respo
   const firstDay = dayOf(String(sent[0]?.start_time));
   const check = quotaCheck(facility, unitId, firstDay);
   if (
-    (check.limit_per_day !== -1 && facility.slot_type === 'time' && sent.length > check.limit_per_day) ||
+    (check.limit_per_day !== -1 &&
+      facility.slot_type === 'time' &&
+      sent.length > check.limit_per_day) ||
     (check.quota !== -1 && sent.length > check.quota)
   ) {
     return HttpResponse.json({ message: 'Not enough quota' }, { status: 400 });
@@ -368,7 +372,9 @@ export const facilityHandlers: RequestHandler[] = [
       const page = Math.max(1, Number(query(request, 'page')) || 1);
       const unit = query(request, 'unit_id');
       const mine = facilityData()
-        .bookings.filter((booking) => booking.resident_id === customerId && booking.unit_id === unit)
+        .bookings.filter(
+          (booking) => booking.resident_id === customerId && booking.unit_id === unit,
+        )
         .sort((a, b) => b.updated_date.localeCompare(a.updated_date));
       const data = mine.slice((page - 1) * limit, page * limit).map(shownBooking);
       return HttpResponse.json({ data, total: mine.length, page, limit });
@@ -440,7 +446,9 @@ export const facilityHandlers: RequestHandler[] = [
     fm('ru/project/bank'),
     resident(({ request }) => {
       const bank = facilityData().bank[query(request, 'project_id') ?? ''];
-      return bank ? HttpResponse.json(bank) : HttpResponse.json({ message: 'No bank' }, { status: 404 });
+      return bank
+        ? HttpResponse.json(bank)
+        : HttpResponse.json({ message: 'No bank' }, { status: 404 });
     }),
   ),
 
@@ -461,7 +469,8 @@ export const facilityHandlers: RequestHandler[] = [
         name: file.name,
         size: file.size,
       });
-      if (file.size > UPLOAD_LIMIT) return HttpResponse.json({ message: 'Too large' }, { status: 413 });
+      if (file.size > UPLOAD_LIMIT)
+        return HttpResponse.json({ message: 'Too large' }, { status: 413 });
       if (file.name.includes('503')) {
         return HttpResponse.json({ message: 'Unavailable' }, { status: 503 });
       }

@@ -273,7 +273,7 @@ export interface FacilityCreateBody {
 
 // --- the HTTP client ---------------------------------------------------------------------
 
-type Query = ReadonlyArray<readonly [string, unknown]>;
+type Query = readonly (readonly [string, unknown])[];
 
 const queryText = (query: Query) =>
   query.length ? `?${query.map(([key, value]) => `${key}=${q(value)}`).join('&')}` : '';
@@ -363,8 +363,7 @@ export const getFacilityBookingItem = (query: FacilityBookingQuery) =>
 export const getFacilityDetail = (facilityId: unknown) =>
   call('GET', `ru/facility-item/${q(facilityId)}`);
 
-export const postCreateBooking = (body: FacilityCreateBody) =>
-  call('POST', 'ru/booking', { body });
+export const postCreateBooking = (body: FacilityCreateBody) => call('POST', 'ru/booking', { body });
 
 export const patchUpdateBooking = (booking: { id: unknown }) =>
   call('PATCH', `ru/booking/${q(booking.id)}`, { body: booking });
@@ -375,7 +374,11 @@ export interface FacilityRangeQuery {
   end_date: string;
 }
 
-export const getFacilityOperationDate = ({ facility_id, start_date, end_date }: FacilityRangeQuery) =>
+export const getFacilityOperationDate = ({
+  facility_id,
+  start_date,
+  end_date,
+}: FacilityRangeQuery) =>
   call('GET', `ru/facility-item/${q(facility_id)}/available-date`, {
     query: [
       ['start_date', start_date],
@@ -522,7 +525,12 @@ export function getOlderBookings(unitId: unknown, skip: number, take: number, st
   return get(`facilities/bookings?unitId=${q(unitId)}&skip=${q(skip)}&take=${q(take)}${filter}`);
 }
 
-export function getOlderFacilities(propertyId: unknown, skip: number, take: number, keyword: string) {
+export function getOlderFacilities(
+  propertyId: unknown,
+  skip: number,
+  take: number,
+  keyword: string,
+) {
   const search = keyword ? `&keyword=${q(keyword)}` : '';
   return get(`facilities?propertyId=${q(propertyId)}&skip=${q(skip)}&take=${q(take)}${search}`);
 }

@@ -12,6 +12,7 @@ import NotificationList from '../../screens/Notification/NotificationList';
 import { stackScreens, type StackRoute } from '../stackRoutes';
 import NewHomepage from '../../screens/Home/member/NewHomepage';
 import SplashLanding from '../../screens/Home/splash/SplashLanding';
+import { facilityScreens } from '../../interim/facility';
 
 /** The member's `Home` tab: the home page and nearly every feature screen it opens. */
 export const homeStackRoutes: readonly StackRoute[] = [
@@ -43,16 +44,19 @@ export const homeStackRoutes: readonly StackRoute[] = [
   { name: 'ReceiptDetail' },
   { name: 'BillingDetailElectronicPayment' },
   { name: 'PaymentSection' },
-  { name: 'FacilityListScreen' }, // FacilityList
-  { name: 'FacilityDetail' },
-  { name: 'FacilityDateScreen' }, // FacilityDate
-  { name: 'FacilityRegulationScreen' }, // FacilityRegulation
-  { name: 'FacilityConfirmScreen' }, // FacilityConfirm
-  { name: 'FacilitySuccessScreen' }, // FacilitySuccess
-  { name: 'FacilityPaymentScreen' }, // FacilityPayment
-  { name: 'FacilityPaymentEvidenceScreen' }, // FacilityPaymentEvidence
-  { name: 'FacilitySlotScreen' }, // FacilitySlot
-  { name: 'FacilityBookingDetailScreen' }, // FacilityBookingDetail
+  { name: 'FacilityListScreen', component: facilityScreens.FacilityListScreen }, // FacilityList
+  { name: 'FacilityDetail', component: facilityScreens.FacilityDetail },
+  { name: 'FacilityDateScreen', component: facilityScreens.FacilityDateScreen }, // FacilityDate
+  { name: 'FacilityRegulationScreen', component: facilityScreens.FacilityRegulationScreen }, // FacilityRegulation
+  { name: 'FacilityConfirmScreen', component: facilityScreens.FacilityConfirmScreen }, // FacilityConfirm
+  { name: 'FacilitySuccessScreen', component: facilityScreens.FacilitySuccessScreen }, // FacilitySuccess
+  { name: 'FacilityPaymentScreen', component: facilityScreens.FacilityPaymentScreen }, // FacilityPayment
+  {
+    name: 'FacilityPaymentEvidenceScreen',
+    component: facilityScreens.FacilityPaymentEvidenceScreen,
+  }, // FacilityPaymentEvidence
+  { name: 'FacilitySlotScreen', component: facilityScreens.FacilitySlotScreen }, // FacilitySlot
+  { name: 'FacilityBookingDetailScreen', component: facilityScreens.FacilityBookingDetailScreen }, // FacilityBookingDetail
   { name: 'EStampModal' }, // EStamp
   { name: 'Parcel' }, // ParcelMain
   { name: 'ParcelDetail' },

@@ -78,7 +78,7 @@ export const localNotice: LocalNoticeAdapter = {
     const requests = await Notifications.getAllScheduledNotificationsAsync();
     return requests.map((request) => {
       const trigger: unknown = request.trigger;
-      const value = isRecord(trigger) ? trigger.value ?? trigger.date : undefined;
+      const value = isRecord(trigger) ? (trigger.value ?? trigger.date) : undefined;
       const data = request.content.data;
       return {
         id: request.identifier,

@@ -11,7 +11,10 @@ const foregroundListeners = new Set<(press: LocalNoticePress) => void>();
 const shown = new Map<string, Notification>();
 let nextId = 1;
 // The schedule lives as long as the page: a browser cannot wake a closed page.
-const scheduled = new Map<string, { entry: ScheduledNotice; timer: ReturnType<typeof setTimeout> }>();
+const scheduled = new Map<
+  string,
+  { entry: ScheduledNotice; timer: ReturnType<typeof setTimeout> }
+>();
 // Browsers cap a timer's delay at about 24.8 days; a later notice waits in steps.
 const MAX_DELAY = 2_000_000_000;
 

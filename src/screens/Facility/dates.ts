@@ -236,7 +236,7 @@ export function getDisabledDates(first: DateInput, last: DateInput): Record<stri
 export function getDisabledMonths(first: DateInput, last: DateInput): Record<string, DayMark> {
   const marks: Record<string, DayMark> = {};
   const end = startOfMonth(FromISO(last)).getTime();
-  for (let month = startOfMonth(FromISO(first)); month.getTime() <= end; ) {
+  for (let month = startOfMonth(FromISO(first)); month.getTime() <= end;) {
     marks[format(month, MONTH_KEY)] = { selected: false, disabled: true };
     month = addMonths(month, 1);
   }

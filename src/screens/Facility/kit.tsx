@@ -351,7 +351,9 @@ export function FacilityToast({
   visible: boolean;
 }) {
   const hide = useRef(onHide);
-  hide.current = onHide;
+  useEffect(() => {
+    hide.current = onHide;
+  });
   useEffect(() => {
     if (!visible) return undefined;
     const timer = setTimeout(() => hide.current(), duration);

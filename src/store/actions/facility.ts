@@ -212,9 +212,7 @@ export function loadFacilityRegulation(facilityId: unknown): Thunk<Promise<void>
       const reply = await getFacilityRegulation(facilityId);
       if (reply.status !== 200) return;
       const content = isRecord(reply.data) ? reply.data.content : undefined;
-      await dispatch(
-        setFacilityRegulation(typeof content === "string" ? { content } : {}),
-      );
+      await dispatch(setFacilityRegulation(typeof content === 'string' ? { content } : {}));
     } catch (error) {
       logFailure('loadFacilityRegulation', error);
       await dispatch(setFacilityRegulation({}));
@@ -247,7 +245,8 @@ export const saveFacilitySelected =
 /** The home page's badge load; the service gives the app no count, so it does nothing. */
 export const loadFacilityBadge =
   (_customerId: unknown, _projectId: unknown): Thunk<Promise<void>> =>
-  async () => undefined;
+  async () =>
+    undefined;
 
 /** What the unit may still book on a date; nothing left when the check fails. */
 export async function loadCheckQuota(
@@ -350,7 +349,9 @@ export function fetchBookings(
       payload: { isRefreshing: skip === 0, isLoadingBooking: skip !== 0 },
     });
     try {
-      const result = resultOf(await getOlderBookings(Session.getUnitId(), skip, take, bookFilterType));
+      const result = resultOf(
+        await getOlderBookings(Session.getUnitId(), skip, take, bookFilterType),
+      );
       if (!Array.isArray(result)) throw new Error('The bookings reply holds no list');
       const page: FacilityBookingRecord[] = result.map(parseBookingRecord);
       const bookings = [...previous, ...page];
@@ -388,7 +389,10 @@ export function cancelBooking(bookingId: unknown): Thunk<Promise<void>> {
     try {
       await postOlderCancelBooking(bookingId);
     } catch (error) {
-      await dispatch({ type: B.CANCEL_BOOK_FAIL, payload: { cancelBookError: errorRecord(error) } });
+      await dispatch({
+        type: B.CANCEL_BOOK_FAIL,
+        payload: { cancelBookError: errorRecord(error) },
+      });
       return;
     }
     void dispatch(fetchBookingDetail(bookingId));
@@ -413,7 +417,9 @@ export function fetchFacilities(
       payload: { isLoadingFacility: skip !== 0, isRefreshing: skip === 0 },
     });
     try {
-      const result = resultOf(await getOlderFacilities(Session.getPropertyId(), skip, take, keyword));
+      const result = resultOf(
+        await getOlderFacilities(Session.getPropertyId(), skip, take, keyword),
+      );
       const page = Array.isArray(result) ? result : [];
       const facilities = [...previous, ...page];
       await dispatch({
@@ -499,7 +505,7 @@ export function getAvailableDate(
   const start = new Date(now.getTime() + minDays * 86_400_000);
   const end = new Date(now.getTime() + maxDays * 86_400_000);
   const days: { date: Date; time: OlderSlot[] }[] = [];
-  for (let day = start; day.getTime() <= end.getTime(); ) {
+  for (let day = start; day.getTime() <= end.getTime();) {
     days.push({ date: day, time: slots.map((slot) => ({ ...slot })) });
     day = new Date(day.getFullYear(), day.getMonth(), day.getDate() + 1);
   }
@@ -585,5 +591,10 @@ export const resetBookResult = (): Thunk<Promise<void>> => async (dispatch) => {
 
 export const onBooksListUpload = (): StoreAction => ({
   type: B.BOOKS_LIST_UPLOAD,
-  payload: { bookFilterType: 'All', bookings: [], isEmptyBookingData: false, hasMoreBookings: true },
+  payload: {
+    bookFilterType: 'All',
+    bookings: [],
+    isEmptyBookingData: false,
+    hasMoreBookings: true,
+  },
 });
