@@ -1,4 +1,5 @@
 import type { Scenario } from '../scenario';
+import { facility } from './facility';
 import { homeGuest } from './homeGuest';
 import { homeMember } from './homeMember';
 import { kit } from './kit';
@@ -17,4 +18,5 @@ export const scenarios: Scenario[] = [
   signIn,
   units,
   unitsSwitch,
+  facility,
 ];
