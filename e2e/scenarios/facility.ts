@@ -95,7 +95,10 @@ export const facility: Scenario = {
     await shown(page, 'facility.header.back').click();
     const card = byTestId(page, 'facility.bookings.card.201');
     await card.waitFor({ state: 'visible' });
-    assert.equal(await byTestId(page, 'facility.bookings.card.201.status').textContent(), 'จองสำเร็จ');
+    assert.equal(
+      await byTestId(page, 'facility.bookings.card.201.status').textContent(),
+      'จองสำเร็จ',
+    );
     await shot('facility-th-my-bookings');
 
     await card.click();
@@ -145,11 +148,14 @@ export const facility: Scenario = {
     await startHome(page, baseUrl, 'en-GB');
     await bookMeetingRoom(page, shot, 'en');
     await shown(page, 'facility.success.secondary').click();
-    await byTestId(page, 'home.header').waitFor({ state: 'visible' });
-    await byTestId(page, 'home.menu.FacilityListScreen').click();
-    await byTestId(page, 'twoTab.Tab2').click();
+    await shown(page, 'home.header').waitFor({ state: 'visible' });
+    await shown(page, 'home.menu.FacilityListScreen').click();
+    await shown(page, 'twoTab.Tab2').click();
     await byTestId(page, 'facility.bookings.card.201').waitFor({ state: 'visible' });
-    assert.equal(await byTestId(page, 'facility.bookings.card.201.status').textContent(), 'Completed');
+    assert.equal(
+      await byTestId(page, 'facility.bookings.card.201.status').textContent(),
+      'Completed',
+    );
     await shot('facility-en-my-bookings');
     await byTestId(page, 'facility.bookings.card.105').click();
     await byTestId(page, 'facility.evidence.picture').waitFor({ state: 'visible' });

@@ -21,15 +21,26 @@ describe('the date screen', () => {
     [3, 3, 0, true],
     [2, -1, 3, false],
     [5, 0, -1, false],
-  ])('with %i chosen and limits %i/%i the count limit is reached: %s', (n, day, booking, reached) => {
-    expect(countLimitReached(n, day, booking)).toBe(reached);
-  });
+  ])(
+    'with %i chosen and limits %i/%i the count limit is reached: %s',
+    (n, day, booking, reached) => {
+      expect(countLimitReached(n, day, booking)).toBe(reached);
+    },
+  );
 
   it('closes the other open days once the limit is reached, and only the open ones are pressable', () => {
     const open = ['2026-03-10', '2026-03-11', '2026-03-12'];
     const marks = dayMarks(at('2026-03-01T00:00:00'), open, ['2026-03-10', '2026-03-11'], 3, 2);
-    expect(marks['2026-03-10']).toEqual({ selected: true, disabled: false, disableTouchEvent: false });
-    expect(marks['2026-03-12']).toEqual({ selected: false, disabled: true, disableTouchEvent: true });
+    expect(marks['2026-03-10']).toEqual({
+      selected: true,
+      disabled: false,
+      disableTouchEvent: false,
+    });
+    expect(marks['2026-03-12']).toEqual({
+      selected: false,
+      disabled: true,
+      disableTouchEvent: true,
+    });
     expect(marks['2026-03-13']).toEqual({ disabled: true, disableTouchEvent: true });
     expect(Object.keys(marks)).toHaveLength(31);
     const freed = dayMarks(at('2026-03-01T00:00:00'), open, ['2026-03-10'], 3, 2);
@@ -106,17 +117,20 @@ describe('the slot screen', () => {
     ['quota', 2, 240, 0, -1, 60, 'quota'],
     ['quota', 2, 240, 0, 60, 240, 'daily'],
     ['quota', 1, 240, 0, -1, -1, null],
-  ] as const)('at Next: %s, %i slots, quota %i, price %i, allowance %i, left %i: %s', (method, n, quota, price, day, left, refusal) => {
-    expect(
-      slotRefusal(method, n, {
-        quota_value: quota,
-        price,
-        slot_value: 60,
-        limit_per_day: day,
-        remaining_quota: left,
-      }),
-    ).toBe(refusal);
-  });
+  ] as const)(
+    'at Next: %s, %i slots, quota %i, price %i, allowance %i, left %i: %s',
+    (method, n, quota, price, day, left, refusal) => {
+      expect(
+        slotRefusal(method, n, {
+          quota_value: quota,
+          price,
+          slot_value: 60,
+          limit_per_day: day,
+          remaining_quota: left,
+        }),
+      ).toBe(refusal);
+    },
+  );
 });
 
 describe('the facility detail', () => {
@@ -141,8 +155,16 @@ describe('the facility detail', () => {
     [{ effective_recurring_dow: '6,0,3' }, false, 'Sun, Wed, Sat'],
     [{ effective_recurring_dow: '3,0,1,2,4,5,6' }, true, ''],
     [{ effective_recurring_dow: '1,1,2,3,4,5,6' }, true, ''],
-    [{ effective_recurring_type: 'DOM', effective_recurring_dom: '15' }, false, 'ทุกวันที่ 15 ของทุกเดือน'],
-    [{ effective_type: 'range', effective_range_date: '20260301-20260331' }, false, '01-31 Mar 2026'],
+    [
+      { effective_recurring_type: 'DOM', effective_recurring_dom: '15' },
+      false,
+      'ทุกวันที่ 15 ของทุกเดือน',
+    ],
+    [
+      { effective_type: 'range', effective_range_date: '20260301-20260331' },
+      false,
+      '01-31 Mar 2026',
+    ],
     [{ effective_type: 'range', effective_range_date: '20260301' }, false, ''],
     [{ effective_type: 'single', effective_date: '20260305' }, false, '05 Mar 2026'],
   ])('operating days %j', (fields, everyDay, text) => {
@@ -162,22 +184,28 @@ describe('the booking detail', () => {
     ['2026-03-05T09:00:00', 'hour', 25, false],
     ['2026-03-03T09:00:00', 'day', 0, false],
     ['2026-05-04T09:00:00', 'month', 2, true],
-  ])('a booking starting %s with a minimum of %s × %i may be cancelled: %s', (start, unit, value, allowed) => {
-    expect(
-      canCancel(
-        {
-          reserve_date_start: at(start).toISOString(),
-          min_cancel_booking_unit: unit,
-          min_cancel_booking_value: value,
-        },
-        now,
-      ),
-    ).toBe(allowed);
-  });
+  ])(
+    'a booking starting %s with a minimum of %s × %i may be cancelled: %s',
+    (start, unit, value, allowed) => {
+      expect(
+        canCancel(
+          {
+            reserve_date_start: at(start).toISOString(),
+            min_cancel_booking_unit: unit,
+            min_cancel_booking_value: value,
+          },
+          now,
+        ),
+      ).toBe(allowed);
+    },
+  );
 
   it.each([
     [{ booking_type: 'time', slot_value: 30, used_quota: 3 }, '1 hrs. 30 mins.'],
-    [{ booking_type: 'date', slot_type: 'date', slot_unit: 'day', slot_value: 1, used_quota: 2 }, '2 day'],
+    [
+      { booking_type: 'date', slot_type: 'date', slot_unit: 'day', slot_value: 1, used_quota: 2 },
+      '2 day',
+    ],
     [{ booking_type: 'time', slot_value: 60, used_quota: 2, price: 100 }, ''],
     [{ booking_type: 'time', slot_value: 60, used_quota: 0 }, ''],
   ])('quota text of %j', (fields, text) => {
@@ -217,7 +245,9 @@ describe('the bodies of a booking', () => {
       reserve_date_start: early.start_time,
       reserve_date_end: late.end_time,
     });
-    expect(buildCreateBody({ actionType: 'month', slots: [] }, null, null).booking_type).toBe('month');
+    expect(buildCreateBody({ actionType: 'month', slots: [] }, null, null).booking_type).toBe(
+      'month',
+    );
   });
 
   it('cancels with the whole record, the reason and no slots', () => {
