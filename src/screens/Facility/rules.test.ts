@@ -7,9 +7,8 @@ import { countLimitReached, dayMarks, isContinuous, monthMarks } from './dateRul
 import { methodOf, operatingDaysText } from './FacilityDetail';
 import { initialSlots, pressSlot, slotRefusal, slotsContinuous, type SlotRow } from './slotRules';
 
-beforeEach(() => {
-  i18n.locale = 'en';
-});
+beforeEach(() => Session.changeLanguage('en-GB'));
+afterEach(() => Session.changeLanguage('th-TH'));
 
 const at = (text: string) => new Date(`${text}+07:00`);
 
