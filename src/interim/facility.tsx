@@ -12,7 +12,14 @@ type Name = Awaited<ReturnType<typeof loadFacilityScreens>>['default'] extends i
 
 function onDemand(name: Name): ComponentType<never> {
   const Screen = lazy(async () => {
-    const screens = (await loadFacilityScreens()).default;
+    // Jest runs without dynamic imports; there the chunk is a plain module.
+    const chunk =
+      process.env.NODE_ENV === 'test'
+        ? (require('../screens/Facility/screens') as Awaited<
+            ReturnType<typeof loadFacilityScreens>
+          >)
+        : await loadFacilityScreens();
+    const screens = chunk.default;
     return { default: screens[name] as ComponentType<object> };
   });
   return function FacilityScreen(props: object) {

@@ -24,7 +24,7 @@ import {
   updateFacilityBooking,
   type FacilityResult,
 } from './facility';
-import { parseFacilityItem } from '../../services/facility';
+import { parseFacilityItem, type FacilityBookingSlot } from '../../services/facility';
 
 const fm = (path: string) => demoUrl('API_BFF', `v1/facility-management/${path}`);
 
@@ -191,7 +191,7 @@ describe('the thunks end in their callback', () => {
 describe('what the service receives', () => {
   const day = '2026-03-05';
   async function slotsOf(id: number) {
-    const result = await resultOf<{ id: number; start_time: string; end_time: string }[]>(
+    const result = await resultOf<FacilityBookingSlot[]>(
       (done) => loadFacilitySlot({ facility_id: id, start_date: day }, done) as never,
     );
     return [...(result.data ?? [])].sort((a, b) => a.start_time.localeCompare(b.start_time));
