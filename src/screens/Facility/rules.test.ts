@@ -1,5 +1,4 @@
 import { Session } from '../../core/Session';
-import { i18n } from '../../i18n';
 import type { FacilityBookingSlot } from '../../services/facility';
 import { buildCancelBody, buildCreateBody } from './bookingBodies';
 import { bookingQuotaText, canCancel } from './bookingRules';
