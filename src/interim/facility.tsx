@@ -13,12 +13,12 @@ type Name = Awaited<ReturnType<typeof loadFacilityScreens>>['default'] extends i
 function onDemand(name: Name): ComponentType<never> {
   const Screen = lazy(async () => {
     // Jest runs without dynamic imports; there the chunk is a plain module.
-    const chunk =
+    /* eslint-disable @typescript-eslint/no-require-imports */
+    const chunk: Awaited<ReturnType<typeof loadFacilityScreens>> =
       process.env.NODE_ENV === 'test'
-        ? (require('../screens/Facility/screens') as Awaited<
-            ReturnType<typeof loadFacilityScreens>
-          >)
+        ? require('../screens/Facility/screens')
         : await loadFacilityScreens();
+    /* eslint-enable @typescript-eslint/no-require-imports */
     const screens = chunk.default;
     return { default: screens[name] as ComponentType<object> };
   });
