@@ -42,4 +42,6 @@ export const facilityScreens = {
   FacilityPaymentScreen: onDemand('FacilityPaymentScreen'),
   FacilityPaymentEvidenceScreen: onDemand('FacilityPaymentEvidenceScreen'),
   FacilityBookingDetailScreen: onDemand('FacilityBookingDetailScreen'),
+  BookingDetail: onDemand('BookingDetail'),
+  TermsConditions: onDemand('TermsConditions'),
 };

@@ -35,6 +35,8 @@ const MEMBER_ROUTES: Record<string, AllowedRoute> = {
   Parcel: { params: { parcelPage: tabIndex } },
   ParcelHistory: {},
   FacilityListScreen: { params: { screen: oneOf('Tab1', 'Tab2') } },
+  // It cancels only after the resident confirms; the booking id must look like one.
+  BookingDetail: { params: { bookingId: recordId } },
   Service: {},
   OrderDetail: { params: { orderId: recordId } },
   VisitorMenu: { params: { screen: oneOf('VisitorTab1', 'VisitorTab2') } },

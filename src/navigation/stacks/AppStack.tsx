@@ -16,6 +16,7 @@ import {
   SelectStatusUser,
 } from '../../screens/Onboarding';
 import { PropertyPage, SwitchUnits } from '../../screens/Units';
+import { facilityScreens } from '../../interim/facility';
 import { stackScreens, type StackRoute } from '../stackRoutes';
 import AuthStackScreen from './AuthStack';
 import MainStackScreen from './MainStack';
@@ -37,7 +38,7 @@ export const appStackRoutes: readonly StackRoute[] = [
   { name: 'ChooseCountryCodeA', component: ChooseCountryCode },
   { name: 'Profile' },
   { name: 'Help' },
-  { name: 'BookingDetail' },
+  { name: 'BookingDetail', component: facilityScreens.BookingDetail },
   { name: 'ParcelDetails' },
   { name: 'NewDetail' },
   { name: 'ChangeLanguage' }, // ChooseLanguage
@@ -47,7 +48,7 @@ export const appStackRoutes: readonly StackRoute[] = [
   { name: 'ReceiptDetailModal' }, // ReceiptDetail
   { name: 'HouseRules' }, // HouserRules
   { name: 'ChangePassword' },
-  { name: 'TermsConditions' },
+  { name: 'TermsConditions', component: facilityScreens.TermsConditions },
   { name: 'DocumentDetail' },
   { name: 'QrCodeRegister', component: QrCodeRegister },
   { name: 'InputRegister', component: InputRegister },

@@ -11,6 +11,8 @@ export const facilityRoutes = [
   { stack: 'Home', name: 'FacilityPaymentScreen' },
   { stack: 'Home', name: 'FacilityPaymentEvidenceScreen' },
   { stack: 'Home', name: 'FacilityBookingDetailScreen' },
+  { stack: 'Root', name: 'BookingDetail', header: 'hidden' },
+  { stack: 'Root', name: 'TermsConditions' },
 ] as const;
 
 export const loadFacilityScreens = () => import('./screens');

@@ -8,6 +8,8 @@ import FacilityPayment, { FacilityPaymentEvidence } from './FacilityPayment';
 import FacilityRegulation from './FacilityRegulation';
 import FacilitySlot from './FacilitySlot';
 import FacilitySuccess from './FacilitySuccess';
+import OlderBookingDetail from './OlderBookingDetail';
+import TermsConditions from './TermsConditions';
 
 export default {
   FacilityListScreen: FacilityList,
@@ -20,4 +22,6 @@ export default {
   FacilityPaymentScreen: FacilityPayment,
   FacilityPaymentEvidenceScreen: FacilityPaymentEvidence,
   FacilityBookingDetailScreen: FacilityBookingDetail,
+  BookingDetail: OlderBookingDetail,
+  TermsConditions,
 };
