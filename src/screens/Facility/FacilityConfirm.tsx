@@ -118,7 +118,7 @@ export default function FacilityConfirm() {
 
   const onPrevious = () => {
     setFailed(false);
-    navigation.navigate(byTime ? 'FacilitySlotScreen' : 'FacilityDateScreen');
+    navigation.popTo(byTime ? 'FacilitySlotScreen' : 'FacilityDateScreen');
   };
 
   return (

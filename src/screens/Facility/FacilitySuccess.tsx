@@ -106,7 +106,8 @@ export default function FacilitySuccess({ route }: { route: RouteProp<ParamListB
   );
 
   const detail = () => navigation.dispatch(navigateFacilityBookingDetail(params.bookingId));
-  const home = () => navigation.navigate('HomepageS');
+  // Back to the home page beneath, closing every screen above it.
+  const home = () => navigation.popTo('HomepageS');
   const primary = () => {
     if (action === 'payment') navigation.navigate('FacilityPaymentScreen');
     else if (action === 'cancel' || action === 'cancelPayment') {
