@@ -370,6 +370,7 @@ export function FacilityBookingList() {
   return (
     <View style={kit.page} testID="facility.bookings">
       <FlatList
+        testID="facility.bookings.list"
         data={bookings}
         keyExtractor={(item) => String(item.id)}
         renderItem={({ item }) => <FacilityBookingCard booking={item} onPress={open} />}
