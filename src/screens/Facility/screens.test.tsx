@@ -8,7 +8,7 @@ import { Session } from '../../core/Session';
 import { i18n } from '../../i18n';
 import { navigationRef } from '../../navigation/NavigationService';
 import { fakeLocalNotice } from '../../platform/localNotice/fake';
-import { parseFacilityItem, parseSlot } from '../../services/facility';
+import { parseBooking, parseFacilityItem, parseSlot } from '../../services/facility';
 import {
   convertFacility,
   setFacilityDetail,
@@ -21,6 +21,7 @@ import { server } from '../../test/server';
 import { resetSession } from '../../test/session';
 import FacilityBookingDetail from './FacilityBookingDetail';
 import FacilityConfirm from './FacilityConfirm';
+import { FacilityPaymentEvidence } from './FacilityPayment';
 import FacilitySlot from './FacilitySlot';
 
 const fm = (path: string) => demoUrl('API_BFF', `v1/facility-management/${path}`);
@@ -289,5 +290,88 @@ describe('the booking detail', () => {
     await waitFor(() =>
       expect(screen.getByTestId('facility.notice.subTitle')).toHaveTextContent(i18n.t(key)),
     );
+  });
+});
+
+describe('the payment evidence', () => {
+  it("sends the booking's own price and the picked slip, and tells of a failed update", async () => {
+    const store = await signedInStore();
+    const booking = facilityData().bookings.find((entry) => entry.id === 102)!;
+    const record = parseBooking({ ...booking, name_en: 'Tennis Court' });
+    // The facility opened last is another one, with another price.
+    await store.dispatch(setFacilityDetail({ ...meetingRoom(), price: 999 }));
+    await store.dispatch(
+      setFacilitySelected({
+        ...record,
+        facilityBooking: record,
+        formData: { uri: 'file:///slip.png', name: 'slip.png', image_path: 'file:///slip.png' },
+      }),
+    );
+    server.use(
+      http.post(fm('images/slip'), () => HttpResponse.json({ url: 'https://slips/1.png' })),
+      http.patch(fm('ru/booking/:id'), () => HttpResponse.json({ message: 'no' }, { status: 500 })),
+    );
+    await renderStack(
+      [
+        { name: 'FacilityPaymentEvidenceScreen', component: FacilityPaymentEvidence },
+        { name: 'FacilitySuccessScreen' },
+      ],
+      store,
+    );
+    expect(screen.getByTestId('facility.payment.total')).toHaveTextContent('฿ 200.00');
+    fireEvent.press(screen.getByTestId('facility.evidenceReview.submit'));
+    await waitFor(() =>
+      expect(screen.getByTestId('facility.notice.subTitle')).toHaveTextContent(
+        i18n.t('Facility.UploadFailed500'),
+      ),
+    );
+    expect(stackRoutes().top).toBe('FacilityPaymentEvidenceScreen');
+
+    server.resetHandlers();
+    server.use(
+      http.post(fm('images/slip'), () => HttpResponse.json({ url: 'https://slips/2.png' })),
+    );
+    fireEvent.press(screen.getByTestId('facility.notice.button'));
+    fireEvent.press(screen.getByTestId('facility.evidenceReview.submit'));
+    await waitFor(() => expect(stackRoutes().top).toBe('FacilitySuccessScreen'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      bookingId: 102,
+      action: 'paymentSuccess',
+    });
+    expect(facilityData().received.at(-1)?.body).toMatchObject({
+      id: 102,
+      payment: { image_path: 'https://slips/2.png', status: 'pending' },
+    });
+  });
+});
+
+describe('a booking that will not take place', () => {
+  it('drops its reminders when it is loaded', async () => {
+    const store = await signedInStore();
+    await fakeLocalNotice.schedule(
+      {
+        title: 't',
+        message: 'm',
+        data: { type: 'Facility_Booking_Detail', detailId: 103 },
+        channelId: 'c',
+        sound: 'default',
+      },
+      at('2027-01-01T00:00:00').getTime(),
+    );
+    await renderStack(
+      [
+        {
+          name: 'FacilityBookingDetailScreen',
+          component: FacilityBookingDetail,
+          params: { bookingId: 103 },
+        },
+      ],
+      store,
+    );
+    await waitFor(() =>
+      expect(screen.getByTestId('facility.booking.remark')).toHaveTextContent('เปลี่ยนแผน'),
+    );
+    expect(screen.queryByTestId('facility.booking.cancel')).toBeNull();
+    await waitFor(() => expect(fakeLocalNotice.scheduled).toHaveLength(0));
   });
 });
