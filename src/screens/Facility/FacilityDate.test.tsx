@@ -134,3 +134,55 @@ describe('the date screen of a facility booked by the day', () => {
     expect(screen.getByTestId('facility.date.next')).toBeDisabled();
   });
 });
+
+describe('the date screen of a facility booked by the month', () => {
+  it('asks each month from its first day and books a run of months', async () => {
+    jest.useFakeTimers({
+      now: new Date('2026-03-04T10:00:00+07:00'),
+      doNotFake: ['queueMicrotask'],
+    });
+    await resetSession();
+    await Session.saveToken(DEMO_ACCESS_TOKEN);
+    Session.changeLanguage('en-GB');
+    const asked: string[] = [];
+    server.events.on('request:start', ({ request }) => {
+      if (request.url.includes('/slot')) asked.push(new URL(request.url).search);
+    });
+    const store = createAppStore();
+    const parking = convertFacility(
+      parseFacilityItem({
+        id: 4,
+        slot_type: 'date',
+        slot_unit: 'month',
+        slot_value: 1,
+        price: 500,
+        quota_value: -1,
+        limit_per_booking_value: 6,
+      }),
+      { quota: -1, limit_per_day: -1 },
+    );
+    await store.dispatch(setFacilityDetail(parking));
+    await store.dispatch(
+      setFacilitySelected({ facilityId: 4, actionType: 'month', method: 'quota' }),
+    );
+    await renderStack(
+      [{ name: 'FacilityDateScreen', component: FacilityDate }, { name: 'FacilityConfirmScreen' }],
+      store,
+    );
+    await waitFor(() =>
+      expect(screen.getByTestId('facility.date.months.year')).toHaveTextContent('2026'),
+    );
+    expect(screen.getByTestId('facility.date.month.2026-02')).toBeDisabled();
+    for (const month of ['2026-04', '2026-03']) {
+      fireEvent.press(screen.getByTestId(`facility.date.month.${month}`));
+      await waitFor(() => expect(screen.queryByTestId('facility.date.busy')).toBeNull());
+    }
+    fireEvent.press(screen.getByTestId('facility.date.next'));
+    await waitFor(() => expect(stackRoutes().top).toBe('FacilityConfirmScreen'));
+    expect(asked).toEqual(['?slot_date=2026-04-01', '?slot_date=2026-03-01']);
+    expect(store.getState().FacilityReducer.facilitySelected).toMatchObject({
+      dates: ['2026-04', '2026-03'],
+      selectedDate: { start: '2026-03', end: '2026-04' },
+    });
+  });
+});

@@ -12,6 +12,7 @@ import {
   cancelBooking,
   convertFacility,
   fetchBookings,
+  getAvailableDate,
   loadCheckQuota,
   loadFacilityBookingItems,
   loadFacilityDetail,
@@ -283,5 +284,23 @@ describe('the older booking detail', () => {
       '7001',
       '7003',
     ]);
+  });
+});
+
+describe('the older schedule', () => {
+  it('gives each day from the fewest to the most days ahead its own copy of the slots', () => {
+    const now = new Date('2026-03-04T15:30:00+07:00');
+    const days = getAvailableDate(1, 3, '09:00-10:00;10:00-11:00', now);
+    expect(days.map((entry) => entry.date.toISOString())).toEqual([
+      '2026-03-05T08:30:00.000Z',
+      '2026-03-05T17:00:00.000Z',
+      '2026-03-06T17:00:00.000Z',
+    ]);
+    expect(days[0]?.time).toEqual([
+      { key: '09:00~10:00', timejudgeValue: '09:00-10:00', isSelected: false, isBooked: false },
+      { key: '10:00~11:00', timejudgeValue: '10:00-11:00', isSelected: false, isBooked: false },
+    ]);
+    days[0]!.time[0]!.isSelected = true;
+    expect(days[1]?.time[0]?.isSelected).toBe(false);
   });
 });
