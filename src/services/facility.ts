@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { Config } from '../core/Config';
-import { HttpError, q, type HttpReply } from '../core/customerApi/http';
+import { bearerIfSignedIn, HttpError, q, type HttpReply } from '../core/customerApi/http';
 import { isRecord } from '../core/records';
 import { get, post } from '../core/request';
 import { Session } from '../core/Session';
@@ -302,10 +302,17 @@ async function decode(reply: Response): Promise<unknown> {
 async function call(
   method: 'GET' | 'POST' | 'PATCH',
   path: string,
-  options: { query?: Query; body?: unknown; form?: FormData; auth?: boolean } = {},
+  options: {
+    query?: Query;
+    body?: unknown;
+    form?: FormData;
+    auth?: 'required' | 'ifSignedIn';
+  } = {},
 ): Promise<HttpReply> {
-  const headers: Record<string, string> =
-    options.auth === false ? {} : { Accept: 'application/json', ...(await bearer()) };
+  const headers: Record<string, string> = {
+    Accept: 'application/json',
+    ...(options.auth === 'ifSignedIn' ? await bearerIfSignedIn() : await bearer()),
+  };
   let body: BodyInit | undefined;
   if (options.form) {
     body = options.form;
@@ -331,7 +338,8 @@ export const getBadgeRU = (customerId: unknown, projectId: unknown) =>
       ['customer_id', customerId],
       ['project_id', projectId],
     ],
-    auth: false,
+    // It names a user: the token goes along whenever someone is signed in.
+    auth: 'ifSignedIn',
   });
 
 export const getFacilityItem = (projectId: unknown) =>

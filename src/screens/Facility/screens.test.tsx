@@ -7,6 +7,8 @@ import { facilityData } from '../../../demo/data/facility';
 import { Session } from '../../core/Session';
 import { i18n } from '../../i18n';
 import { navigationRef } from '../../navigation/NavigationService';
+import { fakeClipboard } from '../../platform/clipboard/fake';
+import { fakeImagePicker } from '../../platform/imagePicker/fake';
 import { fakeLocalNotice } from '../../platform/localNotice/fake';
 import { parseBooking, parseFacilityItem, parseSlot } from '../../services/facility';
 import {
@@ -21,7 +23,7 @@ import { server } from '../../test/server';
 import { resetSession } from '../../test/session';
 import FacilityBookingDetail from './FacilityBookingDetail';
 import FacilityConfirm from './FacilityConfirm';
-import { FacilityPaymentEvidence } from './FacilityPayment';
+import FacilityPayment, { FacilityPaymentEvidence } from './FacilityPayment';
 import FacilitySlot from './FacilitySlot';
 
 const fm = (path: string) => demoUrl('API_BFF', `v1/facility-management/${path}`);
@@ -373,5 +375,44 @@ describe('a booking that will not take place', () => {
     );
     expect(screen.queryByTestId('facility.booking.cancel')).toBeNull();
     await waitFor(() => expect(fakeLocalNotice.scheduled).toHaveLength(0));
+  });
+});
+
+describe('the payment methods', () => {
+  it("shows the project's account, copies its number and goes on with a picked slip", async () => {
+    const store = await signedInStore();
+    const record = parseBooking(facilityData().bookings.find((entry) => entry.id === 102));
+    await store.dispatch(setFacilitySelected({ ...record, facilityBooking: record }));
+    await renderStack(
+      [
+        { name: 'FacilityPaymentScreen', component: FacilityPayment },
+        { name: 'FacilityPaymentEvidenceScreen' },
+      ],
+      store,
+    );
+    await waitFor(() =>
+      expect(screen.getByTestId('facility.payment.accountNumber')).toHaveTextContent(
+        '123-4-56789-0',
+      ),
+    );
+    fireEvent.press(screen.getByTestId('facility.payment.copy'));
+    await waitFor(() =>
+      expect(screen.getByTestId('facility.toast')).toHaveTextContent('Copy Success'),
+    );
+    expect(fakeClipboard.copied).toEqual(['123-4-56789-0']);
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    expect(screen.queryByTestId('facility.toast')).toBeNull();
+
+    fakeImagePicker.result = { assets: [{ uri: 'file:///big.jpg', fileSize: 10_000_001 }] };
+    fireEvent.press(screen.getByTestId('facility.payment.upload'));
+    fireEvent.press(screen.getByTestId('facility.evidence.picker.row.0'));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(stackRoutes().top).toBe('FacilityPaymentScreen');
+    fakeImagePicker.result = { assets: [{ uri: 'file:///slip.jpg', fileName: 'slip.jpg' }] };
+    fireEvent.press(screen.getByTestId('facility.evidence.picker.row.0'));
+    await waitFor(() => expect(stackRoutes().top).toBe('FacilityPaymentEvidenceScreen'));
+    expect(store.getState().FacilityReducer.facilitySelected).toMatchObject({
+      formData: { uri: 'file:///slip.jpg', name: 'slip.jpg', image_path: 'file:///slip.jpg' },
+    });
   });
 });
