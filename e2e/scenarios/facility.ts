@@ -156,6 +156,7 @@ export const facility: Scenario = {
       await byTestId(page, 'facility.bookings.card.201.status').textContent(),
       'Completed',
     );
+    await settled(page);
     await shot('facility-en-my-bookings');
     await byTestId(page, 'facility.bookings.card.105').click();
     await byTestId(page, 'facility.evidence.picture').waitFor({ state: 'visible' });
