@@ -4,6 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Button from '../../components/Button';
 import { formetCurrency } from '../../components/formetCurrency';
+import LoadingAnimation from '../../components/LoadingAnimation';
 import LoadingPage from '../../components/LoadingPage';
 import { readThaiFirst } from '../../core/utils/thai';
 import { i18n } from '../../i18n';
@@ -388,9 +389,9 @@ export function FacilityBookingList() {
         }}
         ListFooterComponent={
           loadingMore ? (
-            <Text style={styles.more} testID="facility.bookings.more">
-              …
-            </Text>
+            <View style={styles.more} testID="facility.bookings.more">
+              <LoadingAnimation size={sw(40)} />
+            </View>
           ) : null
         }
       />
@@ -469,5 +470,5 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginVertical: sw(12),
   },
-  more: { textAlign: 'center', padding: sw(12), color: Colors.Fc_Default },
+  more: { alignItems: 'center', padding: sw(12) },
 });
