@@ -90,12 +90,33 @@ export interface DemoOlderBooking {
   facility: Record<string, unknown>;
 }
 
+/** A facility of the older booking flow on the main API. */
+export interface DemoOlderFacility {
+  id: number;
+  propertyId: string;
+  name: string;
+  location: string;
+  capacity: string;
+  priceInfo: string;
+  description: string;
+  imageList: { imageUrl: string }[];
+  termsAndConditions: string;
+  quotaType: string;
+  leftQuota: number;
+  minXDaysInAdvanceForBooking: number;
+  maxXDaysInAdvanceForBooking: number;
+  timeSlots: string;
+  /** Periods booked, by day "yyyy-MM-dd". */
+  booked: Record<string, string[]>;
+}
+
 export interface FacilityData {
   facilities: DemoFacility[];
   bookings: DemoBooking[];
   nextBookingId: number;
   bank: Record<string, Record<string, string>>;
   olderBookings: DemoOlderBooking[];
+  olderFacilities: DemoOlderFacility[];
   /** Every body the service received, newest last, for the tests. */
   received: { method: string; path: string; body: unknown }[];
 }
@@ -402,6 +423,25 @@ function createFacilityData(): FacilityData {
       },
     },
     olderBookings: seedOlderBookings(),
+    olderFacilities: [
+      {
+        id: 801,
+        propertyId: FACILITY_PROJECT_ID,
+        name: 'ห้องประชุมเล็ก',
+        location: 'อาคาร A ชั้น 2',
+        capacity: '8',
+        priceInfo: '500',
+        description: 'ห้องประชุมสำหรับผู้พักอาศัย',
+        imageList: [{ imageUrl: picture('meeting-room.svg') }],
+        termsAndConditions: picture('terms.svg'),
+        quotaType: 'Monthly',
+        leftQuota: 3,
+        minXDaysInAdvanceForBooking: 1,
+        maxXDaysInAdvanceForBooking: 14,
+        timeSlots: '09:00-10:00;10:00-11:00;13:00-14:00',
+        booked: {},
+      },
+    ],
     received: [],
   };
 }

@@ -507,4 +507,60 @@ export const olderFacilityHandlers: RequestHandler[] = [
     booking.status = 'Cancelled';
     return ok(null);
   }),
+  http.get(main('facilities'), ({ request }) => {
+    if (!signedInUser(request)) return fail('Unauthorized', 401);
+    const property = query(request, 'propertyId');
+    const keyword = query(request, 'keyword') ?? '';
+    const skip = Number(query(request, 'skip')) || 0;
+    const take = Number(query(request, 'take')) || 10;
+    const list = facilityData()
+      .olderFacilities.filter((facility) => facility.propertyId === property)
+      .filter((facility) => !keyword || facility.name.includes(keyword));
+    return ok(list.slice(skip, skip + take));
+  }),
+  http.get(main('facilities/:id'), ({ request, params }) => {
+    if (!signedInUser(request)) return fail('Unauthorized', 401);
+    const facility = olderFacility(params.id);
+    return facility ? ok(facility) : fail('The facility was not found', 404);
+  }),
+  http.get(main('facilities/:id/quota'), ({ request, params }) => {
+    if (!signedInUser(request)) return fail('Unauthorized', 401);
+    const facility = olderFacility(params.id);
+    return facility
+      ? ok({ leftQuota: facility.leftQuota })
+      : fail('The facility was not found', 404);
+  }),
+  http.get(main('facilities/:id/states'), ({ request, params }) => {
+    if (!signedInUser(request)) return fail('Unauthorized', 401);
+    const facility = olderFacility(params.id);
+    if (!facility) return fail('The facility was not found', 404);
+    const slots = facility.timeSlots.split(';').length;
+    const states = Object.entries(facility.booked).map(([day, periods]) => ({
+      date: `${day}T00:00:00+07:00`,
+      isFull: periods.length >= slots,
+    }));
+    return ok(states);
+  }),
+  http.get(main('facilities/:id/booked-periods'), ({ request, params }) => {
+    if (!signedInUser(request)) return fail('Unauthorized', 401);
+    const facility = olderFacility(params.id);
+    if (!facility) return fail('The facility was not found', 404);
+    return ok(facility.booked[query(request, 'date') ?? ''] ?? []);
+  }),
+  http.post(main('facilities/:id/book'), async ({ request, params }) => {
+    if (!signedInUser(request)) return fail('Unauthorized', 401);
+    const facility = olderFacility(params.id);
+    if (!facility) return fail('The facility was not found', 404);
+    const body = await jsonBody(request);
+    const day = typeof body.date === 'string' ? body.date : '';
+    const period = typeof body.period === 'string' ? body.period : '';
+    const taken = facility.booked[day] ?? [];
+    if (!day || !period || taken.includes(period)) return fail('The period is booked', 400, 300010);
+    facility.booked[day] = [...taken, period];
+    return ok(null);
+  }),
 ];
+
+function olderFacility(id: unknown) {
+  return facilityData().olderFacilities.find((facility) => facility.id === Number(id));
+}

@@ -9,7 +9,13 @@ import { server } from '../../test/server';
 import { resetSession } from '../../test/session';
 import { createAppStore } from '../createAppStore';
 import {
+  bookFacility,
   cancelBooking,
+  fetchBookedPeriods,
+  fetchFacilities,
+  fetchFacility,
+  fetchFacilitySchedule,
+  resetBookResult,
   convertFacility,
   fetchBookings,
   getAvailableDate,
@@ -302,5 +308,45 @@ describe('the older schedule', () => {
     ]);
     days[0]!.time[0]!.isSelected = true;
     expect(days[1]?.time[0]?.isSelected).toBe(false);
+  });
+});
+
+describe('the older facility actions on the demo', () => {
+  it('loads a facility with its quota, its schedule, and books a period once', async () => {
+    Session.setUnitId('50011');
+    Session.setPropertyId('3001');
+    const store = createAppStore();
+    await store.dispatch(fetchFacilities([], 0, 10));
+    expect(store.getState().FacilityBookingReducer).toMatchObject({
+      hasMoreFacilities: false,
+      isEmptyFacilityData: false,
+    });
+    await store.dispatch(fetchFacility(801));
+    expect(store.getState().FacilityBookingReducer).toMatchObject({
+      facility: { id: 801 },
+      facilityQuota: 3,
+    });
+    await store.dispatch(bookFacility(801, { date: '2026-03-05', period: '09:00-10:00' }));
+    expect(store.getState().FacilityBookingReducer.isBookingSuccess).toBe(true);
+    await store.dispatch(resetBookResult());
+    await store.dispatch(bookFacility(801, { date: '2026-03-05', period: '09:00-10:00' }));
+    expect(store.getState().FacilityBookingReducer.bookError).toMatchObject({ code: 300010 });
+    const periods = await fetchBookedPeriods(
+      801,
+      '2026-03-05',
+      getAvailableDate(0, 0, '09:00-10:00;10:00-11:00')[0]!.time,
+    );
+    expect(periods.map((slot) => slot.isBooked)).toEqual([true, false]);
+    await store.dispatch(
+      fetchFacilitySchedule({
+        id: 801,
+        minXDaysInAdvanceForBooking: 1,
+        maxXDaysInAdvanceForBooking: 14,
+        timeSlots: '09:00-10:00',
+      }),
+    );
+    const schedule = store.getState().FacilityBookingReducer;
+    expect(schedule.availableDate).toHaveLength(14);
+    expect(schedule.fullBookDays).toEqual({});
   });
 });
