@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
+  Animated,
   Dimensions,
   Image,
   KeyboardAvoidingView,
@@ -338,6 +339,8 @@ export function QuotaBadge({
   );
 }
 
+const FADE_MS = 10;
+
 /** A centred toast over the window that goes `duration` ms after it is first shown. */
 export function FacilityToast({
   title,
@@ -354,18 +357,24 @@ export function FacilityToast({
   useEffect(() => {
     hide.current = onHide;
   });
+  const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     if (!visible) return undefined;
-    const timer = setTimeout(() => hide.current(), duration);
+    Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: false }).start();
+    // A second action while it shows changes only the title; it still goes at the first time.
+    const timer = setTimeout(() => {
+      Animated.timing(opacity, { toValue: 0, duration: FADE_MS, useNativeDriver: false }).start();
+      hide.current();
+    }, duration);
     return () => clearTimeout(timer);
-  }, [visible, duration]);
+  }, [visible, duration, opacity]);
   if (!visible) return null;
   return (
     <View style={styles.toastLayer} pointerEvents="none">
-      <View style={styles.toast} testID="facility.toast">
+      <Animated.View style={[styles.toast, { opacity }]} testID="facility.toast">
         <FacilityImage source="ToastSuccessIcon" />
         <Text style={styles.toastText}>{title}</Text>
-      </View>
+      </Animated.View>
     </View>
   );
 }
