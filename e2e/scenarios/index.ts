@@ -2,8 +2,10 @@ import type { Scenario } from '../scenario';
 import { facility } from './facility';
 import { homeGuest } from './homeGuest';
 import { homeMember } from './homeMember';
+import { homeUnitSwitch } from './homeUnitSwitch';
 import { kit } from './kit';
-import { notices } from './notices';
+import { notices, noticesChunk } from './notices';
+import { links } from './links';
 import { signIn } from './signIn';
 import { start } from './start';
 import { units, unitsSwitch } from './units';
@@ -13,10 +15,13 @@ export const scenarios: Scenario[] = [
   start,
   kit,
   notices,
+  noticesChunk,
   homeGuest,
   homeMember,
+  homeUnitSwitch,
   signIn,
   units,
   unitsSwitch,
+  links,
   facility,
 ];

@@ -2,8 +2,9 @@ import { Platform } from 'react-native';
 
 import { Config } from '../core/Config';
 import { bearerIfSignedIn, HttpError, q, type HttpReply } from '../core/customerApi/http';
-import { isRecord } from '../core/records';
-import { get, post } from '../core/request';
+import { asRecord, idText as text, isRecord } from '../core/records';
+import { get, post, REQUEST_TIMEOUT_MS } from '../core/request';
+import { transfer } from '../core/transport';
 import { Session } from '../core/Session';
 
 // The facility-management service of the back-end-for-front-end, and the older booking calls of
@@ -21,8 +22,6 @@ const num = (value: unknown, fallback = 0): number => {
   }
   return fallback;
 };
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** One bookable facility of the project. */
 export interface FacilityItem {
@@ -60,7 +59,7 @@ export interface FacilityItem {
 }
 
 export function parseFacilityItem(value: unknown): FacilityItem {
-  const raw = isRecord(value) ? value : {};
+  const raw = asRecord(value);
   return {
     ...raw,
     id: num(raw.id),
@@ -108,7 +107,7 @@ export interface FacilityBookingSlot {
 }
 
 export function parseSlot(value: unknown): FacilityBookingSlot {
-  const raw = isRecord(value) ? value : {};
+  const raw = asRecord(value);
   return {
     ...raw,
     id: num(raw.id),
@@ -166,7 +165,7 @@ function parsePayment(value: unknown): FacilityPayment | null {
 }
 
 export function parseBooking(value: unknown): FacilityBooking {
-  const raw = isRecord(value) ? value : {};
+  const raw = asRecord(value);
   return {
     ...raw,
     id: num(raw.id),
@@ -204,7 +203,7 @@ export interface FacilityQuotaCheck {
 }
 
 export const parseQuotaCheck = (value: unknown): FacilityQuotaCheck => {
-  const raw = isRecord(value) ? value : {};
+  const raw = asRecord(value);
   return { limit_per_day: num(raw.limit_per_day), quota: num(raw.quota) };
 };
 
@@ -218,7 +217,7 @@ export interface FacilityBankAccount {
 }
 
 export const parseBankAccount = (value: unknown): FacilityBankAccount => {
-  const raw = isRecord(value) ? value : {};
+  const raw = asRecord(value);
   return {
     bank_name: text(raw.bank_name),
     account_name: text(raw.account_name),
@@ -295,10 +294,13 @@ async function decode(reply: Response): Promise<unknown> {
 }
 
 /**
- * One call of the facility service: no time-out and no alert of its own. Resolves with the
- * status and the decoded body; fails with `HttpError` outside 200 to 299 and with the transfer's
- * error when no reply came.
+ * One call of the facility service, with no alert of its own. Resolves with the status and the
+ * decoded body; fails with `HttpError` outside 200 to 299 and with the transfer's error (a
+ * `TimeoutError` among them) when no whole reply came.
  */
+/** A slip picture on a slow phone line takes a while. */
+const UPLOAD_TIMEOUT_MS = 120_000;
+
 async function call(
   method: 'GET' | 'POST' | 'PATCH',
   path: string,
@@ -322,14 +324,13 @@ async function call(
     headers['Content-Type'] = 'application/json';
     body = JSON.stringify(options.body);
   }
-  const reply = await fetch(`${BASE}${path}${queryText(options.query ?? [])}`, {
-    method,
-    headers,
-    body,
-  });
-  const data = await decode(reply);
-  if (!reply.ok) throw new HttpError(reply.status, data);
-  return { status: reply.status, data };
+  const { status, ok, data } = await transfer(
+    `${BASE}${path}${queryText(options.query ?? [])}`,
+    { method, headers, body, timeoutMs: options.form ? UPLOAD_TIMEOUT_MS : REQUEST_TIMEOUT_MS },
+    async (reply) => ({ status: reply.status, ok: reply.ok, data: await decode(reply) }),
+  );
+  if (!ok) throw new HttpError(status, data);
+  return { status, data };
 }
 
 export const getBadgeRU = (customerId: unknown, projectId: unknown) =>
@@ -438,7 +439,9 @@ export const getFacilityProjectBank = (projectId: unknown) =>
 async function filePart(file: FacilityUploadFile, form: FormData) {
   const name = file.name ?? file.fileName ?? 'evidence.jpg';
   if (Platform.OS === 'web') {
-    const blob = await (await fetch(file.uri)).blob();
+    const blob = await transfer(file.uri, { timeoutMs: UPLOAD_TIMEOUT_MS }, (picked) =>
+      picked.blob(),
+    );
     form.append('file', blob, name);
   } else {
     // React Native's form data takes a file as its address, type and name.
@@ -493,8 +496,8 @@ export interface FacilityBookingRecord {
 }
 
 export function parseBookingRecord(value: unknown): FacilityBookingRecord {
-  const raw = isRecord(value) ? value : {};
-  const facility = isRecord(raw.facility) ? raw.facility : {};
+  const raw = asRecord(value);
+  const facility = asRecord(raw.facility);
   const images = Array.isArray(facility.imageList) ? facility.imageList : [];
   const isExpired = raw.isExpired === true;
   return {

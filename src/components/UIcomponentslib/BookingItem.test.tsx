@@ -2,6 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Session } from '../../core/Session';
 import BookingItem from './BookingItem';
+import { loadEnglish } from '../../test/dictionaries';
+
+beforeAll(loadEnglish);
 
 describe('BookingItem', () => {
   beforeEach(() => Session.changeLanguage('en-GB'));

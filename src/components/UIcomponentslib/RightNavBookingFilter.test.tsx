@@ -9,6 +9,9 @@ import { createAppStore } from '../../store/createAppStore';
 import { server } from '../../test/server';
 import { resetSession } from '../../test/session';
 import RightNavBookingFilter, { type BookingStatusParams } from './RightNavBookingFilter';
+import { loadEnglish } from '../../test/dictionaries';
+
+beforeAll(loadEnglish);
 
 const TEXTS: Record<string, BookingStatusParams> = {
   All: { color: '#e04545', statusText: 'All bookings' },

@@ -3,8 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { getBookingStatusParams as statusParamsOf } from '../../navigation/statusTables';
-import { useAppDispatch, type Thunk } from '../../store';
 import { fetchBookings as fetchOlderBookings } from '../../store/actions/facility';
+import { useAppDispatch } from '../../store/hooks';
+import type { Thunk } from '../../store/types';
 
 import { CommunityArrowPicture } from '../../images/kit/KitPictures';
 import MModal from './MModal';

@@ -16,7 +16,7 @@ import {
   SelectStatusUser,
 } from '../../screens/Onboarding';
 import { PropertyPage, SwitchUnits } from '../../screens/Units';
-import { facilityScreens } from '../../interim/facility';
+import { withFeatureRoutes } from '../featureRoutes';
 import { stackScreens, type StackRoute } from '../stackRoutes';
 import AuthStackScreen from './AuthStack';
 import MainStackScreen from './MainStack';
@@ -25,7 +25,7 @@ import MainStackScreen from './MainStack';
  * The root stack: the start-up screen, the signed-out world (`Auth`), the signed-in world
  * (`Main`) and the app-wide pages opened above the tabs.
  */
-export const appStackRoutes: readonly StackRoute[] = [
+export const appStackRoutes: readonly StackRoute[] = withFeatureRoutes('Root', [
   { name: 'AuthLoading', component: AuthLoadingScreen, header: 'hidden' },
   { name: 'Auth', component: AuthStackScreen, header: 'hidden' },
   { name: 'Main', component: MainStackScreen, header: 'hidden' },
@@ -38,7 +38,7 @@ export const appStackRoutes: readonly StackRoute[] = [
   { name: 'ChooseCountryCodeA', component: ChooseCountryCode },
   { name: 'Profile' },
   { name: 'Help' },
-  { name: 'BookingDetail', component: facilityScreens.BookingDetail },
+  { name: 'BookingDetail' },
   { name: 'ParcelDetails' },
   { name: 'NewDetail' },
   { name: 'ChangeLanguage' }, // ChooseLanguage
@@ -48,7 +48,7 @@ export const appStackRoutes: readonly StackRoute[] = [
   { name: 'ReceiptDetailModal' }, // ReceiptDetail
   { name: 'HouseRules' }, // HouserRules
   { name: 'ChangePassword' },
-  { name: 'TermsConditions', component: facilityScreens.TermsConditions },
+  { name: 'TermsConditions' },
   { name: 'DocumentDetail' },
   { name: 'QrCodeRegister', component: QrCodeRegister },
   { name: 'InputRegister', component: InputRegister },
@@ -70,7 +70,7 @@ export const appStackRoutes: readonly StackRoute[] = [
   { name: 'CommnunityInboxScreen' },
   { name: 'CommentScreen' },
   { name: 'SelectStatusUser', component: SelectStatusUser, header: 'own' },
-];
+]);
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 

@@ -1,5 +1,4 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { type ParamListBase } from '@react-navigation/native';
 
 import {
   QRscanTab,
@@ -8,14 +7,14 @@ import {
   RegisterNew,
 } from '../../screens/Onboarding';
 import { ChooseCountryCode } from '../../screens/SignIn';
-import NotificationList from '../../screens/Notification/NotificationList';
+import { withFeatureRoutes } from '../featureRoutes';
+import type { HomeStackParamList } from '../paramLists';
 import { stackScreens, type StackRoute } from '../stackRoutes';
 import NewHomepage from '../../screens/Home/member/NewHomepage';
 import SplashLanding from '../../screens/Home/splash/SplashLanding';
-import { facilityScreens } from '../../interim/facility';
 
 /** The member's `Home` tab: the home page and nearly every feature screen it opens. */
-export const homeStackRoutes: readonly StackRoute[] = [
+export const homeStackRoutes: readonly StackRoute[] = withFeatureRoutes('Home', [
   { name: 'HomepageS', header: 'hidden', component: NewHomepage },
   { name: 'SplashLanding', component: SplashLanding },
   { name: 'Account' },
@@ -44,19 +43,16 @@ export const homeStackRoutes: readonly StackRoute[] = [
   { name: 'ReceiptDetail' },
   { name: 'BillingDetailElectronicPayment' },
   { name: 'PaymentSection' },
-  { name: 'FacilityListScreen', component: facilityScreens.FacilityListScreen }, // FacilityList
-  { name: 'FacilityDetail', component: facilityScreens.FacilityDetail },
-  { name: 'FacilityDateScreen', component: facilityScreens.FacilityDateScreen }, // FacilityDate
-  { name: 'FacilityRegulationScreen', component: facilityScreens.FacilityRegulationScreen }, // FacilityRegulation
-  { name: 'FacilityConfirmScreen', component: facilityScreens.FacilityConfirmScreen }, // FacilityConfirm
-  { name: 'FacilitySuccessScreen', component: facilityScreens.FacilitySuccessScreen }, // FacilitySuccess
-  { name: 'FacilityPaymentScreen', component: facilityScreens.FacilityPaymentScreen }, // FacilityPayment
-  {
-    name: 'FacilityPaymentEvidenceScreen',
-    component: facilityScreens.FacilityPaymentEvidenceScreen,
-  }, // FacilityPaymentEvidence
-  { name: 'FacilitySlotScreen', component: facilityScreens.FacilitySlotScreen }, // FacilitySlot
-  { name: 'FacilityBookingDetailScreen', component: facilityScreens.FacilityBookingDetailScreen }, // FacilityBookingDetail
+  { name: 'FacilityListScreen' }, // FacilityList
+  { name: 'FacilityDetail' },
+  { name: 'FacilityDateScreen' }, // FacilityDate
+  { name: 'FacilityRegulationScreen' }, // FacilityRegulation
+  { name: 'FacilityConfirmScreen' }, // FacilityConfirm
+  { name: 'FacilitySuccessScreen' }, // FacilitySuccess
+  { name: 'FacilityPaymentScreen' }, // FacilityPayment
+  { name: 'FacilityPaymentEvidenceScreen' }, // FacilityPaymentEvidence
+  { name: 'FacilitySlotScreen' }, // FacilitySlot
+  { name: 'FacilityBookingDetailScreen' }, // FacilityBookingDetail
   { name: 'EStampModal' }, // EStamp
   { name: 'Parcel' }, // ParcelMain
   { name: 'ParcelDetail' },
@@ -86,7 +82,6 @@ export const homeStackRoutes: readonly StackRoute[] = [
   { name: 'EcommerceInvoice' },
   { name: 'ChatWithJuristic', header: 'own' },
   { name: 'ConditionChatScreen', header: 'hidden' },
-  { name: 'NotificationList', component: NotificationList, header: 'own' },
   { name: 'Previewimage', header: 'hidden' },
   { name: 'PreviewVideo', header: 'own' },
   { name: 'DeleteAccount' },
@@ -123,9 +118,9 @@ export const homeStackRoutes: readonly StackRoute[] = [
   { name: 'Announcement' },
   { name: 'AnnouncementPdf' },
   { name: 'ListAnnouncementMain' }, // ListAnnouncement
-];
+]);
 
-const Stack = createNativeStackNavigator<ParamListBase>();
+const Stack = createNativeStackNavigator<HomeStackParamList>();
 
 export default function HomeStackScreen() {
   return (

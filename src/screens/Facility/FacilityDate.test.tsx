@@ -16,6 +16,9 @@ import { renderStack, stackRoutes } from '../../test/renderStack';
 import { server } from '../../test/server';
 import { resetSession } from '../../test/session';
 import FacilityDate from './FacilityDate';
+import { loadEnglish } from '../../test/dictionaries';
+
+beforeAll(loadEnglish);
 
 const fm = (path: string) => demoUrl('API_BFF', `v1/facility-management/${path}`);
 

@@ -10,6 +10,9 @@ import { renderStack } from '../../test/renderStack';
 import { server } from '../../test/server';
 import { resetSession } from '../../test/session';
 import { FacilityBookingList, FacilityItemList } from './FacilityList';
+import { loadEnglish } from '../../test/dictionaries';
+
+beforeAll(loadEnglish);
 
 const fm = (path: string) => demoUrl('API_BFF', `v1/facility-management/${path}`);
 

@@ -11,6 +11,9 @@ import {
   renderAppNavigation,
   routesAt,
 } from '../../test/renderNavigation';
+import { loadEnglish } from '../../test/dictionaries';
+
+beforeAll(loadEnglish);
 
 // The start-up and the home page stand aside: these tests are about where the result leads.
 jest.mock('../AuthLoading/AuthLoadingScreen', () =>

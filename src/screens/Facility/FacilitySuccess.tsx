@@ -10,61 +10,46 @@ import {
 } from '../../navigation/deepLinks/navigators';
 import { Colors } from '../../theme/colors';
 import { useFacilityHeader } from './header';
+import { SUCCESS_HEADERS, actionOf, type SuccessAction } from './headers';
 import { FacilityFooter, FooterButton, Placeholder, fonts, styles as kit, sw } from './kit';
 
 const LOADING_MS = 500;
 
-type Action = 'created' | 'payment' | 'paymentSuccess' | 'cancel' | 'cancelPayment';
-
 const TEXTS: Record<
-  Action,
-  { header: TextKey; title: TextKey; message: TextKey; primary: TextKey; secondary: TextKey }
+  SuccessAction,
+  { title: TextKey; message: TextKey; primary: TextKey; secondary: TextKey }
 > = {
   created: {
-    header: 'Facility.BookingSuccessful',
     title: 'Facility.BookingSuccess',
     message: 'Facility.BeforeNotification',
     primary: 'Facility.ViewBookingDetail',
     secondary: 'Facility.GoToMainPage',
   },
   payment: {
-    header: 'Facility.BookingSuccessful',
     title: 'Facility.BookingSuccess',
     message: 'Facility.PaymentVerification',
     primary: 'Facility.BookingPayment',
     secondary: 'Facility.PaymentLater',
   },
   paymentSuccess: {
-    header: 'Facility.EvidenceSubmittedSuccess',
     title: 'Facility.UploadEvidenceSubmittedSuccess',
     message: 'Facility.PaymentEvidenceVerification',
     primary: 'Facility.ViewBookingDetail',
     secondary: 'Facility.GoToMainPage',
   },
   cancel: {
-    header: 'Facility.CancellationFacilities',
     title: 'Facility.CancellationSuccessful',
     message: 'Facility.AdditionalFacilities',
     primary: 'Facility.BookAdditionalFacilities',
     secondary: 'Facility.GoToMainPage',
   },
   cancelPayment: {
-    header: 'Facility.CancellationFacilities',
     title: 'Facility.CancellationSuccessful',
     message: 'Facility.PleaseContactJuristic',
     primary: 'Facility.BookAdditionalFacilities',
     secondary: 'Facility.GoToMainPage',
   },
 };
-
-/** Any unknown action reads as a booking just made. */
-export const actionOf = (value: unknown): Action =>
-  value === 'payment' ||
-  value === 'paymentSuccess' ||
-  value === 'cancel' ||
-  value === 'cancelPayment'
-    ? value
-    : 'created';
 
 export function FacilitySuccessLoading() {
   return (
@@ -86,7 +71,7 @@ export default function FacilitySuccess({ route }: { route: RouteProp<ParamListB
   const params = (route.params ?? {}) as { action?: unknown; bookingId?: unknown };
   const action = actionOf(params.action);
   const texts = TEXTS[action];
-  const navigation = useFacilityHeader(i18n.t(texts.header), { hideBack: true });
+  const navigation = useFacilityHeader(i18n.t(SUCCESS_HEADERS[action]), { hideBack: true });
   const [loading, setLoading] = useState(true);
 
   useEffect(() => {

@@ -11,6 +11,9 @@ import { renderStack } from '../../test/renderStack';
 import { server } from '../../test/server';
 import { resetSession } from '../../test/session';
 import OlderBookingDetail from './OlderBookingDetail';
+import { loadEnglish } from '../../test/dictionaries';
+
+beforeAll(loadEnglish);
 
 const cancelPath = demoUrl('API_END_POINT', 'facilities/bookings/:id/cancel');
 

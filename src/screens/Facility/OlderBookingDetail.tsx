@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '../../components/icons/MaterialCommunityIcons';
 import { type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { format } from 'date-fns/format';
 import { useEffect, useLayoutEffect, useState } from 'react';

@@ -12,6 +12,9 @@ import {
   showYearFromLanguage,
   weekdays,
 } from './dates';
+import { loadEnglish } from '../../test/dictionaries';
+
+beforeAll(loadEnglish);
 
 const at = (text: string) => new Date(`${text}+07:00`);
 

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { type ParamListBase } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 
-import TitlePage from '../../components/TitlePage';
+import { facilityTitleHeader } from './headers';
 
 export type FacilityNavigation = NativeStackNavigationProp<ParamListBase>;
 
@@ -14,19 +14,7 @@ export function useFacilityHeader(title: string, options: { hideBack?: boolean }
   const navigation = useFacilityNavigation();
   const { hideBack } = options;
   useLayoutEffect(() => {
-    navigation.setOptions({
-      headerShown: true,
-      header: () => (
-        <TitlePage
-          color="White"
-          headerTitle={title}
-          backpage={() => navigation.goBack()}
-          hideBack={hideBack}
-          shoppingCart="N"
-          testID="facility.header"
-        />
-      ),
-    });
+    navigation.setOptions(facilityTitleHeader(title, () => navigation.goBack(), hideBack));
   }, [navigation, title, hideBack]);
   return navigation;
 }

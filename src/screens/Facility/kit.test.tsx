@@ -9,6 +9,9 @@ import {
   PriceRow,
   QuotaBadge,
 } from './kit';
+import { loadEnglish } from '../../test/dictionaries';
+
+beforeAll(loadEnglish);
 
 beforeEach(() => Session.changeLanguage('en-GB'));
 afterEach(() => Session.changeLanguage('th-TH'));

@@ -5,6 +5,9 @@ import { bookingQuotaText, canCancel } from './bookingRules';
 import { countLimitReached, dayMarks, isContinuous, monthMarks } from './dateRules';
 import { methodOf, operatingDaysText } from './FacilityDetail';
 import { initialSlots, pressSlot, slotRefusal, slotsContinuous, type SlotRow } from './slotRules';
+import { loadEnglish } from '../../test/dictionaries';
+
+beforeAll(loadEnglish);
 
 beforeEach(() => Session.changeLanguage('en-GB'));
 afterEach(() => Session.changeLanguage('th-TH'));

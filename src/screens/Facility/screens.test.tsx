@@ -25,6 +25,9 @@ import FacilityBookingDetail from './FacilityBookingDetail';
 import FacilityConfirm from './FacilityConfirm';
 import FacilityPayment, { FacilityPaymentEvidence } from './FacilityPayment';
 import FacilitySlot from './FacilitySlot';
+import { loadEnglish } from '../../test/dictionaries';
+
+beforeAll(loadEnglish);
 
 const fm = (path: string) => demoUrl('API_BFF', `v1/facility-management/${path}`);
 const at = (text: string) => new Date(`${text}+07:00`);
