@@ -134,12 +134,7 @@ const WHOLE_PACKAGE_PATTERNS = [ICON_FAMILIES, DATE_LOCALES, COMPONENTS_INDEX];
 const HEAVY = [
   {
     names: ['react-native-calendars'],
-    // The facility date screen marks spans of days and loads each month it is turned to, which
-    // the kit's one-day calendar does not do; it is drawn only inside the facility chunk.
-    home: [
-      'src/components/UIcomponentslib/MCalendarView.tsx',
-      'src/screens/Facility/FacilityDate.tsx',
-    ],
+    home: ['src/components/UIcomponentslib/MCalendarView.tsx'],
     message: "Draw a month calendar with the kit's MCalendar, which loads the library on demand.",
   },
   {

@@ -3,8 +3,8 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, type Scenario } from '../scenario';
-import { kept, riversideOwner, somchai, storeSession } from '../storedSession';
+import { byTestId, typeInto, type Scenario } from '../scenario';
+import { kept, openQuietPage, riversideOwner, somchai, storeSession } from '../storedSession';
 
 const SLIP_PICTURE = path.join(__dirname, '..', 'fixtures', 'unit-invitation-qr.png');
 
@@ -17,9 +17,9 @@ const dayKey = (date: Date) =>
 
 /** The signed-in resident of the Riverside unit, in the language, on the member home page. */
 async function startHome(page: Page, baseUrl: string, language: 'th-TH' | 'en-GB') {
-  await page.goto(baseUrl);
-  await page.evaluate((value) => localStorage.setItem('language', value), kept(language));
+  await openQuietPage(page, baseUrl);
   await storeSession(page, somchai, {
+    language: kept(language),
     unitId: kept(riversideOwner.id),
     unitInfo: kept(riversideOwner),
     checkFirstTimes: 'CHECKED',
@@ -103,8 +103,7 @@ export const facility: Scenario = {
 
     await card.click();
     await byTestId(page, 'facility.booking.cancel').click();
-    await byTestId(page, 'facility.cancelSheet.reason').click();
-    await page.keyboard.type('ติดธุระ');
+    await typeInto(page, 'facility.cancelSheet.reason', 'ติดธุระ');
     assert.equal(await byTestId(page, 'facility.cancelSheet.count').textContent(), '7/200');
     await shot('facility-th-cancel-sheet');
     await byTestId(page, 'facility.cancelSheet.submit').click();

@@ -1,7 +1,13 @@
 import { lazyControl } from '../lazyControl';
-import type { MCalendarProps } from './MCalendarView';
+import type { MCalendarProps, MonthCalendarProps } from './MCalendarView';
 
-export type { AvailableDay, DayMarking, MCalendarProps } from './MCalendarView';
+export type {
+  AvailableDay,
+  CalendarNames,
+  DayMarking,
+  MCalendarProps,
+  MonthCalendarProps,
+} from './MCalendarView';
 
 /**
  * The month calendar on which a resident picks the day of a booking. The calendar library (with
@@ -9,3 +15,8 @@ export type { AvailableDay, DayMarking, MCalendarProps } from './MCalendarView';
  */
 const MCalendar = lazyControl<MCalendarProps>('mCalendar', () => import('./MCalendarView'));
 export default MCalendar;
+
+/** The library's month calendar, fetched with the same module as `MCalendar`. */
+export const MMonthCalendar = lazyControl<MonthCalendarProps>('mMonthCalendar', () =>
+  import('./MCalendarView').then((module) => ({ default: module.MonthCalendarView })),
+);

@@ -5,7 +5,7 @@ import { enGB } from 'date-fns/locale/en-GB';
 import { th } from 'date-fns/locale/th';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Calendar, LocaleConfig, type DateData } from 'react-native-calendars';
+import { Calendar, LocaleConfig, type CalendarProps, type DateData } from 'react-native-calendars';
 
 import { bindCalendarLocales, setCalendarLocale } from '../../core/calendarLocale';
 import { NamedColors } from '../../theme/colors';
@@ -185,3 +185,33 @@ const styles = StyleSheet.create({
   },
   hiddenDot: { opacity: 0 },
 });
+
+/** The names a month calendar shows, in the calendar library's locale table. */
+export interface CalendarNames {
+  monthNames: string[];
+  monthNamesShort: string[];
+  dayNames: string[];
+  dayNamesShort: string[];
+  today: string;
+}
+
+export type MonthCalendarProps = CalendarProps & {
+  /** The names it shows, under a code of their own, in place of the kit's. */
+  names?: { code: string; table: CalendarNames };
+};
+
+/**
+ * The library's month calendar as it stands, for a screen that marks spans of days and loads
+ * each month it is turned to; it shares this module, and so its chunk, with `MCalendar`.
+ */
+export function MonthCalendarView({ names, ...props }: MonthCalendarProps) {
+  // The library reads its locale table when it draws.
+  speak(names);
+  return <Calendar {...props} />;
+}
+
+function speak(names: MonthCalendarProps['names']) {
+  if (!names) return setCalendarLocale(currentLanguage());
+  LocaleConfig.locales[names.code] = names.table;
+  LocaleConfig.defaultLocale = names.code;
+}

@@ -2,8 +2,6 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { getBookingStatusParams as statusParamsOf } from '../../navigation/statusTables';
-import { fetchBookings as fetchOlderBookings } from '../../store/actions/facility';
 import { useAppDispatch } from '../../store/hooks';
 import type { Thunk } from '../../store/types';
 
@@ -27,12 +25,11 @@ const FIRST_PAGE = { skip: 0, take: 10 } as const;
 export interface RightNavBookingFilterProps {
   /**
    * Makes the store action that loads bookings: the previous list, skip, take and the status.
-   * The filter dispatches it with an empty list and the first page. By default, the older
-   * booking list's own load, which asks its GET with the status and keeps it in the slice.
+   * The filter dispatches it with an empty list and the first page.
    */
-  fetchBookings?: (previous: [], skip: number, take: number, status: string) => Thunk;
-  /** The colours and texts of a booking state; by default, the app's status table. */
-  getBookingStatusParams?: (status: string) => BookingStatusParams;
+  fetchBookings: (previous: [], skip: number, take: number, status: string) => Thunk;
+  /** The colours and texts of a booking state. */
+  getBookingStatusParams: (status: string) => BookingStatusParams;
   testID?: string;
 }
 
@@ -47,8 +44,8 @@ export function selectBookFilterType(state: unknown): string {
 
 /** The header drop-down that filters the unit's facility bookings by state. */
 export default function RightNavBookingFilter({
-  fetchBookings = fetchOlderBookings,
-  getBookingStatusParams = statusParamsOf,
+  fetchBookings,
+  getBookingStatusParams,
   testID = 'bookingFilter',
 }: RightNavBookingFilterProps) {
   const bookFilterType = useSelector(selectBookFilterType);

@@ -6,9 +6,10 @@ import { format } from 'date-fns/format';
 import { startOfMonth } from 'date-fns/startOfMonth';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Calendar, LocaleConfig, type DateData } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars';
 
 import LoadingPage from '../../components/LoadingPage';
+import { MMonthCalendar, type CalendarNames } from '../../components/UIcomponentslib/MCalendar';
 import { Session } from '../../core/Session';
 import { i18n } from '../../i18n';
 import type { FacilityBookingSlot, FacilityItem } from '../../services/facility';
@@ -65,13 +66,12 @@ export function FacilityDateLoading() {
   );
 }
 
-/** The control reads its locale table when it draws; it follows the app's language. */
-function useCalendarLocale(language: string) {
-  LocaleConfig.locales[language] = LocaleConfigByLanguage(
-    language === 'th-TH' ? 'วันนี้' : 'today',
-    language,
-  );
-  LocaleConfig.defaultLocale = language;
+/** The calendar's names in the app's language, under a code of the facility's own. */
+function calendarNames(language: string): { code: string; table: CalendarNames } {
+  return {
+    code: `facility-${language}`,
+    table: LocaleConfigByLanguage(language === 'th-TH' ? 'วันนี้' : 'today', language),
+  };
 }
 
 function Arrow({ direction }: { direction: 'left' | 'right' }) {
@@ -96,11 +96,12 @@ export function FacilityDayCalendar({
   onMonthChange: (day: string) => void;
 }) {
   const language = Session.getLanguage();
-  useCalendarLocale(language);
+  const names = useMemo(() => calendarNames(language), [language]);
   const shownKey = format(shown, DAY_KEY);
   return (
-    <Calendar
+    <MMonthCalendar
       key={`${language}-${format(shown, MONTH_KEY)}`}
+      names={names}
       testID="facility.date.calendar"
       current={shownKey}
       firstDay={0}

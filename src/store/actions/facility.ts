@@ -242,12 +242,6 @@ export const saveFacilitySelected =
     await dispatch(setFacilitySelected(selection));
   };
 
-/** The home page's badge load; the service gives the app no count, so it does nothing. */
-export const loadFacilityBadge =
-  (_customerId: unknown, _projectId: unknown): Thunk<Promise<void>> =>
-  async () =>
-    undefined;
-
 /** What the unit may still book on a date; nothing left when the check fails. */
 export async function loadCheckQuota(
   facilityId: unknown,
