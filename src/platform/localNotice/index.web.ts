@@ -1,55 +1,16 @@
-import type {
-  LocalNoticeAdapter,
-  LocalNoticeInput,
-  LocalNoticePress,
-  ScheduledNotice,
-} from './types';
+import type { LocalNoticeAdapter, LocalNoticePress } from './types';
+import type * as WebSchedule from './webSchedule';
 
 export type * from './types';
 
 const foregroundListeners = new Set<(press: LocalNoticePress) => void>();
 const shown = new Map<string, Notification>();
 let nextId = 1;
-// The schedule lives as long as the page: a browser cannot wake a closed page.
-const scheduled = new Map<
-  string,
-  { entry: ScheduledNotice; timer: ReturnType<typeof setTimeout> }
->();
-// Browsers cap a timer's delay at about 24.8 days; a later notice waits in steps.
-const MAX_DELAY = 2_000_000_000;
-
-/** A due notice without the browser's permission shows as a banner on the page. */
-function showBanner(notice: LocalNoticeInput, id: string) {
-  if (typeof document === 'undefined') return;
-  const banner = document.createElement('div');
-  banner.setAttribute('role', 'alert');
-  banner.dataset.testid = `localNotice.banner.${id}`;
-  Object.assign(banner.style, {
-    position: 'fixed',
-    top: '8px',
-    left: '8px',
-    right: '8px',
-    zIndex: '9999',
-    padding: '12px',
-    borderRadius: '8px',
-    background: '#1F2937',
-    color: '#FFFFFF',
-    fontFamily: 'sans-serif',
-    cursor: 'pointer',
-  });
-  const title = document.createElement('strong');
-  title.textContent = notice.title ?? '';
-  const body = document.createElement('div');
-  body.textContent = notice.message ?? '';
-  banner.append(title, body);
-  banner.onclick = () => {
-    banner.remove();
-    foregroundListeners.forEach((listener) => listener({ id, data: notice.data }));
-  };
-  document.body.append(banner);
-  setTimeout(() => banner.remove(), 10_000);
-}
-
+// Only the booking reminders schedule notices: the timers load with the first of them.
+let schedules: typeof WebSchedule | undefined;
+const loadSchedules = async () => (schedules ??= await import('./webSchedule'));
+const pressed = (press: LocalNoticePress) =>
+  foregroundListeners.forEach((listener) => listener(press));
 const browserNotice = () =>
   typeof globalThis.Notification === 'function' ? globalThis.Notification : null;
 
@@ -66,7 +27,7 @@ export const localNotice: LocalNoticeAdapter = {
     const shownNotice = new api(notice.title ?? '', { body: notice.message ?? '', tag: id });
     shownNotice.onclick = () => {
       window.focus();
-      foregroundListeners.forEach((listener) => listener({ id, data: notice.data }));
+      pressed({ id, data: notice.data });
     };
     shownNotice.onclose = () => shown.delete(id);
     shown.set(id, shownNotice);
@@ -85,27 +46,14 @@ export const localNotice: LocalNoticeAdapter = {
   async schedule(notice, timestamp) {
     if (timestamp <= Date.now()) throw new Error('The notice time has passed');
     const id = `web-scheduled-${nextId++}`;
-    const entry: ScheduledNotice = { id, timestamp, notice };
-    const arm = () => {
-      const wait = timestamp - Date.now();
-      const timer = setTimeout(
-        () => {
-          if (timestamp > Date.now()) return arm();
-          scheduled.delete(id);
-          if (browserNotice()?.permission === 'granted') void localNotice.post(notice);
-          else showBanner(notice, id);
-        },
-        Math.min(Math.max(wait, 0), MAX_DELAY),
-      );
-      scheduled.set(id, { entry, timer });
-    };
-    arm();
+    (await loadSchedules()).scheduleAt({ id, timestamp, notice }, () => {
+      if (browserNotice()?.permission === 'granted') void localNotice.post(notice);
+      else schedules?.showBanner(notice, id, pressed);
+    });
     return id;
   },
-  listScheduled: async () => [...scheduled.values()].map(({ entry }) => entry),
+  listScheduled: async () => schedules?.listScheduled() ?? [],
   async cancelScheduled(id) {
-    const held = scheduled.get(id);
-    if (held) clearTimeout(held.timer);
-    scheduled.delete(id);
+    schedules?.cancelScheduled(id);
   },
 };

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { convertTimeToText, convertTimeType } from '../../core/utils/facility';
+import { convertTimeToText, convertTimeType } from '../../core/utils/facilityTime';
 import { readThaiFirst } from '../../core/utils/thai';
 import { i18n } from '../../i18n';
 import { saveFacilityBooking, saveFacilitySelected } from '../../store/actions/facility';

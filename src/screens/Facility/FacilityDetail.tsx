@@ -3,7 +3,7 @@ import { addMinutes } from 'date-fns/addMinutes';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { convertTimeToText, convertTimeType } from '../../core/utils/facility';
+import { convertTimeToText, convertTimeType } from '../../core/utils/facilityTime';
 import { readThaiFirst } from '../../core/utils/thai';
 import { i18n } from '../../i18n';
 import type { FacilityItem } from '../../services/facility';

@@ -1,7 +1,7 @@
 import { addMinutes } from 'date-fns/addMinutes';
 import { Text, View } from 'react-native';
 
-import { convertTimeToText, convertTimeType } from '../../core/utils/facility';
+import { convertTimeToText, convertTimeType } from '../../core/utils/facilityTime';
 import { readThaiFirst } from '../../core/utils/thai';
 import { i18n } from '../../i18n';
 import type { FacilityItem, FacilitySelection } from '../../services/facility';

@@ -5,7 +5,7 @@ import {
   convertTimeType,
   getFacilityOperation,
   parseTimeFormFacility,
-} from '../../core/utils/facility';
+} from '../../core/utils/facilityTime';
 import { i18n, type TextKey } from '../../i18n';
 import type { FacilityBooking } from '../../services/facility';
 import { diff, FromISO } from './dates';

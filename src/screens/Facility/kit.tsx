@@ -18,7 +18,7 @@ import {
 
 import Button from '../../components/Button';
 import { formetCurrency } from '../../components/formetCurrency';
-import { convertTimeToText } from '../../core/utils/facility';
+import { convertTimeToText } from '../../core/utils/facilityTime';
 import { i18n, type TextKey } from '../../i18n';
 import {
   CannotBooking,

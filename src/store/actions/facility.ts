@@ -2,7 +2,7 @@ import { format } from 'date-fns/format';
 
 import { HttpError } from '../../core/customerApi/http';
 import { Session } from '../../core/Session';
-import { getFacilityOperation, parseTimeFormFacility } from '../../core/utils/facility';
+import { getFacilityOperation, parseTimeFormFacility } from '../../core/utils/facilityTime';
 import {
   getFacilityBookingDetail,
   getFacilityBookingItem,
