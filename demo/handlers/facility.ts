@@ -1,15 +1,18 @@
 import { addDays } from 'date-fns/addDays';
-import { addMonths } from 'date-fns/addMonths';
 import { format } from 'date-fns/format';
 import { parse } from 'date-fns/parse';
 import { startOfDay } from 'date-fns/startOfDay';
-import { startOfMonth } from 'date-fns/startOfMonth';
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import { demoUrl } from '../bases';
 import { facilityData, type DemoBooking, type DemoFacility, type DemoSlot } from '../data/facility';
 import { signedInUser } from './auth';
 import { fail, ok } from './envelope';
+
+// Month steps of the demo, kept apart from the app's date functions: shared with the facility
+// screens, those would land in the web build's chunk that loads up front.
+const firstOfMonth = (date: Date) => new Date(date.getFullYear(), date.getMonth(), 1);
+const firstOfNextMonth = (date: Date) => new Date(date.getFullYear(), date.getMonth() + 1, 1);
 
 // The facility-management service (bearer token required on every call but the badge) and the
 // main API's older booking calls. Refusals the app must handle: a create on a full or closed
@@ -109,7 +112,7 @@ export function slotsOf(facility: DemoFacility, day: string): DemoSlot[] {
   };
   if (facility.slot_type === 'date' && facility.slot_unit === 'month') {
     const first = `${day.slice(0, 7)}-01`;
-    const next = format(addMonths(parse(first, 'yyyy-MM-dd', new Date()), 1), 'yyyy-MM-dd');
+    const next = format(firstOfNextMonth(parse(first, 'yyyy-MM-dd', new Date())), 'yyyy-MM-dd');
     return [make(0, atBangkok(first, 0), atBangkok(next, 0))];
   }
   if (facility.slot_type === 'date') {
@@ -317,9 +320,9 @@ export const facilityHandlers: RequestHandler[] = [
       if (Number.isNaN(from.getTime()) || Number.isNaN(to.getTime())) {
         return HttpResponse.json({ message: 'Bad months' }, { status: 400 });
       }
-      const thisMonth = startOfMonth(new Date());
+      const thisMonth = firstOfMonth(new Date());
       const months: string[] = [];
-      for (let month = from; month <= to && months.length < 24; month = addMonths(month, 1)) {
+      for (let month = from; month <= to && months.length < 24; month = firstOfNextMonth(month)) {
         const open = facility.effective_type !== 'range' || isOpenOn(facility, month);
         if (month >= thisMonth && open) months.push(format(month, 'yyyy-MM'));
       }

@@ -4,12 +4,13 @@ import { addYears } from 'date-fns/addYears';
 import { endOfMonth } from 'date-fns/endOfMonth';
 import { format } from 'date-fns/format';
 import { startOfMonth } from 'date-fns/startOfMonth';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 
+import LoadingAnimation from '../../components/LoadingAnimation';
 import LoadingPage from '../../components/LoadingPage';
-import { MMonthCalendar, type CalendarNames } from '../../components/UIcomponentslib/MCalendar';
+import type { CalendarNames } from '../../components/UIcomponentslib/MCalendarView';
 import { Session } from '../../core/Session';
 import { i18n } from '../../i18n';
 import type { FacilityBookingSlot, FacilityItem } from '../../services/facility';
@@ -66,6 +67,14 @@ export function FacilityDateLoading() {
   );
 }
 
+// The kit's calendar module, with the library, fetched when the date screen first draws it; it
+// is the chunk the kit's MCalendar loads, so the two share one download.
+const MonthCalendar = lazy(() =>
+  import('../../components/UIcomponentslib/MCalendarView').then((module) => ({
+    default: module.MonthCalendarView,
+  })),
+);
+
 /** The calendar's names in the app's language, under a code of the facility's own. */
 function calendarNames(language: string): { code: string; table: CalendarNames } {
   return {
@@ -99,33 +108,35 @@ export function FacilityDayCalendar({
   const names = useMemo(() => calendarNames(language), [language]);
   const shownKey = format(shown, DAY_KEY);
   return (
-    <MMonthCalendar
-      key={`${language}-${format(shown, MONTH_KEY)}`}
-      names={names}
-      testID="facility.date.calendar"
-      current={shownKey}
-      firstDay={0}
-      markedDates={marks}
-      displayLoadingIndicator={Object.keys(marks).length === 0}
-      onDayPress={(day: DateData) => onSelectedDate(day.dateString)}
-      onMonthChange={(day: DateData) => onMonthChange(day.dateString)}
-      renderArrow={(direction: 'left' | 'right') => <Arrow direction={direction} />}
-      renderHeader={(date?: { toString(): string }) => (
-        <Text style={styles.calendarTitle} testID="facility.date.calendar.title">
-          {showYearFromLanguage(date ? new Date(String(date)) : shown, 'MMMM yyyy')}
-        </Text>
-      )}
-      theme={{
-        todayBackgroundColor: Colors.Fc_Alice_Blue,
-        todayTextColor: Colors.Seaview500,
-        selectedDayBackgroundColor: Colors.Seaview500,
-        selectedDayTextColor: Colors.White,
-        textDisabledColor: Colors.Fc_Disabled,
-        dayTextColor: Colors.Black900,
-        textDayFontFamily: fonts.medium.fontFamily,
-        textDayHeaderFontFamily: fonts.medium.fontFamily,
-      }}
-    />
+    <Suspense fallback={<LoadingAnimation size={40} />}>
+      <MonthCalendar
+        key={`${language}-${format(shown, MONTH_KEY)}`}
+        names={names}
+        testID="facility.date.calendar"
+        current={shownKey}
+        firstDay={0}
+        markedDates={marks}
+        displayLoadingIndicator={Object.keys(marks).length === 0}
+        onDayPress={(day: DateData) => onSelectedDate(day.dateString)}
+        onMonthChange={(day: DateData) => onMonthChange(day.dateString)}
+        renderArrow={(direction: 'left' | 'right') => <Arrow direction={direction} />}
+        renderHeader={(date?: { toString(): string }) => (
+          <Text style={styles.calendarTitle} testID="facility.date.calendar.title">
+            {showYearFromLanguage(date ? new Date(String(date)) : shown, 'MMMM yyyy')}
+          </Text>
+        )}
+        theme={{
+          todayBackgroundColor: Colors.Fc_Alice_Blue,
+          todayTextColor: Colors.Seaview500,
+          selectedDayBackgroundColor: Colors.Seaview500,
+          selectedDayTextColor: Colors.White,
+          textDisabledColor: Colors.Fc_Disabled,
+          dayTextColor: Colors.Black900,
+          textDayFontFamily: fonts.medium.fontFamily,
+          textDayHeaderFontFamily: fonts.medium.fontFamily,
+        }}
+      />
+    </Suspense>
   );
 }
 

@@ -1,67 +1,21 @@
-import { defineFeature } from '../../navigation/defineFeature';
-import { facilityHeaders as headers } from './headers';
+import { defineFeature, type FeatureRoute } from '../../navigation/defineFeature';
+import { facilityHeaders } from './headers';
 
 // Loaded up front: no screen and no heavy library here.
+const { TermsConditions, ...homeHeaders } = facilityHeaders;
+
 export default defineFeature({
   name: 'Facility',
   load: () => import('./screens'),
   routes: [
-    {
+    // Each booking screen of the home stack, with its header while the chunk loads.
+    ...Object.entries(homeHeaders).map(([name, options]): FeatureRoute => ({
       stack: 'Home',
-      name: 'FacilityListScreen',
+      name,
       header: 'own',
-      options: headers.FacilityListScreen,
-    },
-    { stack: 'Home', name: 'FacilityDetail', header: 'own', options: headers.FacilityDetail },
-    {
-      stack: 'Home',
-      name: 'FacilityDateScreen',
-      header: 'own',
-      options: headers.FacilityDateScreen,
-    },
-    {
-      stack: 'Home',
-      name: 'FacilitySlotScreen',
-      header: 'own',
-      options: headers.FacilitySlotScreen,
-    },
-    {
-      stack: 'Home',
-      name: 'FacilityRegulationScreen',
-      header: 'own',
-      options: headers.FacilityRegulationScreen,
-    },
-    {
-      stack: 'Home',
-      name: 'FacilityConfirmScreen',
-      header: 'own',
-      options: headers.FacilityConfirmScreen,
-    },
-    {
-      stack: 'Home',
-      name: 'FacilitySuccessScreen',
-      header: 'own',
-      options: headers.FacilitySuccessScreen,
-    },
-    {
-      stack: 'Home',
-      name: 'FacilityPaymentScreen',
-      header: 'own',
-      options: headers.FacilityPaymentScreen,
-    },
-    {
-      stack: 'Home',
-      name: 'FacilityPaymentEvidenceScreen',
-      header: 'own',
-      options: headers.FacilityPaymentEvidenceScreen,
-    },
-    {
-      stack: 'Home',
-      name: 'FacilityBookingDetailScreen',
-      header: 'own',
-      options: headers.FacilityBookingDetailScreen,
-    },
+      options,
+    })),
     { stack: 'Root', name: 'BookingDetail', header: 'hidden' },
-    { stack: 'Root', name: 'TermsConditions', header: 'own', options: headers.TermsConditions },
+    { stack: 'Root', name: 'TermsConditions', header: 'own', options: TermsConditions },
   ],
 });
