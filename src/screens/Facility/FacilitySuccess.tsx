@@ -10,10 +10,28 @@ import {
 } from '../../navigation/deepLinks/navigators';
 import { Colors } from '../../theme/colors';
 import { useFacilityHeader } from './header';
-import { SUCCESS_HEADERS, actionOf, type SuccessAction } from './headers';
 import { FacilityFooter, FooterButton, Placeholder, fonts, styles as kit, sw } from './kit';
 
 const LOADING_MS = 500;
+
+type SuccessAction = 'created' | 'payment' | 'paymentSuccess' | 'cancel' | 'cancelPayment';
+
+/** Any unknown action reads as a booking just made. */
+export const actionOf = (value: unknown): SuccessAction =>
+  value === 'payment' ||
+  value === 'paymentSuccess' ||
+  value === 'cancel' ||
+  value === 'cancelPayment'
+    ? value
+    : 'created';
+
+const SUCCESS_HEADERS: Record<SuccessAction, TextKey> = {
+  created: 'Facility.BookingSuccessful',
+  payment: 'Facility.BookingSuccessful',
+  paymentSuccess: 'Facility.EvidenceSubmittedSuccess',
+  cancel: 'Facility.CancellationFacilities',
+  cancelPayment: 'Facility.CancellationFacilities',
+};
 
 const TEXTS: Record<
   SuccessAction,

@@ -34,25 +34,6 @@ const titled =
   ({ navigation }: ScreenRecord) =>
     facilityTitleHeader(i18n.t(key), goBackOf(navigation), hideBack);
 
-export type SuccessAction = 'created' | 'payment' | 'paymentSuccess' | 'cancel' | 'cancelPayment';
-
-/** Any unknown action reads as a booking just made. */
-export const actionOf = (value: unknown): SuccessAction =>
-  value === 'payment' ||
-  value === 'paymentSuccess' ||
-  value === 'cancel' ||
-  value === 'cancelPayment'
-    ? value
-    : 'created';
-
-export const SUCCESS_HEADERS: Record<SuccessAction, TextKey> = {
-  created: 'Facility.BookingSuccessful',
-  payment: 'Facility.BookingSuccessful',
-  paymentSuccess: 'Facility.EvidenceSubmittedSuccess',
-  cancel: 'Facility.CancellationFacilities',
-  cancelPayment: 'Facility.CancellationFacilities',
-};
-
 export const facilityHeaders = {
   FacilityListScreen: titled('Facility.FacilityBooking'),
   FacilityDetail: titled('Facility.FacilityDetails'),
@@ -60,10 +41,8 @@ export const facilityHeaders = {
   FacilitySlotScreen: titled('Facility.TimeSelection'),
   FacilityRegulationScreen: titled('Facility.Regulation'),
   FacilityConfirmScreen: titled('Facility.BookingSummary'),
-  FacilitySuccessScreen: ({ route, navigation }: ScreenRecord) => {
-    const action = actionOf(isRecord(route.params) ? route.params.action : undefined);
-    return facilityTitleHeader(i18n.t(SUCCESS_HEADERS[action]), goBackOf(navigation), true);
-  },
+  // The screen names what ended (a booking, a payment, a cancellation) once it is drawn.
+  FacilitySuccessScreen: titled('Facility.BookingSuccessful', true),
   FacilityPaymentScreen: titled('Facility.PaymentMethods'),
   FacilityPaymentEvidenceScreen: titled('Facility.PaymentEvidenceReview'),
   FacilityBookingDetailScreen: titled('Facility.BookingDetail'),
