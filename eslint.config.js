@@ -138,6 +138,11 @@ const HEAVY = [
     message: "Draw a month calendar with the kit's MCalendar, which loads the library on demand.",
   },
   {
+    names: ['react-native-render-html'],
+    home: ['src/screens/Facility/FacilityRegulation.tsx'],
+    message: "Only the facility regulation draws HTML, inside the facility feature's chunk.",
+  },
+  {
     names: ['expo-camera', 'barcode-detector'],
     home: ['src/platform/camera/**', 'src/platform/permissions/index.ts'],
     message: 'Use the camera through src/platform/camera, which loads it on demand.',

@@ -53,7 +53,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'empty' };
   }
-  return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
+  // The HTML renderer's CommonJS build takes the whole of react-native-web, which the web build
+  // then shares between chunks that load up front; its own sources import each part by name.
+  const resolve = upstreamResolve ?? context.resolveRequest;
+  if (platform === 'web' && moduleName === 'react-native-render-html') {
+    return resolve(context, 'react-native-render-html/src/index', platform);
+  }
+  return resolve(context, moduleName, platform);
 };
 
 module.exports = config;

@@ -6,6 +6,7 @@
 
 import { seedAppVersions } from './appVersions';
 import { resetBillingData } from './billing';
+import { resetFacilityData } from './facility';
 import { seedHelp } from './help';
 import {
   NEWCOMER_ACCESS_TOKEN,
@@ -111,6 +112,7 @@ const featureResets: readonly (() => void)[] = [
   resetNotificationsData,
   resetVisitorData,
   resetBillingData,
+  resetFacilityData,
 ];
 
 export function resetDemoState(): void {

@@ -3,6 +3,7 @@ import type { RequestHandler } from 'msw';
 import { billingHandlers } from './billing';
 import { consentHandlers } from './consent';
 import { customerApiHandlers } from './customerApi';
+import { facilityHandlers, olderFacilityHandlers } from './facility';
 import { passwordResetHandlers } from './passwordReset';
 import { residentHandlers } from './resident';
 import { holdHandler } from './hold';
@@ -26,11 +27,12 @@ export const handlersByService = {
     ...homeHandlers.customerApi,
     ...visitorHandlers,
     ...billingHandlers,
+    ...olderFacilityHandlers,
   ],
   productsApi: [...genderHandlers, ...homeHandlers.productsApi],
   bff: [...sessionHandlers, ...signInHandlers, ...residentHandlers, ...homeHandlers.bff],
   loyalty: [],
-  facility: [],
+  facility: [...facilityHandlers],
   announcement: [],
   consent: [...consentHandlers],
   chat: [...homeHandlers.chat],

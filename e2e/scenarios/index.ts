@@ -1,5 +1,6 @@
 import type { Scenario } from '../scenario';
 import { billing } from './billing';
+import { facility } from './facility';
 import { homeGuest } from './homeGuest';
 import { homeMember } from './homeMember';
 import { homeUnitSwitch } from './homeUnitSwitch';
@@ -26,4 +27,5 @@ export const scenarios: Scenario[] = [
   links,
   visitor,
   billing,
+  facility,
 ];

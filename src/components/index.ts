@@ -8,6 +8,8 @@ export { default as AlertModal } from './UIcomponentslib/AlertModal';
 export { default as Avatar } from './UIcomponentslib/Avatar';
 export { default as BackButton } from './BackButton';
 export { default as BackRefreshButton } from './BackRefreshButton';
+export { default as BookingItem } from './UIcomponentslib/BookingItem';
+export { default as BookVisitorItem } from './UIcomponentslib/BookVisitorItem';
 export { default as Card } from './UIcomponentslib/Card';
 export { default as CardCoin } from './CardCoin';
 export { default as CardDocument } from './CardDocument';

@@ -1,12 +1,6 @@
 import { openAlert } from './utils/alerts';
 import { parseBuddhistYear } from './utils/buddhistDate';
 import { hasAndroidPermission, removeAllKeychange } from './utils/device';
-import {
-  convertTimeToText,
-  convertTimeType,
-  getFacilityOperation,
-  parseTimeFormFacility,
-} from './utils/facility';
 import { jsonPathToValue, parseUrl, URLSearchParams } from './utils/links';
 import { currencyFormat, roundAcculately } from './utils/money';
 import { getParcelLocation, getParcelStatus } from './utils/parcel';
@@ -17,14 +11,6 @@ import { checkCitizenId, internationalizeThaiMobileNumber, readThaiFirst } from 
 export { openAlert } from './utils/alerts';
 export { parseBuddhistYear } from './utils/buddhistDate';
 export { hasAndroidPermission, REMEMBERED_ACCOUNTS_KEY, removeAllKeychange } from './utils/device';
-export {
-  convertTimeToText,
-  convertTimeType,
-  getFacilityOperation,
-  parseTimeFormFacility,
-  type FacilityDuration,
-  type FacilityTimeUnit,
-} from './utils/facility';
 export { jsonPathToValue, parseUrl, URLSearchParams } from './utils/links';
 export { currencyFormat, roundAcculately } from './utils/money';
 export {
@@ -57,9 +43,5 @@ export const Utils = {
   removeAllKeychange,
   getParcelStatus,
   getParcelLocation,
-  convertTimeType,
-  convertTimeToText,
-  getFacilityOperation,
-  parseTimeFormFacility,
   parseOrderApi,
 } as const;

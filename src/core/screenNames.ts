@@ -6,6 +6,8 @@
 export const ENGLISH_SCREEN_NAMES = {
   'BottomTab.Home': 'Home',
   'Billing.NavTitle': 'Billing',
+  'BookingDetails.NavTitle': 'Booking Details',
+  'FacilityBookingList.TermsAndConditions': 'Terms & Conditions',
   'LandingPage.StartPage': 'Start',
   'NotificationList.NavTitle': 'Notification',
   'Policy.NavTitle': 'Privacy Policy',

@@ -156,7 +156,12 @@ describe('notificationNavigate, for each notice type, in the real navigation', (
     expect(focusedChain().slice(0, 3)).toEqual(tabPath);
     expect(routesAt(3)).toEqual(stack);
     expect(focusedParams()).toEqual(params);
-    expect(screen.getByTestId(`placeholder.${stack.at(-1)}`)).toBeVisible();
+    // The facility screens are built: the booking detail shows its own loading or error state.
+    if (stack.at(-1) === 'FacilityBookingDetailScreen') {
+      expect(await screen.findByTestId(/^facility\.booking\.(loading|error)$/)).toBeVisible();
+    } else {
+      expect(screen.getByTestId(`placeholder.${stack.at(-1)}`)).toBeVisible();
+    }
   });
 
   it.each<[string, string, unknown]>([

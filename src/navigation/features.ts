@@ -5,3 +5,4 @@
 export { default as notifications } from '../screens/Notification/routes';
 export { default as visitor } from '../screens/Visitor/routes';
 export { default as billing } from '../screens/Billing/routes';
+export { default as facility } from '../screens/Facility/routes';

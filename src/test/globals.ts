@@ -62,4 +62,5 @@ jest.mock('../platform/pdfView', () => jest.requireActual('../platform/pdfView/f
 jest.mock('../platform/imageZoom', () => jest.requireActual('../platform/imageZoom/fake'));
 jest.mock('../platform/qrCode', () => jest.requireActual('../platform/qrCode/fake'));
 jest.mock('../platform/viewShot', () => jest.requireActual('../platform/viewShot/fake'));
+jest.mock('../platform/calendar', () => jest.requireActual('../platform/calendar/fake'));
 jest.mock('../platform/clipboard', () => jest.requireActual('../platform/clipboard/fake'));

@@ -1,11 +1,12 @@
 import { resetFakeAlert } from '../platform/alert/fake';
 import { fakeCrashReporter } from '../platform/crashReporter/fake';
 import { appAnalytics } from '../platform/analytics/fake';
+import { fakeCalendar } from '../platform/calendar/fake';
 import { fakeCamera } from '../platform/camera/fake';
 import { fakePassPicture } from '../platform/passPicture/fake';
+import { fakeClipboard } from '../platform/clipboard/fake';
 import { resetFakeDevice } from '../platform/deviceInfo/fake';
 import { eventTracking } from '../platform/eventTracking/fake';
-import { fakeClipboard } from '../platform/clipboard/fake';
 import { fakeImagePicker } from '../platform/imagePicker/fake';
 import { fakePhotoLibrary } from '../platform/photoLibrary/fake';
 import { fakeViewShot } from '../platform/viewShot/fake';
@@ -27,9 +28,10 @@ export function resetPlatformFakes(): void {
   secureStorage.entries.clear();
   fakeCamera.reset();
   fakePassPicture.reset();
+  fakeCalendar.reset();
+  fakeClipboard.reset();
   fakeImagePicker.reset();
   fakeViewShot.reset();
-  fakeClipboard.reset();
   fakePhotoLibrary.reset();
   fakePermissions.reset();
   fakePush.reset();

@@ -3,6 +3,9 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Provider } from 'react-redux';
 
 import RightNavBookingFilter, { type BookingStatusParams } from './RightNavBookingFilter';
+import { loadEnglish } from '../../test/dictionaries';
+
+beforeAll(loadEnglish);
 
 const TEXTS: Record<string, BookingStatusParams> = {
   All: { color: '#e04545', statusText: 'All bookings' },

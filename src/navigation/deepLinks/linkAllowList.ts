@@ -70,6 +70,8 @@ const MEMBER_ROUTES: Record<string, AllowedRoute> = {
   Parcel: { at: 'Home', params: { parcelPage: tabIndex } },
   ParcelHistory: { at: 'Home' },
   FacilityListScreen: { at: 'Home', params: { screen: oneOf('Tab1', 'Tab2') } },
+  // It cancels only after the resident confirms; the booking id must look like one.
+  BookingDetail: { at: 'Root', params: { bookingId: recordId } },
   Service: { at: 'Home' },
   OrderDetail: { at: 'Home', params: { orderId: recordId } },
   VisitorMenu: { at: 'Home', params: { screen: oneOf('VisitorTab1', 'VisitorTab2') } },

@@ -15,6 +15,7 @@ export function expoOptions(options: PickerOptions): ExpoPicker.ImagePickerOptio
     quality: options.quality ?? 1,
     cameraType:
       options.cameraType === 'front' ? ExpoPicker.CameraType.front : ExpoPicker.CameraType.back,
+    ...(options.selectionLimit !== undefined ? { selectionLimit: options.selectionLimit } : {}),
   };
 }
 

@@ -7,6 +7,8 @@ export interface PickerOptions {
   saveToPhotos?: boolean;
   maxWidth?: number;
   maxHeight?: number;
+  /** How many pictures the library lets the user choose; 1 by default. */
+  selectionLimit?: number;
   /** Keeps the stored file out of the phone's cloud backup. */
   excludeFromBackup?: boolean;
 }

@@ -3,6 +3,7 @@ import type {
   LocalNoticeChannel,
   LocalNoticeInput,
   LocalNoticePress,
+  ScheduledNotice,
 } from './types';
 
 export type * from './types';
@@ -12,6 +13,9 @@ export interface FakeLocalNotice extends LocalNoticeAdapter {
   channels: LocalNoticeChannel[];
   posted: LocalNoticeInput[];
   removed: string[];
+  /** Notices still to come, in the order they were asked. */
+  scheduled: ScheduledNotice[];
+  cancelled: string[];
   /** An error makes `createChannel` reject with it. */
   channelFailure: Error | null;
   pressInForeground(press: LocalNoticePress): void;
@@ -26,6 +30,8 @@ export function createFakeLocalNotice(): FakeLocalNotice {
     channels: [],
     posted: [],
     removed: [],
+    scheduled: [],
+    cancelled: [],
     channelFailure: null,
     async createChannel(channel) {
       if (fake.channelFailure) throw fake.channelFailure;
@@ -45,6 +51,17 @@ export function createFakeLocalNotice(): FakeLocalNotice {
     async remove(id) {
       fake.removed.push(id);
     },
+    async schedule(notice, timestamp) {
+      if (timestamp <= Date.now()) throw new Error('The notice time has passed');
+      const id = `scheduled-${fake.scheduled.length + fake.cancelled.length + 1}`;
+      fake.scheduled.push({ id, timestamp, notice });
+      return id;
+    },
+    listScheduled: async () => [...fake.scheduled],
+    async cancelScheduled(id) {
+      fake.cancelled.push(id);
+      fake.scheduled = fake.scheduled.filter((entry) => entry.id !== id);
+    },
     pressInForeground: (press) => [...listeners].forEach((listener) => listener(press)),
     pressInBackground: async (press) => background?.(press),
     reset() {
@@ -53,6 +70,8 @@ export function createFakeLocalNotice(): FakeLocalNotice {
       fake.channels = [];
       fake.posted = [];
       fake.removed = [];
+      fake.scheduled = [];
+      fake.cancelled = [];
       fake.channelFailure = null;
     },
   };

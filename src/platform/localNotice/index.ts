@@ -58,4 +58,40 @@ export const localNotice: LocalNoticeAdapter = {
     backgroundHandler = handler;
   },
   remove: (id) => Notifications.dismissNotificationAsync(id),
+  schedule(notice, timestamp) {
+    if (timestamp <= Date.now()) return Promise.reject(new Error('The notice time has passed'));
+    return Notifications.scheduleNotificationAsync({
+      content: {
+        title: notice.title,
+        body: notice.message,
+        data: notice.data,
+        sound: notice.sound,
+      },
+      trigger: {
+        type: Notifications.SchedulableTriggerInputTypes.DATE,
+        date: timestamp,
+        channelId: notice.channelId,
+      },
+    });
+  },
+  async listScheduled() {
+    const requests = await Notifications.getAllScheduledNotificationsAsync();
+    return requests.map((request) => {
+      const trigger: unknown = request.trigger;
+      const value = isRecord(trigger) ? (trigger.value ?? trigger.date) : undefined;
+      const data = request.content.data;
+      return {
+        id: request.identifier,
+        timestamp: typeof value === 'number' ? value : new Date(String(value)).getTime(),
+        notice: {
+          title: request.content.title,
+          message: request.content.body,
+          data: isRecord(data) ? data : {},
+          channelId: '',
+          sound: 'default' as const,
+        },
+      };
+    });
+  },
+  cancelScheduled: (id) => Notifications.cancelScheduledNotificationAsync(id),
 };

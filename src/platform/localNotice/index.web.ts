@@ -1,11 +1,16 @@
 import type { LocalNoticeAdapter, LocalNoticePress } from './types';
+import type * as WebSchedule from './webSchedule';
 
 export type * from './types';
 
 const foregroundListeners = new Set<(press: LocalNoticePress) => void>();
 const shown = new Map<string, Notification>();
 let nextId = 1;
-
+// Only the booking reminders schedule notices: the timers load with the first of them.
+let schedules: typeof WebSchedule | undefined;
+const loadSchedules = async () => (schedules ??= await import('./webSchedule'));
+const pressed = (press: LocalNoticePress) =>
+  foregroundListeners.forEach((listener) => listener(press));
 const browserNotice = () =>
   typeof globalThis.Notification === 'function' ? globalThis.Notification : null;
 
@@ -22,7 +27,7 @@ export const localNotice: LocalNoticeAdapter = {
     const shownNotice = new api(notice.title ?? '', { body: notice.message ?? '', tag: id });
     shownNotice.onclick = () => {
       window.focus();
-      foregroundListeners.forEach((listener) => listener({ id, data: notice.data }));
+      pressed({ id, data: notice.data });
     };
     shownNotice.onclose = () => shown.delete(id);
     shown.set(id, shownNotice);
@@ -37,5 +42,18 @@ export const localNotice: LocalNoticeAdapter = {
   async remove(id) {
     shown.get(id)?.close();
     shown.delete(id);
+  },
+  async schedule(notice, timestamp) {
+    if (timestamp <= Date.now()) throw new Error('The notice time has passed');
+    const id = `web-scheduled-${nextId++}`;
+    (await loadSchedules()).scheduleAt({ id, timestamp, notice }, () => {
+      if (browserNotice()?.permission === 'granted') void localNotice.post(notice);
+      else schedules?.showBanner(notice, id, pressed);
+    });
+    return id;
+  },
+  listScheduled: async () => schedules?.listScheduled() ?? [],
+  async cancelScheduled(id) {
+    schedules?.cancelScheduled(id);
   },
 };

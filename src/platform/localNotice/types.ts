@@ -20,6 +20,14 @@ export interface LocalNoticeInput {
   sound: 'default';
 }
 
+/** A notice the app has asked to show later. */
+export interface ScheduledNotice {
+  id: string;
+  /** Milliseconds since 1970 when it is due. */
+  timestamp: number;
+  notice: LocalNoticeInput;
+}
+
 /** A press on a notice the app posted. */
 export interface LocalNoticePress {
   /** The notice's id in the tray. */
@@ -41,4 +49,10 @@ export interface LocalNoticeAdapter {
   setBackgroundPressHandler(handler: (press: LocalNoticePress) => Promise<void>): void;
   /** Takes the notice out of the tray. */
   remove(id: string): Promise<void>;
+  /** Shows the notice at `timestamp` (ms since 1970); resolves with its id; a past time fails. */
+  schedule(notice: LocalNoticeInput, timestamp: number): Promise<string>;
+  /** The notices still to come. */
+  listScheduled(): Promise<ScheduledNotice[]>;
+  /** Drops a notice still to come. */
+  cancelScheduled(id: string): Promise<void>;
 }

@@ -131,7 +131,8 @@ describe('the start-up routing', () => {
         fakeLinks.initialDynamicLink = { url: 'https://one.hestora.test/facility' };
         await signIn({ withUnit: true });
       },
-      [...MAIN.slice(0, 3), 'FacilityListScreen'],
+      // The facility screen opens on its facilities tab.
+      [...MAIN.slice(0, 3), 'FacilityListScreen', 'Tab1'],
       undefined,
     ],
     [

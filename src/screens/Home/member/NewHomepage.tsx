@@ -38,7 +38,7 @@ import LoginScreen from '../landing/LoginScreen';
 import HomeMenu from '../menu/HomeMenu';
 import { buildHomeMenu } from '../menu/homeMenu';
 import CarouselANMCPN from '../../../interim/announcementsCarousel';
-import { isFeatureFacility } from '../../../interim/facility';
+import { isFeatureFacility } from '../../../core/utils/facility';
 import { NotificationService } from '../../../core/NotificationService';
 import type { RouteTarget } from '../partner/promotionLinks';
 import SplashScreen from '../splash/SplashScreen';

@@ -15,7 +15,7 @@ import { parseHomeUnit, type HomeUnit } from '../currentUnit';
 import { ANNOUNCEMENT_SEEN_KEY } from '../menu/HomeMenu';
 import { getListCount, getListPin, loadNews } from '../../../interim/announcements';
 import { loadCommunityChatBadge } from '../../../interim/community';
-import { loadFacilityBadge } from '../../../interim/facility';
+import { loadFacilityBadge } from '../../../store/actions/facilityBadge';
 import { getLoyaltyMemberInfo } from '../../../interim/loyalty';
 import { loadNotificationBadge } from '../../../navigation/notifications/NotificationActions';
 import { loadCurrentUnit, loadUnitAddon } from '../../../store/actions/units';

@@ -1,5 +1,5 @@
 import type { HomeUnitAddon } from '../currentUnit';
-import { isFeatureFacility } from '../../../interim/facility';
+import { isFeatureFacility } from '../../../core/utils/facility';
 import { buildHomeMenu, countText, type HomeMenuInputs } from './homeMenu';
 
 const allOn: HomeUnitAddon = {

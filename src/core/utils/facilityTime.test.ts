@@ -4,7 +4,7 @@ import {
   convertTimeType,
   getFacilityOperation,
   parseTimeFormFacility,
-} from './facility';
+} from './facilityTime';
 import { loadEnglish } from '../../test/dictionaries';
 
 beforeAll(loadEnglish);

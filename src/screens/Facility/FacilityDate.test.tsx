@@ -1,0 +1,191 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { demoUrl } from '../../../demo/bases';
+import { DEMO_ACCESS_TOKEN } from '../../../demo/data';
+import { Session } from '../../core/Session';
+import { parseFacilityItem } from '../../services/facility';
+import {
+  convertFacility,
+  setFacilityDetail,
+  setFacilitySelected,
+} from '../../store/actions/facility';
+import { createAppStore } from '../../store/createAppStore';
+import { UnitActionTypes } from '../../store/slices/UnitReducer';
+import { renderStack, stackRoutes } from '../../test/renderStack';
+import { server } from '../../test/server';
+import { resetSession } from '../../test/session';
+import FacilityDate from './FacilityDate';
+import { loadEnglish } from '../../test/dictionaries';
+
+beforeAll(loadEnglish);
+
+const fm = (path: string) => demoUrl('API_BFF', `v1/facility-management/${path}`);
+
+// The party room: booked by the day on Fridays to Sundays, three days a booking at most.
+const partyRoom = (quotaLeft: number) =>
+  convertFacility(
+    parseFacilityItem({
+      id: 3,
+      slot_type: 'date',
+      slot_unit: 'day',
+      slot_value: 1,
+      price: 0,
+      quota_value: 4,
+      limit_per_day_value: 0,
+      limit_per_booking_value: 3,
+      name_en: 'Party Room',
+    }),
+    { quota: quotaLeft, limit_per_day: -1 },
+  );
+
+async function openDates(quotaLeft: number) {
+  jest.useFakeTimers({ now: new Date('2026-03-04T10:00:00+07:00'), doNotFake: ['queueMicrotask'] });
+  await resetSession();
+  await Session.saveToken(DEMO_ACCESS_TOKEN);
+  Session.changeLanguage('en-GB');
+  const store = createAppStore();
+  await store.dispatch({
+    type: UnitActionTypes.UNIT_PAGE_UPLOAD,
+    payload: { currentUnitInfo: { id: '50011', projectId: '3001', customerId: 'C-1001' } },
+  });
+  await store.dispatch(setFacilityDetail(partyRoom(quotaLeft)));
+  await store.dispatch(setFacilitySelected({ facilityId: 3, actionType: 'date', method: 'quota' }));
+  await renderStack(
+    [
+      { name: 'FacilityDateScreen', component: FacilityDate },
+      { name: 'FacilityConfirmScreen' },
+      { name: 'FacilityRegulationScreen' },
+    ],
+    store,
+  );
+  await waitFor(() => expect(screen.getByTestId('facility.date.calendar')).toBeVisible());
+  return store;
+}
+
+const day = (key: string) => screen.getByTestId(`facility.date.calendar.day_${key}`);
+
+async function choose(key: string) {
+  fireEvent.press(day(key));
+  await waitFor(() => expect(screen.queryByTestId('facility.date.busy')).toBeNull());
+}
+
+afterEach(async () => {
+  Session.changeLanguage('th-TH');
+  await act(() => jest.runOnlyPendingTimersAsync());
+  jest.useRealTimers();
+});
+
+describe('the date screen of a facility booked by the day', () => {
+  it('opens only the days the service offers, and closes the rest at the booking limit', async () => {
+    await openDates(4);
+    expect(day('2026-03-05')).toBeDisabled();
+    await choose('2026-03-06');
+    await choose('2026-03-07');
+    await choose('2026-03-08');
+    expect(day('2026-03-13')).toBeDisabled();
+    await choose('2026-03-08');
+    expect(day('2026-03-13')).not.toBeDisabled();
+  });
+
+  it('refuses a run with a gap, and the sheet empties the choice', async () => {
+    await openDates(4);
+    await choose('2026-03-06');
+    await choose('2026-03-08');
+    expect(screen.getByTestId('facility.date.sheet.message')).toHaveTextContent(
+      'Supports only continuous booking',
+    );
+    fireEvent.press(screen.getByTestId('facility.date.sheet.button'));
+    expect(screen.getByTestId('facility.date.next')).toBeDisabled();
+  });
+
+  it.each([
+    [2, 'refused'],
+    [-1, 'accepted'],
+  ])('with %i days of quota left, three days are %s at Next', async (left, outcome) => {
+    const store = await openDates(left);
+    await choose('2026-03-08');
+    await choose('2026-03-06');
+    await choose('2026-03-07');
+    fireEvent.press(screen.getByTestId('facility.date.next'));
+    const saved = store.getState().FacilityReducer.facilitySelected as {
+      dates: string[];
+      selectedDate: unknown;
+      slots: { start_time: string }[];
+    };
+    expect(saved.dates).toEqual(['2026-03-08', '2026-03-06', '2026-03-07']);
+    expect(saved.selectedDate).toEqual({ start: '2026-03-06', end: '2026-03-08' });
+    expect(saved.slots.map((slot) => slot.start_time)).toEqual([
+      '2026-03-05T17:00:00.000Z',
+      '2026-03-06T17:00:00.000Z',
+      '2026-03-07T17:00:00.000Z',
+    ]);
+    if (outcome === 'refused') {
+      expect(screen.getByTestId('facility.date.sheet.message')).toHaveTextContent(
+        'Unable to booking due to insufficient quota',
+      );
+      expect(stackRoutes().top).toBe('FacilityDateScreen');
+    } else {
+      await waitFor(() => expect(stackRoutes().top).toBe('FacilityConfirmScreen'));
+    }
+  });
+
+  it('ends the busy overlay after a failed slot call and leaves the day unchosen', async () => {
+    server.use(http.get(fm('ru/facility-item/:id/slot'), () => HttpResponse.error()));
+    await openDates(4);
+    await choose('2026-03-06');
+    expect(screen.getByTestId('facility.date.next')).toBeDisabled();
+  });
+});
+
+describe('the date screen of a facility booked by the month', () => {
+  it('asks each month from its first day and books a run of months', async () => {
+    jest.useFakeTimers({
+      now: new Date('2026-03-04T10:00:00+07:00'),
+      doNotFake: ['queueMicrotask'],
+    });
+    await resetSession();
+    await Session.saveToken(DEMO_ACCESS_TOKEN);
+    Session.changeLanguage('en-GB');
+    const asked: string[] = [];
+    server.events.on('request:start', ({ request }) => {
+      if (request.url.includes('/slot')) asked.push(new URL(request.url).search);
+    });
+    const store = createAppStore();
+    const parking = convertFacility(
+      parseFacilityItem({
+        id: 4,
+        slot_type: 'date',
+        slot_unit: 'month',
+        slot_value: 1,
+        price: 500,
+        quota_value: -1,
+        limit_per_booking_value: 6,
+      }),
+      { quota: -1, limit_per_day: -1 },
+    );
+    await store.dispatch(setFacilityDetail(parking));
+    await store.dispatch(
+      setFacilitySelected({ facilityId: 4, actionType: 'month', method: 'quota' }),
+    );
+    await renderStack(
+      [{ name: 'FacilityDateScreen', component: FacilityDate }, { name: 'FacilityConfirmScreen' }],
+      store,
+    );
+    await waitFor(() =>
+      expect(screen.getByTestId('facility.date.months.year')).toHaveTextContent('2026'),
+    );
+    expect(screen.getByTestId('facility.date.month.2026-02')).toBeDisabled();
+    for (const month of ['2026-04', '2026-03']) {
+      fireEvent.press(screen.getByTestId(`facility.date.month.${month}`));
+      await waitFor(() => expect(screen.queryByTestId('facility.date.busy')).toBeNull());
+    }
+    fireEvent.press(screen.getByTestId('facility.date.next'));
+    await waitFor(() => expect(stackRoutes().top).toBe('FacilityConfirmScreen'));
+    expect(asked).toEqual(['?slot_date=2026-04-01', '?slot_date=2026-03-01']);
+    expect(store.getState().FacilityReducer.facilitySelected).toMatchObject({
+      dates: ['2026-04', '2026-03'],
+      selectedDate: { start: '2026-03', end: '2026-04' },
+    });
+  });
+});

@@ -1,0 +1,83 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { Session } from '../../core/Session';
+import { getCommonActionsHomeReset, route } from '../../navigation/deepLinks/resets';
+import { navigationRef } from '../../navigation/NavigationService';
+import { resetNavigationPorts } from '../../navigation/ports';
+import { bindMemberPorts } from '../../test/navigationPorts';
+import {
+  focusedChain,
+  focusedParams,
+  renderAppNavigation,
+  routesAt,
+} from '../../test/renderNavigation';
+import { loadEnglish } from '../../test/dictionaries';
+
+beforeAll(loadEnglish);
+
+// The start-up and the home page stand aside: these tests are about where the result leads.
+jest.mock('../AuthLoading/AuthLoadingScreen', () =>
+  jest.requireActual('../../navigation/PlaceholderScreen'),
+);
+jest.mock('../Home/member/NewHomepage', () =>
+  jest.requireActual('../../navigation/PlaceholderScreen'),
+);
+
+afterEach(() => {
+  resetNavigationPorts();
+  Session.changeLanguage('th-TH');
+});
+
+/** The result screen on the home tab above a finished flow. */
+async function landOnResult(params: object) {
+  bindMemberPorts();
+  Session.changeLanguage('en-GB');
+  await renderAppNavigation();
+  act(() =>
+    navigationRef.dispatch(
+      getCommonActionsHomeReset([route('HomepageS'), route('FacilitySuccessScreen', params)]),
+    ),
+  );
+  await screen.findByTestId('facility.success.primary', {}, { timeout: 5000 });
+}
+
+describe('the facility result', () => {
+  it.each([
+    [
+      { bookingId: 7 },
+      'primary',
+      ['HomepageS', 'FacilityListScreen', 'FacilityBookingDetailScreen'],
+      { bookingId: 7 },
+    ],
+    [{ bookingId: 7, action: 'other' }, 'secondary', ['HomepageS'], undefined],
+    [
+      { bookingId: 7, action: 'payment' },
+      'secondary',
+      ['HomepageS', 'FacilityListScreen', 'FacilityBookingDetailScreen'],
+      { bookingId: 7 },
+    ],
+    [{ action: 'cancelPayment' }, 'primary', ['HomepageS', 'FacilityListScreen'], undefined],
+  ])('after %j the %s button leaves %j', async (params, button, stack, shownParams) => {
+    await landOnResult(params);
+    fireEvent.press(screen.getByTestId(`facility.success.${button}`));
+    await waitFor(() => expect(routesAt(3)).toEqual(stack));
+    expect(focusedChain().slice(0, 3)).toEqual(['Main', 'TabNav', 'Home']);
+    if (shownParams) expect(focusedParams()).toEqual(shownParams);
+  });
+
+  it('opens the list on the bookings tab beneath the booking', async () => {
+    await landOnResult({ bookingId: 7 });
+    fireEvent.press(screen.getByTestId('facility.success.primary'));
+    await waitFor(() => expect(routesAt(3)).toContain('FacilityBookingDetailScreen'));
+    const list =
+      navigationRef.getRootState()?.routes[0]?.state?.routes[0]?.state?.routes[0]?.state?.routes[1];
+    expect(list?.params).toEqual({ screen: 'Tab2' });
+  });
+
+  it('offers no way back to the finished flow', async () => {
+    await landOnResult({ bookingId: 7, action: 'paymentSuccess' });
+    expect(screen.queryByTestId('facility.header.back')).toBeNull();
+    act(() => navigationRef.goBack());
+    expect(routesAt(3).at(-1)).toBe('FacilitySuccessScreen');
+  });
+});
