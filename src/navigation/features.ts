@@ -3,3 +3,7 @@
  * the stacks its routes join and the header options they show while its chunk loads.
  */
 export { default as notifications } from '../screens/Notification/routes';
+export { default as signIn } from '../screens/SignIn/routes';
+export { default as units } from '../screens/Units/routes';
+export { default as onboarding } from '../screens/Onboarding/routes';
+export { default as memberHome } from '../screens/Home/routes';
