@@ -9,9 +9,11 @@ import { gzipSync } from 'node:zlib';
 /**
  * The most the first load may weigh, in KB (1,024 bytes) of gzip level 9, as the benchmark
  * counts. Set at what the on-demand loading reached; lower it whenever later work cuts the first
- * load, and never raise it without a note here of why.
+ * load, and never raise it without a note here of why. At 488: the first road's screens past the
+ * guest landing load on demand (the first load was 480 KB), with room for the features that
+ * each add a routes module.
  */
-export const FIRST_LOAD_BUDGET_KB = 512;
+export const FIRST_LOAD_BUDGET_KB = 488;
 
 const root = path.resolve(__dirname, '..');
 const dist = path.join(root, 'dist');

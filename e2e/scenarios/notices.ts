@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 
 import { byTestId, type Scenario } from '../scenario';
 import { kept, somchai, storeSession as keepSession } from '../storedSession';
@@ -130,14 +130,17 @@ export const noticesChunk: Scenario = {
       await storeSession(page, language);
       let refused = 0;
       // The context's routes also see what the demo's service worker fetches for the page.
-      await page.context().route(
-        SCREENS_CHUNK,
-        async (route) => {
-          refused += 1;
-          await route.abort('internetdisconnected');
-        },
-        { times: 1 },
-      );
+      const refuseOnce = async (route: Route) => {
+        // Every feature's chunk is a `screens-*` file: only the notification list's is refused.
+        const response = await route.fetch();
+        if (refused > 0 || !(await response.text()).includes('notifications.page')) {
+          await route.fulfill({ response });
+          return;
+        }
+        refused += 1;
+        await route.abort('internetdisconnected');
+      };
+      await page.context().route(SCREENS_CHUNK, refuseOnce);
       await page.evaluate(async () => {
         for (const registration of await navigator.serviceWorker.getRegistrations()) {
           await registration.unregister();
@@ -156,6 +159,7 @@ export const noticesChunk: Scenario = {
       await byTestId(page, 'feature.error.tryAgain').click();
       await byTestId(page, 'notifications.item.9016').waitFor({ state: 'visible' });
       await byTestId(page, 'feature.error').waitFor({ state: 'detached' });
+      await page.context().unroute(SCREENS_CHUNK, refuseOnce);
     }
   },
 };

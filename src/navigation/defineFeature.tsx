@@ -50,6 +50,8 @@ export interface FeatureDefinition {
 export interface Feature extends FeatureDefinition {
   /** The component a stack mounts for one of the feature's routes; the same one every call. */
   screen(routeName: string): OnDemandScreen;
+  /** Starts fetching the chunk ahead of its first screen; a failure waits for that screen. */
+  preload(): void;
 }
 
 /**
@@ -73,6 +75,9 @@ export function defineFeature(definition: FeatureDefinition): Feature {
   const screens = new Map<string, OnDemandScreen>();
   return {
     ...definition,
+    preload() {
+      loadChunk().catch(() => undefined);
+    },
     screen(routeName) {
       let screen = screens.get(routeName);
       if (!screen) {

@@ -10,6 +10,14 @@ export function allFeatures(): readonly Feature[] {
 }
 
 /**
+ * Starts fetching a feature's chunk, by the feature's name, where the screen that needs it is
+ * about to be shown; an unknown name fetches nothing.
+ */
+export function preloadFeature(name: string, from: readonly Feature[] = registered): void {
+  from.find((feature) => feature.name === name)?.preload();
+}
+
+/**
  * A stack's route table with the routes the features register in it: a route the table
  * already names keeps its place and takes the feature's screen; others join at the end.
  */

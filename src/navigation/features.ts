@@ -6,3 +6,7 @@ export { default as notifications } from '../screens/Notification/routes';
 export { default as visitor } from '../screens/Visitor/routes';
 export { default as billing } from '../screens/Billing/routes';
 export { default as facility } from '../screens/Facility/routes';
+export { default as signIn } from '../screens/SignIn/routes';
+export { default as units } from '../screens/Units/routes';
+export { default as onboarding } from '../screens/Onboarding/routes';
+export { default as memberHome } from '../screens/Home/routes';

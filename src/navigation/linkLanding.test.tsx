@@ -24,7 +24,8 @@ jest.mock('../screens/Home/landing/LoginScreen', () => jest.requireActual('./Pla
 /** Resolves an outside link and dispatches its action on the rendered app. */
 async function open(link: string) {
   const action = await deeplinkFromUrl(link, false, false, 'customer-1');
-  if (action) act(() => navigationRef.dispatch(action));
+  // Awaited, so that a screen whose chunk loads on demand is drawn once it has come.
+  if (action) await act(async () => navigationRef.dispatch(action));
 }
 
 interface Level {

@@ -35,10 +35,7 @@ jest.mock('../../screens/Home/landing/LoginScreen', () =>
   jest.requireActual('../PlaceholderScreen'),
 );
 // The unit chooser stands aside too: only where it stands matters here.
-jest.mock('../../screens/Units', () => ({
-  ...jest.requireActual<object>('../../screens/Units'),
-  SwitchUnits: jest.requireActual<{ default: unknown }>('../PlaceholderScreen').default,
-}));
+jest.mock('../../screens/Units/SwitchUnits', () => jest.requireActual('../PlaceholderScreen'));
 // The phone registration is the sign-in feature's; here it only has to be asked for.
 jest.mock('../../store/actions/device', () => ({
   ...jest.requireActual<object>('../../store/actions/device'),

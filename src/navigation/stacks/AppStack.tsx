@@ -2,20 +2,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ParamListBase } from '@react-navigation/native';
 
 import AuthLoadingScreen from '../../screens/AuthLoading/AuthLoadingScreen';
-import { ChooseCountryCode } from '../../screens/SignIn';
-import {
-  InputRegister,
-  OnboardingList,
-  QrCodeRegister,
-  QRscanTab,
-  RegisterDetail,
-  RegisterDetailName,
-  RegisterDetailRoomNum,
-  RegisterNew,
-  RegisterSuccess,
-  SelectStatusUser,
-} from '../../screens/Onboarding';
-import { PropertyPage, SwitchUnits } from '../../screens/Units';
 import { withFeatureRoutes } from '../featureRoutes';
 import { stackScreens, type StackRoute } from '../stackRoutes';
 import AuthStackScreen from './AuthStack';
@@ -29,13 +15,13 @@ export const appStackRoutes: readonly StackRoute[] = withFeatureRoutes('Root', [
   { name: 'AuthLoading', component: AuthLoadingScreen, header: 'hidden' },
   { name: 'Auth', component: AuthStackScreen, header: 'hidden' },
   { name: 'Main', component: MainStackScreen, header: 'hidden' },
-  { name: 'SwitchUnits', component: SwitchUnits },
-  { name: 'OnboardingList', component: OnboardingList },
-  { name: 'RegisterDetailName', component: RegisterDetailName },
-  { name: 'RegisterDetailRoomNum', component: RegisterDetailRoomNum },
-  { name: 'RegisterSuccess', component: RegisterSuccess, header: 'hidden' },
-  { name: 'ChooseCountryCode', component: ChooseCountryCode },
-  { name: 'ChooseCountryCodeA', component: ChooseCountryCode },
+  { name: 'SwitchUnits' },
+  { name: 'OnboardingList' },
+  { name: 'RegisterDetailName' },
+  { name: 'RegisterDetailRoomNum' },
+  { name: 'RegisterSuccess', header: 'hidden' },
+  { name: 'ChooseCountryCode' },
+  { name: 'ChooseCountryCodeA' },
   { name: 'Profile' },
   { name: 'Help' },
   { name: 'BookingDetail' },
@@ -50,11 +36,11 @@ export const appStackRoutes: readonly StackRoute[] = withFeatureRoutes('Root', [
   { name: 'ChangePassword' },
   { name: 'TermsConditions' },
   { name: 'DocumentDetail' },
-  { name: 'QrCodeRegister', component: QrCodeRegister },
-  { name: 'InputRegister', component: InputRegister },
-  { name: 'RegisterDetail', component: RegisterDetail },
+  { name: 'QrCodeRegister' },
+  { name: 'InputRegister' },
+  { name: 'RegisterDetail' },
   { name: 'ServiceDetail' },
-  { name: 'PropertyPage', component: PropertyPage },
+  { name: 'PropertyPage' },
   { name: 'Conditions' },
   { name: 'ConsentWebView' },
   { name: 'WebViewScreen' },
@@ -65,11 +51,11 @@ export const appStackRoutes: readonly StackRoute[] = withFeatureRoutes('Root', [
   { name: 'NationalitySelect' },
   { name: 'ConditionScreen' },
   { name: 'EditAddressPage' },
-  { name: 'RegisterNew', component: RegisterNew, header: 'own' },
-  { name: 'QRscanTab', component: QRscanTab },
+  { name: 'RegisterNew', header: 'own' },
+  { name: 'QRscanTab' },
   { name: 'CommnunityInboxScreen' },
   { name: 'CommentScreen' },
-  { name: 'SelectStatusUser', component: SelectStatusUser, header: 'own' },
+  { name: 'SelectStatusUser', header: 'own' },
 ]);
 
 const Stack = createNativeStackNavigator<ParamListBase>();

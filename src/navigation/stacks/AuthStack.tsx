@@ -1,13 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ParamListBase } from '@react-navigation/native';
 
-import {
-  OTPnewScreen,
-  OverTimeOTPScreen,
-  Policy,
-  ResetPassword,
-  SignUp,
-} from '../../screens/SignIn';
 import { withFeatureRoutes } from '../featureRoutes';
 import { stackScreens, type StackRoute } from '../stackRoutes';
 import LoginScreen from '../../screens/Home/landing/LoginScreen';
@@ -19,12 +12,12 @@ export const authStackRoutes: readonly StackRoute[] = withFeatureRoutes('Auth', 
   { name: 'Landing', component: TabNavigatorGU, header: 'hidden' },
   { name: 'Login', header: 'hidden', component: LoginScreen },
   { name: 'Tutorial', header: 'hidden', component: TutorialRoute },
-  { name: 'ResetPassword', component: ResetPassword },
-  { name: 'Policy', component: Policy },
-  { name: 'SignUp', component: SignUp },
-  { name: 'OverTimeOTPScreen', component: OverTimeOTPScreen },
+  { name: 'ResetPassword' },
+  { name: 'Policy' },
+  { name: 'SignUp' },
+  { name: 'OverTimeOTPScreen' },
   { name: 'ConditionScreen' },
-  { name: 'OTPnewScreen', component: OTPnewScreen },
+  { name: 'OTPnewScreen' },
 ]);
 
 const Stack = createNativeStackNavigator<ParamListBase>();

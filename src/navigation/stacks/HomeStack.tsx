@@ -1,21 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import {
-  QRscanTab,
-  RegisterDetailName,
-  RegisterDetailRoomNum,
-  RegisterNew,
-} from '../../screens/Onboarding';
-import { ChooseCountryCode } from '../../screens/SignIn';
 import { withFeatureRoutes } from '../featureRoutes';
 import type { HomeStackParamList } from '../paramLists';
 import { stackScreens, type StackRoute } from '../stackRoutes';
-import NewHomepage from '../../screens/Home/member/NewHomepage';
 import SplashLanding from '../../screens/Home/splash/SplashLanding';
 
 /** The member's `Home` tab: the home page and nearly every feature screen it opens. */
 export const homeStackRoutes: readonly StackRoute[] = withFeatureRoutes('Home', [
-  { name: 'HomepageS', header: 'hidden', component: NewHomepage },
+  { name: 'HomepageS', header: 'hidden' },
   { name: 'SplashLanding', component: SplashLanding },
   { name: 'Account' },
   { name: 'ServiceFeeScreen' },
@@ -27,12 +19,12 @@ export const homeStackRoutes: readonly StackRoute[] = withFeatureRoutes('Home', 
   { name: 'DocumentList' },
   { name: 'DocumentListSub' },
   { name: 'ListDocumentList' },
-  { name: 'RegisterDetailName', component: RegisterDetailName },
-  { name: 'RegisterDetailRoomNum', component: RegisterDetailRoomNum },
+  { name: 'RegisterDetailName' },
+  { name: 'RegisterDetailRoomNum' },
   { name: 'CreateOrder', header: 'own' },
   { name: 'ChooseCommonArea', header: 'own' },
   { name: 'OrderDetail', header: 'own' },
-  { name: 'ChooseCountryCodeB', component: ChooseCountryCode },
+  { name: 'ChooseCountryCodeB' },
   { name: 'ServiceRatingScreen', header: 'own' },
   { name: 'ServiceRatingSuccessScreen', header: 'own' },
   { name: 'BillingList' },
@@ -84,8 +76,8 @@ export const homeStackRoutes: readonly StackRoute[] = withFeatureRoutes('Home', 
   { name: 'ResidentManagementScreen', header: 'own' },
   { name: 'ResidentInformationScreen' },
   { name: 'RequestInformationScreen', header: 'shown' },
-  { name: 'RegisterNew', component: RegisterNew, header: 'own' },
-  { name: 'QRscanTab', component: QRscanTab },
+  { name: 'RegisterNew', header: 'own' },
+  { name: 'QRscanTab' },
   { name: 'ServiceStatusScreen' },
   { name: 'RM_AddRUQRCode' },
   { name: 'RM_AddUserScreen', header: 'own' },

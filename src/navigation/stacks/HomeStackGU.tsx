@@ -1,7 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ParamListBase } from '@react-navigation/native';
 
-import { InputPhoneScreen, OTPnewScreen } from '../../screens/SignIn';
 import { withFeatureRoutes } from '../featureRoutes';
 import { stackScreens, type StackRoute } from '../stackRoutes';
 import LoginScreen from '../../screens/Home/landing/LoginScreen';
@@ -10,8 +9,8 @@ import SplashLanding from '../../screens/Home/splash/SplashLanding';
 /** The guest's `Home` tab: the landing page and the sign-in screens. */
 export const homeStackGURoutes: readonly StackRoute[] = withFeatureRoutes('HomeGU', [
   { name: 'HomePageGU', component: LoginScreen }, // the guest landing page
-  { name: 'InputPhoneScreen', component: InputPhoneScreen },
-  { name: 'OTPnewScreen', component: OTPnewScreen },
+  { name: 'InputPhoneScreen' },
+  { name: 'OTPnewScreen' },
   { name: 'SplashLanding', component: SplashLanding },
 ]);
 

@@ -13,6 +13,7 @@ import { deeplinkFromUrl } from '../../navigation/deepLinks/deeplinkFromUrl';
 import { getNavigationScreen, outsideHome } from '../../navigation/deepLinks/getNavigationScreen';
 import { DynamicLink } from '../../navigation/DynamicLink';
 import { navigationPushNoti } from '../../navigation/NavigationService';
+import { preloadFeature } from '../../navigation/featureRoutes';
 import { links } from '../../platform/links';
 import { splash } from '../../platform/splash';
 import { keyValueStorage } from '../../platform/storage';
@@ -160,6 +161,8 @@ export async function runStartup(io: StartupIO): Promise<void> {
     await markFirstRunFlags();
     io.dispatch(onLoadHelp()).catch(() => undefined);
     await Session.setGlobal();
+    // A stored session most likely leads to the member home: its page is fetched meanwhile.
+    if ((await Session.getToken())?.token) preloadFeature('MemberHome');
     await readSettings();
     await io.dispatch(refreshToken());
     const record = await Session.getToken();

@@ -6,13 +6,12 @@ import Button from '../../components/Button';
 import CustomTextInput from '../../components/CustomTextInput';
 import SelectBar from '../../components/SelectBar';
 import SelectDate from '../../components/SelectDate';
-import TitlePage from '../../components/TitlePage';
 import { isThai } from '../../components/currentLanguage';
 import { asRecord } from '../../core/records';
 import { showMessageAlert } from '../../core/systemAlert';
 import { i18n } from '../../i18n';
 import { registerDeviceInfo } from '../../store/actions/device';
-import type { ScreenRecord } from '../../navigation/stackRoutes';
+import { registerNewHeader } from './headers';
 import { useAppSelector, type RootState } from '../../store';
 import { Colors } from '../../theme/colors';
 import { Typography } from '../../theme/typography';
@@ -196,21 +195,7 @@ function RegisterNew({ navigation, route }: OnboardingScreenProps) {
   );
 }
 
-RegisterNew.navigationOptions = ({ route }: ScreenRecord) => {
-  const back = asRecord(route.params).handleOnback;
-  return {
-    header: () => (
-      <TitlePage
-        color="White"
-        headerTitle=""
-        hideBack
-        shoppingCart="N"
-        backpage={typeof back === 'function' ? () => back() : undefined}
-        testID="registerNew.header"
-      />
-    ),
-  };
-};
+RegisterNew.navigationOptions = registerNewHeader;
 
 export default RegisterNew;
 

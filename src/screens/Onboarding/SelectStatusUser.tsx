@@ -2,10 +2,9 @@ import MaterialCommunityIcons from '../../components/icons/MaterialCommunityIcon
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import TitlePage from '../../components/TitlePage';
 import { asRecord } from '../../core/records';
 import { i18n, type TextKey } from '../../i18n';
-import type { ScreenRecord } from '../../navigation/stackRoutes';
+import { selectStatusUserHeader } from './headers';
 import { Colors } from '../../theme/colors';
 import { ShadowNormal, Typography } from '../../theme/typography';
 import type { OnboardingScreenProps } from '../../navigation/onboardingNavigation';
@@ -66,22 +65,7 @@ function SelectStatusUser({ navigation, route }: OnboardingScreenProps) {
   );
 }
 
-function goBackOf(navigation: unknown): (() => void) | undefined {
-  const goBack = asRecord(navigation).goBack;
-  return typeof goBack === 'function' ? () => goBack.call(navigation) : undefined;
-}
-
-SelectStatusUser.navigationOptions = ({ navigation }: ScreenRecord) => ({
-  header: () => (
-    <TitlePage
-      color="White"
-      headerTitle=""
-      backpage={goBackOf(navigation)}
-      shoppingCart="N"
-      testID="selectStatusUser.header"
-    />
-  ),
-});
+SelectStatusUser.navigationOptions = selectStatusUserHeader;
 
 export default SelectStatusUser;
 

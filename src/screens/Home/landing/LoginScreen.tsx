@@ -31,6 +31,7 @@ import { asRecord, idText } from '../../../core/records';
 import { i18n } from '../../../i18n';
 import { deeplinkFromUrl } from '../../../navigation/deepLinks';
 import { dispatch as dispatchNavigation } from '../../../navigation/NavigationService';
+import { preloadFeature } from '../../../navigation/featureRoutes';
 import {
   parseRecommendedServices,
   parseServiceCategories,
@@ -179,6 +180,8 @@ export default function LoginScreen() {
     setNumberLocale('th');
     // The page's creation starts its loads; their first flags are those it starts with.
     loadAll();
+    // A guest's next step is signing in: its screens are fetched while the landing is read.
+    preloadFeature('SignIn');
     let timer: ReturnType<typeof setTimeout> | undefined;
     AsyncStorage.getItem(FIRST_RUN_KEY)
       .then((value) => {
