@@ -13,6 +13,7 @@ import {
 } from './onboarding';
 import { seedHome } from './home';
 import { seedNotifications, type DemoNotifications } from './notifications';
+import { resetParcelsData } from './parcels';
 import { seedProjectUnits, type DemoProjectUnit } from './projects';
 import {
   DEMO_REFRESH_TOKEN,
@@ -107,4 +108,5 @@ export let demoState: DemoState = createDemoState();
 
 export function resetDemoState(): void {
   demoState = createDemoState();
+  resetParcelsData();
 }

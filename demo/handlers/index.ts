@@ -6,6 +6,7 @@ import { passwordResetHandlers } from './passwordReset';
 import { residentHandlers } from './resident';
 import { homeHandlers } from './home';
 import { notificationHandlers } from './notifications';
+import { parcelHandlers } from './parcels';
 import { sessionHandlers } from './session';
 import { signInHandlers } from './signIn';
 import { genderHandlers, unitsHandlers } from './units';
@@ -23,7 +24,13 @@ export const handlersByService = {
     ...homeHandlers.customerApi,
   ],
   productsApi: [...genderHandlers, ...homeHandlers.productsApi],
-  bff: [...sessionHandlers, ...signInHandlers, ...residentHandlers, ...homeHandlers.bff],
+  bff: [
+    ...sessionHandlers,
+    ...signInHandlers,
+    ...residentHandlers,
+    ...homeHandlers.bff,
+    ...parcelHandlers,
+  ],
   loyalty: [],
   facility: [],
   announcement: [],

@@ -1,3 +1,4 @@
+import { parseReceivedParcel, type ReceivedParcel } from '../services/parcels';
 import { rootReducer, type RootState } from './rootReducer';
 import { AuthActionTypes } from './slices/AuthReducer';
 import { ChatV2ActionTypes } from './slices/ChatV2';
@@ -27,7 +28,7 @@ const signedIn: RootState = {
   HomepageReducer: { ...start.HomepageReducer, carousel: { data: [{ id: 5 }] } },
   ParcelReducer: {
     ...start.ParcelReducer,
-    parcelsList: [{ id: 6 }],
+    parcelsList: [parseReceivedParcel({ id: 6 }) as ReceivedParcel],
     draftParcels: { p1: { to: 'Malee' } },
   },
   ServiceReducer: {

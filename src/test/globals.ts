@@ -59,3 +59,5 @@ jest.mock('../platform/imagePicker', () => jest.requireActual('../platform/image
 jest.mock('../platform/photoLibrary', () => jest.requireActual('../platform/photoLibrary/fake'));
 jest.mock('../platform/pdfView', () => jest.requireActual('../platform/pdfView/fake'));
 jest.mock('../platform/imageZoom', () => jest.requireActual('../platform/imageZoom/fake'));
+jest.mock('../platform/qrCode', () => jest.requireActual('../platform/qrCode/fake'));
+jest.mock('../platform/cachedImage', () => jest.requireActual('../platform/cachedImage/fake'));

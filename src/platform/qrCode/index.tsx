@@ -1,0 +1,2 @@
+export { default } from './QrDrawing';
+export type { QrCodeProps } from './types';
