@@ -37,5 +37,6 @@ export const ParcelDetails = {
   },
   invalidRecipientName: "*The recipient's name does not match.",
   unitNo: 'Unit No.',
+  Back: 'Back',
   dueTo: 'Due to',
 };

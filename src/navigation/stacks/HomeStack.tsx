@@ -9,9 +9,11 @@ import {
 } from '../../screens/Onboarding';
 import { ChooseCountryCode } from '../../screens/SignIn';
 import NotificationList from '../../screens/Notification/NotificationList';
-import { stackScreens, type StackRoute } from '../stackRoutes';
+import { stackScreens, type StackRoute, type StackScreenComponent } from '../stackRoutes';
 import NewHomepage from '../../screens/Home/member/NewHomepage';
 import SplashLanding from '../../screens/Home/splash/SplashLanding';
+// Until the feature homes are registered on their own, the parcel screens sit in the table.
+import parcelScreens from '../../screens/Parcel/screens';
 
 /** The member's `Home` tab: the home page and nearly every feature screen it opens. */
 export const homeStackRoutes: readonly StackRoute[] = [
@@ -54,9 +56,9 @@ export const homeStackRoutes: readonly StackRoute[] = [
   { name: 'FacilitySlotScreen' }, // FacilitySlot
   { name: 'FacilityBookingDetailScreen' }, // FacilityBookingDetail
   { name: 'EStampModal' }, // EStamp
-  { name: 'Parcel' }, // ParcelMain
+  { name: 'Parcel', component: parcelScreens.Parcel as StackScreenComponent }, // ParcelMain
   { name: 'ParcelDetail' },
-  { name: 'NewParcelDetail' },
+  { name: 'NewParcelDetail', component: parcelScreens.NewParcelDetail as StackScreenComponent },
   { name: 'ParcelHistory' },
   { name: 'ParcelNewOrder' },
   { name: 'Service' }, // ServiceListing

@@ -64,9 +64,16 @@ export function statusTime(parcel: ReceivedParcel): string {
   }
 }
 
+// One record per zone, so that a card redraws only when its zone changes.
+const zones = new Map<string, ParcelLocation>();
+
 /** The shelf zone badge, or none for a parcel without a zone. */
 export function shelfZone(parcel: ReceivedParcel): ParcelLocation | null {
-  return parcel.parcel_location ? getParcelLocation(parcel.parcel_location) : null;
+  if (!parcel.parcel_location) return null;
+  const zone = getParcelLocation(parcel.parcel_location);
+  const shared = zones.get(zone.name) ?? Object.freeze(zone);
+  zones.set(zone.name, shared);
+  return shared;
 }
 
 export interface StatusBadge {

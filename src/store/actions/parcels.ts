@@ -32,6 +32,18 @@ export type ParcelListCallback = (page: number, size: number, failed?: boolean) 
 let listGeneration = 0;
 
 /**
+ * The current unit and its project, as the session holds them; a start-up that took the unit
+ * from storage may not have written the project's id yet, and the unit record carries it too.
+ */
+function currentUnit(): { unitId: string | null; projectId: string | null } {
+  const fromRecord = Session.getUnitInfo()?.projectId;
+  return {
+    unitId: Session.getUnitId(),
+    projectId: Session.getPropertyId() ?? (typeof fromRecord === 'string' ? fromRecord : null),
+  };
+}
+
+/**
  * The next page after `list`: a record already listed is replaced where it stands by its newer
  * copy (a parcel whose status changed between two pages shows once), new ones follow in order.
  */
@@ -63,8 +75,7 @@ export function fetchParcelsList(
   size: number,
   callback?: ParcelListCallback,
 ): Thunk<Promise<void>> {
-  const unitId = Session.getUnitId();
-  const projectId = Session.getPropertyId();
+  const { unitId, projectId } = currentUnit();
   listGeneration += 1;
   const generation = listGeneration;
   return async (dispatch) => {
@@ -97,8 +108,7 @@ export type LoadResult = { ok: true } | { ok: false };
 
 /** Loads the unit's collected or returned history into the slice, newest request winning. */
 export function fetchParcelHistory(kind: HistoryKind): Thunk<Promise<LoadResult>> {
-  const unitId = Session.getUnitId();
-  const projectId = Session.getPropertyId();
+  const { unitId, projectId } = currentUnit();
   historyGeneration[kind] += 1;
   const generation = historyGeneration[kind];
   return async (dispatch) => {
@@ -148,8 +158,7 @@ let itemGeneration = 0;
 
 /** Loads one parcel of the unit by id into `parcelItem`; a failure leaves the slice alone. */
 export function fetchParcelItem(parcelId: string): Thunk<Promise<LoadResult>> {
-  const unitId = Session.getUnitId();
-  const projectId = Session.getPropertyId();
+  const { unitId, projectId } = currentUnit();
   itemGeneration += 1;
   const generation = itemGeneration;
   return async (dispatch) => {
