@@ -173,7 +173,10 @@ export default function CardParcelDetail({
         </Row>
       ) : null}
       {parcelStatus === 2 ? (
-        <StatusBlock title={i18n.t('ParcelDetails.ReceiveParcelDetail')} testID="parcelDetail.collected">
+        <StatusBlock
+          title={i18n.t('ParcelDetails.ReceiveParcelDetail')}
+          testID="parcelDetail.collected"
+        >
           {receivedImage ? (
             <Row label={i18n.t('ParcelDetails.ReceiveParcelSign')} testID="parcelDetail.proofRow">
               <Pressable onPress={() => setProofOpen(true)} testID="parcelDetail.proofLink">
@@ -197,7 +200,10 @@ export default function CardParcelDetail({
         </StatusBlock>
       ) : null}
       {parcelStatus === 3 ? (
-        <StatusBlock title={i18n.t('ParcelDetails.ReturnedParcelDetail')} testID="parcelDetail.returned">
+        <StatusBlock
+          title={i18n.t('ParcelDetails.ReturnedParcelDetail')}
+          testID="parcelDetail.returned"
+        >
           <Row label={i18n.t('ParcelDetails.Date.Returned')} testID="parcelDetail.returnedDate">
             {returnedDate}
           </Row>
@@ -214,7 +220,10 @@ export default function CardParcelDetail({
         </StatusBlock>
       ) : null}
       {parcelStatus === 4 ? (
-        <StatusBlock title={i18n.t('ParcelDetails.CancelledParcelDetail')} testID="parcelDetail.cancelled">
+        <StatusBlock
+          title={i18n.t('ParcelDetails.CancelledParcelDetail')}
+          testID="parcelDetail.cancelled"
+        >
           <Row label={i18n.t('ParcelDetails.Date.CancelledOn')} testID="parcelDetail.cancelledDate">
             {cancelledDate}
           </Row>
@@ -234,7 +243,15 @@ export default function CardParcelDetail({
   );
 }
 
-function StatusBlock({ title, children, testID }: { title: string; children: ReactNode; testID: string }) {
+function StatusBlock({
+  title,
+  children,
+  testID,
+}: {
+  title: string;
+  children: ReactNode;
+  testID: string;
+}) {
   return (
     <View style={styles.block} testID={testID}>
       <Text style={styles.headingText}>{title}</Text>

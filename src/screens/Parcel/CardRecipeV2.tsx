@@ -140,7 +140,12 @@ const styles = StyleSheet.create({
   divider: { width: 1, height: 14, backgroundColor: Colors.Black400, marginHorizontal: 6 },
   status: { borderRadius: 4, paddingHorizontal: 6, paddingVertical: 1 },
   statusText: { ...Typography.Detail_Medium(), color: Colors.White },
-  time: { ...Typography.Detail_Medium(), color: Colors.Black700, marginLeft: 'auto', paddingLeft: 6 },
+  time: {
+    ...Typography.Detail_Medium(),
+    color: Colors.Black700,
+    marginLeft: 'auto',
+    paddingLeft: 6,
+  },
   receiverLine: { marginTop: 8 },
   receiver: { ...Typography.Body_Medium(), color: Colors.Black900 },
   anonymous: { ...Typography.Body_Medium(), color: Colors.Black700 },

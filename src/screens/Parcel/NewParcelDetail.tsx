@@ -51,7 +51,8 @@ export default function NewParcelDetail({ navigation, route }: NewParcelDetailPr
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  if (!parcel) return <ScreenError onBack={() => navigation.goBack()} testID="parcelDetail.error" />;
+  if (!parcel)
+    return <ScreenError onBack={() => navigation.goBack()} testID="parcelDetail.error" />;
 
   const own = isOwnParcel(parcel, unit);
   const label = receiverLabel(parcel);
@@ -93,7 +94,11 @@ export default function NewParcelDetail({ navigation, route }: NewParcelDetailPr
         shippingImage={{ uri: parcel.express.logo_image_url }}
         shippingName={parcel.express.name}
         parcelType={
-          parcel.lastmile_version === '2.0' ? (thai ? parcel.parcel_type : parcel.parcel_type_en) : ''
+          parcel.lastmile_version === '2.0'
+            ? thai
+              ? parcel.parcel_type
+              : parcel.parcel_type_en
+            : ''
         }
         parcelDesc={parcel.remark}
         arrivedDate={parcelTime(parcel.created_time, MEDIUM_DATE_TIME, language)}

@@ -86,10 +86,6 @@ export default function Parcels({ navigation, route }: ParcelsProps) {
   const noticeParcelId = useRef<string | null>(idText(route.params?.parcelId) || null);
   const listRef = useRef<FlatList<ReceivedParcel>>(null);
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const totalRef = useRef(totalParcel);
-  totalRef.current = totalParcel;
-  const unitRef = useRef(unit);
-  unitRef.current = unit;
   // Whether a first page is on its way: a further page waits for it, so that the page it
   // appends belongs to the list that the first page brings.
   const firstPageOut = useRef(false);
@@ -107,12 +103,13 @@ export default function Parcels({ navigation, route }: ParcelsProps) {
 
   const load = useCallback(
     (tab: 0 | 1, page: number, size: number, list: readonly ReceivedParcel[]) => {
-      const projectId = unitRef.current?.projectId ?? '';
+      const state = store.getState();
+      const projectId = selectParcelUnit(state)?.projectId ?? '';
       if (tab === 0) {
         void EventTracker.track('view_my_parcel', {
           project_id: projectId,
           sub_page: 'lastmile_new',
-          n_parcel: totalRef.current,
+          n_parcel: selectTotalParcel(state),
         });
       } else {
         void EventTracker.track('view_my_parcel', {
@@ -136,13 +133,9 @@ export default function Parcels({ navigation, route }: ParcelsProps) {
           bringNoticeParcelIntoView(selectParcelsList(store.getState()));
         }),
       );
-      setActiveTab(tab);
     },
     [dispatch, store, bringNoticeParcelIntoView],
   );
-
-  const parcelsListRef = useRef(parcelsList);
-  parcelsListRef.current = parcelsList;
 
   useEffect(() => {
     Analytic.trackScreenEn('Parcel.NavTitle', 'Parcels');
@@ -165,6 +158,7 @@ export default function Parcels({ navigation, route }: ParcelsProps) {
       const tab = data === 1 ? 1 : 0;
       paging.current = FIRST_PAGE;
       setFirstLoading(true);
+      setActiveTab(tab);
       load(tab, FIRST_PAGE.page, FIRST_PAGE.size, []);
     },
     [load],
@@ -173,8 +167,9 @@ export default function Parcels({ navigation, route }: ParcelsProps) {
   const loadMore = useCallback(() => {
     if (loadingMore || firstPageOut.current) return;
     setLoadingMore(true);
-    load(activeTab, paging.current.page, paging.current.size, parcelsListRef.current);
-  }, [activeTab, load, loadingMore]);
+    const list = selectParcelsList(store.getState());
+    load(activeTab, paging.current.page, paging.current.size, list);
+  }, [activeTab, load, loadingMore, store]);
 
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -189,10 +184,11 @@ export default function Parcels({ navigation, route }: ParcelsProps) {
 
   const openDetail = useCallback(
     (parcelId: string) => {
-      const parcel = parcelsListRef.current.find((entry) => entry.id === parcelId);
-      if (parcel) navigation.navigate('NewParcelDetail', { data: parcel, status: parcel.status.id });
+      const parcel = selectParcelsList(store.getState()).find((entry) => entry.id === parcelId);
+      if (parcel)
+        navigation.navigate('NewParcelDetail', { data: parcel, status: parcel.status.id });
     },
-    [navigation],
+    [navigation, store],
   );
 
   const renderItem = useCallback<ListRenderItem<ReceivedParcel>>(

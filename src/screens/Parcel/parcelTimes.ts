@@ -1,5 +1,4 @@
 import { addDays } from 'date-fns/addDays';
-import { addYears } from 'date-fns/addYears';
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
@@ -31,9 +30,15 @@ export function storageEnd(arrived: string, pattern: string, language: string): 
   return language === THAI_LOCALE ? parseBuddhistYear(end, pattern) : format(end, pattern);
 }
 
-/** A history group's date: in Thai the year + 543, with the library's own day and month names. */
+/**
+ * A history group's date, with the library's own day and month names; in Thai the year is the
+ * Buddhist-era one. Only the year's digits change: moving the date itself 543 years on would
+ * name the weekday of another year.
+ */
 export function groupHeading(groupTime: string, language: string): string {
   const date = read(groupTime);
   if (!date) return '';
-  return format(language === THAI_LOCALE ? addYears(date, 543) : date, FULL_DATE);
+  if (language !== THAI_LOCALE) return format(date, FULL_DATE);
+  const buddhistYear = String(date.getFullYear() + 543);
+  return format(date, FULL_DATE.replace('yyyy', `'${buddhistYear}'`));
 }

@@ -29,12 +29,7 @@ async function signedInAtFirstUnit() {
   Session.setPropertyId('3001');
 }
 
-function load(
-  store: ReturnType<typeof createAppStore>,
-  status: 0 | 1,
-  page: number,
-  size = 10,
-) {
+function load(store: ReturnType<typeof createAppStore>, status: 0 | 1, page: number, size = 10) {
   const callback = jest.fn();
   const done = store.dispatch(
     fetchParcelsList(store.getState().ParcelReducer.parcelsList, status, page, size, callback),
@@ -110,16 +105,19 @@ describe('fetchParcelsList against the demo back end', () => {
   it.each([
     ['a failed page', () => new HttpResponse(null, { status: 500 })],
     ['a refused token', () => HttpResponse.json({ message: 'Unauthorized' }, { status: 401 })],
-  ])('calls back with the caller’s page and size after %s, the list unchanged', async (_, reply) => {
-    const store = createAppStore();
-    await load(store, 1, 1).done;
-    const before = store.getState().ParcelReducer;
-    server.use(http.get(lastmile, reply));
-    const third = load(store, 1, 3, 10);
-    await third.done;
-    expect(third.callback).toHaveBeenCalledWith(3, 10, true);
-    expect(store.getState().ParcelReducer).toBe(before);
-  });
+  ])(
+    'calls back with the caller’s page and size after %s, the list unchanged',
+    async (_, reply) => {
+      const store = createAppStore();
+      await load(store, 1, 1).done;
+      const before = store.getState().ParcelReducer;
+      server.use(http.get(lastmile, reply));
+      const third = load(store, 1, 3, 10);
+      await third.done;
+      expect(third.callback).toHaveBeenCalledWith(3, 10, true);
+      expect(store.getState().ParcelReducer).toBe(before);
+    },
+  );
 
   it('fails without a stored token, sending nothing', async () => {
     await resetSession();
