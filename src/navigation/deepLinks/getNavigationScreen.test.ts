@@ -299,6 +299,10 @@ describe('a path that is no link pattern', () => {
   it.each<[string, object | undefined, string, unknown]>([
     ['Parcel', { parcelPage: '1', onBack: 'x' }, 'navigate Parcel', { parcelPage: 1 }],
     ['Parcel', { parcelPage: '7' }, 'navigate Parcel', undefined],
+    ['ParcelDetails', { parcelId: 'OP-12345' }, 'navigate ParcelDetails', { parcelId: 'OP-12345' }],
+    ['ParcelDetails', { parcelId: '1/../2' }, 'navigate ParcelDetails', undefined],
+    ['ParcelHistory', { initPage: '2', x: '1' }, 'navigate ParcelHistory', { initPage: '2' }],
+    ['ParcelDetail', { status: '0', data: '{}' }, `${TABS}>Home>HomepageS`, undefined],
     ['FacilityListScreen', { screen: 'Tab2' }, 'navigate FacilityListScreen', { screen: 'Tab2' }],
     ['OrderDetail', { orderId: '../x' }, 'navigate OrderDetail', undefined],
     ['Help', undefined, 'navigate Help', undefined],

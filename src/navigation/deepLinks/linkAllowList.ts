@@ -33,7 +33,9 @@ const MEMBER_ROUTES: Record<string, AllowedRoute> = {
   NotificationList: {},
   BillingList: {},
   Parcel: { params: { parcelPage: tabIndex } },
-  ParcelHistory: {},
+  // "ParcelDetail" stays off: it draws a pickup QR code from a whole record in its parameters.
+  ParcelHistory: { params: { parcelId: recordId, initPage: oneOf('0', '1', '2') } },
+  ParcelDetails: { params: { parcelId: recordId } },
   FacilityListScreen: { params: { screen: oneOf('Tab1', 'Tab2') } },
   Service: {},
   OrderDetail: { params: { orderId: recordId } },

@@ -16,7 +16,9 @@ import {
   SelectStatusUser,
 } from '../../screens/Onboarding';
 import { PropertyPage, SwitchUnits } from '../../screens/Units';
-import { stackScreens, type StackRoute } from '../stackRoutes';
+// Until the feature homes are registered on their own, the parcel screen sits in the table.
+import parcelScreens from '../../screens/Parcel/screens';
+import { stackScreens, type StackRoute, type StackScreenComponent } from '../stackRoutes';
 import AuthStackScreen from './AuthStack';
 import MainStackScreen from './MainStack';
 
@@ -38,7 +40,7 @@ export const appStackRoutes: readonly StackRoute[] = [
   { name: 'Profile' },
   { name: 'Help' },
   { name: 'BookingDetail' },
-  { name: 'ParcelDetails' },
+  { name: 'ParcelDetails', component: parcelScreens.ParcelDetails as StackScreenComponent },
   { name: 'NewDetail' },
   { name: 'ChangeLanguage' }, // ChooseLanguage
   { name: 'WebviewDetail' },

@@ -57,9 +57,9 @@ export const homeStackRoutes: readonly StackRoute[] = [
   { name: 'FacilityBookingDetailScreen' }, // FacilityBookingDetail
   { name: 'EStampModal' }, // EStamp
   { name: 'Parcel', component: parcelScreens.Parcel as StackScreenComponent }, // ParcelMain
-  { name: 'ParcelDetail' },
+  { name: 'ParcelDetail', component: parcelScreens.ParcelDetail as StackScreenComponent },
   { name: 'NewParcelDetail', component: parcelScreens.NewParcelDetail as StackScreenComponent },
-  { name: 'ParcelHistory' },
+  { name: 'ParcelHistory', component: parcelScreens.ParcelHistory as StackScreenComponent },
   { name: 'ParcelNewOrder' },
   { name: 'Service' }, // ServiceListing
   { name: 'ParcelOrderDetails' },

@@ -4,13 +4,13 @@ import { i18n } from '../../i18n';
 import { Colors } from '../../theme/colors';
 import { Typography } from '../../theme/typography';
 
-/** A parcel that cannot be shown: what went wrong, a way back and, when it helps, a retry. */
+/** What could not be loaded: what went wrong, and a retry or a way back. */
 export default function ScreenError({
   onBack,
   onRetry,
   testID,
 }: {
-  onBack: () => void;
+  onBack?: () => void;
   onRetry?: () => void;
   testID: string;
 }) {
@@ -23,9 +23,17 @@ export default function ScreenError({
             <Text style={styles.buttonText}>{i18n.t('Common.TryAgain')}</Text>
           </Pressable>
         ) : null}
-        <Pressable style={[styles.button, styles.ghost]} onPress={onBack} testID={`${testID}.back`}>
-          <Text style={[styles.buttonText, styles.ghostText]}>{i18n.t('ParcelDetails.Back')}</Text>
-        </Pressable>
+        {onBack ? (
+          <Pressable
+            style={[styles.button, styles.ghost]}
+            onPress={onBack}
+            testID={`${testID}.back`}
+          >
+            <Text style={[styles.buttonText, styles.ghostText]}>
+              {i18n.t('ParcelDetails.Back')}
+            </Text>
+          </Pressable>
+        ) : null}
       </View>
     </View>
   );
