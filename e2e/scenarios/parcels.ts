@@ -27,6 +27,14 @@ async function startHome(page: Page, baseUrl: string, language: string) {
   await byTestId(page, 'home.menu.Parcel').waitFor({ state: 'visible' });
 }
 
+/** Opens an address of the app as a link from outside it would. */
+async function openLink(page: Page, to: string) {
+  await page.evaluate((address) => {
+    history.pushState(null, '', address);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, to);
+}
+
 /** Scrolls the parcel list with the mouse wheel until the card appears. */
 async function scrollUntil(page: Page, id: string) {
   const list = byTestId(page, 'parcels.list');
@@ -70,7 +78,8 @@ export const parcels: Scenario = {
       await shot(`parcels-${tag}-more`);
 
       // A waiting parcel: its pickup QR code, shelf zone, parcel code and picture.
-      await byTestId(page, 'parcels.list').evaluate((node) => node.scrollTo?.(0, 0));
+      await page.mouse.wheel(0, -20000);
+      await byTestId(page, item('LM-0001')).waitFor({ state: 'visible' });
       await byTestId(page, item('LM-0001')).click();
       await byTestId(page, 'parcelDetail.qr.code').waitFor({ state: 'visible' });
       assert.equal(
@@ -99,6 +108,15 @@ export const parcels: Scenario = {
       await shot(`parcels-${tag}-proof`);
       await byTestId(page, 'parcelDetail.proof.close').click();
       await byTestId(page, 'parcelDetail.proof').waitFor({ state: 'detached' });
+
+      // The oldest detail, by id from a link: a waiting parcel's pickup QR code.
+      await openLink(page, '/ParcelDetails?parcelId=OP-12345');
+      await byTestId(page, 'parcelDetails.qr.code').waitFor({ state: 'visible' });
+      assert.equal(
+        await byTestId(page, 'parcelDetails.qr.code').getAttribute('aria-label'),
+        '3001,PX0012345',
+      );
+      await shot(`parcels-${tag}-details-by-id`);
     }
   },
 };

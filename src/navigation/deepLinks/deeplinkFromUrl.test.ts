@@ -112,6 +112,9 @@ describe('a signed-in resident with projects', () => {
     ['https://one.hestora.test/ChangePassword', HOME_PAGE],
     ['dovra://PaymentSection?amount=1', HOME_PAGE],
     ['dovra://Parcel?parcelPage=1', 'navigate Parcel'],
+    ['dovra://ParcelHistory?parcelId=OP-1', 'navigate ParcelHistory'],
+    ['dovra://ParcelDetails?parcelId=OP-1', 'navigate ParcelDetails'],
+    ['dovra://ParcelDetail?status=0', HOME_PAGE],
   ])('refuses a crafted outside link %s: it opens %s', async (link, expected) => {
     bindMemberPorts();
     expect(layout(await deeplinkFromUrl(link))).toBe(expected);
