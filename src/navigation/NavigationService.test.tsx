@@ -28,8 +28,13 @@ const COMMUNITY = ['Main', 'TabNav', 'Community'];
 /** Routes one pressed notice and waits until its screen is the focused one. */
 async function press(type: string, detailId: unknown, shown: string) {
   await act(() => NavigationService.notificationNavigate(type, detailId));
-  await waitFor(() => expect(focusedChain().at(-1)).toBe(shown));
+  // The parcels screen holds tabs of its own: the page is on the focused path, maybe not last.
+  await waitFor(() => expect(focusedChain()).toContain(shown));
 }
+
+/** The test id a page shows: a feature's own screen once it is built, else the placeholder. */
+const BUILT_SCREENS: Record<string, string> = { Parcel: 'parcelMain' };
+const shownScreen = (name: string) => BUILT_SCREENS[name] ?? `placeholder.${name}`;
 
 afterEach(() => {
   resetNavigationPorts();
@@ -136,7 +141,7 @@ describe('notificationNavigate, for each notice type, in the real navigation', (
     expect(focusedChain().slice(0, 3)).toEqual(tabPath);
     expect(routesAt(3)).toEqual(stack);
     expect(focusedParams()).toEqual(params);
-    expect(screen.getByTestId(`placeholder.${stack.at(-1)}`)).toBeVisible();
+    expect(screen.getByTestId(shownScreen(stack.at(-1) ?? ''))).toBeVisible();
   });
 
   it.each<[string, string, unknown]>([
@@ -153,7 +158,7 @@ describe('notificationNavigate, for each notice type, in the real navigation', (
     expect(routesAt(0)).toEqual(['Main', page]);
     expect(focusedParams()).toEqual(params);
     act(() => NavigationService.goBack());
-    await waitFor(() => expect(focusedChain()).toEqual([...HOME, 'Parcel']));
+    await waitFor(() => expect(focusedChain().slice(0, 4)).toEqual([...HOME, 'Parcel']));
   });
 
   it('keeps the campaign splash of the home page from covering a notice', async () => {
@@ -244,7 +249,7 @@ describe('a notice before the navigation is ready', () => {
       parcelPage: 0,
     });
     act(() => NavigationService.dispatch(replay));
-    await waitFor(() => expect(focusedChain()).toEqual([...HOME, 'Parcel']));
+    await waitFor(() => expect(focusedChain().slice(0, 4)).toEqual([...HOME, 'Parcel']));
 
     ports.setPendingRoute.mockClear();
     await act(() => NavigationService.navigate('BillingDetailModal', { billId: '2' }));

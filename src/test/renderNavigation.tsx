@@ -12,6 +12,7 @@ import { Provider } from 'react-redux';
 
 import { navigationRef } from '../navigation/NavigationService';
 import AppStackScreen from '../navigation/stacks/AppStack';
+import { initialParcelState } from '../store/slices/ParcelReducer';
 
 /** Every feature of the project switched on. */
 export const ALL_FEATURES = {
@@ -25,6 +26,7 @@ export const DEFAULT_SLICES: Record<string, unknown> = {
   UnitReducer: { currentUnitAddon: ALL_FEATURES },
   ProfileReducer: { user: { customerId: 'customer-1', username: '0812345678' } },
   PMCColorsReducer: { isTheme: false },
+  ParcelReducer: initialParcelState,
 };
 
 const SET_SLICE = 'test/setSlice';

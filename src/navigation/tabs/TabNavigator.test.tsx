@@ -85,7 +85,7 @@ describe('the tab bar', () => {
     await showMemberTabs();
     expect(screen.getByTestId('tabs.bar')).toBeTruthy();
     act(() => navigationRef.navigate('Parcel'));
-    await screen.findByTestId('placeholder.Parcel');
+    await screen.findByTestId('parcelMain');
     expect(screen.queryByTestId('tabs.bar')).toBeNull();
     act(() =>
       navigationRef.dispatch(
