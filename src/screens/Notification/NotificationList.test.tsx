@@ -198,7 +198,8 @@ describe('the notification list', () => {
     const paths = sentPaths();
     await openList();
     fireEvent.press(screen.getByTestId('notifications.item.9016'));
-    await until(() => expect(focusedChain().at(-1)).toBe('Parcel'));
+    // The parcels screen opens on its first tab, the received parcels.
+    await until(() => expect(focusedChain().slice(-2)).toEqual(['Parcel', 'ParcelTopTab1']));
     expect(focusedParams()).toEqual({ parcelId: 'P-7781', unitId: '50011', parcelPage: 0 });
     await until(() => expect(isRead(9016)).toBe(true));
 
