@@ -64,9 +64,12 @@ describe('script errors', () => {
     const error = new TypeError('undefined is not a function');
     runtime.throwUncaught(error);
     expect(fakeCrashReporter.errors).toEqual([error]);
-    expect(fakeCrashReporter.lines).toEqual(['An error occurred with the route name "Parcel".']);
+    // The route on screen is the parcels screen's first tab.
+    expect(fakeCrashReporter.lines).toEqual([
+      'An error occurred with the route name "ParcelTopTab1".',
+    ]);
     expect(runtime.stopApp).not.toHaveBeenCalled();
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Parcel');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('ParcelTopTab1');
   });
 
   it('names no route while the navigation is not ready, and never fails itself', () => {

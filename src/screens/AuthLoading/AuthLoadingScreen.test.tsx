@@ -218,9 +218,12 @@ describe('the start-up routing', () => {
       route: { routeName: 'Parcel', params: { parcelId: '9', parcelPage: 0 } },
     });
     await startApp(store);
-    await waitFor(() => expect(focusedChain()).toEqual([...MAIN.slice(0, 3), 'Parcel']), {
-      timeout: 8000,
-    });
+    await waitFor(
+      () => expect(focusedChain().slice(0, 4)).toEqual([...MAIN.slice(0, 3), 'Parcel']),
+      {
+        timeout: 8000,
+      },
+    );
     expect(focusedParams()).toEqual({ parcelId: '9', parcelPage: 0 });
     expect(store.getState().NotificationReducer.navigatorStateRoute).toEqual({});
   });
