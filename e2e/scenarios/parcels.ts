@@ -27,6 +27,13 @@ async function startHome(page: Page, baseUrl: string, language: string) {
   await byTestId(page, 'home.menu.Parcel').waitFor({ state: 'visible' });
 }
 
+/** Waits until the page's animations (a window fading in) have ended. */
+async function settled(page: Page) {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
+}
+
 /** Opens an address of the app as a link from outside it would. */
 async function openLink(page: Page, to: string) {
   await page.evaluate((address) => {
@@ -105,6 +112,7 @@ export const parcels: Scenario = {
       await byTestId(page, 'parcelDetail.proofLink').click();
       await byTestId(page, 'parcelDetail.proof.zoom').waitFor({ state: 'visible' });
       assert.equal(await byTestId(page, 'parcelDetail.proof.download').count(), 0);
+      await settled(page);
       await shot(`parcels-${tag}-proof`);
       await byTestId(page, 'parcelDetail.proof.close').click();
       await byTestId(page, 'parcelDetail.proof').waitFor({ state: 'detached' });
