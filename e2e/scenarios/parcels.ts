@@ -34,6 +34,14 @@ async function settled(page: Page) {
   );
 }
 
+/** Waits until a swiped-in page has come to rest, its card at the 16-point margin. */
+async function inPlace(page: Page, id: string) {
+  await page.waitForFunction((testId) => {
+    const left = document.querySelector(`[data-testid="${testId}"]`)?.getBoundingClientRect().left;
+    return left !== undefined && Math.abs(left - 16) < 1;
+  }, id);
+}
+
 /** Opens an address of the app as a link from outside it would. */
 async function openLink(page: Page, to: string) {
   await page.evaluate((address) => {
@@ -116,6 +124,18 @@ export const parcels: Scenario = {
       await shot(`parcels-${tag}-proof`);
       await byTestId(page, 'parcelDetail.proof.close').click();
       await byTestId(page, 'parcelDetail.proof').waitFor({ state: 'detached' });
+
+      // The older history, opened by a link: the collected days, the returned ones and the
+      // cancelled send orders.
+      await openLink(page, '/ParcelHistory?parcelId=OP-12301');
+      await byTestId(page, 'parcelHistory.card.OP-12301').waitFor({ state: 'visible' });
+      await shot(`parcels-${tag}-older-history`);
+      await byTestId(page, 'parcelHistory.tab.returned').click();
+      await inPlace(page, 'parcelHistory.card.OP-12201');
+      await shot(`parcels-${tag}-older-returned`);
+      await byTestId(page, 'parcelHistory.tab.cancelled').click();
+      await inPlace(page, 'parcelHistory.order.FO-902');
+      await shot(`parcels-${tag}-older-cancelled`);
 
       // The oldest detail, by id from a link: a waiting parcel's pickup QR code.
       await openLink(page, '/ParcelDetails?parcelId=OP-12345');

@@ -174,6 +174,19 @@ describe('links that reach the running app', () => {
     await endFakeTimers();
   });
 
+  it('open a read-only page of the home stack by its name', async () => {
+    bindMemberPorts();
+    await showMemberTabs();
+    jest.useFakeTimers();
+    act(() => fakeLinks.emitURL('dovra://ParcelDetail?status=0'));
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(focusedChain()).toEqual(['Main', 'TabNav', 'Home', 'HomepageS']);
+    act(() => fakeLinks.emitURL('dovra://ParcelHistory?initPage=2'));
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(focusedChain().slice(0, 4)).toEqual(['Main', 'TabNav', 'Home', 'ParcelHistory']);
+    await endFakeTimers();
+  });
+
   it('ignore a plain web address among the app-scheme links', async () => {
     const ports = bindMemberPorts();
     await showMemberTabs();
