@@ -7,7 +7,15 @@ import { Session } from '../../core/Session';
 import { server } from '../../test/server';
 import { resetSession } from '../../test/session';
 import { createAppStore } from '../createAppStore';
-import { fetchParcelHistory, fetchParcelItem, fetchParcelsList } from './parcels';
+import {
+  addDraftParcelAction,
+  clearDraftParcelAction,
+  fetchParcelHistory,
+  fetchParcelItem,
+  fetchParcelsList,
+  removeDraftParcelAction,
+  updateDraftParcelAction,
+} from './parcels';
 
 const lastmile = demoUrl('API_BFF', 'v1/lastmile');
 
@@ -200,5 +208,23 @@ describe('the older parcel reads', () => {
     });
     await expect(store.dispatch(fetchParcelItem('OP-404'))).resolves.toEqual({ ok: false });
     expect(store.getState().ParcelReducer.parcelItem).toMatchObject({ id: 'OP-12345' });
+  });
+});
+
+describe('the send-parcel drafts kept in the parcel slice', () => {
+  it('adds, merges and removes drafts by id, and ignores a missing id', async () => {
+    const store = createAppStore();
+    const drafts = () => store.getState().ParcelReducer.draftParcels;
+    await store.dispatch(addDraftParcelAction('', { to: 'nobody' }));
+    await store.dispatch(removeDraftParcelAction(undefined));
+    expect(drafts()).toEqual({});
+    await store.dispatch(addDraftParcelAction('d1', { to: 'Malee', orderList: [1, 2] }));
+    await store.dispatch(updateDraftParcelAction('d1', { orderList: [3] }));
+    await store.dispatch(updateDraftParcelAction('d2', { to: 'Piti' }));
+    expect(drafts()).toEqual({ d1: { to: 'Malee', orderList: [3] }, d2: { to: 'Piti' } });
+    await store.dispatch(removeDraftParcelAction('d1'));
+    expect(Object.keys(drafts())).toEqual(['d2']);
+    await store.dispatch(clearDraftParcelAction());
+    expect(drafts()).toEqual({});
   });
 });
