@@ -11,6 +11,7 @@ import { useAppSelector } from '../../store/hooks';
 import { selectParcelUnit } from '../../store/selectors/parcels';
 import { Colors } from '../../theme/colors';
 import { Typography } from '../../theme/typography';
+import { olderDetailTitle } from './headers';
 import { useWhitePageHeader } from './pageHeader';
 import { parcelTime, storageEnd } from './parcelTimes';
 import {
@@ -33,12 +34,6 @@ const STATUS_WORDS: Record<number, StatusWord> = {
   3: 'Expired',
 };
 
-const TITLES: Record<number, TextKey> = {
-  0: 'ParcelDetail.NavTitle.Arrived',
-  1: 'ParcelDetail.NavTitle.Collected',
-  2: 'ParcelDetail.NavTitle.Returned',
-};
-
 export interface ParcelDetailProps {
   navigation: { setOptions: (options: object) => void; goBack: () => void };
   route: { params?: { data?: unknown; status?: unknown } };
@@ -50,11 +45,7 @@ export default function ParcelDetail({ navigation, route }: ParcelDetailProps) {
   const status = Number(route.params?.status);
   const unit = useAppSelector(selectParcelUnit);
   const [modalUrl, setModalUrl] = useState<string | null>(null);
-  useWhitePageHeader(
-    navigation,
-    i18n.t(TITLES[status] ?? 'ParcelDetail.NavTitle.Expired'),
-    'oldParcelDetail.header',
-  );
+  useWhitePageHeader(navigation, olderDetailTitle(status), 'oldParcelDetail.header');
   if (!data)
     return <ScreenError onBack={() => navigation.goBack()} testID="oldParcelDetail.error" />;
 

@@ -10,9 +10,8 @@ import {
   View,
 } from 'react-native';
 
-import BackRefreshButton from '../../components/BackRefreshButton';
 import Tile from '../../components/Tile';
-import UI, { type HeaderNavigation } from '../../components/UI';
+import type { HeaderNavigation } from '../../components/UI';
 import { Analytic } from '../../core/Analytic';
 import { FULL_DATE, MEDIUM_DATE_TIME } from '../../core/constants';
 import { idText } from '../../core/records';
@@ -25,6 +24,7 @@ import { selectParcelItemById, selectParcelUnit } from '../../store/selectors/pa
 import { Colors } from '../../theme/colors';
 import { Fonts } from '../../theme/fonts';
 import { Typography } from '../../theme/typography';
+import { parcelDetailsHeader } from './headers';
 import ParcelListLoading from './ParcelListLoading';
 import { parcelTime, storageEnd } from './parcelTimes';
 import { courierName, splitRecipient } from './recipientNote';
@@ -52,14 +52,13 @@ export default function ParcelDetails({ navigation, route }: ParcelDetailsProps)
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      ...UI.NormalHeader(navigation),
+      ...parcelDetailsHeader({
+        navigation,
+        route: { key: 'ParcelDetails', name: 'ParcelDetails', params: route.params },
+      }),
       headerShown: true,
-      title: i18n.t('ParcelDetails.NavTitle'),
-      ...(route.params?.needRefreshApp === true || route.params?.needRefreshApp === 'true'
-        ? { headerLeft: () => <BackRefreshButton testID="parcelDetails.refresh" /> }
-        : {}),
     });
-  }, [navigation, route.params?.needRefreshApp]);
+  }, [navigation, route.params]);
 
   const load = useCallback(() => {
     setFailed(false);

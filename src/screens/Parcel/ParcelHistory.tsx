@@ -39,6 +39,7 @@ import {
 import { Colors, NamedColors } from '../../theme/colors';
 import { Typography } from '../../theme/typography';
 import CardFirstmileHistory from './CardFirstmileHistory';
+import { parcelHistoryHeader } from './headers';
 import ParcelListLoading from './ParcelListLoading';
 import { groupHeading, parcelTime, storageEnd } from './parcelTimes';
 import { courierName, splitRecipient } from './recipientNote';
@@ -84,7 +85,7 @@ export default function ParcelHistory({ navigation, route }: ParcelHistoryProps)
   const [loadingImage, setLoadingImage] = useState(true);
 
   useLayoutEffect(() => {
-    navigation.setOptions({ title: i18n.t('ParcelHistory.NavTitle') });
+    navigation.setOptions(parcelHistoryHeader());
   }, [navigation]);
 
   const loadHistory = useCallback(
