@@ -14,6 +14,7 @@ import { server } from '../../test/server';
 import { resetSession } from '../../test/session';
 import NewParcelDetail from './NewParcelDetail';
 import ParcelDetail from './ParcelDetail';
+import { parcelDetailsHeader } from './headers';
 import ParcelDetails from './ParcelDetails';
 import ParcelHistory from './ParcelHistory';
 
@@ -226,6 +227,27 @@ describe('the parcel details by id', () => {
     fireEvent.press(await screen.findByTestId('parcelDetails.error.retry'));
     expect(await screen.findByTestId('parcelDetails.returned')).toBeTruthy();
   });
+
+  it.each([
+    [true, 1],
+    [undefined, 0],
+  ])(
+    'with needRefreshApp %p shows %i dark refresh chevrons at the left',
+    (needRefreshApp, count) => {
+      const options = parcelDetailsHeader({
+        navigation: navigationDouble(),
+        route: { key: 'k', name: 'ParcelDetails', params: { needRefreshApp } },
+      });
+      expect(options.title).toBe('รายละเอียดพัสดุ');
+      renderWithProviders(<>{options.headerLeft?.({ canGoBack: true, tintColor: '#000' })}</>);
+      expect(screen.queryAllByTestId('parcelDetails.refresh')).toHaveLength(count);
+      if (count) {
+        expect(within(screen.getByTestId('parcelDetails.refresh')).getByText(/./)).toHaveStyle({
+          color: '#000',
+        });
+      }
+    },
+  );
 });
 
 describe('the parcel history', () => {

@@ -78,6 +78,9 @@ export function parcelDetailsHeader({
   return {
     ...(isHeaderNavigation(navigation) ? UI.NormalHeader(navigation) : {}),
     title: i18n.t('ParcelDetails.NavTitle'),
-    ...(refresh ? { headerLeft: () => <BackRefreshButton testID="parcelDetails.refresh" /> } : {}),
+    // On the white header the chevron is drawn dark, or it could not be seen.
+    ...(refresh
+      ? { headerLeft: () => <BackRefreshButton testID="parcelDetails.refresh" color="#000" /> }
+      : {}),
   };
 }
