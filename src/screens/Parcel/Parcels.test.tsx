@@ -89,6 +89,36 @@ describe('the received-parcels tab', () => {
     });
   });
 
+  it('asks the next pages in fives near the end of a list taller than its view, one at a time', async () => {
+    const asked: string[] = [];
+    server.events.on('request:start', ({ request }) => {
+      const query = new URL(request.url).searchParams;
+      if (request.url.startsWith(`${lastmile}?`))
+        asked.push(`${query.get('page')}/${query.get('size')}`);
+    });
+    const { store } = await renderTab();
+    await screen.findByTestId('parcels.list.item.LM-0001');
+    const list = screen.getByTestId('parcels.list');
+    const scroll = (contentHeight: number, viewHeight: number, offset: number) =>
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentSize: { height: contentHeight, width: 375 },
+          layoutMeasurement: { height: viewHeight, width: 375 },
+          contentOffset: { y: offset, x: 0 },
+        },
+      });
+    scroll(700, 690, 10); // shorter than its view by less than 20
+    scroll(2000, 700, 600); // far from the end
+    expect(asked).toEqual(['1/10']);
+    scroll(2000, 700, 1290);
+    scroll(2000, 700, 1300); // the page is still on its way
+    await screen.findByTestId('parcels.loadingMore');
+    await waitFor(() => expect(screen.queryByTestId('parcels.loadingMore')).toBeNull());
+    scroll(2600, 700, 1900);
+    await waitFor(() => expect(store.getState().ParcelReducer.parcelsList).toHaveLength(15));
+    expect(asked).toEqual(['1/10', '2/5', '3/5']);
+  });
+
   it('shows an error with a retry when the first page fails, and the list once it loads', async () => {
     server.use(http.get(lastmile, () => new HttpResponse(null, { status: 500 }), { once: true }));
     await renderTab();
