@@ -2,8 +2,8 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
 import App from './App';
-import { installNoticeHandlers } from './src/core/appRoot/noticeHandlers';
-import { withUpdateChecks } from './src/core/appRoot/withUpdateChecks';
+import { installNoticeHandlers } from './appRoot/noticeHandlers';
+import { withUpdateChecks } from './appRoot/withUpdateChecks';
 import { EventTracker } from './src/core/EventTracker';
 
 // Notices pressed while the app is in the background, or received while it runs, are handled

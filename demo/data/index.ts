@@ -1,6 +1,7 @@
 /**
- * The demo back end's seeded data. Every handler reads and changes `demoState`; tests call
- * `resetDemoState()` between cases so that a change made by one test never leaks into another.
+ * The demo back end's seeded data. The handlers read and change `demoState` and the features'
+ * own state (`demo/data/<feature>.ts`); tests call `resetDemoState()` between cases so that a
+ * change made by one test never leaks into another.
  */
 
 import { seedAppVersions } from './appVersions';
@@ -12,7 +13,7 @@ import {
   seedOnboarding,
 } from './onboarding';
 import { seedHome } from './home';
-import { seedNotifications, type DemoNotifications } from './notifications';
+import { resetNotificationsData } from './notifications';
 import { resetParcelsData } from './parcels';
 import { seedProjectUnits, type DemoProjectUnit } from './projects';
 import {
@@ -50,7 +51,6 @@ export interface DemoState {
   /** Integration tokens handed out since the demo started. */
   integrationTokens: string[];
   onboarding: ReturnType<typeof seedOnboarding>;
-  notifications: DemoNotifications;
   /** Refresh tokens the demo accepts, by token. */
   refreshTokens: Map<string, { userId: number }>;
   /** The consents each user has still to answer. */
@@ -91,7 +91,6 @@ export function createDemoState(): DemoState {
     appVersions: seedAppVersions(),
     integrationTokens: [],
     onboarding: seedOnboarding(),
-    notifications: seedNotifications(),
     refreshTokens: new Map([
       [DEMO_REFRESH_TOKEN, { userId: 1001 }],
       [NEWCOMER_REFRESH_TOKEN, { userId: newcomer().userId }],
@@ -106,7 +105,10 @@ export function createDemoState(): DemoState {
 
 export let demoState: DemoState = createDemoState();
 
+/** The reset of every feature that keeps its own seeded state: one line per feature. */
+const featureResets: readonly (() => void)[] = [resetNotificationsData, resetParcelsData];
+
 export function resetDemoState(): void {
   demoState = createDemoState();
-  resetParcelsData();
+  for (const reset of featureResets) reset();
 }

@@ -302,3 +302,14 @@ export function seedNotifications(): DemoNotifications {
     ],
   };
 }
+
+let live = seedNotifications();
+
+/** The demo's notices as they stand now; a handler changes them in place. */
+export function notificationsData(): DemoNotifications {
+  return live;
+}
+
+export function resetNotificationsData(): void {
+  live = seedNotifications();
+}

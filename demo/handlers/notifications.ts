@@ -2,14 +2,14 @@ import { http } from 'msw';
 
 import { demoUrl } from '../bases';
 import { demoState, type DemoUser } from '../data';
-import type { DemoNotice } from '../data/notifications';
+import { type DemoNotice, notificationsData } from '../data/notifications';
 import { signedInUser } from './auth';
 import { unauthorized } from './customerApi';
 import { fail, ok } from './envelope';
 
 const api = (path: string) => demoUrl('API_END_POINT', path);
 
-const state = () => demoState.notifications;
+const state = () => notificationsData();
 
 const thai = (request: Request) => request.headers.get('languageCode') === 'th-TH';
 

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { byTestId, type Scenario } from '../scenario';
-import { kept, riversideOwner, somchai, storeSession } from '../storedSession';
+import { kept, openQuietPage, riversideOwner, somchai, storeSession } from '../storedSession';
 
 const item = (id: string) => `parcels.list.item.${id}`;
 
@@ -13,13 +13,18 @@ async function text(page: Page, id: string): Promise<string> {
 
 /** The resident's start of the app in a language, past the campaign splash and update offer. */
 async function startHome(page: Page, baseUrl: string, language: string) {
-  await page.goto(baseUrl);
-  await page.evaluate((value) => localStorage.setItem('language', value), kept(language));
-  await storeSession(page, somchai, {
-    unitId: kept(riversideOwner.id),
-    unitInfo: kept(riversideOwner),
-    checkFirstTimes: 'CHECKED',
-  });
+  await openQuietPage(page, baseUrl);
+  await storeSession(
+    page,
+    somchai,
+    {
+      language: kept(language),
+      unitId: kept(riversideOwner.id),
+      unitInfo: kept(riversideOwner),
+      checkFirstTimes: 'CHECKED',
+    },
+    { clear: true },
+  );
   await page.goto(baseUrl);
   await byTestId(page, 'splash.close').click();
   await byTestId(page, 'updatePrompt.skip').click();

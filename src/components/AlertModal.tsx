@@ -34,6 +34,8 @@ export interface AlertDialogProps {
   titleHeaderStyle?: StyleProp<TextStyle>;
   leftTextStyle?: StyleProp<TextStyle>;
   rightTextStyle?: StyleProp<TextStyle>;
+  /** The older kit's alert (`UIcomponentslib/AlertModal`): a narrower box with square corners. */
+  frame?: 'dialog' | 'older';
   testID?: string;
 }
 
@@ -61,14 +63,22 @@ export default function AlertModal({
   titleHeaderStyle,
   leftTextStyle,
   rightTextStyle,
+  frame = 'dialog',
   testID = 'alertDialog',
 }: AlertDialogProps) {
+  const older = frame === 'older';
   return (
-    <Modal visible={modalVisible} transparent animationType="fade" onRequestClose={ignoreBack}>
+    <Modal
+      visible={modalVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={ignoreBack}
+      testID={older ? testID : undefined}
+    >
       {Platform.OS === 'android' && modalVisible ? <StatusBar backgroundColor={BACKDROP} /> : null}
-      <View style={styles.backdrop} testID={testID}>
-        <View style={styles.dialog}>
-          <View style={styles.message}>
+      <View style={styles.backdrop} testID={older ? undefined : testID}>
+        <View style={older ? styles.olderBox : styles.dialog}>
+          <View style={older ? styles.olderMessage : styles.message}>
             {titleHeader !== '' ? (
               <Text
                 style={[styles.header, titleHeaderStyle]}
@@ -82,8 +92,12 @@ export default function AlertModal({
               titleComponent()
             ) : (
               <Text
-                style={[styles.title, titleStyle]}
-                allowFontScaling={false}
+                style={
+                  older
+                    ? [styles.olderTitle, titleStyle, Typography.Body_Regular()]
+                    : [styles.title, titleStyle]
+                }
+                allowFontScaling={older ? undefined : false}
                 testID={`${testID}.title`}
               >
                 {title}
@@ -98,7 +112,7 @@ export default function AlertModal({
             onPressRight={onPressRight}
             leftTextStyle={leftTextStyle}
             rightTextStyle={rightTextStyle}
-            height={(50 / 812) * H}
+            height={older ? 50 : (50 / 812) * H}
             testID={testID}
           />
         </View>
@@ -133,4 +147,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: (8 / 812) * H,
   },
+  olderBox: { width: W - 95, backgroundColor: Colors.White, borderRadius: 5, overflow: 'hidden' },
+  olderMessage: { margin: 20 },
+  olderTitle: { color: '#000', textAlign: 'center' },
 });

@@ -1,8 +1,8 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from './icons/MaterialCommunityIcons';
 import { Dimensions, TouchableOpacity } from 'react-native';
 
 import { useAppDispatch } from '../store/hooks';
-import { refreshApp } from './CommonActions';
+import { refreshApp } from '../store/actions/CommonActions';
 
 const { width: W } = Dimensions.get('window');
 

@@ -12,15 +12,24 @@ import {
 
 import { Session } from '../core/Session';
 import { Language } from '../i18n';
-import type { CountryCodeOption } from '../services/oneTimeCode';
 import { Colors } from '../theme/colors';
 import { Fonts } from '../theme/fonts';
 
+/** One dialling-code row, as the one-time code service lists them. */
+export interface CountryCodeRow {
+  /** The dialling code as digits without "+", such as "66". */
+  code: string;
+  name_en: string;
+  name_th: string;
+  /** The row's key in the list. */
+  countryCode: string;
+}
+
 export interface CountryCodeListProps extends Omit<
-  FlatListProps<CountryCodeOption>,
+  FlatListProps<CountryCodeRow>,
   'data' | 'renderItem' | 'keyExtractor' | 'style'
 > {
-  data: readonly CountryCodeOption[];
+  data: readonly CountryCodeRow[];
   /** Called with the pressed row's code, digits without "+". */
   choseCountryCode?: (code: string) => void;
   style?: StyleProp<ViewStyle>;
@@ -28,7 +37,7 @@ export interface CountryCodeListProps extends Omit<
 }
 
 /** The row's country name in the app's language; a row without one shows the other language's. */
-export function countryName(option: CountryCodeOption): string {
+export function countryName(option: CountryCodeRow): string {
   const thai = Session.getLanguage() === Language.TH;
   const first = thai ? option.name_th : option.name_en;
   return first || (thai ? option.name_en : option.name_th);

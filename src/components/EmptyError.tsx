@@ -15,12 +15,14 @@ import { i18n } from '../i18n';
 import { useAppDispatch } from '../store/hooks';
 import { Colors, MAIN_COLOR } from '../theme/colors';
 import { Typography } from '../theme/typography';
-import { refreshApp } from './CommonActions';
+import { refreshApp } from '../store/actions/CommonActions';
 
 export interface EmptyErrorProps {
   errorImage?: ImageSourcePropType;
   errorMessage?: string;
   showTryAagin?: boolean;
+  /** What the try-again button does; without it, it asks the app's pages to reload. */
+  onTryAgain?: () => void;
   testID?: string;
 }
 
@@ -30,15 +32,17 @@ const { width: S, height: SH } = Dimensions.get('screen');
 export function TryAgainButton({
   textStyle,
   testID,
+  onPress,
 }: {
   textStyle: StyleProp<TextStyle>;
   testID: string;
+  onPress?: () => void;
 }) {
   const dispatch = useAppDispatch();
   return (
     <TouchableOpacity
       style={styles.button}
-      onPress={() => void dispatch(refreshApp())}
+      onPress={onPress ?? (() => void dispatch(refreshApp()))}
       testID={testID}
     >
       <Text style={textStyle} allowFontScaling={false}>
@@ -62,6 +66,7 @@ export function EmptyState({
   errorImage,
   errorMessage,
   showTryAagin = false,
+  onTryAgain,
   testID,
   imageStyle,
   messageStyle,
@@ -76,7 +81,11 @@ export function EmptyState({
         </Text>
         {showTryAagin ? (
           <View style={styles.buttonGap}>
-            <TryAgainButton textStyle={buttonTextStyle} testID={`${testID}.tryAgain`} />
+            <TryAgainButton
+              textStyle={buttonTextStyle}
+              testID={`${testID}.tryAgain`}
+              onPress={onTryAgain}
+            />
           </View>
         ) : null}
       </View>

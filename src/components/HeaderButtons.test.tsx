@@ -3,9 +3,12 @@ import { i18n, Language } from '../i18n';
 import { createAppStore } from '../store';
 import { renderWithProviders } from '../test/render';
 import BackRefreshButton from './BackRefreshButton';
-import { changeLanguage, refreshApp } from './CommonActions';
+import { changeLanguage, refreshApp } from '../store/actions/CommonActions';
 import { EmptyHeader, EmptyLoyaltyHeader } from './HeaderPresets';
 import RightNavButton from './RightNavButton';
+import { loadEnglish } from '../test/dictionaries';
+
+beforeAll(loadEnglish);
 
 describe('common actions', () => {
   afterEach(() => {

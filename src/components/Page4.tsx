@@ -16,17 +16,29 @@ export interface Page4Props {
 
 const { width: W, height: H } = Dimensions.get('window');
 
-/** Four tabs that switch the page of a picker; the caller owns the page. */
-export default function Page4({
-  page1Title,
-  page2Title,
-  page3Title,
-  page4Title,
-  currentPage = 1,
+export interface PageTabsProps {
+  titles: readonly (string | undefined)[];
+  /** 1 to the number of titles. */
+  currentPage: number;
+  onChangePage: (page: number) => void;
+  /** The test id of a tab, from its page and whether it is the current one. */
+  tabTestID: (page: number, current: boolean) => string;
+  /** Tells assistive technology which tab is the current one. */
+  marksSelected?: boolean;
+  allowFontScaling?: boolean;
+  testID: string;
+}
+
+/** A row of labelled tabs, the current one underlined; the caller owns the page. */
+export function PageTabs({
+  titles,
+  currentPage,
   onChangePage,
-  testID = 'page4',
-}: Page4Props) {
-  const titles = [page1Title, page2Title, page3Title, page4Title];
+  tabTestID,
+  marksSelected = false,
+  allowFontScaling,
+  testID,
+}: PageTabsProps) {
   return (
     <View style={styles.row} testID={testID}>
       {titles.map((title, index) => {
@@ -41,15 +53,41 @@ export default function Page4({
               styles.box,
               { borderBottomColor: current ? Colors.Seaview500 : Colors.Black500 },
             ]}
-            testID={`${testID}.page.${page}${current ? '.current' : ''}`}
+            accessibilityState={marksSelected ? { selected: current } : undefined}
+            testID={tabTestID(page, current)}
           >
-            <Text allowFontScaling={false} style={current ? styles.current : styles.other}>
+            <Text
+              allowFontScaling={allowFontScaling}
+              style={current ? styles.current : styles.other}
+            >
               {title}
             </Text>
           </TouchableOpacity>
         );
       })}
     </View>
+  );
+}
+
+/** Four tabs that switch the page of a picker; the caller owns the page. */
+export default function Page4({
+  page1Title,
+  page2Title,
+  page3Title,
+  page4Title,
+  currentPage = 1,
+  onChangePage,
+  testID = 'page4',
+}: Page4Props) {
+  return (
+    <PageTabs
+      titles={[page1Title, page2Title, page3Title, page4Title]}
+      currentPage={currentPage}
+      onChangePage={onChangePage}
+      tabTestID={(page, current) => `${testID}.page.${page}${current ? '.current' : ''}`}
+      allowFontScaling={false}
+      testID={testID}
+    />
   );
 }
 

@@ -5,7 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
 
 import { demoUrl } from '../../demo/bases';
-import { DEMO_ACCESS_TOKEN, demoState } from '../../demo/data';
+import { DEMO_ACCESS_TOKEN } from '../../demo/data';
 import { Session } from '../core/Session';
 import { navigationRef } from '../navigation/NavigationService';
 import { showSwitchUnitAlert } from '../navigation/notifications/NotificationActions';
@@ -16,6 +16,10 @@ import { bindMemberPorts } from '../test/navigationPorts';
 import { server } from '../test/server';
 import { resetSession } from '../test/session';
 import SwitchUnitAlert from './SwitchUnitAlert';
+import { notificationsData } from '../../demo/data/notifications';
+import { loadEnglish } from '../test/dictionaries';
+
+beforeAll(loadEnglish);
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
@@ -105,13 +109,13 @@ describe('the switch-unit alert', () => {
       needRefreshApp: true,
     });
     expect(ports.switchUnit).toHaveBeenCalledWith('50012', null);
-    expect(demoState.notifications.currentUnits.get('C-1001')).toBe('50012');
+    expect(notificationsData().currentUnits.get('C-1001')).toBe('50012');
     await waitFor(() => expect(requests).toContain('GET notification/badge'));
     expect(requests.slice(0, 2).sort()).toEqual([
       'GET notification/mark?id=9015',
       'PUT current-unit?unitId=50012',
     ]);
-    expect(demoState.notifications.notices.find((notice) => notice.id === 9015)?.isRead).toBe(true);
+    expect(notificationsData().notices.find((notice) => notice.id === 9015)?.isRead).toBe(true);
   });
 
   it('opens nothing when the server refuses the unit, and still marks the notice', async () => {
@@ -126,9 +130,7 @@ describe('the switch-unit alert', () => {
     await act(() => store.dispatch(showSwitchUnitAlert(billOfUnit42, names)));
     fireEvent.press(screen.getByTestId('switchUnitAlert.right'));
     await waitFor(() =>
-      expect(demoState.notifications.notices.find((notice) => notice.id === 9015)?.isRead).toBe(
-        true,
-      ),
+      expect(notificationsData().notices.find((notice) => notice.id === 9015)?.isRead).toBe(true),
     );
     expect(ports.switchUnit).not.toHaveBeenCalled();
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');

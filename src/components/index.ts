@@ -1,4 +1,6 @@
-// The components index: the one place from which screens take the kit's shared controls.
+// The kit's index: the shared controls by the names the kit gives them, for the kit gallery.
+// Screens import each control by its own path, so that a feature's chunk does not carry the
+// whole kit.
 // `AlertModal` here is the older dialog; the newer dialog of that name, the header presets
 // (beside `UI`), `HeaderRight` and the helpers have modules of their own.
 export { default as ActionSheet } from './ActionSheet';

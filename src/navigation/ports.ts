@@ -39,6 +39,8 @@ export interface NavigationPorts {
   isLoginSuccess(): boolean;
   /** Keeps, or with null empties, the notice route that waits for the navigation container. */
   setPendingRoute(route: PendingRoute | null): void;
+  /** The notice route that waits, or null when none does. */
+  getPendingRoute(): PendingRoute | null;
   /** The signed-in user's name and the current unit's project id. */
   getCommunityIdentity(): { username?: string; projectId?: string };
   /** Loads the community profile: the profile, null for none, or `{error: "500"}` on failure. */
@@ -80,6 +82,34 @@ export interface NavigationPorts {
   storage: { setItem(key: string, value: string): Promise<void> };
 }
 
+/**
+ * What a feature lends navigation for its links and notices, by feature name, so that a new
+ * feature adds nothing to `NavigationPorts`. The feature declares its own member from its own
+ * files and binds it from its `routes.ts` (behind an `import()` of its service, so that the
+ * look-up stays out of the first load):
+ *
+ *   declare module '../../navigation/ports' {
+ *     interface FeaturePorts { billing: { billExists(id: string): Promise<boolean> } }
+ *   }
+ *   bindFeaturePort('billing', { billExists: async (id) => (await import('…')).billExists(id) });
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by the features
+export interface FeaturePorts {}
+
+let featurePorts: Partial<FeaturePorts> = {};
+
+export function bindFeaturePort<K extends keyof FeaturePorts>(
+  name: K,
+  port: FeaturePorts[K],
+): void {
+  featurePorts[name] = port;
+}
+
+/** The port the feature bound, or nothing while it is not bound (or the feature not built). */
+export function featurePort<K extends keyof FeaturePorts>(name: K): FeaturePorts[K] | undefined {
+  return featurePorts[name];
+}
+
 const notBound = (what: string) => () => Promise.reject(new Error(`${what} is not bound yet`));
 
 let pendingRoute: PendingRoute | null = null;
@@ -94,6 +124,7 @@ function defaultPorts(): NavigationPorts {
     setPendingRoute: (route) => {
       pendingRoute = route;
     },
+    getPendingRoute: () => pendingRoute,
     getCommunityIdentity: () => ({}),
     loadCommunityProfile: async () => ({ error: '500' }),
     loadUnits: async () => undefined,
@@ -122,6 +153,7 @@ export function bindNavigationPorts(bound: Partial<NavigationPorts>): void {
 /** Back to the unbound defaults (tests, sign-out of a test's fake store). */
 export function resetNavigationPorts(): void {
   ports = defaultPorts();
+  featurePorts = {};
   pendingRoute = null;
 }
 

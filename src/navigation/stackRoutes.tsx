@@ -24,35 +24,50 @@ export type StackScreenComponent = ComponentType<never> & {
  */
 export type HeaderMode = 'hidden' | 'own' | 'shown';
 
+/** A route's static header options, kept outside its screen's on-demand chunk. */
+export type StaticHeaderOptions =
+  NativeStackNavigationOptions | ((record: ScreenRecord) => NativeStackNavigationOptions);
+
 export interface StackRoute {
   name: string;
   /** The screen; routes whose feature is not built yet show the shared placeholder. */
   component?: StackScreenComponent;
   header?: HeaderMode;
+  /** Header options that stand in for the screen's own `navigationOptions`. */
+  options?: StaticHeaderOptions;
   initialParams?: () => object;
 }
 
 /** The kit's preset for a route without a stack header. */
 export const HeaderBarEmpty = (): NativeStackNavigationOptions => ({ headerShown: false });
 
+function ownOptions(route: StackRoute, record: ScreenRecord): NativeStackNavigationOptions {
+  const own = route.options ?? route.component?.navigationOptions;
+  if (typeof own === 'function') return own(record);
+  return own ?? {};
+}
+
 /** The stack options of a route, by its header mode. */
 export function stackHeaderOptions(route: StackRoute) {
   if (route.header === 'hidden') return HeaderBarEmpty();
   if (route.header === 'shown') return { headerShown: true };
   if (route.header === 'own') {
-    const own = route.component?.navigationOptions;
     return (record: ScreenRecord): NativeStackNavigationOptions => ({
-      ...(own ? own(record) : {}),
+      ...ownOptions(route, record),
       headerShown: true,
     });
   }
+  if (route.options) return (record: ScreenRecord) => ownOptions(route, record);
   return undefined;
 }
 
-type NativeStack = ReturnType<typeof createNativeStackNavigator<ParamListBase>>;
+type NativeStack<P extends ParamListBase> = ReturnType<typeof createNativeStackNavigator<P>>;
 
 /** The `Screen` elements of a route table, in its order. */
-export function stackScreens(Stack: NativeStack, routes: readonly StackRoute[]) {
+export function stackScreens<P extends ParamListBase>(
+  Stack: NativeStack<P>,
+  routes: readonly StackRoute[],
+) {
   return routes.map((route) => (
     <Stack.Screen
       key={route.name}

@@ -1,6 +1,7 @@
 import { Config } from '../core/Config';
 import { bearerIfSignedIn, direct, HttpError, q, type HttpReply } from '../core/customerApi/http';
 import { Session } from '../core/Session';
+import { idText, isRecord } from '../core/records';
 
 // The resident service of the back-end-for-front-end API: the state of a request to add a home,
 // unit invitation codes, join requests and unit membership, and the resident's profile (its
@@ -155,23 +156,14 @@ export function putUpdateResidentNew(
   });
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function text(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-}
-
 /** `data.status` of a reply, or "" when it has none. */
 export function replyStatus(data: unknown): string {
-  return isRecord(data) ? text(data.status) : '';
+  return isRecord(data) ? idText(data.status) : '';
 }
 
 /** `data.message` of a reply, or "" when it has none. */
 export function replyMessage(data: unknown): string {
-  return isRecord(data) ? text(data.message) : '';
+  return isRecord(data) ? idText(data.message) : '';
 }
 
 /** The unit invitation of a reply body, or null when the body is no record. */
@@ -183,10 +175,10 @@ export function parseUnitInvitation(data: unknown): UnitInvitation | null {
 function joinRequestEntry(value: unknown): JoinRequestEntry | null {
   if (!isRecord(value)) return null;
   return {
-    status: text(value.status),
-    unitAddressNo: text(value.unitAddressNo),
-    unitCode: text(value.unitCode),
-    projectName: text(value.projectName),
+    status: idText(value.status),
+    unitAddressNo: idText(value.unitAddressNo),
+    unitCode: idText(value.unitCode),
+    projectName: idText(value.projectName),
   };
 }
 

@@ -1,11 +1,8 @@
+import { isDict } from '../core/utils/text';
 import type { LooseRecord } from './types';
 
 /** A plain record: an object that is neither a list nor a date. */
-export function isRecord(value: unknown): value is LooseRecord {
-  return (
-    typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof Date)
-  );
-}
+export const isRecord: (value: unknown) => value is LooseRecord = isDict;
 
 /** The state with every field of a record payload put over it; any other payload changes nothing. */
 export function mergePayload<S extends object>(state: S, payload: unknown): S {

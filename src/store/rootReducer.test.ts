@@ -1,4 +1,5 @@
 import { parseReceivedParcel, type ReceivedParcel } from '../services/parcels';
+import { parsePromotionBanners } from '../services/homeData';
 import { rootReducer, type RootState } from './rootReducer';
 import { AuthActionTypes } from './slices/AuthReducer';
 import { ChatV2ActionTypes } from './slices/ChatV2';
@@ -25,7 +26,10 @@ const signedIn: RootState = {
   FacilityReducer: { ...start.FacilityReducer, facilitySelected: { id: 2 } },
   ResidentReducer: { ...start.ResidentReducer, residentUserList: [{ id: 3 }] },
   NewsReducer: { ...start.NewsReducer, newsList: [{ id: 4 }] },
-  HomepageReducer: { ...start.HomepageReducer, carousel: { data: [{ id: 5 }] } },
+  HomepageReducer: {
+    ...start.HomepageReducer,
+    carousel: { data: parsePromotionBanners([{ id: 5 }]) },
+  },
   ParcelReducer: {
     ...start.ParcelReducer,
     parcelsList: [parseReceivedParcel({ id: 6 }) as ReceivedParcel],

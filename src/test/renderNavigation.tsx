@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '../components/icons/MaterialCommunityIcons';
 import { configureStore } from '@reduxjs/toolkit';
 import {
   NavigationContainer,
@@ -51,8 +51,16 @@ export function createSliceStore(slices: Record<string, unknown> = DEFAULT_SLICE
 
 export type SliceStore = ReturnType<typeof createSliceStore>;
 
+/** Whether the test runs on Jest's fake clock (its timers carry the clock they belong to). */
+const onFakeClock = () => typeof (setTimeout as { clock?: unknown }).clock === 'object';
+
 /** Lets the tab views finish the short timers they start when drawn or changed. */
-export const settleTabs = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+export const settleTabs = () =>
+  act(() =>
+    onFakeClock()
+      ? jest.advanceTimersByTimeAsync(50)
+      : new Promise<void>((resolve) => setTimeout(resolve, 50)),
+  );
 
 // The tab views finish a short timer after each change; let it end inside the test.
 afterEach(() => settleTabs());
@@ -81,7 +89,13 @@ export const renderAppNavigation = (store?: SliceStore) =>
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
-/** The focused route's name at each level, from the root down. */
+/**
+ * The screens that hold tabs of their own inside one page (the parcels screen): the navigation's
+ * tests stop at the page, as the app's navigation does not reach into them.
+ */
+const PAGES_WITH_OWN_TABS = new Set(['Parcel']);
+
+/** The focused route's name at each level, from the root down to the page on screen. */
 export function focusedChain(state: AnyState | undefined = navigationRef.getRootState()): string[] {
   const names: string[] = [];
   let level: AnyState | undefined = state;
@@ -89,7 +103,7 @@ export function focusedChain(state: AnyState | undefined = navigationRef.getRoot
     const route: AnyState['routes'][number] | undefined = level.routes[level.index ?? 0];
     if (!route) break;
     names.push(route.name);
-    level = route.state;
+    level = PAGES_WITH_OWN_TABS.has(route.name) ? undefined : route.state;
   }
   return names;
 }
@@ -111,7 +125,7 @@ export function focusedParams(state: AnyState | undefined = navigationRef.getRoo
   while (level) {
     const route: AnyState['routes'][number] | undefined = level.routes[level.index ?? 0];
     params = route?.params;
-    level = route?.state;
+    level = route && PAGES_WITH_OWN_TABS.has(route.name) ? undefined : route?.state;
   }
   return params;
 }

@@ -1,12 +1,8 @@
 import { shallowEqual, useSelector } from 'react-redux';
 
-import {
-  initialPMCColorsState,
-  PMCColorsActionTypes,
-  type PMCColorsState,
-} from '../store/slices/PMCColorsReducer';
+import { initialPMCColorsState, PMCColorsActionTypes, type PMCColorsState } from './pmcColors';
 import { Colors } from './colors';
-import { isRecord } from '../core/records';
+import { isRecord, textOf as text } from '../core/records';
 
 /** A project's theme as the back end sends it in a project or unit record. */
 export type { ProjectTheme } from '../core/customerApi/records';
@@ -34,10 +30,6 @@ export function updateColors(payload: Partial<PMCColors>) {
 /** Sets `isTheme` of `PMCColorsReducer`. */
 export function updateSetTheme(payload: boolean) {
   return { type: UPDATE_SET_THEME, payload } as const;
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
 }
 
 /**

@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useImperativeHandle, useState, type Ref } from 'react';
 import { Dimensions, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../store';
-import { ServiceActionTypes } from '../../store/slices/ServiceReducer';
+import { addDraftService } from '../../store/actions/serviceDrafts';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Utils } from '../../core/Utils';
 import { request } from '../../core/request';
+import { isUrgentText } from '../../core/utils/links';
 import MPdf from '../MPdf';
 
 /** A news entry as the back end lists it; every field may be missing. */
@@ -145,10 +146,10 @@ export default function NewItem({
       dateFrom: undefined,
       dateTo: undefined,
       images: [],
-      isUrgent: filled(params.isUrgent),
+      isUrgent: isUrgentText(params.isUrgent),
       latestUpdate: new Date(),
     };
-    void dispatch({ type: ServiceActionTypes.ADD_DRAFT_SERVICE, id: draft.id, value: draft });
+    void dispatch(addDraftService(draft.id, draft));
     navigation.navigate('CreateOrder', { id: draft.id });
   };
 

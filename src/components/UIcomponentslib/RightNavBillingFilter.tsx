@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector, type Thunk } from '../../store';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import type { Thunk } from '../../store/types';
 import { PAGE_SIZE } from '../../core/constants';
 import { MEnum } from '../../navigation/MEnum';
 import RightNavFilter, { type FilterRow } from './RightNavFilter';

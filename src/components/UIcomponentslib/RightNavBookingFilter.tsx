@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useAppDispatch, type Thunk } from '../../store';
+import { useAppDispatch } from '../../store/hooks';
+import type { Thunk } from '../../store/types';
 
 import { CommunityArrowPicture } from '../../images/kit/KitPictures';
 import MModal from './MModal';

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { demoUrl } from '../../../demo/bases';
-import { DEMO_ACCESS_TOKEN, demoState } from '../../../demo/data';
+import { DEMO_ACCESS_TOKEN } from '../../../demo/data';
 import { ok } from '../../../demo/handlers/envelope';
 import { Session } from '../../core/Session';
 import { shownAlerts } from '../../platform/alert/fake';
@@ -24,6 +24,7 @@ import {
   showSwitchUnitAlert,
 } from './NotificationActions';
 import type { NotificationItem } from './notificationRecords';
+import { notificationsData } from '../../../demo/data/notifications';
 
 const api = (path: string) => demoUrl('API_END_POINT', path);
 
@@ -241,7 +242,7 @@ describe('marking notices as read', () => {
     await store.dispatch(markAllNotification(unitId, done));
     expect(paths).toEqual([path]);
     expect(done).toHaveBeenCalled();
-    expect(demoState.notifications.notices.filter((notice) => !notice.isRead)).toHaveLength(
+    expect(notificationsData().notices.filter((notice) => !notice.isRead)).toHaveLength(
       stillUnread,
     );
   });
@@ -290,7 +291,7 @@ describe('the extra repair fee', () => {
     const { store, slice } = notices();
     await store.dispatch(reactAgreePay('WO-21990'));
     expect(slice().serviceFeeDetailReactDone).toBe(true);
-    expect(demoState.notifications.quotations[0]?.agreed).toBe(true);
+    expect(notificationsData().quotations[0]?.agreed).toBe(true);
     expect(shownAlerts).toEqual([]);
 
     store.dispatch({ type: 'UPDATE_SERVICE_FEE_REACT_DONE', value: false });

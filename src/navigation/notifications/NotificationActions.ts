@@ -1,4 +1,5 @@
-import { isValid, parse } from 'date-fns';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
 
 import { DEFAULT_DATE } from '../../core/constants';
 import { agreePay, cancelOrder, getQuotation } from '../../core/customerApi';
@@ -20,7 +21,6 @@ import {
   type NotificationLists,
 } from './notificationRecords';
 // Registers the app icon's badge with the slice, so that a badge load reaches the icon.
-import './NotificationService';
 
 const T = NotificationActionTypes;
 

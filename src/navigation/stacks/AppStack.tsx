@@ -16,9 +16,8 @@ import {
   SelectStatusUser,
 } from '../../screens/Onboarding';
 import { PropertyPage, SwitchUnits } from '../../screens/Units';
-// Until the feature homes are registered on their own, the parcel screen sits in the table.
-import parcelScreens from '../../screens/Parcel/screens';
-import { stackScreens, type StackRoute, type StackScreenComponent } from '../stackRoutes';
+import { withFeatureRoutes } from '../featureRoutes';
+import { stackScreens, type StackRoute } from '../stackRoutes';
 import AuthStackScreen from './AuthStack';
 import MainStackScreen from './MainStack';
 
@@ -26,7 +25,7 @@ import MainStackScreen from './MainStack';
  * The root stack: the start-up screen, the signed-out world (`Auth`), the signed-in world
  * (`Main`) and the app-wide pages opened above the tabs.
  */
-export const appStackRoutes: readonly StackRoute[] = [
+export const appStackRoutes: readonly StackRoute[] = withFeatureRoutes('Root', [
   { name: 'AuthLoading', component: AuthLoadingScreen, header: 'hidden' },
   { name: 'Auth', component: AuthStackScreen, header: 'hidden' },
   { name: 'Main', component: MainStackScreen, header: 'hidden' },
@@ -40,7 +39,7 @@ export const appStackRoutes: readonly StackRoute[] = [
   { name: 'Profile' },
   { name: 'Help' },
   { name: 'BookingDetail' },
-  { name: 'ParcelDetails', component: parcelScreens.ParcelDetails as StackScreenComponent },
+  { name: 'ParcelDetails' },
   { name: 'NewDetail' },
   { name: 'ChangeLanguage' }, // ChooseLanguage
   { name: 'WebviewDetail' },
@@ -71,7 +70,7 @@ export const appStackRoutes: readonly StackRoute[] = [
   { name: 'CommnunityInboxScreen' },
   { name: 'CommentScreen' },
   { name: 'SelectStatusUser', component: SelectStatusUser, header: 'own' },
-];
+]);
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 

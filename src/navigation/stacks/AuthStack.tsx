@@ -8,13 +8,14 @@ import {
   ResetPassword,
   SignUp,
 } from '../../screens/SignIn';
+import { withFeatureRoutes } from '../featureRoutes';
 import { stackScreens, type StackRoute } from '../stackRoutes';
 import LoginScreen from '../../screens/Home/landing/LoginScreen';
 import TutorialRoute from '../../screens/Home/tutorial/TutorialRoute';
 import { TabNavigatorGU } from '../tabs/TabNavigator';
 
 /** The signed-out stack: the guest tabs first, then sign-in, sign-up and the consents. */
-export const authStackRoutes: readonly StackRoute[] = [
+export const authStackRoutes: readonly StackRoute[] = withFeatureRoutes('Auth', [
   { name: 'Landing', component: TabNavigatorGU, header: 'hidden' },
   { name: 'Login', header: 'hidden', component: LoginScreen },
   { name: 'Tutorial', header: 'hidden', component: TutorialRoute },
@@ -24,7 +25,7 @@ export const authStackRoutes: readonly StackRoute[] = [
   { name: 'OverTimeOTPScreen', component: OverTimeOTPScreen },
   { name: 'ConditionScreen' },
   { name: 'OTPnewScreen', component: OTPnewScreen },
-];
+]);
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 

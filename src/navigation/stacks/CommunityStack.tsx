@@ -1,10 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ParamListBase } from '@react-navigation/native';
 
+import { withFeatureRoutes } from '../featureRoutes';
 import { stackScreens, type StackRoute } from '../stackRoutes';
 
 /** The member's `Community` tab: the board, the residents' shop and direct messages. */
-export const communityStackRoutes: readonly StackRoute[] = [
+export const communityStackRoutes: readonly StackRoute[] = withFeatureRoutes('Community', [
   { name: 'CommunityMainScreen', header: 'hidden' }, // MainScreen
   { name: 'CommunityShopManagement' }, // ShopManagement
   { name: 'CommunitySearchProductandSeller' }, // SearchProductandSeller
@@ -18,7 +19,7 @@ export const communityStackRoutes: readonly StackRoute[] = [
   { name: 'CommunityTermsAndConditions' }, // TermsAndConditions
   { name: 'CommunityPostProductScreen' }, // PostProductScreen
   { name: 'CommunityDirectMessageScreen' },
-];
+]);
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 

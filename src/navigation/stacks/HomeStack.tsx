@@ -1,5 +1,4 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { type ParamListBase } from '@react-navigation/native';
 
 import {
   QRscanTab,
@@ -8,15 +7,14 @@ import {
   RegisterNew,
 } from '../../screens/Onboarding';
 import { ChooseCountryCode } from '../../screens/SignIn';
-import NotificationList from '../../screens/Notification/NotificationList';
-import { stackScreens, type StackRoute, type StackScreenComponent } from '../stackRoutes';
+import { withFeatureRoutes } from '../featureRoutes';
+import type { HomeStackParamList } from '../paramLists';
+import { stackScreens, type StackRoute } from '../stackRoutes';
 import NewHomepage from '../../screens/Home/member/NewHomepage';
 import SplashLanding from '../../screens/Home/splash/SplashLanding';
-// Until the feature homes are registered on their own, the parcel screens sit in the table.
-import parcelScreens from '../../screens/Parcel/screens';
 
 /** The member's `Home` tab: the home page and nearly every feature screen it opens. */
-export const homeStackRoutes: readonly StackRoute[] = [
+export const homeStackRoutes: readonly StackRoute[] = withFeatureRoutes('Home', [
   { name: 'HomepageS', header: 'hidden', component: NewHomepage },
   { name: 'SplashLanding', component: SplashLanding },
   { name: 'Account' },
@@ -56,10 +54,10 @@ export const homeStackRoutes: readonly StackRoute[] = [
   { name: 'FacilitySlotScreen' }, // FacilitySlot
   { name: 'FacilityBookingDetailScreen' }, // FacilityBookingDetail
   { name: 'EStampModal' }, // EStamp
-  { name: 'Parcel', component: parcelScreens.Parcel as StackScreenComponent }, // ParcelMain
-  { name: 'ParcelDetail', component: parcelScreens.ParcelDetail as StackScreenComponent },
-  { name: 'NewParcelDetail', component: parcelScreens.NewParcelDetail as StackScreenComponent },
-  { name: 'ParcelHistory', component: parcelScreens.ParcelHistory as StackScreenComponent },
+  { name: 'Parcel' }, // ParcelMain
+  { name: 'ParcelDetail' },
+  { name: 'NewParcelDetail' },
+  { name: 'ParcelHistory' },
   { name: 'ParcelNewOrder' },
   { name: 'Service' }, // ServiceListing
   { name: 'ParcelOrderDetails' },
@@ -84,7 +82,6 @@ export const homeStackRoutes: readonly StackRoute[] = [
   { name: 'EcommerceInvoice' },
   { name: 'ChatWithJuristic', header: 'own' },
   { name: 'ConditionChatScreen', header: 'hidden' },
-  { name: 'NotificationList', component: NotificationList, header: 'own' },
   { name: 'Previewimage', header: 'hidden' },
   { name: 'PreviewVideo', header: 'own' },
   { name: 'DeleteAccount' },
@@ -121,9 +118,9 @@ export const homeStackRoutes: readonly StackRoute[] = [
   { name: 'Announcement' },
   { name: 'AnnouncementPdf' },
   { name: 'ListAnnouncementMain' }, // ListAnnouncement
-];
+]);
 
-const Stack = createNativeStackNavigator<ParamListBase>();
+const Stack = createNativeStackNavigator<HomeStackParamList>();
 
 export default function HomeStackScreen() {
   return (

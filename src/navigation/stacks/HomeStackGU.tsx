@@ -2,19 +2,18 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ParamListBase } from '@react-navigation/native';
 
 import { InputPhoneScreen, OTPnewScreen } from '../../screens/SignIn';
-import NotificationList from '../../screens/Notification/NotificationList';
+import { withFeatureRoutes } from '../featureRoutes';
 import { stackScreens, type StackRoute } from '../stackRoutes';
 import LoginScreen from '../../screens/Home/landing/LoginScreen';
 import SplashLanding from '../../screens/Home/splash/SplashLanding';
 
 /** The guest's `Home` tab: the landing page and the sign-in screens. */
-export const homeStackGURoutes: readonly StackRoute[] = [
+export const homeStackGURoutes: readonly StackRoute[] = withFeatureRoutes('HomeGU', [
   { name: 'HomePageGU', component: LoginScreen }, // the guest landing page
   { name: 'InputPhoneScreen', component: InputPhoneScreen },
   { name: 'OTPnewScreen', component: OTPnewScreen },
-  { name: 'NotificationList', component: NotificationList, header: 'own' },
   { name: 'SplashLanding', component: SplashLanding },
-];
+]);
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 

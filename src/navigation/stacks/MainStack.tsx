@@ -1,13 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ParamListBase } from '@react-navigation/native';
 
+import { withFeatureRoutes } from '../featureRoutes';
 import { stackScreens, type StackRoute } from '../stackRoutes';
 import { TabNavigator } from '../tabs/TabNavigator';
 
 /** The stack behind `Main`: the member bottom tabs under its one route `TabNav`. */
-export const mainStackRoutes: readonly StackRoute[] = [
+export const mainStackRoutes: readonly StackRoute[] = withFeatureRoutes('Main', [
   { name: 'TabNav', component: TabNavigator, header: 'hidden' },
-];
+]);
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 

@@ -1,12 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ParamListBase } from '@react-navigation/native';
 
-import NotificationList from '../../screens/Notification/NotificationList';
+import { withFeatureRoutes } from '../featureRoutes';
 import { stackScreens, type StackRoute } from '../stackRoutes';
 import SplashLanding from '../../screens/Home/splash/SplashLanding';
 
 /** The `Marketplace` tab: the products marketplace from its home to checkout and receipts. */
-export const marketplaceStackRoutes: readonly StackRoute[] = [
+export const marketplaceStackRoutes: readonly StackRoute[] = withFeatureRoutes('Marketplace', [
   { name: 'SplashLanding', component: SplashLanding },
   { name: 'MarketplaceProvider', header: 'hidden' },
   { name: 'SearchAllProduct' },
@@ -27,8 +27,7 @@ export const marketplaceStackRoutes: readonly StackRoute[] = [
   { name: 'TaxInvoiceDetail' },
   { name: 'MarketplacePaymentSection' },
   { name: 'MarketplaceCodeDiscount' }, // SeviceCodeDiscount of the products checkout
-  { name: 'NotificationList', component: NotificationList, header: 'own' },
-];
+]);
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 

@@ -85,7 +85,8 @@ describe('the tab bar', () => {
     await showMemberTabs();
     expect(screen.getByTestId('tabs.bar')).toBeTruthy();
     act(() => navigationRef.navigate('Parcel'));
-    await screen.findByTestId('parcelMain');
+    // The parcels screen's header stands while its screens load.
+    await screen.findByTestId('parcelMain.header');
     expect(screen.queryByTestId('tabs.bar')).toBeNull();
     act(() =>
       navigationRef.dispatch(
@@ -174,16 +175,16 @@ describe('links that reach the running app', () => {
     await endFakeTimers();
   });
 
-  it('open a read-only page of the home stack by its name', async () => {
+  it.each([
+    ['dovra://ServiceHistoryScreen', ['Main', 'TabNav', 'Home', 'ServiceHistoryScreen']],
+    ['dovra://Help', ['Help']],
+  ])('open %s, a screen outside the tab navigator itself, from the tabs', async (link, chain) => {
     bindMemberPorts();
     await showMemberTabs();
     jest.useFakeTimers();
-    act(() => fakeLinks.emitURL('dovra://ParcelDetail?status=0'));
+    act(() => fakeLinks.emitURL(link));
     await act(() => jest.advanceTimersByTimeAsync(500));
-    expect(focusedChain()).toEqual(['Main', 'TabNav', 'Home', 'HomepageS']);
-    act(() => fakeLinks.emitURL('dovra://ParcelHistory?initPage=2'));
-    await act(() => jest.advanceTimersByTimeAsync(500));
-    expect(focusedChain().slice(0, 4)).toEqual(['Main', 'TabNav', 'Home', 'ParcelHistory']);
+    expect(focusedChain()).toEqual(chain);
     await endFakeTimers();
   });
 

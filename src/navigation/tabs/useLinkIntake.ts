@@ -4,7 +4,6 @@ import { useEffect, useRef } from 'react';
 import { buildSetting } from '../../core/buildSettings';
 import { links, type DynamicLinkRecord } from '../../platform/links';
 import { deeplinkFromUrl } from '../deepLinks/deeplinkFromUrl';
-import { navigationRef as appNavigation } from '../NavigationService';
 import { asRecord, textOf } from '../records';
 
 const LINK_DELAY_MS = 500;
@@ -67,11 +66,7 @@ export function useLinkIntake({ route, navigation, user, kind }: LinkIntakeInput
         state.timers.delete(timer);
         if (!url) return;
         void deeplinkFromUrl(url, false, false, customerId, 'outside').then((action) => {
-          if (!action || !state.mounted) return;
-          // A page opened by its name is looked for from the page on screen, so that the pages
-          // of the tabs' own stacks are found; the resets are the tabs' to carry out.
-          if (action.type === 'NAVIGATE' && appNavigation.isReady()) appNavigation.dispatch(action);
-          else navigationRef.current.dispatch(action);
+          if (action && state.mounted) navigationRef.current.dispatch(action);
         });
       }, LINK_DELAY_MS);
       state.timers.add(timer);

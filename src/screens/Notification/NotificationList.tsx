@@ -1,5 +1,6 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import MaterialCommunityIcons from '../../components/icons/MaterialCommunityIcons';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -13,7 +14,6 @@ import { PAGE_SIZE, THAI_LOCALE } from '../../core/constants';
 import { asRecord, idText, isRecord, textOf } from '../../core/records';
 import { Session } from '../../core/Session';
 import { i18n } from '../../i18n';
-import type { ScreenRecord } from '../../navigation/stackRoutes';
 import { NotificationRouteType as T } from '../../navigation/noticeTypes';
 import {
   loadNotificationBadge,
@@ -30,8 +30,9 @@ import {
   uniqueById,
   type NotificationItem,
 } from '../../navigation/notifications/notificationRecords';
-import { NotificationService } from '../../navigation/notifications/NotificationService';
+import { NotificationService } from '../../core/NotificationService';
 import { switchNoticeUnit } from '../../navigation/notifications/switchNoticeUnit';
+import type { HomeStackParamList } from '../../navigation/paramLists';
 import { navigationPorts } from '../../navigation/ports';
 import type { RootState } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -74,7 +75,7 @@ const recordsOf = (list: unknown): Record<string, unknown>[] =>
 
 /** The notification centre: the user's notices by unit and group, unread ones first. */
 export default function NotificationList() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NativeStackNavigationProp<HomeStackParamList>>();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const slice = useAppSelector((state) => state.NotificationReducer);
@@ -411,17 +412,6 @@ export default function NotificationList() {
     </View>
   );
 }
-
-function goBackOf(navigation: unknown): () => void {
-  return () => {
-    if (isRecord(navigation) && typeof navigation.goBack === 'function') navigation.goBack();
-  };
-}
-
-/** The header the stacks show before the screen has set its own with the mark-all action. */
-NotificationList.navigationOptions = ({ navigation }: ScreenRecord) => ({
-  header: () => <NotificationListHeader onBack={goBackOf(navigation)} />,
-});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.White },

@@ -1,6 +1,6 @@
 import type { NavigationAction } from '@react-navigation/native';
 
-import NavigationResets, { type StackPage } from '../../components/NavigationResets';
+import NavigationResets, { type StackPage } from '../../navigation/NavigationResets';
 import { Config } from '../../core/Config';
 import { getNewDetail, getPromotionDetail } from '../../core/customerApi';
 import { bearerIfSignedIn, direct } from '../../core/customerApi/http';

@@ -8,14 +8,14 @@ import AlertModal from '../../components/AlertModal';
 import TextOTP from '../../components/TextOTP';
 import { asRecord, textOf } from '../../core/records';
 import { showMessageAlert } from '../../core/systemAlert';
-import { getUserInfo } from '../../interim';
+import { getUserInfo } from '../../interim/account';
 import { i18n, type TextKey } from '../../i18n';
 import { useAppDispatch, type RootState } from '../../store';
 import { Colors } from '../../theme/colors';
 import { withoutSeparators } from './inviteCode';
-import type { OnboardingScreenProps } from './navigation';
+import type { OnboardingScreenProps } from '../../navigation/onboardingNavigation';
 import { openStep, readFlowParams } from './onboardingParams';
-import { readProfile } from './profile';
+import { readProfile } from '../../store/selectors/onboardingProfile';
 import { resolveTypedCode } from './resolveCode';
 import { trackScreenView } from './screenView';
 
@@ -104,7 +104,10 @@ export default function InputRegister({ navigation, route }: OnboardingScreenPro
 
   const closeAlert = (close: (open: boolean) => void) => () => {
     close(false);
-    navigation.dispatch(StackActions.popToTop());
+    // Back to the first screen of the stack that holds the add-a-home tabs; when they are that
+    // first screen there is nothing to pop and they stay.
+    const stack = navigation.getParent();
+    if ((stack?.getState()?.index ?? 0) > 0) stack?.dispatch(StackActions.popToTop());
   };
 
   return (

@@ -8,7 +8,8 @@ import { asRecord } from '../../core/records';
 import { i18n } from '../../i18n';
 import { NamedColors } from '../../theme/colors';
 import InputRegister from './InputRegister';
-import { memberHomeReset, usePageHeader, type OnboardingScreenProps } from './navigation';
+import { usePageHeader } from '../../components/usePageHeader';
+import { memberHomeReset, type OnboardingScreenProps } from '../../navigation/onboardingNavigation';
 import QrCodeRegister from './QrCodeRegister';
 
 const Tabs = createMaterialTopTabNavigator<ParamListBase>();

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '../../components/icons/MaterialCommunityIcons';
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -9,16 +9,16 @@ import MModal from '../../components/UIcomponentslib/MModal';
 import { checkCameraPermission } from '../../components/permissions';
 import { showMessageAlert } from '../../core/systemAlert';
 import { hasAndroidPermission } from '../../core/utils/device';
-import { getUserInfo } from '../../interim';
+import { getUserInfo } from '../../interim/account';
 import { i18n, type TextKey } from '../../i18n';
 import { qrCamera } from '../../platform/camera';
 import imagePicker from '../../platform/imagePicker';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { Colors } from '../../theme/colors';
 import { Typography } from '../../theme/typography';
-import type { OnboardingScreenProps } from './navigation';
+import type { OnboardingScreenProps } from '../../navigation/onboardingNavigation';
 import { openStep, readFlowParams } from './onboardingParams';
-import { selectOnboardingProfile } from './profile';
+import { selectOnboardingProfile } from '../../store/selectors/onboardingProfile';
 import { resolveScannedCode, type CodeOutcome } from './resolveCode';
 import { trackScreenView } from './screenView';
 
@@ -57,7 +57,10 @@ export default function QrCodeRegister({ navigation, route }: OnboardingScreenPr
   useEffect(() => {
     if (!focused) return undefined;
     let live = true;
-    void checkCameraPermission().then(() => live && setCameraKey((key) => key + 1));
+    // A refused camera leaves the add-a-home screen open: the typed-code tab is beside it.
+    void checkCameraPermission({ keepScreen: true }).then(
+      () => live && setCameraKey((key) => key + 1),
+    );
     return () => {
       live = false;
     };

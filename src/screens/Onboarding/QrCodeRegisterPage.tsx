@@ -2,7 +2,7 @@ import { useLayoutEffect } from 'react';
 
 import { i18n } from '../../i18n';
 import { Colors } from '../../theme/colors';
-import type { OnboardingScreenProps } from './navigation';
+import type { OnboardingScreenProps } from '../../navigation/onboardingNavigation';
 import QrCodeRegister from './QrCodeRegister';
 
 /** The scanner on a page of its own, outside the add-a-home tabs, with a header of its own. */

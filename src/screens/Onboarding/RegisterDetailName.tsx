@@ -9,9 +9,10 @@ import type { RootState } from '../../store';
 import { FormPage, FormTitle, formStyles } from './formParts';
 import { joinUnderNames } from './joinByAddress';
 import NameFields, { namesFrom, namesReady } from './NameFields';
-import { usePageHeader, type OnboardingScreenProps } from './navigation';
+import { usePageHeader } from '../../components/usePageHeader';
+import { type OnboardingScreenProps } from '../../navigation/onboardingNavigation';
 import { readNames } from './onboardingParams';
-import { readProfile } from './profile';
+import { readProfile } from '../../store/selectors/onboardingProfile';
 import { trackScreenView } from './screenView';
 
 /** The names of a person whose address number is known, then the join request for it. */

@@ -5,12 +5,13 @@ import Button from '../../components/Button';
 import { asRecord } from '../../core/records';
 import { showMessageAlert } from '../../core/systemAlert';
 import { i18n } from '../../i18n';
-import { getUserInfo } from '../../interim';
+import { getUserInfo } from '../../interim/account';
 import { useAppDispatch, type RootState } from '../../store';
 import { AddressFields, FormPage, formStyles, NotFoundNotice } from './formParts';
 import { joinInRole } from './joinByAddress';
-import { usePageHeader, type OnboardingScreenProps } from './navigation';
-import { readProfile } from './profile';
+import { usePageHeader } from '../../components/usePageHeader';
+import { type OnboardingScreenProps } from '../../navigation/onboardingNavigation';
+import { readProfile } from '../../store/selectors/onboardingProfile';
 import { trackScreenView } from './screenView';
 
 const NOTICE_MS = 1500;

@@ -11,17 +11,17 @@ import { isThai } from '../../components/currentLanguage';
 import { asRecord } from '../../core/records';
 import { showMessageAlert } from '../../core/systemAlert';
 import { i18n } from '../../i18n';
-import { registerDeviceInfo } from '../../interim';
+import { registerDeviceInfo } from '../../store/actions/device';
 import type { ScreenRecord } from '../../navigation/stackRoutes';
 import { useAppSelector, type RootState } from '../../store';
 import { Colors } from '../../theme/colors';
 import { Typography } from '../../theme/typography';
 import { FormPage, FormTitle, formStyles } from './formParts';
-import { loadGenders } from './genderList';
+import { loadGenders } from '../../interim/loyalty';
 import { isValidPersonName } from './names';
-import { memberHomeReset, type OnboardingScreenProps } from './navigation';
+import { memberHomeReset, type OnboardingScreenProps } from '../../navigation/onboardingNavigation';
 import { readNames } from './onboardingParams';
-import { readProfile, selectOnboardingProfile } from './profile';
+import { readProfile, selectOnboardingProfile } from '../../store/selectors/onboardingProfile';
 import { trackScreenView } from './screenView';
 import {
   birthDateDisplay,

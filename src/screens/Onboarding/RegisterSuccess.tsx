@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '../../components/icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Dimensions, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -12,8 +12,8 @@ import { useAppSelector, type RootState } from '../../store';
 import { Colors } from '../../theme/colors';
 import { ShadowNormal, Typography } from '../../theme/typography';
 import { runJoinSequence, type JoinOutcome } from './joinSequence';
-import { memberHomeReset, type OnboardingScreenProps } from './navigation';
-import { readProfile } from './profile';
+import { memberHomeReset, type OnboardingScreenProps } from '../../navigation/onboardingNavigation';
+import { readProfile } from '../../store/selectors/onboardingProfile';
 import { trackScreenView } from './screenView';
 
 const { width: W } = Dimensions.get('window');

@@ -8,7 +8,7 @@ import {
 } from '../../services/residentService';
 import { addressNumber, joinRequestByAddress } from './joinRequest';
 import type { PersonNames } from './names';
-import type { OnboardingProfile } from './profile';
+import type { OnboardingProfile } from '../../store/selectors/onboardingProfile';
 import { NO_DOCUMENT } from './registration';
 
 // The join requests by address number: for the signed-in user in a chosen role, or under the

@@ -1,12 +1,7 @@
+import { joinMobileNumber } from '../../core/utils/phoneNumbers';
 import { lastSegment, withoutSeparators, withSeparators } from './inviteCode';
-import {
-  addressNumber,
-  joinMobileNumber,
-  joinRequestByAddress,
-  joinRequestByUnit,
-  mapRole,
-} from './joinRequest';
-import { readProfile } from './profile';
+import { addressNumber, joinRequestByAddress, joinRequestByUnit, mapRole } from './joinRequest';
+import { readProfile } from '../../store/selectors/onboardingProfile';
 
 const profile = readProfile({
   firstName: 'Napat',

@@ -3,7 +3,8 @@ import type {
   JoinRequestByUnit,
   UnitInvitation,
 } from '../../services/residentService';
-import type { OnboardingProfile } from './profile';
+import type { OnboardingProfile } from '../../store/selectors/onboardingProfile';
+import { countryDigits, joinMobileNumber } from '../../core/utils/phoneNumbers';
 
 // How a request to join a unit is put together from the signed-in user's profile and the unit
 // or address it names.
@@ -18,17 +19,6 @@ export function addressNumber(prefix: string, suffix: string): string {
   if (suffix === '' && prefix !== '') return prefix;
   if (prefix === '' && suffix !== '') return suffix;
   return `${prefix}/${suffix}`.trim();
-}
-
-/** The national number with its leading "0", unless that would make it longer than ten. */
-export function joinMobileNumber(phoneNumber: string): string {
-  const withZero = `0${phoneNumber}`;
-  return withZero.length > 10 ? phoneNumber : withZero;
-}
-
-/** The dialling code's digits, every "+" removed. */
-export function countryDigits(code: string): string {
-  return code.replace(/\+/g, '');
 }
 
 function fullName(profile: OnboardingProfile): string {

@@ -8,8 +8,9 @@ import {
   type JoinRequestEntry,
   type UnitInvitation,
 } from '../../services/residentService';
-import { countryDigits, joinMobileNumber, joinRequestByUnit } from './joinRequest';
-import type { OnboardingProfile } from './profile';
+import { countryDigits, joinMobileNumber } from '../../core/utils/phoneNumbers';
+import { joinRequestByUnit } from './joinRequest';
+import type { OnboardingProfile } from '../../store/selectors/onboardingProfile';
 
 export type JoinOutcome =
   /** A request waits for approval: the one found, or the one just sent. */

@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 
 import { asRecord, textOf } from '../../core/records';
 import type { PersonNames } from './names';
-import type { OnboardingNavigation } from './navigation';
+import type { OnboardingNavigation } from '../../navigation/onboardingNavigation';
 import type { OnboardingStep } from './resolveCode';
 
 /** What the add-a-home screens hand each other: the user's names and how the flow began. */

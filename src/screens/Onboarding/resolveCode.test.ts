@@ -8,7 +8,7 @@ import { onLoadUnitPage } from '../../store/actions/units';
 import { server } from '../../test/server';
 import { resetSession } from '../../test/session';
 import { runJoinSequence } from './joinSequence';
-import { readProfile } from './profile';
+import { readProfile } from '../../store/selectors/onboardingProfile';
 import { resolveScannedCode, resolveTypedCode, type CodeContext } from './resolveCode';
 
 const main = (path: string) => demoUrl('API_BASE_URL', `api/services/mobile/${path}`);

@@ -9,12 +9,12 @@ import {
 } from '../../services/residentService';
 import { isRecord } from '../../store/records';
 import { lastSegment, withSeparators } from './inviteCode';
-import { countryDigits, joinMobileNumber } from './joinRequest';
+import { countryDigits, joinMobileNumber } from '../../core/utils/phoneNumbers';
 import type { PersonNames } from './names';
-import type { OnboardingProfile } from './profile';
+import { hasContent } from '../../core/records';
+import type { OnboardingProfile } from '../../store/selectors/onboardingProfile';
 import {
   ensureRegistration,
-  hasContent,
   isVisitorOnlyProject,
   runsVisitorControl,
   sameProjectId,

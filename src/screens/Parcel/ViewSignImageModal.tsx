@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '../../components/icons/MaterialCommunityIcons';
 import { Dimensions, Modal, Platform, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
 import { downloadShownImage } from '../../components/FullImageModal';

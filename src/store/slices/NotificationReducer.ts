@@ -1,3 +1,4 @@
+import { NotificationService } from '../../core/NotificationService';
 import { asList, isRecord, mergePayload, payloadField, payloadSucceeded } from '../records';
 import type { LooseRecord, StoreAction } from '../types';
 import { AuthActionTypes } from './AuthReducer';
@@ -69,11 +70,13 @@ export const initialNotificationState: NotificationState = {
 
 type AppIconBadgeSetter = (count: unknown) => void;
 
-let setAppIconBadge: AppIconBadgeSetter = () => undefined;
+// A successful badge load puts its count on the app icon.
+const iconBadge: AppIconBadgeSetter = (count) => NotificationService.getInstance().setBadge(count);
+let setAppIconBadge = iconBadge;
 
-/** The notification service registers how the app icon's badge is set. */
+/** Another way to set the app icon's badge (tests); null goes back to the notification service. */
 export function setAppIconBadgeSetter(setter: AppIconBadgeSetter | null): void {
-  setAppIconBadge = setter ?? (() => undefined);
+  setAppIconBadge = setter ?? iconBadge;
 }
 
 export function NotificationReducer(

@@ -7,7 +7,8 @@ import { useAppDispatch } from '../../../store';
 import type { RouteTarget } from '../partner/promotionLinks';
 import { loadNotificationBadge } from '../../../navigation/notifications/NotificationActions';
 import { getCheckStatusRegister, replyStatus } from '../../../services/residentService';
-import { getCheckConsents, registerDeviceInfo } from '../../../interim';
+import { getCheckConsents } from '../../../interim/account';
+import { registerDeviceInfo } from '../../../store/actions/device';
 import { requestStatusOf, unitCheckTarget, type RequestStatus } from './landingRules';
 
 export type LandingMode = 'guest' | 'noHome';

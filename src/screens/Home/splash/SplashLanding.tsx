@@ -4,10 +4,10 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useLayoutEffect } from 'react';
+import { useCallback } from 'react';
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
 
-import TitlePage from '../../../components/TitlePage';
+import { usePageHeader } from '../../../components/usePageHeader';
 import { splashLinkParams } from './splashRules';
 
 const { width: W } = Dimensions.get('window');
@@ -20,20 +20,8 @@ export default function SplashLanding({ route }: { route: RouteProp<ParamListBas
   const params = splashLinkParams(typeof link === 'string' ? link : '');
   const title = params.name ? params.name : DEFAULT_TITLE;
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerShown: true,
-      header: () => (
-        <TitlePage
-          color="White"
-          headerTitle={title}
-          backpage={() => navigation.goBack()}
-          shoppingCart="N"
-          testID="splashLanding.header"
-        />
-      ),
-    });
-  }, [navigation, title]);
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  usePageHeader(navigation, title, goBack, { testID: 'splashLanding.header' });
 
   return (
     <View style={styles.body} testID="splashLanding">

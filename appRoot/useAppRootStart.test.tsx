@@ -1,0 +1,128 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { demoState } from '../demo/data';
+import { fakeLinks } from '../src/platform/links/fake';
+import { fakeLocalNotice } from '../src/platform/localNotice/fake';
+import { Session } from '../src/core/Session';
+import { resetSession } from '../src/test/session';
+import { pickPlatformEntry } from './appVersion';
+import Root from './AppRootStart';
+import { UPDATE_PROMPT_DELAY_MS } from './useAppRootStart';
+
+jest.mock('../src/platform/links', () => jest.requireActual('../src/platform/links/fake'));
+
+/** The test runs as an iPhone: the first "thehestora" entry is its own. */
+function publish(version: string, isForceUpdate = false) {
+  const [ios] = demoState.appVersions;
+  if (ios) Object.assign(ios, { version, isForceUpdate });
+}
+
+/** Lets the replies come in, then the prompt's delay pass. */
+const settle = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+function appBecomes(next: AppStateStatus) {
+  const listeners = jest
+    .mocked(AppState.addEventListener)
+    .mock.calls.filter(([type]) => type === 'change')
+    .map(([, listener]) => listener);
+  act(() => listeners.forEach((listener) => listener(next)));
+}
+
+const promptShown = () => screen.queryByTestId('updatePrompt.title') !== null;
+
+beforeEach(async () => {
+  await resetSession();
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  fakeLinks.reset();
+});
+
+describe('the version check', () => {
+  it('shows the prompt 2.5 s after a newer version is announced, with the app name', async () => {
+    publish('1.10.2');
+    render(<Root />);
+    await settle(UPDATE_PROMPT_DELAY_MS - 100);
+    expect(promptShown()).toBe(false);
+    await settle(100);
+    expect(screen.getByTestId('updatePrompt.description')).toHaveTextContent(
+      'แอป Hestora เวอร์ชันใหม่พร้อมให้อัปเดตแล้ว!',
+    );
+    fireEvent.press(screen.getByTestId('updatePrompt.skip'));
+    expect(promptShown()).toBe(false);
+  });
+
+  it.each(['1.10.1', '1.9.9', '1.10.1-beta.1', 'latest'])(
+    'shows nothing for the published version %s',
+    async (version) => {
+      publish(version);
+      render(<Root />);
+      await settle(UPDATE_PROMPT_DELAY_MS * 2);
+      expect(promptShown()).toBe(false);
+    },
+  );
+
+  it('checks again when the app comes back to the foreground', async () => {
+    publish('1.10.1');
+    render(<Root />);
+    await settle(UPDATE_PROMPT_DELAY_MS);
+    expect(promptShown()).toBe(false);
+    publish('1.11.0');
+    appBecomes('background');
+    appBecomes('active');
+    await settle(UPDATE_PROMPT_DELAY_MS);
+    expect(promptShown()).toBe(true);
+  });
+
+  it('a forced update has no skip; after the update button it returns when the app is next active', async () => {
+    publish('2.0.0', true);
+    render(<Root />);
+    await settle(UPDATE_PROMPT_DELAY_MS);
+    expect(screen.queryByTestId('updatePrompt.skip')).toBeNull();
+    fireEvent.press(screen.getByTestId('updatePrompt.update'));
+    expect(fakeLinks.opened).toEqual(['https://apps.example.com/ios/hestora']);
+    expect(promptShown()).toBe(false);
+    appBecomes('active');
+    await settle(UPDATE_PROMPT_DELAY_MS);
+    expect(promptShown()).toBe(true);
+  });
+});
+
+describe('the app root, when first shown', () => {
+  it('creates the notice channel and keeps the integration token', async () => {
+    render(<Root />);
+    await settle();
+    expect(fakeLocalNotice.channels).toEqual([
+      expect.objectContaining({ id: 'default_channel_htr', importance: 'high', vibration: true }),
+    ]);
+    expect(await Session.getApiToken()).toBe('demo-integration-1');
+  });
+
+  it('forgets how the app was opened when it goes to the background', async () => {
+    render(<Root />);
+    Session.setItem(Session.Key.EVENT_OPEN, { eventName: 'notification' });
+    appBecomes('background');
+    await settle();
+    expect(await Session.getAppOpen()).toBeNull();
+  });
+});
+
+describe("this platform's published entry", () => {
+  const entries = [
+    { appname: 'hestora-juristic', version: '9.0.0', store: 'j', isForceUpdate: true },
+    { appname: 'thehestora', version: '1.10.2', store: 'ios', isForceUpdate: false },
+    { appname: 'thehestora', version: '1.10.3', store: 'android', isForceUpdate: true },
+  ];
+
+  it.each<[string, unknown, string, string | null]>([
+    ['the first app entry on iOS', entries, 'ios', 'ios'],
+    ['the second app entry on Android', entries, 'android', 'android'],
+    ['none on Android with one app entry', entries.slice(0, 2), 'android', null],
+    ['none for a result that is no list', { version: '2.0.0' }, 'ios', null],
+  ])('is %s', (_case, result, os, store) => {
+    expect(pickPlatformEntry(result, os)?.store ?? null).toBe(store);
+  });
+});

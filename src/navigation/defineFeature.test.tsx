@@ -1,0 +1,164 @@
+import fs from 'fs';
+import path from 'path';
+
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { i18n } from '../i18n';
+import { fakeCrashReporter } from '../platform/crashReporter/fake';
+import { createAppStore } from '../store';
+import { defineFeature, type FeatureDefinition, type FeatureScreens } from './defineFeature';
+import { allFeatures, withFeatureRoutes } from './featureRoutes';
+import { navigationRef } from './NavigationService';
+import { stackScreens, type StackRoute } from './stackRoutes';
+
+const Ledger = ({ route }: { route: { name: string } }) => <Text>ledger of {route.name}</Text>;
+const Receipt = () => <Text>a receipt</Text>;
+const ledgerHeader = { header: () => <Text>The ledger</Text> };
+const chunk = { default: { LedgerList: Ledger, LedgerReceipt: Receipt } as FeatureScreens };
+
+function ledgerFeature(load: FeatureDefinition['load']) {
+  return defineFeature({
+    name: 'Ledger',
+    load,
+    routes: [
+      { stack: 'Home', name: 'LedgerList', header: 'own', options: ledgerHeader },
+      { stack: 'Home', name: 'LedgerReceipt' },
+      { stack: 'Community', name: 'LedgerList' },
+    ],
+  });
+}
+
+const Stack = createNativeStackNavigator<ParamListBase>();
+
+function renderRoutes(routes: StackRoute[]) {
+  return render(
+    <Provider store={createAppStore()}>
+      <SafeAreaProvider>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator>{stackScreens(Stack, routes)}</Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+}
+
+/** A promise and the hands that settle it. */
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((done) => {
+    resolve = done;
+  });
+  return { promise, resolve };
+}
+
+/** React reports an error that a boundary caught on the console: keep it out of the output. */
+const quietCaughtErrors = () => jest.spyOn(console, 'error').mockImplementation(() => undefined);
+
+afterEach(() => fakeCrashReporter.reset());
+
+describe('a feature loaded on demand', () => {
+  it('shows its header and the loading state until its chunk is there, then the screen', async () => {
+    const pending = deferred<typeof chunk>();
+    const load = jest.fn(() => pending.promise);
+    renderRoutes(withFeatureRoutes('Home', [], [ledgerFeature(load)]));
+
+    expect(await screen.findByText('The ledger')).toBeVisible();
+    expect(screen.getByTestId('feature.loading')).toBeTruthy();
+    await act(async () => pending.resolve(chunk));
+    expect(await screen.findByText('ledger of LedgerList')).toBeVisible();
+    expect(screen.queryByTestId('feature.loading')).toBeNull();
+
+    act(() => navigationRef.navigate('LedgerReceipt'));
+    expect(await screen.findByText('a receipt')).toBeVisible();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the kit’s error when its chunk fails, and loads it again on retry', async () => {
+    const load = jest
+      .fn<Promise<typeof chunk>, []>()
+      .mockRejectedValueOnce(new Error('Loading module ledger failed'))
+      .mockResolvedValue(chunk);
+    quietCaughtErrors();
+    renderRoutes(withFeatureRoutes('Home', [], [ledgerFeature(load)]));
+
+    expect(await screen.findByTestId('feature.error')).toBeVisible();
+    expect(screen.getByText(i18n.t('Common.NetWorErrorMessage'))).toBeVisible();
+    expect(fakeCrashReporter.errors).toEqual([expect.any(Error)]);
+    // The header stays, so the user can also go back.
+    expect(screen.getByText('The ledger')).toBeVisible();
+
+    fireEvent.press(screen.getByTestId('feature.error.tryAgain'));
+    expect(await screen.findByText('ledger of LedgerList')).toBeVisible();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows the error, not a blank page, for a route its chunk does not have', async () => {
+    const feature = defineFeature({
+      name: 'Ledger',
+      load: async () => ({ default: {} }),
+      routes: [{ stack: 'Home', name: 'LedgerList' }],
+    });
+    quietCaughtErrors();
+    renderRoutes(withFeatureRoutes('Home', [], [feature]));
+    expect(await screen.findByTestId('feature.error')).toBeVisible();
+  });
+});
+
+describe('the stack tables with the features’ routes', () => {
+  const feature = ledgerFeature(async () => chunk);
+
+  it('give a route the table names the feature’s screen in its place, and add the others', () => {
+    const table: StackRoute[] = [{ name: 'HomepageS', header: 'hidden' }, { name: 'LedgerList' }];
+    const routes = withFeatureRoutes('Home', table, [feature]);
+    expect(routes.map((route) => [route.name, route.header])).toEqual([
+      ['HomepageS', 'hidden'],
+      ['LedgerList', 'own'],
+      ['LedgerReceipt', undefined],
+    ]);
+    expect(routes[1]?.component).toBe(feature.screen('LedgerList'));
+    expect(withFeatureRoutes('Community', [], [feature]).map((route) => route.name)).toEqual([
+      'LedgerList',
+    ]);
+    expect(withFeatureRoutes('Auth', table, [feature])).toEqual(table);
+  });
+});
+
+describe('the registered features', () => {
+  it.each(allFeatures().map((feature) => [feature.name, feature] as const))(
+    '%s has a screen in its chunk for every route it registers',
+    async (_name, feature) => {
+      const screens = (await feature.load()).default;
+      for (const route of feature.routes) expect(screens[route.name]).toBeDefined();
+    },
+  );
+
+  it('do not register one route of a stack twice', () => {
+    const keys = allFeatures().flatMap((feature) =>
+      feature.routes.map((route) => `${route.stack}/${route.name}`),
+    );
+    expect(new Set(keys).size).toBe(keys.length);
+  });
+});
+
+describe('a feature’s screens module', () => {
+  // A static import of it anywhere would pull the feature's screens into the first download.
+  it('is reached only through the import() of its routes', () => {
+    const root = path.resolve(__dirname, '..');
+    const sources = (fs.readdirSync(root, { recursive: true }) as string[])
+      .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file))
+      .map((file) => path.join(root, file));
+    const staticImport = /(?:^|\n)\s*(?:import|export)\b[^;]*?from\s+'([^']+)'/g;
+    const offenders = sources.flatMap((file) =>
+      [...fs.readFileSync(file, 'utf8').matchAll(staticImport)]
+        .map((match) => path.resolve(path.dirname(file), match[1] ?? ''))
+        .filter((target) => /[/\\]screens[/\\][^/\\]+[/\\]screens$/.test(target))
+        .map((target) => `${path.relative(root, file)} -> ${path.relative(root, target)}`),
+    );
+    expect(offenders).toEqual([]);
+  });
+});

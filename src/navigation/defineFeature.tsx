@@ -1,0 +1,162 @@
+import {
+  Component,
+  lazy,
+  Suspense,
+  useCallback,
+  useState,
+  type ComponentType,
+  type LazyExoticComponent,
+  type ReactNode,
+} from 'react';
+
+import EmptyError from '../components/EmptyError';
+import Loading from '../components/Loading';
+import { i18n } from '../i18n';
+import { crashReporter } from '../platform/crashReporter';
+import type { HeaderMode, StaticHeaderOptions } from './stackRoutes';
+
+/** The stacks a feature can put a route in: `Root` is the app stack above the tabs. */
+export type StackName =
+  | 'Root'
+  | 'Home'
+  | 'HomeGU'
+  | 'Auth'
+  | 'Community'
+  | 'Marketplace'
+  | 'ServicePartner'
+  | 'Property'
+  | 'Main';
+
+export interface FeatureRoute {
+  stack: StackName;
+  /** The route name; the feature's `screens` module maps it to its screen. */
+  name: string;
+  header?: HeaderMode;
+  /** The header options that a screen of the stack tables gives as `navigationOptions`. */
+  options?: StaticHeaderOptions;
+  initialParams?: () => object;
+}
+
+/** The default export of a feature's `screens` module: route name to screen. */
+export type FeatureScreens = Readonly<Record<string, ComponentType<never>>>;
+
+export interface FeatureDefinition {
+  name: string;
+  /** The on-demand chunk: one `import()` of the feature's `screens` module. */
+  load: () => Promise<{ default: FeatureScreens }>;
+  routes: readonly FeatureRoute[];
+}
+
+export interface Feature extends FeatureDefinition {
+  /** The component a stack mounts for one of the feature's routes; the same one every call. */
+  screen(routeName: string): OnDemandScreen;
+}
+
+/**
+ * A feature whose screens load on demand: every route of it shares one chunk, fetched the first
+ * time one of them is shown. While it loads the screen shows the kit's loading state; when it
+ * fails, the kit's error with a retry that fetches it again (a rejected `lazy` stays rejected,
+ * so a retry makes a new one).
+ */
+export function defineFeature(definition: FeatureDefinition): Feature {
+  let chunk: Promise<FeatureScreens> | null = null;
+  const loadChunk = (): Promise<FeatureScreens> => {
+    chunk ??= definition.load().then(
+      (module) => module.default,
+      (error: unknown) => {
+        chunk = null;
+        throw error;
+      },
+    );
+    return chunk;
+  };
+  const screens = new Map<string, OnDemandScreen>();
+  return {
+    ...definition,
+    screen(routeName) {
+      let screen = screens.get(routeName);
+      if (!screen) {
+        screen = onDemandScreen(definition.name, routeName, loadChunk);
+        screens.set(routeName, screen);
+      }
+      return screen;
+    },
+  };
+}
+
+type LazyScreen = LazyExoticComponent<ComponentType<object>>;
+
+/** A route's screen that loads its feature's chunk when first shown. */
+export type OnDemandScreen = ((props: object) => ReactNode) & { displayName?: string };
+
+function onDemandScreen(
+  feature: string,
+  routeName: string,
+  loadChunk: () => Promise<FeatureScreens>,
+): OnDemandScreen {
+  const makeLazy = (): LazyScreen =>
+    lazy(async () => {
+      try {
+        const Screen = (await loadChunk())[routeName];
+        if (!Screen) throw new Error(`The ${feature} screens have none for ${routeName}`);
+        return { default: Screen as ComponentType<object> };
+      } catch (error) {
+        // The next screen mounted tries again; this one waits for its retry.
+        latest = makeLazy();
+        throw error;
+      }
+    });
+  let latest = makeLazy();
+
+  function OnDemandScreen(props: object) {
+    const [Screen, setScreen] = useState<LazyScreen>(() => latest);
+    const retry = useCallback(() => {
+      if (Screen === latest) latest = makeLazy();
+      setScreen(() => latest);
+    }, [Screen]);
+    return (
+      <ChunkErrorBoundary onRetry={retry}>
+        <Suspense fallback={<Loading visible testID="feature.loading" />}>
+          <Screen {...props} />
+        </Suspense>
+      </ChunkErrorBoundary>
+    );
+  }
+  OnDemandScreen.displayName = `${feature}.${routeName}`;
+  return OnDemandScreen;
+}
+
+interface BoundaryProps {
+  onRetry: () => void;
+  children: ReactNode;
+}
+
+/** Keeps a failed chunk (or a screen that throws) from leaving a blank page. */
+class ChunkErrorBoundary extends Component<BoundaryProps, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown) {
+    crashReporter.recordError(error);
+  }
+
+  private retry = () => {
+    this.props.onRetry();
+    this.setState({ failed: false });
+  };
+
+  override render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <EmptyError
+        errorMessage={i18n.t('Common.NetWorErrorMessage')}
+        showTryAagin
+        onTryAgain={this.retry}
+        testID="feature.error"
+      />
+    );
+  }
+}
