@@ -11,7 +11,8 @@ import {
 } from 'react-native';
 
 import Tile from '../../components/Tile';
-import type { HeaderNavigation } from '../../components/UI';
+import BackRefreshButton from '../../components/BackRefreshButton';
+import UI, { type HeaderNavigation } from '../../components/UI';
 import { Analytic } from '../../core/Analytic';
 import { FULL_DATE, MEDIUM_DATE_TIME } from '../../core/constants';
 import { idText } from '../../core/records';
@@ -51,12 +52,16 @@ export default function ParcelDetails({ navigation, route }: ParcelDetailsProps)
   const language = i18n.locale;
 
   useLayoutEffect(() => {
+    const refresh =
+      route.params?.needRefreshApp === true || route.params?.needRefreshApp === 'true';
     navigation.setOptions({
-      ...parcelDetailsHeader({
-        navigation,
-        route: { key: 'ParcelDetails', name: 'ParcelDetails', params: route.params },
-      }),
+      ...UI.NormalHeader(navigation),
+      ...parcelDetailsHeader(),
       headerShown: true,
+      // On the white header the chevron is drawn dark, or it could not be seen.
+      ...(refresh
+        ? { headerLeft: () => <BackRefreshButton testID="parcelDetails.refresh" color="#000" /> }
+        : {}),
     });
   }, [navigation, route.params]);
 

@@ -14,7 +14,6 @@ import { server } from '../../test/server';
 import { resetSession } from '../../test/session';
 import NewParcelDetail from './NewParcelDetail';
 import ParcelDetail from './ParcelDetail';
-import { parcelDetailsHeader } from './headers';
 import ParcelDetails from './ParcelDetails';
 import ParcelHistory from './ParcelHistory';
 
@@ -233,12 +232,22 @@ describe('the parcel details by id', () => {
     [undefined, 0],
   ])(
     'with needRefreshApp %p shows %i dark refresh chevrons at the left',
-    (needRefreshApp, count) => {
-      const options = parcelDetailsHeader({
-        navigation: navigationDouble(),
-        route: { key: 'k', name: 'ParcelDetails', params: { needRefreshApp } },
-      });
+    async (needRefreshApp, count) => {
+      const store = await signedIn();
+      const navigation = navigationDouble();
+      renderWithProviders(
+        <ParcelDetails
+          navigation={navigation}
+          route={{ params: { parcelId: 'OP-12345', needRefreshApp } }}
+        />,
+        { store },
+      );
+      const options = navigation.setOptions.mock.calls.at(-1)?.[0] as {
+        title?: string;
+        headerLeft?: (props: { canGoBack: boolean; tintColor: string }) => React.ReactNode;
+      };
       expect(options.title).toBe('รายละเอียดพัสดุ');
+      screen.unmount();
       renderWithProviders(<>{options.headerLeft?.({ canGoBack: true, tintColor: '#000' })}</>);
       expect(screen.queryAllByTestId('parcelDetails.refresh')).toHaveLength(count);
       if (count) {

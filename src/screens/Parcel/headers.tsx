@@ -1,8 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import BackRefreshButton from '../../components/BackRefreshButton';
 import TitlePage from '../../components/TitlePage';
-import UI, { type HeaderNavigation } from '../../components/UI';
 import { isRecord } from '../../core/records';
 import { i18n, type TextKey } from '../../i18n';
 import type { ScreenRecord } from '../../navigation/stackRoutes';
@@ -59,28 +57,11 @@ export const parcelHistoryHeader = (): NativeStackNavigationOptions => ({
   title: i18n.t('ParcelHistory.NavTitle'),
 });
 
-function isHeaderNavigation(value: unknown): value is HeaderNavigation {
-  return (
-    isRecord(value) &&
-    typeof value.goBack === 'function' &&
-    typeof value.canGoBack === 'function' &&
-    typeof value.getState === 'function'
-  );
-}
-
-/** The stack's plain header; after a switch of unit its left control refreshes the app. */
-export function parcelDetailsHeader({
-  navigation,
-  route,
-}: ScreenRecord): NativeStackNavigationOptions {
-  const params = isRecord(route.params) ? route.params : {};
-  const refresh = params.needRefreshApp === true || params.needRefreshApp === 'true';
+/** The stack's plain white header until the screen sets the kit's, with its refresh control. */
+export function parcelDetailsHeader(): NativeStackNavigationOptions {
   return {
-    ...(isHeaderNavigation(navigation) ? UI.NormalHeader(navigation) : {}),
+    headerStyle: { backgroundColor: 'white' },
+    headerTintColor: '#000',
     title: i18n.t('ParcelDetails.NavTitle'),
-    // On the white header the chevron is drawn dark, or it could not be seen.
-    ...(refresh
-      ? { headerLeft: () => <BackRefreshButton testID="parcelDetails.refresh" color="#000" /> }
-      : {}),
   };
 }
