@@ -17,6 +17,7 @@ import {
 import { seedHome } from './home';
 import { resetNotificationsData } from './notifications';
 import { resetVisitorData } from './visitor';
+import { resetParcelsData } from './parcels';
 import { seedProjectUnits, type DemoProjectUnit } from './projects';
 import {
   DEMO_REFRESH_TOKEN,
@@ -113,6 +114,7 @@ const featureResets: readonly (() => void)[] = [
   resetVisitorData,
   resetBillingData,
   resetFacilityData,
+  resetParcelsData,
 ];
 
 export function resetDemoState(): void {

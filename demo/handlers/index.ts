@@ -9,6 +9,7 @@ import { residentHandlers } from './resident';
 import { holdHandler } from './hold';
 import { homeHandlers } from './home';
 import { notificationHandlers } from './notifications';
+import { parcelHandlers } from './parcels';
 import { sessionHandlers } from './session';
 import { signInHandlers } from './signIn';
 import { genderHandlers, unitsHandlers } from './units';
@@ -30,7 +31,13 @@ export const handlersByService = {
     ...olderFacilityHandlers,
   ],
   productsApi: [...genderHandlers, ...homeHandlers.productsApi],
-  bff: [...sessionHandlers, ...signInHandlers, ...residentHandlers, ...homeHandlers.bff],
+  bff: [
+    ...sessionHandlers,
+    ...signInHandlers,
+    ...residentHandlers,
+    ...homeHandlers.bff,
+    ...parcelHandlers,
+  ],
   loyalty: [],
   facility: [...facilityHandlers],
   announcement: [],

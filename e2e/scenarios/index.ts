@@ -7,6 +7,7 @@ import { homeUnitSwitch } from './homeUnitSwitch';
 import { kit } from './kit';
 import { notices, noticesChunk } from './notices';
 import { links } from './links';
+import { parcels } from './parcels';
 import { signIn } from './signIn';
 import { start } from './start';
 import { units, unitsSwitch } from './units';
@@ -28,4 +29,5 @@ export const scenarios: Scenario[] = [
   visitor,
   billing,
   facility,
+  parcels,
 ];

@@ -10,7 +10,14 @@ const { width: W } = Dimensions.get('window');
  * A white chevron that asks the app's pages to reload; it does not go back. A screen opened
  * after a switch of unit shows it, so that what is behind follows the new unit.
  */
-export default function BackRefreshButton({ testID = 'backRefreshButton' }: { testID?: string }) {
+export default function BackRefreshButton({
+  testID = 'backRefreshButton',
+  color = '#fff',
+}: {
+  testID?: string;
+  /** White by default, for a coloured header; a white header passes a dark one. */
+  color?: string;
+}) {
   const dispatch = useAppDispatch();
   return (
     <TouchableOpacity
@@ -18,7 +25,7 @@ export default function BackRefreshButton({ testID = 'backRefreshButton' }: { te
       accessibilityRole="button"
       testID={testID}
     >
-      <MaterialCommunityIcons name="chevron-left" color="#fff" size={W * 0.075} />
+      <MaterialCommunityIcons name="chevron-left" color={color} size={W * 0.075} />
     </TouchableOpacity>
   );
 }

@@ -38,6 +38,10 @@ const HOME = ['Main', 'TabNav', 'Home'];
 const COMMUNITY = ['Main', 'TabNav', 'Community'];
 
 /** Routes one pressed notice and waits until its screen is the focused one. */
+/** The test id a page shows: a feature's own screen once it is built, else the placeholder. */
+const BUILT_SCREENS: Record<string, string> = { Parcel: 'parcelMain' };
+const shownScreen = (name: string) => BUILT_SCREENS[name] ?? `placeholder.${name}`;
+
 async function press(type: string, detailId: unknown, shown: string) {
   await act(() => NavigationService.notificationNavigate(type, detailId));
   await waitFor(() => expect(focusedChain().at(-1)).toBe(shown));
@@ -160,7 +164,7 @@ describe('notificationNavigate, for each notice type, in the real navigation', (
     if (stack.at(-1) === 'FacilityBookingDetailScreen') {
       expect(await screen.findByTestId(/^facility\.booking\.(loading|error)$/)).toBeVisible();
     } else {
-      expect(screen.getByTestId(`placeholder.${stack.at(-1)}`)).toBeVisible();
+      expect(screen.getByTestId(shownScreen(stack.at(-1) ?? ''))).toBeVisible();
     }
   });
 

@@ -10,3 +10,4 @@ export { default as signIn } from '../screens/SignIn/routes';
 export { default as units } from '../screens/Units/routes';
 export { default as onboarding } from '../screens/Onboarding/routes';
 export { default as memberHome } from '../screens/Home/routes';
+export { default as parcels } from '../screens/Parcel/routes';

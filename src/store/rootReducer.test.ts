@@ -1,3 +1,4 @@
+import { parseReceivedParcel, type ReceivedParcel } from '../services/parcels';
 import { parsePromotionBanners } from '../services/homeData';
 import { rootReducer, type RootState } from './rootReducer';
 import { AuthActionTypes } from './slices/AuthReducer';
@@ -31,7 +32,7 @@ const signedIn: RootState = {
   },
   ParcelReducer: {
     ...start.ParcelReducer,
-    parcelsList: [{ id: 6 }],
+    parcelsList: [parseReceivedParcel({ id: 6 }) as ReceivedParcel],
     draftParcels: { p1: { to: 'Malee' } },
   },
   ServiceReducer: {

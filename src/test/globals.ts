@@ -64,3 +64,4 @@ jest.mock('../platform/qrCode', () => jest.requireActual('../platform/qrCode/fak
 jest.mock('../platform/viewShot', () => jest.requireActual('../platform/viewShot/fake'));
 jest.mock('../platform/calendar', () => jest.requireActual('../platform/calendar/fake'));
 jest.mock('../platform/clipboard', () => jest.requireActual('../platform/clipboard/fake'));
+jest.mock('../platform/cachedImage', () => jest.requireActual('../platform/cachedImage/fake'));

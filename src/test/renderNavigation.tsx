@@ -12,6 +12,7 @@ import { Provider } from 'react-redux';
 
 import { navigationRef } from '../navigation/NavigationService';
 import AppStackScreen from '../navigation/stacks/AppStack';
+import { initialParcelState } from '../store/slices/ParcelReducer';
 
 /** Every feature of the project switched on. */
 export const ALL_FEATURES = {
@@ -25,6 +26,7 @@ export const DEFAULT_SLICES: Record<string, unknown> = {
   UnitReducer: { currentUnitAddon: ALL_FEATURES },
   ProfileReducer: { user: { customerId: 'customer-1', username: '0812345678' } },
   PMCColorsReducer: { isTheme: false },
+  ParcelReducer: initialParcelState,
 };
 
 const SET_SLICE = 'test/setSlice';
@@ -87,7 +89,13 @@ export const renderAppNavigation = (store?: SliceStore) =>
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
-/** The focused route's name at each level, from the root down. */
+/**
+ * The screens that hold tabs of their own inside one page (the parcels screen): the navigation's
+ * tests stop at the page, as the app's navigation does not reach into them.
+ */
+const PAGES_WITH_OWN_TABS = new Set(['Parcel']);
+
+/** The focused route's name at each level, from the root down to the page on screen. */
 export function focusedChain(state: AnyState | undefined = navigationRef.getRootState()): string[] {
   const names: string[] = [];
   let level: AnyState | undefined = state;
@@ -95,7 +103,7 @@ export function focusedChain(state: AnyState | undefined = navigationRef.getRoot
     const route: AnyState['routes'][number] | undefined = level.routes[level.index ?? 0];
     if (!route) break;
     names.push(route.name);
-    level = route.state;
+    level = PAGES_WITH_OWN_TABS.has(route.name) ? undefined : route.state;
   }
   return names;
 }
@@ -117,7 +125,7 @@ export function focusedParams(state: AnyState | undefined = navigationRef.getRoo
   while (level) {
     const route: AnyState['routes'][number] | undefined = level.routes[level.index ?? 0];
     params = route?.params;
-    level = route?.state;
+    level = route && PAGES_WITH_OWN_TABS.has(route.name) ? undefined : route?.state;
   }
   return params;
 }

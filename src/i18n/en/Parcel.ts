@@ -1,13 +1,13 @@
 export const Parcel = {
-  NavTitle: 'Parcel',
+  NavTitle: 'My Parcel',
   MainTitle: {
     GetParcel: 'Incoming Parcel',
   },
   SubTab: {
     NewArrival: 'New Parcel (%{newParcelCount})',
   },
-  NoParcelArrived: "You don't have any new parcel.",
-  NoParcelHistory: "You don't have any parcel history.",
+  NoParcelArrived: "You don't have any new parcels.",
+  NoParcelHistory: "You don't have parcel history.",
   WarningMessage: 'Please pick up within 15 days, to avoid returned parcel.',
   WarningPeriodMessage: 'within 15 days',
   Card: {

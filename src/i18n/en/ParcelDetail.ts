@@ -14,5 +14,5 @@ export const ParcelDetail = {
     Cancelled: 'Cancelled',
   },
   QRCodeDesc: 'Please show QR Code to collect parcel',
-  ParcelDetail: 'Parcel details',
+  ParcelDetail: 'Parcel Information',
 };

@@ -1,9 +1,9 @@
 import type { Parcel as English } from '../en/Parcel';
 
 export const Parcel: typeof English = {
-  NavTitle: 'พัสดุ',
+  NavTitle: 'พัสดุของฉัน',
   MainTitle: {
-    GetParcel: 'พัสดุเข้า',
+    GetParcel: 'รับพัสดุ',
   },
   SubTab: {
     NewArrival: 'พัสดุใหม่ (%{newParcelCount})',
@@ -16,8 +16,8 @@ export const Parcel: typeof English = {
     StoragePeriod: 'จัดเก็บถึงวันที่',
     TrackingParcel: 'หมายเลขพัสดุ',
     QRCode: 'QR code',
-    OtherName: 'ผู้รับท่านอื่น',
-    AnonymousName: 'ไม่ระบุชื่อ',
-    VerifyTrackingCode: 'กรุณาแจ้งหมายเลขพัสดุ',
+    OtherName: 'ชื่ออื่น',
+    AnonymousName: 'ไม่ระบุ',
+    VerifyTrackingCode: 'แสดงเลขพัสดุเพื่อยืนยัน',
   },
 };

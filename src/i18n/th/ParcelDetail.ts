@@ -9,12 +9,12 @@ export const ParcelDetail: typeof English = {
     Expired: 'ยกเลิกแล้ว',
   },
   Header: {
-    Arrived: 'พัสดุใหม่',
-    Collected: 'รับพัสดุแล้ว',
-    Returned: 'ส่งคืนแล้ว',
+    Arrived: 'ใหม่',
+    Collected: 'รับแล้ว',
+    Returned: 'ส่งกลับ',
     Expired: 'ยกเลิกแล้ว',
-    Cancelled: 'ยกเลิกแล้ว',
+    Cancelled: 'ยกเลิก',
   },
-  QRCodeDesc: 'กรุณาแสดง QR Code เพื่อรับพัสดุ',
+  QRCodeDesc: 'โปรดแสดง QR Code กับทางเจ้าหน้าที่เพื่อรับพัสดุ',
   ParcelDetail: 'รายละเอียดพัสดุ',
 };

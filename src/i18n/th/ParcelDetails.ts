@@ -38,5 +38,6 @@ export const ParcelDetails: typeof English = {
   },
   invalidRecipientName: '*ชื่อผู้รับไม่ตรงกัน',
   unitNo: 'บ้านเลขที่',
+  Back: 'ย้อนกลับ',
   dueTo: 'หมดอายุ',
 };

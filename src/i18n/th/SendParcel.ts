@@ -1,7 +1,7 @@
 import type { SendParcel as English } from '../en/SendParcel';
 
 export const SendParcel: typeof English = {
-  NavTitle: 'Devav & Iviv',
+  NavTitle: 'ฝากส่งพัสดุ',
   ConfirmOrder: 'ยืนยันคำสั่งซื้อ',
   Card: {
     QRCodeForPerson: 'แสดง QR code ที่นิติบุคคล',

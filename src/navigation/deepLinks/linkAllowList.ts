@@ -68,7 +68,9 @@ const MEMBER_ROUTES: Record<string, AllowedRoute> = {
   NotificationList: { at: 'Home' },
   BillingList: { at: 'Home' },
   Parcel: { at: 'Home', params: { parcelPage: tabIndex } },
-  ParcelHistory: { at: 'Home' },
+  // "ParcelDetail" stays off: it draws a pickup QR code from a whole record in its parameters.
+  ParcelHistory: { at: 'Home', params: { parcelId: recordId, initPage: oneOf('0', '1', '2') } },
+  ParcelDetails: { at: 'Root', params: { parcelId: recordId } },
   FacilityListScreen: { at: 'Home', params: { screen: oneOf('Tab1', 'Tab2') } },
   // It cancels only after the resident confirms; the booking id must look like one.
   BookingDetail: { at: 'Root', params: { bookingId: recordId } },

@@ -85,7 +85,8 @@ describe('the tab bar', () => {
     await showMemberTabs();
     expect(screen.getByTestId('tabs.bar')).toBeTruthy();
     act(() => navigationRef.navigate('Parcel'));
-    await screen.findByTestId('placeholder.Parcel');
+    // The parcels screen's header stands while its screens load.
+    await screen.findByTestId('parcelMain.header');
     expect(screen.queryByTestId('tabs.bar')).toBeNull();
     act(() =>
       navigationRef.dispatch(
@@ -175,7 +176,7 @@ describe('links that reach the running app', () => {
   });
 
   it.each([
-    ['dovra://Parcel?parcelPage=1', ['Main', 'TabNav', 'Home', 'Parcel']],
+    ['dovra://ServiceHistoryScreen', ['Main', 'TabNav', 'Home', 'ServiceHistoryScreen']],
     ['dovra://Help', ['Help']],
   ])('open %s, a screen outside the tab navigator itself, from the tabs', async (link, chain) => {
     bindMemberPorts();

@@ -1,3 +1,4 @@
+import type { ParcelHistoryGroup, ParcelItem, ReceivedParcel } from '../../services/parcels';
 import { entryKey, isRecord, mergePayload, withoutEntry } from '../records';
 import type { LooseRecord, StoreAction } from '../types';
 import { AuthActionTypes } from './AuthReducer';
@@ -22,14 +23,16 @@ const listTypes: ReadonlySet<string> = new Set([
   ParcelActionTypes.ON_PARCEL_HISTORY_UPLOAD,
 ]);
 
+/** The slice holds parsed records only: the thunks of the parcels feature parse every reply. */
 export interface ParcelState {
-  parcelsList: unknown[];
+  parcelsList: ReceivedParcel[];
   totalParcel: number;
-  parcelItem: LooseRecord;
+  /** The parcel last loaded by id; an empty record before the first. */
+  parcelItem: ParcelItem | Record<string, never>;
   /** Drafts of parcels to send, by draft id; kept on the phone. */
   draftParcels: Record<string, LooseRecord>;
-  returnedParcel: unknown[];
-  collectedParcel: unknown[];
+  returnedParcel: ParcelHistoryGroup[];
+  collectedParcel: ParcelHistoryGroup[];
   isEmptyReturnedParcel: boolean;
   isEmptyCollectedParcel: boolean;
 }

@@ -1,0 +1,155 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { byTestId, type Scenario } from '../scenario';
+import { kept, openQuietPage, riversideOwner, somchai, storeSession } from '../storedSession';
+
+const item = (id: string) => `parcels.list.item.${id}`;
+
+async function text(page: Page, id: string): Promise<string> {
+  return ((await byTestId(page, id).first().textContent()) ?? '').trim();
+}
+
+/** The resident's start of the app in a language, past the campaign splash and update offer. */
+async function startHome(page: Page, baseUrl: string, language: string) {
+  await openQuietPage(page, baseUrl);
+  await storeSession(
+    page,
+    somchai,
+    {
+      language: kept(language),
+      unitId: kept(riversideOwner.id),
+      unitInfo: kept(riversideOwner),
+      checkFirstTimes: 'CHECKED',
+    },
+    { clear: true },
+  );
+  await page.goto(baseUrl);
+  await byTestId(page, 'splash.close').click();
+  await byTestId(page, 'updatePrompt.skip').click();
+  await byTestId(page, 'updatePrompt.skip').waitFor({ state: 'detached' });
+  await byTestId(page, 'home.menu.Parcel').waitFor({ state: 'visible' });
+}
+
+/** Waits until the page's animations (a window fading in) have ended. */
+async function settled(page: Page) {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
+}
+
+/** Waits until a swiped-in page has come to rest, its card at the 16-point margin. */
+async function inPlace(page: Page, id: string) {
+  await page.waitForFunction((testId) => {
+    const left = document.querySelector(`[data-testid="${testId}"]`)?.getBoundingClientRect().left;
+    return left !== undefined && Math.abs(left - 16) < 1;
+  }, id);
+}
+
+/** Opens an address of the app as a link from outside it would. */
+async function openLink(page: Page, to: string) {
+  await page.evaluate((address) => {
+    history.pushState(null, '', address);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, to);
+}
+
+/** Scrolls the parcel list with the mouse wheel until the card appears. */
+async function scrollUntil(page: Page, id: string) {
+  const list = byTestId(page, 'parcels.list');
+  const box = await list.boundingBox();
+  assert.ok(box, 'the parcel list is on the screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let turn = 0; turn < 30; turn += 1) {
+    if (await byTestId(page, id).count()) break;
+    await page.mouse.wheel(0, 600);
+    await byTestId(page, id)
+      .waitFor({ state: 'attached', timeout: 700 })
+      .catch(() => undefined);
+  }
+  await byTestId(page, id).scrollIntoViewIfNeeded();
+  await byTestId(page, id).waitFor({ state: 'visible' });
+}
+
+export const parcels: Scenario = {
+  name: 'parcels',
+  async run({ page, baseUrl, shot }) {
+    for (const [language, tag, other] of [
+      ['th-TH', 'th', 'ชื่ออื่น'],
+      ['en-GB', 'en', 'Other Recipient'],
+    ] as const) {
+      await startHome(page, baseUrl, language);
+      await byTestId(page, 'home.menu.Parcel').click();
+
+      // The waiting parcels: the pick-up warning, another resident's parcel with its number
+      // hidden, and one for a receiver the office could not name.
+      await byTestId(page, item('LM-0001')).waitFor({ state: 'visible' });
+      await byTestId(page, 'parcels.warning').waitFor({ state: 'visible' });
+      assert.equal(await text(page, `${item('LM-0002')}.tracking`), '******');
+      await byTestId(page, `${item('LM-0002')}.verify`).waitFor({ state: 'visible' });
+      assert.match(await text(page, `${item('LM-0004')}.receiver`), new RegExp(`^\\(${other}\\) `));
+      assert.match(await text(page, `${item('LM-0001')}.code`), /^RV-240001$/);
+      await shot(`parcels-${tag}-list`);
+
+      // Scrolling to the end brings the next page.
+      assert.equal(await byTestId(page, item('LM-0011')).count(), 0);
+      await scrollUntil(page, item('LM-0011'));
+      await shot(`parcels-${tag}-more`);
+
+      // A waiting parcel: its pickup QR code, shelf zone, parcel code and picture.
+      await page.mouse.wheel(0, -20000);
+      await byTestId(page, item('LM-0001')).waitFor({ state: 'visible' });
+      await byTestId(page, item('LM-0001')).click();
+      await byTestId(page, 'parcelDetail.qr.code').waitFor({ state: 'visible' });
+      assert.equal(
+        await byTestId(page, 'parcelDetail.qr.code').getAttribute('aria-label'),
+        '3001,RV240001',
+      );
+      assert.equal(await text(page, 'parcelDetail.qr.zone'), 'B');
+      assert.equal(await text(page, 'parcelDetail.qr.parcelCode'), 'RV-240001');
+      await byTestId(page, 'parcelDetail.image.image').waitFor({ state: 'visible' });
+      await shot(`parcels-${tag}-detail`);
+      await byTestId(page, 'parcelDetail.header.back').click();
+
+      // The history: a collected parcel names who collected it; its proof opens full screen.
+      await byTestId(page, 'parcels.subTab.1').click();
+      await byTestId(page, item('LM-0101')).waitFor({ state: 'visible' });
+      await shot(`parcels-${tag}-history`);
+      await byTestId(page, item('LM-0101')).click();
+      await byTestId(page, 'parcelDetail.collected').waitFor({ state: 'visible' });
+      assert.equal(await text(page, 'parcelDetail.receivedBy.value'), 'สมชาย ใจดี');
+      assert.equal(await byTestId(page, 'parcelDetail.qr').count(), 0);
+      await byTestId(page, 'parcelDetail.collected').scrollIntoViewIfNeeded();
+      await shot(`parcels-${tag}-collected`);
+      await byTestId(page, 'parcelDetail.proofLink').click();
+      await byTestId(page, 'parcelDetail.proof.zoom').waitFor({ state: 'visible' });
+      assert.equal(await byTestId(page, 'parcelDetail.proof.download').count(), 0);
+      await settled(page);
+      await shot(`parcels-${tag}-proof`);
+      await byTestId(page, 'parcelDetail.proof.close').click();
+      await byTestId(page, 'parcelDetail.proof').waitFor({ state: 'detached' });
+
+      // The older history, opened by a link: the collected days, the returned ones and the
+      // cancelled send orders.
+      await openLink(page, '/ParcelHistory?parcelId=OP-12301');
+      await byTestId(page, 'parcelHistory.card.OP-12301').waitFor({ state: 'visible' });
+      await shot(`parcels-${tag}-older-history`);
+      await byTestId(page, 'parcelHistory.tab.returned').click();
+      await inPlace(page, 'parcelHistory.card.OP-12201');
+      await shot(`parcels-${tag}-older-returned`);
+      await byTestId(page, 'parcelHistory.tab.cancelled').click();
+      await inPlace(page, 'parcelHistory.order.FO-902');
+      await shot(`parcels-${tag}-older-cancelled`);
+
+      // The oldest detail, by id from a link: a waiting parcel's pickup QR code.
+      await openLink(page, '/ParcelDetails?parcelId=OP-12345');
+      await byTestId(page, 'parcelDetails.qr.code').waitFor({ state: 'visible' });
+      assert.equal(
+        await byTestId(page, 'parcelDetails.qr.code').getAttribute('aria-label'),
+        '3001,PX0012345',
+      );
+      await shot(`parcels-${tag}-details-by-id`);
+    }
+  },
+};

@@ -1,0 +1,44 @@
+import { addDays } from 'date-fns/addDays';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
+
+import { FULL_DATE, THAI_LOCALE } from '../../core/constants';
+import { parseBuddhistYear } from '../../core/utils/buddhistDate';
+
+// The parcel screens' times. The back end sends times without a zone: in Thai they are shown 7
+// hours later with Buddhist-era years; in English the digits are shown as they came.
+
+function read(value: string): Date | null {
+  if (!value) return null;
+  const date = parseISO(value);
+  return isValid(date) ? date : null;
+}
+
+/** A back-end time in the given format; "" for a missing or unreadable one. */
+export function parcelTime(value: string, pattern: string, language: string): string {
+  const date = read(value);
+  if (!date) return '';
+  return language === THAI_LOCALE ? parseBuddhistYear(value, pattern) : format(date, pattern);
+}
+
+/** The last day of storage: 14 days after the parcel arrived. */
+export function storageEnd(arrived: string, pattern: string, language: string): string {
+  const date = read(arrived);
+  if (!date) return '';
+  const end = addDays(date, 14);
+  return language === THAI_LOCALE ? parseBuddhistYear(end, pattern) : format(end, pattern);
+}
+
+/**
+ * A history group's date, with the library's own day and month names; in Thai the year is the
+ * Buddhist-era one. Only the year's digits change: moving the date itself 543 years on would
+ * name the weekday of another year.
+ */
+export function groupHeading(groupTime: string, language: string): string {
+  const date = read(groupTime);
+  if (!date) return '';
+  if (language !== THAI_LOCALE) return format(date, FULL_DATE);
+  const buddhistYear = String(date.getFullYear() + 543);
+  return format(date, FULL_DATE.replace('yyyy', `'${buddhistYear}'`));
+}
