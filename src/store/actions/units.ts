@@ -18,7 +18,7 @@ import { CommonActionTypes } from '../slices/CommonReducer';
 import { UnitActionTypes } from '../slices/UnitReducer';
 import type { AppDispatch, StoreAction, Thunk } from '../types';
 import { loadCommunityProfile } from '../../interim/community';
-import { checkWarrantyStatus, clearAllServicesAction } from '../../interim/repairs';
+import { checkWarrantyStatus, clearAllServicesAction } from './repair';
 
 // The unit slice copies the current unit from the session when it handles a switch, so the
 // session is written before each of those actions.
