@@ -3,6 +3,7 @@ import type { RequestHandler } from 'msw';
 import { consentHandlers } from './consent';
 import { customerApiHandlers } from './customerApi';
 import { passwordResetHandlers } from './passwordReset';
+import { repairHandlers } from './repair';
 import { residentHandlers } from './resident';
 import { homeHandlers } from './home';
 import { notificationHandlers } from './notifications';
@@ -23,7 +24,13 @@ export const handlersByService = {
     ...homeHandlers.customerApi,
   ],
   productsApi: [...genderHandlers, ...homeHandlers.productsApi],
-  bff: [...sessionHandlers, ...signInHandlers, ...residentHandlers, ...homeHandlers.bff],
+  bff: [
+    ...sessionHandlers,
+    ...signInHandlers,
+    ...residentHandlers,
+    ...homeHandlers.bff,
+    ...repairHandlers,
+  ],
   loyalty: [],
   facility: [],
   announcement: [],
