@@ -7,6 +7,8 @@ export interface PickerOptions {
   saveToPhotos?: boolean;
   maxWidth?: number;
   maxHeight?: number;
+  /** How many pictures the library may hand over in one pick; 1 when not given. */
+  selectionLimit?: number;
   /** Keeps the stored file out of the phone's cloud backup. */
   excludeFromBackup?: boolean;
 }
