@@ -4,6 +4,7 @@ import { appAnalytics } from '../platform/analytics/fake';
 import { fakeCamera } from '../platform/camera/fake';
 import { resetFakeDevice } from '../platform/deviceInfo/fake';
 import { eventTracking } from '../platform/eventTracking/fake';
+import { fakeDialler } from '../platform/dialler/fake';
 import { fakeImagePicker } from '../platform/imagePicker/fake';
 import { fakeLocalNotice } from '../platform/localNotice/fake';
 import { fakePermissions } from '../platform/permissions/fake';
@@ -23,6 +24,7 @@ export function resetPlatformFakes(): void {
   secureStorage.entries.clear();
   fakeCamera.reset();
   fakeImagePicker.reset();
+  fakeDialler.dialled = [];
   fakePermissions.reset();
   fakePush.reset();
   fakeLocalNotice.reset();

@@ -205,46 +205,57 @@ function WorkRequestTab({
   const [refreshing, setRefreshing] = useState(false);
   const [failed, setFailed] = useState(false);
   const [loadingMore, setLoadingMore] = useState(true);
-  const [notice, setNotice] = useState(false);
+  const [noticeHidden, setNoticeHidden] = useState(0);
   const generation = useRef(0);
   const page = useRef(1);
   const listRef = useRef<WorkRequest[]>([]);
 
+  /** Asks one page; its answer is applied only while no newer load has started. */
   const load = useCallback(
-    async (pageNumber: number, size: number) => {
+    (pageNumber: number, size: number): Promise<void> => {
       const mine = generation.current;
-      try {
-        const answer = await getWorkRequest({
-          project_id: unit.projectId,
-          unit_id: unit.unitId,
-          resident_id: unit.customerId,
-          status: tab.statuses,
-          ordering: '-updated_date',
-          page: pageNumber,
-          size,
-        });
-        if (mine !== generation.current) return;
-        const next = pageNumber === 1 ? answer : mergePages(listRef.current, answer);
-        listRef.current = next;
-        setList(next);
-        setFailed(false);
-      } catch {
-        if (mine !== generation.current) return;
-        setFailed(pageNumber === 1);
-      }
-      setFirstLoad(false);
-      setLoadingMore(false);
-      setRefreshing(false);
+      const settle = () => {
+        setFirstLoad(false);
+        setLoadingMore(false);
+        setRefreshing(false);
+      };
+      return getWorkRequest({
+        project_id: unit.projectId,
+        unit_id: unit.unitId,
+        resident_id: unit.customerId,
+        status: tab.statuses,
+        ordering: '-updated_date',
+        page: pageNumber,
+        size,
+      }).then(
+        (answer) => {
+          if (mine !== generation.current) return;
+          const next = pageNumber === 1 ? answer : mergePages(listRef.current, answer);
+          listRef.current = next;
+          setList(next);
+          setFailed(false);
+          settle();
+        },
+        () => {
+          if (mine !== generation.current) return;
+          if (pageNumber === 1) setFailed(true);
+          settle();
+        },
+      );
     },
     [unit.projectId, unit.unitId, unit.customerId, tab.statuses],
   );
 
-  const refresh = useCallback(() => {
+  const startOver = useCallback(() => {
     generation.current += 1;
     page.current = 1;
-    setRefreshing(true);
-    void load(1, FIRST_PAGE_SIZE);
+    return load(1, FIRST_PAGE_SIZE);
   }, [load]);
+
+  const refresh = () => {
+    setRefreshing(true);
+    void startOver();
+  };
 
   useEffect(() => {
     trackRepairScreen('work_request_list', `${kind}_work_request_list`);
@@ -252,15 +263,16 @@ function WorkRequestTab({
 
   // A gain of focus, and a change of unit while focused, start from page 1.
   useEffect(() => {
-    if (focused) refresh();
-  }, [focused, refresh]);
+    if (focused) void startOver();
+  }, [focused, startOver]);
 
+  // The notice shows from a reopen until its timer has run out.
+  const notice = reopenCount > noticeHidden;
   useEffect(() => {
     if (reopenCount === 0) return undefined;
-    setNotice(true);
     const timer = setTimeout(() => {
       LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-      setNotice(false);
+      setNoticeHidden(reopenCount);
     }, NOTICE_MS);
     return () => clearTimeout(timer);
   }, [reopenCount]);

@@ -1,5 +1,15 @@
+import ChooseCommonArea from './ChooseCommonArea';
 import CreateOrder from './CreateOrder';
+import OrderDetail from './OrderDetail';
+import { ServiceRatingScreen, ServiceRatingSuccessScreen } from './ServiceRating';
 import ServiceListing from './ServiceListing';
 
 /** The repair feature's on-demand chunk: its screens by route name. */
-export default { Service: ServiceListing, CreateOrder };
+export default {
+  Service: ServiceListing,
+  CreateOrder,
+  ChooseCommonArea,
+  OrderDetail,
+  ServiceRatingScreen,
+  ServiceRatingSuccessScreen,
+};
