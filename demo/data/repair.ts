@@ -96,7 +96,9 @@ const WORK_TYPES: DemoWorkType[] = [
 
 const typeName = (id: number) => WORK_TYPES.find((type) => type.id === id) ?? WORK_TYPES[3]!;
 
-const PHOTO = 'https://images.example.com/repairs/';
+/** Where the seeded photos are served from; the demo answers with a picture of its own. */
+export const REPAIR_PHOTO_BASE = 'https://images.example.com/repairs/';
+const PHOTO = REPAIR_PHOTO_BASE;
 
 function entry(
   id: string,

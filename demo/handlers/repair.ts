@@ -2,6 +2,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import { demoUrl } from '../bases';
 import {
+  REPAIR_PHOTO_BASE,
   demoWorkType,
   repairData,
   type DemoWorkRequest,
@@ -109,7 +110,16 @@ const MOVES: Record<string, { from: number[]; to: number }> = {
 
 const currentStatus = (request: DemoWorkRequest) => request.status_detail[0]?.status ?? 0;
 
+/** A small picture that stands for every seeded repair photo. */
+const SEEDED_PHOTO =
+  'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEUlEQVR4nGOoWHAJK2IYWhIAxwl6gcSCA28AAAAASUVORK5CYII=';
+
 export const repairHandlers: RequestHandler[] = [
+  http.get(`${REPAIR_PHOTO_BASE}*`, () => {
+    const bytes = Uint8Array.from(atob(SEEDED_PHOTO), (char) => char.charCodeAt(0));
+    return new HttpResponse(bytes, { headers: { 'Content-Type': 'image/png' } });
+  }),
+
   http.get(bff('service_maintenance_work_request'), ({ request }) => {
     const user = signedInUser(request);
     if (!user) return refused();

@@ -3,6 +3,7 @@ import { homeGuest } from './homeGuest';
 import { homeMember } from './homeMember';
 import { kit } from './kit';
 import { notices } from './notices';
+import { repair } from './repair';
 import { signIn } from './signIn';
 import { start } from './start';
 import { units, unitsSwitch } from './units';
@@ -17,4 +18,5 @@ export const scenarios: Scenario[] = [
   signIn,
   units,
   unitsSwitch,
+  repair,
 ];
