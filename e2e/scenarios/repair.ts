@@ -121,6 +121,7 @@ async function run(
   await byTestId(page, 'repair.rating').waitFor({ state: 'visible' });
   await byTestId(page, 'repair.rating.star.4').click();
   await typeInto(page, 'repair.rating.comment', 'Quick and tidy work');
+  assert.equal(await byTestId(page, 'repair.rating.counter').textContent(), '19/400');
   await shot(`repair-rating-${lang}`);
   await byTestId(page, 'repair.rating.submit').click();
   await byTestId(page, 'repair.ratingSuccess.picture.good').waitFor({ state: 'visible' });

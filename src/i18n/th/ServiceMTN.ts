@@ -142,7 +142,7 @@ export const ServiceMTN: typeof English = {
       NotBad: 'พอใช้',
       Bad: 'แย่',
     },
-    Comment: 'ความคิดเห็น (ไม่บังคับ)',
+    Comment: 'ความคิดเห็น',
     RatingSuccess: 'ขอบคุณสำหรับคำติชม\nเราจะปรับปรุงการบริการให้ดียิ่งขึ้น',
     Button: {
       SubmitRating: 'ให้คะแนน',

@@ -132,12 +132,9 @@ export function ServiceRatingScreen() {
   };
 
   return (
-    <Pressable
-      style={styles.page}
-      onPress={Keyboard.dismiss}
-      accessible={false}
-      testID="repair.rating"
-    >
+    <View style={styles.page} testID="repair.rating">
+      {/* A press beside the comment field closes the keyboard. */}
+      <Pressable style={StyleSheet.absoluteFill} onPress={Keyboard.dismiss} accessible={false} />
       <StarRating
         title={i18n.t(`${R}RatingDescription` as TextKey)}
         rating={rating}
@@ -170,7 +167,7 @@ export function ServiceRatingScreen() {
           testID="repair.rating.submit"
         />
       </View>
-    </Pressable>
+    </View>
   );
 }
 
