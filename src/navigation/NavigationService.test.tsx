@@ -136,7 +136,10 @@ describe('notificationNavigate, for each notice type, in the real navigation', (
     expect(focusedChain().slice(0, 3)).toEqual(tabPath);
     expect(routesAt(3)).toEqual(stack);
     expect(focusedParams()).toEqual(params);
-    expect(screen.getByTestId(`placeholder.${stack.at(-1)}`)).toBeVisible();
+    const top = stack.at(-1) ?? '';
+    // A route a feature has built shows its own screen in place of the placeholder.
+    const shown = top === 'OrderDetail' ? /^repair\.detail/ : `placeholder.${top}`;
+    expect((await screen.findAllByTestId(shown))[0]).toBeVisible();
   });
 
   it.each<[string, string, unknown]>([
