@@ -9,9 +9,13 @@ import {
   type DemoWorkRequestEntry,
 } from '../data/repair';
 import { signedInUser } from './auth';
+import { unauthorized } from './customerApi';
+import { fail, ok } from './envelope';
+import { notificationsData } from '../data/notifications';
 
 const bff = (path: string) => demoUrl('API_BFF', `v1/service_maintenance/${path}`);
 const main = (path: string) => demoUrl('API_BASE_URL', path);
+const customer = (path: string) => demoUrl('API_END_POINT', path);
 
 const trim = (value: string | null) => (value ?? '').trim();
 
@@ -267,6 +271,27 @@ export const repairHandlers: RequestHandler[] = [
     }
     step(target, move.to, action === 'reopen' ? { completed_image_url_1: '' } : {});
     return HttpResponse.json({ id: target.id, status: move.to });
+  }),
+
+  // A repair order refused over its extra fee: the quotation's order is cancelled.
+  http.post(customer('cancel-order'), async ({ request }) => {
+    if (!signedInUser(request)) return unauthorized();
+    const body: unknown = await request.json().catch(() => null);
+    const code =
+      typeof body === 'object' && body !== null ? Reflect.get(body, 'workOrder_code') : null;
+    const quotation = notificationsData().quotations.find((item) => item.orderCode === code);
+    if (!quotation) return fail('The work order was not found.');
+    quotation.status = 'C';
+    return ok({
+      workorderCode: quotation.orderCode,
+      categoryCode: 'PLB',
+      categoryName: quotation.serviceType,
+      status: 'C',
+      issueTitle: quotation.serviceType,
+      issueDesc: '',
+      images: [],
+      logs: [],
+    });
   }),
 
   // The project's phone directory, with the office's entry.

@@ -18,8 +18,6 @@ export const homeStackRoutes: readonly StackRoute[] = withFeatureRoutes('Home', 
   { name: 'HomepageS', header: 'hidden', component: NewHomepage },
   { name: 'SplashLanding', component: SplashLanding },
   { name: 'Account' },
-  { name: 'ServiceFeeScreen' },
-  { name: 'ServiceFeeDetail' },
   { name: 'BillingDetailModal' }, // BillingDetail
   { name: 'AddResident' },
   { name: 'ChatList' },

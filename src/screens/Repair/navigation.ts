@@ -12,6 +12,8 @@ export type RepairParams = {
   ServiceRatingScreen:
     { action?: 'approve' | 'decline'; orderData?: WorkRequest; defaultRating?: number } | undefined;
   ServiceRatingSuccessScreen: { rating?: number } | undefined;
+  ServiceFeeDetail: { detailId?: string } | undefined;
+  ServiceFeeScreen: undefined;
   ChatWithJuristic: undefined;
   Main: undefined;
 };

@@ -10,5 +10,7 @@ export default defineFeature({
     { stack: 'Home', name: 'OrderDetail', header: 'own' },
     { stack: 'Home', name: 'ServiceRatingScreen', header: 'own' },
     { stack: 'Home', name: 'ServiceRatingSuccessScreen', header: 'own' },
+    { stack: 'Home', name: 'ServiceFeeDetail', header: 'own' },
+    { stack: 'Home', name: 'ServiceFeeScreen', header: 'own' },
   ],
 });

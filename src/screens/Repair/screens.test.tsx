@@ -25,6 +25,7 @@ import { resetSession } from '../../test/session';
 import ChooseCommonArea from './ChooseCommonArea';
 import CreateOrder, { CREATE_FAILED_TEXT } from './CreateOrder';
 import OrderDetail from './OrderDetail';
+import { ServiceFeeDetail } from './ServiceFee';
 import { ServiceRatingScreen, ServiceRatingSuccessScreen } from './ServiceRating';
 import ServiceListing from './ServiceListing';
 
@@ -588,5 +589,82 @@ describe('rating finished work', () => {
     );
     expect(screen.getByTestId('repair.rating.word')).toHaveTextContent('Poor');
     expect(screen.queryByTestId('repair.ratingSuccess')).toBeNull();
+  });
+});
+
+describe('the extra-fee quotation', () => {
+  const api = (path: string) => demoUrl('API_END_POINT', path);
+
+  it('shows the fee, answers only a waiting quotation, and closes after the answer', async () => {
+    let agreed: unknown = null;
+    server.use(
+      http.get(api('quotation/:id'), () =>
+        HttpResponse.json({
+          success: true,
+          result: { id: 'Q-1', orderCode: 'WO-7', serviceFee: 350, status: 'Q' },
+        }),
+      ),
+      http.post(api('agree-pay'), async ({ request }) => {
+        agreed = await request.json();
+        return HttpResponse.json({ success: true, result: null });
+      }),
+    );
+    await renderStack(
+      [
+        { name: 'Service' },
+        { name: 'ServiceFeeDetail', component: ServiceFeeDetail as ComponentType<never> },
+      ],
+      repairStore(),
+    );
+    act(() => go('ServiceFeeDetail', { detailId: 'Q-1' }));
+    expect(await screen.findByTestId('repair.serviceFee.agree')).toBeTruthy();
+    expect(screen.getByTestId('repair.serviceFee.fee')).toHaveTextContent('350฿');
+    expect(screen.getByTestId('repair.serviceFee.order')).toHaveTextContent(/WO-7/);
+    fireEvent.press(screen.getByTestId('repair.serviceFee.agree'));
+    await waitFor(() => expect(stackRoutes().top).toBe('Service'));
+    expect(agreed).toMatchObject({ workOrder_code: 'WO-7' });
+  });
+
+  it('offers no answer once the quotation is no longer waiting', async () => {
+    await renderStack(
+      [
+        {
+          name: 'ServiceFeeDetail',
+          component: ServiceFeeDetail as ComponentType<never>,
+          params: { detailId: 'Q-3301' },
+        },
+      ],
+      repairStore(),
+    );
+    await waitFor(() =>
+      expect(screen.getByTestId('repair.serviceFee.fee')).toHaveTextContent('350฿'),
+    );
+    expect(screen.queryByTestId('repair.serviceFee.answers')).toBeNull();
+  });
+});
+
+describe('refusing the extra fee', () => {
+  it('cancels the order through the demo and keeps the cancelled order in the repair slice', async () => {
+    server.use(
+      http.get(demoUrl('API_END_POINT', 'quotation/:id'), () =>
+        HttpResponse.json({
+          success: true,
+          result: { id: 'Q-3301', orderCode: 'WO-21990', serviceFee: 350, status: 'Q' },
+        }),
+      ),
+    );
+    const { store } = await renderStack(
+      [
+        { name: 'Service' },
+        { name: 'ServiceFeeDetail', component: ServiceFeeDetail as ComponentType<never> },
+      ],
+      repairStore(),
+    );
+    act(() => go('ServiceFeeDetail', { detailId: 'Q-3301' }));
+    fireEvent.press(await screen.findByTestId('repair.serviceFee.cancel'));
+    await waitFor(() => expect(stackRoutes().top).toBe('Service'));
+    expect(store.getState().ServiceReducer.services['WO-21990']).toMatchObject({
+      orderStatus: 'Cancelled',
+    });
   });
 });

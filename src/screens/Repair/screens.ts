@@ -2,6 +2,7 @@ import ChooseCommonArea from './ChooseCommonArea';
 import CreateOrder from './CreateOrder';
 import OrderDetail from './OrderDetail';
 import { ServiceRatingScreen, ServiceRatingSuccessScreen } from './ServiceRating';
+import { ServiceFeeDetail, ServiceFeeScreen } from './ServiceFee';
 import ServiceListing from './ServiceListing';
 
 /** The repair feature's on-demand chunk: its screens by route name. */
@@ -12,4 +13,6 @@ export default {
   OrderDetail,
   ServiceRatingScreen,
   ServiceRatingSuccessScreen,
+  ServiceFeeDetail,
+  ServiceFeeScreen,
 };
