@@ -148,10 +148,49 @@ async function run(
   assert.deepEqual(dialled, ['tel:021234567;101']);
 }
 
+/** The extra-fee quotation, opened from its notice in the notification list. */
+async function openQuotation(
+  page: Page,
+  baseUrl: string,
+  shot: (name: string) => Promise<void>,
+  language: Language,
+) {
+  await storeSession(
+    page,
+    somchai,
+    {
+      unitId: kept(riversideOwner.id),
+      unitInfo: kept(riversideOwner),
+      checkFirstTimes: 'CHECKED',
+      language: kept(language),
+    },
+    { clear: true },
+  );
+  // A page that starts while the demo's worker is leaving fails to update it.
+  await page.evaluate(async () => {
+    for (const registration of await navigator.serviceWorker.getRegistrations()) {
+      await registration.unregister();
+    }
+  });
+  await page.goto(`${baseUrl}/__notices`);
+  await byTestId(page, 'notifications.item.9016').waitFor({ state: 'visible' });
+  await byTestId(page, 'updatePrompt.skip').click();
+  await byTestId(page, 'updatePrompt.skip').waitFor({ state: 'detached' });
+  await byTestId(page, 'notifications.groups')
+    .getByText(language === 'th-TH' ? 'แจ้งซ่อม' : 'Service', { exact: true })
+    .click();
+  await byTestId(page, 'notifications.item.9004').click();
+  await byTestId(page, 'repair.serviceFee.fee').waitFor({ state: 'visible' });
+  assert.equal(await byTestId(page, 'repair.serviceFee.fee').textContent(), '350฿');
+  await shot(`repair-service-fee-${language === 'th-TH' ? 'th' : 'en'}`);
+}
+
 export const repair: Scenario = {
   name: 'repair',
   async run({ page, baseUrl, shot }) {
     await run(page, baseUrl, shot, 'th-TH');
+    await openQuotation(page, baseUrl, shot, 'th-TH');
     await run(page, baseUrl, shot, 'en-GB');
+    await openQuotation(page, baseUrl, shot, 'en-GB');
   },
 };
