@@ -10,10 +10,26 @@ export function clearAllServicesAction(): StoreAction {
   return { type: ServiceActionTypes.CLEAR_ALL_SERVICES };
 }
 
+/** A repair request draft that a link or a notice starts, kept on the phone by its id. */
+export interface ServiceDraft {
+  id: string;
+  category: string | undefined;
+  issueTitle: string;
+  issueDesc: string;
+  dateFrom: undefined;
+  dateTo: undefined;
+  images: unknown[];
+  isUrgent: boolean;
+  latestUpdate: Date;
+}
+
 /** Keeps a copy of a request draft under its id; the slice ignores an empty id. */
 export function addDraftServiceAction(id: string, value: object): StoreAction {
   return { type: ServiceActionTypes.ADD_DRAFT_SERVICE, id, value };
 }
+
+/** The name the older callers know `addDraftServiceAction` by. */
+export const addDraftService = addDraftServiceAction;
 
 /** Merges `value` into the repair order kept under `id`, or into its field `key`. */
 export function updateServiceAction(id: string, key: string | null, value: unknown): StoreAction {
