@@ -5,7 +5,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { buildExtra } from '../app.config';
-import { startDemoSocketServer, type DemoSocketServer } from '../demo/socket';
+import type { DemoSocketServer } from '../demo/socket';
+import { startOrReuseDemoSockets } from '../demo/socketStart';
 import { findChromium, launchChromium } from './browser';
 import { scenarios } from './scenarios';
 import { serveStatic } from './staticServer';
@@ -27,13 +28,10 @@ function buildWeb(): void {
 async function startSockets(): Promise<DemoSocketServer | undefined> {
   const { buildSettings } = buildExtra({ APP_ENV: 'demo' }, ROOT);
   const address = new URL(buildSettings.API_CHAT_SOCKET ?? 'http://127.0.0.1:4011');
-  try {
-    return await startDemoSocketServer({ host: address.hostname, port: Number(address.port) });
-  } catch (error) {
-    if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error;
-    console.log(`e2e: a demo socket server already listens on ${address.host}; using it`);
-    return undefined;
-  }
+  const start = await startOrReuseDemoSockets(address);
+  if (start.kind === 'started') return start.server;
+  console.log(`e2e: a demo socket server already listens on ${address.host}; using it`);
+  return undefined;
 }
 
 async function main(): Promise<number> {
@@ -69,8 +67,11 @@ async function main(): Promise<number> {
       const page = await context.newPage();
       page.setDefaultTimeout(15_000);
       const problems: string[] = [];
+      const allowed: RegExp[] = [];
       page.on('console', (message) => {
-        if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+        if (message.type() !== 'error') return;
+        const text = message.text();
+        if (!allowed.some((pattern) => pattern.test(text))) problems.push(`console error: ${text}`);
       });
       page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
       const started = Date.now();
@@ -81,6 +82,7 @@ async function main(): Promise<number> {
           shot: async (name) => {
             await page.screenshot({ path: path.join(ARTIFACTS, 'screens', `${name}.png`) });
           },
+          allowConsoleErrors: (...patterns) => allowed.push(...patterns),
         });
         if (problems.length) throw new Error(problems.join('\n'));
         console.log(`e2e: ok ${scenario.name} (${Date.now() - started} ms)`);

@@ -5,6 +5,7 @@ import { customerApiHandlers } from './customerApi';
 import { passwordResetHandlers } from './passwordReset';
 import { repairHandlers } from './repair';
 import { residentHandlers } from './resident';
+import { holdHandler } from './hold';
 import { homeHandlers } from './home';
 import { notificationHandlers } from './notifications';
 import { sessionHandlers } from './session';
@@ -40,4 +41,7 @@ export const handlersByService = {
   courier: [],
 } satisfies Record<string, RequestHandler[]>;
 
-export const allHandlers: RequestHandler[] = Object.values(handlersByService).flat();
+export const allHandlers: RequestHandler[] = [
+  holdHandler,
+  ...Object.values(handlersByService).flat(),
+];

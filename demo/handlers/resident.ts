@@ -5,17 +5,12 @@ import { demoState, type DemoProjectUnit, type DemoUser } from '../data';
 import type { DemoJoinRequest } from '../data/onboarding';
 import { signedInUser } from './auth';
 import { approveWaitingRequests, unitsOf } from './units';
-import { isRecord } from '../../src/core/records';
+import { idText, isRecord } from '../../src/core/records';
 
 // The resident service of the back-end-for-front-end API: the unit invitation codes, join requests (which the demo office approves, see `units.ts`),
 // residents of a unit and the resident's profile. Refusals answer with a status and a message.
 
 const bff = (path: string) => demoUrl('API_BFF', `v1/resident/${path}`);
-
-function text(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' ? String(value) : '';
-}
 
 const refuse = (status: number, message: string) => HttpResponse.json({ message }, { status });
 const notSignedIn = () => refuse(401, 'Sign in first');
@@ -40,9 +35,9 @@ function isUsersPhone(user: DemoUser, phone: string): boolean {
 
 /** A unit of the project, held by a user or still to be joined. */
 function findUnit(projectId: unknown, unitId: unknown): DemoProjectUnit | undefined {
-  const project = text(projectId).trim();
+  const project = idText(projectId).trim();
   return [...demoState.projectUnits, ...demoState.onboarding.joinableUnits].find(
-    (unit) => unit.projectId.trim() === project && unit.unitID === text(unitId),
+    (unit) => unit.projectId.trim() === project && unit.unitID === idText(unitId),
   );
 }
 
@@ -65,11 +60,11 @@ function createRequest(user: DemoUser, unit: DemoProjectUnit, body: Record<strin
     id: demoState.onboarding.joinRequests.length + 1,
     customerId: user.customerId,
     projectId: unit.projectId.trim(),
-    unitId: text(unit.unitID),
-    name: text(body.name),
-    mobileNumber: text(body.mobileNumber),
-    countryCode: text(body.countryCode),
-    role: text(body.role) || 'Stay',
+    unitId: idText(unit.unitID),
+    name: idText(body.name),
+    mobileNumber: idText(body.mobileNumber),
+    countryCode: idText(body.countryCode),
+    role: idText(body.role) || 'Stay',
     status: 'New',
     unitAddressNo: unit.unitAddress,
     unitCode: unit.unitCode,
@@ -93,7 +88,7 @@ export const residentHandlers = [
   }),
 
   http.get(bff('unit-invitations/:code'), ({ params }) => {
-    const code = text(params.code);
+    const code = idText(params.code);
     const invitation = demoState.onboarding.unitInvitations.find((entry) => entry.code === code);
     const unit = invitation && findUnit('3002', invitation.unitID);
     if (!invitation || !unit || invitation.expired) {
@@ -146,7 +141,7 @@ export const residentHandlers = [
     const user = signedInUser(request);
     if (!user) return notSignedIn();
     const body = await jsonBody(request);
-    if (!isUsersPhone(user, text(body.mobileNumber))) return refuse(403, 'Not your phone');
+    if (!isUsersPhone(user, idText(body.mobileNumber))) return refuse(403, 'Not your phone');
     const unit = findUnit(body.projectId, body.unitId);
     if (!unit) return refuse(500, 'The unit is not known');
     if (unitsOf(user).some((held) => held.unitID === unit.unitID)) {
@@ -159,10 +154,10 @@ export const residentHandlers = [
     const user = signedInUser(request);
     if (!user) return notSignedIn();
     const body = await jsonBody(request);
-    if (!isUsersPhone(user, text(body.mobileNumber))) return refuse(403, 'Not your phone');
-    const project = text(body.projectId).trim();
+    if (!isUsersPhone(user, idText(body.mobileNumber))) return refuse(403, 'Not your phone');
+    const project = idText(body.projectId).trim();
     const atAddress = (candidate: DemoProjectUnit) =>
-      candidate.projectId.trim() === project && candidate.unitAddress === text(body.addressNo);
+      candidate.projectId.trim() === project && candidate.unitAddress === idText(body.addressNo);
     if (unitsOf(user).some(atAddress)) return refuse(500, 'You already live in this unit');
     const unit = demoState.onboarding.joinableUnits.find(atAddress);
     if (!unit) return refuse(404, 'The address number is not found');
@@ -181,9 +176,9 @@ export const residentHandlers = [
     const user = signedInUser(request);
     if (!user) return notSignedIn();
     const body = await jsonBody(request);
-    if (text(body.username) !== user.username) return refuse(403, 'Not your profile');
-    user.givenName = text(body.first_name);
-    user.familyName = text(body.last_name);
+    if (idText(body.username) !== user.username) return refuse(403, 'Not your profile');
+    user.givenName = idText(body.first_name);
+    user.familyName = idText(body.last_name);
     return HttpResponse.json({ message: 'updated' });
   }),
 ];

@@ -1,8 +1,10 @@
 import type { Scenario } from '../scenario';
 import { homeGuest } from './homeGuest';
 import { homeMember } from './homeMember';
+import { homeUnitSwitch } from './homeUnitSwitch';
 import { kit } from './kit';
-import { notices } from './notices';
+import { notices, noticesChunk } from './notices';
+import { links } from './links';
 import { repair } from './repair';
 import { signIn } from './signIn';
 import { start } from './start';
@@ -13,10 +15,13 @@ export const scenarios: Scenario[] = [
   start,
   kit,
   notices,
+  noticesChunk,
   homeGuest,
   homeMember,
+  homeUnitSwitch,
   signIn,
   units,
   unitsSwitch,
+  links,
   repair,
 ];

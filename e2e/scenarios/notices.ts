@@ -105,3 +105,57 @@ export const notices: Scenario = {
     await shot('notices-en-bill');
   },
 };
+
+/** The notification list's on-demand chunk, as the web export names it. */
+const SCREENS_CHUNK = /\/_expo\/static\/js\/web\/screens-[0-9a-f]+\.js$/;
+
+/**
+ * The list's screens come in a chunk of their own: when it cannot be fetched the page shows the
+ * kit's error, not a blank page, and its button fetches the chunk again.
+ */
+export const noticesChunk: Scenario = {
+  name: 'notices-chunk',
+  async run({ page, baseUrl, shot, allowConsoleErrors }) {
+    allowConsoleErrors(
+      /^Failed to load resource: net::ERR_FAILED$/,
+      /^AsyncRequireError: Loading module \S+\/screens-[0-9a-f]+\.js failed\./,
+    );
+    await page.goto(baseUrl);
+    await byTestId(page, 'landing').waitFor({ state: 'visible' });
+
+    for (const [language, locale] of [
+      ['th-TH', 'th'],
+      ['en-GB', 'en'],
+    ] as const) {
+      await storeSession(page, language);
+      let refused = 0;
+      // The context's routes also see what the demo's service worker fetches for the page.
+      await page.context().route(
+        SCREENS_CHUNK,
+        async (route) => {
+          refused += 1;
+          await route.abort('internetdisconnected');
+        },
+        { times: 1 },
+      );
+      await page.evaluate(async () => {
+        for (const registration of await navigator.serviceWorker.getRegistrations()) {
+          await registration.unregister();
+        }
+      });
+      await page.goto(`${baseUrl}/__notices`);
+      await byTestId(page, 'updatePrompt.skip').click();
+      await byTestId(page, 'updatePrompt.skip').waitFor({ state: 'detached' });
+      await byTestId(page, 'feature.error').waitFor({ state: 'visible' });
+      assert.equal(refused, 1, 'the chunk was asked for once and refused');
+      // The static header stays above the error, so the way back is there too.
+      await byTestId(page, 'notifications.header').waitFor({ state: 'visible' });
+      await settled(page);
+      await shot(`notices-chunk-${locale}-error`);
+
+      await byTestId(page, 'feature.error.tryAgain').click();
+      await byTestId(page, 'notifications.item.9016').waitFor({ state: 'visible' });
+      await byTestId(page, 'feature.error').waitFor({ state: 'detached' });
+    }
+  },
+};

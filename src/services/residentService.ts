@@ -1,7 +1,7 @@
 import { Config } from '../core/Config';
 import { bearerIfSignedIn, direct, HttpError, q, type HttpReply } from '../core/customerApi/http';
 import { Session } from '../core/Session';
-import { idText as text, isRecord } from '../core/records';
+import { idText, isRecord } from '../core/records';
 
 // The resident service of the back-end-for-front-end API: the state of a request to add a home,
 // unit invitation codes, join requests and unit membership, and the resident's profile (its
@@ -158,12 +158,12 @@ export function putUpdateResidentNew(
 
 /** `data.status` of a reply, or "" when it has none. */
 export function replyStatus(data: unknown): string {
-  return isRecord(data) ? text(data.status) : '';
+  return isRecord(data) ? idText(data.status) : '';
 }
 
 /** `data.message` of a reply, or "" when it has none. */
 export function replyMessage(data: unknown): string {
-  return isRecord(data) ? text(data.message) : '';
+  return isRecord(data) ? idText(data.message) : '';
 }
 
 /** The unit invitation of a reply body, or null when the body is no record. */
@@ -175,10 +175,10 @@ export function parseUnitInvitation(data: unknown): UnitInvitation | null {
 function joinRequestEntry(value: unknown): JoinRequestEntry | null {
   if (!isRecord(value)) return null;
   return {
-    status: text(value.status),
-    unitAddressNo: text(value.unitAddressNo),
-    unitCode: text(value.unitCode),
-    projectName: text(value.projectName),
+    status: idText(value.status),
+    unitAddressNo: idText(value.unitAddressNo),
+    unitCode: idText(value.unitCode),
+    projectName: idText(value.projectName),
   };
 }
 
