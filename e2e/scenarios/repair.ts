@@ -3,8 +3,8 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, type Scenario } from '../scenario';
-import { kept, riversideOwner, somchai, storeSession } from '../storedSession';
+import { byTestId, typeInto, type Scenario } from '../scenario';
+import { kept, openQuietPage, riversideOwner, somchai, storeSession } from '../storedSession';
 
 const PHOTO = path.join(__dirname, '..', 'fixtures', 'repair-photo.png');
 
@@ -12,7 +12,7 @@ type Language = 'th-TH' | 'en-GB';
 
 /** The member home of the seeded owner, with the start-up's splash and update prompt closed. */
 async function openHome(page: Page, baseUrl: string, language: Language) {
-  await page.goto(baseUrl);
+  await openQuietPage(page, baseUrl);
   await storeSession(
     page,
     somchai,
@@ -31,12 +31,6 @@ async function openHome(page: Page, baseUrl: string, language: Language) {
   await byTestId(page, 'updatePrompt.skip').click();
   await byTestId(page, 'updatePrompt.skip').waitFor({ state: 'detached' });
   await byTestId(page, 'home.menu').waitFor({ state: 'visible' });
-}
-
-/** A press on a field, then the keyboard, as a person types. */
-async function typeInto(page: Page, id: string, text: string) {
-  await byTestId(page, id).click();
-  await page.keyboard.type(text);
 }
 
 async function settled(page: Page) {

@@ -1,4 +1,10 @@
-import { htk, MAIN_BASE, q } from '../core/customerApi/http';
+import {
+  DIRECT_TIMEOUT_MS,
+  MAIN_BASE,
+  q,
+  tenantOneThaiHeadersWithKey,
+} from '../core/customerApi/http';
+import { transfer } from '../core/transport';
 import { asRecord, isRecord, textOf } from '../core/records';
 
 // The project's phone directory on the main back end, and the two rules its readers share:
@@ -37,15 +43,19 @@ function entry(value: Record<string, unknown>): ContactBookEntry {
 
 /** The project's contacts; rejects without a stored token, on no connection or an error status. */
 export async function getContactBook(projectId: string): Promise<ContactBookReply> {
-  const headers = await htk();
-  const reply = await fetch(
-    `${MAIN_BASE}api/services/mobile/PhoneDirectory/GETContactBook?Projectid=${q(projectId)}`,
-    { headers },
+  const headers = await tenantOneThaiHeadersWithKey();
+  const url = `${MAIN_BASE}api/services/mobile/PhoneDirectory/GETContactBook?Projectid=${q(projectId)}`;
+  const { status, data } = await transfer(
+    url,
+    { headers, timeoutMs: DIRECT_TIMEOUT_MS },
+    async (reply) => {
+      if (!reply.ok) throw new Error(`Request failed with status ${reply.status}`);
+      return { status: reply.status, data: (await reply.json().catch(() => null)) as unknown };
+    },
   );
-  if (!reply.ok) throw new Error(`Request failed with status ${reply.status}`);
-  const body = asRecord(await reply.json().catch(() => null));
+  const body = asRecord(data);
   const result = Array.isArray(body.result) ? body.result.filter(isRecord).map(entry) : [];
-  return { status: reply.status, data: { success: body.success === true, result } };
+  return { status, data: { success: body.success === true, result } };
 }
 
 /** The management office's contacts, in the reply's order; none from an unsuccessful reply. */

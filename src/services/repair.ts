@@ -1,13 +1,15 @@
 import { Platform } from 'react-native';
 
 import { Config } from '../core/Config';
-import { q } from '../core/customerApi/http';
+import { DIRECT_TIMEOUT_MS, q } from '../core/customerApi/http';
 import { asRecord, idText, isRecord, textOf } from '../core/records';
 import { Session } from '../core/Session';
+import { transfer } from '../core/transport';
 
 // The work-request client of the back-end-for-front-end's service-maintenance endpoints. The
-// calls go straight to fetch: no time-out, no alert, no retry; every failure (no connection, a
-// status outside 200-299, no stored token) rejects, and the caller decides what to show.
+// calls skip the request helper: no alert, no retry; every failure (no connection, a status
+// outside 200-299, no stored token, no whole reply within the direct calls' time-out) rejects,
+// and the caller decides what to show. The time-out keeps a screen from waiting for ever.
 
 const BFF = Config.getApiBFF() ?? '';
 const PATH = 'v1/service_maintenance/';
@@ -213,12 +215,16 @@ async function bearer(): Promise<Record<string, string>> {
   return { Authorization: `Bearer ${record.token}` };
 }
 
-async function call(url: string, init: RequestInit): Promise<unknown> {
-  const reply = await fetch(url, init);
-  const body = await reply.text();
-  if (!reply.ok) throw new Error(`Request failed with status ${reply.status}`);
-  if (!body) return null;
-  return JSON.parse(body) as unknown;
+async function call(
+  url: string,
+  init: { method?: string; headers?: Record<string, string>; body?: FormData },
+): Promise<unknown> {
+  const body = await transfer(url, { ...init, timeoutMs: DIRECT_TIMEOUT_MS }, async (reply) => {
+    const text = await reply.text();
+    if (!reply.ok) throw new Error(`Request failed with status ${reply.status}`);
+    return text;
+  });
+  return body ? (JSON.parse(body) as unknown) : null;
 }
 
 function queryText(fields: [string, unknown][]): string {
@@ -287,7 +293,9 @@ async function formData(fields: FormField[]): Promise<FormData> {
       form.append(name, value);
     } else if (Platform.OS === 'web') {
       // A browser's picked file is an object URL: it goes up as the bytes it stands for.
-      const blob = await (await fetch(value.uri)).blob();
+      const blob = await transfer(value.uri, { timeoutMs: DIRECT_TIMEOUT_MS }, (reply) =>
+        reply.blob(),
+      );
       form.append(name, blob, value.fileName);
     } else {
       // React Native's FormData reads a file part from its local address.

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '../../components/icons/MaterialCommunityIcons';
 import { useFocusEffect } from '@react-navigation/native';
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
@@ -18,7 +18,6 @@ import {
 import Button from '../../components/Button';
 import EmptyError from '../../components/EmptyError';
 import ServiceDisablePage from '../../components/ServiceDisablePage';
-import { Analytic } from '../../core/Analytic';
 import { Session } from '../../core/Session';
 import { i18n } from '../../i18n';
 import { getWorkRequest, type WorkRequest } from '../../services/repair';
@@ -357,7 +356,8 @@ export default function ServiceListing() {
   });
 
   useEffect(() => {
-    Analytic.trackScreenEn('Service.PageTitle', 'ServiceListing');
+    // The screen's English title, whatever the language shown.
+    trackRepairScreen('Repair', 'ServiceListing');
   }, []);
 
   useFocusEffect(
