@@ -9,6 +9,7 @@ import {
   timelineRows,
   WorkRequestTimeline,
 } from './WorkRequestTimeline';
+import { loadEnglish } from '../../test/dictionaries';
 
 const expense = {
   id: 'x',
@@ -60,6 +61,8 @@ const ALWAYS = [
   'createdBy',
   'technician',
 ];
+
+beforeAll(loadEnglish);
 
 describe('the rows of a timeline entry by status', () => {
   it.each([

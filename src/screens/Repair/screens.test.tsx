@@ -28,6 +28,7 @@ import OrderDetail from './OrderDetail';
 import { ServiceFeeDetail } from './ServiceFee';
 import { ServiceRatingScreen, ServiceRatingSuccessScreen } from './ServiceRating';
 import ServiceListing from './ServiceListing';
+import { loadEnglish } from '../../test/dictionaries';
 
 const bff = (path: string) => demoUrl('API_BFF', `v1/service_maintenance/${path}`);
 
@@ -54,6 +55,8 @@ function repairStore(addon: Record<string, unknown> = { isRepair: true, isChat: 
 
 const events = () =>
   appAnalytics.calls.filter((call) => call.method === 'logEvent').map((call) => call.args[0]);
+
+beforeAll(loadEnglish);
 
 beforeEach(async () => {
   await resetSession();

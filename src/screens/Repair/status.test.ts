@@ -1,4 +1,5 @@
 import { i18n, Language } from '../../i18n';
+import { loadEnglish } from '../../test/dictionaries';
 import {
   getStatusColor,
   getStatusColorWithOpacity,
@@ -9,7 +10,8 @@ import {
   getWorkTypeThumbnail,
 } from './status';
 
-beforeAll(() => {
+beforeAll(async () => {
+  await loadEnglish();
   i18n.locale = Language.EN;
 });
 
