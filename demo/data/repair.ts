@@ -96,6 +96,12 @@ const WORK_TYPES: DemoWorkType[] = [
 
 const typeName = (id: number) => WORK_TYPES.find((type) => type.id === id) ?? WORK_TYPES[3]!;
 
+/**
+ * A work type's English name on a request: the type list leaves the general type's empty (the
+ * form then shows its Thai name), while the back end names it on the requests it returns.
+ */
+export const englishTypeName = (type: DemoWorkType) => type.name_en || 'General repairs';
+
 /** Where the seeded photos are served from; the demo answers with a picture of its own. */
 export const REPAIR_PHOTO_BASE = 'https://images.example.com/repairs/';
 const PHOTO = REPAIR_PHOTO_BASE;
@@ -124,7 +130,7 @@ function entry(
     booking_start_datetime: '',
     booking_end_datetime: '',
     service_maintenance_type_name_th: type.name,
-    service_maintenance_type_name_en: type.name_en || type.name,
+    service_maintenance_type_name_en: englishTypeName(type),
     extra_cost: false,
     expense_detail: [],
     expense_count: 0,
@@ -158,7 +164,7 @@ function request(
     ...owner,
     service_maintenance_type_id: typeId,
     service_maintenance_type_name_th: type.name,
-    service_maintenance_type_name_en: type.name_en || type.name,
+    service_maintenance_type_name_en: englishTypeName(type),
     booking_start_datetime: titled[0]?.booking_start_datetime ?? '',
     booking_end_datetime: titled[0]?.booking_end_datetime ?? '',
     building: 'A',

@@ -4,6 +4,7 @@ import { demoUrl } from '../bases';
 import {
   REPAIR_PHOTO_BASE,
   demoWorkType,
+  englishTypeName,
   repairData,
   type DemoWorkRequest,
   type DemoWorkRequestEntry,
@@ -207,7 +208,7 @@ export const repairHandlers: RequestHandler[] = [
       booking_start_datetime: '',
       booking_end_datetime: '',
       service_maintenance_type_name_th: typeId === 5 ? 'พื้นที่ส่วนกลาง' : type.name,
-      service_maintenance_type_name_en: typeId === 5 ? 'Common area' : type.name_en || type.name,
+      service_maintenance_type_name_en: typeId === 5 ? 'Common area' : englishTypeName(type),
       extra_cost: false,
       expense_detail: [],
       expense_count: 0,
