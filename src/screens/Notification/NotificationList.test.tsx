@@ -40,6 +40,10 @@ function sentPaths(): string[] {
   return paths;
 }
 
+// Every step of the fake clock redraws the home page beneath the list; on a cold transform cache
+// and a busy machine one case can take longer than the suite's 20 s, though it waits on no real time.
+jest.setTimeout(60_000);
+
 const isRead = (id: number) =>
   notificationsData().notices.find((notice) => notice.id === id)?.isRead;
 
