@@ -5,7 +5,7 @@ import { bindNavigationPorts } from '../src/navigation/ports';
 import type { AppStore } from '../src/store';
 import { setSessionUnitSource } from '../src/store/sessionUnit';
 import { NotificationActionTypes } from '../src/store/slices/NotificationReducer';
-import { addDraftService } from '../src/store/actions/serviceDrafts';
+import { addDraftService } from '../src/store/actions/repair';
 import { Analytic } from '../src/core/Analytic';
 import { getProject } from '../src/core/customerApi/customer';
 import { Session } from '../src/core/Session';

@@ -18,6 +18,7 @@ import { seedHome } from './home';
 import { resetNotificationsData } from './notifications';
 import { resetVisitorData } from './visitor';
 import { resetParcelsData } from './parcels';
+import { resetRepairData } from './repair';
 import { seedProjectUnits, type DemoProjectUnit } from './projects';
 import {
   DEMO_REFRESH_TOKEN,
@@ -115,6 +116,7 @@ const featureResets: readonly (() => void)[] = [
   resetBillingData,
   resetFacilityData,
   resetParcelsData,
+  resetRepairData,
 ];
 
 export function resetDemoState(): void {

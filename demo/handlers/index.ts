@@ -5,6 +5,7 @@ import { consentHandlers } from './consent';
 import { customerApiHandlers } from './customerApi';
 import { facilityHandlers, olderFacilityHandlers } from './facility';
 import { passwordResetHandlers } from './passwordReset';
+import { repairHandlers } from './repair';
 import { residentHandlers } from './resident';
 import { holdHandler } from './hold';
 import { homeHandlers } from './home';
@@ -37,6 +38,7 @@ export const handlersByService = {
     ...residentHandlers,
     ...homeHandlers.bff,
     ...parcelHandlers,
+    ...repairHandlers,
   ],
   loyalty: [],
   facility: [...facilityHandlers],

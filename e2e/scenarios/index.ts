@@ -8,6 +8,7 @@ import { kit } from './kit';
 import { notices, noticesChunk } from './notices';
 import { links } from './links';
 import { parcels } from './parcels';
+import { repair } from './repair';
 import { signIn } from './signIn';
 import { start } from './start';
 import { units, unitsSwitch } from './units';
@@ -30,4 +31,5 @@ export const scenarios: Scenario[] = [
   billing,
   facility,
   parcels,
+  repair,
 ];

@@ -160,11 +160,13 @@ describe('notificationNavigate, for each notice type, in the real navigation', (
     expect(focusedChain().slice(0, 3)).toEqual(tabPath);
     expect(routesAt(3)).toEqual(stack);
     expect(focusedParams()).toEqual(params);
-    // The facility screens are built: the booking detail shows its own loading or error state.
-    if (stack.at(-1) === 'FacilityBookingDetailScreen') {
+    const top = stack.at(-1) ?? '';
+    // A route a feature has built shows its own screen in place of the placeholder.
+    if (top === 'FacilityBookingDetailScreen') {
       expect(await screen.findByTestId(/^facility\.booking\.(loading|error)$/)).toBeVisible();
     } else {
-      expect(screen.getByTestId(shownScreen(stack.at(-1) ?? ''))).toBeVisible();
+      const shown = top === 'OrderDetail' ? /^repair\.detail/ : shownScreen(top);
+      expect((await screen.findAllByTestId(shown))[0]).toBeVisible();
     }
   });
 

@@ -11,3 +11,4 @@ export { default as units } from '../screens/Units/routes';
 export { default as onboarding } from '../screens/Onboarding/routes';
 export { default as memberHome } from '../screens/Home/routes';
 export { default as parcels } from '../screens/Parcel/routes';
+export { default as repair } from '../screens/Repair/routes';

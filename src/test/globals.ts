@@ -57,6 +57,7 @@ jest.mock('../platform/crashReporter', () => jest.requireActual('../platform/cra
 jest.mock('../platform/splash', () => jest.requireActual('../platform/splash/fake'));
 jest.mock('../platform/permissions', () => jest.requireActual('../platform/permissions/fake'));
 jest.mock('../platform/imagePicker', () => jest.requireActual('../platform/imagePicker/fake'));
+jest.mock('../platform/dialler', () => jest.requireActual('../platform/dialler/fake'));
 jest.mock('../platform/photoLibrary', () => jest.requireActual('../platform/photoLibrary/fake'));
 jest.mock('../platform/pdfView', () => jest.requireActual('../platform/pdfView/fake'));
 jest.mock('../platform/imageZoom', () => jest.requireActual('../platform/imageZoom/fake'));

@@ -7,6 +7,7 @@ import { fakePassPicture } from '../platform/passPicture/fake';
 import { fakeClipboard } from '../platform/clipboard/fake';
 import { resetFakeDevice } from '../platform/deviceInfo/fake';
 import { eventTracking } from '../platform/eventTracking/fake';
+import { fakeDialler } from '../platform/dialler/fake';
 import { fakeImagePicker } from '../platform/imagePicker/fake';
 import { fakePhotoLibrary } from '../platform/photoLibrary/fake';
 import { fakeViewShot } from '../platform/viewShot/fake';
@@ -33,6 +34,7 @@ export function resetPlatformFakes(): void {
   fakeImagePicker.reset();
   fakeViewShot.reset();
   fakePhotoLibrary.reset();
+  fakeDialler.dialled = [];
   fakePermissions.reset();
   fakePush.reset();
   fakeLocalNotice.reset();

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useImperativeHandle, useState, type Ref } from 'react';
 import { Dimensions, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { addDraftService } from '../../store/actions/serviceDrafts';
+import { addDraftService, type ServiceDraft } from '../../store/actions/repair';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Utils } from '../../core/Utils';
 import { request } from '../../core/request';
@@ -20,18 +20,7 @@ export interface NewsItem {
   imageUrl?: string;
 }
 
-/** A repair request draft made from a link. */
-export interface ServiceDraft {
-  id: string;
-  category: string | undefined;
-  issueTitle: string;
-  issueDesc: string;
-  dateFrom: undefined;
-  dateTo: undefined;
-  images: unknown[];
-  isUrgent: boolean;
-  latestUpdate: Date;
-}
+export type { ServiceDraft };
 
 export interface NewItemNavigation {
   navigate: (name: string, params?: object) => void;

@@ -30,5 +30,8 @@ const BY_LETTER: Record<string, string> = {
 
 /** The status name of a status letter, matched exactly; "Unknown" for anything else. */
 export function mapOrderStatus(letter: unknown): string {
-  return (typeof letter === 'string' && BY_LETTER[letter]) || UNKNOWN;
+  // Only the table's own letters: a name such as "constructor" is not a status.
+  return typeof letter === 'string' && Object.hasOwn(BY_LETTER, letter)
+    ? (BY_LETTER[letter] ?? UNKNOWN)
+    : UNKNOWN;
 }

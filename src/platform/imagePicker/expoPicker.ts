@@ -15,7 +15,9 @@ export function expoOptions(options: PickerOptions): ExpoPicker.ImagePickerOptio
     quality: options.quality ?? 1,
     cameraType:
       options.cameraType === 'front' ? ExpoPicker.CameraType.front : ExpoPicker.CameraType.back,
-    ...(options.selectionLimit !== undefined ? { selectionLimit: options.selectionLimit } : {}),
+    ...((options.selectionLimit ?? 1) > 1
+      ? { allowsMultipleSelection: true, selectionLimit: options.selectionLimit }
+      : {}),
   };
 }
 

@@ -1,0 +1,190 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { byTestId, typeInto, type Scenario } from '../scenario';
+import { kept, openQuietPage, riversideOwner, somchai, storeSession } from '../storedSession';
+
+const PHOTO = path.join(__dirname, '..', 'fixtures', 'repair-photo.png');
+
+type Language = 'th-TH' | 'en-GB';
+
+/** The member home of the seeded owner, with the start-up's splash and update prompt closed. */
+async function openHome(page: Page, baseUrl: string, language: Language) {
+  await openQuietPage(page, baseUrl);
+  await storeSession(
+    page,
+    somchai,
+    {
+      unitId: kept(riversideOwner.id),
+      unitInfo: kept(riversideOwner),
+      checkFirstTimes: 'CHECKED',
+      language: kept(language),
+    },
+    { clear: true },
+  );
+  await page.goto(baseUrl);
+  await byTestId(page, 'splash.slide.0').waitFor({ state: 'visible' });
+  await byTestId(page, 'splash.close').click();
+  await byTestId(page, 'splash.slide.0').waitFor({ state: 'detached' });
+  await byTestId(page, 'updatePrompt.skip').click();
+  await byTestId(page, 'updatePrompt.skip').waitFor({ state: 'detached' });
+  await byTestId(page, 'home.menu').waitFor({ state: 'visible' });
+}
+
+async function settled(page: Page) {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
+}
+
+const statusOf = (page: Page, id: string) => byTestId(page, `repair.list.item.${id}.status`);
+
+async function run(
+  page: Page,
+  baseUrl: string,
+  shot: (name: string) => Promise<void>,
+  language: Language,
+) {
+  const lang = language === 'th-TH' ? 'th' : 'en';
+  const words =
+    language === 'th-TH'
+      ? { cancelled: 'ยกเลิก', requested: 'รอรับเรื่อง', notFound: 'ไม่พบการค้นหา' }
+      : { cancelled: 'Cancelled', requested: 'Requested', notFound: 'Search not found' };
+
+  await openHome(page, baseUrl, language);
+
+  // The home menu's repair tile opens the list on its Active tab.
+  await byTestId(page, 'home.menu.Service').click();
+  await byTestId(page, 'repair.list.item.1005').waitFor({ state: 'visible' });
+  assert.ok(await byTestId(page, 'repair.list.tab.active').isVisible());
+  assert.ok(await byTestId(page, 'repair.list.tab.completed').isVisible());
+  await settled(page);
+  await shot(`repair-list-active-${lang}`);
+  await byTestId(page, 'repair.list.tab.completed').click();
+  await byTestId(page, 'repair.list.item.1006').waitFor({ state: 'visible' });
+  await shot(`repair-list-completed-${lang}`);
+  await byTestId(page, 'repair.list.tab.active').click();
+
+  // A new request about the own unit, with a category, a topic and one photo.
+  await byTestId(page, 'repair.list.create').click();
+  await byTestId(page, 'repair.create.type.1').waitFor({ state: 'visible' });
+  await byTestId(page, 'repair.create.type.1').click();
+  await typeInto(page, 'repair.create.title.input', 'Bathroom light is out');
+  await typeInto(page, 'repair.create.detail.input', 'Since yesterday evening');
+  await byTestId(page, 'repair.create.addPhoto').click();
+  await byTestId(page, 'repair.create.sheet.row.0').waitFor({ state: 'visible' });
+  const chooser = page.waitForEvent('filechooser');
+  await byTestId(page, 'repair.create.sheet.row.0').click();
+  await (await chooser).setFiles(PHOTO);
+  await byTestId(page, 'repair.create.photo.0').waitFor({ state: 'visible' });
+  await settled(page);
+  await shot(`repair-create-${lang}`);
+  await byTestId(page, 'repair.create.submit').click();
+
+  // The form gives way to the new request's detail, its first step expanded with the photo.
+  await byTestId(page, 'repair.detail').waitFor({ state: 'visible' });
+  assert.equal(await byTestId(page, 'repair.timeline.0.status').textContent(), words.requested);
+  await byTestId(page, 'repair.timeline.0.before.image.0').waitFor({ state: 'visible' });
+  await shot(`repair-detail-new-${lang}`);
+
+  // Cancelled with a reason, it shows the cancellation first and no more actions.
+  await byTestId(page, 'repair.detail.cancel').click();
+  await typeInto(page, 'repair.detail.reason.input', 'Fixed it myself');
+  await shot(`repair-detail-reason-${lang}`);
+  await byTestId(page, 'repair.detail.reason.confirm').click();
+  await byTestId(page, 'repair.detail').waitFor({ state: 'visible' });
+  assert.equal(await byTestId(page, 'repair.timeline.0.status').textContent(), words.cancelled);
+  assert.equal(await byTestId(page, 'repair.detail.cancel').count(), 0);
+  await shot(`repair-detail-cancelled-${lang}`);
+
+  // Back on the list, it stands among the completed requests.
+  await byTestId(page, 'repair.detail.header.back').click();
+  await byTestId(page, 'repair.list.tab.completed').click();
+  await statusOf(page, '1101').waitFor({ state: 'visible' });
+  assert.equal(await statusOf(page, '1101').textContent(), words.cancelled);
+
+  // The seeded request awaiting review: accepted with four stars and a remark.
+  await byTestId(page, 'repair.list.tab.active').click();
+  await byTestId(page, 'repair.list.item.1005').click();
+  await byTestId(page, 'repair.detail.accept').waitFor({ state: 'visible' });
+  await byTestId(page, 'repair.timeline.0.expenses.toggle').click();
+  await shot(`repair-detail-review-${lang}`);
+  await byTestId(page, 'repair.detail.accept').click();
+  await byTestId(page, 'repair.rating').waitFor({ state: 'visible' });
+  await byTestId(page, 'repair.rating.star.4').click();
+  await typeInto(page, 'repair.rating.comment', 'Quick and tidy work');
+  assert.equal(await byTestId(page, 'repair.rating.counter').textContent(), '19/400');
+  await shot(`repair-rating-${lang}`);
+  await byTestId(page, 'repair.rating.submit').click();
+  await byTestId(page, 'repair.ratingSuccess.picture.good').waitFor({ state: 'visible' });
+  await shot(`repair-rating-success-${lang}`);
+  await byTestId(page, 'repair.ratingSuccess.back').click();
+  await byTestId(page, 'repair.list').waitFor({ state: 'visible' });
+  await byTestId(page, 'repair.list.tab.completed').click();
+  await statusOf(page, '1005').waitFor({ state: 'visible' });
+
+  // A common-area request: a search with no match offers to call or chat with the office.
+  await byTestId(page, 'repair.list.create').click();
+  await byTestId(page, 'repair.create.area.common').click();
+  await byTestId(page, 'repair.create.commonArea.select').click();
+  await byTestId(page, 'repair.commonArea.item.201').waitFor({ state: 'visible' });
+  await shot(`repair-common-areas-${lang}`);
+  await typeInto(page, 'repair.commonArea.search.input', 'zzz');
+  await byTestId(page, 'repair.commonArea.empty').waitFor({ state: 'visible' });
+  assert.equal(await byTestId(page, 'repair.commonArea.empty.text').textContent(), words.notFound);
+  assert.ok(await byTestId(page, 'repair.commonArea.call').isVisible());
+  assert.ok(await byTestId(page, 'repair.commonArea.chat').isVisible());
+  await shot(`repair-common-areas-none-${lang}`);
+  await byTestId(page, 'repair.commonArea.call').click();
+  const dialled = await page.evaluate(() => globalThis.__hestoraDialled ?? []);
+  assert.deepEqual(dialled, ['tel:021234567;101']);
+}
+
+/** The extra-fee quotation, opened from its notice in the notification list. */
+async function openQuotation(
+  page: Page,
+  baseUrl: string,
+  shot: (name: string) => Promise<void>,
+  language: Language,
+) {
+  await storeSession(
+    page,
+    somchai,
+    {
+      unitId: kept(riversideOwner.id),
+      unitInfo: kept(riversideOwner),
+      checkFirstTimes: 'CHECKED',
+      language: kept(language),
+    },
+    { clear: true },
+  );
+  // A page that starts while the demo's worker is leaving fails to update it.
+  await page.evaluate(async () => {
+    for (const registration of await navigator.serviceWorker.getRegistrations()) {
+      await registration.unregister();
+    }
+  });
+  await page.goto(`${baseUrl}/__notices`);
+  await byTestId(page, 'notifications.item.9016').waitFor({ state: 'visible' });
+  await byTestId(page, 'updatePrompt.skip').click();
+  await byTestId(page, 'updatePrompt.skip').waitFor({ state: 'detached' });
+  await byTestId(page, 'notifications.groups')
+    .getByText(language === 'th-TH' ? 'แจ้งซ่อม' : 'Service', { exact: true })
+    .click();
+  await byTestId(page, 'notifications.item.9004').click();
+  await byTestId(page, 'repair.serviceFee.fee').waitFor({ state: 'visible' });
+  assert.equal(await byTestId(page, 'repair.serviceFee.fee').textContent(), '350฿');
+  await shot(`repair-service-fee-${language === 'th-TH' ? 'th' : 'en'}`);
+}
+
+export const repair: Scenario = {
+  name: 'repair',
+  async run({ page, baseUrl, shot }) {
+    await run(page, baseUrl, shot, 'th-TH');
+    await openQuotation(page, baseUrl, shot, 'th-TH');
+    await run(page, baseUrl, shot, 'en-GB');
+    await openQuotation(page, baseUrl, shot, 'en-GB');
+  },
+};

@@ -1,0 +1,25 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
+import type { CommonArea, WorkRequest } from '../../services/repair';
+
+/** The repair routes and what each is opened with. */
+export type RepairParams = {
+  Service: { shouldOpenId?: boolean } | undefined;
+  CreateOrder: { id?: string } | undefined;
+  ChooseCommonArea: { onChooseCommonArea?: (area: CommonArea) => void } | undefined;
+  OrderDetail: { orderId?: string; callback?: (result: { action: string }) => void } | undefined;
+  ServiceRatingScreen:
+    { action?: 'approve' | 'decline'; orderData?: WorkRequest; defaultRating?: number } | undefined;
+  ServiceRatingSuccessScreen: { rating?: number } | undefined;
+  ServiceFeeDetail: { detailId?: string } | undefined;
+  ServiceFeeScreen: undefined;
+  ChatWithJuristic: undefined;
+  Main: undefined;
+};
+
+export type RepairNavigation = NativeStackNavigationProp<RepairParams>;
+
+export function useRepairNavigation(): RepairNavigation {
+  return useNavigation<RepairNavigation>();
+}

@@ -1,0 +1,16 @@
+import { defineFeature } from '../../navigation/defineFeature';
+
+export default defineFeature({
+  name: 'Repair',
+  load: () => import('./screens'),
+  routes: [
+    { stack: 'Home', name: 'Service', header: 'own' },
+    { stack: 'Home', name: 'CreateOrder', header: 'own' },
+    { stack: 'Home', name: 'ChooseCommonArea', header: 'own' },
+    { stack: 'Home', name: 'OrderDetail', header: 'own' },
+    { stack: 'Home', name: 'ServiceRatingScreen', header: 'own' },
+    { stack: 'Home', name: 'ServiceRatingSuccessScreen', header: 'own' },
+    { stack: 'Home', name: 'ServiceFeeDetail', header: 'own' },
+    { stack: 'Home', name: 'ServiceFeeScreen', header: 'own' },
+  ],
+});
