@@ -14,6 +14,7 @@ import {
 } from './onboarding';
 import { seedHome } from './home';
 import { resetNotificationsData } from './notifications';
+import { resetResidentData } from './resident';
 import { seedProjectUnits, type DemoProjectUnit } from './projects';
 import {
   DEMO_REFRESH_TOKEN,
@@ -105,7 +106,7 @@ export function createDemoState(): DemoState {
 export let demoState: DemoState = createDemoState();
 
 /** The reset of every feature that keeps its own seeded state: one line per feature. */
-const featureResets: readonly (() => void)[] = [resetNotificationsData];
+const featureResets: readonly (() => void)[] = [resetNotificationsData, resetResidentData];
 
 export function resetDemoState(): void {
   demoState = createDemoState();
