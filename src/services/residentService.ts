@@ -1,5 +1,6 @@
 import { Config } from '../core/Config';
 import { bearerIfSignedIn, direct, HttpError, q, type HttpReply } from '../core/customerApi/http';
+import { request } from '../core/request';
 import { Session } from '../core/Session';
 import { idText as text, isRecord, textOf } from '../core/records';
 
@@ -475,4 +476,24 @@ export function parseBillNames(data: unknown): Map<string, string> | null {
     if (isRecord(entry)) names.set(text(entry.productId), text(entry.productName));
   }
   return names;
+}
+
+// The older resident endpoints of the customer API, through the shared request helper (its
+// alerts and time-out): the unit's residents and the search for a registered user by phone.
+
+export function requestUnitResidents(unitId: unknown) {
+  return request.get(`units/${q(unitId)}/residents`);
+}
+
+export function requestAddResident(unitId: unknown, customerId: unknown, role: string) {
+  return request.post(`units/${q(unitId)}/residents`, { customerId, role });
+}
+
+export function requestDeleteResident(unitId: unknown, id: unknown) {
+  return request.del(`units/${q(unitId)}/residents/${q(id)}`);
+}
+
+/** The number goes with its "+" and dialling code, all encoded as one query value. */
+export function requestSearchUser(countryCode: string, phoneNumber: string) {
+  return request.get(`search?phoneNumber=${q(`+${countryCode}${phoneNumber}`)}`);
 }
