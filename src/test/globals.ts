@@ -59,3 +59,6 @@ jest.mock('../platform/imagePicker', () => jest.requireActual('../platform/image
 jest.mock('../platform/photoLibrary', () => jest.requireActual('../platform/photoLibrary/fake'));
 jest.mock('../platform/pdfView', () => jest.requireActual('../platform/pdfView/fake'));
 jest.mock('../platform/imageZoom', () => jest.requireActual('../platform/imageZoom/fake'));
+jest.mock('../platform/clipboard', () => jest.requireActual('../platform/clipboard/fake'));
+jest.mock('../platform/share', () => jest.requireActual('../platform/share/fake'));
+jest.mock('../platform/qrCode', () => jest.requireActual('../platform/qrCode/fake'));

@@ -3,7 +3,7 @@ import type { ClipboardService } from './types';
 /** Keeps what was copied, newest last. */
 export const copiedTexts: string[] = [];
 
-export const fakeClipboard: ClipboardService = {
+export const clipboard: ClipboardService = {
   async setText(text) {
     copiedTexts.push(text);
   },

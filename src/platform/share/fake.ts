@@ -5,7 +5,7 @@ export const fakeShare = {
   shared: [] as { name: string; title: string }[],
 };
 
-export const fakeSharePicture: SharePictureService = {
+export const sharePicture: SharePictureService = {
   async shareViewAsJpeg(_view, name, title) {
     if (fakeShare.failAt) throw new ShareFailure(fakeShare.failAt, new Error('refused'));
     fakeShare.shared.push({ name, title });
