@@ -80,8 +80,8 @@ export function ResidentManagementMyHomeScreen() {
   const { language } = useScreenLanguage();
   const { holder, show } = useBanner(language);
   // The list of the latest load only: a reload shows nothing until its reply arrives.
-  const [loaded, setLoaded] = useState<{ load: number; list: HomeMember[] }>({
-    load: -1,
+  const [loaded, setLoaded] = useState<{ key: string; list: HomeMember[] }>({
+    key: '',
     list: [],
   });
   const generation = useRef(0);
