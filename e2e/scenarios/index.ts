@@ -3,6 +3,7 @@ import { homeGuest } from './homeGuest';
 import { homeMember } from './homeMember';
 import { kit } from './kit';
 import { notices, noticesChunk } from './notices';
+import { resident } from './resident';
 import { signIn } from './signIn';
 import { start } from './start';
 import { units, unitsSwitch } from './units';
@@ -18,4 +19,5 @@ export const scenarios: Scenario[] = [
   signIn,
   units,
   unitsSwitch,
+  resident,
 ];
