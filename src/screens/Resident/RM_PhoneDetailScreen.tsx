@@ -1,14 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Keyboard,
-  Modal,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import AlertModal from '../../components/AlertModal';
 import Button from '../../components/Button';
@@ -148,132 +140,136 @@ function Details() {
   };
 
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-      <View style={residentStyles.page} testID="resident.details">
-        <ScrollView contentContainerStyle={residentStyles.pad} keyboardShouldPersistTaps="handled">
-          <Text style={residentStyles.title}>
-            {i18n.t('OnboardingMenage.RM_PhoneDetailScreen.ResidentInformation')}
-          </Text>
-          <Text style={residentStyles.body}>
-            {i18n.t('OnboardingMenage.RM_PhoneDetailScreen.PEResidentInformation')}
-          </Text>
-          <Text style={[styles.label, residentStyles.field]}>
-            {i18n.t('OnboardingMenage.RM_PhoneDetailScreen.phoneNumber')}
-          </Text>
-          <Text style={styles.phone} testID="resident.details.phone">
-            {dashedPhone(params.mobilePhone)}
-          </Text>
-          <CustomTextInput
-            titleText={i18n.t('OnboardingMenage.RM_PhoneDetailScreen.name')}
-            placeholderText={i18n.t('OnboardingMenage.RM_PhoneDetailScreen.nameS')}
-            errorText={i18n.t('Loyalty.FullNameMessage')}
-            value={first.value}
-            isEdit={first.value === '' ? true : first.valid}
-            onChanged={(typed) => setFirst(firstNameInput(typed))}
-            rightIconAction={() => setFirst((held) => ({ ...held, value: '' }))}
-            containerStyle={residentStyles.field}
-            testID="resident.details.firstName"
-          />
-          <CustomTextInput
-            titleText={i18n.t('OnboardingMenage.RM_PhoneDetailScreen.surname')}
-            placeholderText={i18n.t('OnboardingMenage.RM_PhoneDetailScreen.surnameS')}
-            errorText={i18n.t('Loyalty.FullNameMessage')}
-            value={last.value}
-            isEdit={last.value === '' ? true : last.valid}
-            onChanged={(typed) => setLast(lastNameInput(typed))}
-            containerStyle={residentStyles.field}
-            testID="resident.details.lastName"
-          />
-          <CustomTextInput
-            inputType="select"
-            titleText={i18n.t('OnboardingMenage.RM_PhoneDetailScreen.ResidentStatusS')}
-            placeholderText={i18n.t('OnboardingMenage.RM_PhoneDetailScreen.ResidentStatusS')}
-            value={optionText(role, thai)}
-            fixedChevron="right"
-            onSelect={() => setSheet(true)}
-            containerStyle={residentStyles.field}
-            testID="resident.details.role"
-          />
-        </ScrollView>
-        <View style={residentStyles.footer}>
-          <Button
-            titleText={i18n.t('OnboardingMenage.RM_PhoneOTPScreen.Submit')}
-            status={canSubmit && !loading ? 'default' : 'disable'}
-            onPress={() => {
-              trackScreen('add_resident_confirmation');
-              setConfirm(true);
-            }}
-            testID="resident.details.submit"
-          />
-        </View>
-        <SelectBar
-          title={i18n.t('OnboardingMenage.RM_PhoneDetailScreen.ResidentStatus')}
-          keyText={thai ? 'textTh' : 'textEn'}
-          valueObj={role}
-          data={[...ADD_ROLE_OPTIONS]}
-          isVisible={sheet}
-          onSelected={(option) => {
-            setRole(option);
-            setSheet(false);
-          }}
-          onClose={() => setSheet(false)}
-          testID="resident.details.roleSheet"
+    <View style={residentStyles.page} testID="resident.details">
+      {/* A tap outside the fields closes the keyboard. */}
+      <ScrollView
+        style={styles.grow}
+        contentContainerStyle={residentStyles.pad}
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+      >
+        <Text style={residentStyles.title}>
+          {i18n.t('OnboardingMenage.RM_PhoneDetailScreen.ResidentInformation')}
+        </Text>
+        <Text style={residentStyles.body}>
+          {i18n.t('OnboardingMenage.RM_PhoneDetailScreen.PEResidentInformation')}
+        </Text>
+        <Text style={[styles.label, residentStyles.field]}>
+          {i18n.t('OnboardingMenage.RM_PhoneDetailScreen.phoneNumber')}
+        </Text>
+        <Text style={styles.phone} testID="resident.details.phone">
+          {dashedPhone(params.mobilePhone)}
+        </Text>
+        <CustomTextInput
+          titleText={i18n.t('OnboardingMenage.RM_PhoneDetailScreen.name')}
+          placeholderText={i18n.t('OnboardingMenage.RM_PhoneDetailScreen.nameS')}
+          errorText={i18n.t('Loyalty.FullNameMessage')}
+          value={first.value}
+          isEdit={first.value === '' ? true : first.valid}
+          onChanged={(typed) => setFirst(firstNameInput(typed))}
+          rightIconAction={() => setFirst((held) => ({ ...held, value: '' }))}
+          containerStyle={residentStyles.field}
+          testID="resident.details.firstName"
         />
-        <AlertModal
-          modalVisible={confirm}
-          title={i18n.t('OnboardingMenage.RM_PhoneDetailScreen.DYWToAdd')}
-          leftText={i18n.t('OnboardingMenage.RM_PhoneDetailScreen.Cancel')}
-          rightText={i18n.t('OnboardingMenage.RM_PhoneDetailScreen.Confirm')}
-          onPressLeft={() => {
-            setConfirm(false);
-            trackEvent('cancel_add_resident');
-          }}
-          onClose={() => setConfirm(false)}
-          onPressRight={() => {
-            setConfirm(false);
-            trackEvent('confirm_add_resident');
-            void add();
-          }}
-          testID="resident.details.confirm"
+        <CustomTextInput
+          titleText={i18n.t('OnboardingMenage.RM_PhoneDetailScreen.surname')}
+          placeholderText={i18n.t('OnboardingMenage.RM_PhoneDetailScreen.surnameS')}
+          errorText={i18n.t('Loyalty.FullNameMessage')}
+          value={last.value}
+          isEdit={last.value === '' ? true : last.valid}
+          onChanged={(typed) => setLast(lastNameInput(typed))}
+          containerStyle={residentStyles.field}
+          testID="resident.details.lastName"
         />
-        <AlertModal
-          modalVisible={failed}
-          titleHeader="Alert"
-          title="เกิดข้อผิดพลาด"
-          rightText={i18n.t('OnboardingMenage.RM_PhoneDetailScreen.Confirm')}
-          onPressRight={() => setFailed(false)}
-          onClose={() => setFailed(false)}
-          testID="resident.details.failed"
+        <CustomTextInput
+          inputType="select"
+          titleText={i18n.t('OnboardingMenage.RM_PhoneDetailScreen.ResidentStatusS')}
+          placeholderText={i18n.t('OnboardingMenage.RM_PhoneDetailScreen.ResidentStatusS')}
+          value={optionText(role, thai)}
+          fixedChevron="right"
+          onSelect={() => setSheet(true)}
+          containerStyle={residentStyles.field}
+          testID="resident.details.role"
         />
-        <Modal transparent visible={success} animationType="slide" onRequestClose={() => undefined}>
-          <View style={styles.backdrop}>
-            <View style={styles.sheet} testID="resident.details.success">
-              <Text style={styles.tick}>✓</Text>
-              <Text style={styles.sheetTitle}>
-                {i18n.t('OnboardingMenage.RM_PhoneDetailScreen.ANResidentsSuccessfully')}
-              </Text>
-              <Text style={styles.sheetText}>
-                {i18n.t('OnboardingMenage.RM_PhoneDetailScreen.TheInvoiceAssignmentMenu')}
-              </Text>
-              <Button
-                titleText={i18n.t('OnboardingMenage.RM_PhoneDetailScreen.Done')}
-                onPress={() => leave('done_add_resident', false)}
-                testID="resident.details.done"
-              />
-              <Button
-                type="borderless"
-                titleText={i18n.t(
-                  'OnboardingMenage.RM_PhoneDetailScreen.InvoiceVisibilityPermission',
-                )}
-                onPress={() => leave('billing_setting_add_resident', true)}
-                testID="resident.details.billing"
-              />
-            </View>
-          </View>
-        </Modal>
-        <Loading visible={loading} testID="resident.details.loading" />
+      </ScrollView>
+      <View style={residentStyles.footer}>
+        <Button
+          titleText={i18n.t('OnboardingMenage.RM_PhoneOTPScreen.Submit')}
+          status={canSubmit && !loading ? 'default' : 'disable'}
+          onPress={() => {
+            trackScreen('add_resident_confirmation');
+            setConfirm(true);
+          }}
+          testID="resident.details.submit"
+        />
       </View>
-    </TouchableWithoutFeedback>
+      <SelectBar
+        title={i18n.t('OnboardingMenage.RM_PhoneDetailScreen.ResidentStatus')}
+        keyText={thai ? 'textTh' : 'textEn'}
+        valueObj={role}
+        data={[...ADD_ROLE_OPTIONS]}
+        isVisible={sheet}
+        onSelected={(option) => {
+          setRole(option);
+          setSheet(false);
+        }}
+        onClose={() => setSheet(false)}
+        testID="resident.details.roleSheet"
+      />
+      <AlertModal
+        modalVisible={confirm}
+        title={i18n.t('OnboardingMenage.RM_PhoneDetailScreen.DYWToAdd')}
+        leftText={i18n.t('OnboardingMenage.RM_PhoneDetailScreen.Cancel')}
+        rightText={i18n.t('OnboardingMenage.RM_PhoneDetailScreen.Confirm')}
+        onPressLeft={() => {
+          setConfirm(false);
+          trackEvent('cancel_add_resident');
+        }}
+        onClose={() => setConfirm(false)}
+        onPressRight={() => {
+          setConfirm(false);
+          trackEvent('confirm_add_resident');
+          void add();
+        }}
+        testID="resident.details.confirm"
+      />
+      <AlertModal
+        modalVisible={failed}
+        titleHeader="Alert"
+        title="เกิดข้อผิดพลาด"
+        rightText={i18n.t('OnboardingMenage.RM_PhoneDetailScreen.Confirm')}
+        onPressRight={() => setFailed(false)}
+        onClose={() => setFailed(false)}
+        testID="resident.details.failed"
+      />
+      <Modal transparent visible={success} animationType="slide" onRequestClose={() => undefined}>
+        <View style={styles.backdrop}>
+          <View style={styles.sheet} testID="resident.details.success">
+            <Text style={styles.tick}>✓</Text>
+            <Text style={styles.sheetTitle}>
+              {i18n.t('OnboardingMenage.RM_PhoneDetailScreen.ANResidentsSuccessfully')}
+            </Text>
+            <Text style={styles.sheetText}>
+              {i18n.t('OnboardingMenage.RM_PhoneDetailScreen.TheInvoiceAssignmentMenu')}
+            </Text>
+            <Button
+              titleText={i18n.t('OnboardingMenage.RM_PhoneDetailScreen.Done')}
+              onPress={() => leave('done_add_resident', false)}
+              testID="resident.details.done"
+            />
+            <Button
+              type="borderless"
+              titleText={i18n.t(
+                'OnboardingMenage.RM_PhoneDetailScreen.InvoiceVisibilityPermission',
+              )}
+              onPress={() => leave('billing_setting_add_resident', true)}
+              testID="resident.details.billing"
+            />
+          </View>
+        </View>
+      </Modal>
+      <Loading visible={loading} testID="resident.details.loading" />
+    </View>
   );
 }
 
@@ -293,6 +289,7 @@ export default function RM_PhoneDetailScreen() {
 }
 
 const styles = StyleSheet.create({
+  grow: { flex: 1 },
   label: { ...Typography.BodySmall_Medium(), color: Colors.Black900 },
   phone: { ...Typography.Body_Bold(), color: Colors.Black700, marginTop: 4 },
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },

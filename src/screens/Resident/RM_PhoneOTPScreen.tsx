@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import Button from '../../components/Button';
 import CardHomeRowNo from '../../components/CardHomeRowNo';
@@ -118,7 +118,7 @@ function CodeEntry() {
             {dashedPhone(params.mobilePhone)}
           </Text>
         </Text>
-        <View style={residentStyles.field}>
+        <View style={[residentStyles.field, styles.fullWidth]}>
           <TextOTP
             onChanged={change}
             isValidate={!wrong}
@@ -181,6 +181,8 @@ export default function RM_PhoneOTPScreen() {
 }
 
 const styles = StyleSheet.create({
+  // The code cells span the window themselves.
+  fullWidth: { marginHorizontal: -Dimensions.get('window').width * 0.04267 },
   grow: { flex: 1 },
   bold: { ...Typography.BodySmall_Medium(), color: Colors.Black900, fontWeight: '700' },
   resendRow: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
