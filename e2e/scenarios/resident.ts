@@ -177,6 +177,9 @@ export const resident: Scenario = {
     // The approved request joined as a co-resident, the new tenant after the other tenant.
     assert.deepEqual(order, ['C-1001', 'C-2002', 'C-2004', 'C-101', 'C-2003', 'C-103']);
     await shot('resident-added-th');
+    // The add reset the navigation: back from the list is the home page.
+    await back(page);
+    await visible(page, 'home.menu').waitFor();
 
     await tour(page, shot, 'th');
     await startHome(page, baseUrl, riversideOwner, 'en-GB');

@@ -287,7 +287,6 @@ export default function ResidentManagementScreen({ route }: { route?: { params?:
     navigation,
     i18n.t('OnboardingMenage.ResidentManagement.ManageResidents'),
     useCallback(() => navigation.goBack(), [navigation]),
-    { testID: 'resident.header' },
   );
   useEffect(() => {
     dispatch(onboardingActions.resetRefreshData());
