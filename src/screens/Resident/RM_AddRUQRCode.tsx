@@ -19,7 +19,14 @@ import { Colors } from '../../theme/colors';
 import { Typography } from '../../theme/typography';
 import { codeForms, countdown } from './inviteCode';
 import { useNav, useTextParams } from './params';
-import { logFailure, OwnerGate, residentStyles, trackScreen, useScreenLanguage } from './parts';
+import {
+  Glyph,
+  logFailure,
+  OwnerGate,
+  residentStyles,
+  trackScreen,
+  useScreenLanguage,
+} from './parts';
 
 const PARAMS = ['addressNo', 'typeResident'] as const;
 const SHARE_NAME = 'The Hestora';
@@ -178,7 +185,9 @@ function Invitation() {
               {i18n.t('OnboardingMenage.RM_AddRUQRCODE.ShareInvitationCodeToFriend')}
             </Text>
             <TouchableOpacity onPress={onShare} disabled={locked} testID="resident.invite.share">
-              <Text style={[styles.action, locked && styles.dim]}>⇪</Text>
+              <View style={[styles.action, locked && styles.dim]}>
+                <Glyph name="share-variant" color={Colors.Seaview500} />
+              </View>
             </TouchableOpacity>
           </View>
           <View style={styles.row}>
@@ -191,7 +200,9 @@ function Invitation() {
               </Text>
             </View>
             <TouchableOpacity onPress={() => onCopy('code')} testID="resident.invite.copyCode">
-              <Text style={styles.action}>⧉</Text>
+              <View style={styles.action}>
+                <Glyph name="content-copy" color={Colors.Seaview500} />
+              </View>
             </TouchableOpacity>
           </View>
           <View style={styles.or}>
@@ -207,7 +218,9 @@ function Invitation() {
               {forms?.link ?? ''}
             </Text>
             <TouchableOpacity onPress={() => onCopy('link')} testID="resident.invite.copyLink">
-              <Text style={styles.action}>⧉</Text>
+              <View style={styles.action}>
+                <Glyph name="content-copy" color={Colors.Seaview500} />
+              </View>
             </TouchableOpacity>
           </View>
           <View style={styles.band}>
@@ -312,7 +325,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginTop: 12,
   },
-  action: { fontSize: 22, color: Colors.Seaview500, paddingHorizontal: 8 },
+  action: { paddingHorizontal: 8 },
   dim: { opacity: 0.4 },
   code: { ...Typography.Title2(), color: Colors.Black900, letterSpacing: 6 },
   or: { flexDirection: 'row', alignItems: 'center', marginVertical: 12, gap: 8 },

@@ -19,6 +19,7 @@ import { Typography } from '../../theme/typography';
 import { useNav, useTextParams } from './params';
 import {
   failureText,
+  Glyph,
   logFailure,
   OwnerGate,
   RedButton,
@@ -210,7 +211,12 @@ function Information() {
         <RedButton
           titleText={i18n.t('OnboardingMenage.ResidentInformation.Remove')}
           status={isOwner || removing ? 'disable' : 'default'}
-          leftIcon={<Text style={{ color: isOwner ? Colors.Black700 : Colors.Red500 }}>🗑</Text>}
+          leftIcon={
+            <Glyph
+              name="trash-can-outline"
+              color={isOwner || removing ? Colors.Black700 : Colors.Red500}
+            />
+          }
           onPress={() => {
             trackScreen('resident_deletion_confirmation');
             setDialogOpen(true);

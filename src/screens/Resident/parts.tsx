@@ -1,6 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+
 import { Analytic } from '../../core/Analytic';
 import CardHomeRowNo from '../../components/CardHomeRowNo';
 import CardShadow from '../../components/CardShadow';
@@ -39,6 +41,21 @@ export function logFailure(label: string, failure: unknown): void {
   console.warn(label, status, message);
 }
 
+export type GlyphName = 'content-copy' | 'share-variant' | 'trash-can-outline' | 'home-outline';
+
+/** The feature's drawings, all from one icon family. */
+export function Glyph({
+  name,
+  color,
+  size = 22,
+}: {
+  name: GlyphName;
+  color: string;
+  size?: number;
+}) {
+  return <MaterialCommunityIcons name={name} color={color} size={size} />;
+}
+
 /** What a refused or failed call tells the user. */
 export function failureText(): string {
   return i18n.t('Onboarding.RegisterDetail.Again');
@@ -49,7 +66,7 @@ export function EmptyPage({ text, testID }: { text: string; testID: string }) {
   return (
     <View style={styles.empty} testID={testID}>
       <View style={styles.emptyPicture}>
-        <Text style={styles.emptyGlyph}>⌂</Text>
+        <Glyph name="home-outline" color={Colors.Black500} size={W * 0.14} />
       </View>
       <Text style={styles.emptyText} testID={`${testID}.text`}>
         {text}
@@ -214,7 +231,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  emptyGlyph: { fontSize: W * 0.14, color: Colors.Black500 },
   emptyText: { ...Typography.Body_Bold(), color: Colors.Black900, marginTop: W * 0.04 },
   card: { backgroundColor: Colors.White, borderRadius: 8, padding: W * 0.04267 },
   divider: { height: 1, backgroundColor: Colors.GB, marginVertical: W * 0.02667 },

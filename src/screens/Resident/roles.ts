@@ -92,12 +92,11 @@ export function memberPhone(phone: string): string {
 /** The older list's partly hidden phone: grouped 3 3 4 when it can be, digits after 9 hidden. */
 export function hiddenPhone(phone: string): string {
   const bare = phone.replace(/-/g, '');
-  const groups = /^(\d{0,3})(\d{0,3})(\d{0,4})$/.exec(bare);
-  const fits = bare !== '' && groups !== null && [3, 4, 6, 7, 10].includes(bare.length);
-  const formatted = fits
+  const groups = bare === '' ? null : /^(\d{3})?(\d{3})?(\d{4})?$/.exec(bare);
+  const formatted = groups
     ? groups
         .slice(1)
-        .filter((group) => group !== '')
+        .filter((group) => group !== undefined)
         .join(' ')
     : phone;
   return formatted.slice(0, 9) + formatted.slice(9).replace(/\d/g, '*');
