@@ -42,6 +42,114 @@ export function resolveAppEnv(value: string | undefined): AppEnv {
   return APP_ENVS.find((env) => env === value) ?? 'demo';
 }
 
+/**
+ * The build settings that the app reads, named one by one. Only these reach the Expo config's
+ * `extra`, and with it the app's bundle: whatever else the environment file or the build
+ * machine holds (a collector's or tracking service's server key, a back end's own secret) stays
+ * out. A module that reads a new setting names it here.
+ *
+ * Three of them are secrets that the app itself must hold to talk to its back ends, so they
+ * stay build settings and ship: BACKEND_SECRET_KEY (the "secretkey" header of the customer
+ * API), INTEGRATION_API_SECRET (exchanged for the integration token at start) and
+ * RORUDAVE_SIGNON_KEY (signs the home-service partner's sign-on).
+ */
+export const APP_SETTINGS = [
+  'ENVIRONMENT',
+  'TENANT_ID',
+  // back-end bases and the chat sockets
+  'API_END_POINT',
+  'API_BASE_URL',
+  'API_HESTORA_URL',
+  'API_BFF',
+  'API_LASTMILE',
+  'API_LYT_URL',
+  'API_FACILITY',
+  'ANM_API_URL',
+  'API_PDPA',
+  'API_FlASH_URL',
+  'API_SCB_BASE_URL',
+  'API_TIVRA_URL',
+  'API_COMMUNITY_URL',
+  'API_CHAT',
+  'API_CHAT_SOCKET',
+  'API_CHAT_SOCKET2',
+  'API_CHAT_SOCKET_URL',
+  'API_COMMUNITY_CHATHUB',
+  // pages and links
+  'POLICY_URL',
+  'CONDITIONS_URL',
+  'RENTANDSELL',
+  'RENTANDSELLGU',
+  'DEEPLINK_MIDDLEWARE',
+  'HTTP_HESTORA_ONE',
+  'HTTP_HESTORA_TWO',
+  'SCHEME_DEEPLINK',
+  'FIREBASE_DYNAMIC_DOMAIN',
+  'FIREBASE_PACKAGE_NAME',
+  'FIREBASE_BUNDLE_ID',
+  'IOS_PACKAGE_NAME',
+  'ANDROID_PACKAGE_NAME',
+  'IOS_APP_STORE_ID',
+  'RORUDAVE_WEB_DOMAIN',
+  'RORUDAVE_AVATAR_URL',
+  'CONSENT_WEB_HOSTS',
+  // switches
+  'USE_OTP',
+  'LIMIT_NEW_FEATURE_FACILITY',
+  'DATE_LAUNCH_FEATURE_FACILITY',
+  // client keys and ids, made to ship in apps
+  'PLACE_API',
+  'GEO_CODE_API',
+  'WEATHER_API',
+  'AQICN_TOKEN',
+  'GA_TRACKER_ID',
+  'ANDROID_AD_UNIT_ID',
+  'IOS_AD_UNIT_ID',
+  'APP_FLYER_IOS_APPID',
+  'APP_FLYER_DEVKEY',
+  'JITSU_JS_KEY',
+  'JITSU_TRACKING_HOST',
+  'SENTRY_DSN',
+  'INTEGRATION_API_KEY',
+  'ANALYTICS_COLLECT_URL',
+  'PRODUCT_ANALYTICS_KEY',
+  'PRODUCT_ANALYTICS_HOST',
+  // secrets the app itself needs (above)
+  'BACKEND_SECRET_KEY',
+  'INTEGRATION_API_SECRET',
+  'RORUDAVE_SIGNON_KEY',
+] as const;
+
+/** The fields of the develop and production records that the app reads. */
+export const ENVIRONMENT_FIELDS = [
+  'apiEndpoint',
+  'policyUrl',
+  'conditionsUrl',
+  'apiBaseUrl',
+  'apiTivraUrl',
+  'apiScbBaseUrl',
+  'apiFlashUrl',
+  'apiHestoraUrl',
+  'apiChat',
+  'apiChatSocket',
+  'rentandsell',
+  'iosAdUnitId',
+  'androidAdUnitId',
+  'placeApi',
+  'geocodeApi',
+  'GATrackerId',
+  'weatherApi',
+  'aqicnToken',
+  'tenantId',
+  'cognitoConfig_region',
+  'cognitoConfig_userPoolId',
+  'cognitoConfig_userPoolWebClientId',
+  'cognitoConfig_authenticationFlowType',
+] as const;
+
+const SHIPPED = new Set<string>(APP_SETTINGS);
+const SHIPPED_FIELDS = new Set<string>(ENVIRONMENT_FIELDS);
+
 export interface BuildExtra {
   appEnv: AppEnv;
   buildSettings: Record<string, string>;
@@ -66,8 +174,9 @@ export function buildExtra(env: Record<string, string | undefined>, root: string
     const record = RECORD_PREFIX.exec(key);
     if (record) {
       const which = record[1] === 'DEVELOP' ? 'develop' : 'production';
-      environments[which][record[2] ?? ''] = value;
-    } else {
+      const field = record[2] ?? '';
+      if (SHIPPED_FIELDS.has(field)) environments[which][field] = value;
+    } else if (SHIPPED.has(key)) {
       buildSettings[key] = value;
     }
   }

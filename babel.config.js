@@ -1,8 +1,10 @@
 module.exports = function (api) {
-  const env = api.cache.using(() => process.env.NODE_ENV);
+  // Jest loads modules as CommonJS and cannot run `import()` without an experimental flag, so
+  // its runs turn each one into a deferred `require`: the tests run the same lazily loaded code
+  // as the app. Metro splits at `import()` itself.
+  const test = api.env('test');
   return {
     presets: ['babel-preset-expo'],
-    // Jest runs CommonJS: the screens that the app loads on demand come in through `require`.
-    plugins: env === 'test' ? ['@babel/plugin-transform-dynamic-import'] : [],
+    plugins: test ? ['@babel/plugin-transform-dynamic-import'] : [],
   };
 };

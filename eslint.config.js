@@ -94,6 +94,99 @@ const layerZones = [
   ),
 ];
 
+// Imports that would put a whole package into the web app's first download.
+const WHOLE_PACKAGES = [
+  {
+    name: 'date-fns',
+    allowTypeImports: true,
+    message: "Import each date-fns function by its path ('date-fns/format'): the index loads all.",
+  },
+  {
+    name: 'date-fns/locale',
+    allowTypeImports: true,
+    message: "Import the locale by its path ('date-fns/locale/th'): the index loads every locale.",
+  },
+  {
+    name: '@expo/vector-icons',
+    allowTypeImports: true,
+    message:
+      'Import the icon family from src/components/icons: the package index loads every glyph map.',
+  },
+];
+const COMPONENTS_INDEX = {
+  regex: '^(\\.{1,2}/)+(src/)?components(/index)?$',
+  message: 'Import the control by its path: the components index loads every control of the kit.',
+};
+const ICON_FAMILIES = {
+  group: ['@expo/vector-icons/*', '!@expo/vector-icons/createIconSet'],
+  allowTypeImports: true,
+  message:
+    "Import the icon family from src/components/icons, which holds only the glyphs the app draws: the package's family carries its whole glyph map.",
+};
+const DATE_LOCALES = {
+  group: ['date-fns/locale/*', '!date-fns/locale/th', '!date-fns/locale/en-GB'],
+  message: 'Dates are written in Thai and English only.',
+};
+const WHOLE_PACKAGE_PATTERNS = [ICON_FAMILIES, DATE_LOCALES, COMPONENTS_INDEX];
+
+// Heavy libraries that several features use, each behind one lazily loaded control or adapter:
+// imported anywhere else, the web build would put them into the chunk that loads up front.
+const HEAVY = [
+  {
+    names: ['react-native-calendars'],
+    home: ['src/components/UIcomponentslib/MCalendarView.tsx'],
+    message: "Draw a month calendar with the kit's MCalendar, which loads the library on demand.",
+  },
+  {
+    names: ['expo-camera', 'barcode-detector'],
+    home: ['src/platform/camera/**', 'src/platform/permissions/index.ts'],
+    message: 'Use the camera through src/platform/camera, which loads it on demand.',
+  },
+  {
+    names: ['react-native-webview'],
+    home: ['src/platform/webView/**', 'src/platform/pdfView/**'],
+    message: 'Show a page or a PDF through src/platform/webView or src/platform/pdfView.',
+  },
+  {
+    names: ['expo-video', 'expo-av'],
+    home: ['src/platform/video/**'],
+    message: 'Play video through an adapter in src/platform/video that loads it on demand.',
+  },
+  {
+    names: ['react-native-maps'],
+    home: ['src/platform/maps/**'],
+    message: 'Draw maps through an adapter in src/platform/maps that loads it on demand.',
+  },
+  {
+    names: ['react-native-gifted-charts', 'react-native-chart-kit', 'victory-native'],
+    home: ['src/components/charts/**'],
+    message: 'Draw charts through a lazily loaded control in src/components/charts.',
+  },
+];
+
+/** The import restrictions, without those that the files of `allowed` may use. */
+function restrictedImports({ allowed = [], patterns = [], wholePackages = true } = {}) {
+  const paths = wholePackages ? [...WHOLE_PACKAGES] : [];
+  for (const heavy of HEAVY) {
+    if (allowed.includes(heavy)) continue;
+    for (const name of heavy.names)
+      paths.push({ name, allowTypeImports: true, message: heavy.message });
+  }
+  const allPatterns = [...(wholePackages ? WHOLE_PACKAGE_PATTERNS : []), ...patterns];
+  return ['error', { paths, patterns: allPatterns }];
+}
+
+const NO_SECRET_IN_LOGS = [
+  {
+    selector: `CallExpression[callee.object.name=${REPORTERS}] Identifier[name=${SECRET_NAME}]`,
+    message: 'Never pass a token, key, password or one-time code to a log or the crash reporter.',
+  },
+  {
+    selector: `CallExpression[callee.object.name=${REPORTERS}] MemberExpression[property.name=${SECRET_NAME}]`,
+    message: 'Never pass a token, key, password or one-time code to a log or the crash reporter.',
+  },
+];
+
 module.exports = tseslint.config(
   { ignores: ['node_modules/', 'dist/', '.expo/', 'e2e/artifacts/', 'public/', 'coverage/'] },
   ...expoConfig,
@@ -106,17 +199,21 @@ module.exports = tseslint.config(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
+      'no-restricted-syntax': ['error', ...NO_SECRET_IN_LOGS],
+    },
+  },
+  {
+    // The browser scenarios press and type as a person does (see `typeInto` in e2e/scenario.ts).
+    files: ['e2e/**/*.ts'],
+    rules: {
       'no-restricted-syntax': [
         'error',
+        ...NO_SECRET_IN_LOGS,
         {
-          selector: `CallExpression[callee.object.name=${REPORTERS}] Identifier[name=${SECRET_NAME}]`,
+          selector:
+            "CallExpression[callee.type='MemberExpression'][callee.property.name=/^(fill|focus)$/]",
           message:
-            'Never pass a token, key, password or one-time code to a log or the crash reporter.',
-        },
-        {
-          selector: `CallExpression[callee.object.name=${REPORTERS}] MemberExpression[property.name=${SECRET_NAME}]`,
-          message:
-            'Never pass a token, key, password or one-time code to a log or the crash reporter.',
+            'Click the field and type with page.keyboard (typeInto), as a person does; no fill() or focus().',
         },
       ],
     },
@@ -125,6 +222,50 @@ module.exports = tseslint.config(
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'],
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: { '@typescript-eslint/no-restricted-imports': restrictedImports() },
+  },
+  ...HEAVY.map((heavy) => ({
+    files: heavy.home,
+    rules: { '@typescript-eslint/no-restricted-imports': restrictedImports({ allowed: [heavy] }) },
+  })),
+  {
+    // The icon families themselves, built on the package's font and icon-set maker.
+    files: ['src/components/icons/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: restrictedImports()[1].paths, patterns: [DATE_LOCALES, COMPONENTS_INDEX] },
+      ],
+    },
+  },
+  {
+    // The kit gallery (demo builds only) shows every control of the index.
+    files: ['src/screens/Kit/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: restrictedImports()[1].paths, patterns: [ICON_FAMILIES, DATE_LOCALES] },
+      ],
+    },
+  },
+  {
+    // The Thai and Chinese dictionaries load without the English one, which Thai starts never
+    // fetch; they may take its types.
+    files: ['src/i18n/th/**', 'src/i18n/zh/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': restrictedImports({
+        patterns: [
+          {
+            regex: '^\\.\\./en(/|$)',
+            allowTypeImports: true,
+            message: 'Write the text here: importing English texts loads the English dictionary.',
+          },
+        ],
+      }),
+    },
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**', 'jest.config.js'],

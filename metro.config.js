@@ -23,4 +23,27 @@ function settingsFingerprint() {
 const config = getDefaultConfig(__dirname);
 config.cacheVersion = `settings-${settingsFingerprint()}`;
 
+// The same rule as app.config.ts: an unset or unknown APP_ENV builds the demo.
+const demoBuild = !['develop', 'production'].includes(process.env.APP_ENV ?? '');
+
+// Modules that a build must not carry, resolved to an empty module:
+// - `graphql` is imported by msw for GraphQL handlers, which the demo's HTTP handlers never
+//   use; in the browser it would otherwise sit in the shared chunk that loads up front;
+// - the kit gallery (`/__kit`) exists in demo builds only.
+const KIT_GALLERY = path.join(__dirname, 'src', 'screens', 'Kit', 'KitGalleryScreen');
+const upstreamResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && (moduleName === 'graphql' || moduleName.startsWith('graphql/'))) {
+    return { type: 'empty' };
+  }
+  if (
+    !demoBuild &&
+    moduleName.endsWith('KitGalleryScreen') &&
+    path.resolve(path.dirname(context.originModulePath), moduleName) === KIT_GALLERY
+  ) {
+    return { type: 'empty' };
+  }
+  return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 module.exports = config;

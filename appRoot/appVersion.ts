@@ -3,6 +3,10 @@ import { Platform } from 'react-native';
 import { Config } from '../src/core/Config';
 import { toEnvelope } from '../src/core/request';
 import { isRecord } from '../src/core/records';
+import { transfer } from '../src/core/transport';
+
+/** The check is given up after this long, and the start goes on without it. */
+const VERSION_TIMEOUT_MS = 20_000;
 
 /** One published version of the apps that the back end lists. */
 export interface AppVersionEntry {
@@ -41,11 +45,12 @@ export function pickPlatformEntry(
  */
 export async function fetchPublishedVersion(): Promise<AppVersionEntry | null> {
   try {
-    const reply = await fetch(
+    const body = await transfer(
       `${Config.getBaseApi() ?? ''}api/services/mobile/customer/appversion`,
+      { timeoutMs: VERSION_TIMEOUT_MS },
+      (reply) => (reply.ok ? reply.json() : Promise.resolve(null)),
     );
-    if (!reply.ok) return null;
-    return pickPlatformEntry(toEnvelope(await reply.json()).result);
+    return body === null ? null : pickPlatformEntry(toEnvelope(body).result);
   } catch {
     return null;
   }

@@ -35,6 +35,11 @@ export function bindAppPorts(store: AppStore): void {
         route: route ?? {},
       });
     },
+    getPendingRoute: () => {
+      const kept: unknown = store.getState().NotificationReducer.navigatorStateRoute;
+      if (typeof kept !== 'object' || kept === null || Object.keys(kept).length === 0) return null;
+      return kept;
+    },
     getCommunityIdentity: () => {
       const username = store.getState().ProfileReducer.user?.username;
       return {
@@ -42,7 +47,9 @@ export function bindAppPorts(store: AppStore): void {
         projectId: orUndefined(Session.getPropertyId()),
       };
     },
-    loadUnits: () => store.dispatch(onLoadUnitPage()),
+    loadUnits: async () => {
+      await store.dispatch(onLoadUnitPage());
+    },
     switchUnit: (unitId, unitsList) => store.dispatch(switchUnit(unitId, unitsList)),
     loadUser: async () => {
       await store.dispatch(getUserInfo());

@@ -1,4 +1,5 @@
 import { act } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { navigationPushNoti, navigationRef } from '../src/navigation/NavigationService';
 import { fakeCrashReporter } from '../src/platform/crashReporter/fake';
@@ -67,6 +68,27 @@ describe('script errors', () => {
     expect(fakeCrashReporter.lines).toEqual(['An error occurred with the route name "Parcel".']);
     expect(runtime.stopApp).not.toHaveBeenCalled();
     expect(navigationRef.getCurrentRoute()?.name).toBe('Parcel');
+  });
+
+  it.each<[string, 'web' | 'ios', Error, number]>([
+    [
+      "the browser's look for a chunk not yet loaded",
+      'web',
+      new Error(
+        'Requiring unknown module "2608". If you are sure the module exists, try restarting Metro.',
+      ),
+      0,
+    ],
+    ['the same miss on a phone', 'ios', new Error('Requiring unknown module "2608".'), 1],
+    ['another error in the browser', 'web', new Error('undefined is not a function'), 1],
+  ])('%s (%s) is recorded %d times', (_case, os, error, recorded) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const runtime = installRuntime();
+    uninstall = installErrorHandlers(() => undefined);
+    runtime.throwUncaught(error);
+    expect(fakeCrashReporter.errors).toHaveLength(recorded);
+    expect(fakeCrashReporter.lines).toHaveLength(recorded);
+    jest.restoreAllMocks();
   });
 
   it('names no route while the navigation is not ready, and never fails itself', () => {

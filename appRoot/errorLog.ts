@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { crashReporter } from '../src/platform/crashReporter';
 
 /** The name of the deepest focused route, or "-" when there is none. */
@@ -34,6 +36,20 @@ export function recordWithRoute(error: unknown, routeName: RouteNameReader): voi
   }
 }
 
+/**
+ * True for the miss that the browser's on-demand import reports before it fetches a chunk: it
+ * first looks for the module among the scripts already loaded, and the module system reports
+ * "Requiring unknown module" through the global handler while the chunk is still on its way. A
+ * chunk that then fails to load fails the import itself, which its caller handles.
+ */
+export function isChunkProbeMiss(error: unknown): boolean {
+  return (
+    Platform.OS === 'web' &&
+    error instanceof Error &&
+    error.message.startsWith('Requiring unknown module "')
+  );
+}
+
 /** The error among a log call's values: the first, or the second after a text. */
 function loggedError(values: unknown[]): object | undefined {
   const value = typeof values[0] === 'string' ? values[1] : values[0];
@@ -48,7 +64,9 @@ function loggedError(values: unknown[]): object | undefined {
 export function installErrorHandlers(routeName: RouteNameReader): () => void {
   const utils = errorUtils();
   const previousGlobal = utils?.getGlobalHandler();
-  utils?.setGlobalHandler((error) => recordWithRoute(error, routeName));
+  utils?.setGlobalHandler((error) => {
+    if (!isChunkProbeMiss(error)) recordWithRoute(error, routeName);
+  });
 
   const previousError = console.error;
   let reporting = false;

@@ -1,12 +1,22 @@
 // Starts the parts of the demo back end that must run outside the browser: the socket server.
 import { buildExtra } from '../app.config';
-import { startDemoSocketServer } from './socket';
+import { startOrReuseDemoSockets } from './socketStart';
 
 const { buildSettings } = buildExtra({ ...process.env, APP_ENV: 'demo' }, `${__dirname}/..`);
 const address = new URL(buildSettings.API_CHAT_SOCKET ?? 'http://127.0.0.1:4011');
 
-void startDemoSocketServer({ host: address.hostname, port: Number(address.port) }).then(
-  ({ port }) => {
-    console.log(`demo socket server on http://${address.hostname}:${port}`);
+startOrReuseDemoSockets(address).then(
+  (start) => {
+    if (start.kind === 'started') {
+      console.log(`demo socket server on http://${address.hostname}:${start.server.port}`);
+      return;
+    }
+    console.log(`demo: a demo socket server already listens on ${address.host}; using it`);
+    // Stay up beside the web server: the launcher ends both when either ends.
+    setInterval(() => undefined, 60 * 60 * 1000);
+  },
+  (error: unknown) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exitCode = 1;
   },
 );

@@ -2,7 +2,9 @@ import { setupWorker } from 'msw/browser';
 
 import { buildSetting } from '../src/core/buildSettings';
 import { allHandlers } from './handlers';
+import { holdReplies } from './handlers/hold';
 import { takeSeededSession } from './seededSession';
+import { HELD_REPLIES_KEY } from './seededSessionKey';
 import { installDemoHooks } from './testHooks';
 
 function socketOrigins(): string[] {
@@ -12,10 +14,28 @@ function socketOrigins(): string[] {
     .map((value) => new URL(value).origin);
 }
 
+/**
+ * Holds from the first call the replies that a scenario asked to hold; the ask stays in the tab
+ * (through a reload the app makes itself) until the scenario takes it away.
+ */
+function holdAskedReplies(storage: Storage): void {
+  const asked = storage.getItem(HELD_REPLIES_KEY);
+  if (!asked) return;
+  try {
+    const parts: unknown = JSON.parse(asked);
+    if (Array.isArray(parts)) {
+      holdReplies(parts.filter((part): part is string => typeof part === 'string' && part !== ''));
+    }
+  } catch {
+    // Not a list: nothing is held.
+  }
+}
+
 /** Starts the service worker that answers the app's back-end calls inside the browser. */
 export async function startDemoBackEnd(): Promise<void> {
   const sockets = socketOrigins();
   installDemoHooks();
+  holdAskedReplies(globalThis.sessionStorage);
   const worker = setupWorker(...allHandlers);
   await worker.start({
     quiet: true,

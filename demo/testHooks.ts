@@ -1,5 +1,6 @@
 import { codeKey, type DemoCodePurpose } from './data/signIn';
 import { demoState } from './data';
+import { heldReplies, holdReplies, releaseReplies } from './handlers/hold';
 
 /** The code last "sent" to the number and not used up yet, or null. */
 export function sentCode(
@@ -34,6 +35,9 @@ export interface DemoHooks {
   sentCode: typeof sentCode;
   expireSentCode: typeof expireSentCode;
   tokensIssued: typeof tokensIssued;
+  holdReplies: typeof holdReplies;
+  heldReplies: typeof heldReplies;
+  releaseReplies: typeof releaseReplies;
 }
 
 declare global {
@@ -42,5 +46,12 @@ declare global {
 }
 
 export function installDemoHooks(): void {
-  globalThis.__hestoraDemo = { sentCode, expireSentCode, tokensIssued };
+  globalThis.__hestoraDemo = {
+    sentCode,
+    expireSentCode,
+    tokensIssued,
+    holdReplies,
+    heldReplies,
+    releaseReplies,
+  };
 }

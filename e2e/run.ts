@@ -5,7 +5,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { buildExtra } from '../app.config';
-import { startDemoSocketServer, type DemoSocketServer } from '../demo/socket';
+import type { DemoSocketServer } from '../demo/socket';
+import { startOrReuseDemoSockets } from '../demo/socketStart';
 import { findChromium, launchChromium } from './browser';
 import { scenarios } from './scenarios';
 import { serveStatic } from './staticServer';
@@ -27,13 +28,10 @@ function buildWeb(): void {
 async function startSockets(): Promise<DemoSocketServer | undefined> {
   const { buildSettings } = buildExtra({ APP_ENV: 'demo' }, ROOT);
   const address = new URL(buildSettings.API_CHAT_SOCKET ?? 'http://127.0.0.1:4011');
-  try {
-    return await startDemoSocketServer({ host: address.hostname, port: Number(address.port) });
-  } catch (error) {
-    if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error;
-    console.log(`e2e: a demo socket server already listens on ${address.host}; using it`);
-    return undefined;
-  }
+  const start = await startOrReuseDemoSockets(address);
+  if (start.kind === 'started') return start.server;
+  console.log(`e2e: a demo socket server already listens on ${address.host}; using it`);
+  return undefined;
 }
 
 async function main(): Promise<number> {

@@ -21,3 +21,17 @@ export interface Scenario {
 export function byTestId(page: Page, id: string) {
   return page.locator(`[data-testid="${id}"]`);
 }
+
+/**
+ * Types into a field as a person does: a click on the field, then the keyboard. Scenarios never
+ * use `locator.fill()`, `focus()` or other script-only focus: those reach a field that a click
+ * cannot (a wrapper that takes the focus back, a cover over the field) and so hide the fault.
+ * The click must leave the field focused, or the scenario stops here and says so.
+ */
+export async function typeInto(page: Page, id: string, text: string): Promise<void> {
+  const field = byTestId(page, id);
+  await field.click();
+  const focused = await field.evaluate((node) => node === node.ownerDocument.activeElement);
+  if (!focused) throw new Error(`a click on "${id}" left it without the focus`);
+  await page.keyboard.type(text);
+}

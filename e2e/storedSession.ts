@@ -34,6 +34,15 @@ export const riversideOwner = {
 };
 
 /**
+ * Opens a file of the app's origin where the app does not run. A session written there cannot be
+ * raced by a start of the app still going from an earlier step: a start without a token signs
+ * the guest out and clears the very keys being written. Go to `baseUrl` afterwards.
+ */
+export async function openQuietPage(page: Page, baseUrl: string) {
+  await page.goto(new URL('/mockServiceWorker.js', baseUrl).href);
+}
+
+/**
  * Leaves in the page what an earlier run of the app would have: the token pair for the demo to
  * take on the next load, and the given storage entries (each already in the storage's form).
  * With `clear`, whatever an earlier part of the scenario kept goes first.

@@ -1,16 +1,143 @@
-// Prints the gzip size of the JavaScript in the web export.
+// Prints the gzip size of the web export's JavaScript: first what `index.html` loads up front
+// (the entry, the chunk that the lazily loaded parts share, the runtime), then every chunk that
+// loads on demand, each named by where most of its code comes from. Fails when the first load
+// passes its budget.
 import fs from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const dir = path.resolve(__dirname, '..', 'dist', '_expo', 'static', 'js', 'web');
-const files = fs.existsSync(dir) ? fs.readdirSync(dir).filter((name) => name.endsWith('.js')) : [];
-let raw = 0;
-let gzip = 0;
-for (const name of files) {
-  const body = fs.readFileSync(path.join(dir, name));
-  raw += body.length;
-  gzip += gzipSync(body, { level: 9 }).length;
+/**
+ * The most the first load may weigh, in KB (1,024 bytes) of gzip level 9, as the benchmark
+ * counts. Set at what the on-demand loading reached; lower it whenever later work cuts the first
+ * load, and never raise it without a note here of why.
+ */
+export const FIRST_LOAD_BUDGET_KB = 512;
+
+const root = path.resolve(__dirname, '..');
+const dist = path.join(root, 'dist');
+const jsDir = path.join(dist, '_expo', 'static', 'js', 'web');
+
+interface Chunk {
+  file: string;
+  raw: number;
+  gzip: number;
+  name: string;
 }
+
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
-console.log(`web JavaScript: ${files.length} files, ${kb(raw)}, ${kb(gzip)} gzip`);
+
+/** The scripts that the page loads before anything is drawn, as paths below `dist`. */
+export function firstLoadScripts(html: string): string[] {
+  const found: string[] = [];
+  for (const match of html.matchAll(/<script\b[^>]*\bsrc="([^"]+\.js)"/g)) {
+    const src = match[1] ?? '';
+    found.push(src.replace(/^\//, ''));
+  }
+  return found;
+}
+
+/**
+ * Where a chunk's code comes from: the app folder (two levels below `src/`) that holds most of
+ * its own code, or, for a chunk of packages alone, the package that holds most of it. Source
+ * paths are as Metro writes them, from the project's root.
+ */
+export function sourceHome(sources: readonly string[], contents: readonly (string | null)[]) {
+  const app = new Map<string, number>();
+  const packages = new Map<string, number>();
+  sources.forEach((source, index) => {
+    const file = source.replace(/\\/g, '/').replace(/^\//, '');
+    const size = contents[index]?.length ?? 1;
+    const inPackage = file.lastIndexOf('node_modules/');
+    if (inPackage >= 0) {
+      const parts = file.slice(inPackage + 'node_modules/'.length).split('/');
+      const name = parts[0]?.startsWith('@') ? parts.slice(0, 2).join('/') : (parts[0] ?? '');
+      packages.set(name, (packages.get(name) ?? 0) + size);
+    } else {
+      const folders = file.split('/').slice(0, -1);
+      const home = folders.slice(0, folders[0] === 'src' ? 3 : 1).join('/') || file;
+      app.set(home, (app.get(home) ?? 0) + size);
+    }
+  });
+  let best = '';
+  let most = -1;
+  for (const [home, size] of app.size > 0 ? app : packages) {
+    if (size > most) [best, most] = [home, size];
+  }
+  return best;
+}
+
+// Metro's chunk files are named after the module that was imported and a hash; the source map
+// (written by the export for this script, then removed) says where its code comes from.
+function chunkName(file: string): string {
+  const base = path.basename(file, '.js').replace(/-[0-9a-f]{16,}$/, '');
+  const mapFile = path.join(jsDir, `${file}.map`);
+  if (!fs.existsSync(mapFile)) return base;
+  try {
+    const map = JSON.parse(fs.readFileSync(mapFile, 'utf8')) as {
+      sources?: string[];
+      sourcesContent?: (string | null)[];
+    };
+    const home = sourceHome(map.sources ?? [], map.sourcesContent ?? []);
+    return home ? `${base} (${home})` : base;
+  } catch {
+    return base;
+  }
+}
+
+function main(): number {
+  const indexHtml = path.join(dist, 'index.html');
+  if (!fs.existsSync(indexHtml) || !fs.existsSync(jsDir)) {
+    console.error('web-size: no web export in dist/ (run `npm run build:web`)');
+    return 1;
+  }
+  const files = fs.readdirSync(jsDir).filter((name) => name.endsWith('.js'));
+  const chunks: Chunk[] = files.map((file) => {
+    const body = fs.readFileSync(path.join(jsDir, file));
+    return {
+      file,
+      raw: body.length,
+      gzip: gzipSync(body, { level: 9 }).length,
+      name: chunkName(file),
+    };
+  });
+  // The maps served no one; they were written for the names above.
+  for (const name of fs.readdirSync(jsDir)) {
+    if (name.endsWith('.js.map')) fs.rmSync(path.join(jsDir, name));
+  }
+
+  const upFront = new Set(
+    firstLoadScripts(fs.readFileSync(indexHtml, 'utf8')).map((src) => path.basename(src)),
+  );
+  // What loads up front holds a bit of everything: it is named by its file alone.
+  const first = chunks
+    .filter((chunk) => upFront.has(chunk.file))
+    .map((chunk) => ({ ...chunk, name: chunk.name.replace(/ \(.*\)$/, '') }));
+  const later = chunks.filter((chunk) => !upFront.has(chunk.file)).sort((a, b) => b.gzip - a.gzip);
+  const sum = (list: Chunk[], key: 'raw' | 'gzip') => list.reduce((n, c) => n + c[key], 0);
+  const row = (chunk: Chunk) =>
+    `  ${kb(chunk.gzip).padStart(10)}  ${kb(chunk.raw).padStart(10)} raw  ${chunk.name}`;
+
+  const firstGzip = sum(first, 'gzip');
+  console.log(
+    `first load (what index.html loads): ${kb(firstGzip)} gzip, ${kb(sum(first, 'raw'))} raw`,
+  );
+  for (const chunk of [...first].sort((a, b) => b.gzip - a.gzip)) console.log(row(chunk));
+  console.log(`on demand: ${later.length} chunks, ${kb(sum(later, 'gzip'))} gzip`);
+  for (const chunk of later) console.log(row(chunk));
+
+  const budget = FIRST_LOAD_BUDGET_KB * 1024;
+  if (first.length === 0) {
+    console.error('web-size: index.html loads no script of the export');
+    return 1;
+  }
+  if (firstGzip > budget) {
+    console.error(
+      `web-size: FAIL the first load is ${kb(firstGzip)} gzip, over its budget of ${FIRST_LOAD_BUDGET_KB} KB`,
+    );
+    return 1;
+  }
+  console.log(`web-size: first load within its budget of ${FIRST_LOAD_BUDGET_KB} KB`);
+  return 0;
+}
+
+if (require.main === module) process.exitCode = main();

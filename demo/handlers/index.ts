@@ -4,6 +4,7 @@ import { consentHandlers } from './consent';
 import { customerApiHandlers } from './customerApi';
 import { passwordResetHandlers } from './passwordReset';
 import { residentHandlers } from './resident';
+import { holdHandler } from './hold';
 import { homeHandlers } from './home';
 import { notificationHandlers } from './notifications';
 import { sessionHandlers } from './session';
@@ -33,4 +34,7 @@ export const handlersByService = {
   courier: [],
 } satisfies Record<string, RequestHandler[]>;
 
-export const allHandlers: RequestHandler[] = Object.values(handlersByService).flat();
+export const allHandlers: RequestHandler[] = [
+  holdHandler,
+  ...Object.values(handlersByService).flat(),
+];

@@ -5,7 +5,7 @@ import { demoState, type DemoProjectUnit, type DemoUser } from '../data';
 import type { DemoJoinRequest } from '../data/onboarding';
 import { signedInUser } from './auth';
 import { approveWaitingRequests, unitsOf } from './units';
-import { isRecord } from '../../src/core/records';
+import { idText, isRecord } from '../../src/core/records';
 import { checkDemoCode, sendDemoCode } from '../codes';
 import {
   DEMO_GRANT_LIFETIME_MS,
@@ -18,11 +18,6 @@ import {
 // residents of a unit and the resident's profile. Refusals answer with a status and a message.
 
 const bff = (path: string) => demoUrl('API_BFF', `v1/resident/${path}`);
-
-function text(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' ? String(value) : '';
-}
 
 const refuse = (status: number, message: string) => HttpResponse.json({ message }, { status });
 const notSignedIn = () => refuse(401, 'Sign in first');
@@ -47,9 +42,9 @@ function isUsersPhone(user: DemoUser, phone: string): boolean {
 
 /** A unit of the project, held by a user or still to be joined. */
 function findUnit(projectId: unknown, unitId: unknown): DemoProjectUnit | undefined {
-  const project = text(projectId).trim();
+  const project = idText(projectId).trim();
   return [...demoState.projectUnits, ...demoState.onboarding.joinableUnits].find(
-    (unit) => unit.projectId.trim() === project && unit.unitID === text(unitId),
+    (unit) => unit.projectId.trim() === project && unit.unitID === idText(unitId),
   );
 }
 
@@ -72,11 +67,11 @@ function createRequest(user: DemoUser, unit: DemoProjectUnit, body: Record<strin
     id: demoState.onboarding.joinRequests.length + 1,
     customerId: user.customerId,
     projectId: unit.projectId.trim(),
-    unitId: text(unit.unitID),
-    name: text(body.name),
-    mobileNumber: text(body.mobileNumber),
-    countryCode: text(body.countryCode),
-    role: text(body.role) || 'Stay',
+    unitId: idText(unit.unitID),
+    name: idText(body.name),
+    mobileNumber: idText(body.mobileNumber),
+    countryCode: idText(body.countryCode),
+    role: idText(body.role) || 'Stay',
     status: 'New',
     unitAddressNo: unit.unitAddress,
     unitCode: unit.unitCode,
@@ -101,7 +96,7 @@ export const residentHandlers = [
   }),
 
   http.get(bff('unit-invitations/:code'), ({ params }) => {
-    const code = text(params.code);
+    const code = idText(params.code);
     const invitation = demoState.onboarding.unitInvitations.find((entry) => entry.code === code);
     const unit = invitation && findUnit(invitation.projectId ?? '3002', invitation.unitID);
     const lapsed = invitation?.expiresAt !== undefined && Date.now() >= invitation.expiresAt;
@@ -155,7 +150,7 @@ export const residentHandlers = [
     const user = signedInUser(request);
     if (!user) return notSignedIn();
     const body = await jsonBody(request);
-    if (!isUsersPhone(user, text(body.mobileNumber))) return refuse(403, 'Not your phone');
+    if (!isUsersPhone(user, idText(body.mobileNumber))) return refuse(403, 'Not your phone');
     const unit = findUnit(body.projectId, body.unitId);
     if (!unit) return refuse(500, 'The unit is not known');
     if (unitsOf(user).some((held) => held.unitID === unit.unitID)) {
@@ -168,10 +163,10 @@ export const residentHandlers = [
     const user = signedInUser(request);
     if (!user) return notSignedIn();
     const body = await jsonBody(request);
-    if (!isUsersPhone(user, text(body.mobileNumber))) return refuse(403, 'Not your phone');
-    const project = text(body.projectId).trim();
+    if (!isUsersPhone(user, idText(body.mobileNumber))) return refuse(403, 'Not your phone');
+    const project = idText(body.projectId).trim();
     const atAddress = (candidate: DemoProjectUnit) =>
-      candidate.projectId.trim() === project && candidate.unitAddress === text(body.addressNo);
+      candidate.projectId.trim() === project && candidate.unitAddress === idText(body.addressNo);
     if (unitsOf(user).some(atAddress)) return refuse(500, 'You already live in this unit');
     const unit = demoState.onboarding.joinableUnits.find(atAddress);
     if (!unit) return refuse(404, 'The address number is not found');
@@ -190,9 +185,9 @@ export const residentHandlers = [
     const user = signedInUser(request);
     if (!user) return notSignedIn();
     const body = await jsonBody(request);
-    if (text(body.username) !== user.username) return refuse(403, 'Not your profile');
-    user.givenName = text(body.first_name);
-    user.familyName = text(body.last_name);
+    if (idText(body.username) !== user.username) return refuse(403, 'Not your profile');
+    user.givenName = idText(body.first_name);
+    user.familyName = idText(body.last_name);
     return HttpResponse.json({ message: 'updated' });
   }),
 ];
@@ -202,10 +197,10 @@ function ownedUnit(request: Request, unitId: unknown) {
   const user = signedInUser(request);
   if (!user) return { refusal: notSignedIn() } as const;
   const unit = unitsOf(user).find(
-    (held) => held.unitID === text(unitId) && held.livingType.trim() === 'Owner',
+    (held) => held.unitID === idText(unitId) && held.livingType.trim() === 'Owner',
   );
   if (!unit) return { refusal: refuse(403, 'You do not own this unit') } as const;
-  return { user, unit, unitId: text(unit.unitID) } as const;
+  return { user, unit, unitId: idText(unit.unitID) } as const;
 }
 
 const SERVER_WORD: Record<string, string> = { Owner: 'Owner', Family: 'Stay', Tenant: 'Rential' };
@@ -263,16 +258,16 @@ function managementHandlers() {
     }),
 
     http.put(bff('members/:id'), async ({ request, params }) => {
-      const member = data().members.find((entry) => entry.unitResidentId === text(params.id));
+      const member = data().members.find((entry) => entry.unitResidentId === idText(params.id));
       const owned = ownedUnit(request, member?.unitId);
       if ('refusal' in owned) return owned.refusal;
       if (!member) return refuse(404, 'No such member');
       if (data().faults.roleChange) return refuse(500, 'The membership could not be changed');
       if (member.livingType === 'Owner') return refuse(400, "The owner's membership is fixed");
       const body = await jsonBody(request);
-      const role = APP_WORD[text(body.role)];
+      const role = APP_WORD[idText(body.role)];
       if (!role) return refuse(400, 'The role must be Stay or Rential');
-      const endDate = text(body.endDate);
+      const endDate = idText(body.endDate);
       const ended = endDate !== '' && Date.parse(endDate) <= Date.now();
       if (ended) {
         data().members = data().members.filter((entry) => entry !== member);
@@ -283,12 +278,12 @@ function managementHandlers() {
     }),
 
     http.put(bff('requests/:id'), async ({ request, params }) => {
-      const entry = data().requests.find((candidate) => candidate.id === text(params.id));
+      const entry = data().requests.find((candidate) => candidate.id === idText(params.id));
       const owned = ownedUnit(request, entry?.unitId);
       if ('refusal' in owned) return owned.refusal;
       if (!entry) return refuse(404, 'No such request');
       if (data().faults.roleChange) return refuse(500, 'The request could not be changed');
-      const role = text((await jsonBody(request)).role);
+      const role = idText((await jsonBody(request)).role);
       if (role !== 'Stay' && role !== 'Rential')
         return refuse(400, 'The role must be Stay or Rential');
       entry.role = role;
@@ -296,11 +291,11 @@ function managementHandlers() {
     }),
 
     http.post(bff('requests/:id/:action'), ({ request, params }) => {
-      const entry = data().requests.find((candidate) => candidate.id === text(params.id));
+      const entry = data().requests.find((candidate) => candidate.id === idText(params.id));
       const owned = ownedUnit(request, entry?.unitId);
       if ('refusal' in owned) return owned.refusal;
       if (!entry) return refuse(404, 'No such request');
-      const action = text(params.action);
+      const action = idText(params.action);
       if (action !== 'approve' && action !== 'reject') return refuse(400, 'Unknown decision');
       if (data().faults.decision) return refuse(500, 'The decision could not be saved');
       data().requests = data().requests.filter((candidate) => candidate !== entry);
@@ -325,7 +320,7 @@ function managementHandlers() {
         const body = await jsonBody(request);
         const owned = ownedUnit(request, body.unitId);
         if ('refusal' in owned) return owned.refusal;
-        const role = text(body.role);
+        const role = idText(body.role);
         if (role !== 'Family' && role !== 'Tenant')
           return refuse(400, 'The role must be Family or Tenant');
         const invitations = demoState.onboarding.unitInvitations;
@@ -360,8 +355,8 @@ function managementHandlers() {
       const owned = ownedUnit(request, params.unitId);
       if ('refusal' in owned) return owned.refusal;
       const body = await jsonBody(request);
-      const phone = text(body.mobilePhone);
-      const countryCode = text(body.countryCode);
+      const phone = idText(body.mobilePhone);
+      const countryCode = idText(body.countryCode);
       if (!/^\d{9,10}$/.test(phone) || !/^\d{1,4}$/.test(countryCode)) {
         return refuse(400, 'The number is not valid');
       }
@@ -382,9 +377,9 @@ function managementHandlers() {
       const user = signedInUser(request);
       if (!user) return notSignedIn();
       const body = await jsonBody(request);
-      const phone = text(body.mobilePhone);
-      const countryCode = text(body.countryCode);
-      const checked = checkDemoCode('add-resident', countryCode, phone, text(body.otp));
+      const phone = idText(body.mobilePhone);
+      const countryCode = idText(body.countryCode);
+      const checked = checkDemoCode('add-resident', countryCode, phone, idText(body.otp));
       if (checked !== 'accepted') {
         return HttpResponse.json({ message: 'invalid phone number or OTP.' }, { status: 400 });
       }
@@ -393,7 +388,7 @@ function managementHandlers() {
       for (const unit of unitsOf(user).filter((held) => held.livingType.trim() === 'Owner')) {
         data().grants.push({
           token,
-          unitId: text(unit.unitID),
+          unitId: idText(unit.unitID),
           countryCode,
           mobilePhone: phone,
           expiresAt: Date.now() + DEMO_GRANT_LIFETIME_MS,
@@ -406,20 +401,20 @@ function managementHandlers() {
       const owned = ownedUnit(request, params.unitId);
       if ('refusal' in owned) return owned.refusal;
       const body = await jsonBody(request);
-      const phone = text(body.mobilePhone);
+      const phone = idText(body.mobilePhone);
       const grant = data().grants.find(
         (entry) =>
-          entry.token === text(body.verificationToken) &&
+          entry.token === idText(body.verificationToken) &&
           entry.unitId === owned.unitId &&
           entry.mobilePhone === phone &&
-          entry.countryCode === text(body.countryCode) &&
+          entry.countryCode === idText(body.countryCode) &&
           entry.expiresAt > Date.now(),
       );
       if (!grant) return refuse(403, 'The number has not been verified');
-      const role = text(body.role);
+      const role = idText(body.role);
       if (role !== 'Family' && role !== 'Tenant')
         return refuse(400, 'The role must be Family or Tenant');
-      const fullName = text(body.fullName).trim();
+      const fullName = idText(body.fullName).trim();
       if (!fullName) return refuse(400, 'The name is missing');
       data().grants = data().grants.filter((entry) => entry.token !== grant.token);
       data().members.push({
@@ -450,13 +445,13 @@ function managementHandlers() {
       if ('refusal' in owned) return owned.refusal;
       if (data().faults.permissionSave) return refuse(500, 'The permissions could not be saved');
       const body = await jsonBody(request);
-      const key = `${owned.unitId}:${text(body.role)}`;
+      const key = `${owned.unitId}:${idText(body.role)}`;
       const held = data().permissions[key];
       if (!held || !Array.isArray(body.permissions)) return refuse(400, 'Bad permissions');
       for (const sent of body.permissions) {
         if (!isRecord(sent)) continue;
         const entry = held.find(
-          (candidate) => String(candidate.productId) === text(sent.productId),
+          (candidate) => String(candidate.productId) === idText(sent.productId),
         );
         if (entry) entry.enabled = sent.enabled === true;
       }

@@ -7,18 +7,13 @@ import type { DemoRegistration } from '../data/onboarding';
 import { signedInUser } from './auth';
 import { fail, ok } from './envelope';
 import { notificationsData } from '../data/notifications';
-import { isRecord } from '../../src/core/records';
+import { idText, isRecord } from '../../src/core/records';
 
 // The current unit, each project's feature switches and bill settings, and the onboarding calls
 // of the main back end: invitation codes, registrations, visitor control and data matching.
 
 const api = (path: string) => demoUrl('API_END_POINT', path);
 const mobile = (path: string) => demoUrl('API_BASE_URL', `api/services/mobile/${path}`);
-
-function text(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' ? String(value) : '';
-}
 
 async function jsonBody(request: Request): Promise<Record<string, unknown>> {
   const body: unknown = await request.json().catch(() => null);
@@ -27,6 +22,12 @@ async function jsonBody(request: Request): Promise<Record<string, unknown>> {
 
 const notSignedIn = () => fail('Current user did not login to the application!', 401);
 const forbidden = () => fail('This phone number is not the signed-in user’s', 403);
+
+/** The same national number, written with or without its leading "0". */
+function ownNumber(phone: string, userPhone: string): boolean {
+  const national = (value: string) => value.replace(/^0/, '');
+  return phone !== '' && national(phone) === national(userPhone);
+}
 
 function hasAppKey(request: Request): boolean {
   return request.headers.get('secretkey') === buildSetting('BACKEND_SECRET_KEY');
@@ -100,7 +101,7 @@ function currentUnitRecord(unit: DemoProjectUnit) {
 
 /** Every unit the demo knows of a project: the users' own and the ones still to be joined. */
 function unitsOfProject(projectId: unknown): DemoProjectUnit[] {
-  const id = text(projectId).trim();
+  const id = idText(projectId).trim();
   return [...demoState.projectUnits, ...demoState.onboarding.joinableUnits].filter(
     (unit) => unit.projectId.trim() === id,
   );
@@ -109,8 +110,8 @@ function unitsOfProject(projectId: unknown): DemoProjectUnit[] {
 function registrationOf(body: Record<string, unknown>, phone: string): DemoRegistration {
   return {
     projectId: body.projectId ?? '',
-    firstname: text(body.firstname),
-    lastname: text(body.lastname),
+    firstname: idText(body.firstname),
+    lastname: idText(body.lastname),
     phonenumber: phone,
     unitAddress: null,
   };
@@ -153,7 +154,7 @@ export const unitsHandlers = [
     if (!hasAppKey(request)) return fail('Unknown application', 401);
     const body = await jsonBody(request);
     const units = unitsOfProject(body.projectId).filter(
-      (unit) => unit.unitAddress === text(body.unitAddress),
+      (unit) => unit.unitAddress === idText(body.unitAddress),
     );
     return ok(units.map((unit) => ({ unitId: unit.unitID, unitAddress: unit.unitAddress })));
   }),
@@ -162,7 +163,9 @@ export const unitsHandlers = [
     const user = signedInUser(request);
     if (!user) return notSignedIn();
     const phone = query(request, 'phonenumber');
-    if (phone !== user.phoneNumber) return forbidden();
+    if (!ownNumber(phone, user.phoneNumber)) return forbidden();
+    // As the real service: the registrations are kept under the number as the sign-up sent it
+    // ("0" first); the user's own number in another form (without the "0") finds none.
     return ok(demoState.onboarding.registrations[phone] ?? null);
   }),
 
@@ -170,7 +173,7 @@ export const unitsHandlers = [
     const user = signedInUser(request);
     if (!user) return notSignedIn();
     const body = await jsonBody(request);
-    const phone = text(body.phoneNumber);
+    const phone = idText(body.phoneNumber);
     if (phone !== user.phoneNumber) return forbidden();
     const record = registrationOf(body, phone);
     demoState.onboarding.registrations[phone] = record;
@@ -180,7 +183,7 @@ export const unitsHandlers = [
   http.post(mobile('onboarding/Gu/register'), async ({ request }) => {
     if (!hasAppKey(request)) return fail('Unknown application', 401);
     const body = await jsonBody(request);
-    const phone = text(body.phoneNumber);
+    const phone = idText(body.phoneNumber);
     const user = signedInUser(request);
     if (user && phone !== user.phoneNumber) return forbidden();
     const record = registrationOf(body, phone);
@@ -192,7 +195,7 @@ export const unitsHandlers = [
     if (!signedInUser(request)) return notSignedIn();
     const body = await jsonBody(request);
     const unit = unitsOfProject(body.projectId).find(
-      (candidate) => candidate.unitAddress === text(body.unitAddress),
+      (candidate) => candidate.unitAddress === idText(body.unitAddress),
     );
     return ok(unit ? { unitId: unit.unitID, unitCode: unit.unitCode } : null);
   }),
@@ -203,8 +206,8 @@ export const unitsHandlers = [
       const user = signedInUser(request);
       if (!user) return notSignedIn();
       return ok({
-        userId: text(params.userId),
-        projectId: text(params.projectId),
+        userId: idText(params.userId),
+        projectId: idText(params.projectId),
         displayName: `${user.givenName} ${user.familyName}`,
         imageUrl: '',
       });

@@ -12,6 +12,13 @@ async function settled(page: Page) {
   );
 }
 
+/** Waits for the grid's products to arrive (its second page comes a moment after the first). */
+async function productsShown(page: Page, count: number) {
+  const products = page.locator('[data-testid^="landing.product."]');
+  await products.nth(count - 1).waitFor({ state: 'attached' });
+  assert.equal(await products.count(), count);
+}
+
 async function scrollTo(page: Page, testId: string) {
   await byTestId(page, testId).evaluate((element) => element.scrollIntoView({ block: 'start' }));
   await page.waitForTimeout(300);
@@ -70,7 +77,7 @@ export const homeGuest: Scenario = {
       /เข้าสู่ระบบ/,
       'the sign-in button is in Thai',
     );
-    assert.equal(await page.locator('[data-testid^="landing.product."]').count(), 20);
+    await productsShown(page, 20);
     await shot('home-guest-th-top');
     await scrollTo(page, 'landing.services');
     await shot('home-guest-th-products');
@@ -78,7 +85,7 @@ export const homeGuest: Scenario = {
     // The price tab reloads the grid from its first page.
     await byTestId(page, 'landing.tabs.tab.3').click();
     await byTestId(page, 'landing.grid').waitFor({ state: 'visible' });
-    assert.equal(await page.locator('[data-testid^="landing.product."]').count(), 20);
+    await productsShown(page, 20);
 
     // The sign-in button opens the phone-number page.
     await scrollTo(page, 'landing.welcome');

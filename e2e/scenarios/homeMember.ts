@@ -20,9 +20,24 @@ async function settled(page: Page) {
   );
 }
 
+// The menu's tiles: always all nine, in this order, whatever the project's switches and the role.
+const NINE_TILES = [
+  'Parcel',
+  'BillingList',
+  'ListAnnouncementMain',
+  'FacilityListScreen',
+  'Service',
+  'VisitorMenu',
+  'ListDocumentList',
+  'ResidentManagementScreen',
+  'PhoneDirectoryMainScreen',
+];
+
 /** The route names of the menu's tiles, in their order. */
 async function tiles(page: Page): Promise<string[]> {
   await byTestId(page, 'home.menu').waitFor({ state: 'visible' });
+  // After a unit switch the menu is drawn again, for a moment without its tiles.
+  await page.locator('[data-testid="home.menu"] [data-testid^="home.menu."]').first().waitFor();
   return page
     .locator('[data-testid="home.menu"] [data-testid^="home.menu."]')
     .evaluateAll((nodes) =>
@@ -58,19 +73,8 @@ export const homeMember: Scenario = {
     await page.goto(baseUrl);
     await seedSession(page);
 
-    // The owner of a unit in a project with every feature on: all nine tiles.
     await startHome(page, baseUrl, shot, 'home-member-th');
-    assert.deepEqual(await tiles(page), [
-      'Parcel',
-      'BillingList',
-      'ListAnnouncementMain',
-      'FacilityListScreen',
-      'Service',
-      'VisitorMenu',
-      'ListDocumentList',
-      'ResidentManagementScreen',
-      'PhoneDirectoryMainScreen',
-    ]);
+    assert.deepEqual(await tiles(page), NINE_TILES);
     assert.match((await byTestId(page, 'home.unitBar.text').textContent()) ?? '', /^A-1201 เดอะ/);
     await shot('home-member-th-top');
     await byTestId(page, 'home.menu').evaluate((node) => node.scrollIntoView({ block: 'center' }));
@@ -89,20 +93,12 @@ export const homeMember: Scenario = {
     await shot('home-member-en-menu');
 
     // A switch to the unit of the second project, where the user lives but does not own the
-    // unit and the project has no repairs: the repair and residents tiles go.
+    // unit and the project has no repairs: the menu still shows all nine tiles in their order.
     await byTestId(page, 'home.unitBar').evaluate((node) => node.scrollIntoView());
     await byTestId(page, 'home.unitBar').click();
     await byTestId(page, 'switchUnits.unit.60021').click();
     await byTestId(page, 'home.unitBar.text').filter({ hasText: 'B-021' }).waitFor();
-    assert.deepEqual(await tiles(page), [
-      'Parcel',
-      'BillingList',
-      'ListAnnouncementMain',
-      'FacilityListScreen',
-      'VisitorMenu',
-      'ListDocumentList',
-      'PhoneDirectoryMainScreen',
-    ]);
+    assert.deepEqual(await tiles(page), NINE_TILES);
     await shot('home-member-en-switched');
   },
 };

@@ -1,8 +1,10 @@
 import type { Scenario } from '../scenario';
 import { homeGuest } from './homeGuest';
 import { homeMember } from './homeMember';
+import { homeUnitSwitch } from './homeUnitSwitch';
 import { kit } from './kit';
 import { notices, noticesChunk } from './notices';
+import { links } from './links';
 import { resident } from './resident';
 import { signIn } from './signIn';
 import { start } from './start';
@@ -16,8 +18,10 @@ export const scenarios: Scenario[] = [
   noticesChunk,
   homeGuest,
   homeMember,
+  homeUnitSwitch,
   signIn,
   units,
   unitsSwitch,
+  links,
   resident,
 ];

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, type Scenario } from '../scenario';
+import { byTestId, type Scenario, typeInto } from '../scenario';
 
 /** The computed font family of a control, and whether that face has loaded. */
 async function fontOf(page: Page, testId: string) {
@@ -127,11 +127,11 @@ async function shootOverlay(
 async function kitSecondHalf(page: Page, shot: (name: string) => Promise<void>) {
   // A name with a digit fails the name test: the field shows its error line.
   await scrollTo(page, 'kit2-fields');
-  await byTestId(page, 'kit2.name.input').fill('สมชาย1');
+  await typeInto(page, 'kit2.name.input', 'สมชาย1');
   await byTestId(page, 'kit2.name.error').waitFor({ state: 'visible' });
   // The code input shows what is typed in upper case, one character per cell.
   await scrollTo(page, 'kit2-codes');
-  await byTestId(page, 'kit2.otpInvalid.input').fill('ab12cd');
+  await typeInto(page, 'kit2.otpInvalid.input', 'ab12cd');
   assert.equal(await byTestId(page, 'kit2.otpInvalid.cell.0').textContent(), 'A');
 
   for (const [index, section] of SECOND_SECTIONS.entries()) {

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { DEMO_MEMBER_PHONE, DEMO_NEWCOMER_PHONE } from '../../demo/data/signIn';
-import { byTestId, type Scenario } from '../scenario';
+import { byTestId, type Scenario, typeInto } from '../scenario';
 
 /** The code the demo "sent" to the number, read through its test hook. */
 function sentCode(page: Page, phone: string): Promise<string | null> {
@@ -35,8 +35,14 @@ async function openPhoneEntry(page: Page): Promise<void> {
   await byTestId(page, 'inputPhone.phone.number').waitFor({ state: 'visible' });
 }
 
-async function askCode(page: Page, phone: string): Promise<string> {
-  await byTestId(page, 'inputPhone.phone.number').fill(phone);
+async function askCode(
+  page: Page,
+  phone: string,
+  whileTyped: () => Promise<void> = async () => undefined,
+): Promise<string> {
+  await typeInto(page, 'inputPhone.phone.number', phone);
+  // The field keeps the focus, drawn in the kit's own look, while the number is typed.
+  await whileTyped();
   await byTestId(page, 'inputPhone.next').click();
   await byTestId(page, 'otp.code.input').waitFor({ state: 'visible' });
   const code = await sentCode(page, phone);
@@ -45,7 +51,7 @@ async function askCode(page: Page, phone: string): Promise<string> {
 }
 
 async function typeCode(page: Page, code: string): Promise<void> {
-  await byTestId(page, 'otp.code.input').fill(code);
+  await typeInto(page, 'otp.code.input', code);
   await byTestId(page, 'otp.submit').click();
 }
 
@@ -86,7 +92,9 @@ export const signIn: Scenario = {
     await byTestId(page, 'countryCode.list.row.TH').click();
     await byTestId(page, 'inputPhone.phone.number').waitFor({ state: 'visible' });
 
-    const right = await askCode(page, DEMO_MEMBER_PHONE.phoneNumber);
+    const right = await askCode(page, DEMO_MEMBER_PHONE.phoneNumber, () =>
+      shot('signin-phone-typed-th'),
+    );
     await shot('signin-code-th');
     await typeCode(page, right === '000000' ? '111111' : '000000');
     await byTestId(page, 'otp.code.error').waitFor({ state: 'visible' });
@@ -102,7 +110,9 @@ export const signIn: Scenario = {
     await openPhoneEntry(page);
     await shot('signin-phone-en');
 
-    const code = await askCode(page, DEMO_NEWCOMER_PHONE.phoneNumber);
+    const code = await askCode(page, DEMO_NEWCOMER_PHONE.phoneNumber, () =>
+      shot('signin-phone-typed-en'),
+    );
     await shot('signin-code-en');
     await typeCode(page, code);
     // A newcomer without a project or a name goes on to the sign-up information.

@@ -1,11 +1,18 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { NEWCOMER_ACCESS_TOKEN, NEWCOMER_REFRESH_TOKEN } from '../../demo/data';
-import { byTestId, type Scenario } from '../scenario';
-import { kept, riversideOwner, somchai, storeSession, type Tokens } from '../storedSession';
+import { byTestId, type Scenario, typeInto } from '../scenario';
+import {
+  kept,
+  openQuietPage,
+  riversideOwner,
+  somchai,
+  storeSession,
+  type Tokens,
+} from '../storedSession';
 
 // Units and onboarding in the browser. A signed-in user without a home adds one by a typed
 // invitation code and sees the request approved; a unit's own invitation, typed or read from a
@@ -24,7 +31,7 @@ async function startSignedIn(
   language: string,
   firstScreen: string,
 ) {
-  await page.goto(baseUrl);
+  await openQuietPage(page, baseUrl);
   // The first-run tutorial was seen on an earlier run.
   await storeSession(
     page,
@@ -32,19 +39,34 @@ async function startSignedIn(
     { language: kept(language), checkFirstTimes: 'CHECKED' },
     { clear: true },
   );
-  await page.reload();
+  const offerClosed = new Promise<void>((resolve) => {
+    announceOfferClosed = resolve;
+  });
+  await page.goto(baseUrl);
   await byTestId(page, firstScreen).waitFor({ state: 'visible' });
-  // The demo offers a newer version 2.5 s after the start; it is let come and skipped.
-  const skip = byTestId(page, 'updatePrompt.skip');
-  await skip.waitFor({ state: 'visible', timeout: 10_000 }).then(
-    () => skipOffer(skip),
-    () => undefined,
-  );
+  // The demo offers a newer version 2.5 s after the start: it is let come and closed, here or
+  // by the handler that closes the overlays before an action.
+  const offer = byTestId(page, 'updatePrompt.skip');
+  await Promise.race([
+    offer.waitFor({ state: 'visible' }).then(() => closeOverlays(page)),
+    offerClosed,
+  ]);
 }
 
-/** Skips an offer that stands in the way; one that is itself covered is left for later. */
-async function skipOffer(button: Locator) {
-  await button.click({ timeout: 3000 }).catch(() => undefined);
+let announceOfferClosed: () => void = () => undefined;
+
+/**
+ * Closes what stands over the page, in the order the layers stand: the campaign picture on top
+ * first, then the update offer beneath it; each is waited for until it has gone.
+ */
+async function closeOverlays(page: Page) {
+  for (const id of ['splash.close', 'updatePrompt.skip']) {
+    const control = byTestId(page, id);
+    if (!(await control.isVisible())) continue;
+    await control.click();
+    await control.waitFor({ state: 'detached' });
+    if (id === 'updatePrompt.skip') announceOfferClosed();
+  }
 }
 
 /** Opens an app link in the running app, as the browser does when its address changes. */
@@ -63,7 +85,7 @@ async function openAddHome(page: Page, baseUrl: string, language: string) {
 }
 
 async function typeCode(page: Page, code: string) {
-  await byTestId(page, 'inputRegister.code.input').fill(code);
+  await typeInto(page, 'inputRegister.code.input', code);
   await byTestId(page, 'inputRegister.confirm').click();
 }
 
@@ -74,9 +96,11 @@ export const units: Scenario = {
     page.on('request', (request) => fetched.push(request.url()));
     // The offer comes again whenever the page becomes active; it is skipped wherever it stands
     // in the way.
-    await page.addLocatorHandler(byTestId(page, 'updatePrompt.skip'), skipOffer, {
-      noWaitAfter: true,
-    });
+    for (const id of ['splash.close', 'updatePrompt.skip']) {
+      await page.addLocatorHandler(byTestId(page, id), () => closeOverlays(page), {
+        noWaitAfter: true,
+      });
+    }
 
     for (const [language, tag] of [
       ['th-TH', 'th'],
@@ -90,8 +114,8 @@ export const units: Scenario = {
       await byTestId(page, 'selectStatusUser').waitFor({ state: 'visible' });
       await shot(`units-role-choice-${tag}`);
       await byTestId(page, 'selectStatusUser.role.Rential').click();
-      await byTestId(page, 'registerDetailRoomNum.prefix.input').fill('188');
-      await byTestId(page, 'registerDetailRoomNum.suffix.input').fill('33');
+      await typeInto(page, 'registerDetailRoomNum.prefix.input', '188');
+      await typeInto(page, 'registerDetailRoomNum.suffix.input', '33');
       await shot(`units-address-${tag}`);
       await byTestId(page, 'registerDetailRoomNum.confirm').click();
       await byTestId(page, 'registerSuccess.approvedDialog').waitFor({ state: 'visible' });
@@ -124,8 +148,11 @@ export const units: Scenario = {
     await openAddHome(page, baseUrl, 'en-GB');
     await byTestId(page, 'onboardingList.tab1').click();
     await byTestId(page, 'qrCodeRegister').waitFor({ state: 'visible' });
-    // The tabs slide over before the scanner is in place.
-    await page.waitForTimeout(1000);
+    // The tabs slide over: the scanner is in place once its tab stands at the left edge.
+    await page.waitForFunction(() => {
+      const scanner = document.querySelector('[data-testid="qrCodeRegister"]');
+      return scanner !== null && Math.abs(scanner.getBoundingClientRect().left) < 1;
+    });
     await shot('units-scan-en');
     const chooser = page.waitForEvent('filechooser');
     await byTestId(page, 'qrCodeRegister.picture').click();
@@ -141,13 +168,12 @@ export const units: Scenario = {
 export const unitsSwitch: Scenario = {
   name: 'units-switch',
   async run({ page, baseUrl, shot }) {
-    await page.addLocatorHandler(byTestId(page, 'updatePrompt.skip'), skipOffer, {
-      noWaitAfter: true,
-    });
-    await page.addLocatorHandler(byTestId(page, 'splash.close'), skipOffer, {
-      noWaitAfter: true,
-    });
-    await page.goto(baseUrl);
+    for (const id of ['splash.close', 'updatePrompt.skip']) {
+      await page.addLocatorHandler(byTestId(page, id), () => closeOverlays(page), {
+        noWaitAfter: true,
+      });
+    }
+    await openQuietPage(page, baseUrl);
     await storeSession(
       page,
       somchai,
@@ -158,7 +184,7 @@ export const unitsSwitch: Scenario = {
       },
       { clear: true },
     );
-    await page.reload();
+    await page.goto(baseUrl);
     await byTestId(page, 'home.unitBar').click();
     await byTestId(page, 'switchUnits.current').waitFor({ state: 'visible' });
     await byTestId(page, 'switchUnits.unit.50012').waitFor({ state: 'visible' });

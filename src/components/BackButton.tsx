@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from './icons/MaterialCommunityIcons';
 import { Dimensions, StyleSheet, TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 
 const { width: W } = Dimensions.get('window');

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from './icons/MaterialCommunityIcons';
 import { Dimensions, TouchableOpacity } from 'react-native';
 
 import { useAppDispatch } from '../store/hooks';

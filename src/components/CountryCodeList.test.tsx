@@ -3,6 +3,9 @@ import { Text } from 'react-native';
 
 import { Session } from '../core/Session';
 import CountryCodeList from './CountryCodeList';
+import { loadEnglish } from '../test/dictionaries';
+
+beforeAll(loadEnglish);
 
 const rows = [
   { countryCode: 'TH', code: '66', name_en: 'Thailand', name_th: 'ไทย' },

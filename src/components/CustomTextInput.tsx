@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from './icons/MaterialCommunityIcons';
 import { useState, type ReactNode, type Ref } from 'react';
 import {
   Dimensions,
@@ -17,6 +17,7 @@ import {
 
 import { Colors } from '../theme/colors';
 import { Typography } from '../theme/typography';
+import { NO_FOCUS_RING } from './fieldFocus';
 
 /** The kinds of the field: typed text, a read-only choice that opens a chooser, or text with a chevron. */
 export type TextFieldKind = 'input' | 'select' | 'input-chevron';
@@ -337,6 +338,7 @@ const styles = StyleSheet.create({
   selectBox: { width: '100%', height: H * 0.03818, justifyContent: 'center' },
   inputBox: { width: '100%', justifyContent: 'center' },
   input: {
+    ...NO_FOCUS_RING,
     height: '100%',
     width: '95%',
     color: Colors.Black1000,

@@ -4,6 +4,9 @@ import { ScrollView } from 'react-native';
 import { Session } from '../core/Session';
 import { Language } from '../i18n';
 import FilterHeaderBar from './FilterHeaderBar';
+import { loadEnglish } from '../test/dictionaries';
+
+beforeAll(loadEnglish);
 
 const groups = [
   { name: { th: 'ทั้งหมด', en: 'All' }, desc_en: 'all', badge: 0 },

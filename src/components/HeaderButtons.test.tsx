@@ -6,6 +6,9 @@ import BackRefreshButton from './BackRefreshButton';
 import { changeLanguage, refreshApp } from '../store/actions/CommonActions';
 import { EmptyHeader, EmptyLoyaltyHeader } from './HeaderPresets';
 import RightNavButton from './RightNavButton';
+import { loadEnglish } from '../test/dictionaries';
+
+beforeAll(loadEnglish);
 
 describe('common actions', () => {
   afterEach(() => {

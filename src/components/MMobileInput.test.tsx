@@ -4,6 +4,9 @@ import { StyleSheet } from 'react-native';
 import { i18n } from '../i18n';
 import { ERROR_COLOR } from '../theme/colors';
 import MMobileInput from './MMobileInput';
+import { loadEnglish } from '../test/dictionaries';
+
+beforeAll(loadEnglish);
 
 const codeStyle = { width: 70, marginLeft: 20 };
 const styleOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);

@@ -9,6 +9,9 @@ import EmptyErrorParcel from './EmptyErrorParcel';
 import Loading from './Loading';
 import { getNumberLocale, setNumberLocale } from './numberFormat';
 import ServiceDisablePage from './ServiceDisablePage';
+import { loadEnglish } from '../test/dictionaries';
+
+beforeAll(loadEnglish);
 
 describe('AlertModal', () => {
   it('shows no buttons with a left text alone', () => {

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from './icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Dimensions, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
@@ -6,6 +6,7 @@ import { i18n } from '../i18n';
 import { Colors } from '../theme/colors';
 import { Typography } from '../theme/typography';
 import { isThai } from './currentLanguage';
+import { NO_FOCUS_RING } from './fieldFocus';
 
 export interface PhoneInputProps {
   /** The dialling code without "+". */
@@ -27,6 +28,7 @@ const { width: W } = Dimensions.get('window');
 export default function PhoneInput({
   chosenCountryCode = '',
   mobilePhone = '',
+  isFocus = false,
   setIsFocus,
   onPressCountryCode,
   onPhoneNumberChange,
@@ -55,7 +57,10 @@ export default function PhoneInput({
         </Text>
         <MaterialCommunityIcons name="chevron-down" size={W * 0.04267} color={Colors.Black700} />
       </TouchableOpacity>
-      <View style={styles.numberBox}>
+      <View
+        style={[styles.numberBox, isFocus && styles.numberBoxFocused]}
+        testID={`${testID}.numberBox`}
+      >
         <TextInput
           keyboardType="number-pad"
           autoCapitalize="none"
@@ -67,6 +72,8 @@ export default function PhoneInput({
           onChangeText={onPhoneNumberChange}
           onFocus={() => setIsFocus(true)}
           onEndEditing={() => setIsFocus(false)}
+          // The browser never ends editing; it only blurs.
+          onBlur={() => setIsFocus(false)}
           style={[styles.number, line]}
           testID={`${testID}.number`}
         />
@@ -92,5 +99,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 0.5,
     borderBottomColor: Colors.Black700,
   },
-  number: { ...Typography.Body_Medium(), color: Colors.Black900, padding: 0 },
+  numberBoxFocused: { borderBottomWidth: 1, borderBottomColor: Colors.Seaview500 },
+  number: { ...NO_FOCUS_RING, ...Typography.Body_Medium(), color: Colors.Black900, padding: 0 },
 });

@@ -6,6 +6,7 @@ import { Colors } from '../theme/colors';
 import { Typography } from '../theme/typography';
 import Button from './Button';
 import { useNumberLocaleOnMount } from './numberFormat';
+import { NO_FOCUS_RING } from './fieldFocus';
 
 export interface SearchBarProps {
   value: string;
@@ -106,6 +107,7 @@ const styles = StyleSheet.create({
   },
   iconBox: { height: ICON_H, justifyContent: 'center' },
   input: {
+    ...NO_FOCUS_RING,
     flex: 1,
     padding: 0,
     marginLeft: (6 / 375) * W,

@@ -11,6 +11,7 @@ import {
 
 import { Colors } from '../theme/colors';
 import { Typography } from '../theme/typography';
+import { NO_FOCUS_RING } from './fieldFocus';
 
 export interface SearchTextInputProps {
   value?: string;
@@ -77,6 +78,7 @@ export default function SearchTextInput({
 const styles = StyleSheet.create({
   column: { justifyContent: 'center' },
   field: {
+    ...NO_FOCUS_RING,
     width: '100%',
     ...Typography.Body_Regular(),
     color: Colors.Black900,

@@ -2,6 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { i18n, Language } from '../i18n';
 import SelectDate, { monthNames, yearRange } from './SelectDate';
+import { loadEnglish } from '../test/dictionaries';
+
+beforeAll(loadEnglish);
 
 type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
 
@@ -106,6 +109,28 @@ describe('SelectDate', () => {
     choose();
     act(() => jest.advanceTimersByTime(500));
     expect(onChoose).toHaveBeenLastCalledWith('10 พฤษภาคม 2567');
+  });
+
+  it.each([
+    [new Date(2024, 2, 5, 0, 30), '05/03/2567'],
+    [new Date(2024, 2, 5, 16, 59), '05/03/2567'],
+    [new Date(2024, 2, 5, 17, 0), '05/03/2567'],
+    [new Date(2024, 2, 5, 20, 0), '05/03/2567'],
+    [new Date(2024, 11, 31, 23, 59), '31/12/2567'],
+  ])('writes a day picked at %s as that day in the Buddhist era', (picked, expected) => {
+    const onChoose = jest.fn();
+    render(
+      <SelectDate
+        isVisible
+        initValue={picked}
+        valueFormat="dd/MM/yyyy"
+        showBuddhistYear
+        onChoose={onChoose}
+      />,
+    );
+    choose();
+    act(() => jest.advanceTimersByTime(500));
+    expect(onChoose).toHaveBeenLastCalledWith(expected);
   });
 
   it('leads out only through its two buttons', () => {

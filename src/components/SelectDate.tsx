@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, Modal, Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
@@ -9,7 +9,7 @@ import { Colors } from '../theme/colors';
 import { Typography } from '../theme/typography';
 import Button from './Button';
 import { Session } from '../core/Session';
-import { Utils } from '../core/Utils';
+import { formatBuddhistYear } from '../core/utils/buddhistDate';
 import DateBlock, { type WheelItem } from './DateBlock';
 import { ENGLISH_MONTHS, THAI_MONTHS } from './monthNames';
 
@@ -173,7 +173,7 @@ export default function SelectDate({
     if (!onChoose) return;
     const date = new Date(iso);
     if (!valueFormat) onChoose(date);
-    else if (showBuddhistYear) onChoose(Utils.parseBuddhistYear(date, valueFormat));
+    else if (showBuddhistYear) onChoose(formatBuddhistYear(date, valueFormat));
     else onChoose(format(date, valueFormat));
   };
 

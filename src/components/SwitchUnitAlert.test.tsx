@@ -17,6 +17,9 @@ import { server } from '../test/server';
 import { resetSession } from '../test/session';
 import SwitchUnitAlert from './SwitchUnitAlert';
 import { notificationsData } from '../../demo/data/notifications';
+import { loadEnglish } from '../test/dictionaries';
+
+beforeAll(loadEnglish);
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 

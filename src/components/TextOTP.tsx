@@ -12,6 +12,7 @@ import {
 
 import { Colors } from '../theme/colors';
 import { Typography } from '../theme/typography';
+import { NO_FOCUS_RING } from './fieldFocus';
 
 export interface TextOTPProps {
   titleText?: string;
@@ -132,6 +133,7 @@ const styles = StyleSheet.create({
   title: { ...Typography.BodySmall_Medium(), color: Colors.Black900 },
   cells: { flexDirection: 'row', justifyContent: 'space-between', width: '100%' },
   hiddenInput: {
+    ...NO_FOCUS_RING,
     position: 'absolute',
     top: 0,
     left: 0,

@@ -30,10 +30,21 @@ export async function getFilePermissionAndroid(): Promise<boolean> {
   }
 }
 
+/** What "Don't want" does: close the screen that asked, or only the alert. */
+export interface RefusalChoice {
+  /** The screen has more than the device to offer (a typed code beside the scanner): it stays. */
+  keepScreen?: boolean;
+}
+
 /** The alert that leads to the system settings; "Don't want" closes the screen that asked. */
-function showRefusalAlert(): void {
+function showRefusalAlert({ keepScreen = false }: RefusalChoice): void {
   showSystemAlert('', i18n.t('Permissions.CameraAccessError'), [
-    { text: i18n.t('SendParcel.Button.DontWant'), onPress: () => NavigationService.goBack() },
+    {
+      text: i18n.t('SendParcel.Button.DontWant'),
+      onPress: () => {
+        if (!keepScreen) NavigationService.goBack();
+      },
+    },
     {
       text: i18n.t('SendParcel.Button.Want'),
       onPress: () => void devicePermissions.openSettings(),
@@ -46,19 +57,22 @@ function showRefusalAlert(): void {
  * user has refused for good, or that the phone lacks, brings the alert that leads to the
  * settings. A failing check shows nothing.
  */
-async function ensurePermission(permission: DevicePermission): Promise<void> {
+async function ensurePermission(
+  permission: DevicePermission,
+  choice: RefusalChoice = {},
+): Promise<void> {
   try {
     let state = await devicePermissions.check(permission);
     if (state === 'denied') state = await devicePermissions.request(permission);
-    if (state === 'blocked' || state === 'unavailable') showRefusalAlert();
+    if (state === 'blocked' || state === 'unavailable') showRefusalAlert(choice);
   } catch {
     // Nothing to tell: the screen's own use of the device shows what is missing.
   }
 }
 
 /** Checks the camera before a screen uses it; the caller need not wait. */
-export function checkCameraPermission(): Promise<void> {
-  return ensurePermission('camera');
+export function checkCameraPermission(choice?: RefusalChoice): Promise<void> {
+  return ensurePermission('camera', choice);
 }
 
 /** The same for the microphone. */

@@ -1,6 +1,8 @@
 import { i18n } from '../i18n';
+import { DictionaryEN } from '../i18n/en';
 import { appAnalytics } from '../platform/analytics/fake';
 import { Analytic } from './Analytic';
+import { ENGLISH_SCREEN_NAMES } from './screenNames';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -17,12 +19,22 @@ describe('Analytic', () => {
         method: 'logScreenView',
         args: [
           {
-            screen_name: i18n.t('Billing.NavTitle', { locale: 'en' }),
+            screen_name: 'Billing',
             screen_class: 'BillingList',
           },
         ],
       },
     ]);
+  });
+
+  it("names every screen as the English dictionary's text of its key", () => {
+    const english = (key: string) =>
+      key
+        .split('.')
+        .reduce<unknown>((node, part) => (node as Record<string, unknown>)[part], DictionaryEN);
+    for (const [key, name] of Object.entries(ENGLISH_SCREEN_NAMES)) {
+      expect([key, name]).toEqual([key, english(key)]);
+    }
   });
 
   it('sends events, the user id and user properties', async () => {

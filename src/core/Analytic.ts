@@ -1,5 +1,5 @@
-import { i18n, type TextKey } from '../i18n';
 import { appAnalytics, type AnalyticsParams } from '../platform/analytics';
+import { ENGLISH_SCREEN_NAMES, type ScreenNameKey } from './screenNames';
 
 /**
  * Screen views, named events, the user id and user properties for the app analytics. Callers
@@ -29,9 +29,9 @@ export class Analytic {
     return appAnalytics.logScreenView({ screen_name, screen_class });
   }
 
-  /** A screen view named by the key's English text, so a screen has one name in every language. */
-  static trackScreenEn(key: TextKey, screenClass: string): void {
-    Analytic.trackScreen(i18n.t(key, { locale: 'en' }), screenClass).catch((error: unknown) =>
+  /** A screen view named in English (`screenNames.ts`), so a screen has one name in every language. */
+  static trackScreenEn(key: ScreenNameKey, screenClass: string): void {
+    Analytic.trackScreen(ENGLISH_SCREEN_NAMES[key], screenClass).catch((error: unknown) =>
       console.warn('Analytics did not take the screen view', error),
     );
   }

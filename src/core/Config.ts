@@ -146,7 +146,6 @@ export class Config {
   static getAppFlyerKey = () => buildSetting('APP_FLYER_DEVKEY');
   static getApiBFF = () => buildSetting('API_BFF');
   static getJitsuJsKey = () => buildSetting('JITSU_JS_KEY');
-  static getJitsuServerKey = () => buildSetting('JITSU_SERVER_KEY');
   static getJitsuTrackingHost = () => buildSetting('JITSU_TRACKING_HOST');
   static getSentryDSN = () => buildSetting('SENTRY_DSN');
   static getSchemeDeeplink = () => buildSetting('SCHEME_DEEPLINK');

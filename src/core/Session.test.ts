@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { th } from 'date-fns/locale';
+import { th } from 'date-fns/locale/th';
 
 import { i18n } from '../i18n';
 import { secureStorage } from '../platform/secureStorage/fake';
@@ -7,6 +7,9 @@ import { resetSession, restartSession } from '../test/session';
 import { dateLocale } from './dateLocale';
 import { Session } from './Session';
 import type * as SessionModule from './Session';
+import { loadEnglish } from '../test/dictionaries';
+
+beforeAll(loadEnglish);
 
 async function plainStorage(): Promise<Record<string, string | null>> {
   const keys = await AsyncStorage.getAllKeys();

@@ -123,6 +123,13 @@ function parseAppOpenRecord(value: unknown): AppOpenRecord | null {
   return url === null ? { eventName: value.eventName } : { eventName: value.eventName, url };
 }
 
+/** Switches the texts, the calendar and the dates to a language, without storing it. */
+function applyLanguage(code: string): void {
+  i18n.locale = code;
+  setCalendarLocale(code);
+  setDateLocale(code);
+}
+
 function report(what: string): (error: unknown) => void {
   return (error) => console.warn(`Session: ${what} failed`, error);
 }
@@ -143,19 +150,33 @@ export class Session {
     for (const [key, value] of loaded) {
       if (key !== Key.LANGUAGE) setMirror(key, value);
     }
-    Session.initGlobalLanguage(textOrNull(loaded.get(Key.LANGUAGE)));
+    const code = textOrNull(loaded.get(Key.LANGUAGE)) || Language.TH;
+    try {
+      await i18n.ensure(code);
+    } catch (error) {
+      // Without its texts the stored language would show keys: this run is in Thai, and the
+      // stored choice stays for the next start.
+      report('loading the texts of the stored language')(error);
+      applyLanguage(Language.TH);
+      return;
+    }
+    Session.initGlobalLanguage(code);
   }
 
+  /** Sets the stored language (Thai when none); its dictionary must be loaded (`i18n.ensure`). */
   static initGlobalLanguage(code: string | null | undefined): void {
     Session.changeLanguage(code ? code : Language.TH);
   }
 
-  /** Stores the language and switches the texts, the calendar and the dates to it. */
+  /**
+   * Stores the language and switches the texts, the calendar and the dates to it. Its dictionary
+   * must be loaded first (`await i18n.ensure(code)`); one that is not is fetched, but the texts
+   * drawn before it arrives show their keys.
+   */
   static changeLanguage(code: string): void {
     Session.setItem(Key.LANGUAGE, code);
-    i18n.locale = code;
-    setCalendarLocale(code);
-    setDateLocale(code);
+    if (!i18n.has(code)) i18n.ensure(code).catch(report(`loading the texts of ${code}`));
+    applyLanguage(code);
   }
 
   /** The language code in memory, or "en-GB" before the session is loaded. */

@@ -1,5 +1,3 @@
-import { LocaleConfig } from 'react-native-calendars';
-
 import { ENGLISH_MONTHS, THAI_MONTHS } from '../components/monthNames';
 
 const THAI = {
@@ -43,14 +41,33 @@ const ENGLISH = {
   today: 'Today',
 };
 
-// Keyed by the app's own language codes, so that the session can make its code the default.
-LocaleConfig.locales['th-TH'] = THAI;
-LocaleConfig.locales['en-GB'] = ENGLISH;
-LocaleConfig.locales.en = ENGLISH;
+/** The month calendar's table of languages (the calendar library's `LocaleConfig`). */
+export interface CalendarLocales {
+  locales: Record<string, unknown>;
+  defaultLocale: string;
+}
+
+// The calendar library (with its date and list libraries) is loaded only by the screens that
+// draw a calendar, so the language chosen before it loads is kept and handed over when it does.
+let table: CalendarLocales | undefined;
+let wanted: string | undefined;
+
+function apply(target: CalendarLocales, code: string): void {
+  if (Object.prototype.hasOwnProperty.call(target.locales, code)) target.defaultLocale = code;
+}
+
+/** Gives the calendar its month and day names; called once by the module that draws it. */
+export function bindCalendarLocales(target: CalendarLocales): void {
+  // Keyed by the app's own language codes, so that the session can make its code the default.
+  target.locales['th-TH'] = THAI;
+  target.locales['en-GB'] = ENGLISH;
+  target.locales.en = ENGLISH;
+  table = target;
+  if (wanted !== undefined) apply(target, wanted);
+}
 
 /** Makes the month calendar speak a language; a code it has no names for leaves it as it is. */
 export function setCalendarLocale(code: string): void {
-  if (Object.prototype.hasOwnProperty.call(LocaleConfig.locales, code)) {
-    LocaleConfig.defaultLocale = code;
-  }
+  wanted = code;
+  if (table) apply(table, code);
 }

@@ -1,5 +1,6 @@
-import { format } from 'date-fns';
-import { enGB, th } from 'date-fns/locale';
+import { format } from 'date-fns/format';
+import { enGB } from 'date-fns/locale/en-GB';
+import { th } from 'date-fns/locale/th';
 
 import * as constants from './constants';
 import {

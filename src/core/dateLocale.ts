@@ -1,4 +1,8 @@
-import { enGB, th, type Locale } from 'date-fns/locale';
+import { enGB } from 'date-fns/locale/en-GB';
+import { th } from 'date-fns/locale/th';
+
+/** A date-fns locale (both are of the one type). */
+type Locale = typeof th;
 
 let current: Locale = th;
 

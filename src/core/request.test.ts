@@ -217,9 +217,11 @@ describe('request: time-out', () => {
     expect(shownAlerts).toHaveLength(0);
   });
 
-  it('still alerts when the transfer fails after the time-out', async () => {
+  it('aborts the transfer at the time-out, so a later reply is neither read nor alerted', async () => {
+    let aborted = false;
     server.use(
-      http.get(url('slow'), async () => {
+      http.get(url('slow'), async ({ request: sent }) => {
+        sent.signal.addEventListener('abort', () => (aborted = true));
         await delay(25_000);
         return HttpResponse.json({}, { status: 502 });
       }),
@@ -227,10 +229,9 @@ describe('request: time-out', () => {
     const outcome = settle(get('slow'));
     await jest.advanceTimersByTimeAsync(20_000);
     await expect(outcome).resolves.toEqual({ ok: false, error: new Error('Request timeout') });
+    expect(aborted).toBe(true);
 
     await jest.advanceTimersByTimeAsync(6_000);
-    expect(shownAlerts.map((shown) => shown.message)).toEqual([
-      i18n.t('Common.ServiceErrorMessage'),
-    ]);
+    expect(shownAlerts).toHaveLength(0);
   });
 });

@@ -4,6 +4,7 @@ import { Config } from './Config';
 import { Session } from './Session';
 import { showMessageAlert } from './systemAlert';
 import { isRecord } from './records';
+import { TimeoutError, transfer } from './transport';
 
 /** The error record of a refused call: `message` is the server's text for the user. */
 export interface ApiError {
@@ -23,7 +24,6 @@ export interface ApiEnvelope {
 }
 
 export const REQUEST_TIMEOUT_MS = 20_000;
-const TIMEOUT_TICK_MS = 1_000;
 const ALERT_DELAY_MS = 1_000;
 
 // Read once: the build's settings do not change while the app runs.
@@ -57,35 +57,49 @@ function failureText(failure: unknown): string {
   return i18n.t('Common.NetWorErrorMessage') + String(failure);
 }
 
-async function transfer(
+interface Decoded {
+  status: number;
+  body: unknown;
+}
+
+async function decode(reply: Response): Promise<Decoded> {
+  // 400 is decoded too: its envelope carries the server's message.
+  if (reply.status < 200 || reply.status > 400) throw new Error(String(reply.status));
+  return { status: reply.status, body: await reply.json() };
+}
+
+async function send(
   method: string,
   url: string,
   body: string | undefined,
   showAlert: boolean,
 ): Promise<ApiEnvelope> {
-  let reply: Response;
-  let decoded: unknown;
+  let decoded: Decoded;
   try {
     const token = isBackendUrl(url) ? ((await Session.getToken())?.token ?? '') : '';
-    reply = await fetch(url, {
-      method,
-      headers: {
-        'Content-Type': 'application/json;charset=utf-8',
-        Accept: 'application/json;charset=utf-8',
-        Authorization: `Bearer ${token}`,
-        'Abp.TenantId': TENANT_ID,
-        languageCode: Session.getLanguage(),
+    decoded = await transfer(
+      url,
+      {
+        method,
+        headers: {
+          'Content-Type': 'application/json;charset=utf-8',
+          Accept: 'application/json;charset=utf-8',
+          Authorization: `Bearer ${token}`,
+          'Abp.TenantId': TENANT_ID,
+          languageCode: Session.getLanguage(),
+        },
+        body,
+        timeoutMs: REQUEST_TIMEOUT_MS,
       },
-      body,
-    });
-    // 400 is decoded too: its envelope carries the server's message.
-    if (reply.status < 200 || reply.status > 400) throw new Error(String(reply.status));
-    decoded = await reply.json();
+      decode,
+    );
   } catch (failure) {
+    // The transfer was aborted at the time-out: nothing more comes of it, no alert either.
+    if (failure instanceof TimeoutError) throw new Error('Request timeout');
     if (showAlert) scheduleAlert(() => failureText(failure));
     throw failure;
   }
-  const envelope = toEnvelope(decoded);
+  const envelope = toEnvelope(decoded.body);
   if (envelope.success === false) {
     const message = envelope.error?.message;
     if (showAlert && typeof message === 'string' && message) scheduleAlert(() => message);
@@ -97,9 +111,10 @@ async function transfer(
 /**
  * Sends one JSON request to `base` + `path` and resolves with the whole reply envelope. It
  * fails with the envelope's `error` when `success` is false, with an error whose message is the
- * status outside 200 to 400, with the transfer's failure, or with "Request timeout" after 20 s;
- * with `showAlert`, one alert tells the user a second later. `showLoading` is accepted from
- * callers and shows nothing: screens draw their own loading state.
+ * status outside 200 to 400, with the transfer's failure, or with "Request timeout" after 20 s,
+ * when the transfer is aborted; with `showAlert`, one alert tells the user a second later
+ * (never for the time-out). `showLoading` is accepted from callers and shows nothing: screens
+ * draw their own loading state.
  */
 function sendRequest(
   method: string,
@@ -111,34 +126,7 @@ function sendRequest(
 ): Promise<ApiEnvelope> {
   const verb = method.toUpperCase();
   const text = verb !== 'GET' && body ? JSON.stringify(body) : undefined;
-  const url = base + path;
-  return new Promise<ApiEnvelope>((resolve, reject) => {
-    let settled = false;
-    const deadline = Date.now() + REQUEST_TIMEOUT_MS;
-    // The transfer goes on after a time-out, so that its own alert still follows a failure.
-    const ticker = setInterval(() => {
-      if (Math.ceil((deadline - Date.now()) / 1000) > 0) return;
-      clearInterval(ticker);
-      if (!settled) {
-        settled = true;
-        reject(new Error('Request timeout'));
-      }
-    }, TIMEOUT_TICK_MS);
-    transfer(verb, url, text, showAlert).then(
-      (envelope) => {
-        clearInterval(ticker);
-        if (settled) return;
-        settled = true;
-        resolve(envelope);
-      },
-      (failure: unknown) => {
-        clearInterval(ticker);
-        if (settled) return;
-        settled = true;
-        reject(failure);
-      },
-    );
-  });
+  return send(verb, base + path, text, showAlert);
 }
 
 export function get(

@@ -3,6 +3,8 @@ import { CHINESE_LOCALE, i18n, Language, type TextKey, type TextOptions } from '
 // Keys that are deliberately wrong are typed through this so that the table stays readable.
 const key = (k: string) => k as TextKey;
 
+beforeAll(() => Promise.all([i18n.ensure(Language.EN), i18n.ensure(CHINESE_LOCALE)]));
+
 beforeEach(() => {
   i18n.locale = Language.TH;
 });
@@ -10,6 +12,7 @@ beforeEach(() => {
 describe('i18n.t', () => {
   it.each<[string, TextKey, TextOptions | undefined, string]>([
     ['an empty text', 'LandingPage.PoweredBy', undefined, ''],
+    ['the update prompt title in English', 'CheckUpdate.Title', { locale: 'en' }, 'New Update'],
     [
       'a named value',
       'CheckUpdate.Description',
@@ -151,5 +154,61 @@ describe('the current language', () => {
       'ข่าวสาร',
     ]);
     expect(currentLocale()).toBe('th-TH');
+  });
+});
+
+describe('loading a dictionary', () => {
+  // Each case starts from a fresh module, as the app does: Thai alone at hand.
+  function freshLookup(mockEnglish?: () => unknown) {
+    let fresh: typeof i18n | undefined;
+    jest.isolateModules(() => {
+      if (mockEnglish) jest.doMock('./en', mockEnglish);
+      fresh = jest.requireActual<{ i18n: typeof i18n }>('.').i18n;
+    });
+    return fresh!;
+  }
+
+  it('has Thai at hand and fetches English once, under both its codes', async () => {
+    const lookup = freshLookup();
+    expect([lookup.has(Language.TH), lookup.has(Language.EN), lookup.has('en')]).toEqual([
+      true,
+      false,
+      false,
+    ]);
+    expect(lookup.t('BottomTab.News', { locale: Language.EN })).toBe('BottomTab.News');
+
+    const first = lookup.ensure(Language.EN);
+    expect(lookup.ensure('en')).toBe(first);
+    await first;
+
+    expect([lookup.has(Language.EN), lookup.has('en'), lookup.has(CHINESE_LOCALE)]).toEqual([
+      true,
+      true,
+      false,
+    ]);
+    expect(lookup.t('BottomTab.News', { locale: 'en' })).toBe('News');
+  });
+
+  it('resolves at once for Thai and for a language without a dictionary', async () => {
+    const lookup = freshLookup();
+    await expect(lookup.ensure(Language.TH)).resolves.toBeUndefined();
+    await expect(lookup.ensure('fr-FR')).resolves.toBeUndefined();
+    expect(lookup.has('fr-FR')).toBe(false);
+  });
+
+  it('rejects a failed load and tries again on the next call', async () => {
+    let attempts = 0;
+    const lookup = freshLookup(() => {
+      attempts += 1;
+      if (attempts === 1) throw new Error('offline');
+      return { DictionaryEN: { BottomTab: { News: 'News' } } };
+    });
+
+    await expect(lookup.ensure(Language.EN)).rejects.toThrow('offline');
+    expect(lookup.has(Language.EN)).toBe(false);
+
+    await lookup.ensure(Language.EN);
+    expect(lookup.t('BottomTab.News', { locale: Language.EN })).toBe('News');
+    expect(attempts).toBe(2);
   });
 });

@@ -1,9 +1,8 @@
 import { I18n } from 'i18n-js';
 
-import { DictionaryEN, type Dictionary } from './en';
+import type { Dictionary } from './en';
 import { DictionaryTH } from './th';
 import type { TextPath } from './types';
-import { DictionaryZH } from './zh';
 
 /** The language codes the app stores and sends to the back end. */
 export const Language = { TH: 'th-TH', EN: 'en-GB' } as const;
@@ -48,16 +47,51 @@ function fill(text: string, options: TextOptions | undefined): string {
   });
 }
 
+// Thai, the default, is in the app's first download; the others are fetched when first needed.
+// A dictionary is kept under every code that names it ("en" is the English of older versions).
+const LOADERS: readonly { codes: readonly string[]; load: () => Promise<object> }[] = [
+  { codes: [Language.EN, 'en'], load: () => import('./en').then((m) => m.DictionaryEN) },
+  { codes: [CHINESE_LOCALE], load: () => import('./zh').then((m) => m.DictionaryZH) },
+];
+
 class TextLookup {
   private readonly store = new I18n(
-    {
-      [Language.TH]: DictionaryTH,
-      [Language.EN]: DictionaryEN,
-      en: DictionaryEN,
-      [CHINESE_LOCALE]: DictionaryZH,
-    },
+    { [Language.TH]: DictionaryTH },
     { defaultLocale: Language.TH, locale: Language.TH, enableFallback: false },
   );
+
+  private readonly loading = new Map<string, Promise<void>>();
+
+  /** Whether the texts of the language are at hand (a code without a dictionary never is). */
+  readonly has = (code: string): boolean =>
+    Object.prototype.hasOwnProperty.call(this.store.translations, code);
+
+  /**
+   * Loads the dictionary of a language, once; wait for it before the language is set or a
+   * lookup names it in `locale`. A code without a dictionary resolves at once (its lookups
+   * answer with the key); a failed load rejects and the next call tries again.
+   */
+  readonly ensure = (code: string): Promise<void> => {
+    if (this.has(code)) return Promise.resolve();
+    const loader = LOADERS.find((entry) => entry.codes.includes(code));
+    if (!loader) return Promise.resolve();
+    const pending = this.loading.get(code);
+    if (pending) return pending;
+    const loaded = loader.load().then(
+      (dictionary) => {
+        for (const name of loader.codes) {
+          this.store.translations[name] = dictionary;
+          this.loading.delete(name);
+        }
+      },
+      (error: unknown) => {
+        for (const name of loader.codes) this.loading.delete(name);
+        throw error;
+      },
+    );
+    for (const name of loader.codes) this.loading.set(name, loaded);
+    return loaded;
+  };
 
   /** The current language code; `Session` writes it when the app starts and on a change. */
   get locale(): string {

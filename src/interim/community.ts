@@ -1,5 +1,5 @@
 import { Config } from '../core/Config';
-import { bearerIfSignedIn, direct, h4, MAIN_BASE, q } from '../core/customerApi/http';
+import { bearerIfSignedIn, direct, memberHeaders, MAIN_BASE, q } from '../core/customerApi/http';
 import { asRecord } from '../core/records';
 import { CommunityMallActionTypes } from '../store/slices/CommunityMallReducer';
 import type { Thunk } from '../store/types';
@@ -39,6 +39,10 @@ export function loadCommunityChatBadge(
   };
 }
 
+function idGiven(value: unknown): boolean {
+  return (typeof value === 'string' && value.trim() !== '') || typeof value === 'number';
+}
+
 // The community profile that a switch of unit reloads.
 /** Loads the user's community profile for a project; the callback gets the result or an error. */
 export function loadCommunityProfile(
@@ -49,10 +53,16 @@ export function loadCommunityProfile(
   return async (dispatch) => {
     const load = (payload: Record<string, unknown>) =>
       dispatch({ type: CommunityMallActionTypes.COMMUNITY_PROFILE_LOAD, payload });
+    // Without both ids there is no profile to ask for (an empty id would ask another path).
+    if (!idGiven(userId) || !idGiven(projectId)) {
+      void load({ isLoading: false, profile: null });
+      callback(null);
+      return;
+    }
     void load({ isLoading: true, profile: undefined });
     try {
       const path = `api/services/mobile/communitymall/GetCommunityUserByUserId/${q(userId)}/${q(projectId)}`;
-      const reply = await direct('GET', MAIN_BASE + path, await h4());
+      const reply = await direct('GET', MAIN_BASE + path, await memberHeaders());
       const body = reply.data;
       const result =
         typeof body === 'object' && body !== null && 'result' in body ? body.result : null;

@@ -1,4 +1,4 @@
-import { direct, h4, MAIN_BASE, q, type HttpReply } from '../core/customerApi/http';
+import { direct, memberHeaders, MAIN_BASE, q, type HttpReply } from '../core/customerApi/http';
 
 /** The partner address with the customer's data encoded by the back end (`result`). */
 export async function getEncodeUrl(
@@ -10,6 +10,6 @@ export async function getEncodeUrl(
   return direct(
     'POST',
     `${MAIN_BASE}api/services/integration/rorudave/Customer-Info/Encode?${query}`,
-    await h4(),
+    await memberHeaders(),
   );
 }

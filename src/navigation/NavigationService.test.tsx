@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import { i18n } from '../i18n';
 import { bindMemberPorts } from '../test/navigationPorts';
@@ -10,10 +9,13 @@ import {
   renderAppNavigation,
   routesAt,
 } from '../test/renderNavigation';
+import { resetFakeAlert, shownAlerts } from '../platform/alert/fake';
+import { rootReset, route } from './deepLinks/resets';
 import { NavigationService, navigationRef } from './NavigationService';
 import { resetNavigationPorts } from './ports';
 
 jest.mock('../platform/links', () => jest.requireActual('../platform/links/fake'));
+jest.mock('../platform/alert', () => jest.requireActual('../platform/alert/fake'));
 // The start-up screen stays idle, so that each test moves the navigation itself.
 jest.mock('../screens/AuthLoading/AuthLoadingScreen', () =>
   jest.requireActual('./PlaceholderScreen'),
@@ -31,8 +33,17 @@ async function press(type: string, detailId: unknown, shown: string) {
   await waitFor(() => expect(focusedChain().at(-1)).toBe(shown));
 }
 
+/** The app's navigation once the start-up has opened the main tabs. */
+async function renderPastStartUp() {
+  const rendered = await renderAppNavigation();
+  act(() => navigationRef.dispatch(rootReset(route('Main'))));
+  await waitFor(() => expect(focusedChain()).toEqual([...HOME, 'HomepageS']));
+  return rendered;
+}
+
 afterEach(() => {
   resetNavigationPorts();
+  resetFakeAlert();
   jest.restoreAllMocks();
 });
 
@@ -130,7 +141,7 @@ describe('notificationNavigate, for each notice type, in the real navigation', (
     ['Some_Future_Type', HOME, ['HomepageS'], undefined],
   ])('%s resets to %j with %j', async (type, tabPath, stack, params) => {
     bindMemberPorts();
-    await renderAppNavigation();
+    await renderPastStartUp();
     await press(type, '12', stack.at(-1) ?? '');
     expect(routesAt(0)).toEqual(['Main']);
     expect(focusedChain().slice(0, 3)).toEqual(tabPath);
@@ -147,7 +158,7 @@ describe('notificationNavigate, for each notice type, in the real navigation', (
     ['CommunityMall_PostSuspended', 'CommentScreen', { postId: '12' }],
   ])('%s pushes %s above the current page without a reset', async (type, page, params) => {
     bindMemberPorts();
-    await renderAppNavigation();
+    await renderPastStartUp();
     await press('Parcel_New', '1', 'Parcel');
     await press(type, '12', page);
     expect(routesAt(0)).toEqual(['Main', page]);
@@ -159,14 +170,14 @@ describe('notificationNavigate, for each notice type, in the real navigation', (
   it('keeps the campaign splash of the home page from covering a notice', async () => {
     bindMemberPorts();
     Reflect.set(globalThis, 'splashHomeRU', true);
-    await renderAppNavigation();
+    await renderPastStartUp();
     await press('Bill_New', '3', 'BillingDetailModal');
     expect(Reflect.get(globalThis, 'splashHomeRU')).toBe(false);
   });
 
   it('drops the pages of the other tabs, and back leads to the home page', async () => {
     bindMemberPorts();
-    await renderAppNavigation();
+    await renderPastStartUp();
     await press('CommunityMall_AccountSuspended', undefined, 'CommunityShopManagement');
     await press('Parcel_New', '5', 'Parcel');
     act(() => NavigationService.goBack());
@@ -179,7 +190,7 @@ describe('notificationNavigate, for each notice type, in the real navigation', (
   describe('the community chats', () => {
     it('open the community board when the user has no profile in the project', async () => {
       const ports = bindMemberPorts({ loadCommunityProfile: jest.fn(async () => null) });
-      await renderAppNavigation();
+      await renderPastStartUp();
       await press('CommunityMall_Chat_Message', '12', 'HomepageS');
       expect(ports.loadCommunityProfile).toHaveBeenCalledWith('0812345678', 'project-1');
       expect(focusedChain()).toEqual([...HOME, 'HomepageS']);
@@ -189,20 +200,27 @@ describe('notificationNavigate, for each notice type, in the real navigation', (
       ['reports a failure', { loadCommunityProfile: jest.fn(async () => ({ error: '500' })) }],
       ['rejects', { loadCommunityProfile: jest.fn(() => Promise.reject(new Error('offline'))) }],
     ])('show the network alert and stay put when the profile load %s', async (_case, overrides) => {
-      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
       bindMemberPorts(overrides);
-      await renderAppNavigation();
+      await renderPastStartUp();
       await act(() => NavigationService.notificationNavigate('CommunityMall_Chat_Photo', '12'));
+      // Through the platform's alert, which the browser draws too.
       await waitFor(() =>
-        expect(alert).toHaveBeenCalledWith('', i18n.t('Common.NetWorErrorMessage')),
+        expect(shownAlerts).toEqual([
+          {
+            title: '',
+            message: i18n.t('Common.NetWorErrorMessage'),
+            buttons: [{ text: i18n.t('Common.NewWorkAlertOKText') }],
+            options: undefined,
+          },
+        ]),
       );
-      expect(focusedChain()).toEqual(['AuthLoading']);
+      expect(focusedChain()).toEqual([...HOME, 'HomepageS']);
     });
   });
 
   it('shows a loyalty notice in the app-wide modal in the session language, and its button closes it', async () => {
     const ports = bindMemberPorts({ getLanguage: jest.fn(() => 'en-GB') });
-    await renderAppNavigation();
+    await renderPastStartUp();
     const data = {
       titleTh: 'ยินดีด้วย',
       titleEn: 'Congratulations',
@@ -210,7 +228,7 @@ describe('notificationNavigate, for each notice type, in the real navigation', (
       subTitleEn: 'Coins earned',
     };
     await act(() => NavigationService.notificationNavigate('Loyalty_Program', '1', data));
-    expect(focusedChain()).toEqual(['AuthLoading']);
+    expect(focusedChain()).toEqual([...HOME, 'HomepageS']);
     const content = ports.showModal.mock.calls[0]?.[0] as () => React.ReactElement;
     render(content());
     expect(screen.getByTestId('notice.loyalty.title')).toHaveTextContent('Congratulations');

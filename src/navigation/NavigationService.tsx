@@ -4,15 +4,16 @@ import {
   type NavigationAction,
   type ParamListBase,
 } from '@react-navigation/native';
-import { Alert } from 'react-native';
 
 import { i18n } from '../i18n';
+import { systemAlert } from '../platform/alert';
 import { deeplinkFromUrl } from './deepLinks/deeplinkFromUrl';
 import { navigateTo, route, tabEntry, tabsReset, type RouteEntry } from './deepLinks/resets';
 import { ModalNotification, parseLoyaltyNotice } from './ModalNotification';
 import { getNotificationRouteParams, NotificationRouteType } from './noticeTypes';
 import { navigationPorts } from './ports';
 import { asRecord, isRecord } from './records';
+import { startupGatesPassed } from './root/startupGate';
 import { clearSplashFlag } from './splashFlags';
 
 /** The one navigation container of the app; the navigation root binds it. */
@@ -67,16 +68,34 @@ export function dispatch(action: NavigationAction): void {
   else console.warn('Navigation is not ready; the action was dropped');
 }
 
-/** Opens a target, or keeps it as the pending route while the container is not ready. */
+/** Whether a notice of the member tabs may open now: the start-up and its gates are behind. */
+const noticeMayOpen = () =>
+  navigationRef.isReady() && startupGatesPassed(navigationRef.getRootState(), true);
+
+/**
+ * Opens a target, or keeps it as the pending route while the start-up has not routed past its
+ * gates (sign-in, consents, the choice of a unit); `replayPendingRoute` opens it then, once.
+ */
 export async function navigate(routeName?: string, params?: unknown): Promise<void> {
   const ports = navigationPorts();
-  if (navigationRef.isReady()) {
+  if (noticeMayOpen()) {
     ports.setPendingRoute(null);
     const action = await navigationPushNoti(routeName, params);
     navigationRef.dispatch(action);
     return;
   }
   if (routeName || params) ports.setPendingRoute({ routeName, params });
+}
+
+/** Opens the notice route that waited, once, when the gates are passed; the root calls it. */
+export async function replayPendingRoute(): Promise<void> {
+  const ports = navigationPorts();
+  const kept = ports.getPendingRoute();
+  if (!kept || !noticeMayOpen()) return;
+  // Emptied before anything waits, so that a second replay finds nothing.
+  ports.setPendingRoute(null);
+  const routeName = typeof kept.routeName === 'string' ? kept.routeName : undefined;
+  navigationRef.dispatch(await navigationPushNoti(routeName, kept.params));
 }
 
 export function goBack(): void {
@@ -101,7 +120,10 @@ const COMMUNITY_CHATS: readonly string[] = [
 /** A direct message opens only for a user with a community profile in the current project. */
 function openCommunityChat(routeName?: string, params?: unknown) {
   const ports = navigationPorts();
-  const failed = () => Alert.alert('', i18n.t('Common.NetWorErrorMessage'));
+  const failed = () =>
+    systemAlert.show('', i18n.t('Common.NetWorErrorMessage'), [
+      { text: i18n.t('Common.NewWorkAlertOKText') },
+    ]);
   try {
     const { username, projectId } = ports.getCommunityIdentity();
     ports.loadCommunityProfile(username, projectId).then((profile) => {

@@ -1,3 +1,6 @@
+import fs from 'fs';
+import path from 'path';
+
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -139,5 +142,23 @@ describe('the registered features', () => {
       feature.routes.map((route) => `${route.stack}/${route.name}`),
     );
     expect(new Set(keys).size).toBe(keys.length);
+  });
+});
+
+describe('a feature’s screens module', () => {
+  // A static import of it anywhere would pull the feature's screens into the first download.
+  it('is reached only through the import() of its routes', () => {
+    const root = path.resolve(__dirname, '..');
+    const sources = (fs.readdirSync(root, { recursive: true }) as string[])
+      .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file))
+      .map((file) => path.join(root, file));
+    const staticImport = /(?:^|\n)\s*(?:import|export)\b[^;]*?from\s+'([^']+)'/g;
+    const offenders = sources.flatMap((file) =>
+      [...fs.readFileSync(file, 'utf8').matchAll(staticImport)]
+        .map((match) => path.resolve(path.dirname(file), match[1] ?? ''))
+        .filter((target) => /[/\\]screens[/\\][^/\\]+[/\\]screens$/.test(target))
+        .map((target) => `${path.relative(root, file)} -> ${path.relative(root, target)}`),
+    );
+    expect(offenders).toEqual([]);
   });
 });

@@ -61,13 +61,36 @@ describe('where links land in the real navigation', () => {
     expect(routesAt(0)).toEqual(['OnboardingList']);
   });
 
-  it('opens an allowed read-only screen by name, with its checked params', async () => {
+  it.each([
+    ['from the start-up screen', () => undefined],
+    [
+      'from another tab',
+      () => navigationRef.dispatch(tabsReset(true, [{ name: 'Marketplace' }], 0)),
+    ],
+  ])(
+    'opens an allowed screen of the home tab %s, above the home page, with its checked params',
+    async (_case, before) => {
+      bindMemberPorts();
+      await renderAppNavigation();
+      act(before);
+      await open('dovra://Parcel?parcelPage=1&onBack=steal');
+      await waitFor(() => expect(focusedChain()).toEqual(['Main', 'TabNav', 'Home', 'Parcel']));
+      expect(routesAt(3)).toEqual(['HomepageS', 'Parcel']);
+      expect(routesAt(0)).toEqual(['Main']);
+      expect(focusedParams()).toEqual({ parcelPage: 1 });
+      act(() => navigationRef.goBack());
+      await waitFor(() => expect(focusedChain()).toEqual(['Main', 'TabNav', 'Home', 'HomepageS']));
+    },
+  );
+
+  it('opens an allowed root page above the home page, never above the start-up screen', async () => {
     bindMemberPorts();
     await renderAppNavigation();
-    act(() => navigationRef.dispatch(tabsReset(true, [], 0)));
-    await open('dovra://Parcel?parcelPage=1&onBack=steal');
-    await waitFor(() => expect(focusedChain()).toEqual(['Main', 'TabNav', 'Home', 'Parcel']));
-    expect(focusedParams()).toEqual({ parcelPage: 1 });
+    await open('dovra://Help');
+    await waitFor(() => expect(focusedChain()).toEqual(['Help']));
+    expect(routesAt(0)).toEqual(['Main', 'Help']);
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(focusedChain()).toEqual(['Main', 'TabNav', 'Home', 'HomepageS']));
   });
 
   it.each(['dovra://DeleteAccount', 'dovra://WebViewScreen?url=https%3A%2F%2Fevil.example'])(
@@ -113,11 +136,16 @@ describe('where links land in the real navigation', () => {
       expect(routesAt(1)).toEqual(['Landing', 'SignUp']);
     });
 
-    it('opens an allowed sign-in screen by its name', async () => {
-      bindGuestPorts();
-      await renderAppNavigation();
-      await open('dovra://Policy');
-      await waitFor(() => expect(focusedChain()).toEqual(['Auth', 'Policy']));
-    });
+    it.each(['Policy', 'ResetPassword', 'OverTimeOTPScreen'])(
+      'opens the allowed sign-in screen %s above the landing page, without the link’s params',
+      async (name) => {
+        bindGuestPorts();
+        await renderAppNavigation();
+        await open(`dovra://${name}?getOTP=x`);
+        await waitFor(() => expect(focusedChain()).toEqual(['Auth', name]));
+        expect(routesAt(1)).toEqual(['Landing', name]);
+        expect(focusedParams()).toBeUndefined();
+      },
+    );
   });
 });

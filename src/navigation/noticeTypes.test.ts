@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '../components/icons/MaterialCommunityIcons';
 import { render, screen } from '@testing-library/react-native';
 
 import { getNotificationParams } from './NoticeIcon';

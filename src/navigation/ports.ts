@@ -39,6 +39,8 @@ export interface NavigationPorts {
   isLoginSuccess(): boolean;
   /** Keeps, or with null empties, the notice route that waits for the navigation container. */
   setPendingRoute(route: PendingRoute | null): void;
+  /** The notice route that waits, or null when none does. */
+  getPendingRoute(): PendingRoute | null;
   /** The signed-in user's name and the current unit's project id. */
   getCommunityIdentity(): { username?: string; projectId?: string };
   /** Loads the community profile: the profile, null for none, or `{error: "500"}` on failure. */
@@ -122,6 +124,7 @@ function defaultPorts(): NavigationPorts {
     setPendingRoute: (route) => {
       pendingRoute = route;
     },
+    getPendingRoute: () => pendingRoute,
     getCommunityIdentity: () => ({}),
     loadCommunityProfile: async () => ({ error: '500' }),
     loadUnits: async () => undefined,

@@ -49,18 +49,34 @@ describe('outside collectors', () => {
     expect(posts[1]?.body).not.toHaveProperty('user_id');
   });
 
+  it('sends app analytics without a secret to a relay that adds it', async () => {
+    const { post, posts } = recordingPost();
+    const client = createHttpAppAnalytics(
+      {
+        collectUrl: 'https://relay.example.test/collect',
+        measurementId: 'G-1',
+        clientId: async () => 'device-1',
+      },
+      post,
+    );
+    await client.logEvent('open_app');
+    expect(posts.map((sent) => sent.url)).toEqual([
+      'https://relay.example.test/collect?measurement_id=G-1',
+    ]);
+  });
+
   it('sends tracked events with the key in a header, the persistent properties and the user', async () => {
     const { post, posts } = recordingPost();
     const client = createHttpEventTracking(
-      { host: 'https://track.example.test/', serverKey: 'server-key-1' },
+      { host: 'https://track.example.test/', browserKey: 'browser-key-1' },
       post,
     );
     await client.set({ app: 'HTR' });
     await client.id({ user_id: 'C-1001', anonymous_id: 'anon-1' });
     await client.track('open_app', { session_id: 's1' });
     expect(posts.map((sent) => [sent.url, sent.headers])).toEqual([
-      ['https://track.example.test/api/v1/s2s/event', { 'X-Auth-Token': 'server-key-1' }],
-      ['https://track.example.test/api/v1/s2s/event', { 'X-Auth-Token': 'server-key-1' }],
+      ['https://track.example.test/api/v1/event', { 'X-Auth-Token': 'browser-key-1' }],
+      ['https://track.example.test/api/v1/event', { 'X-Auth-Token': 'browser-key-1' }],
     ]);
     expect(posts[1]?.body).toMatchObject({
       event_type: 'open_app',

@@ -1,4 +1,10 @@
-import { direct, kc, MAIN_BASE, q, type HttpReply } from '../core/customerApi/http';
+import {
+  direct,
+  guestBackEndKeyHeader,
+  MAIN_BASE,
+  q,
+  type HttpReply,
+} from '../core/customerApi/http';
 
 // The calls made while nobody is signed in: the products marketplace and the home-service
 // partner's catalogue. Each goes straight to the main back end with only the app's client key
@@ -18,7 +24,8 @@ function withQuery(url: string, query: Query): string {
   return pairs.length ? `${url}?${pairs.join('&')}` : url;
 }
 
-const guestGet = (url: string, query: Query = {}) => direct('GET', withQuery(url, query), kc());
+const guestGet = (url: string, query: Query = {}) =>
+  direct('GET', withQuery(url, query), guestBackEndKeyHeader());
 
 const FILTERS = ['all', 'sold', 'price'] as const;
 
@@ -66,7 +73,7 @@ export function getProductGUByIdV2(id: unknown): Promise<HttpReply> {
 }
 
 export function CheckQuantityInStockGU(body: unknown): Promise<HttpReply> {
-  return direct('POST', `${ECOMMERCE}Gu/CheckQuantityInStock`, kc(), body);
+  return direct('POST', `${ECOMMERCE}Gu/CheckQuantityInStock`, guestBackEndKeyHeader(), body);
 }
 
 export function getProductRecommendsGU(): Promise<HttpReply> {

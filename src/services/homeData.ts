@@ -1,5 +1,11 @@
 import { idText, isRecord } from '../core/records';
-import { direct, ht, MAIN_BASE, q, type HttpReply } from '../core/customerApi/http';
+import {
+  direct,
+  tenantOneThaiHeaders,
+  MAIN_BASE,
+  q,
+  type HttpReply,
+} from '../core/customerApi/http';
 
 /**
  * One project of the customer API, read for its `theme`. It always asks tenant 1 in Thai, as the
@@ -10,7 +16,7 @@ export async function getProject(projectId: unknown): Promise<HttpReply> {
   return direct(
     'GET',
     `${MAIN_BASE}api/services/mobile/customer/project/${q(projectId)}`,
-    await ht(),
+    await tenantOneThaiHeaders(),
   );
 }
 

@@ -1,8 +1,9 @@
 import { Config } from '../core/Config';
 import { bearerIfSignedIn, direct, HttpError, q, type HttpReply } from '../core/customerApi/http';
+
 import { request } from '../core/request';
 import { Session } from '../core/Session';
-import { idText as text, isRecord, textOf } from '../core/records';
+import { idText, isRecord, textOf } from '../core/records';
 
 // The resident service of the back-end-for-front-end API: the state of a request to add a home,
 // unit invitation codes, join requests and unit membership, and the resident's profile (its
@@ -159,12 +160,12 @@ export function putUpdateResidentNew(
 
 /** `data.status` of a reply, or "" when it has none. */
 export function replyStatus(data: unknown): string {
-  return isRecord(data) ? text(data.status) : '';
+  return isRecord(data) ? idText(data.status) : '';
 }
 
 /** `data.message` of a reply, or "" when it has none. */
 export function replyMessage(data: unknown): string {
-  return isRecord(data) ? text(data.message) : '';
+  return isRecord(data) ? idText(data.message) : '';
 }
 
 /** The unit invitation of a reply body, or null when the body is no record. */
@@ -176,10 +177,10 @@ export function parseUnitInvitation(data: unknown): UnitInvitation | null {
 function joinRequestEntry(value: unknown): JoinRequestEntry | null {
   if (!isRecord(value)) return null;
   return {
-    status: text(value.status),
-    unitAddressNo: text(value.unitAddressNo),
-    unitCode: text(value.unitCode),
-    projectName: text(value.projectName),
+    status: idText(value.status),
+    unitAddressNo: idText(value.unitAddressNo),
+    unitCode: idText(value.unitCode),
+    projectName: idText(value.projectName),
   };
 }
 
@@ -283,7 +284,7 @@ export interface InviteFor {
 export function parseInviteCode(data: unknown): ResidentInviteCode | null {
   const body = isRecord(data) && isRecord(data.data) ? data.data : data;
   if (!isRecord(body) || typeof body.code !== 'string' || body.code === '') return null;
-  return { code: body.code, expireDate: text(body.expireDate) };
+  return { code: body.code, expireDate: idText(body.expireDate) };
 }
 
 async function invitation(path: string, target: InviteFor): Promise<ResidentInviteCode> {
@@ -408,7 +409,7 @@ export interface UnitPermission {
 function fields<K extends string>(value: unknown, names: readonly K[]): Record<K, string> | null {
   if (!isRecord(value)) return null;
   const out = {} as Record<K, string>;
-  for (const name of names) out[name] = text(value[name]);
+  for (const name of names) out[name] = idText(value[name]);
   return out;
 }
 
@@ -473,7 +474,7 @@ export function parseBillNames(data: unknown): Map<string, string> | null {
   if (!Array.isArray(details)) return null;
   const names = new Map<string, string>();
   for (const entry of details) {
-    if (isRecord(entry)) names.set(text(entry.productId), text(entry.productName));
+    if (isRecord(entry)) names.set(idText(entry.productId), idText(entry.productName));
   }
   return names;
 }

@@ -1,8 +1,12 @@
 import { idText, isRecord } from '../core/records';
 import { Config } from '../core/Config';
+import { transfer } from '../core/transport';
 
 // Read once: the build's settings do not change while the app runs.
 const BFF = Config.getByName('API_BFF') ?? '';
+
+/** A campaign that has not come by then is not shown. */
+const SPLASH_TIMEOUT_MS = 20_000;
 
 /** One slide of a campaign splash. */
 export interface SplashCampaignItem {
@@ -47,9 +51,15 @@ export function parseSplashCampaign(body: unknown): SplashCampaign {
  */
 export async function getSplashScreen(kind: number): Promise<SplashCampaign | null> {
   try {
-    const reply = await fetch(`${BFF}v1/splash/${encodeURIComponent(String(kind))}`);
-    if (!reply.ok) throw new Error(`status ${reply.status}`);
-    return parseSplashCampaign(await reply.json());
+    const body: unknown = await transfer(
+      `${BFF}v1/splash/${encodeURIComponent(String(kind))}`,
+      { timeoutMs: SPLASH_TIMEOUT_MS },
+      (reply) => {
+        if (!reply.ok) throw new Error(`status ${reply.status}`);
+        return reply.json();
+      },
+    );
+    return parseSplashCampaign(body);
   } catch (error) {
     console.warn('getSplashScreen error', error);
     return null;

@@ -146,6 +146,19 @@ describe('the records kept across a restart', () => {
     });
   });
 
+  it('reads a kept units list again, so that the slice holds typed entries', async () => {
+    await AsyncStorage.setItem(
+      'persist:root',
+      JSON.stringify({
+        UnitReducer: JSON.stringify({ unitsList: [{ id: 50011, projectCode: 7 }, 'junk'] }),
+      }),
+    );
+    const { store } = await startApp();
+    const [first, second] = store.getState().UnitReducer.unitsList ?? [];
+    expect(first).toMatchObject({ id: '50011', projectCode: '7', propertyInfo: { name: '' } });
+    expect(second).toMatchObject({ id: null, name: '' });
+  });
+
   it('after sign-out keeps the device, the drafts, the basket, the searches and the homes', async () => {
     await fillAndStop((store) => {
       signIn(store);

@@ -3,7 +3,9 @@ import type { Reducer } from '@reduxjs/toolkit';
 import { createTransform, persistReducer } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
+import { parseUnitsList } from '../services/unitRecords';
 import { decode, encode } from './dateJson';
+import { isRecord } from './records';
 import type { StoreAction } from './types';
 
 /** The slices kept whole in the record "root", each merged field by field into its start state. */
@@ -47,6 +49,19 @@ export function persistSlice<S extends object>(
   );
 }
 
+/**
+ * The kept units list is read again as it comes back from the phone: it may be from an older
+ * version of the app, and the slice holds it typed from then on.
+ */
+const keptUnitsRead = createTransform(
+  (slice: unknown) => slice,
+  (slice: unknown) =>
+    isRecord(slice) && 'unitsList' in slice
+      ? { ...slice, unitsList: parseUnitsList(slice.unitsList) }
+      : slice,
+  { whitelist: ['UnitReducer'] },
+);
+
 /** The root record: the three whole slices, plain JSON, merged two levels deep. */
 export function persistRoot<S extends object>(reducer: Reducer<S, StoreAction>) {
   return persistReducer<S, StoreAction>(
@@ -55,6 +70,7 @@ export function persistRoot<S extends object>(reducer: Reducer<S, StoreAction>) 
       storage: AsyncStorage,
       whitelist: rootKeptSlices,
       stateReconciler: autoMergeLevel2,
+      transforms: [keptUnitsRead],
       timeout: NO_TIMEOUT,
     },
     reducer,

@@ -1,3 +1,4 @@
+import { parsePromotionBanners } from '../services/homeData';
 import { rootReducer, type RootState } from './rootReducer';
 import { AuthActionTypes } from './slices/AuthReducer';
 import { ChatV2ActionTypes } from './slices/ChatV2';
@@ -24,7 +25,10 @@ const signedIn: RootState = {
   FacilityReducer: { ...start.FacilityReducer, facilitySelected: { id: 2 } },
   ResidentReducer: { ...start.ResidentReducer, residentUserList: [{ id: 3 }] },
   NewsReducer: { ...start.NewsReducer, newsList: [{ id: 4 }] },
-  HomepageReducer: { ...start.HomepageReducer, carousel: { data: [{ id: 5 }] } },
+  HomepageReducer: {
+    ...start.HomepageReducer,
+    carousel: { data: parsePromotionBanners([{ id: 5 }]) },
+  },
   ParcelReducer: {
     ...start.ParcelReducer,
     parcelsList: [{ id: 6 }],

@@ -4,11 +4,11 @@ import { Session } from '../core/Session';
 import {
   buildUnitAddon,
   isSwitchOn,
-  parseUnitsList,
   readBillerInfo,
   readCurrentUnitInfo,
   visitorDaysAhead,
   type BillerInfo,
+  type UnitEntry,
   type UnitSwitchName,
 } from '../services/unitRecords';
 import type { RootState } from './rootReducer';
@@ -38,11 +38,9 @@ export function selectVisitorDaysAhead(state: RootState): number {
   return visitorDaysAhead(state.UnitReducer.currentUnitAddon);
 }
 
-/** The user's units; null when they could not be loaded. */
-export const selectUnitsList = createSelector(
-  [(state: RootState) => state.UnitReducer.unitsList],
-  parseUnitsList,
-);
+/** The user's units, as the homes load parsed them; null when they could not be loaded. */
+export const selectUnitsList = (state: RootState): UnitEntry[] | null =>
+  state.UnitReducer.unitsList;
 
 /** The current project's bill settings as the last load or switch of unit kept them. */
 export function currentBillerInfo(): BillerInfo | null {

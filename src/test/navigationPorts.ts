@@ -1,4 +1,4 @@
-import { bindNavigationPorts, type NavigationPorts } from '../navigation/ports';
+import { bindNavigationPorts, type NavigationPorts, type PendingRoute } from '../navigation/ports';
 
 /** Ports of a signed-in resident with a current unit and projects; every call is a mock. */
 export function bindMemberPorts(overrides: Partial<NavigationPorts> = {}) {
@@ -9,6 +9,7 @@ export function bindMemberPorts(overrides: Partial<NavigationPorts> = {}) {
     getLanguage: jest.fn(() => 'th-TH'),
     isLoginSuccess: jest.fn(() => true),
     setPendingRoute: jest.fn(),
+    getPendingRoute: jest.fn((): PendingRoute | null => null),
     getCommunityIdentity: jest.fn(() => ({ username: '0812345678', projectId: 'project-1' })),
     loadCommunityProfile: jest.fn(async (): Promise<unknown> => ({ userId: 'c-1' })),
     loadUnits: jest.fn(async () => undefined),

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '../components/icons/MaterialCommunityIcons';
 import { configureStore } from '@reduxjs/toolkit';
 import {
   NavigationContainer,
@@ -49,8 +49,16 @@ export function createSliceStore(slices: Record<string, unknown> = DEFAULT_SLICE
 
 export type SliceStore = ReturnType<typeof createSliceStore>;
 
+/** Whether the test runs on Jest's fake clock (its timers carry the clock they belong to). */
+const onFakeClock = () => typeof (setTimeout as { clock?: unknown }).clock === 'object';
+
 /** Lets the tab views finish the short timers they start when drawn or changed. */
-export const settleTabs = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+export const settleTabs = () =>
+  act(() =>
+    onFakeClock()
+      ? jest.advanceTimersByTimeAsync(50)
+      : new Promise<void>((resolve) => setTimeout(resolve, 50)),
+  );
 
 // The tab views finish a short timer after each change; let it end inside the test.
 afterEach(() => settleTabs());

@@ -10,6 +10,9 @@ import EventItem from './EventItem';
 import GoodsItem from './GoodsItem';
 import NewItem, { abbrNumber, type NewItemHandle, type NewsItem } from './NewItem';
 import Unit, { freshPictureUrl } from './Unit';
+import { loadEnglish } from '../../test/dictionaries';
+
+beforeAll(loadEnglish);
 
 function navigationDouble() {
   const listeners: (() => void)[] = [];
@@ -69,11 +72,19 @@ describe('NewItem', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('CreateOrder', { id: drafts[0]?.id });
   });
 
-  it('counts any given isUrgent as urgent, "false" too', async () => {
+  it.each([
+    ['false', false],
+    ['0', false],
+    ['yes', false],
+    ['', false],
+    ['true', true],
+    ['TRUE', true],
+    ['1', true],
+  ])('reads isUrgent=%j as the link resolver does (urgent: %s)', async (flag, urgent) => {
     const { store } = await pressCard({
-      navigateLink: '?screen=CreateOrder&category=Air&isUrgent=false',
+      navigateLink: `?screen=CreateOrder&category=Air&isUrgent=${flag}`,
     });
-    expect(Object.values(store.getState().ServiceReducer.draftServices)[0]?.isUrgent).toBe(true);
+    expect(Object.values(store.getState().ServiceReducer.draftServices)[0]?.isUrgent).toBe(urgent);
   });
 
   it('does nothing without a current unit', async () => {

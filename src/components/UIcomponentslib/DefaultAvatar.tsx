@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '../icons/MaterialCommunityIcons';
 
 /** A person in a circle, where a person has no picture. */
 export default function DefaultAvatar({ size, color }: { size: number; color: string }) {

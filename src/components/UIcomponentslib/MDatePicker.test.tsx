@@ -3,6 +3,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { i18n, Language } from '../../i18n';
 import { fakeDateTimePicker } from '../../platform/dateTimePicker/fake';
 import MDatePicker from './MDatePicker';
+import { loadEnglish } from '../../test/dictionaries';
+
+beforeAll(loadEnglish);
 
 jest.mock('../../platform/dateTimePicker', () =>
   jest.requireActual('../../platform/dateTimePicker/fake'),

@@ -1,5 +1,8 @@
-import { format, isValid, parse } from 'date-fns';
-import { enGB, th } from 'date-fns/locale';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
+import { enGB } from 'date-fns/locale/en-GB';
+import { th } from 'date-fns/locale/th';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 

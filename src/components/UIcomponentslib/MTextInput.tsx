@@ -11,6 +11,7 @@ import {
 
 import { ERROR_COLOR, MAIN_COLOR } from '../../theme/colors';
 import { Fonts } from '../../theme/fonts';
+import { NO_FOCUS_RING } from '../fieldFocus';
 
 export interface MTextInputProps extends Omit<
   TextInputProps,
@@ -139,7 +140,7 @@ const styles = StyleSheet.create({
     color: '#1a1a1a',
     borderBottomColor: '#ebebeb',
   },
-  input: { fontSize: 18, fontFamily: Fonts.fontKanitRegular, color: '#1a1a1a' },
+  input: { ...NO_FOCUS_RING, fontSize: 18, fontFamily: Fonts.fontKanitRegular, color: '#1a1a1a' },
   focused: { borderBottomColor: MAIN_COLOR, borderBottomWidth: 1 },
   idle: { borderBottomColor: '#ebebeb', borderBottomWidth: 0.5 },
   error: { borderBottomColor: ERROR_COLOR, borderBottomWidth: 0.5 },

@@ -5,6 +5,7 @@ import { addDraftService } from '../../store/actions/serviceDrafts';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Utils } from '../../core/Utils';
 import { request } from '../../core/request';
+import { isUrgentText } from '../../core/utils/links';
 import MPdf from '../MPdf';
 
 /** A news entry as the back end lists it; every field may be missing. */
@@ -145,7 +146,7 @@ export default function NewItem({
       dateFrom: undefined,
       dateTo: undefined,
       images: [],
-      isUrgent: filled(params.isUrgent),
+      isUrgent: isUrgentText(params.isUrgent),
       latestUpdate: new Date(),
     };
     void dispatch(addDraftService(draft.id, draft));

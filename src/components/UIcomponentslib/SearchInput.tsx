@@ -9,6 +9,7 @@ import {
 
 import { MagnifierPicture } from '../../images/kit/ControlPictures';
 import { Fonts } from '../../theme/fonts';
+import { NO_FOCUS_RING } from '../fieldFocus';
 
 export interface SearchInputProps {
   placeholder: string;
@@ -72,6 +73,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', width: W - 20, flex: 1 },
   magnifier: { width: 15, height: 15, marginRight: 6 },
   input: {
+    ...NO_FOCUS_RING,
     width: W - 50,
     flex: 1,
     fontSize: 14,

@@ -13,6 +13,7 @@ import {
 import { i18n } from '../../i18n';
 import { ERROR_COLOR } from '../../theme/colors';
 import { request } from '../../core/request';
+import { NO_FOCUS_RING } from '../fieldFocus';
 
 export interface VerificationCodeInputProps extends Omit<TextInputProps, 'style' | 'placeholder'> {
   mobileNumber?: string;
@@ -149,6 +150,7 @@ export default function VerificationCodeInput({
 
 const styles = StyleSheet.create({
   input: {
+    ...NO_FOCUS_RING,
     fontSize: 16,
     color: '#1a1a1a',
     borderBottomWidth: 1,

@@ -1,4 +1,4 @@
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 
 import { demoBase } from '../../../demo/bases';
 import { DEMO_ACCESS_TOKEN } from '../../../demo/data';
@@ -6,6 +6,8 @@ import { server } from '../../test/server';
 import { resetSession } from '../../test/session';
 import { buildSetting } from '../buildSettings';
 import { Session } from '../Session';
+import { TimeoutError } from '../transport';
+import { DIRECT_TIMEOUT_MS } from './http';
 import {
   approvedOrder,
   cancelParcelOrder,
@@ -25,6 +27,7 @@ import {
   onboardingRegisterGU,
   parseAddressDetails,
   parseProjectUnits,
+  readRegistration,
   uploadFileToS3,
 } from '.';
 
@@ -216,6 +219,30 @@ describe('customer API client: bodies and replies', () => {
     expect(failure).toMatchObject({ status: 403, data: { error: { code: 7 } } });
   });
 
+  it('gives up a direct call that gets no reply at its time-out, and aborts the transfer', async () => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    try {
+      let aborted = false;
+      server.use(
+        http.get(
+          `${demoBase('API_BASE_URL')}api/services/mobile/customer/Gu/Tutorial/Carousel`,
+          ({ request }) => {
+            request.signal.addEventListener('abort', () => (aborted = true));
+            return delay('infinite');
+          },
+        ),
+      );
+      const outcome = getTutorial().catch((error: unknown) => error);
+      await jest.advanceTimersByTimeAsync(DIRECT_TIMEOUT_MS - 1);
+      expect(aborted).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      await expect(outcome).resolves.toBeInstanceOf(TimeoutError);
+      expect(aborted).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it("reads the demo's projects through the request helper, trimming codes and ids", async () => {
     await Session.saveToken(DEMO_ACCESS_TOKEN);
     const envelope = await getProject(false, false);
@@ -232,6 +259,29 @@ describe('customer API client: bodies and replies', () => {
       backgroup_color_hex: '#F1F8E9',
       logo_url: '/demo/home/logo-gardenville.png',
     });
+  });
+
+  it.each([
+    [
+      'a kept record',
+      { success: true, result: { firstname: 'A' } },
+      true,
+      false,
+      { firstname: 'A' },
+    ],
+    [
+      'the first of a list',
+      { success: true, result: [{ firstname: 'B' }, {}] },
+      true,
+      false,
+      { firstname: 'B' },
+    ],
+    ['an empty result', { success: true, result: [] }, true, false, null],
+    ['a refusal', { success: false, result: { firstname: 'C' } }, false, true, { firstname: 'C' }],
+    ['a body without success', { result: null }, false, false, null],
+    ['no body', null, false, false, null],
+  ])('reads the registration look-up: %s', (_case, body, success, refused, record) => {
+    expect(readRegistration(body)).toEqual({ success, refused, record });
   });
 
   it('reads loose back-end records with their defaults, skipping what is no record', () => {

@@ -1,5 +1,14 @@
 import { get, post, type ApiEnvelope } from '../request';
-import { direct, h5, h5k, ht, htk, MAIN_BASE, q, type HttpReply } from './http';
+import {
+  direct,
+  memberJsonHeaders,
+  memberJsonHeadersWithKey,
+  tenantOneThaiHeaders,
+  tenantOneThaiHeadersWithKey,
+  MAIN_BASE,
+  q,
+  type HttpReply,
+} from './http';
 
 // The courier (first-mile) calls of the main back end. Those through the request helper take
 // an absolute path on the main base and show no alert; the direct ones resolve with the reply.
@@ -63,16 +72,25 @@ export async function getHeaderOrderList(
   status: unknown,
 ): Promise<HttpReply> {
   const path = `headerorder?unitid=${q(unitId)}&projectid=${q(projectId)}&status=${q(status)}`;
-  return direct('GET', MAIN_BASE + FIRSTMILE + path, await h5k());
+  return direct('GET', MAIN_BASE + FIRSTMILE + path, await memberJsonHeadersWithKey());
 }
 
 /** The parcel lines of one sending order. */
 export async function getHeaderOrder(id: unknown): Promise<HttpReply> {
-  return direct('GET', `${MAIN_BASE}${FIRSTMILE}headerorder/${q(id)}`, await h5k());
+  return direct(
+    'GET',
+    `${MAIN_BASE}${FIRSTMILE}headerorder/${q(id)}`,
+    await memberJsonHeadersWithKey(),
+  );
 }
 
 export async function createParcelListOrder(order: unknown): Promise<HttpReply> {
-  return direct('POST', `${MAIN_BASE}${FIRSTMILE}create-listorder`, await h5k(), order);
+  return direct(
+    'POST',
+    `${MAIN_BASE}${FIRSTMILE}create-listorder`,
+    await memberJsonHeadersWithKey(),
+    order,
+  );
 }
 
 export async function cancelParcelOrder(
@@ -81,15 +99,19 @@ export async function cancelParcelOrder(
   description: unknown,
 ): Promise<HttpReply> {
   const path = `cancel-order/${q(orderId)}?HeaderId=${q(headerId)}&desc=${q(description)}`;
-  return direct('PUT', MAIN_BASE + FIRSTMILE + path, await h5());
+  return direct('PUT', MAIN_BASE + FIRSTMILE + path, await memberJsonHeaders());
 }
 
 export async function getFlashPriceTable(): Promise<HttpReply> {
-  return direct('GET', `${MAIN_BASE}${FIRSTMILE}price-table`, await ht());
+  return direct('GET', `${MAIN_BASE}${FIRSTMILE}price-table`, await tenantOneThaiHeaders());
 }
 
 export async function getSystemSettingInPrice(): Promise<HttpReply> {
-  return direct('GET', `${MAIN_BASE}${FIRSTMILE}GetSystemSettingInPrice`, await htk());
+  return direct(
+    'GET',
+    `${MAIN_BASE}${FIRSTMILE}GetSystemSettingInPrice`,
+    await tenantOneThaiHeadersWithKey(),
+  );
 }
 
 /** The price before VAT of a box of custom size to the destination. */
@@ -106,5 +128,9 @@ export async function estimatePriceSize(
   const query =
     `width=${q(width)}&length=${q(length)}&height=${q(height)}&Source_province=${q(sourceProvince)}` +
     `&province=${q(province)}&city=${q(city)}&district=${q(district)}&zipcode=${q(postcode)}`;
-  return direct('GET', `${MAIN_BASE}${FIRSTMILE}estimate-price-size?${query}`, await ht());
+  return direct(
+    'GET',
+    `${MAIN_BASE}${FIRSTMILE}estimate-price-size?${query}`,
+    await tenantOneThaiHeaders(),
+  );
 }

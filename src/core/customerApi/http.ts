@@ -1,5 +1,6 @@
 import { Config } from '../Config';
 import { Session } from '../Session';
+import { transfer } from '../transport';
 
 const JSON_TYPE = 'application/json;charset=utf-8';
 
@@ -44,8 +45,8 @@ function secretKey(name: 'secretkey' | 'Secretkey'): Headers {
   return BACKEND_KEY === undefined ? {} : { [name]: BACKEND_KEY };
 }
 
-/** Accept, the bearer token, the tenant and the language. */
-export async function h4(): Promise<Headers> {
+/** Accept, the bearer token, the tenant and the language: a signed-in user's call. */
+export async function memberHeaders(): Promise<Headers> {
   return {
     Accept: JSON_TYPE,
     Authorization: `Bearer ${await storedToken()}`,
@@ -54,32 +55,37 @@ export async function h4(): Promise<Headers> {
   };
 }
 
-/** H4 with the JSON content type: the headers of the request helper. */
-export async function h5(): Promise<Headers> {
-  return { ...(await h4()), 'Content-Type': JSON_TYPE };
+/** The member headers with the JSON content type: the headers of the request helper. */
+export async function memberJsonHeaders(): Promise<Headers> {
+  return { ...(await memberHeaders()), 'Content-Type': JSON_TYPE };
 }
 
-/** H5 with the app's back-end key. */
-export async function h5k(): Promise<Headers> {
-  return { ...(await h5()), ...secretKey('secretkey') };
+/** The member JSON headers with the app's back-end key. */
+export async function memberJsonHeadersWithKey(): Promise<Headers> {
+  return { ...(await memberJsonHeaders()), ...secretKey('secretkey') };
 }
 
-/** H5 for tenant 1 in Thai, whatever the build and the user's language. */
-export async function ht(): Promise<Headers> {
-  return { ...(await h5()), 'Abp.TenantId': '1', languageCode: 'th-TH' };
+/** The member JSON headers for tenant 1 in Thai, whatever the build and the user's language. */
+export async function tenantOneThaiHeaders(): Promise<Headers> {
+  return { ...(await memberJsonHeaders()), 'Abp.TenantId': '1', languageCode: 'th-TH' };
 }
 
-/** HT with the app's back-end key. */
-export async function htk(): Promise<Headers> {
-  return { ...(await ht()), ...secretKey('secretkey') };
+/** The tenant 1 Thai headers with the app's back-end key. */
+export async function tenantOneThaiHeadersWithKey(): Promise<Headers> {
+  return { ...(await tenantOneThaiHeaders()), ...secretKey('secretkey') };
 }
 
-/** The app's back-end key alone, under "secretkey" or, for the guest calls, "Secretkey". */
-export const k = (): Headers => secretKey('secretkey');
-export const kc = (): Headers => secretKey('Secretkey');
+/** The app's back-end key alone, under "secretkey". */
+export const backEndKeyHeader = (): Headers => secretKey('secretkey');
 
-/** The tenant and the app's back-end key. */
-export const tk = (): Headers => ({ 'Abp.TenantId': TENANT_ID, ...secretKey('secretkey') });
+/** The app's back-end key alone, under "Secretkey" as the guest calls spell it. */
+export const guestBackEndKeyHeader = (): Headers => secretKey('Secretkey');
+
+/** The tenant and the app's back-end key, with no user. */
+export const tenantWithKeyHeaders = (): Headers => ({
+  'Abp.TenantId': TENANT_ID,
+  ...secretKey('secretkey'),
+});
 
 /** The bearer token when someone is signed in, and nothing otherwise. */
 export async function bearerIfSignedIn(): Promise<Headers> {
@@ -87,38 +93,44 @@ export async function bearerIfSignedIn(): Promise<Headers> {
   return token ? { Authorization: `Bearer ${token}` } : {};
 }
 
-async function decode(reply: Response): Promise<unknown> {
+/** How long a direct call may take, reading its reply included. */
+export const DIRECT_TIMEOUT_MS = 20_000;
+
+async function decode(reply: Response): Promise<HttpReply> {
   const text = await reply.text();
-  if (!text) return null;
-  try {
-    return JSON.parse(text);
-  } catch {
-    return text;
+  let data: unknown = null;
+  if (text) {
+    try {
+      data = JSON.parse(text);
+    } catch {
+      data = text;
+    }
   }
+  if (!reply.ok) throw new HttpError(reply.status, data);
+  return { status: reply.status, data };
 }
 
 /**
- * A call with headers of its own, outside the request helper: no time-out and no alert. It
- * resolves with the status and the decoded body, and fails on no connection or a status
- * outside 200 to 299.
+ * A call with headers of its own, outside the request helper: no alert. It resolves with the
+ * status and the decoded body, and fails on no connection, on a status outside 200 to 299
+ * (`HttpError`), or with a `TimeoutError` when no whole reply came within `timeoutMs`; the
+ * transfer is aborted then, so nothing later is read.
  */
-export async function direct(
+export function direct(
   method: 'GET' | 'POST' | 'PUT',
   url: string,
   headers: Headers,
   body?: unknown,
+  timeoutMs: number = DIRECT_TIMEOUT_MS,
 ): Promise<HttpReply> {
   const sent: Headers = { ...headers };
   const hasBody = body !== undefined;
   if (hasBody && !Object.keys(sent).some((name) => name.toLowerCase() === 'content-type')) {
     sent['Content-Type'] = JSON_TYPE;
   }
-  const reply = await fetch(url, {
-    method,
-    headers: sent,
-    body: hasBody ? JSON.stringify(body) : undefined,
-  });
-  const data = await decode(reply);
-  if (!reply.ok) throw new HttpError(reply.status, data);
-  return { status: reply.status, data };
+  return transfer(
+    url,
+    { method, headers: sent, body: hasBody ? JSON.stringify(body) : undefined, timeoutMs },
+    decode,
+  );
 }

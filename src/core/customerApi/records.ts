@@ -1,13 +1,7 @@
-import { isRecord } from '../records';
-
-function text(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number') return String(value);
-  return '';
-}
+import { idText, isRecord } from '../records';
 
 function textOrNull(value: unknown): string | null {
-  return value === null || value === undefined ? null : text(value);
+  return value === null || value === undefined ? null : idText(value);
 }
 
 /** The project's own colours and logo, applied when `enabled`. */
@@ -56,10 +50,10 @@ export function parseTheme(value: unknown): ProjectTheme | null {
   if (!isRecord(value)) return null;
   return {
     enabled: value.enabled === true,
-    primary_color_hex: text(value.primary_color_hex),
-    secondary_color_hex: text(value.secondary_color_hex),
-    backgroup_color_hex: text(value.backgroup_color_hex),
-    logo_url: text(value.logo_url),
+    primary_color_hex: idText(value.primary_color_hex),
+    secondary_color_hex: idText(value.secondary_color_hex),
+    backgroup_color_hex: idText(value.backgroup_color_hex),
+    logo_url: idText(value.logo_url),
   };
 }
 
@@ -75,27 +69,27 @@ export function parseLocation(value: unknown): ProjectUnit['location'] {
 export function parseProjectUnits(result: unknown): ProjectUnit[] {
   if (!Array.isArray(result)) return [];
   return result.filter(isRecord).map((entry) => ({
-    projectId: text(entry.projectId).trim(),
-    projectCode: text(entry.projectCode).trim(),
-    projectName: text(entry.projectName),
-    projectNameEN: text(entry.projectNameEN),
+    projectId: idText(entry.projectId).trim(),
+    projectCode: idText(entry.projectCode).trim(),
+    projectName: idText(entry.projectName),
+    projectNameEN: idText(entry.projectNameEN),
     unitID: textOrNull(entry.unitID),
-    unitCode: text(entry.unitCode),
-    unitAddress: text(entry.unitAddress),
-    livingType: text(entry.livingType),
-    customerId: text(entry.customerId),
-    customerCode: text(entry.customerCode),
-    customerName: text(entry.customerName),
-    userID: text(entry.userID),
-    phoneNo: text(entry.phoneNo),
-    email: text(entry.email),
-    idCard: text(entry.idCard),
-    birthDate: text(entry.birthDate),
-    buildURL: text(entry.buildURL),
-    priceListPullPath: text(entry.priceListPullPath),
-    priceListFileName: text(entry.priceListFileName),
-    ataCode: text(entry.ataCode),
-    comNickName: text(entry.comNickName),
+    unitCode: idText(entry.unitCode),
+    unitAddress: idText(entry.unitAddress),
+    livingType: idText(entry.livingType),
+    customerId: idText(entry.customerId),
+    customerCode: idText(entry.customerCode),
+    customerName: idText(entry.customerName),
+    userID: idText(entry.userID),
+    phoneNo: idText(entry.phoneNo),
+    email: idText(entry.email),
+    idCard: idText(entry.idCard),
+    birthDate: idText(entry.birthDate),
+    buildURL: idText(entry.buildURL),
+    priceListPullPath: idText(entry.priceListPullPath),
+    priceListFileName: idText(entry.priceListFileName),
+    ataCode: idText(entry.ataCode),
+    comNickName: idText(entry.comNickName),
     location: parseLocation(entry.location),
     theme: parseTheme(entry.theme),
   }));
@@ -122,13 +116,13 @@ export function parseAddressDetails(body: unknown): AddressDetail[] {
     .filter((row) => Number.isFinite(Number(row.id)) && row.id !== null && row.id !== '')
     .map((row) => ({
       id: Number(row.id),
-      postCode: text(row.postCode),
-      provinceTh: text(row.provinceTh),
-      provinceEn: text(row.provinceEn),
-      districtTh: text(row.districtTh),
-      districtEn: text(row.districtEn),
-      subdistrictTh: text(row.subdistrictTh),
-      subdistrictEn: text(row.subdistrictEn),
+      postCode: idText(row.postCode),
+      provinceTh: idText(row.provinceTh),
+      provinceEn: idText(row.provinceEn),
+      districtTh: idText(row.districtTh),
+      districtEn: idText(row.districtEn),
+      subdistrictTh: idText(row.subdistrictTh),
+      subdistrictEn: idText(row.subdistrictEn),
     }));
 }
 
@@ -142,5 +136,5 @@ export function parseProvinces(body: unknown): Province[] {
   const rows = isRecord(body) && Array.isArray(body.data) ? body.data : [];
   return rows
     .filter(isRecord)
-    .map((row) => ({ provinceTH: text(row.provinceTH), provinceEN: text(row.provinceEN) }));
+    .map((row) => ({ provinceTH: idText(row.provinceTH), provinceEN: idText(row.provinceEN) }));
 }

@@ -1,5 +1,5 @@
 import { Session } from '../Session';
-import { direct, h4, kc, SECOND_BASE, type HttpReply } from './http';
+import { direct, memberHeaders, guestBackEndKeyHeader, SECOND_BASE, type HttpReply } from './http';
 
 // The second API answers `success` and `data`; callers read `data.data`.
 
@@ -7,7 +7,7 @@ const MOBILE_USER = `${SECOND_BASE}api/MobileUser/`;
 
 /** The provinces (`parseProvinces`). */
 export async function getProvince(): Promise<HttpReply> {
-  return direct('GET', `${MOBILE_USER}GetProvinces`, await h4());
+  return direct('GET', `${MOBILE_USER}GetProvinces`, await memberHeaders());
 }
 
 /**
@@ -17,6 +17,6 @@ export async function getProvince(): Promise<HttpReply> {
  */
 export async function getAddressDetail(query: unknown): Promise<HttpReply> {
   const token = (await Session.getToken())?.token;
-  if (token) return direct('POST', `${MOBILE_USER}GetAddressDetail`, await h4(), query);
-  return direct('POST', `${MOBILE_USER}GU/GetAddressDetail`, kc(), query);
+  if (token) return direct('POST', `${MOBILE_USER}GetAddressDetail`, await memberHeaders(), query);
+  return direct('POST', `${MOBILE_USER}GU/GetAddressDetail`, guestBackEndKeyHeader(), query);
 }

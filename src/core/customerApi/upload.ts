@@ -1,3 +1,8 @@
+import { transfer } from '../transport';
+
+/** A picture on a slow phone line takes a while: each transfer gets two minutes. */
+const UPLOAD_TIMEOUT_MS = 120_000;
+
 /** What the repair actions read of a finished upload. */
 export interface UploadReply {
   respInfo: {
@@ -12,12 +17,12 @@ export interface UploadReply {
  * empty content type as the signature expects. Fails only when the transfer does.
  */
 export async function uploadFileToS3(uploadUrl: string, filePath: string): Promise<UploadReply> {
-  const file = await fetch(filePath);
-  const bytes = await file.blob();
-  const reply = await fetch(uploadUrl, {
-    method: 'PUT',
-    headers: { 'Content-Type': '' },
-    body: bytes,
-  });
-  return { respInfo: { status: reply.status, redirects: reply.redirected ? [reply.url] : [] } };
+  const bytes = await transfer(filePath, { timeoutMs: UPLOAD_TIMEOUT_MS }, (file) => file.blob());
+  return transfer(
+    uploadUrl,
+    { method: 'PUT', headers: { 'Content-Type': '' }, body: bytes, timeoutMs: UPLOAD_TIMEOUT_MS },
+    async (reply) => ({
+      respInfo: { status: reply.status, redirects: reply.redirected ? [reply.url] : [] },
+    }),
+  );
 }

@@ -5,7 +5,7 @@ import {
   FULL_MONTH,
   MEDIUM_DATE_TIME,
 } from '../constants';
-import { parseBuddhistYear } from './buddhistDate';
+import { formatBuddhistYear, parseBuddhistYear } from './buddhistDate';
 
 // The back end sends its times in UTC without a zone; the app shows them 7 hours later.
 describe('parseBuddhistYear', () => {
@@ -28,5 +28,16 @@ describe('parseBuddhistYear', () => {
 
   it.each(['', 'not a date', '2024-13-45T99:00:00'])('gives the empty text for %j', (value) => {
     expect(parseBuddhistYear(value, D3MY_DATE)).toBe('');
+  });
+});
+
+describe('formatBuddhistYear', () => {
+  it('writes a local date as it stands, with no shift', () => {
+    expect(formatBuddhistYear(new Date(2024, 2, 5, 20, 0), 'dd/MM/yyyy')).toBe('05/03/2567');
+    expect(formatBuddhistYear(new Date(2024, 2, 5, 20, 0), D3MY_DATE)).toBe('05 มี.ค. 2567');
+  });
+
+  it('gives the empty text for an invalid date', () => {
+    expect(formatBuddhistYear(new Date(Number.NaN), D3MY_DATE)).toBe('');
   });
 });

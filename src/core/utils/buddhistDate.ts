@@ -1,5 +1,8 @@
-import { addHours, format, isValid, parseISO } from 'date-fns';
-import { th } from 'date-fns/locale';
+import { addHours } from 'date-fns/addHours';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
+import { th } from 'date-fns/locale/th';
 
 import { DEFAULT_DATE } from '../constants';
 
@@ -16,7 +19,15 @@ function literal(value: string): string {
 export function parseBuddhistYear(value: string | Date, pattern: string = DEFAULT_DATE): string {
   const read = typeof value === 'string' ? parseISO(value) : value;
   if (!isValid(read)) return '';
-  const date = addHours(read, 7);
+  return formatBuddhistYear(addHours(read, 7), pattern);
+}
+
+/**
+ * A date already in the phone's own time (one the user picked) written for Thai readers, as
+ * `parseBuddhistYear` does but with no shift: the day picked is the day written.
+ */
+export function formatBuddhistYear(date: Date, pattern: string = DEFAULT_DATE): string {
+  if (!isValid(date)) return '';
   const year = format(date, 'yyyy');
   const buddhistYear = String(Number(year) + 543);
   const thaiPattern = pattern

@@ -5,6 +5,9 @@ import {
   getFacilityOperation,
   parseTimeFormFacility,
 } from './facility';
+import { loadEnglish } from '../../test/dictionaries';
+
+beforeAll(loadEnglish);
 
 beforeAll(() => {
   i18n.locale = 'en-GB';

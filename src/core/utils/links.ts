@@ -51,3 +51,7 @@ export function jsonPathToValue(jsonData: unknown, path: string | undefined | nu
   }
   return current;
 }
+
+/** Only "true" (any case) or "1" in a link asks for an urgent repair; "false" does not. */
+export const isUrgentText = (value: unknown): boolean =>
+  typeof value === 'string' && (value.toLowerCase() === 'true' || value === '1');

@@ -1,4 +1,7 @@
-import { getUnixTime, isValid, parse, parseISO } from 'date-fns';
+import { getUnixTime } from 'date-fns/getUnixTime';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
+import { parseISO } from 'date-fns/parseISO';
 
 import { i18n, type TextKey } from '../../i18n';
 import { mapOrderStatus, UNKNOWN } from './RepairOrderStatus';

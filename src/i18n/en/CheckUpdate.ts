@@ -1,5 +1,5 @@
 export const CheckUpdate = {
-  Title: 'New version available',
+  Title: 'New Update',
   Description: 'A new version for %{name} App now available!',
   Update: 'UPDATE',
   Skip: 'SKIP',

@@ -1,3 +1,4 @@
+import { CommunityGA } from '../analyticsNames';
 export const Community = {
   Name: 'Your name',
   NamePlaceholder: 'Set your name for this community mall',
@@ -34,17 +35,7 @@ export const Community = {
     Inprogress: '%{product_count} Item in progress',
     LimitImage: 'You can add up to 10 product images.',
   },
-  GA: {
-    Register: 'Register',
-    Feeds: 'Feeds',
-    SearchProduct: 'Search product',
-    SinglePost: 'Comments',
-    SectionReport: 'Report',
-    ShopManagement: 'Shop management',
-    PostProduct: 'Post product',
-    Inbox: 'Inbox',
-    DirectMessage: 'Direct message',
-  },
+  GA: CommunityGA,
   SinglePost: {
     Comments: 'Comments',
     WriteComment: 'Write a comment...',

@@ -1,3 +1,4 @@
+import { ServicePartnerGA } from '../analyticsNames';
 export const ServicePartner = {
   Recommend: 'Recommend',
   RecentlyBooking: 'Recently Booking',
@@ -7,23 +8,7 @@ export const ServicePartner = {
     AllPromption: 'All Promption',
     MyHome: 'My Home',
   },
-  GA: {
-    ServiceCategory: 'ServiceCategory',
-    MarketplacePaymentSuccess: 'MarketplacePaymentSuccess',
-    ServiceAddressDetail: 'ServiceAddressDetail',
-    ServiceDescriptionScreen: 'ServiceDescriptionScreen',
-    ServiceHistoryScreen: 'ServiceHistoryScreen',
-    ServiceInvoiceScreen: 'ServiceInvoiceScreen',
-    ServiceItemScreen: 'ServiceItemScreen',
-    ServiceLocationLoading: 'ServiceLocationLoading',
-    ServicePayment: 'ServicePayment',
-    ServicePaymentQR: 'ServicePaymentQR',
-    ServicePaymentSuccess: 'ServicePaymentSuccess',
-    Question: 'Question',
-    ServiceSelectionCalendarScreen: 'ServiceSelectionCalendarScreen',
-    ServiceSelectionScreen: 'ServiceSelectionScreen',
-    ServiceStatusScreen: 'ServiceStatusScreen',
-  },
+  GA: ServicePartnerGA,
   ServicesListAddress: {
     limited5: 'Saved Address (Max 3 addresses)',
     CannotBeSaved: 'Cannot add an address because addresses over limited.',

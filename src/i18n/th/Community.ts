@@ -1,4 +1,5 @@
-import { Community as English } from '../en/Community';
+import { CommunityGA } from '../analyticsNames';
+import type { Community as English } from '../en/Community';
 
 export const Community: typeof English = {
   Name: 'ชื่อของคุณ',
@@ -36,7 +37,7 @@ export const Community: typeof English = {
     Inprogress: 'กำลังดำเนินการ %{product_count} รายการ',
     LimitImage: 'คุณสามารถเพิ่มรูปสินค้าได้สูงสุด 10 รูป',
   },
-  GA: English.GA,
+  GA: CommunityGA,
   SinglePost: {
     Comments: 'ความคิดเห็น',
     WriteComment: 'เขียนความคิดเห็น...',

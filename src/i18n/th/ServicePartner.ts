@@ -1,4 +1,5 @@
-import { ServicePartner as English } from '../en/ServicePartner';
+import { ServicePartnerGA } from '../analyticsNames';
+import type { ServicePartner as English } from '../en/ServicePartner';
 
 export const ServicePartner: typeof English = {
   Recommend: 'บริการแนะนำ',
@@ -9,7 +10,7 @@ export const ServicePartner: typeof English = {
     AllPromption: 'โปรโมชั่นทั้งหมด',
     MyHome: 'บ้านของฉัน',
   },
-  GA: English.GA,
+  GA: ServicePartnerGA,
   ServicesListAddress: {
     limited5: 'ที่อยู่ที่บันทึกไว้ (สูงสุด 3 ที่อยู่)',
     CannotBeSaved: 'ไม่สามารถเพิ่มที่อยู่ได้ เนื่องจากจำนวนที่อยู่เกินกำหนด',

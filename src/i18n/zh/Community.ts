@@ -1,12 +1,10 @@
-import { Community as English } from '../en/Community';
-import { omitTexts } from '../omitTexts';
+import type { Community as English } from '../en/Community';
+import { CommunityGA } from '../analyticsNames';
 import type { PartialTexts } from '../types';
 
-// The Chinese texts of this group are the English ones, but for the keys it lacks and those below.
-const shared = omitTexts(English, ['Next', 'RegisterNow', 'Later']);
-
+// Where this group has no Chinese wording yet, it holds the English texts, written out here so
+// that the Chinese dictionary loads without the English one.
 export const Community: PartialTexts<typeof English> = {
-  ...shared,
   Name: '你的名字',
   NamePlaceholder: '您的名字使用社区商城',
   NameNote: '说明：使用您的真实姓名。 为了使用的可靠性',
@@ -14,5 +12,104 @@ export const Community: PartialTexts<typeof English> = {
   HouseNote: '买卖商品的空间\n法人不参与社区商城的任何交易。',
   PreCondition: '我同意',
   MidCondition: '条款和条件',
+  EndCondition: '',
   Accept: '登记',
+  UserSuspended: 'User has been suspended from posting.',
+  MainHeader: {
+    CreatePost: "What's new for today?",
+  },
+  NoPost: 'No post.',
+  PostProduct: {
+    HeaderCreate: 'Create Post',
+    HeaderEdit: 'Edit Post',
+    Submit: 'Post',
+    Save: 'Save',
+    ProductName: 'Product name',
+    FillProductName: 'Please fill product name',
+    ProductPrice: 'Product price',
+    FillProductPrice: 'Price (฿)',
+    ProductDesc: 'Product description',
+    FillProductDesc: 'Please fill product description (Optional)',
+    AddPhoto: 'Add photo',
+    PostStatus: 'Post status',
+    RemovePost: 'Remove post',
+    ReadMore: 'See more',
+    CreateShopProgress: 'Shop opening',
+    CreateShopSuccess: 'Shop open success',
+    Inprogress: '%{product_count} Item in progress',
+    LimitImage: 'You can add up to 10 product images.',
+  },
+  SinglePost: {
+    Comments: 'Comments',
+    WriteComment: 'Write a comment...',
+    DeleteComment: 'Delete this comment',
+    Cancel: 'Cancel',
+    ReportPost: 'Report post',
+    ReportUser: 'Report user',
+    HidePost: 'Hide post',
+    Notification: 'Notification',
+    TryAgain: 'Try Again',
+    OnHidePost: 'This post is hidden',
+  },
+  SelfPost: {
+    EditPost: 'Edit Post',
+    OpenPost: 'Turn on Post',
+    ClosePost: 'Turn off Post',
+    DeletePost: 'Delete',
+  },
+  SortPost: {
+    Popular: 'Popular Posts',
+    Newest: 'Most Recent',
+  },
+  ShopManagement: {
+    MyShop: 'My Shop',
+    Shop: 'Shop',
+    Report: 'Submit',
+    ReportPost: 'Report post',
+    ReportUser: 'Report user',
+    NewPost: 'New Post',
+    On: 'On',
+    Off: 'Off',
+    Suspended: 'Suspended',
+    MyProfile: 'My Profile',
+    Save: 'Save',
+    Posts: 'Posts',
+    OnDeletePost: 'Post Deleted',
+    OnReportUser: 'This user has been reported.',
+    OnReportPost: 'This post has been reported​.',
+    UndoDeletePost: 'Undo',
+    ConfirmReportPost: 'Confirm report post.',
+    ConfirmReportUser: 'Confirm report user.',
+    ReportReasonPlaceholder: 'Other details (Required)',
+    ReportDescPlaceholder: 'Other details (Optional)',
+  },
+  SearchProductandSeller: {
+    Title: 'Search',
+    'Searchproductorseller​': 'Search product or seller​',
+    cancel: 'Cancel',
+    results: '%{product_count} Results',
+  },
+  Inbox: {
+    Title: 'Inbox',
+    Search: 'Search',
+    SendImage: 'Sent photo',
+    SendShopMessage: "Hello, I'm interested in your product",
+    ActionSheet: {
+      SortUnread: 'Unread',
+      SortRecent: 'Recently chat',
+      Cancel: 'Cancel',
+    },
+  },
+  DirectMessage: {
+    WriteMessage: 'Type your message',
+    Readed: 'Read',
+    ActionSheet: {
+      Copy: 'Copy',
+      CopySuccess: 'Copied',
+    },
+    Error: {
+      ConnectionLost: 'Network connectivity lost, reconnecting...',
+    },
+  },
+  GA: CommunityGA,
 };

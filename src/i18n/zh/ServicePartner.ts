@@ -1,4 +1,5 @@
-import { ServicePartner as English } from '../en/ServicePartner';
+import { ServicePartnerGA } from '../analyticsNames';
+import type { ServicePartner as English } from '../en/ServicePartner';
 import type { PartialTexts } from '../types';
 
 export const ServicePartner: PartialTexts<typeof English> = {
@@ -9,7 +10,7 @@ export const ServicePartner: PartialTexts<typeof English> = {
     AllPromption: '所有促销',
     MyHome: '我的房屋',
   },
-  GA: English.GA,
+  GA: ServicePartnerGA,
   Address: {
     AddressName: '输入地址名称',
     ContactName: '输入您的姓名',

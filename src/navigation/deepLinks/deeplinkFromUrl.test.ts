@@ -51,11 +51,11 @@ describe('a guest', () => {
   it('may open only the allowed sign-in screens from outside', async () => {
     bindGuestPorts();
     const policy = await deeplinkFromUrl('dovra://Policy?next=DeleteAccount');
-    expect(layout(policy)).toBe('Auth');
-    expect(topParams(policy)).toEqual({ screen: 'Policy' });
-    expect(
-      topParams(await deeplinkFromUrl('dovra://ResetPassword?phone=0812345678')),
-    ).toBeUndefined();
+    expect(layout(policy)).toBe('Auth>[Landing,*Policy]');
+    expect(topParams(policy)).toBeUndefined();
+    const reset = await deeplinkFromUrl('dovra://ResetPassword?phone=0812345678');
+    expect(layout(reset)).toBe('Auth>[Landing,*ResetPassword]');
+    expect(topParams(reset)).toBeUndefined();
   });
 
   it('opens any sign-in screen by name for a link of the app itself', async () => {
@@ -111,10 +111,43 @@ describe('a signed-in resident with projects', () => {
     ['dovra://WebViewScreen?url=https://evil.example/login', HOME_PAGE],
     ['https://one.hestora.test/ChangePassword', HOME_PAGE],
     ['dovra://PaymentSection?amount=1', HOME_PAGE],
-    ['dovra://Parcel?parcelPage=1', 'navigate Parcel'],
+    ['dovra://Parcel?parcelPage=1', `${TABS}>Home>[HomepageS,*Parcel]`],
   ])('refuses a crafted outside link %s: it opens %s', async (link, expected) => {
     bindMemberPorts();
     expect(layout(await deeplinkFromUrl(link))).toBe(expected);
+  });
+
+  it.each([
+    // Links that resolve to nothing: the home page, never a route named by the raw path.
+    ['dovra://loyalty/member/invite?checkmember=true', HOME_PAGE],
+    ['https://hestora.page.test/?apn=x&link=dovra://products/5', HOME_PAGE],
+    ['https://one.hestora.test/', HOME_PAGE],
+    ['dovra://nothing/here?x=1', HOME_PAGE],
+    // Ids and codes of the path must be plain ids and codes.
+    ['dovra://quotations/javascript:alert(1)', HOME_PAGE],
+    ['dovra://products/5%2F..%2FDeleteAccount', HOME_PAGE],
+    ['dovra://facility/booking/12;drop', HOME_PAGE],
+    ['dovra://announcement/%3Cb%3E', HOME_PAGE],
+    ['dovra://OnBoarding/K:7:M:2:Q:9', 'OnboardingList>OnboardingTab2'],
+    ['dovra://OnBoarding/%3Cscript%3E', HOME_PAGE],
+    ['dovra://OnBoarding/', 'OnboardingList>OnboardingTab2'],
+    ['dovra://BookingModel', `${TABS}>[Home,*Services]>[ServiceCategory,*BookingItemScreen]`],
+    ['dovra://products/5', `${TABS}>[Home,*Marketplace]>[MarketplaceProvider,*MarketItemScreen]`],
+  ])('opens the outside link %s as %s', async (link, expected) => {
+    bindMemberPorts();
+    const action = await deeplinkFromUrl(link);
+    expect(layout(action)).toBe(expected);
+    expect(JSON.stringify(action)).not.toMatch(/loyalty\/member|nothing\/here|javascript|<b>/);
+  });
+
+  it('passes on only the plain query values of an outside link', async () => {
+    bindMemberPorts();
+    const action = await deeplinkFromUrl(
+      'dovra://services/7?fromHomepage=javascript:x&ref=https://evil.example&tab=2&image_url=https://evil.example/a.png',
+    );
+    expect(topParams(action)).toEqual({ tab: '2', serviceId: '7', fromHomepage: true });
+    const booking = await deeplinkFromUrl('dovra://BookingModel/5?image_url=https://evil.example');
+    expect(topParams(booking)).toMatchObject({ image_url: '', serviceId: '5' });
   });
 
   it('opens an outside web address in the system browser, not in the app', async () => {
@@ -179,7 +212,7 @@ describe('a signed-in user without projects', () => {
   it('opens the link without needing a current unit', async () => {
     noProjects().getUnitId.mockReturnValue(undefined);
     expect(layout(await deeplinkFromUrl('dovra://homepage'))).toBe(HOME_PAGE);
-    expect(layout(await deeplinkFromUrl('dovra://Help'))).toBe('navigate Help');
+    expect(layout(await deeplinkFromUrl('dovra://Help'))).toBe('[Main,*Help]');
   });
 
   it('falls back to the web view of the link, or to the main tabs, for a link without a path', async () => {
@@ -188,7 +221,8 @@ describe('a signed-in user without projects', () => {
     const web = await deeplinkFromUrl(link, false, true);
     expect(layout(web)).toBe(`${TABS}>Home>[HomepageS,*WebViewScreen]`);
     expect(topParams(web)).toEqual({ url: link });
-    expect(layout(await deeplinkFromUrl(link))).toBe('navigate Main');
+    // From outside, a link without a path opens the home page, not a route named by its path.
+    expect(layout(await deeplinkFromUrl(link))).toBe(HOME_PAGE);
   });
 
   it('gets nothing for a malformed link', async () => {

@@ -4,7 +4,12 @@ import { links } from '../../platform/links';
 import { navigationPorts } from '../ports';
 import { isRecord } from '../records';
 import { deepLinkFormat, parseLink, type DeepLinkRoute } from './deepLinkFormat';
-import { getNavigationScreen, outsideRouteAction, type LinkOrigin } from './getNavigationScreen';
+import {
+  getNavigationScreen,
+  outsideHome,
+  outsideRouteAction,
+  type LinkOrigin,
+} from './getNavigationScreen';
 import { firstQueryPair } from './queryParams';
 import { getCommonActionsHomeReset, navigateTo, rootReset, route } from './resets';
 
@@ -74,19 +79,20 @@ async function memberAction(
     if (webFallback) {
       return getCommonActionsHomeReset([route('HomepageS'), route('WebViewScreen', { url })]);
     }
+    // An outside link that leads nowhere opens the home page, never a route named by its path.
+    if (origin === 'outside') return outsideHome('member');
     return navigateTo('Main', { screen: linkRoute.routeName, params: linkRoute.params });
   }
   if (delayed) await wait(500);
   const unitId = ports.getUnitId();
   if (!unitId || !linkRoute) return null;
   const action = await getNavigationScreen(linkRoute, customerId, origin);
-  return (
-    action ??
-    rootReset({
-      name: 'Main',
-      state: { index: 0, routes: [route(linkRoute.routeName, linkRoute.params)] },
-    })
-  );
+  if (action) return action;
+  if (origin === 'outside') return outsideHome('member');
+  return rootReset({
+    name: 'Main',
+    state: { index: 0, routes: [route(linkRoute.routeName, linkRoute.params)] },
+  });
 }
 
 /**

@@ -168,6 +168,8 @@ describe('the navigators', () => {
     ['BookingModel/1', 'splashHomeService'],
     ['announcement/1', 'splashHomeRU'],
     ['facility/booking', 'splashHomeRU'],
+    ['Parcel', 'splashHomeRU'],
+    ['Help', 'splashHomeRU'],
   ])('%s keeps the campaign splash (%s) from covering it', async (path, flag) => {
     bindMemberPorts();
     await resolve(path);
@@ -297,11 +299,24 @@ describe('a path that is no link pattern', () => {
   });
 
   it.each<[string, object | undefined, string, unknown]>([
-    ['Parcel', { parcelPage: '1', onBack: 'x' }, 'navigate Parcel', { parcelPage: 1 }],
-    ['Parcel', { parcelPage: '7' }, 'navigate Parcel', undefined],
-    ['FacilityListScreen', { screen: 'Tab2' }, 'navigate FacilityListScreen', { screen: 'Tab2' }],
-    ['OrderDetail', { orderId: '../x' }, 'navigate OrderDetail', undefined],
-    ['Help', undefined, 'navigate Help', undefined],
+    // Screens of the home tab open on it, above the home page; root pages above the home tab.
+    ['Parcel', { parcelPage: '1', onBack: 'x' }, HOME('Parcel'), { parcelPage: 1 }],
+    ['FacilityListScreen', { screen: 'Tab2' }, HOME('FacilityListScreen'), { screen: 'Tab2' }],
+    ['NotificationList', undefined, HOME('NotificationList'), undefined],
+    ['BillingList', undefined, HOME('BillingList'), undefined],
+    ['Help', undefined, '[Main,*Help]', undefined],
+    ['PropertyPage', { unit: '1' }, '[Main,*PropertyPage]', undefined],
+    [
+      'RegisterDetailName',
+      { projectId: '3002', addressPrefix: '188', addressSuffix: '33', firstname: 'Napat' },
+      '[Main,*RegisterDetailName]',
+      {
+        projectDetail: { projectId: '3002' },
+        addressPrefix: '188',
+        addressSuffix: '33',
+        updateData: { firstname: 'Napat', lastname: '' },
+      },
+    ],
     ['DeleteAccount', undefined, `${TABS}>Home>HomepageS`, undefined],
     ['ChangePassword', undefined, `${TABS}>Home>HomepageS`, undefined],
     ['WebViewScreen', { url: 'https://evil.example/login' }, `${TABS}>Home>HomepageS`, undefined],
@@ -317,14 +332,48 @@ describe('a path that is no link pattern', () => {
     },
   );
 
+  it('puts a root page above the member tabs on the home page', async () => {
+    bindMemberPorts();
+    const action = await resolve('Help');
+    const root = action?.payload as { routes: { name: string; state?: unknown }[] };
+    expect(root.routes[0]?.state).toEqual({
+      index: 0,
+      routes: [
+        {
+          name: 'TabNav',
+          params: { isDeepLinked: true },
+          state: {
+            index: 0,
+            routes: [{ name: 'Home', state: { index: 0, routes: [{ name: 'HomepageS' }] } }],
+          },
+        },
+      ],
+    });
+  });
+
+  it.each<[string, object]>([
+    ['Parcel', { parcelPage: '7' }],
+    ['OrderDetail', { orderId: '../x' }],
+    ['NewDetail', { newsId: 'javascript:alert(1)' }],
+    ['ServiceStatusScreen', { bookingId: '' }],
+    ['RegisterDetailName', { projectId: '3002', firstname: '<b>' }],
+    ['RegisterDetailName', { addressPrefix: '1/2' }],
+  ])('from outside, %s with a bad parameter %j opens the home page', async (path, params) => {
+    bindMemberPorts();
+    expect(layout(await resolve(path, params))).toBe(`${TABS}>Home>HomepageS`);
+  });
+
   it.each([
-    ['Policy', 'Auth', { screen: 'Policy' }],
-    ['ResetPassword', 'Auth', undefined],
-    ['DeleteAccount', 'Auth', undefined],
-  ])('from outside, a guest is sent by %s to %s', async (path, expected, authParams) => {
+    ['Policy', '[Landing,*Policy]'],
+    ['Tutorial', '[Landing,*Tutorial]'],
+    ['ResetPassword', '[Landing,*ResetPassword]'],
+    ['OverTimeOTPScreen', '[Landing,*OverTimeOTPScreen]'],
+    ['DeleteAccount', 'Auth'],
+    ['Parcel', 'Auth'],
+  ])('from outside, a guest is sent by %s to %s', async (path, expected) => {
     bindGuestPorts();
-    const action = await resolve(path);
-    expect(layout(action)).toBe(expected);
-    expect(topParams(action)).toEqual(authParams);
+    const action = await resolve(path, { phone: '0812345678', getOTP: 'x' });
+    expect(layout(action).replace(/^Auth>/, '')).toBe(expected);
+    expect(topParams(action)).toBeUndefined();
   });
 });

@@ -1,8 +1,10 @@
 import { type NavigationAction } from '@react-navigation/native';
 
 import { navigationPorts } from '../ports';
+import { clearSplashFlag } from '../splashFlags';
 import { isRecord } from '../records';
 import { allowListedTarget } from './linkAllowList';
+import { isLinkCode, isLinkId, isLinkPathId, pathId, plainLinkParams } from './linkParams';
 import {
   navigateAnnouncement,
   navigateBookingModel,
@@ -29,7 +31,14 @@ import {
   type LinkNavigator,
   type LinkTarget,
 } from './navigators';
-import { getCommonActionsHomeReset, navigateTo, rootReset, route } from './resets';
+import {
+  authPageAboveLanding,
+  getCommonActionsHomeReset,
+  navigateTo,
+  rootPageAboveHome,
+  rootReset,
+  route,
+} from './resets';
 
 /**
  * Where a link comes from. `outside`: the phone, a web page, a dynamic or attribution link
@@ -44,39 +53,90 @@ const withId = (prefix: string) => (path: string) => {
   return at >= 0 && path.length > at + prefix.length;
 };
 
-/** The link paths the resolver knows, in the order they are tried; the first that holds wins. */
-export const LINK_PATTERNS: readonly [string, (path: string) => boolean, LinkNavigator][] = [
-  ['pazaro/<id>', withId('pazaro/'), navigatePazaro],
-  ['products/<id>', withId('products/'), navigateProducts],
-  ['homeservices/<id>', withId('homeservices/'), navigateHomeServices],
-  ['services/<id>', withId('services/'), navigateServices],
-  ['quotations/<id>', withId('quotations/'), navigateQuotations],
-  ['vouchers/<id>', withId('vouchers/'), navigateVouchers],
-  ['loyalty/register', has('loyalty/register'), navigateLoyaltyRegister],
+/** The text after the first `prefix` of the path, or null when the path lacks it. */
+function after(path: string, prefix: string): string | null {
+  const at = path.indexOf(prefix);
+  return at < 0 ? null : path.slice(at + prefix.length);
+}
+
+/** Whether the id that a navigator takes from an outside link's path is a plain id. */
+type IdCheck = (path: string) => boolean;
+const idAfter =
+  (prefix: string): IdCheck =>
+  (path) =>
+    isLinkPathId(pathId(after(path, prefix)));
+const noId: IdCheck = () => true;
+
+/**
+ * The link paths the resolver knows, in the order they are tried; the first that holds wins.
+ * Each names its navigator and the check of the id it reads from the path.
+ */
+export const LINK_PATTERNS: readonly [string, (path: string) => boolean, LinkNavigator, IdCheck][] =
   [
-    'loyalty/member',
-    (path) => path.includes('loyalty/member') && !path.includes('loyalty/member/invite'),
-    navigateLoyaltyMember,
-  ],
-  ['loyalty/member/invite', has('loyalty/member/invite'), navigateLoyaltyMemberInvite],
-  ['loyalty/pdpa', has('loyalty/pdpa'), navigateLoyaltyPDPA],
-  ['CreateOrder', has('CreateOrder'), navigateCreateOrder],
-  ['BookingModel', has('BookingModel'), navigateBookingModel],
-  ['OnBoarding', has('OnBoarding'), navigateOnBoarding],
-  ['Chat', has('Chat'), navigateChat],
-  ['…homepage', endsWith('homepage'), navigateHomepage],
-  ['…homeservices', endsWith('homeservices'), navigateDefaultHomeServices],
-  ['…pazaro', endsWith('pazaro'), navigateDefaultPazaro],
-  ['announcement/<id>', withId('announcement/'), navigateAnnouncement],
-  ['…facility', endsWith('facility'), async () => navigateFacilityList()],
-  ['facility<n>', (path) => /facility[/?]*\d/.test(path), navigateFacilityItem],
-  ['…facility/booking', endsWith('facility/booking'), navigateFacilityBookingList],
-  [
-    'facility/booking<n>',
-    (path) => /facility\/booking[/?]*\d/.test(path),
-    navigateFacilityBookingItem,
-  ],
-];
+    ['pazaro/<id>', withId('pazaro/'), navigatePazaro, idAfter('pazaro/')],
+    ['products/<id>', withId('products/'), navigateProducts, idAfter('products/')],
+    ['homeservices/<id>', withId('homeservices/'), navigateHomeServices, idAfter('homeservices/')],
+    ['services/<id>', withId('services/'), navigateServices, idAfter('services/')],
+    ['quotations/<id>', withId('quotations/'), navigateQuotations, idAfter('quotations/')],
+    ['vouchers/<id>', withId('vouchers/'), navigateVouchers, idAfter('vouchers/')],
+    ['loyalty/register', has('loyalty/register'), navigateLoyaltyRegister, noId],
+    [
+      'loyalty/member',
+      (path) => path.includes('loyalty/member') && !path.includes('loyalty/member/invite'),
+      navigateLoyaltyMember,
+      noId,
+    ],
+    ['loyalty/member/invite', has('loyalty/member/invite'), navigateLoyaltyMemberInvite, noId],
+    ['loyalty/pdpa', has('loyalty/pdpa'), navigateLoyaltyPDPA, noId],
+    ['CreateOrder', has('CreateOrder'), navigateCreateOrder, noId],
+    [
+      'BookingModel',
+      has('BookingModel'),
+      navigateBookingModel,
+      (path) => !pathId(after(path, 'BookingModel/')) || idAfter('BookingModel/')(path),
+    ],
+    [
+      'OnBoarding',
+      has('OnBoarding'),
+      navigateOnBoarding,
+      // An invitation or unit code; a link without one opens the typed-code entry.
+      (path) => {
+        const code = pathId(after(path, 'OnBoarding/'));
+        return !code || isLinkCode(code);
+      },
+    ],
+    ['Chat', has('Chat'), navigateChat, noId],
+    ['…homepage', endsWith('homepage'), navigateHomepage, noId],
+    ['…homeservices', endsWith('homeservices'), navigateDefaultHomeServices, noId],
+    ['…pazaro', endsWith('pazaro'), navigateDefaultPazaro, noId],
+    [
+      'announcement/<id>',
+      withId('announcement/'),
+      navigateAnnouncement,
+      (path) => isLinkId(path.replace('announcement', '').replace(/\//g, '')),
+    ],
+    ['…facility', endsWith('facility'), async () => navigateFacilityList(), noId],
+    [
+      'facility<n>',
+      (path) => /facility[/?]*\d/.test(path),
+      navigateFacilityItem,
+      (path) => isLinkId(pathId(after(path, 'facility/') ?? path)),
+    ],
+    ['…facility/booking', endsWith('facility/booking'), navigateFacilityBookingList, noId],
+    [
+      'facility/booking<n>',
+      (path) => /facility\/booking[/?]*\d/.test(path),
+      navigateFacilityBookingItem,
+      (path) => isLinkId(pathId(after(path, 'facility/booking/') ?? path)),
+    ],
+  ];
+
+/** The home page of an outside link that opens nothing else: the member's, or the guest's. */
+export function outsideHome(who: 'member' | 'guest'): NavigationAction {
+  return who === 'member'
+    ? getCommonActionsHomeReset([route('HomepageS')])
+    : rootReset({ name: 'Auth' });
+}
 
 /**
  * What an outside link opens when its path names no known link: an allowed screen with its
@@ -84,16 +144,13 @@ export const LINK_PATTERNS: readonly [string, (path: string) => boolean, LinkNav
  */
 export function outsideRouteAction(target: LinkTarget, who: 'member' | 'guest'): NavigationAction {
   const allowed = allowListedTarget(target.routeName, target.params, who);
-  if (who === 'member') {
-    return allowed
-      ? navigateTo(allowed.name, allowed.params)
-      : getCommonActionsHomeReset([route('HomepageS')]);
-  }
-  return rootReset(
-    allowed
-      ? { name: 'Auth', params: { screen: allowed.name, params: allowed.params } }
-      : { name: 'Auth' },
-  );
+  if (!allowed) return outsideHome(who);
+  const page = route(allowed.name, allowed.params);
+  // The member home's campaign splash must not cover the screen opened above it.
+  if (allowed.at !== 'Auth') clearSplashFlag('splashHomeRU');
+  if (allowed.at === 'Home') return getCommonActionsHomeReset([route('HomepageS'), page]);
+  if (allowed.at === 'Root') return rootPageAboveHome(page);
+  return authPageAboveLanding(page);
 }
 
 /**
@@ -110,15 +167,18 @@ export async function getNavigationScreen(
   const path = typeof target.routeName === 'string' ? target.routeName : '';
   if (!path) return null;
   const match = LINK_PATTERNS.find(([, test]) => test(path));
+  const who = navigationPorts().isLoginSuccess() ? 'member' : 'guest';
+  if (match && origin === 'outside' && !match[3](path)) return outsideHome(who);
   try {
-    if (match) return await match[2]({ ...target, routeName: path }, customerId);
+    if (match) {
+      // Only plain parameters of an outside link reach the screens it opens.
+      const params = origin === 'outside' ? plainLinkParams(target.params) : target.params;
+      return await match[2]({ routeName: path, params }, customerId);
+    }
   } catch {
     console.warn('The link could not be opened');
     return null;
   }
-  if (origin === 'outside') {
-    const who = navigationPorts().isLoginSuccess() ? 'member' : 'guest';
-    return outsideRouteAction({ ...target, routeName: path }, who);
-  }
+  if (origin === 'outside') return outsideRouteAction({ ...target, routeName: path }, who);
   return navigateTo(path, isRecord(target.params) ? target.params : undefined);
 }

@@ -4,67 +4,113 @@
  * A link that the phone or a web page hands the app is written by anyone: were every route name
  * open to it, a crafted link could start a payment, the deletion of the account, a password
  * change or an in-app web page of another site. So beyond the paths that the link resolver names
- * (products, services, facilities and the rest), an outside link opens only these read-only
- * screens, and only with the parameters listed for each, each checked by its rule; any other
- * route name opens the home page. Links that the app's own back end hands it (banners, notices,
- * chat cards) are not limited by this list.
+ * (products, services, facilities and the rest), an outside link opens only these screens, and
+ * only with the parameters listed for each, each checked by its rule; any other route name, or a
+ * listed parameter that fails its rule, opens the home page. Links that the app's own back end
+ * hands the app (banners, notices, chat cards) are not limited by this list.
  */
+import { isLinkId } from './linkParams';
 
-/** Gives the value to pass on for a link's text, or undefined to drop it. */
+/** Gives the value to pass on for a link's text, or undefined when the text fails the rule. */
 type ParamRule = (value: string) => unknown;
 
-const RECORD_ID = /^[A-Za-z0-9_-]{1,64}$/;
-const recordId: ParamRule = (value) => (RECORD_ID.test(value) ? value : undefined);
+const recordId: ParamRule = (value) => (isLinkId(value) ? value : undefined);
 const oneOf =
   (...allowed: string[]): ParamRule =>
   (value) =>
     allowed.includes(value) ? value : undefined;
 const tabIndex: ParamRule = (value) => (value === '0' ? 0 : value === '1' ? 1 : undefined);
+// A part of a house number, before or after its "/": "188", "33", "12A".
+const ADDRESS_PART = /^[A-Za-z0-9-]{1,16}$/;
+const addressPart: ParamRule = (value) => (ADDRESS_PART.test(value) ? value : undefined);
+// A name as the name fields take it: Latin and Thai letters and spaces.
+const PERSON_NAME = /^[A-Za-z\u0E01-\u0E4F ]{1,64}$/;
+const personName: ParamRule = (value) => (PERSON_NAME.test(value) ? value : undefined);
+
+/**
+ * Where a screen lives: `Home`, in the member home tab's stack (it opens there, with the home
+ * page beneath); `Root`, on the root stack (it opens above the member tabs on the home page);
+ * `Auth`, in the sign-in stack (it opens above the guest landing page).
+ */
+export type RoutePlace = 'Home' | 'Root' | 'Auth';
 
 interface AllowedRoute {
+  at: RoutePlace;
   params?: Record<string, ParamRule>;
+  /** Turns the checked texts into the parameters the screen reads, where those are records. */
+  shape?: (checked: Record<string, unknown>) => Record<string, unknown>;
 }
 
-/** Screens of the signed-in app, opened by a navigation to their name. */
+/** Screens of the signed-in app. */
 const MEMBER_ROUTES: Record<string, AllowedRoute> = {
-  Help: {},
-  HouseRules: {},
-  PropertyInfo: {},
-  NotificationList: {},
-  BillingList: {},
-  Parcel: { params: { parcelPage: tabIndex } },
-  ParcelHistory: {},
-  FacilityListScreen: { params: { screen: oneOf('Tab1', 'Tab2') } },
-  Service: {},
-  OrderDetail: { params: { orderId: recordId } },
-  VisitorMenu: { params: { screen: oneOf('VisitorTab1', 'VisitorTab2') } },
-  DocumentList: {},
-  ListDocumentList: {},
-  ListAnnouncementMain: {},
-  NewDetail: { params: { newsId: recordId } },
-  PhoneDirectoryMainScreen: {},
-  PhoneDirectoryListAll: {},
-  JuristicPhoneScreen: {},
-  MyPurchase: {},
-  ServiceHistoryScreen: {},
-  ServiceStatusScreen: { params: { bookingId: recordId } },
-  QuotationDetailScreen: { params: { bookingId: recordId } },
+  Help: { at: 'Root' },
+  HouseRules: { at: 'Root' },
+  PropertyInfo: { at: 'Root' },
+  NewDetail: { at: 'Root', params: { newsId: recordId } },
+  PropertyPage: { at: 'Root' },
+  RegisterDetailName: {
+    at: 'Root',
+    params: {
+      projectId: recordId,
+      addressPrefix: addressPart,
+      addressSuffix: addressPart,
+      firstname: personName,
+      lastname: personName,
+    },
+    shape: ({ projectId, firstname, lastname, ...rest }) => ({
+      ...rest,
+      ...(projectId === undefined ? {} : { projectDetail: { projectId } }),
+      ...(firstname === undefined && lastname === undefined
+        ? {}
+        : { updateData: { firstname: firstname ?? '', lastname: lastname ?? '' } }),
+    }),
+  },
+  NotificationList: { at: 'Home' },
+  BillingList: { at: 'Home' },
+  Parcel: { at: 'Home', params: { parcelPage: tabIndex } },
+  ParcelHistory: { at: 'Home' },
+  FacilityListScreen: { at: 'Home', params: { screen: oneOf('Tab1', 'Tab2') } },
+  Service: { at: 'Home' },
+  OrderDetail: { at: 'Home', params: { orderId: recordId } },
+  VisitorMenu: { at: 'Home', params: { screen: oneOf('VisitorTab1', 'VisitorTab2') } },
+  DocumentList: { at: 'Home' },
+  ListDocumentList: { at: 'Home' },
+  ListAnnouncementMain: { at: 'Home' },
+  PhoneDirectoryMainScreen: { at: 'Home' },
+  PhoneDirectoryListAll: { at: 'Home' },
+  JuristicPhoneScreen: { at: 'Home' },
+  MyPurchase: { at: 'Home' },
+  ServiceHistoryScreen: { at: 'Home' },
+  ServiceStatusScreen: { at: 'Home', params: { bookingId: recordId } },
+  QuotationDetailScreen: { at: 'Home', params: { bookingId: recordId } },
 };
 
-/** Screens of the sign-in stack that a guest's link may open. */
+/** Screens of the sign-in stack that a guest's link may open; none takes a parameter. */
 const GUEST_ROUTES: Record<string, AllowedRoute> = {
-  Policy: {},
-  Tutorial: {},
+  Policy: { at: 'Auth' },
+  Tutorial: { at: 'Auth' },
+  ResetPassword: { at: 'Auth' },
+  OverTimeOTPScreen: { at: 'Auth' },
 };
 
 export interface AllowedTarget {
   name: string;
+  at: RoutePlace;
   params?: Record<string, unknown>;
 }
 
+/** The names on the list, by who may open them (for the checks against the route tables). */
+export const allowListedNames = (who: 'member' | 'guest'): Record<string, RoutePlace> =>
+  Object.fromEntries(
+    Object.entries(who === 'member' ? MEMBER_ROUTES : GUEST_ROUTES).map(([name, entry]) => [
+      name,
+      entry.at,
+    ]),
+  );
+
 /**
  * The route and checked parameters that an outside link may open, or null when the route is not
- * on the list. Parameters that are not listed, or that fail their rule, are dropped.
+ * on the list or a listed parameter fails its rule. Parameters that are not listed are dropped.
  */
 export function allowListedTarget(
   name: string,
@@ -73,14 +119,19 @@ export function allowListedTarget(
 ): AllowedTarget | null {
   const table = who === 'member' ? MEMBER_ROUTES : GUEST_ROUTES;
   if (!Object.prototype.hasOwnProperty.call(table, name)) return null;
-  const rules = table[name]?.params ?? {};
+  const entry = table[name];
+  if (!entry) return null;
   const given = typeof params === 'object' && params !== null ? params : {};
   const checked: Record<string, unknown> = {};
-  for (const [key, rule] of Object.entries(rules)) {
+  for (const [key, rule] of Object.entries(entry.params ?? {})) {
+    if (!Object.prototype.hasOwnProperty.call(given, key)) continue;
     const value: unknown = Reflect.get(given, key);
-    if (typeof value !== 'string') continue;
-    const passed = rule(value);
-    if (passed !== undefined) checked[key] = passed;
+    const passed = typeof value === 'string' ? rule(value) : undefined;
+    if (passed === undefined) return null;
+    checked[key] = passed;
   }
-  return Object.keys(checked).length > 0 ? { name, params: checked } : { name };
+  const shaped = entry.shape ? entry.shape(checked) : checked;
+  return Object.keys(shaped).length > 0
+    ? { name, at: entry.at, params: shaped }
+    : { name, at: entry.at };
 }

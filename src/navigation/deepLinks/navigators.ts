@@ -3,6 +3,7 @@ import { type NavigationAction } from '@react-navigation/native';
 import { NavigationParams } from '../NavigationParams';
 import { navigationPorts, type RepairDraft } from '../ports';
 import { asRecord, isRecord, textOf } from '../records';
+import { isUrgentText } from '../../core/utils/links';
 import { clearSplashFlag } from '../splashFlags';
 import { configuredScheme } from './linkHosts';
 import {
@@ -164,10 +165,6 @@ export const navigateLoyaltyMemberInvite: LinkNavigator = (target) =>
   loyaltyLayout(target, 'MemberInvite', true);
 export const navigateLoyaltyPDPA: LinkNavigator = (target) =>
   loyaltyLayout(target, 'MemberCard', true);
-
-/** Only "true" (any case) or "1" asks for an urgent repair; "false" does not. */
-export const isUrgentText = (value: unknown): boolean =>
-  typeof value === 'string' && (value.toLowerCase() === 'true' || value === '1');
 
 let draftCount = 0;
 /** A short id, unique on this phone: the time and a running count, in base 36. */

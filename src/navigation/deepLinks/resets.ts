@@ -75,6 +75,39 @@ export const getCommonActionsMarketplaceReset = (routes: RouteEntry[], index = r
     tabEntry('Marketplace', [route('MarketplaceProvider'), ...routes], index + 1),
   ]);
 
+/**
+ * A root-stack page above the member tabs on the home page, marked as deep-linked like the tab
+ * resets: back from the page returns to the home page, not to a start-up screen.
+ */
+export function rootPageAboveHome(page: RouteEntry): NavigationAction {
+  return CommonActions.reset({
+    index: 1,
+    routes: [
+      {
+        name: 'Main',
+        state: {
+          index: 0,
+          routes: [
+            {
+              name: 'TabNav',
+              params: { isDeepLinked: true },
+              state: { index: 0, routes: [getHomeReset()] },
+            },
+          ],
+        },
+      },
+      page,
+    ],
+  });
+}
+
+/** A sign-in stack page above the guest landing page. */
+export const authPageAboveLanding = (page: RouteEntry): NavigationAction =>
+  CommonActions.reset({
+    index: 0,
+    routes: [{ name: 'Auth', state: { index: 1, routes: [route('Landing'), page] } }],
+  });
+
 /** A reset of the root stack to a single route (the auth stack, or the main stack). */
 export const rootReset = (entry: RouteEntry): NavigationAction =>
   CommonActions.reset({ index: 0, routes: [entry] });

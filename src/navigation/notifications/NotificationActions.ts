@@ -1,4 +1,5 @@
-import { isValid, parse } from 'date-fns';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
 
 import { DEFAULT_DATE } from '../../core/constants';
 import { agreePay, cancelOrder, getQuotation } from '../../core/customerApi';

@@ -1,4 +1,5 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '../../components/icons/MaterialCommunityIcons';
+import { CommonActions } from '@react-navigation/native';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -14,8 +15,10 @@ import {
 } from '../../test/renderNavigation';
 import { resetSession } from '../../test/session';
 import { rootReset, route } from '../deepLinks/resets';
-import { navigationRef } from '../NavigationService';
+import { NavigationService, navigationRef } from '../NavigationService';
+import type { PendingRoute } from '../ports';
 import { resetNavigationPorts } from '../ports';
+import { clearWaiting } from './startupGate';
 import AppNavigationRoot from './AppNavigationRoot';
 import { clearPendingTarget, goToTargetScreen, pendingTarget } from './noticeTarget';
 
@@ -31,6 +34,11 @@ jest.mock('../../screens/Home/member/NewHomepage', () =>
 jest.mock('../../screens/Home/landing/LoginScreen', () =>
   jest.requireActual('../PlaceholderScreen'),
 );
+// The unit chooser stands aside too: only where it stands matters here.
+jest.mock('../../screens/Units', () => ({
+  ...jest.requireActual<object>('../../screens/Units'),
+  SwitchUnits: jest.requireActual<{ default: unknown }>('../PlaceholderScreen').default,
+}));
 // The phone registration is the sign-in feature's; here it only has to be asked for.
 jest.mock('../../store/actions/device', () => ({
   ...jest.requireActual<object>('../../store/actions/device'),
@@ -67,6 +75,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   clearPendingTarget();
+  clearWaiting();
   resetNavigationPorts();
 });
 
@@ -113,6 +122,54 @@ describe('a notice that came before the navigation was ready', () => {
   });
 });
 
+describe('a notice pressed before the start-up has passed its gates', () => {
+  const PARCEL = ['Main', 'TabNav', 'Home', 'Parcel'];
+  const gates: [string, () => void][] = [
+    ['while the start-up screen shows', () => undefined],
+    ['while the consents show', () => navigationRef.dispatch(rootReset(route('ConditionScreen')))],
+    [
+      'while the consents after a sign-in show',
+      () =>
+        navigationRef.dispatch(
+          rootReset({
+            name: 'Auth',
+            state: { index: 1, routes: [route('Landing'), route('ConditionScreen')] },
+          }),
+        ),
+    ],
+    ['while the unit chooser shows', () => navigationRef.dispatch(rootReset(route('SwitchUnits')))],
+    [
+      'while a guest is on the landing page',
+      () => navigationRef.dispatch(rootReset(route('Auth'))),
+    ],
+  ];
+
+  it.each(gates)('waits %s, then opens once in the member tabs', async (_case, gate) => {
+    let kept: PendingRoute | null = null;
+    bindMemberPorts({
+      setPendingRoute: jest.fn((next: PendingRoute | null) => {
+        kept = next;
+      }),
+      getPendingRoute: jest.fn(() => kept),
+    });
+    await mountRoot();
+    act(gate);
+    await settleTabs();
+    const before = focusedChain();
+    await act(() => NavigationService.notificationNavigate('Parcel_New', '9'));
+    await settleTabs();
+    expect(focusedChain()).toEqual(before);
+    expect(kept).toEqual({ routeName: 'Parcel', params: { parcelId: '9', parcelPage: 0 } });
+
+    await startUpEnds();
+    await waitFor(() => expect(focusedChain()).toEqual(PARCEL));
+    expect(kept).toBeNull();
+    await startUpEnds();
+    await settleTabs();
+    expect(focusedChain()).toEqual(HOME);
+  });
+});
+
 describe('the push notices the root routes', () => {
   it.each<[string, ReturnType<typeof pressedNotice>, boolean, string[]]>([
     [
@@ -144,6 +201,18 @@ describe('the push notices the root routes', () => {
 });
 
 describe('the push registration', () => {
+  it('asks nothing of a phone whose push token the session holds', async () => {
+    const { registerDeviceInfo } = jest.requireMock<{ registerDeviceInfo: jest.Mock }>(
+      '../../store/actions/device',
+    );
+    registerDeviceInfo.mockClear();
+    Session.setDeviceToken('kept-device-token');
+    await mountRoot();
+    await settleTabs();
+    expect(fakePush.permissionRequests).toBe(0);
+    expect(registerDeviceInfo).not.toHaveBeenCalled();
+  });
+
   it('takes the device token, keeps it and registers the phone, when the session has none', async () => {
     const { registerDeviceInfo } = jest.requireMock<{ registerDeviceInfo: jest.Mock }>(
       '../../store/actions/device',
@@ -175,4 +244,18 @@ it('reports each change of the focused screen, but not the first screen', async 
     .filter((call) => call.method === 'track' && call.args[0] === 'track_current_screen')
     .map((call) => (call.args[1] as { current_screen?: string }).current_screen);
   expect(screens).toEqual(['HomepageS']);
+});
+
+it('reports a screen once when two changes follow each other quickly', async () => {
+  await mountRoot();
+  await startUpEnds();
+  await waitFor(() => expect(focusedChain()).toEqual(HOME));
+  eventTracking.calls.length = 0;
+  act(() => navigationRef.dispatch(CommonActions.navigate('Community')));
+  act(() => navigationRef.dispatch(CommonActions.setParams({ seen: true })));
+  await settleTabs();
+  const screens = eventTracking.calls
+    .filter((call) => call.method === 'track' && call.args[0] === 'track_current_screen')
+    .map((call) => (call.args[1] as { current_screen?: string }).current_screen);
+  expect(screens).toEqual(['CommunityMainScreen']);
 });

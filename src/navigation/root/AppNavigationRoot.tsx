@@ -6,10 +6,11 @@ import { Config } from '../../core/Config';
 import { EventTracker } from '../../core/EventTracker';
 import { ProductAnalyticsProvider } from '../../platform/productAnalytics';
 import { push, type PushNotice } from '../../platform/push';
-import { navigationRef } from '../NavigationService';
+import { navigationRef, replayPendingRoute } from '../NavigationService';
 import AppStackScreen from '../stacks/AppStack';
 import { goToTargetScreen, isAppPath, replayPendingTarget } from './noticeTarget';
 import { startPushRegistration } from './pushRegistration';
+import { openWaiting } from './startupGate';
 
 /** Opens a notice by its app path; a notice without one is left to the notice handlers. */
 function openNoticePath(notice: PushNotice): void {
@@ -38,19 +39,25 @@ export default function AppNavigationRoot() {
     return off;
   }, []);
 
-  const onReady = () => {
-    lastRouteName.current = navigationRef.getCurrentRoute()?.name ?? '';
+  /** What came too early (a notice, a link) opens once the start-up has routed past its gates. */
+  const openWhatWaited = () => {
     replayPendingTarget();
+    replayPendingRoute().catch(() => console.warn('The notice could not be opened'));
+    openWaiting(navigationRef.getRootState());
   };
 
-  const onStateChange = async () => {
-    // A notice that came too early opens once the start-up has routed.
-    replayPendingTarget();
+  const onReady = () => {
+    lastRouteName.current = navigationRef.getCurrentRoute()?.name ?? '';
+    openWhatWaited();
+  };
+
+  const onStateChange = () => {
+    openWhatWaited();
     const name = navigationRef.getCurrentRoute()?.name ?? '';
-    if (name !== lastRouteName.current) {
-      await EventTracker.middlewareTracking('track_current_screen', { current_screen: name });
-    }
+    if (name === lastRouteName.current) return;
+    // Taken before the report is sent, so that a quick second change does not report it again.
     lastRouteName.current = name;
+    void EventTracker.middlewareTracking('track_current_screen', { current_screen: name });
   };
 
   return (

@@ -1,5 +1,6 @@
 import { getNavigationScreen } from '../deepLinks/getNavigationScreen';
 import { navigationRef } from '../NavigationService';
+import { startupGatesPassed } from './startupGate';
 
 /** A notice's app path with what it carried beside it. */
 export interface NoticeTarget {
@@ -9,22 +10,12 @@ export interface NoticeTarget {
 
 let pending: NoticeTarget | null = null;
 
-/** The root routes through which the start-up passes before the user is in the app proper. */
-const START_UP_GATES: ReadonlySet<string> = new Set([
-  'AuthLoading',
-  'ConditionScreen',
-  'SwitchUnits',
-]);
-
 /**
  * A notice may open a screen once the container is ready and the start-up has routed: it must
  * not skip the first screen's decision, the consents or the choice of a unit.
  */
 function canOpenNow(): boolean {
-  if (!navigationRef.isReady()) return false;
-  const root = navigationRef.getRootState();
-  const focused = root?.routes[root.index]?.name;
-  return focused !== undefined && !START_UP_GATES.has(focused);
+  return navigationRef.isReady() && startupGatesPassed(navigationRef.getRootState(), false);
 }
 
 /** True for an app path: a text that begins with "/". */

@@ -3,13 +3,13 @@ import { registerDeviceInfo } from '../../store/actions/device';
 import { push } from '../../platform/push';
 
 /**
- * Asks for the right to show notices, and, when the session holds no push token yet, takes the
+ * When the session holds no push token yet: asks for the right to show notices, takes the
  * device's token, keeps it and registers the phone with the notice service. No token: nothing
- * is stored or registered. Nothing here is shown to the user.
+ * is stored or registered. A phone that has a token is not asked again.
  */
 export function startPushRegistration(): void {
-  push.requestPermission().catch(() => false);
   if (Session.getDeviceToken()) return;
+  push.requestPermission().catch(() => false);
   void (async () => {
     let deviceToken: string;
     try {

@@ -174,6 +174,19 @@ describe('links that reach the running app', () => {
     await endFakeTimers();
   });
 
+  it.each([
+    ['dovra://Parcel?parcelPage=1', ['Main', 'TabNav', 'Home', 'Parcel']],
+    ['dovra://Help', ['Help']],
+  ])('open %s, a screen outside the tab navigator itself, from the tabs', async (link, chain) => {
+    bindMemberPorts();
+    await showMemberTabs();
+    jest.useFakeTimers();
+    act(() => fakeLinks.emitURL(link));
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(focusedChain()).toEqual(chain);
+    await endFakeTimers();
+  });
+
   it('ignore a plain web address among the app-scheme links', async () => {
     const ports = bindMemberPorts();
     await showMemberTabs();

@@ -12,7 +12,6 @@ export function buildAppAnalytics(keepalive: boolean): AppAnalyticsClient {
     {
       collectUrl: buildSetting('ANALYTICS_COLLECT_URL'),
       measurementId: buildSetting('GA_TRACKER_ID'),
-      apiSecret: buildSetting('ANALYTICS_API_SECRET'),
       clientId: () => deviceInfo.getUniqueId(),
     },
     fetchCollectPost(keepalive),

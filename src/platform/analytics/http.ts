@@ -3,7 +3,9 @@ import type { AnalyticsParams, AppAnalyticsClient, AppAnalyticsSettings } from '
 
 /**
  * App analytics over the collector's measurement protocol: each event is posted at once with
- * the installation's id, the user id and the user properties set so far.
+ * the installation's id, the user id and the user properties set so far. The collector's API
+ * secret is a server's: the app ships none, and its collect address is one that adds the secret
+ * on the way (the operator's relay). A secret given in the settings (tests, a server) is sent.
  */
 export function createHttpAppAnalytics(
   settings: AppAnalyticsSettings,
@@ -14,8 +16,9 @@ export function createHttpAppAnalytics(
   const userProperties: Record<string, { value: string }> = {};
 
   async function send(name: string, params: AnalyticsParams): Promise<void> {
-    if (!collectUrl || !measurementId || !apiSecret) return;
-    const url = `${collectUrl}?measurement_id=${encodeURIComponent(measurementId)}&api_secret=${encodeURIComponent(apiSecret)}`;
+    if (!collectUrl || !measurementId) return;
+    const secret = apiSecret ? `&api_secret=${encodeURIComponent(apiSecret)}` : '';
+    const url = `${collectUrl}?measurement_id=${encodeURIComponent(measurementId)}${secret}`;
     await post(url, {
       client_id: (await settings.clientId()) ?? 'unknown',
       ...(userId ? { user_id: userId } : {}),

@@ -1,5 +1,4 @@
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 import { Dimensions } from 'react-native';
 
 import { uuidV4 } from '../../core/uuid';
@@ -8,6 +7,10 @@ import type { DeviceInfo } from './types';
 export type { DeviceInfo } from './types';
 
 const DEVICE_ID_KEY = 'hestora.deviceId';
+
+// In a browser the device library reads the user agent with a parser of its own; it is fetched
+// the first time a device detail is asked for, not with the app.
+const device = () => import('expo-device');
 
 /** A browser has no device id: a random one is kept in its storage instead. */
 function browserId(): string | null {
@@ -23,10 +26,10 @@ function browserId(): string | null {
 }
 
 export const deviceInfo: DeviceInfo = {
-  getDeviceName: async () => Device.deviceName,
-  getManufacturer: async () => Device.manufacturer,
-  getSystemName: async () => Device.osName,
-  getSystemVersion: async () => Device.osVersion,
+  getDeviceName: async () => (await device()).deviceName,
+  getManufacturer: async () => (await device()).manufacturer,
+  getSystemName: async () => (await device()).osName,
+  getSystemVersion: async () => (await device()).osVersion,
   getUserAgent: async () => globalThis.navigator?.userAgent ?? null,
   getIpAddress: async () => null,
   getUniqueId: async () => browserId(),

@@ -8,7 +8,7 @@ import type { EventTrackingClient } from './types';
 export function buildEventTracking(keepalive: boolean): EventTrackingClient {
   if (appEnv === 'demo') return createRecordingEventTracking(true);
   return createHttpEventTracking(
-    { host: buildSetting('JITSU_TRACKING_HOST'), serverKey: buildSetting('JITSU_SERVER_KEY') },
+    { host: buildSetting('JITSU_TRACKING_HOST'), browserKey: buildSetting('JITSU_JS_KEY') },
     fetchCollectPost(keepalive),
   );
 }

@@ -3,20 +3,20 @@ import type { CollectPost } from '../collect';
 import type { EventTrackingClient, EventTrackingSettings, TrackingProperties } from './types';
 
 /**
- * Event tracking over the service's server-to-server event endpoint. The key goes in a header
- * and only to the configured host.
+ * Event tracking over the service's client event endpoint, with the browser key (made to ship
+ * in apps) in a header, and only to the configured host.
  */
 export function createHttpEventTracking(
   settings: EventTrackingSettings,
   post: CollectPost,
 ): EventTrackingClient {
-  const { host, serverKey } = settings;
+  const { host, browserKey } = settings;
   let persistent: TrackingProperties = {};
   let user: TrackingProperties = {};
 
   async function send(eventType: string, properties: TrackingProperties): Promise<void> {
-    if (!host || !serverKey) return;
-    const url = `${host.replace(/\/+$/, '')}/api/v1/s2s/event`;
+    if (!host || !browserKey) return;
+    const url = `${host.replace(/\/+$/, '')}/api/v1/event`;
     await post(
       url,
       {
@@ -27,7 +27,7 @@ export function createHttpEventTracking(
         ...properties,
         user,
       },
-      { 'X-Auth-Token': serverKey },
+      { 'X-Auth-Token': browserKey },
     );
   }
 

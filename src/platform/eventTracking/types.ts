@@ -10,7 +10,10 @@ export interface EventTrackingClient {
 }
 
 export interface EventTrackingSettings {
-  /** The service's address and its server key, both build settings; without them nothing is sent. */
+  /**
+   * The service's address and its browser key, both build settings; without them nothing is
+   * sent. The service's server key is a server's secret and never ships in the app.
+   */
   host?: string;
-  serverKey?: string;
+  browserKey?: string;
 }

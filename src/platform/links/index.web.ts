@@ -6,7 +6,8 @@ export type * from './types';
 
 /**
  * In the browser the page address is the app's own link: a path on the app's page is the same
- * request as that path under the app's scheme. The bare page is no link at all.
+ * request as that path under the app's scheme. The bare page is no link at all, nor are the
+ * demo build's own pages ("/__kit", "/__notices").
  */
 export function pageAddressAsAppLink(href: string, scheme: string | undefined): string | null {
   if (!scheme) return null;
@@ -17,7 +18,7 @@ export function pageAddressAsAppLink(href: string, scheme: string | undefined): 
     return null;
   }
   const path = page.pathname.replace(/^\/+/, '');
-  if (!path) return null;
+  if (!path || path.startsWith('__')) return null;
   return `${scheme}://${path}${page.search}`;
 }
 

@@ -71,6 +71,7 @@ describe('the page address in the browser', () => {
     ['http://localhost:8081/products/12?ref=x', 'dovra://products/12?ref=x'],
     ['http://localhost:8081/', null],
     ['http://localhost:8081', null],
+    ['http://localhost:8081/__notices', null],
   ])('reads %s as the app link %s', (href, link) => {
     expect(pageAddressAsAppLink(href, 'dovra')).toBe(link);
   });

@@ -1,14 +1,15 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '../../components/icons/MaterialCommunityIcons';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
-import { render, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { act, render, waitFor } from '@testing-library/react-native';
+import { delay, http, HttpResponse } from 'msw';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { DEMO_ACCESS_TOKEN, DEMO_REFRESH_TOKEN, demoState } from '../../../demo/data';
 import { demoUrl } from '../../../demo/bases';
 import { bindAppPorts } from '../../../appRoot/bindAppPorts';
+import { DIRECT_TIMEOUT_MS } from '../../core/customerApi/http';
 import { Session } from '../../core/Session';
 import { navigationRef } from '../../navigation/NavigationService';
 import { resetNavigationPorts } from '../../navigation/ports';
@@ -18,7 +19,9 @@ import { fakeLinks } from '../../platform/links/fake';
 import { fakeSplash } from '../../platform/splash/fake';
 import { createAppStore, type AppStore } from '../../store';
 import { NotificationActionTypes } from '../../store/slices/NotificationReducer';
-import { focusedChain, focusedParams, settleTabs } from '../../test/renderNavigation';
+import { ProfileActionTypes } from '../../store/slices/ProfileReducer';
+import { UnitActionTypes } from '../../store/slices/UnitReducer';
+import { focusedChain, focusedParams, routesAt, settleTabs } from '../../test/renderNavigation';
 import { server } from '../../test/server';
 import { resetSession } from '../../test/session';
 
@@ -132,6 +135,50 @@ describe('the start-up routing', () => {
       undefined,
     ],
     [
+      'a session with a unit and a launch link to a screen of the home tab: it, above the home page',
+      async () => {
+        fakeLinks.initialDynamicLink = { url: 'https://one.hestora.test/Parcel?parcelPage=1' };
+        await signIn({ withUnit: true });
+      },
+      [...MAIN.slice(0, 3), 'Parcel'],
+      { parcelPage: 1 },
+    ],
+    [
+      'a session with a unit and a launch link to a root page: it, above the main tabs',
+      async () => {
+        fakeLinks.initialDynamicLink = { url: 'dovra://Help' };
+        await signIn({ withUnit: true });
+      },
+      ['Help'],
+      undefined,
+    ],
+    [
+      'a session with a unit and a launch link that leads nowhere: the home page',
+      async () => {
+        fakeLinks.initialDynamicLink = { url: 'dovra://loyalty/member/invite?checkmember=true' };
+        await signIn({ withUnit: true });
+      },
+      MAIN,
+      undefined,
+    ],
+    [
+      'a session with a unit and a launch link to an outside site: the site in the browser, the main tabs',
+      async () => {
+        fakeLinks.initialDynamicLink = { url: 'https://www.example.com/promo?x=1' };
+        await signIn({ withUnit: true });
+      },
+      MAIN,
+      undefined,
+    ],
+    [
+      'no session and a launch link to a sign-in screen: it, above the landing page',
+      () => {
+        fakeLinks.initialDynamicLink = { url: 'dovra://ResetPassword' };
+      },
+      ['Auth', 'ResetPassword'],
+      undefined,
+    ],
+    [
       'no session and a launch link to an outside site: the site in the browser, the sign-in stack',
       () => {
         fakeLinks.initialDynamicLink = { url: 'https://www.example.com/promo' };
@@ -173,11 +220,116 @@ describe('the start-up routing', () => {
     if (params !== undefined) expect(focusedParams()).toEqual(params);
   });
 
-  it('opens an outside launch link in the system browser, not in the app', async () => {
-    fakeLinks.initialDynamicLink = { url: 'https://www.example.com/promo' };
+  describe('a start-up call that never answers ends at its time-out', () => {
+    afterEach(() => {
+      jest.useRealTimers();
+    });
+
+    it.each<[string, () => void, string[]]>([
+      [
+        'the token renewal: signed out, the sign-in stack',
+        () =>
+          server.use(http.post(demoUrl('API_BFF', 'v1/refresh-token'), () => delay('infinite'))),
+        AUTH,
+      ],
+      [
+        'the homes list: the main tabs with the stored unit',
+        () =>
+          server.use(
+            // The start-up's later read of the same list answers.
+            http.get(
+              demoUrl('API_BASE_URL', 'api/services/mobile/customer/projects'),
+              () => delay('infinite'),
+              { once: true },
+            ),
+          ),
+        MAIN,
+      ],
+    ])('%s', async (_case, hang, chain) => {
+      hang();
+      await signIn({ withUnit: true });
+      await MaterialCommunityIcons.loadFont();
+      jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+      await startApp();
+      expect(focusedChain()[0]).toBe('AuthLoading');
+      await act(() => jest.advanceTimersByTimeAsync(DIRECT_TIMEOUT_MS));
+      // The later calls answer between the steps of the clock.
+      for (let step = 0; step < 100 && focusedChain()[0] === 'AuthLoading'; step += 1) {
+        await act(async () => {
+          for (let turn = 0; turn < 10; turn += 1) {
+            await new Promise((resolve) => setImmediate(resolve));
+          }
+          await jest.advanceTimersByTimeAsync(100);
+        });
+      }
+      expect(fakeSplash.visible).toBe(false);
+      expect(focusedChain()).toEqual(chain);
+    });
+  });
+
+  it.each([
+    ['a guest', false],
+    ['a signed-in resident', true],
+  ])(
+    'opens an outside launch link of %s in the system browser, not in the app',
+    async (_who, member) => {
+      fakeLinks.initialDynamicLink = { url: 'https://www.example.com/promo?x=1' };
+      if (member) await signIn({ withUnit: true });
+      await startApp();
+      await landed();
+      expect(fakeLinks.opened).toEqual(['https://www.example.com/promo']);
+      expect(focusedChain()).toEqual(member ? MAIN : AUTH);
+    },
+  );
+
+  it('keeps the home page beneath a launch link’s screen, and nothing of the start-up', async () => {
+    fakeLinks.initialDynamicLink = { url: 'dovra://Parcel?parcelPage=1' };
+    await signIn({ withUnit: true });
     await startApp();
     await landed();
-    expect(fakeLinks.opened).toEqual(['https://www.example.com/promo']);
+    expect(routesAt(0)).toEqual(['Main']);
+    expect(routesAt(3)).toEqual(['HomepageS', 'Parcel']);
+  });
+
+  it('opens a link that arrives during the start-up once the start-up has routed', async () => {
+    // A slow start: the link would be resolved before the sign-in is renewed.
+    server.use(
+      http.get(demoUrl('API_END_POINT', 'settings'), async () => {
+        await delay(1500);
+        return undefined;
+      }),
+    );
+    await signIn({ withUnit: true });
+    await startApp();
+    fakeLinks.emitURL('dovra://Parcel?parcelPage=1');
+    await waitFor(() => expect(focusedChain()).toEqual([...MAIN.slice(0, 3), 'Parcel']), {
+      timeout: 8000,
+    });
+    expect(routesAt(0)).toEqual(['Main']);
+    expect(routesAt(3)).toEqual(['HomepageS', 'Parcel']);
+    await settleTabs();
+    expect(focusedChain()).toEqual([...MAIN.slice(0, 3), 'Parcel']);
+  });
+
+  it('clears what an earlier user left before the guest screens load', async () => {
+    Session.setUnitId(riverside.id);
+    Session.setUnitInfo(riverside);
+    Session.setPropertyId('3001');
+    const store = createAppStore();
+    await store.dispatch({
+      type: ProfileActionTypes.UPDATE_USER,
+      payload: { customerId: 'C-1001', firstName: 'สมชาย', phoneNumber: '812345678' },
+    });
+    await store.dispatch({
+      type: UnitActionTypes.UNIT_CURRENT_LOAD,
+      payload: { currentUnitId: riverside.id, currentUnitInfo: riverside },
+    });
+    await startApp(store);
+    expect(await landed()).toEqual(AUTH);
+    expect(Session.getUnitId()).toBeNull();
+    expect(Session.getPropertyId()).toBeNull();
+    expect(JSON.stringify(store.getState().ProfileReducer)).not.toMatch(/C-1001|สมชาย/);
+    expect(JSON.stringify(store.getState().UnitReducer)).not.toMatch(/50011|3001/);
   });
 
   it('marks the first run: "first_open", and both first-run flags unchecked', async () => {

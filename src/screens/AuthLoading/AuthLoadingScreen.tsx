@@ -1,6 +1,14 @@
-import { type NavigationProp, type ParamListBase, StackActions } from '@react-navigation/native';
+import {
+  type NavigationAction,
+  type NavigationProp,
+  type ParamListBase,
+  StackActions,
+} from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
+
+import { dispatch as dispatchOnRoot, navigationRef } from '../../navigation/NavigationService';
+import { whenStartupGatesPass } from '../../navigation/root/startupGate';
 
 import type { AppStore } from '../../store';
 import { handleOpenedLink, launchWebLink, listenForLinks } from './openedLinks';
@@ -37,13 +45,21 @@ export default function AuthLoadingScreen({ navigation }: AuthLoadingScreenProps
       dispatch: store.dispatch,
       getState: store.getState,
     };
+    let startupRouted = () => undefined as void;
+    const routed = new Promise<void>((resolve) => {
+      startupRouted = resolve;
+    });
+    // A link opens from the root once the start-up has routed and the consents or the unit
+    // choice it may have opened are behind: this screen is gone by then.
+    const openOnRoot = (action: NavigationAction) =>
+      whenStartupGatesPass(navigationRef.getRootState(), false, () => dispatchOnRoot(action));
     const openLink = (url: string) => {
-      handleOpenedLink(url, customerIdOf(store.getState()), (action) =>
-        navigation.dispatch(action),
-      ).catch(() => undefined);
+      handleOpenedLink(url, () => customerIdOf(store.getState()), openOnRoot, routed).catch(
+        () => undefined,
+      );
     };
     const stopListening = listenForLinks(openLink);
-    void runStartup(io);
+    void runStartup(io).finally(startupRouted);
     launchWebLink()
       .then((url) => url && openLink(url))
       .catch(() => undefined);

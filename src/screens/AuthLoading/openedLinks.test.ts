@@ -17,6 +17,8 @@ describe('the web link that launched the app', () => {
     ['android', 'https://evil.example/?next=one.hestora.test', null],
     ['android', 'dovra://homepage', null],
     ['ios', 'https://one.hestora.test/homepage', null],
+    // In the browser the page's address, already read as an app link.
+    ['web', 'dovra://ResetPassword', 'dovra://ResetPassword'],
   ])('on %s, %s is taken as %s', async (os, url, taken) => {
     fakeLinks.initialURL = url;
     await expect(launchWebLink(os)).resolves.toBe(taken);

@@ -12,15 +12,21 @@ export const OPENED_LINK_DELAY_MS = 500;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-/** Resolves a link that reached the app and dispatches what it opens; an unknown link is dropped. */
+/**
+ * Resolves a link that reached the app and dispatches what it opens; an unknown link is dropped.
+ * A link that arrives during the start-up waits until the start-up has routed (`routed`): its
+ * screen opens above what the start-up chose, never under it or above the first screen.
+ */
 export async function handleOpenedLink(
   url: string,
-  customerId: string,
+  customerId: () => string,
   dispatch: (action: NavigationAction) => void,
+  routed: Promise<void> = Promise.resolve(),
 ): Promise<void> {
   await wait(OPENED_LINK_DELAY_MS);
   if (url) void EventTracker.eventOpen({ eventName: 'deeplink', url });
-  const action = await deeplinkFromUrl(url, false, false, customerId, 'outside');
+  await routed;
+  const action = await deeplinkFromUrl(url, false, false, customerId(), 'outside');
   if (action) dispatch(action);
 }
 
@@ -37,10 +43,14 @@ export function isProductWebLink(url: string): boolean {
   }
 }
 
-/** On Android, the product web link that launched the app, when there is one. */
+/**
+ * On Android, the product web link that launched the app, when there is one. In the browser the
+ * page's address is the launch link, given as an app link (`links.getInitialURL`).
+ */
 export async function launchWebLink(os: string = Platform.OS): Promise<string | null> {
-  if (os !== 'android') return null;
+  if (os !== 'android' && os !== 'web') return null;
   const url = await links.getInitialURL().catch(() => null);
+  if (os === 'web') return url || null;
   return url && isProductWebLink(url) ? url : null;
 }
 

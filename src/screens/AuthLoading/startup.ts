@@ -1,4 +1,4 @@
-import { StackActions, type NavigationAction } from '@react-navigation/native';
+import { type NavigationAction } from '@react-navigation/native';
 
 import { Analytic } from '../../core/Analytic';
 import { getProject } from '../../core/customerApi/customer';
@@ -10,10 +10,10 @@ import { logout, refreshToken } from '../../store/actions/signIn';
 import { loadUnitInfo, onLoadHelp, onLoadUnitPage } from '../../store/actions/units';
 import { deepLinkFormat, type DeepLinkRoute } from '../../navigation/deepLinks/deepLinkFormat';
 import { deeplinkFromUrl } from '../../navigation/deepLinks/deeplinkFromUrl';
-import { getNavigationScreen } from '../../navigation/deepLinks/getNavigationScreen';
-import { navigateTo } from '../../navigation/deepLinks/resets';
+import { getNavigationScreen, outsideHome } from '../../navigation/deepLinks/getNavigationScreen';
 import { DynamicLink } from '../../navigation/DynamicLink';
 import { navigationPushNoti } from '../../navigation/NavigationService';
+import { links } from '../../platform/links';
 import { splash } from '../../platform/splash';
 import { keyValueStorage } from '../../platform/storage';
 import { NotificationActionTypes } from '../../store/slices/NotificationReducer';
@@ -74,18 +74,21 @@ async function pendingConsents(userId: string): Promise<unknown[]> {
   }
 }
 
-/** The link's screen: the resolver's action, or the main tabs told to show the link's route. */
-async function linkAction(
-  link: DeepLinkRoute,
-  customerId: string,
-  replaceWithMain: (params: object) => NavigationAction,
-): Promise<NavigationAction> {
-  const action = await getNavigationScreen(link, customerId, 'outside');
-  return action ?? replaceWithMain({ screen: link.routeName, params: link.params });
+/** The link's screen: the resolver's action, or the home page for a link that leads nowhere. */
+async function linkAction(link: DeepLinkRoute, customerId: string): Promise<NavigationAction> {
+  return (await getNavigationScreen(link, customerId, 'outside')) ?? outsideHome('member');
 }
 
-async function routeMember(io: StartupIO, link: DeepLinkRoute | null): Promise<void> {
+/** An outside web address opens in the system browser; the app then starts as without a link. */
+async function inAppLink(link: DeepLinkRoute | null): Promise<DeepLinkRoute | null> {
+  if (!link?.webAddress) return link;
+  await links.openExternal(link.webAddress).catch(() => undefined);
+  return null;
+}
+
+async function routeMember(io: StartupIO, launch: DeepLinkRoute | null): Promise<void> {
   await splash.hide();
+  const link = await inAppLink(launch);
   await io.dispatch(onLoadUnitPage());
   await io.dispatch(getUserInfo());
   await wait(PROFILE_SETTLE_MS);
@@ -103,7 +106,7 @@ async function routeMember(io: StartupIO, link: DeepLinkRoute | null): Promise<v
       if (consents) io.navigate('ConditionScreen', { nextPath: 'SwitchUnits', dataCondition });
       else io.replace('SwitchUnits');
     } else if (link) {
-      const action = await linkAction(link, userId, (params) => navigateTo('Main', params));
+      const action = await linkAction(link, userId);
       if (consents) io.navigate('ConditionScreen', { navigateAction: action, dataCondition });
       else io.run(action);
     } else if (consents) {
@@ -113,7 +116,7 @@ async function routeMember(io: StartupIO, link: DeepLinkRoute | null): Promise<v
       await replayStoredNotice(io);
     }
   } else if (link) {
-    io.run(await linkAction(link, userId, (params) => StackActions.replace('Main', params)));
+    io.run(await linkAction(link, userId));
   } else {
     Session.clearUnitGlobal();
     if (consents) io.replace('ConditionScreen', { nextPath: 'Main', dataCondition });
@@ -133,18 +136,14 @@ async function replayStoredNotice(io: StartupIO): Promise<void> {
 
 async function routeGuest(io: StartupIO, link: DeepLinkRoute | null): Promise<void> {
   void Analytic.trackEvent(Analytic.FIRST_OPEN);
+  // What an earlier user left (session keys, the kept profile and unit) goes before the guest
+  // screens load, so that they ask nothing in that user's name or project.
+  await io.dispatch(logout());
   if (link) {
-    const action = await deeplinkFromUrl(
-      link.default,
-      false,
-      false,
-      customerIdOf(io.getState()),
-      'outside',
-    );
+    const action = await deeplinkFromUrl(link.default, false, false, '', 'outside');
     // A link that opens nothing (an outside address, a failed look-up) still ends on sign-in.
     if (action) io.run(action);
     else io.replace('Auth');
-    await io.dispatch(logout());
   } else {
     io.replace('Auth');
   }

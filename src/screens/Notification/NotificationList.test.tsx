@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '../../components/icons/MaterialCommunityIcons';
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
@@ -24,6 +24,9 @@ import { focusedChain, focusedParams, routesAt, settleTabs } from '../../test/re
 import { server } from '../../test/server';
 import { resetSession } from '../../test/session';
 import { notificationsData } from '../../../demo/data/notifications';
+import { loadEnglish } from '../../test/dictionaries';
+
+beforeAll(loadEnglish);
 
 const api = (path: string) => demoUrl('API_END_POINT', path);
 
@@ -36,6 +39,10 @@ function sentPaths(): string[] {
   });
   return paths;
 }
+
+// Every step of the fake clock redraws the home page beneath the list; on a cold transform cache
+// and a busy machine one case can take longer than the suite's 20 s, though it waits on no real time.
+jest.setTimeout(60_000);
 
 const isRead = (id: number) =>
   notificationsData().notices.find((notice) => notice.id === id)?.isRead;
@@ -80,20 +87,22 @@ async function renderList(withUnits = true) {
   return store;
 }
 
+// Each step redraws the app beneath the list, so the steps are few.
+const STEP_MS = 500;
+
 /**
- * Lets the app run on the real clock until the check passes (or twenty seconds have gone by): the
- * list shows each stored change a second after it lands.
+ * Moves the clock on in steps of half a second until the check passes (or twenty seconds have gone by):
+ * the list shows each stored change a second after it lands.
  */
 async function until(check: () => void, timeout = 20_000): Promise<void> {
-  const end = Date.now() + timeout;
-  for (;;) {
+  for (let waited = 0; ; waited += STEP_MS) {
     try {
       check();
       return;
     } catch (failure) {
-      if (Date.now() > end) throw failure;
+      if (waited >= timeout) throw failure;
     }
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+    await act(() => jest.advanceTimersByTimeAsync(STEP_MS));
   }
 }
 
@@ -104,10 +113,9 @@ async function openList() {
   return store;
 }
 
-// The list shows each stored change a second later, on the real clock: a case waits for several.
-jest.setTimeout(60_000);
-
 beforeEach(async () => {
+  // The list shows each stored change a second later: the cases move a fake clock on.
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
   await resetSession();
   await Session.saveToken(DEMO_ACCESS_TOKEN);
   Session.changeLanguage('en-GB');
@@ -115,7 +123,9 @@ beforeEach(async () => {
   Session.setPropertyId('3001');
 });
 
-afterEach(() => {
+afterEach(async () => {
+  await act(() => jest.runOnlyPendingTimersAsync());
+  jest.useRealTimers();
   server.events.removeAllListeners();
   resetNavigationPorts();
   jest.restoreAllMocks();
@@ -211,7 +221,7 @@ describe('the notification list', () => {
     await until(() => expect(focusedChain().at(-1)).toBe('ServiceFeeDetail'));
     expect(focusedParams()).toEqual({ detailId: 'Q-3301' });
     // Long enough for a mark to have gone out, had the press sent one.
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 500)));
+    await act(() => jest.advanceTimersByTimeAsync(500));
     expect(paths.filter((path) => path.startsWith('notification/mark'))).toHaveLength(marks);
   });
 

@@ -10,6 +10,9 @@ import {
   receiptNumber,
   unitLine,
 } from './noticeRow';
+import { loadEnglish } from '../../test/dictionaries';
+
+beforeAll(loadEnglish);
 
 const item = (fields: Partial<NotificationItem>): NotificationItem => ({
   id: 1,

@@ -1,5 +1,7 @@
-import { addHours, format, isValid } from 'date-fns';
-import { enGB } from 'date-fns/locale';
+import { addHours } from 'date-fns/addHours';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { enGB } from 'date-fns/locale/en-GB';
 
 import { SHORT_DATE_TIME, THAI_LOCALE } from '../../core/constants';
 import { asRecord, textOf } from '../../core/records';

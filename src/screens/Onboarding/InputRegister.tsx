@@ -104,7 +104,10 @@ export default function InputRegister({ navigation, route }: OnboardingScreenPro
 
   const closeAlert = (close: (open: boolean) => void) => () => {
     close(false);
-    navigation.dispatch(StackActions.popToTop());
+    // Back to the first screen of the stack that holds the add-a-home tabs; when they are that
+    // first screen there is nothing to pop and they stay.
+    const stack = navigation.getParent();
+    if ((stack?.getState()?.index ?? 0) > 0) stack?.dispatch(StackActions.popToTop());
   };
 
   return (

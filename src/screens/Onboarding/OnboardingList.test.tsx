@@ -3,7 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { demoState, NEWCOMER_ACCESS_TOKEN } from '../../../demo/data';
 import { i18n } from '../../i18n';
 import { navigationRef } from '../../navigation/NavigationService';
+import { pressAlertButton, shownAlerts } from '../../platform/alert/fake';
 import { fakeCamera } from '../../platform/camera/fake';
+import { fakePermissions } from '../../platform/permissions/fake';
 import {
   newcomerProfile,
   renderFlow,
@@ -38,6 +40,31 @@ describe('registration by typed code', () => {
     await waitFor(() => expect(fakeCamera.isScanning()).toBe(false));
   });
 
+  it.each([
+    ['refused for good', 'blocked'],
+    ['missing', 'unavailable'],
+  ] as const)(
+    'stays open with the typed-code tab when the camera is %s and the user does not want the settings',
+    async (_, state) => {
+      fakePermissions.states.camera = state;
+      renderFlow(
+        { Before: () => null, OnboardingList },
+        { name: 'Before' },
+        { ProfileReducer: { errors: null, inWarranty: false, user: newcomerProfile } },
+      );
+      await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+      act(() => navigationRef.navigate('OnboardingList'));
+      await waitFor(() =>
+        expect(shownAlerts.at(-1)?.message).toBe(i18n.t('Permissions.CameraAccessError')),
+      );
+      act(() => pressAlertButton(shownAlerts.at(-1), 0));
+      await act(() => jest.advanceTimersByTimeAsync(100));
+      expect(topRoute()?.name).toBe('OnboardingList');
+      fireEvent.press(screen.getByTestId('onboardingList.tab2'));
+      expect(await screen.findByTestId('inputRegister')).toBeTruthy();
+    },
+  );
+
   it('turns a typed unit code into a join request that waits for approval', async () => {
     renderTabs({ screen: 'OnboardingTab2', typeRegis: 'NEW' });
     await typeCode('k7m2q9');
@@ -67,7 +94,24 @@ describe('registration by typed code', () => {
     expect(await screen.findByTestId('registerSuccess.waiting')).toBeTruthy();
   });
 
-  it('tells that a request is approved once it is, and Done goes back to the first screen', async () => {
+  it('tells that a request is approved once it is, and Done goes back to the first screen beneath', async () => {
+    renderFlow(
+      { Before: () => null, OnboardingList, RegisterSuccess },
+      { name: 'Before' },
+      { ProfileReducer: { errors: null, inWarranty: false, user: newcomerProfile } },
+    );
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    act(() => navigationRef.navigate('OnboardingList', { screen: 'OnboardingTab2' }));
+    await typeCode('K7M2Q9');
+    await screen.findByTestId('registerSuccess.waiting');
+    act(() => navigationRef.goBack());
+    await typeCode('K7M2Q9');
+    fireEvent.press(await screen.findByTestId('inputRegister.approved.right'));
+    expect(rootRoutes()).toEqual(['Before']);
+  });
+
+  it('tells that a request is approved once it is, and Done keeps the tabs when they are the first screen', async () => {
+    const logged = jest.spyOn(console, 'error');
     renderTabs({ screen: 'OnboardingTab2' });
     await typeCode('K7M2Q9');
     await screen.findByTestId('registerSuccess.waiting');
@@ -76,7 +120,10 @@ describe('registration by typed code', () => {
     expect(await screen.findByText(i18n.t('OnboardingMenage.reject.description'))).toBeTruthy();
     fireEvent.press(screen.getByTestId('inputRegister.approved.right'));
     expect(rootRoutes()).toEqual(['OnboardingList']);
+    expect(screen.queryByTestId('inputRegister.approved')).toBeNull();
     expect(demoState.onboarding.joinRequests).toHaveLength(1);
+    // Nothing was asked of a navigator that cannot do it.
+    expect(logged).not.toHaveBeenCalledWith(expect.stringContaining('POP_TO_TOP'));
   });
 
   it('goes to the member home from the header when nothing lies beneath', async () => {

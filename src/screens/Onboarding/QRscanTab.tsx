@@ -1,9 +1,9 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '../../components/icons/MaterialCommunityIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import Button from '../../components/Button';
-import { asRecord, textOf as text } from '../../core/records';
+import { asRecord, textOf } from '../../core/records';
 import { i18n } from '../../i18n';
 import { Colors } from '../../theme/colors';
 import { Typography } from '../../theme/typography';
@@ -17,7 +17,7 @@ const GENERAL_USER_DELAY_MS = 500;
 /** After sign-up: scan an invitation, type its code, or go on as a general user for now. */
 export default function QRscanTab({ navigation, route }: OnboardingScreenProps) {
   const params = asRecord(route.params);
-  const updateData = { firstname: text(params.firstname), lastname: text(params.lastname) };
+  const updateData = { firstname: textOf(params.firstname), lastname: textOf(params.lastname) };
   const [visible, setVisible] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 

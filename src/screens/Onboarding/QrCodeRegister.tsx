@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '../../components/icons/MaterialCommunityIcons';
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -57,7 +57,10 @@ export default function QrCodeRegister({ navigation, route }: OnboardingScreenPr
   useEffect(() => {
     if (!focused) return undefined;
     let live = true;
-    void checkCameraPermission().then(() => live && setCameraKey((key) => key + 1));
+    // A refused camera leaves the add-a-home screen open: the typed-code tab is beside it.
+    void checkCameraPermission({ keepScreen: true }).then(
+      () => live && setCameraKey((key) => key + 1),
+    );
     return () => {
       live = false;
     };

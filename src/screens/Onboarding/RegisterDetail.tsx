@@ -7,8 +7,8 @@ import Loading from '../../components/Loading';
 import { asRecord } from '../../core/records';
 import { showMessageAlert } from '../../core/systemAlert';
 import { i18n } from '../../i18n';
-import { logout } from '../../store/actions/signIn';
 import { useAppDispatch, type RootState } from '../../store';
+import { signOut } from '../../store/actions/signIn';
 import { addressNumber } from './joinRequest';
 import { AddressFields, FormPage, FormTitle, formStyles, NotFoundNotice } from './formParts';
 import NameFields, { namesFrom, namesReady } from './NameFields';
@@ -59,14 +59,14 @@ export default function RegisterDetail({ navigation, route }: OnboardingScreenPr
   const hideNotice = useCallback(() => setIsVisible(false), []);
 
   const loadRecord = useCallback(async () => {
-    record.current = await loadRegistrationRecord(`0${profileNow().phoneNumber}`);
+    record.current = await loadRegistrationRecord(profileNow().phoneNumber);
     // The profile is read when the load starts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const handleOnback = useCallback(() => {
     if (given.backAction) navigation.goBack();
-    else void dispatch(logout(() => navigation.replace('Auth')));
+    else void dispatch(signOut(() => navigation.replace('Auth')));
   }, [given.backAction, navigation, dispatch]);
 
   usePageHeader(navigation, i18n.t('Onboarding.Register'), handleOnback, {

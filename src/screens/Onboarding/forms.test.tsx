@@ -7,13 +7,13 @@ import { Session } from '../../core/Session';
 import { i18n } from '../../i18n';
 import { shownAlerts } from '../../platform/alert/fake';
 import {
-  nestedChain,
   newcomerProfile,
   renderFlow,
   seededProfile,
   topRoute,
   signedInScreenTests,
 } from '../../test/renderFlow';
+import { requestsTo } from '../../test/requests';
 import { server } from '../../test/server';
 import RegisterDetail from './RegisterDetail';
 import RegisterDetailName from './RegisterDetailName';
@@ -31,6 +31,17 @@ function renderForm(
   return renderFlow(screens, first, {
     ProfileReducer: { errors: null, inWarranty: false, user: { ...user } },
   });
+}
+
+/** The numbers the registration look-up is asked for. */
+function lookUps(): string[] {
+  const seen: string[] = [];
+  server.events.on('request:start', ({ request }) => {
+    const url = new URL(request.url);
+    if (url.pathname.endsWith('onboarding/register/getdata'))
+      seen.push(url.searchParams.get('phonenumber') ?? '');
+  });
+  return seen;
 }
 
 const disabled = (testID: string) =>
@@ -132,10 +143,12 @@ describe('the registration details', () => {
     expect(topRoute()?.name).toBe('RegisterDetail');
   });
 
-  it('signs the user out from the header when it may not go back', async () => {
+  it('takes the phone off push notices, then signs out from the header when it may not go back', async () => {
+    const sent = requestsTo(demoUrl('API_BFF', 'v1/notification/gu/device/unsubscribe'));
     visitorForm({ backAction: false });
     fireEvent.press(await screen.findByTestId('registerDetail.header.back'));
     await waitFor(() => expect(topRoute()?.name).toBe('Auth'));
+    expect(sent).toHaveLength(1);
   });
 
   it('hands typed names to the add-a-home screen when only updating them', async () => {
@@ -165,8 +178,9 @@ describe('the sign-up information', () => {
     await act(() => jest.advanceTimersByTimeAsync(500));
   }
 
-  it('shows the phone grouped, keeps the first name without blanks and sends a new user on', async () => {
-    renderForm({ RegisterNew }, { name: 'RegisterNew' });
+  it('shows the phone grouped, keeps the first name without blanks and offers a new user to add a home', async () => {
+    const asked = lookUps();
+    renderForm({ RegisterNew, QRscanTab: () => null }, { name: 'RegisterNew' });
     expect(screen.getByTestId('registerNew.phone').props.children).toBe('089-876-5432');
     await fill();
     expect(screen.getByTestId('registerNew.firstname.input').props.value).toBe('Napat');
@@ -177,7 +191,14 @@ describe('the sign-up information', () => {
     fireEvent.press(screen.getByTestId('registerNew.confirm'));
     expect(disabled('registerNew.confirm')).toBe(true);
     await act(() => jest.advanceTimersByTimeAsync(2100));
-    await waitFor(() => expect(nestedChain()).toEqual(['Main', 'TabNav', 'Home', 'HomepageS']));
+    await waitFor(() =>
+      expect(topRoute()).toEqual({
+        name: 'QRscanTab',
+        params: { firstname: 'Napat', lastname: 'Srisuk' },
+      }),
+    );
+    // The look-up sends the profile's number as it stands.
+    expect(asked).toEqual(['898765432']);
     expect(demoState.users.find((user) => user.userId === 1002)).toMatchObject({
       givenName: 'Napat',
     });

@@ -1,11 +1,11 @@
 import {
   onboardingDataMatchUnitAddress,
-  onboardingGetData,
+  findRegistration,
   onboardingRegister,
   onboardingRegisterGU,
   onboardingVisitorRegister,
 } from '../../core/customerApi';
-import { asRecord, textOf } from '../../core/records';
+import { asRecord, hasContent, textOf } from '../../core/records';
 import { Session } from '../../core/Session';
 import type { TextKey } from '../../i18n';
 import { isValidPersonName, type PersonNames } from './names';
@@ -13,7 +13,6 @@ import { openConsents, type OpenConsent } from './openConsents';
 import type { OnboardingProfile } from '../../store/selectors/onboardingProfile';
 import {
   authUserFromProject,
-  hasContent,
   loadProjectRecords,
   NO_DOCUMENT,
   parseAuthUser,
@@ -55,10 +54,10 @@ function reply(data: unknown): { success: boolean; result: unknown } {
  * The user's registration record: the one the onboarding service keeps, else one built from
  * the user's first project record; null when neither can be had.
  */
-export async function loadRegistrationRecord(phoneWithZero: string): Promise<AuthUser | null> {
+export async function loadRegistrationRecord(nationalNumber: string): Promise<AuthUser | null> {
   try {
-    const kept = reply((await onboardingGetData(phoneWithZero)).data);
-    if (kept.success && hasContent(kept.result)) return parseAuthUser(kept.result);
+    const kept = await findRegistration(nationalNumber);
+    if (kept.success && kept.record) return parseAuthUser(kept.record);
     const records = await loadProjectRecords();
     return records.length > 0 ? authUserFromProject(records[0], '') : null;
   } catch {

@@ -1,13 +1,13 @@
 import {
   getProject,
-  onboardingGetData,
+  findRegistration,
   onboardingMobileAddon,
   onboardingProjectVisitor,
   onboardingRegister,
 } from '../../core/customerApi';
 import { isRecord } from '../../store/records';
 import { splitCustomerName, type PersonNames } from './names';
-import { idText as text } from '../../core/records';
+import { asRecord, idText } from '../../core/records';
 
 // The user's registration with the onboarding service, which a project invitation needs before
 // the user can ask for a unit, and the project's settings that decide which form comes next.
@@ -46,43 +46,31 @@ export type RegistrationOutcome =
   /** The registration call itself failed. */
   | { kind: 'registrationFailed' };
 
-function body(data: unknown): Record<string, unknown> {
-  return isRecord(data) ? data : {};
-}
-
-/** Whether a `result` holds anything: not missing, null, "", an empty list or an empty record. */
-export function hasContent(value: unknown): boolean {
-  if (value === null || value === undefined || value === '') return false;
-  if (Array.isArray(value)) return value.length > 0;
-  if (isRecord(value)) return Object.keys(value).length > 0;
-  return true;
-}
-
 export function parseAuthUser(value: unknown): AuthUser {
-  const record = body(value);
+  const record = asRecord(value);
   const unitAddress = record.unitAddress;
   return {
     projectId: record.projectId ?? '',
-    firstname: text(record.firstname),
-    lastname: text(record.lastname),
-    phonenumber: text(record.phonenumber),
+    firstname: idText(record.firstname),
+    lastname: idText(record.lastname),
+    phonenumber: idText(record.phonenumber),
     unitAddress: typeof unitAddress === 'string' ? unitAddress : null,
   };
 }
 
 /** The same project id, whatever blanks the back end put around either. */
 export function sameProjectId(a: unknown, b: unknown): boolean {
-  const left = text(a).trim();
-  return left !== '' && left === text(b).trim();
+  const left = idText(a).trim();
+  return left !== '' && left === idText(b).trim();
 }
 
 /** A registration record built from the user's first project record. */
 export function authUserFromProject(record: unknown, projectId: unknown): AuthUser {
-  const project = body(record);
+  const project = asRecord(record);
   return {
     projectId,
-    ...splitCustomerName(text(project.customerName)),
-    phonenumber: `0${text(project.phoneNo)}`,
+    ...splitCustomerName(idText(project.customerName)),
+    phonenumber: `0${idText(project.phoneNo)}`,
     unitAddress: null,
   };
 }
@@ -95,13 +83,13 @@ export async function loadProjectRecords(): Promise<unknown[]> {
 
 /** The user's registration record kept by the service, or null when it keeps none. */
 async function lookUpRegistration(phoneNumber: string): Promise<AuthUser | null | 'refused'> {
-  const reply = body((await onboardingGetData(`0${phoneNumber}`)).data);
-  if (reply.success !== true) return 'refused';
-  return hasContent(reply.result) ? parseAuthUser(reply.result) : null;
+  const kept = await findRegistration(phoneNumber);
+  if (!kept.success) return 'refused';
+  return kept.record ? parseAuthUser(kept.record) : null;
 }
 
 async function register(registration: OnboardingRegistration): Promise<unknown | 'refused'> {
-  const reply = body((await onboardingRegister(registration)).data);
+  const reply = asRecord((await onboardingRegister(registration)).data);
   return reply.success === true ? reply.result : 'refused';
 }
 
@@ -146,7 +134,7 @@ export async function ensureRegistration(
       return { kind: 'registered', authUser: parseAuthUser(stored) };
     }
     const invited = records
-      .map(body)
+      .map(asRecord)
       .find((record) => sameProjectId(record.projectId, invitedProjectId));
     const authUser = authUserFromProject(records[0], invited ? invited.projectId : '');
     const stored = await register(registration(phoneNumber, authUser, authUser.projectId));
@@ -158,13 +146,15 @@ export async function ensureRegistration(
 }
 
 function firstResult(data: unknown): Record<string, unknown> | null {
-  const reply = body(data);
+  const reply = asRecord(data);
   const first: unknown = Array.isArray(reply.result) ? reply.result[0] : undefined;
   return reply.success === true && isRecord(first) ? first : null;
 }
 
 /** A project that has none of bills, parcels, repairs and facilities: it runs visitors only. */
 export async function isVisitorOnlyProject(projectCode: unknown): Promise<boolean> {
+  const code = typeof projectCode === 'number' ? String(projectCode) : projectCode;
+  if (typeof code !== 'string' || !code.trim()) return false;
   try {
     const first = firstResult((await onboardingMobileAddon(projectCode)).data);
     if (!first) return false;

@@ -11,10 +11,10 @@ import { isRecord } from '../../store/records';
 import { lastSegment, withSeparators } from './inviteCode';
 import { countryDigits, joinMobileNumber } from '../../core/utils/phoneNumbers';
 import type { PersonNames } from './names';
+import { hasContent } from '../../core/records';
 import type { OnboardingProfile } from '../../store/selectors/onboardingProfile';
 import {
   ensureRegistration,
-  hasContent,
   isVisitorOnlyProject,
   runsVisitorControl,
   sameProjectId,

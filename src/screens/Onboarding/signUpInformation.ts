@@ -1,12 +1,20 @@
-import { format, isValid, parse } from 'date-fns';
-import { enGB, th } from 'date-fns/locale';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
+import { enGB } from 'date-fns/locale/en-GB';
+import { th } from 'date-fns/locale/th';
 
 import { DEFAULT_DATE, FULL_DATE } from '../../core/constants';
-import { getProject, onboardingGetData, onboardingRegister } from '../../core/customerApi';
+import {
+  getProject,
+  onboardingGetData,
+  onboardingRegister,
+  readRegistration,
+} from '../../core/customerApi';
 import { asRecord, idText } from '../../core/records';
 import type { TextKey } from '../../i18n';
 import { putUpdateResidentNew } from '../../services/residentService';
-import { hasContent, NO_DOCUMENT } from './registration';
+import { NO_DOCUMENT } from './registration';
 
 // The sign-up information: the gender list, how the typed names are kept, how the phone and
 // the account's e-mail address are made, and what the submit sends and where it leads.
@@ -127,12 +135,16 @@ export async function submitSignUp(
   }
 }
 
-/** Whether the user already has a registration or a project: then the home page opens. */
+/**
+ * Whether the user already has a registration or a project: then the home page opens. The look-up
+ * sends the profile's number as it stands (no "0" in front), the form under which the service
+ * holds no record that the sign-up has just posted.
+ */
 export async function hasRegistration(phoneNumber: string): Promise<boolean> {
   try {
-    const kept = asRecord((await onboardingGetData(`0${phoneNumber}`)).data);
-    if (kept.success !== true) return false;
-    if (hasContent(kept.result)) return true;
+    const kept = readRegistration((await onboardingGetData(phoneNumber)).data);
+    if (!kept.success) return false;
+    if (kept.record) return true;
     const projects = await getProject(true, false);
     return projects.result !== null && projects.result !== undefined;
   } catch {

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '../../components/icons/MaterialCommunityIcons';
 
 import { Analytic } from '../../core/Analytic';
 import CardHomeRowNo from '../../components/CardHomeRowNo';

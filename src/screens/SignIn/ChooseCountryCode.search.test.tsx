@@ -4,6 +4,9 @@ import { Session } from '../../core/Session';
 import { renderStack } from '../../test/renderStack';
 import { resetSession } from '../../test/session';
 import ChooseCountryCode from './ChooseCountryCode';
+import { loadEnglish } from '../../test/dictionaries';
+
+beforeAll(loadEnglish);
 
 // The typing pause on the fake clock, in a file of its own: the list loads on the real one,
 // and the tree is taken down on the fake one so that nothing is left waiting on it.

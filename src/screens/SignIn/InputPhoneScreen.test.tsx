@@ -14,6 +14,9 @@ import { requestBodies } from '../../test/requests';
 import { server } from '../../test/server';
 import { resetSession } from '../../test/session';
 import InputPhoneScreen from './InputPhoneScreen';
+import { loadEnglish } from '../../test/dictionaries';
+
+beforeAll(loadEnglish);
 
 const codeUrl = demoUrl('API_BFF', 'v1/otp/request');
 

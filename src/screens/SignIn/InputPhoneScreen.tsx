@@ -3,17 +3,16 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   Dimensions,
-  Keyboard,
   KeyboardAvoidingView,
   Platform,
   Pressable,
   StyleSheet,
   Text,
-  TouchableWithoutFeedback,
   View,
 } from 'react-native';
 
 import Button from '../../components/Button';
+import KeyboardDismissArea from '../../components/KeyboardDismissArea';
 import PhoneInput from '../../components/PhoneInput';
 import TitlePage from '../../components/TitlePage';
 import { Analytic } from '../../core/Analytic';
@@ -125,72 +124,70 @@ export default function InputPhoneScreen({
   };
 
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-      <View style={styles.screen}>
-        <TitlePage
-          color="White"
-          shoppingCart="N"
-          backpage={() => {
-            if (typeof onBack === 'function') onBack();
-          }}
-          headerRightComponent={
-            param(route.params, 'currentScreen') === 0 ? (
-              <LanguageSwitch
-                onChange={(code) => {
-                  if (typeof onChangeLanguage === 'function') onChangeLanguage(code);
-                }}
-              />
-            ) : undefined
-          }
-          testID="inputPhone.header"
-        />
-        <KeyboardAvoidingView
-          style={styles.body}
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        >
-          <View style={styles.content}>
-            <Text style={[Typography.Title2(), styles.title]} allowFontScaling={false}>
-              {i18n.t('SignUp.ConfirmPhone.MobilePhone')}
-            </Text>
-            <Text style={[Typography.Body_Regular(), styles.description]} allowFontScaling={false}>
-              {i18n.t('SignUp.ConfirmPhone.MobilePhoneDesc')}
-            </Text>
-            <View style={styles.row}>
-              <PhoneInput
-                chosenCountryCode={countryCode}
-                mobilePhone={groupedPhone(number, ' ')}
-                isFocus={focused}
-                setIsFocus={setFocused}
-                onPressCountryCode={() =>
-                  navigation.navigate('ChooseCountryCodeA', {
-                    _choseCountryCallBack: (code: string) => setCountryCode(code),
-                  })
-                }
-                onPhoneNumberChange={(text) => setNumber(phoneEntry(text).number)}
-                maxLength={12}
-                placeholder={i18n.t('SignUp.ConfirmPhone.Placeholder')}
-                testID="inputPhone.phone"
-              />
-            </View>
-            {errorText ? (
-              <Text style={[Typography.Caption(), styles.error]} testID="inputPhone.error">
-                {errorText}
-              </Text>
-            ) : null}
-          </View>
-          <View style={styles.footer}>
-            <Button
-              type="filled"
-              size="medium"
-              status={valid && !sending ? 'default' : 'disable'}
-              titleText={i18n.t('SignUp.ConfirmPhone.ConfirmT')}
-              onPress={() => void requestCode()}
-              testID="inputPhone.next"
+    <KeyboardDismissArea style={styles.screen} testID="inputPhone.screen">
+      <TitlePage
+        color="White"
+        shoppingCart="N"
+        backpage={() => {
+          if (typeof onBack === 'function') onBack();
+        }}
+        headerRightComponent={
+          param(route.params, 'currentScreen') === 0 ? (
+            <LanguageSwitch
+              onChange={(code) => {
+                if (typeof onChangeLanguage === 'function') onChangeLanguage(code);
+              }}
+            />
+          ) : undefined
+        }
+        testID="inputPhone.header"
+      />
+      <KeyboardAvoidingView
+        style={styles.body}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <View style={styles.content}>
+          <Text style={[Typography.Title2(), styles.title]} allowFontScaling={false}>
+            {i18n.t('SignUp.ConfirmPhone.MobilePhone')}
+          </Text>
+          <Text style={[Typography.Body_Regular(), styles.description]} allowFontScaling={false}>
+            {i18n.t('SignUp.ConfirmPhone.MobilePhoneDesc')}
+          </Text>
+          <View style={styles.row}>
+            <PhoneInput
+              chosenCountryCode={countryCode}
+              mobilePhone={groupedPhone(number, ' ')}
+              isFocus={focused}
+              setIsFocus={setFocused}
+              onPressCountryCode={() =>
+                navigation.navigate('ChooseCountryCodeA', {
+                  _choseCountryCallBack: (code: string) => setCountryCode(code),
+                })
+              }
+              onPhoneNumberChange={(text) => setNumber(phoneEntry(text).number)}
+              maxLength={12}
+              placeholder={i18n.t('SignUp.ConfirmPhone.Placeholder')}
+              testID="inputPhone.phone"
             />
           </View>
-        </KeyboardAvoidingView>
-      </View>
-    </TouchableWithoutFeedback>
+          {errorText ? (
+            <Text style={[Typography.Caption(), styles.error]} testID="inputPhone.error">
+              {errorText}
+            </Text>
+          ) : null}
+        </View>
+        <View style={styles.footer}>
+          <Button
+            type="filled"
+            size="medium"
+            status={valid && !sending ? 'default' : 'disable'}
+            titleText={i18n.t('SignUp.ConfirmPhone.ConfirmT')}
+            onPress={() => void requestCode()}
+            testID="inputPhone.next"
+          />
+        </View>
+      </KeyboardAvoidingView>
+    </KeyboardDismissArea>
   );
 }
 

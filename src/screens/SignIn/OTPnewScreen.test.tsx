@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 
 import { demoUrl } from '../../../demo/bases';
 import { DEMO_MEMBER_PHONE, DEMO_NEWCOMER_PHONE } from '../../../demo/data/signIn';
 import { deviceRegistration, sentCode } from '../../../demo/testHooks';
+import { DIRECT_TIMEOUT_MS } from '../../core/customerApi/http';
 import { navigationRef } from '../../navigation/NavigationService';
 import { shownAlerts } from '../../platform/alert/fake';
 import { appAnalytics } from '../../platform/analytics/fake';
@@ -125,6 +126,31 @@ describe('OTPnewScreen', () => {
     // The code is used up; the press only retries the routing.
     submit();
     await waitFor(() => expect(stackRoutes().top).toBe('SwitchUnits'), { timeout: 3000 });
+  });
+
+  it('lifts the overlay and frees the submit when the sign-in never answers', async () => {
+    const loginUrl = demoUrl('API_BFF', 'v1/login/mobile');
+    server.use(http.post(loginUrl, () => delay('infinite'), { once: true }));
+    const logins = requestsTo(loginUrl);
+    await renderCodeScreen(DEMO_MEMBER_PHONE.phoneNumber);
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    try {
+      typeCode(sentCode('66', DEMO_MEMBER_PHONE.phoneNumber) ?? '');
+      submit();
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+      expect(screen.getByTestId('loading')).toBeTruthy();
+      submit();
+      await act(() => jest.advanceTimersByTimeAsync(DIRECT_TIMEOUT_MS));
+      expect(screen.queryByTestId('loading')).toBeNull();
+      expect(screen.getByTestId('otp.code.error')).toBeTruthy();
+      expect(logins).toHaveLength(1);
+    } finally {
+      jest.useRealTimers();
+    }
+    // The same code, pressed again, is a new sign-in that goes on.
+    submit();
+    await waitFor(() => expect(stackRoutes().top).toBe('SwitchUnits'), { timeout: 3000 });
+    expect(logins).toHaveLength(2);
   });
 
   it('only signs in while the sign-up screen beneath it decides', async () => {

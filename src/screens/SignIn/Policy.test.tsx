@@ -6,6 +6,9 @@ import { navigationRef } from '../../navigation/NavigationService';
 import { appAnalytics } from '../../platform/analytics/fake';
 import { renderStack } from '../../test/renderStack';
 import Policy from './Policy';
+import { loadEnglish } from '../../test/dictionaries';
+
+beforeAll(loadEnglish);
 
 afterEach(() => {
   i18n.locale = 'th-TH';

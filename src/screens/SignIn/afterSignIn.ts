@@ -3,8 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { getProject, onboardingGetData } from '../../core/customerApi';
-import { asRecord, idText, textOf } from '../../core/records';
+import { getProject, findRegistration } from '../../core/customerApi';
+import { asRecord, hasContent, idText, textOf } from '../../core/records';
 import { showMessageAlert } from '../../core/systemAlert';
 import { i18n } from '../../i18n';
 import { getHomeReset, tabsReset } from '../../navigation/deepLinks/resets';
@@ -73,22 +73,16 @@ export async function registerQuietly(): Promise<void> {
   await registerDeviceInfo().catch(() => undefined);
 }
 
-function isEmpty(value: unknown): boolean {
-  if (value === null || value === undefined || value === '') return true;
-  if (Array.isArray(value)) return value.length === 0;
-  return typeof value === 'object' && Object.keys(value).length === 0;
-}
-
 /**
  * Whether the back end knows the user's phone: a registration kept for it, or else a project.
  * Any failure counts as no.
  */
 export async function isRegistered(phone: string): Promise<boolean> {
   try {
-    const envelope = asRecord((await onboardingGetData(`0${phone}`)).data);
-    if (envelope.success === false) return false;
-    if (!isEmpty(envelope.result)) return true;
-    return !isEmpty(await readProjects());
+    const kept = await findRegistration(phone);
+    if (kept.refused) return false;
+    if (kept.record) return true;
+    return hasContent(await readProjects());
   } catch {
     return false;
   }

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '../../components/icons/MaterialCommunityIcons';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { i18n, type TextKey } from '../../i18n';

@@ -5,6 +5,9 @@ import { buildUnitsList, parseProjectUnitRecords } from '../../services/unitReco
 import { initialUnitState } from '../../store/slices/UnitReducer';
 import { renderFlow, topRoute } from '../../test/renderFlow';
 import PropertyPage from './PropertyPage';
+import { loadEnglish } from '../../test/dictionaries';
+
+beforeAll(loadEnglish);
 
 const unitsList = buildUnitsList(
   parseProjectUnitRecords([

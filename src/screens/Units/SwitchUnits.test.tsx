@@ -13,11 +13,13 @@ import {
   topRoute,
   signedInScreenTests,
 } from '../../test/renderFlow';
+import { requestsTo } from '../../test/requests';
 import { server } from '../../test/server';
 import SwitchUnits, { buildPropertyPicker } from './SwitchUnits';
 
 const bff = (path: string) => demoUrl('API_BFF', `v1/resident/${path}`);
 const api = (path: string) => demoUrl('API_END_POINT', path);
+const unsubscribeUrl = demoUrl('API_BFF', 'v1/notification/gu/device/unsubscribe');
 
 const profileSlice = { ProfileReducer: { errors: null, inWarranty: false, user: seededProfile } };
 
@@ -90,24 +92,113 @@ describe('my homes', () => {
     expect(topRoute()?.name).toBe('OnboardingList');
   });
 
-  it('leaves for the member tabs when the homes cannot be loaded', async () => {
-    server.use(
-      http.get(api('projects'), () =>
-        HttpResponse.json({ success: false, errors: { message: 'x' } }),
-      ),
-    );
+  const projectsUrl = api('projects');
+  const timedOut = () => {
+    const realFetch = globalThis.fetch;
+    jest
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation((input, init) =>
+        String(input instanceof Request ? input.url : input) === projectsUrl
+          ? Promise.reject(new DOMException('The operation timed out.', 'TimeoutError'))
+          : realFetch(input, init),
+      );
+  };
+  it.each<[string, () => void]>([
+    [
+      'a server error',
+      () => server.use(http.get(projectsUrl, () => new HttpResponse(null, { status: 500 }))),
+    ],
+    [
+      'a refusal (401)',
+      () =>
+        server.use(
+          http.get(projectsUrl, () =>
+            HttpResponse.json(
+              { success: false, error: { message: 'Unauthorized' } },
+              { status: 401 },
+            ),
+          ),
+        ),
+    ],
+    [
+      'a refusal with a message',
+      () =>
+        server.use(
+          http.get(projectsUrl, () =>
+            HttpResponse.json({ success: false, errors: { message: 'x' } }),
+          ),
+        ),
+    ],
+    ['no answer', () => server.use(http.get(projectsUrl, () => HttpResponse.error()))],
+    ['a time-out', timedOut],
+    [
+      'HTML in place of JSON',
+      () => server.use(http.get(projectsUrl, () => HttpResponse.html('<html>502</html>'))),
+    ],
+    ['an empty record', () => server.use(http.get(projectsUrl, () => HttpResponse.json({})))],
+    ['null', () => server.use(http.get(projectsUrl, () => HttpResponse.json(null)))],
+    [
+      'a mistyped success',
+      () =>
+        server.use(http.get(projectsUrl, () => HttpResponse.json({ success: 'true', result: [] }))),
+    ],
+    [
+      'a mistyped list',
+      () =>
+        server.use(
+          http.get(projectsUrl, () => HttpResponse.json({ success: true, result: 'homes' })),
+        ),
+    ],
+  ])('shows the error with a retry for %s, and the homes after a good retry', async (_, fail) => {
+    fail();
     renderHomes();
-    await waitFor(() => expect(topRoute()?.name).toBe('Main'));
+    expect(await screen.findByTestId('switchUnits.error')).toBeTruthy();
+    expect(topRoute()?.name).toBe('Homes');
+    expect(screen.queryByTestId('switchUnits.unit.60021')).toBeNull();
+
+    server.resetHandlers();
+    jest.restoreAllMocks();
+    fireEvent.press(screen.getByTestId('switchUnits.error.retry'));
+    expect(await screen.findByTestId('switchUnits.unit.60021')).toBeTruthy();
+    expect(screen.queryByTestId('switchUnits.error')).toBeNull();
   });
 
-  it('signs out from a first pick without homes', async () => {
-    demoState.projectUnits = [];
-    renderHomes({ type: 'new' });
-    expect(await screen.findByText(i18n.t('SwitchUnits.SwitchUnitDesc'))).toBeTruthy();
-    await act(() => jest.advanceTimersByTimeAsync(100));
-    fireEvent.press(screen.getByTestId('switchUnits.header.back'));
-    await waitFor(() => expect(topRoute()?.name).toBe('Auth'));
+  it('reads mistyped fields of a home as empty, and lists the rest', async () => {
+    server.use(
+      http.get(projectsUrl, () =>
+        HttpResponse.json({
+          success: true,
+          result: [
+            { unitID: 60021, unitCode: 7, projectName: null, role: ['Owner'], projectId: 3002 },
+            'x',
+            null,
+          ],
+        }),
+      ),
+    );
+    const { store } = renderHomes();
+    await waitFor(() => expect(store.getState().UnitReducer.isLoaded).toBe(true));
+    expect(screen.queryByTestId('switchUnits.error')).toBeNull();
+    expect(screen.getByTestId('switchUnits.count').props.children).toBe(1);
   });
+
+  it.each([
+    ['answers', () => HttpResponse.json({ success: true })],
+    ['fails', () => HttpResponse.json({ message: 'x' }, { status: 500 })],
+  ])(
+    'takes the phone off push notices, then signs out from a first pick without homes (removal %s)',
+    async (_, reply) => {
+      server.use(http.put(unsubscribeUrl, reply));
+      const sent = requestsTo(unsubscribeUrl);
+      demoState.projectUnits = [];
+      renderHomes({ type: 'new' });
+      expect(await screen.findByText(i18n.t('SwitchUnits.SwitchUnitDesc'))).toBeTruthy();
+      await act(() => jest.advanceTimersByTimeAsync(100));
+      fireEvent.press(screen.getByTestId('switchUnits.header.back'));
+      await waitFor(() => expect(topRoute()?.name).toBe('Auth'));
+      expect(sent).toHaveLength(1);
+    },
+  );
 });
 
 describe('the project picker', () => {

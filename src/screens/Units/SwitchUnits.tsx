@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '../../components/icons/MaterialCommunityIcons';
 import { CommonActions, useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
@@ -14,8 +14,9 @@ import {
 } from 'react-native';
 import { useStore } from 'react-redux';
 
+import Button from '../../components/Button';
 import { currentLanguage, isThai } from '../../components/currentLanguage';
-import { getProject, onboardingGetData } from '../../core/customerApi';
+import { getProject, findRegistration } from '../../core/customerApi';
 import { asRecord } from '../../core/records';
 import { i18n } from '../../i18n';
 import {
@@ -26,8 +27,8 @@ import { getCheckStatusRegister, replyStatus } from '../../services/residentServ
 import type { UnitEntry } from '../../services/unitRecords';
 import { parsePropertyEntry } from '../../services/unitRecords';
 import { useAppDispatch, useAppSelector, type RootState } from '../../store';
-import { logout } from '../../store/actions/signIn';
 import { onLoadUnitPage, onUploadUnitPage, switchUnit } from '../../store/actions/units';
+import { signOut } from '../../store/actions/signIn';
 import { selectCurrentUnitInfo, selectUnitsList } from '../../store/unitSelectors';
 import { Colors } from '../../theme/colors';
 import { Typography } from '../../theme/typography';
@@ -103,7 +104,7 @@ export default function SwitchUnits({ navigation, route }: OnboardingScreenProps
   const isLoaded = unitSlice.isLoaded;
 
   const onPressLogout = useCallback(() => {
-    void dispatch(logout(() => navigation.replace('Auth')));
+    void dispatch(signOut(() => navigation.replace('Auth')));
   }, [dispatch, navigation]);
 
   const onChosenUnit = useCallback(
@@ -127,7 +128,7 @@ export default function SwitchUnits({ navigation, route }: OnboardingScreenProps
     const check = ++statusCheck.current;
     const isLatest = () => check === statusCheck.current;
     try {
-      await onboardingGetData(`0${profile.phoneNumber || '000000000'}`);
+      await findRegistration(profile.phoneNumber || '000000000');
       const status = await getCheckStatusRegister(
         profile.phoneNumber,
         countryDigits(profile.phoneNumberCountryCode),
@@ -149,8 +150,20 @@ export default function SwitchUnits({ navigation, route }: OnboardingScreenProps
     }
   }, [profile.phoneNumber, profile.phoneNumberCountryCode]);
 
+  // A load that fails (no answer, a refusal, a reply that is no homes list) shows the error
+  // with a retry in place of the homes; the next load that succeeds takes it away.
+  const [loadFailed, setLoadFailed] = useState(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
   const refresh = useCallback(() => {
-    void dispatch(onLoadUnitPage(() => undefined));
+    void dispatch(onLoadUnitPage(() => undefined)).then((outcome) => {
+      if (mounted.current && outcome !== 'stale') setLoadFailed(outcome === 'failed');
+    });
     void getOnboardingGetData();
   }, [dispatch, getOnboardingGetData]);
 
@@ -235,8 +248,7 @@ export default function SwitchUnits({ navigation, route }: OnboardingScreenProps
       void dispatch(loadNotificationBadge());
       void dispatch(loadNotificationUnitBadge());
     }
-    if (isLoaded && unitSlice.unitsList === null) navigation.navigate('Main');
-  }, [isLoaded, unitSlice.unitsList, dispatch, navigation]);
+  }, [isLoaded, unitSlice.unitsList, dispatch]);
 
   const choseProperty = (entry: PickerEntry, index: number) => {
     setChosenIndex(index);
@@ -248,7 +260,7 @@ export default function SwitchUnits({ navigation, route }: OnboardingScreenProps
   const allChosen = chosenProperity === allText;
   const count = allChosen ? (unitsList?.length ?? 0) : filterList.length;
   const rows = allChosen ? (unitsList ?? []) : filterList;
-  const showRows = !inProgress && homes.length > 0 && (unitsList?.length ?? 0) > 0;
+  const showRows = !loadFailed && !inProgress && homes.length > 0 && (unitsList?.length ?? 0) > 0;
   const thai = currentLanguage() === 'th-TH';
 
   return (
@@ -304,7 +316,19 @@ export default function SwitchUnits({ navigation, route }: OnboardingScreenProps
             />
           </View>
         ) : null}
-        {(unitsList?.length ?? 0) > 0 ? (
+        {loadFailed ? (
+          <View style={styles.error} testID="switchUnits.error">
+            <Text style={styles.errorText}>{i18n.t('Common.ServiceErrorMessage')}</Text>
+            <Button
+              type="ghost"
+              size="medium"
+              titleText={i18n.t('Common.TryAgain')}
+              onPress={refresh}
+              testID="switchUnits.error.retry"
+            />
+          </View>
+        ) : null}
+        {!loadFailed && (unitsList?.length ?? 0) > 0 ? (
           <Text style={styles.section}>{i18n.t('SwitchUnits.OtherHome')}</Text>
         ) : null}
         {showRows
@@ -362,6 +386,8 @@ export default function SwitchUnits({ navigation, route }: OnboardingScreenProps
 }
 
 const styles = StyleSheet.create({
+  error: { alignItems: 'center', gap: 16, paddingVertical: H * 0.04 },
+  errorText: { ...Typography.Body_Regular(), color: Colors.Black900, textAlign: 'center' },
   page: { flex: 1, backgroundColor: Colors.GB },
   addHome: { marginRight: 16 },
   content: { paddingVertical: 16 },

@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 
 import { demoUrl } from '../../../demo/bases';
 import { DEMO_ACCESS_TOKEN, DEMO_REFRESH_TOKEN, demoState } from '../../../demo/data';
 import { DEMO_MEMBER_PHONE, DEMO_NEWCOMER_PHONE } from '../../../demo/data/signIn';
 import { expireSentCode, sentCode } from '../../../demo/testHooks';
 import { Analytic } from '../../core/Analytic';
+import { DIRECT_TIMEOUT_MS } from '../../core/customerApi/http';
 import { Session } from '../../core/Session';
 import { REMEMBERED_ACCOUNTS_KEY } from '../../core/utils/device';
 import { stringToHash } from '../../core/utils/text';
@@ -20,7 +21,15 @@ import { requestsTo } from '../../test/requests';
 import { server } from '../../test/server';
 import { resetSession } from '../../test/session';
 import { initialPMCColorsState } from '../slices/PMCColorsReducer';
-import { lastUserKey, login, logout, refreshToken, signInRefusalText } from './signIn';
+import {
+  DEVICE_REMOVAL_WAIT_MS,
+  lastUserKey,
+  login,
+  logout,
+  refreshToken,
+  signInRefusalText,
+  signOut,
+} from './signIn';
 
 const { countryCode: CC, phoneNumber: MEMBER } = DEMO_MEMBER_PHONE;
 const loginUrl = demoUrl('API_BFF', 'v1/login/mobile');
@@ -247,6 +256,38 @@ describe('refreshToken', () => {
     expect(await Session.getToken()).toBeNull();
   });
 
+  it('ends a renewal that never answers at its time-out, signing out, and lets the next one go', async () => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    try {
+      server.use(http.post(refreshUrl, () => delay('infinite')));
+      await signedInAs(DEMO_ACCESS_TOKEN);
+      const requests = requestsTo(refreshUrl);
+      const { store, types } = recordingAppStore();
+      let ended = false;
+      void store.dispatch(refreshToken()).then(() => (ended = true));
+      // A second ask while it is out waits for the same renewal.
+      void store.dispatch(refreshToken());
+
+      await jest.advanceTimersByTimeAsync(DIRECT_TIMEOUT_MS - 1);
+      expect(ended).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      await jest.advanceTimersByTimeAsync(0);
+      expect(ended).toBe(true);
+      expect(requests.length).toBe(1);
+      expect(types()).toContain('LOGOUT');
+      expect(await Session.getToken()).toBeNull();
+
+      // The shared renewal was cleared: with a record stored again, a new renewal is sent.
+      server.resetHandlers();
+      await signedInAs(DEMO_ACCESS_TOKEN);
+      await store.dispatch(refreshToken());
+      expect(requests.length).toBe(2);
+      expect((await Session.getToken())?.token).toMatch(/^demo-access-1001-/);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('does not sign the user in again when a sign-out came while the renewal was out', async () => {
     let answer!: () => void;
     const answered = new Promise<void>((resolve) => (answer = resolve));
@@ -371,5 +412,76 @@ describe('logout', () => {
     const device = store.getState().DeviceReducer;
     await store.dispatch(logout());
     expect(store.getState().DeviceReducer).toEqual(device);
+  });
+});
+
+describe('signOut', () => {
+  const unsubscribeUrl = demoUrl('API_BFF', 'v1/notification/gu/device/unsubscribe');
+  let warned: jest.SpyInstance;
+
+  beforeEach(() => {
+    warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    warned.mockRestore();
+  });
+
+  it.each([
+    ['is done', () => HttpResponse.json({ success: true }), false],
+    ['fails', () => HttpResponse.json({ message: 'x' }, { status: 500 }), true],
+    ['is refused', () => HttpResponse.json({ message: 'Unauthorized' }, { status: 401 }), true],
+    ['cannot reach the back end', () => HttpResponse.error(), true],
+  ])(
+    'takes the phone off push notices first and signs out when the removal %s',
+    async (_, reply, failed) => {
+      await signedInAs(DEMO_ACCESS_TOKEN);
+      server.use(http.put(unsubscribeUrl, reply));
+      const steps: string[] = [];
+      server.events.on('request:start', ({ request }) => {
+        if (request.url === unsubscribeUrl)
+          steps.push(`unsubscribe ${request.headers.get('Authorization')}`);
+      });
+      const { store } = recordingAppStore((action) => {
+        if (action.type === 'LOGOUT') steps.push('LOGOUT');
+      });
+      const callback = jest.fn();
+
+      await store.dispatch(signOut(callback));
+
+      expect(steps).toEqual([`unsubscribe Bearer ${DEMO_ACCESS_TOKEN}`, 'LOGOUT']);
+      expect(callback).toHaveBeenCalledTimes(1);
+      expect(await Session.getToken()).toBeFalsy();
+      // A failed removal is logged, with nothing of the session in it.
+      expect(warned).toHaveBeenCalledTimes(failed ? 1 : 0);
+    },
+  );
+
+  it('sends one removal for a second press while the first runs', async () => {
+    await signedInAs(DEMO_ACCESS_TOKEN);
+    const sent = requestsTo(unsubscribeUrl);
+    const { store } = recordingAppStore();
+    const callback = jest.fn();
+    await Promise.all([store.dispatch(signOut(callback)), store.dispatch(signOut(callback))]);
+    expect(sent).toHaveLength(1);
+    expect(callback).toHaveBeenCalledTimes(1);
+  });
+
+  // Last: the removal that never answers holds the phone's registration queue.
+  it('signs out all the same when the removal never answers', async () => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    await signedInAs(DEMO_ACCESS_TOKEN);
+    server.use(http.put(unsubscribeUrl, () => delay('infinite')));
+    const { store, types } = recordingAppStore();
+    const callback = jest.fn();
+
+    const done = store.dispatch(signOut(callback));
+    await jest.advanceTimersByTimeAsync(DEVICE_REMOVAL_WAIT_MS - 1);
+    expect(types()).not.toContain('LOGOUT');
+    await jest.advanceTimersByTimeAsync(1);
+    await done;
+
+    expect(types()).toContain('LOGOUT');
+    expect(callback).toHaveBeenCalledTimes(1);
   });
 });

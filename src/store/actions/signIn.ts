@@ -11,7 +11,7 @@ import { CommonActionTypes } from '../slices/CommonReducer';
 import { logoutMember } from '../slices/LoyaltyReducer';
 import { ProfileActionTypes } from '../slices/ProfileReducer';
 import type { AppDispatch, Thunk } from '../types';
-import { removeDraftIfNeeded, updateLastUser } from './device';
+import { removeDeviceInfo, removeDraftIfNeeded, updateLastUser } from './device';
 
 /** The server's sign-in refusals that the app words itself; any other is shown as it came. */
 const SERVER_MESSAGES: Readonly<Record<string, TextKey>> = {
@@ -149,5 +149,37 @@ export function logout(callback?: unknown): Thunk<Promise<void>> {
     );
     if (typeof callback === 'function') (callback as () => void)();
     return removal.catch(() => undefined);
+  };
+}
+
+/** How long a sign-out waits for the push removal before it signs out all the same. */
+export const DEVICE_REMOVAL_WAIT_MS = 10_000;
+let signingOut: Promise<void> | null = null;
+
+/**
+ * The user's sign-out: first takes this phone off the user's push notices, so that the notices
+ * of the signed-out customer stop, then signs out (`logout` with `callback`) whether the removal
+ * succeeds, fails or does not answer in time. A second press while one runs joins it.
+ */
+export function signOut(callback?: () => void): Thunk<Promise<void>> {
+  return (dispatch) => {
+    signingOut ??= (async () => {
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const waited = new Promise<void>((resolve) => {
+        timer = setTimeout(resolve, DEVICE_REMOVAL_WAIT_MS);
+      });
+      try {
+        await Promise.race([
+          removeDeviceInfo().catch(report('removing the push registration')),
+          waited,
+        ]);
+      } finally {
+        clearTimeout(timer);
+      }
+      await dispatch(logout(callback));
+    })().finally(() => {
+      signingOut = null;
+    });
+    return signingOut;
   };
 }

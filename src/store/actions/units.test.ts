@@ -223,6 +223,46 @@ describe('switchUnit against the demo', () => {
     });
   });
 
+  it.each([
+    ['no project code', { projectCode: undefined }],
+    ['an empty project code', { projectCode: '' }],
+    ['a blank project code', { projectCode: '  ' }],
+  ])(
+    'makes a home of a unit with %s without asking for its switches or bills',
+    async (_, change) => {
+      const list = (units().unitsList ?? []).map((entry) =>
+        (entry as { id?: unknown }).id === '60021' ? { ...(entry as object), ...change } : entry,
+      );
+      const asked: string[] = [];
+      server.events.on('request:start', ({ request }) => {
+        if (request.url.includes('projectcode=')) asked.push(request.url);
+      });
+      await store.dispatch(switchUnit('60021', list));
+      await settle();
+      expect(asked).toEqual([]);
+      expect(units()).toMatchObject({ currentUnitId: '60021', currentUnitAddon: null });
+      expect(Session.getBillInfo()).toBeNull();
+    },
+  );
+
+  it.each([
+    ['no user id', null],
+    ['an empty user id', ''],
+  ])('asks for no community profile with %s', async (_, userId) => {
+    jest.spyOn(Session, 'getUserId').mockReturnValue(userId);
+    const asked: string[] = [];
+    server.events.on('request:start', ({ request }) => {
+      if (request.url.includes('GetCommunityUserByUserId')) asked.push(request.url);
+    });
+    await store.dispatch(switchUnit('60021', units().unitsList));
+    await settle();
+    expect(asked).toEqual([]);
+    expect(store.getState().CommunityMallReducer).toMatchObject({
+      isLoading: false,
+      profile: null,
+    });
+  });
+
   it('changes nothing but the switch flag for an id that is not in the list', async () => {
     const before = store.getState();
     await expect(store.dispatch(switchUnit('99999', units().unitsList))).rejects.toThrow();

@@ -9,14 +9,19 @@ import {
   parseProjectUnitRecords,
   parseUnitEntry,
   type CurrentUnitAddon,
+  type PropertyEntry,
+  type UnitEntry,
 } from '../../services/unitRecords';
 import { getBillerInfo, getCurrentUnit, getMobileAddon } from '../../services/unitService';
 import { applyProjectTheme } from '../../theme/projectTheme';
+import { asRecord } from '../../core/records';
 import { isRecord, sameId } from '../records';
 import { setSessionUnitSource } from '../sessionUnit';
 import { CommonActionTypes } from '../slices/CommonReducer';
-import { UnitActionTypes } from '../slices/UnitReducer';
-import type { AppDispatch, StoreAction, Thunk } from '../types';
+import { UnitActionTypes, type UnitPageLoadAction } from '../slices/UnitReducer';
+import type { StoreAction, Thunk } from '../types';
+import { dispatchWhile, startUnitSwitch, unitScope } from '../unitScope';
+import { clearUnitHomeData } from './home';
 import { loadCommunityProfile } from '../../interim/community';
 import { checkWarrantyStatus, clearAllServicesAction } from '../../interim/repairs';
 
@@ -24,21 +29,10 @@ import { checkWarrantyStatus, clearAllServicesAction } from '../../interim/repai
 // session is written before each of those actions.
 setSessionUnitSource(Session);
 
-/**
- * Every switch of unit takes the next number. A reply that arrives for an older switch, or for
- * a load started before the latest switch, is dropped: the latest switch owns the unit, its
- * feature switches, its bill settings and its community profile.
- */
-let unitSwitchNumber = 0;
-
-/** The same for the loads of the homes list: only the reply of the latest load is kept. */
+/** The loads of the homes list: only the reply of the latest load is kept. */
 let pageLoadNumber = 0;
 
 const noop = () => undefined;
-
-function recordOf(value: unknown): Record<string, unknown> {
-  return isRecord(value) ? value : {};
-}
 
 function logFailure(what: string) {
   return (error: unknown) => console.warn(`Units: ${what} failed`, error);
@@ -46,9 +40,9 @@ function logFailure(what: string) {
 
 export function unitPageLoadAction(
   errors: string | null,
-  propertyList: unknown[],
-  unitsList: unknown[] | null,
-): StoreAction {
+  propertyList: PropertyEntry[],
+  unitsList: UnitEntry[] | null,
+): UnitPageLoadAction {
   return { type: UnitActionTypes.UNIT_PAGE_LOAD, errors, propertyList, unitsList };
 }
 
@@ -73,22 +67,40 @@ function unitAddonLoad(addon: CurrentUnitAddon | null): StoreAction {
 /** The refusal's message: the projects reply has carried it under `errors` or `error`. */
 function refusalMessage(body: Record<string, unknown>): string | null {
   for (const field of ['errors', 'error']) {
-    const message = recordOf(body[field]).message;
+    const message = asRecord(body[field]).message;
     if (typeof message === 'string') return message;
   }
   return null;
 }
 
-/** Loads the user's homes and units; never fails. The callback runs after a successful load. */
-export function onLoadUnitPage(callback?: () => void): Thunk<Promise<void>> {
+/**
+ * How a load of the homes ended: `loaded` (the lists are in the store), `failed` (no answer, a
+ * refusal, or a reply that is not a homes list) or `stale` (a newer load was asked meanwhile).
+ */
+export type UnitPageOutcome = 'loaded' | 'failed' | 'stale';
+
+/**
+ * Loads the user's homes and units; never fails, but tells how it ended. The callback runs
+ * after a successful load.
+ */
+export function onLoadUnitPage(callback?: () => void): Thunk<Promise<UnitPageOutcome>> {
   return async (dispatch) => {
     const load = ++pageLoadNumber;
     const isLatest = () => load === pageLoadNumber;
     void dispatch(updateLoadingUnit(false));
     let loaded = false;
     try {
-      const body = recordOf((await getProjects()).data);
-      if (!isLatest()) return;
+      const body = asRecord((await getProjects()).data);
+      if (!isLatest()) return 'stale';
+      const result = body.result;
+      // No homes come as null; anything else but a list is not a homes list.
+      if (
+        body.success === true &&
+        result !== null &&
+        result !== undefined &&
+        !Array.isArray(result)
+      )
+        throw new Error('The projects list is not a list');
       if (body.success === true) {
         const records = parseProjectUnitRecords(body.result);
         void dispatch(
@@ -103,14 +115,19 @@ export function onLoadUnitPage(callback?: () => void): Thunk<Promise<void>> {
       }
     } catch (error) {
       logFailure('loading the homes')(error);
-      if (isLatest()) void dispatch(updateLoadingUnit(true));
+      if (!isLatest()) return 'stale';
+      void dispatch(updateLoadingUnit(true));
     }
-    if (loaded) callback?.();
+    if (!loaded) return 'failed';
+    callback?.();
+    return 'loaded';
   };
 }
 
 /** The first feature-switch entry of a project, or null when the list is empty or the call fails. */
 async function fetchUnitAddon(projectCode: string): Promise<CurrentUnitAddon | null> {
+  // A project record without a code has no switches to ask for.
+  if (!projectCode.trim()) return null;
   try {
     const envelope = await getMobileAddon(projectCode);
     const first: unknown = Array.isArray(envelope.result) ? envelope.result[0] : undefined;
@@ -121,15 +138,8 @@ async function fetchUnitAddon(projectCode: string): Promise<CurrentUnitAddon | n
   }
 }
 
-/** A dispatch that lets actions through only while `isCurrent` holds. */
-function dispatchWhile(dispatch: AppDispatch, isCurrent: () => boolean): AppDispatch {
-  const guarded = (action: StoreAction | Thunk) =>
-    isCurrent() ? dispatch(action as StoreAction) : Promise.resolve(undefined);
-  return guarded as AppDispatch;
-}
-
 function sameProject(addon: unknown, projectCode: string): boolean {
-  const code = recordOf(addon).projectCode;
+  const code = asRecord(addon).projectCode;
   return typeof code === 'string' && code.trim() === projectCode;
 }
 
@@ -145,12 +155,12 @@ export function switchUnit(id: unknown, unitsList: unknown): Thunk<Promise<void>
       payload: { isSwitchUnitSuccess: false },
     });
     const found: unknown = Array.isArray(unitsList)
-      ? unitsList.find((candidate) => sameId(recordOf(candidate).id, id))
+      ? unitsList.find((candidate) => sameId(asRecord(candidate).id, id))
       : undefined;
     if (found === undefined) throw new Error(`The unit ${String(id)} is not one of the user's`);
 
-    const number = ++unitSwitchNumber;
-    const isCurrent = () => number === unitSwitchNumber;
+    // From here on a reply to a load made for the unit that was left changes nothing.
+    const isCurrent = startUnitSwitch();
     const entry = parseUnitEntry(found);
     const unit = currentUnitFromEntry(entry);
     const projectCode = unit.projectCode;
@@ -168,14 +178,16 @@ export function switchUnit(id: unknown, unitsList: unknown): Thunk<Promise<void>
     void dispatch({ type: UnitActionTypes.UNIT_SWITCH, payload: { isSwitchUnitSuccess: true } });
     void dispatch(clearAllServicesAction());
     void dispatch(checkWarrantyStatus());
+    // What the home page showed of the unit that was left goes; its loading state shows until
+    // the new unit's replies come.
+    void dispatch(clearUnitHomeData());
+    if (!sameProject(getState().UnitReducer.currentUnitAddon, projectCode)) {
+      void dispatch(unitAddonLoad(null));
+    }
 
     void fetchUnitAddon(projectCode).then((addon) => {
-      if (!isCurrent()) return;
       // Without the new project's switches, none is on rather than the previous project's.
-      if (addon) void dispatch(unitAddonLoad(addon));
-      else if (!sameProject(getState().UnitReducer.currentUnitAddon, projectCode)) {
-        void dispatch(unitAddonLoad(null));
-      }
+      if (isCurrent() && addon) void dispatch(unitAddonLoad(addon));
     });
 
     void loadCommunityProfile(
@@ -184,6 +196,8 @@ export function switchUnit(id: unknown, unitsList: unknown): Thunk<Promise<void>
       noop,
     )(dispatchWhile(dispatch, isCurrent), getState);
 
+    // Without a project code there are no bill settings to ask for: the home shows the rest.
+    if (!projectCode.trim()) return;
     try {
       const envelope = await getBillerInfo(projectCode);
       if (isCurrent()) Session.setBillInfo(Array.isArray(envelope.result) ? envelope.result : null);
@@ -201,8 +215,7 @@ export function switchUnit(id: unknown, unitsList: unknown): Thunk<Promise<void>
  */
 export function loadCurrentUnit(callback: () => void): Thunk<Promise<void>> {
   return (dispatch, getState) => {
-    const startedAt = unitSwitchNumber;
-    const isCurrent = () => startedAt === unitSwitchNumber;
+    const isCurrent = unitScope();
     const clearUnit = () => {
       void dispatch({
         type: UnitActionTypes.UNIT_CURRENT_LOAD,
@@ -242,9 +255,9 @@ export function loadCurrentUnit(callback: () => void): Thunk<Promise<void>> {
 /** Loads a project's feature switches; an empty list or a failure keeps the ones in the store. */
 export function loadUnitAddon(projectCode: string): Thunk<void> {
   return (dispatch) => {
-    const startedAt = unitSwitchNumber;
+    const isCurrent = unitScope();
     void fetchUnitAddon(projectCode).then((addon) => {
-      if (addon && startedAt === unitSwitchNumber) void dispatch(unitAddonLoad(addon));
+      if (addon && isCurrent()) void dispatch(unitAddonLoad(addon));
     });
   };
 }

@@ -1,3 +1,4 @@
+import type { PropertyEntry, UnitEntry } from '../../services/unitRecords';
 import { asList, isRecord, mergePayload, payloadField } from '../records';
 import { sessionUnitId, sessionUnitInfo } from '../sessionUnit';
 import type { LooseRecord, StoreAction } from '../types';
@@ -26,7 +27,8 @@ export interface UnitState {
   currentUnitId: string | number | null;
   /** The project's feature switches. */
   currentUnitAddon: LooseRecord | null;
-  unitsList: unknown[] | null;
+  /** The user's units as the homes load parsed them; null when they could not be loaded. */
+  unitsList: UnitEntry[] | null;
   isSwitchUnitSuccess: boolean;
   isLoaded: boolean;
   help: unknown[];
@@ -45,6 +47,18 @@ export const initialUnitState: UnitState = {
   help: [],
 };
 
+/** The homes load, its lists parsed by the thunk that read them. */
+export interface UnitPageLoadAction extends StoreAction {
+  type: typeof UnitActionTypes.UNIT_PAGE_LOAD;
+  errors: string | null;
+  propertyList: PropertyEntry[];
+  unitsList: UnitEntry[] | null;
+}
+
+function isUnitPageLoad(action: StoreAction): action is UnitPageLoadAction {
+  return action.type === UnitActionTypes.UNIT_PAGE_LOAD && Array.isArray(action.unitsList);
+}
+
 function unitId(value: unknown): string | number | null {
   return typeof value === 'string' || typeof value === 'number' ? value : null;
 }
@@ -60,7 +74,7 @@ export function UnitReducer(state: UnitState = initialUnitState, action: StoreAc
         ...state,
         errors: action.errors ?? null,
         propertyList: asList(action.propertyList),
-        unitsList: Array.isArray(action.unitsList) ? action.unitsList : null,
+        unitsList: isUnitPageLoad(action) ? action.unitsList : null,
         isLoaded: true,
       };
     case UnitActionTypes.UNIT_CURRENT_LOAD:

@@ -5,6 +5,7 @@ import { DeviceActionTypes, DeviceReducer, initialDeviceState } from './DeviceRe
 import { ListHomeActionTypes, listHomeReducer, type ListHomeState } from './ListHomeReducer';
 import { initialSignUpState, SignUpReducer } from './SignUpReducer';
 import { initialUnitState, UnitActionTypes, UnitReducer, type UnitState } from './UnitReducer';
+import { parseUnitsList } from '../../services/unitRecords';
 
 describe('AuthReducer and SignUpReducer', () => {
   it.each<[string, StoreAction, object, object]>([
@@ -116,6 +117,7 @@ describe('UnitReducer', () => {
     });
   });
 
+  const keptUnits = parseUnitsList([{ id: 'U-1' }]);
   it.each<[string, StoreAction, Partial<UnitState>, Partial<UnitState>]>([
     [
       'the unit list comes from the action itself',
@@ -123,15 +125,15 @@ describe('UnitReducer', () => {
         type: UnitActionTypes.UNIT_PAGE_LOAD,
         errors: null,
         propertyList: [{ unitId: 1 }],
-        unitsList: [{ id: 1 }],
+        unitsList: keptUnits,
       },
       {},
-      { propertyList: [{ unitId: 1 }], unitsList: [{ id: 1 }], isLoaded: true },
+      { propertyList: [{ unitId: 1 }], unitsList: keptUnits, isLoaded: true },
     ],
     [
       'a list without its fields gives the empty lists',
       { type: UnitActionTypes.UNIT_PAGE_LOAD, errors: 'Server down' },
-      { unitsList: [{ id: 1 }] },
+      { unitsList: keptUnits },
       { errors: 'Server down', propertyList: [], unitsList: null, isLoaded: true },
     ],
     [

@@ -14,6 +14,9 @@ import EcomProductItem from './EcomProductItem';
 import ImageDefault from './ImageDefault';
 import Page3 from './Page3';
 import ProductGridView from './ProductGridView';
+import { loadEnglish } from '../../../test/dictionaries';
+
+beforeAll(loadEnglish);
 
 type Drawn = { props: Record<string, unknown> };
 

@@ -26,7 +26,7 @@ import { currentLanguage, isThai } from '../../../components/currentLanguage';
 import { setNumberLocale } from '../../../components/numberFormat';
 import StatusBarBlue from '../../../components/StatusBarBlue';
 import { Analytic } from '../../../core/Analytic';
-import { getCarouselList, onboardingGetData } from '../../../core/customerApi';
+import { findRegistration } from '../../../core/customerApi';
 import { asRecord, idText } from '../../../core/records';
 import { i18n } from '../../../i18n';
 import { deeplinkFromUrl } from '../../../navigation/deepLinks';
@@ -40,7 +40,9 @@ import {
   type ServiceCategoryNode,
 } from '../../../services/guestRecords';
 import { getServiceCategoryGU, getServiceRecommends } from '../../../services/guestServices';
-import { parsePromotionBanners, type PromotionBanner } from '../../../services/homeData';
+import type { PromotionBanner } from '../../../services/homeData';
+import { fetchCarouselList } from '../../../store/actions/home';
+import { selectCarouselBanners } from '../../../store/selectors/home';
 import { useAppDispatch, useAppSelector, type RootState } from '../../../store';
 import { Colors } from '../../../theme/colors';
 import { Typography } from '../../../theme/typography';
@@ -103,7 +105,7 @@ export default function LoginScreen() {
   const unit = useHomeUnit();
   const thai = isThai(currentLanguage());
 
-  const [banners, setBanners] = useState<PromotionBanner[]>([]);
+  const banners = useAppSelector(selectCarouselBanners);
   const [bannersLoading, setBannersLoading] = useState(true);
   const [services, setServices] = useState<RecommendedService[]>([]);
   const [categories, setCategories] = useState<ServiceCategoryNode[]>([]);
@@ -138,16 +140,12 @@ export default function LoginScreen() {
   }, [navigation]);
 
   // The loaders leave raising their loading flags to the caller: they start raised.
+  // The guests' banners go through the store, so that the page that draws this one without a
+  // unit does not read them a second time.
   const loadBanners = useCallback(async () => {
-    try {
-      const envelope = await getCarouselList('');
-      if (live.current) setBanners(parsePromotionBanners(envelope.result));
-    } catch (error) {
-      console.warn('The banners could not be read', error);
-    } finally {
-      if (live.current) setBannersLoading(false);
-    }
-  }, []);
+    await dispatch(fetchCarouselList(''));
+    if (live.current) setBannersLoading(false);
+  }, [dispatch]);
 
   const loadServices = useCallback(async () => {
     const done = () => live.current && setServicesLoading(false);
@@ -180,7 +178,6 @@ export default function LoginScreen() {
     void Analytic.trackScreen('home_page_guest', 'on_board');
     setNumberLocale('th');
     // The page's creation starts its loads; their first flags are those it starts with.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     loadAll();
     let timer: ReturnType<typeof setTimeout> | undefined;
     AsyncStorage.getItem(FIRST_RUN_KEY)
@@ -249,9 +246,8 @@ export default function LoginScreen() {
       names = partnerNames(unit.customerName);
     } else {
       try {
-        const reply = await onboardingGetData(phone);
-        const body = asRecord(reply.data);
-        const record = asRecord(body.success === true ? body.result : undefined);
+        const kept = await findRegistration(profile?.phoneNumber ?? '');
+        const record = asRecord(kept.success ? kept.record : undefined);
         names = {
           firstName: idText(record.firstname) || '-',
           lastName: idText(record.lastname) || '-',

@@ -133,7 +133,7 @@ describe('the member home page', () => {
     expect(screen.getByTestId('home.header.chat.unread')).toBeTruthy();
   });
 
-  it('changes its tiles with the switches and the role after a switch of unit', async () => {
+  it('keeps all nine tiles in their order after a switch to a unit with fewer switches and another role', async () => {
     await signInWith(riversideOwner);
     const { store } = await renderHomeScreen(NewHomepage, {
       preloadedState: preloaded(riversideOwner),
@@ -146,18 +146,37 @@ describe('the member home page', () => {
       await store.dispatch({ type: UnitActionTypes.UNIT_SWITCH, payload: {} });
     });
     await waitFor(() =>
-      expect(tileRoutes()).toEqual([
-        'Parcel',
-        'ListAnnouncementMain',
-        'ListDocumentList',
-        'PhoneDirectoryMainScreen',
-      ]),
+      expect(screen.getByTestId('home.unitBar.text').props.children).toBe('B-021 การ์เด้น วิลล์ บางนา'),
     );
-    expect(screen.getByTestId('home.unitBar.text').props.children).toBe('B-021 การ์เด้น วิลล์ บางนา');
+    await waitFor(() => expect(screen.queryByTestId('home.carousel')).toBeNull());
+    expect(tileRoutes()).toEqual([
+      'Parcel',
+      'BillingList',
+      'ListAnnouncementMain',
+      'FacilityListScreen',
+      'Service',
+      'VisitorMenu',
+      'ListDocumentList',
+      'ResidentManagementScreen',
+      'PhoneDirectoryMainScreen',
+    ]);
     // The project's chat and banners are off; its theme brings its own logo.
     expect(screen.queryByTestId('icon.Messages_Chat')).toBeNull();
     expect(screen.queryByTestId('home.carousel')).toBeNull();
     await waitFor(() => expect(screen.getByTestId('home.unitBar.logo')).toBeTruthy());
+  });
+
+  it('asks for the chat consent only with a customer id, once the profile has loaded', async () => {
+    const asked: string[] = [];
+    server.events.on('request:start', ({ request }) => {
+      if (request.url.includes('v1/consents/required'))
+        asked.push(new URL(request.url).searchParams.get('user_id') ?? '');
+    });
+    await signInWith(riversideOwner);
+    await renderHomeScreen(NewHomepage, { preloadedState: preloaded(riversideOwner) });
+    await waitFor(() => expect(screen.getByTestId('home.header.name.text')).toBeTruthy());
+    await waitFor(() => expect(asked.length).toBeGreaterThan(0));
+    expect(asked.every((id) => id !== '')).toBe(true);
   });
 
   it('opens a partner promotion signed on', async () => {

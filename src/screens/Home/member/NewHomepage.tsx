@@ -15,16 +15,16 @@ import {
 import { shallowEqual } from 'react-redux';
 import Svg, { Path } from 'react-native-svg';
 
-import { MIcon } from '../../../components';
+import MIcon from '../../../components/UIcomponentslib/MIcon';
 import { currentLanguage, isThai } from '../../../components/currentLanguage';
 import { Analytic } from '../../../core/Analytic';
 import { EventTracker } from '../../../core/EventTracker';
-import { asRecord } from '../../../core/records';
 import { i18n } from '../../../i18n';
 import { deeplinkFromUrl } from '../../../navigation/deepLinks';
 import { dispatch as dispatchNavigation } from '../../../navigation/NavigationService';
-import { parsePromotionBanners, type PromotionBanner } from '../../../services/homeData';
-import { useAppSelector, type RootState } from '../../../store';
+import type { PromotionBanner } from '../../../services/homeData';
+import { useAppSelector } from '../../../store';
+import { selectHome } from '../../../store/selectors/home';
 import { Colors } from '../../../theme/colors';
 import { selectPMCColors } from '../../../theme/projectTheme';
 import { Typography } from '../../../theme/typography';
@@ -41,26 +41,12 @@ import CarouselANMCPN from '../../../interim/announcementsCarousel';
 import { isFeatureFacility } from '../../../interim/facility';
 import { NotificationService } from '../../../core/NotificationService';
 import type { RouteTarget } from '../partner/promotionLinks';
-import { parseProfile } from '../../../store/profile';
 import SplashScreen from '../splash/SplashScreen';
 import { useSplashFlag } from '../splash/useSplashFlag';
 import { checkChatBadge, headerName, memberPromotionPress, unitBarText } from './memberRules';
 import { useMemberHome } from './useMemberHome';
 
 const { width: W, height: H } = Dimensions.get('window');
-
-// Read field by field: a store without one of these slices reads as its start.
-const selectHome = (state: RootState) => ({
-  user: parseProfile(state.ProfileReducer?.user),
-  badge: state.NotificationReducer?.badge ?? 0,
-  chatBadge: state.CommunityMallReducer?.chatBadge ?? 0,
-  carousel: state.HomepageReducer?.carousel.data ?? [],
-  member: state.LoyaltyReducer?.member ?? null,
-  loyaltyLoading: state.LoyaltyReducer?.loading === true,
-  announcementCount: asRecord(state.AnmReducer?.data).all,
-  facilityBadge: state.FacilityReducer?.facilityBadge ?? 0,
-  unitRecord: state.UnitReducer?.currentUnitInfo ?? null,
-});
 
 /** The app's own logo, shown while the project has no theme of its own. */
 function AppLogo() {
@@ -79,7 +65,7 @@ function AppLogo() {
  */
 export default function NewHomepage() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const home = useAppSelector(selectHome, shallowEqual);
+  const home = useAppSelector(selectHome);
   const theme = useAppSelector(selectPMCColors, shallowEqual);
   const unit = useHomeUnit();
   const addon = useUnitAddon();
@@ -119,8 +105,6 @@ export default function NewHomepage() {
   const tiles = useMemo(
     () =>
       buildHomeMenu({
-        addon,
-        role: unit?.role ?? '',
         projectId: unit?.projectId ?? '',
         announcementCount: home.announcementCount,
         announcementSeen: page.anmSeen,
@@ -128,7 +112,7 @@ export default function NewHomepage() {
         facilityIsNew: isFeatureFacility(),
         getCount: () => void page.getCount(),
       }),
-    [addon, unit, home.announcementCount, home.facilityBadge, page],
+    [unit, home.announcementCount, home.facilityBadge, page],
   );
 
   const open = (target: RouteTarget) => navigation.navigate(target.name, target.params);
@@ -193,7 +177,6 @@ export default function NewHomepage() {
   if (!unit) return <LoginScreen />;
 
   const background = theme.isTheme && theme.background ? theme.background : '#F5F8FC';
-  const banners = parsePromotionBanners(home.carousel);
   const showPrivilege = !(home.member && !home.loyaltyLoading);
 
   return (
@@ -270,9 +253,9 @@ export default function NewHomepage() {
         <Text style={styles.title}>{i18n.t('Home.MyMenu')}</Text>
         <HomeMenu tiles={tiles} />
 
-        {addon?.isBanner && banners.length > 0 ? (
+        {addon?.isBanner && home.banners.length > 0 ? (
           <CarouselCPN
-            data={banners}
+            data={home.banners}
             keyImage="carouselImageUrl"
             navigateToDetail={(item) => void onPromotion(item)}
             testID="home.carousel"

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { Analytic } from '../../../core/Analytic';
-import { getProject as getUserProjects, onboardingGetData } from '../../../core/customerApi';
+import { getProject as getUserProjects, findRegistration } from '../../../core/customerApi';
 import { EventTracker } from '../../../core/EventTracker';
 import { asRecord, idText } from '../../../core/records';
 import { Session } from '../../../core/Session';
@@ -19,6 +19,7 @@ import { loadFacilityBadge } from '../../../interim/facility';
 import { getLoyaltyMemberInfo } from '../../../interim/loyalty';
 import { loadNotificationBadge } from '../../../navigation/notifications/NotificationActions';
 import { loadCurrentUnit, loadUnitAddon } from '../../../store/actions/units';
+import { dispatchWhile, forCurrentUnit, unitScope } from '../../../store/unitScope';
 import { FIRST_RUN_KEY } from '../tutorial/TutorialScreen';
 import { parseProfile, type ProfileFields } from '../../../store/profile';
 import { getCheckConsents, getUserInfo } from '../../../interim/account';
@@ -55,6 +56,7 @@ export function useMemberHome(onOpenSwitchUnits: () => void) {
   const onboarding = useRef<Record<string, unknown> | null>(null);
   const anmSeenRef = useRef(false);
   const live = useRef(true);
+  const loadNumber = useRef(0);
   const openSwitch = useRef(onOpenSwitchUnits);
   useEffect(() => {
     openSwitch.current = onOpenSwitchUnits;
@@ -67,27 +69,33 @@ export function useMemberHome(onOpenSwitchUnits: () => void) {
   }, []);
 
   const getConsentAC = useCallback(async () => {
+    // Without the profile's customer id there is nobody to ask about: the caller asks again
+    // once the profile has loaded.
+    const customerId = profileOf(store)?.customerId;
+    if (!customerId) return false;
     try {
-      const reply = await getCheckConsents(profileOf(store)?.customerId ?? '', 'AC');
+      const reply = await getCheckConsents(customerId, 'AC');
       const list: unknown[] = Array.isArray(reply.data) ? reply.data : [];
       const first = list[0];
-      if (!live.current) return;
+      if (!live.current) return true;
       setConsent(
         list.length === 0 ? { state: 'given' } : { state: 'pending', record: asRecord(first) },
       );
     } catch (error) {
       console.warn('The chat consent could not be checked', error);
     }
+    return true;
   }, [store]);
 
   const getCount = useCallback(async () => {
     const unit = unitOf(store);
+    const unitDispatch = dispatchWhile(dispatch, unitScope());
     try {
       const reply = await getListCount({
         user_id: profileOf(store)?.username ?? '',
         project_id: unit?.projectId ?? '',
       });
-      await dispatch(setData(reply.data));
+      await unitDispatch(setData(reply.data));
       if (!anmSeenRef.current) {
         const seen = (await AsyncStorage.getItem(ANNOUNCEMENT_SEEN_KEY)) === 'ALREADY_USE';
         anmSeenRef.current = seen;
@@ -101,12 +109,15 @@ export function useMemberHome(onOpenSwitchUnits: () => void) {
   /** The pinned posts; false when the read failed, so that the counts are not read after it. */
   const loadListPin = useCallback(async (): Promise<boolean> => {
     const unit = unitOf(store);
+    const isCurrent = unitScope();
     try {
       const reply = await getListPin({
         project_id: unit?.projectId ?? '',
         user_id: profileOf(store)?.username ?? '',
       });
       const list = Array.isArray(reply.data) ? reply.data : [];
+      // The posts of a unit that was left meanwhile are not shown, nor its counts read.
+      if (!isCurrent()) return false;
       if (live.current) setPinned(list);
       return true;
     } catch (error) {
@@ -123,16 +134,18 @@ export function useMemberHome(onOpenSwitchUnits: () => void) {
   const loadChatBadge = useCallback(() => {
     const unit = unitOf(store);
     if (!unit?.id || !unit.customerId) return;
-    void dispatch(loadCommunityChatBadge(unit.customerId, unit.projectId, unit.id));
+    void dispatch(forCurrentUnit(loadCommunityChatBadge(unit.customerId, unit.projectId, unit.id)));
   }, [store, dispatch]);
 
   const loadBadges = useCallback(() => {
     const unit = unitOf(store);
     if (!unit?.id || !unit.customerId) return;
-    void dispatch(loadNews([], Session.getPropertyId(), PAGE_SIZE, false));
+    void dispatch(forCurrentUnit(loadNews([], Session.getPropertyId(), PAGE_SIZE, false)));
     // The notice count with the community inbox's unread messages of the user in the project.
     void dispatch(
-      loadNotificationBadge(false, profileOf(store)?.username, Session.getPropertyId()),
+      forCurrentUnit(
+        loadNotificationBadge(false, profileOf(store)?.username, Session.getPropertyId()),
+      ),
     );
     loadChatBadge();
   }, [store, dispatch, loadChatBadge]);
@@ -140,16 +153,10 @@ export function useMemberHome(onOpenSwitchUnits: () => void) {
   const getOnboardingGetData = useCallback(async () => {
     const phone = profileOf(store)?.phoneNumber ?? '000000000';
     try {
-      const reply = await onboardingGetData(`0${phone}`);
-      const body = asRecord(reply.data);
-      if (body.success !== true) return;
-      const result = body.result;
-      const empty =
-        result === null ||
-        result === undefined ||
-        (Array.isArray(result) ? result.length === 0 : Object.keys(asRecord(result)).length === 0);
-      if (!empty) {
-        onboarding.current = asRecord(Array.isArray(result) ? result[0] : result);
+      const kept = await findRegistration(phone);
+      if (!kept.success) return;
+      if (kept.record) {
+        onboarding.current = kept.record;
         return;
       }
       const projects = await getUserProjects(false, false);
@@ -163,10 +170,15 @@ export function useMemberHome(onOpenSwitchUnits: () => void) {
 
   const loadData = useCallback(
     async (hadUnit: boolean, heldOnboarding: Record<string, unknown> | null) => {
-      void getConsentAC();
+      // A load overtaken by a switch of unit, or by a later load, stops and leaves the page to it.
+      const number = ++loadNumber.current;
+      const sameUnit = unitScope();
+      const current = () => live.current && sameUnit() && number === loadNumber.current;
+      const consentAsked = getConsentAC();
       const token = await Session.getToken();
       await dispatch(getUserInfo());
-      if (!live.current) return;
+      if (!current()) return;
+      if (!(await consentAsked)) void getConsentAC();
       setLoaded(true);
       setUserFailed(
         globalThis.isFirstEnterAppError === true
@@ -182,23 +194,32 @@ export function useMemberHome(onOpenSwitchUnits: () => void) {
         await dispatch(
           loadCurrentUnit(() => {
             completed = true;
-            if (!live.current) return;
+            if (!current()) return;
             setUnitLoading(false);
             if (!hadUnit && heldOnboarding?.status === 'A') openSwitch.current();
           }),
         );
         // A read that failed never completes: end the spinner in the error state instead.
-        if (!completed && live.current) {
+        if (!current()) return;
+        if (!completed) {
           setUnitLoading(false);
           setUnitFailed(true);
         }
         loadBadges();
         void dispatch(getLoyaltyMemberInfo());
         const unit = unitOf(store);
-        void dispatch(loadFacilityBadge(profileOf(store)?.customerId ?? '', unit?.projectId ?? ''));
+        void dispatch(
+          forCurrentUnit(
+            loadFacilityBadge(profileOf(store)?.customerId ?? '', unit?.projectId ?? ''),
+          ),
+        );
       }
       await getOnboardingGetData();
-      await dispatch(fetchCarouselList(unitOf(store)?.projectId ?? ''));
+      if (!current()) return;
+      // Without a unit the page draws the guest landing, which loads the guests' banners itself.
+      const unit = unitOf(store);
+      if (unit) await dispatch(fetchCarouselList(unit.projectId));
+      if (!current()) return;
       await pinsThenCount();
     },
     [dispatch, getConsentAC, getOnboardingGetData, loadBadges, pinsThenCount, store],
@@ -212,12 +233,16 @@ export function useMemberHome(onOpenSwitchUnits: () => void) {
     if (unit) void dispatch(loadUnitAddon(unit.projectCode));
     if (profileOf(store)) loadChatBadge();
     void loadData(unit !== null, onboarding.current);
-    if (unit) void dispatch(loadNews([], Session.getPropertyId(), PAGE_SIZE, false));
+    if (unit) {
+      void dispatch(forCurrentUnit(loadNews([], Session.getPropertyId(), PAGE_SIZE, false)));
+    }
   }, [store, dispatch, loadData, loadChatBadge]);
 
   /** The first load: once when shown and again whenever the current unit changes. */
   const firstLoad = useCallback(() => {
     const unit = unitOf(store);
+    // The pinned posts of the unit that was left go at once; the new unit's load follows.
+    setPinned([]);
     void identifyUser(unit);
     onRefresh();
     void AsyncStorage.getItem(FIRST_RUN_KEY).then((value) => {

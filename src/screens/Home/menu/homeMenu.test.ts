@@ -27,8 +27,6 @@ const getCount = jest.fn();
 
 function inputs(overrides: Partial<HomeMenuInputs> = {}): HomeMenuInputs {
   return {
-    addon: allOn,
-    role: 'Owner',
     projectId: '3001',
     announcementCount: 0,
     announcementSeen: true,
@@ -39,65 +37,34 @@ function inputs(overrides: Partial<HomeMenuInputs> = {}): HomeMenuInputs {
   };
 }
 
-const names = (overrides: Partial<HomeMenuInputs>) =>
-  buildHomeMenu(inputs(overrides)).map((tile) => tile.target.name);
-
-const ALWAYS = ['ListAnnouncementMain', 'ListDocumentList', 'PhoneDirectoryMainScreen'];
+const NINE = [
+  'Parcel',
+  'BillingList',
+  'ListAnnouncementMain',
+  'FacilityListScreen',
+  'Service',
+  'VisitorMenu',
+  'ListDocumentList',
+  'ResidentManagementScreen',
+  'PhoneDirectoryMainScreen',
+];
 
 describe('the home menu', () => {
-  it.each<[string, Partial<HomeMenuInputs>, string[]]>([
+  // The menu reads neither the project's switches nor the role: whatever they are, the nine
+  // tiles show in their fixed order.
+  it.each<[string, HomeUnitAddon | null, string]>([
+    ['an owner, every switch on', allOn, 'Owner'],
+    ['an owner, every switch off', allOff, 'Owner'],
+    ['a co-resident, every switch off', allOff, 'Stay'],
     [
-      'an owner, every switch on',
-      {},
-      [
-        'Parcel',
-        'BillingList',
-        'ListAnnouncementMain',
-        'FacilityListScreen',
-        'Service',
-        'VisitorMenu',
-        'ListDocumentList',
-        'ResidentManagementScreen',
-        'PhoneDirectoryMainScreen',
-      ],
+      'a tenant, parcels and repairs only',
+      { ...allOff, isParcel: true, isRepair: true },
+      'Rential',
     ],
-    [
-      'an owner, every switch off',
-      { addon: allOff },
-      [...ALWAYS.slice(0, 2), 'ResidentManagementScreen', ALWAYS[2]!],
-    ],
-    ['a co-resident, every switch off', { addon: allOff, role: 'Stay' }, ALWAYS],
-    [
-      'a tenant, parcels and repairs on',
-      { addon: { ...allOff, isParcel: true, isRepair: true }, role: 'Rential' },
-      ['Parcel', 'ListAnnouncementMain', 'Service', 'ListDocumentList', 'PhoneDirectoryMainScreen'],
-    ],
-    [
-      'billing and facilities on, visitor passes off',
-      { addon: { ...allOff, isBilling: true, isFacilities: true }, role: 'Stay' },
-      ['BillingList', 'ListAnnouncementMain', 'FacilityListScreen', ...ALWAYS.slice(1)],
-    ],
-    [
-      'switches not loaded yet',
-      { addon: null, role: 'Stay' },
-      [
-        'Parcel',
-        'BillingList',
-        'ListAnnouncementMain',
-        'FacilityListScreen',
-        'Service',
-        'VisitorMenu',
-        'ListDocumentList',
-        'PhoneDirectoryMainScreen',
-      ],
-    ],
-    [
-      'a role written with blanks',
-      { addon: allOff, role: ' Owner ' },
-      [...ALWAYS.slice(0, 2), 'ResidentManagementScreen', ALWAYS[2]!],
-    ],
-  ])('for %s', (_case, overrides, expected) => {
-    expect(names(overrides)).toEqual(expected);
+    ['switches not loaded yet', null, 'Stay'],
+  ])('shows all nine tiles for %s', (_case, addon, role) => {
+    const given = { ...inputs(), addon, role } as HomeMenuInputs;
+    expect(buildHomeMenu(given).map((tile) => tile.target.name)).toEqual(NINE);
   });
 
   it('sends the parcel and billing events and hands the count load to the announcements', () => {

@@ -1,12 +1,5 @@
 import type { TextKey } from '../../../i18n';
-import type { HomeUnitAddon } from '../currentUnit';
 import type { RouteTarget } from '../partner/promotionLinks';
-
-/** A project switch that a tile stands for. */
-type AddonSwitch = keyof Pick<
-  HomeUnitAddon,
-  'isParcel' | 'isBilling' | 'isFacilities' | 'isRepair' | 'isEStamp'
->;
 
 /** One tile of the home menu, as data; the page turns `target` and `event` into its press. */
 export interface HomeMenuTile {
@@ -26,10 +19,6 @@ export interface HomeMenuTile {
 }
 
 export interface HomeMenuInputs {
-  /** The project's switches; null until they have loaded. */
-  addon: HomeUnitAddon | null;
-  /** The user's role in the current unit ("Owner", "Stay", "Rential"). */
-  role: string;
   projectId: string;
   /** `AnmReducer.data.all`. */
   announcementCount: unknown;
@@ -49,13 +38,7 @@ export function countText(value: unknown): number | string {
   return count > 99 ? '99+' : count;
 }
 
-interface TileRule {
-  tile: (inputs: HomeMenuInputs) => HomeMenuTile;
-  /** The tile shows only while this switch of the project is on (or not loaded yet). */
-  requires?: AddonSwitch;
-  /** The tile shows only for these roles. */
-  roles?: readonly string[];
-}
+type TileRule = (inputs: HomeMenuInputs) => HomeMenuTile;
 
 const plain = (textMenu: TextKey, icon: string, name: string): HomeMenuTile => ({
   textMenu,
@@ -64,61 +47,43 @@ const plain = (textMenu: TextKey, icon: string, name: string): HomeMenuTile => (
   target: { name },
 });
 
-// The tiles in their fixed order, with the project switch or role each depends on.
+// The nine tiles in their fixed order.
 const TILES: readonly TileRule[] = [
-  {
-    requires: 'isParcel',
-    tile: ({ projectId }) => ({
-      ...plain('Home.Parcels', 'Parcel', 'Parcel'),
-      event: { name: 'click_home_page_parcel_menu', properties: { project_id: projectId } },
-    }),
-  },
-  {
-    requires: 'isBilling',
-    tile: () => ({
-      ...plain('Home.Billing', 'PaymentBill', 'BillingList'),
-      event: { name: 'click_bill_payment_button', properties: { htr_app_homemenu_index: 2 } },
-    }),
-  },
-  {
-    tile: ({ announcementCount, announcementSeen, getCount }) => ({
-      textMenu: 'Home.Announcement',
-      icon: 'Announcement',
-      bage: countText(announcementCount),
-      alreadyUse: announcementSeen,
-      target: { name: 'ListAnnouncementMain', params: { getCount } },
-      marksAnnouncementSeen: !announcementSeen,
-    }),
-  },
-  {
-    requires: 'isFacilities',
-    tile: ({ facilityBadge, facilityIsNew }) => ({
-      textMenu: 'Home.Facilities',
-      icon: 'Central',
-      bage: countText(facilityBadge),
-      alreadyUse: !facilityIsNew,
-      target: { name: 'FacilityListScreen' },
-    }),
-  },
-  { requires: 'isRepair', tile: () => plain('Home.Repair', 'NotifyRepair', 'Service') },
-  { requires: 'isEStamp', tile: () => plain('Home.Visitor', 'ContactPerson', 'VisitorMenu') },
-  { tile: () => plain('Home.Document', 'Document_', 'ListDocumentList') },
-  {
-    roles: ['Owner'],
-    tile: () => plain('Home.Resident', 'Resident', 'ResidentManagementScreen'),
-  },
-  { tile: () => plain('Home.Phone', 'ImportantNumber', 'PhoneDirectoryMainScreen') },
+  ({ projectId }) => ({
+    ...plain('Home.Parcels', 'Parcel', 'Parcel'),
+    event: { name: 'click_home_page_parcel_menu', properties: { project_id: projectId } },
+  }),
+  () => ({
+    ...plain('Home.Billing', 'PaymentBill', 'BillingList'),
+    event: { name: 'click_bill_payment_button', properties: { htr_app_homemenu_index: 2 } },
+  }),
+  ({ announcementCount, announcementSeen, getCount }) => ({
+    textMenu: 'Home.Announcement',
+    icon: 'Announcement',
+    bage: countText(announcementCount),
+    alreadyUse: announcementSeen,
+    target: { name: 'ListAnnouncementMain', params: { getCount } },
+    marksAnnouncementSeen: !announcementSeen,
+  }),
+  ({ facilityBadge, facilityIsNew }) => ({
+    textMenu: 'Home.Facilities',
+    icon: 'Central',
+    bage: countText(facilityBadge),
+    alreadyUse: !facilityIsNew,
+    target: { name: 'FacilityListScreen' },
+  }),
+  () => plain('Home.Repair', 'NotifyRepair', 'Service'),
+  () => plain('Home.Visitor', 'ContactPerson', 'VisitorMenu'),
+  () => plain('Home.Document', 'Document_', 'ListDocumentList'),
+  () => plain('Home.Resident', 'Resident', 'ResidentManagementScreen'),
+  () => plain('Home.Phone', 'ImportantNumber', 'PhoneDirectoryMainScreen'),
 ];
 
 /**
- * The tiles of the home menu for the current unit: a feature the project has switched off has
- * no tile (until the switches have loaded every tile shows), and the residents' management
- * tile is the owner's alone.
+ * The nine tiles of the home menu, always all of them in their fixed order: the feature screens
+ * behind them apply the project's switches themselves, and the facility launch window decides
+ * only the facility tile's "New" pill.
  */
 export function buildHomeMenu(inputs: HomeMenuInputs): HomeMenuTile[] {
-  return TILES.filter(
-    (rule) =>
-      (!rule.requires || !inputs.addon || inputs.addon[rule.requires]) &&
-      (!rule.roles || rule.roles.includes(inputs.role.trim())),
-  ).map((rule) => rule.tile(inputs));
+  return TILES.map((tile) => tile(inputs));
 }

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { delay, http, HttpResponse } from 'msw';
 
+import { DIRECT_TIMEOUT_MS } from '../../../core/customerApi/http';
 import { shownAlerts } from '../../../platform/alert/fake';
 import { renderWithProviders } from '../../../test/render';
 import { server } from '../../../test/server';
@@ -50,6 +51,19 @@ describe('the tutorial', () => {
       /carousel-for-tutorial-slide4_01/,
     );
     expect(shownAlerts).toEqual([]);
+  });
+
+  it('lifts its spinner at the time-out of a call that never answers', async () => {
+    server.use(http.get(TUTORIAL, () => delay('infinite')));
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    try {
+      renderWithProviders(<TutorialScreen visible={false} />);
+      expect(screen.getByTestId('tutorial.loading')).toBeTruthy();
+      await act(() => jest.advanceTimersByTimeAsync(DIRECT_TIMEOUT_MS));
+      expect(screen.queryByTestId('tutorial.loading')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('stays open when the mark cannot be stored', async () => {

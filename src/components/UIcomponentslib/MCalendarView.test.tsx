@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import MCalendar from './MCalendar';
+import MCalendar from './MCalendarView';
 
 const CLEAR_BLUE = '#267eff';
 

@@ -1,0 +1,127 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { byTestId, type Scenario } from '../scenario';
+import { kept, somchai, storeSession } from '../storedSession';
+
+/** A stored session of the seeded resident with his first unit current, in the given language. */
+const keepMember = (page: Page, language: 'th-TH' | 'en-GB') =>
+  storeSession(page, somchai, {
+    unitId: kept('50011'),
+    unitInfo: kept({ id: '50011', projectId: '3001', projectCode: 'RVS01', unitCode: 'A-1201' }),
+    propertyId: kept('3001'),
+    language: kept(language),
+  });
+
+/** The update prompt that the demo's newer version brings up shortly after a start. */
+async function skipUpdate(page: Page) {
+  const skip = byTestId(page, 'updatePrompt.skip');
+  await skip.waitFor({ state: 'visible' });
+  await skip.click();
+  await skip.waitFor({ state: 'detached' });
+}
+
+/**
+ * Opens a page of the app afresh. The demo's service worker leaves when its last page does, and
+ * a page that starts while it is leaving fails to update it: the next page registers its own.
+ */
+async function openPage(page: Page, address: string) {
+  await page.evaluate(async () => {
+    for (const registration of await navigator.serviceWorker.getRegistrations()) {
+      await registration.unregister();
+    }
+  });
+  await page.goto(address);
+}
+
+/** The route params that a placeholder screen shows. */
+async function shownParams(page: Page, name: string): Promise<unknown> {
+  const text = await byTestId(page, `placeholder.${name}.params`).textContent();
+  return JSON.parse(text ?? '{}');
+}
+
+/** The header back button of the screen on top: the kit's, or the stack's own. */
+const backButton = (page: Page) =>
+  page
+    .locator('[data-testid="header.back"], [aria-label$="back" i]')
+    .filter({ visible: true })
+    .last();
+
+export const links: Scenario = {
+  name: 'links',
+  async run({ page, baseUrl, shot }) {
+    await page.goto(baseUrl);
+    await byTestId(page, 'landing').waitFor({ state: 'visible' });
+
+    // Signed in: a link to a screen of the home tab opens it there, with the home page beneath.
+    for (const [language, locale] of [
+      ['th-TH', 'th'],
+      ['en-GB', 'en'],
+    ] as const) {
+      await keepMember(page, language);
+      await openPage(page, `${baseUrl}/Parcel?parcelPage=1&onBack=steal`);
+      await byTestId(page, 'placeholder.Parcel').waitFor({ state: 'visible' });
+      await skipUpdate(page);
+      assert.deepEqual(await shownParams(page, 'Parcel'), { parcelPage: 1 });
+      await shot(`links-${locale}-parcel`);
+      await backButton(page).click();
+      await byTestId(page, 'home.header').waitFor({ state: 'visible' });
+      await byTestId(page, 'placeholder.Parcel').waitFor({ state: 'detached' });
+      await shot(`links-${locale}-parcel-back`);
+    }
+
+    // A crafted link to a screen off the list opens the home page and nothing else.
+    await keepMember(page, 'en-GB');
+    await openPage(page, `${baseUrl}/quotations/javascript:alert(1)`);
+    await byTestId(page, 'home.header').waitFor({ state: 'visible' });
+    // The home page opens as at a start: its campaign splash stands over the update prompt.
+    await byTestId(page, 'splash.close').click();
+    await byTestId(page, 'splash.slide.0').waitFor({ state: 'detached' });
+    await skipUpdate(page);
+    assert.equal(await page.locator('[data-testid^="placeholder."]').count(), 0);
+
+    // A reload signs out in the browser (the token lives in memory only): the guest start clears
+    // what the resident left and asks nothing in his name or project.
+    const memberCalls: string[] = [];
+    page.on('request', (request) => {
+      if (/\/ecommerce\/ActionSettingList|GetRecommends.*Projid=3001/i.test(request.url())) {
+        memberCalls.push(request.url());
+      }
+    });
+    await page.reload();
+    await byTestId(page, 'landing').waitFor({ state: 'visible' });
+    await byTestId(page, 'splash.close').click();
+    await byTestId(page, 'splash.slide.0').waitFor({ state: 'detached' });
+    await skipUpdate(page);
+    const left = await page.evaluate(() => ({
+      root: localStorage.getItem('persist:root') ?? '',
+      unitId: localStorage.getItem('unitId'),
+    }));
+    assert.doesNotMatch(left.root, /C-1001|812345678|A-1201/, 'the profile and the unit are gone');
+    assert.equal(left.unitId, null, 'the session keys are gone');
+    assert.deepEqual(memberCalls, [], 'no member call with the old project');
+
+    // A guest: the password reset opens above the landing page, and back leads to it.
+    for (const [language, locale] of [
+      ['th-TH', 'th'],
+      ['en-GB', 'en'],
+    ] as const) {
+      // A returning guest, who has seen the first-run tutorial.
+      await page.evaluate(
+        ({ kept }) => {
+          localStorage.clear();
+          localStorage.setItem('checkFirstTimes', 'CHECKED');
+          localStorage.setItem('language', kept);
+        },
+        { kept: kept(language) },
+      );
+      await openPage(page, `${baseUrl}/ResetPassword?phone=0812345678`);
+      await byTestId(page, 'resetPassword.confirm').waitFor({ state: 'visible' });
+      await skipUpdate(page);
+      await shot(`links-${locale}-reset-password`);
+      await backButton(page).click();
+      await byTestId(page, 'landing').waitFor({ state: 'visible' });
+    }
+  },
+};

@@ -1,0 +1,40 @@
+import { firstLoadScripts, sourceHome } from './web-size';
+
+describe('the web size report', () => {
+  it('counts every script that index.html loads, and nothing else it links', () => {
+    const html =
+      '<link rel="preload" href="/_expo/static/css/a.css">' +
+      '<script src="/_expo/static/js/web/__expo-metro-runtime-1f8f.js" defer></script>' +
+      '<script defer src="/_expo/static/js/web/__common-050a.js"></script>' +
+      '<script>window.inline = true</script>' +
+      '<script src="/_expo/static/js/web/index-c16d.js" defer></script>';
+    expect(firstLoadScripts(html)).toEqual([
+      '_expo/static/js/web/__expo-metro-runtime-1f8f.js',
+      '_expo/static/js/web/__common-050a.js',
+      '_expo/static/js/web/index-c16d.js',
+    ]);
+  });
+
+  it.each<[string, string[], string[], string]>([
+    [
+      'the app folder that holds most of its own code, over larger packages',
+      ['/demo/start.web.ts', '/node_modules/msw/lib/core/index.mjs', '/demo/handlers/units.ts'],
+      ['x'.repeat(10), 'x'.repeat(5000), 'x'.repeat(20)],
+      'demo',
+    ],
+    [
+      'two levels below src',
+      ['/src/i18n/en/Account.ts', '/src/i18n/en/Billing.ts', '/src/i18n/index.ts'],
+      ['x'.repeat(50), 'x'.repeat(50), 'x'.repeat(60)],
+      'src/i18n/en',
+    ],
+    [
+      'a scoped package, for a chunk of packages alone',
+      ['/node_modules/@scope/lib/a.js', '/node_modules/other/b.js'],
+      ['x'.repeat(90), 'x'.repeat(10)],
+      '@scope/lib',
+    ],
+  ])('names a chunk by %s', (_case, sources, contents, expected) => {
+    expect(sourceHome(sources, contents)).toBe(expected);
+  });
+});

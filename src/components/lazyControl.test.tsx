@@ -1,0 +1,40 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { lazyControl } from './lazyControl';
+
+function Greeting({ name }: { name: string; testID?: string }) {
+  return <Text>Hello {name}</Text>;
+}
+
+describe('lazyControl', () => {
+  it('shows the loading state, then the control with its props, fetching it once', async () => {
+    const load = jest.fn(() => Promise.resolve({ default: Greeting }));
+    const LazyGreeting = lazyControl('greeting', load);
+
+    render(<LazyGreeting name="Somchai" />);
+    expect(screen.getByTestId('greeting.lazy.loading')).toBeTruthy();
+    expect(await screen.findByText('Hello Somchai')).toBeTruthy();
+
+    // A second one is drawn at once, from the module already fetched.
+    render(<LazyGreeting name="Malee" />);
+    expect(screen.getByText('Hello Malee')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('offers to try again after a failed fetch, and fetches again when pressed', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const load = jest
+      .fn<Promise<{ default: typeof Greeting }>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce({ default: Greeting });
+    const LazyGreeting = lazyControl('greeting', load);
+
+    render(<LazyGreeting name="Somchai" testID="card" />);
+    fireEvent.press(await screen.findByTestId('card.lazy.tryAgain'));
+
+    expect(await screen.findByText('Hello Somchai')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(console.warn).toHaveBeenCalledWith('greeting could not be loaded', expect.any(Error));
+  });
+});

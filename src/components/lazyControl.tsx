@@ -1,0 +1,76 @@
+import { useEffect, useState, type ComponentType } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { i18n } from '../i18n';
+import { Colors } from '../theme/colors';
+import { Typography } from '../theme/typography';
+import LoadingAnimation from './LoadingAnimation';
+
+/**
+ * A control whose module, and the heavy library it draws with, is fetched when it is first
+ * drawn. In the browser that keeps the library out of the first download, and out of the chunk
+ * that the web build shares between the features that use it. Until it arrives the control's
+ * place shows the kit's loading animation; a failed fetch offers to try again.
+ */
+export function lazyControl<P extends object>(
+  name: string,
+  load: () => Promise<{ default: ComponentType<P> }>,
+): ComponentType<P> {
+  let loaded: ComponentType<P> | undefined;
+  let pending: Promise<ComponentType<P>> | undefined;
+  const fetchControl = () =>
+    (pending ??= load().then(
+      (module) => (loaded = module.default),
+      (error: unknown) => {
+        pending = undefined; // the next try fetches again
+        throw error;
+      },
+    ));
+
+  function LazyControl(props: P & { testID?: string }) {
+    const [Control, setControl] = useState<ComponentType<P> | undefined>(() => loaded);
+    const [failed, setFailed] = useState(false);
+    const [attempt, setAttempt] = useState(0);
+    useEffect(() => {
+      if (Control) return;
+      let live = true;
+      setFailed(false);
+      fetchControl().then(
+        (found) => live && setControl(() => found),
+        (error: unknown) => {
+          console.warn(`${name} could not be loaded`, error);
+          if (live) setFailed(true);
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, [Control, attempt]);
+
+    if (Control) return <Control {...props} />;
+    const testID = `${props.testID ?? name}.lazy`;
+    if (failed) {
+      return (
+        <Pressable
+          style={styles.place}
+          onPress={() => setAttempt((n) => n + 1)}
+          testID={`${testID}.tryAgain`}
+        >
+          <Text style={styles.tryAgain}>{i18n.t('Common.TryAgain')}</Text>
+        </Pressable>
+      );
+    }
+    return (
+      <View style={styles.place} testID={`${testID}.loading`}>
+        <LoadingAnimation size={40} />
+      </View>
+    );
+  }
+  LazyControl.displayName = `Lazy(${name})`;
+  return LazyControl;
+}
+
+const styles = StyleSheet.create({
+  place: { minHeight: 120, alignItems: 'center', justifyContent: 'center' },
+  tryAgain: { ...Typography.Button, color: Colors.Seaview500 },
+});

@@ -1,0 +1,17 @@
+/**
+ * The English names that analytics reports for screens, whatever language the app shows, so
+ * that a screen has one name in the reports. Kept here rather than read from the English
+ * dictionary, which a Thai start does not load. A new screen adds its line.
+ */
+export const ENGLISH_SCREEN_NAMES = {
+  'BottomTab.Home': 'Home',
+  'Billing.NavTitle': 'Billing',
+  'LandingPage.StartPage': 'Start',
+  'NotificationList.NavTitle': 'Notification',
+  'Policy.NavTitle': 'Privacy Policy',
+  'ResetPassword.NavTitle': 'Reset Password',
+  'SignUp.SignUp': 'Sign up',
+} as const;
+
+/** A screen that analytics names in English. */
+export type ScreenNameKey = keyof typeof ENGLISH_SCREEN_NAMES;
