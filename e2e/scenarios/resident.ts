@@ -3,8 +3,8 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { DEMO_FREE_PHONE } from '../../demo/data/resident';
-import { byTestId, type Scenario } from '../scenario';
-import { kept, riversideOwner, somchai, storeSession } from '../storedSession';
+import { byTestId, type Scenario, typeInto } from '../scenario';
+import { kept, openQuietPage, riversideOwner, somchai, storeSession } from '../storedSession';
 
 /** The seeded owner's tenant unit in the same project. */
 const riversideTenant = {
@@ -30,7 +30,7 @@ async function settled(page: Page) {
 
 /** Starts the app on the member home with the given unit and language, its overlays closed. */
 async function startHome(page: Page, baseUrl: string, unit: object, language: string) {
-  await page.goto(baseUrl);
+  await openQuietPage(page, baseUrl);
   await storeSession(
     page,
     somchai,
@@ -147,8 +147,7 @@ export const resident: Scenario = {
     await visible(page, 'resident.members.add').click();
     await visible(page, 'twoTab.Tab2').click();
     await visible(page, 'resident.add.phone.tenant').click();
-    await visible(page, 'resident.phone.input.number').click();
-    await page.keyboard.type(DEMO_FREE_PHONE);
+    await typeInto(page, 'resident.phone.input.number', DEMO_FREE_PHONE);
     await settled(page);
     await shot('resident-phone-th');
     const printed = page.waitForEvent('console', {
@@ -160,12 +159,9 @@ export const resident: Scenario = {
     assert.match(code ?? '', /^\d{6}$/, 'the demo printed a six-digit code');
     await settled(page);
     await shot('resident-otp-th');
-    await visible(page, 'resident.otp.code.cell.0').click();
-    await page.keyboard.type(code ?? '');
-    await visible(page, 'resident.details.firstName.input').click();
-    await page.keyboard.type('Tony');
-    await visible(page, 'resident.details.lastName.input').click();
-    await page.keyboard.type('Stark');
+    await typeInto(page, 'resident.otp.code.input', code ?? '');
+    await typeInto(page, 'resident.details.firstName.input', 'Tony');
+    await typeInto(page, 'resident.details.lastName.input', 'Stark');
     await settled(page);
     await shot('resident-details-th');
     await visible(page, 'resident.details.submit').click();
