@@ -18,6 +18,9 @@ const riversideTenant = {
 };
 
 /** The line the demo prints for the code it sends to a number being added. */
+/** The Thai "Not Found" page text. */
+const NOT_FOUND_TH = 'ไม่พบข้อมูล';
+
 const CODE_LINE = /add-resident code for \+66 \d+: (\d{6})/;
 
 const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
@@ -181,8 +184,18 @@ export const resident: Scenario = {
     await startHome(page, baseUrl, riversideOwner, 'en-GB');
     await tour(page, shot, 'en');
 
-    // In the unit where the owner is a tenant, the home page offers no resident management.
-    await startHome(page, baseUrl, riversideTenant, 'th-TH');
-    assert.equal(await byTestId(page, 'home.menu.ResidentManagementScreen').count(), 0);
+    // In the unit where the owner is a tenant, the entry shows "Not Found" and no tabs.
+    for (const [language, lang] of [
+      ['en-GB', 'en'],
+      ['th-TH', 'th'],
+    ] as const) {
+      await startHome(page, baseUrl, riversideTenant, language);
+      await byTestId(page, 'home.menu.ResidentManagementScreen').click();
+      await visible(page, 'resident.notFound').waitFor();
+      assert.equal(await byTestId(page, 'twoTab.Tab1').count(), 0);
+      await settled(page);
+      await shot(`resident-not-found-${lang}`);
+    }
+    assert.equal(await visible(page, 'resident.notFound.text').textContent(), NOT_FOUND_TH);
   },
 };
