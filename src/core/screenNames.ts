@@ -4,12 +4,14 @@
  * dictionary, which a Thai start does not load. A new screen adds its line.
  */
 export const ENGLISH_SCREEN_NAMES = {
+  'AddResident.NavTitle': 'Add Resident',
   'BottomTab.Home': 'Home',
   'Billing.NavTitle': 'Billing',
   'LandingPage.StartPage': 'Start',
   'NotificationList.NavTitle': 'Notification',
   'Policy.NavTitle': 'Privacy Policy',
   'ResetPassword.NavTitle': 'Reset Password',
+  'Resident.NavTitle': 'Resident Management',
   'SignUp.SignUp': 'Sign up',
 } as const;
 

@@ -20,5 +20,7 @@ export default defineFeature({
     { stack: 'Home', name: 'RM_PhoneDetailScreen' },
     { stack: 'Home', name: 'Billing_PermissionRoleScreen' },
     { stack: 'Home', name: 'Billing_PermissionScreen' },
+    { stack: 'Home', name: 'AddResident' },
+    { stack: 'Root', name: 'ResidentManagement' },
   ],
 });

@@ -1,4 +1,5 @@
 import { Billing_PermissionRoleScreen, BillingPermissionScreen } from './BillingPermission';
+import { AddResident, ResidentManagement } from './olderResidents';
 import RequestInformationScreen from './RequestInformationScreen';
 import ResidentInformationScreen from './ResidentInformationScreen';
 import ResidentManagementScreen from './ResidentManagementScreen';
@@ -20,4 +21,6 @@ export default {
   RM_PhoneDetailScreen,
   Billing_PermissionRoleScreen,
   Billing_PermissionScreen: BillingPermissionScreen,
+  ResidentManagement,
+  AddResident,
 };
