@@ -3,7 +3,7 @@ import type { RequestHandler } from 'msw';
 import { consentHandlers } from './consent';
 import { customerApiHandlers } from './customerApi';
 import { passwordResetHandlers } from './passwordReset';
-import { residentHandlers } from './resident';
+import { olderResidentHandlers, residentHandlers } from './resident';
 import { holdHandler } from './hold';
 import { homeHandlers } from './home';
 import { notificationHandlers } from './notifications';
@@ -17,6 +17,7 @@ import { genderHandlers, unitsHandlers } from './units';
  */
 export const handlersByService = {
   customerApi: [
+    ...olderResidentHandlers,
     ...customerApiHandlers,
     ...passwordResetHandlers,
     ...unitsHandlers,

@@ -4,6 +4,7 @@ import { demoUrl } from '../bases';
 import { demoState, type DemoProjectUnit, type DemoUser } from '../data';
 import type { DemoJoinRequest } from '../data/onboarding';
 import { signedInUser } from './auth';
+import { fail, ok } from './envelope';
 import { approveWaitingRequests, unitsOf } from './units';
 import { idText, isRecord } from '../../src/core/records';
 import { checkDemoCode, sendDemoCode } from '../codes';
@@ -473,3 +474,62 @@ function managementHandlers() {
     }),
   ];
 }
+
+const api = (path: string) => demoUrl('API_END_POINT', path);
+
+/** The customer API's older residents of a unit and its search for a user by phone. */
+export const olderResidentHandlers = [
+  http.get(api('units/:unitId/residents'), ({ request, params }) => {
+    const owned = ownedUnit(request, params.unitId);
+    if ('refusal' in owned) return fail('You do not own this unit', 403);
+    return ok(
+      residentData()
+        .members.filter((member) => member.unitId === owned.unitId)
+        .map((member) => ({
+          id: member.unitResidentId,
+          givenName: member.customerName,
+          role: member.livingType === 'Family' ? 'FamilyMember' : member.livingType,
+          phoneNumber: member.phone,
+        })),
+    );
+  }),
+
+  http.post(api('units/:unitId/residents'), async ({ request, params }) => {
+    const owned = ownedUnit(request, params.unitId);
+    if ('refusal' in owned) return fail('You do not own this unit', 403);
+    const body = await jsonBody(request);
+    const user = demoState.users.find((entry) => entry.customerId === idText(body.customerId));
+    if (!user) return fail('No such customer', 404);
+    return ok(null);
+  }),
+
+  http.delete(api('units/:unitId/residents/:id'), ({ request, params }) => {
+    const owned = ownedUnit(request, params.unitId);
+    if ('refusal' in owned) return fail('You do not own this unit', 403);
+    const before = residentData().members.length;
+    residentData().members = residentData().members.filter(
+      (member) => !(member.unitId === owned.unitId && member.unitResidentId === idText(params.id)),
+    );
+    return residentData().members.length < before ? ok(null) : fail('No such resident', 404);
+  }),
+
+  http.get(api('search'), ({ request }) => {
+    if (!signedInUser(request)) return fail('Sign in first', 401);
+    const typed = query(request, 'phoneNumber');
+    const found = demoState.users.filter(
+      (user) =>
+        `+${user.phoneNumberCountryCode}${national(user.phoneNumber)}` ===
+          typed.replace(/^(\+\d{2})0/, '$1') ||
+        `+${user.phoneNumberCountryCode}${user.phoneNumber}` === typed,
+    );
+    return ok(
+      found.map((user) => ({
+        customerId: user.customerId,
+        givenName: user.givenName,
+        familyName: user.familyName,
+        phoneNumber: `+${user.phoneNumberCountryCode}${national(user.phoneNumber)}`,
+        phoneNumberCountryCode: `+${user.phoneNumberCountryCode}`,
+      })),
+    );
+  }),
+];
