@@ -154,7 +154,11 @@ const HEAVY = [
   },
   {
     names: ['react-native-view-shot', 'html2canvas'],
-    home: ['src/platform/viewShot/index.ts', 'src/platform/passPicture/index.ts'],
+    home: [
+      'src/platform/viewShot/index.ts',
+      'src/platform/passPicture/index.ts',
+      'src/platform/share/index.ts',
+    ],
     message:
       'Capture a view through src/platform/viewShot or passPicture; in the browser they load the library on demand.',
   },

@@ -19,6 +19,7 @@ import { resetNotificationsData } from './notifications';
 import { resetVisitorData } from './visitor';
 import { resetParcelsData } from './parcels';
 import { resetRepairData } from './repair';
+import { resetResidentData } from './resident';
 import { seedProjectUnits, type DemoProjectUnit } from './projects';
 import {
   DEMO_REFRESH_TOKEN,
@@ -117,6 +118,7 @@ const featureResets: readonly (() => void)[] = [
   resetFacilityData,
   resetParcelsData,
   resetRepairData,
+  resetResidentData,
 ];
 
 export function resetDemoState(): void {

@@ -17,6 +17,10 @@ export interface DemoUnitInvitation {
   /** The role the invitation grants: "Owner", "Family" or "Tenant". */
   role: string;
   expired: boolean;
+  /** The project of the unit; the office's own codes are for the second project. */
+  projectId?: string;
+  /** Epoch ms after which the code stops working; none for the office's codes. */
+  expiresAt?: number;
 }
 
 export interface DemoJoinRequest {

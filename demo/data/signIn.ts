@@ -10,7 +10,7 @@ export interface DemoNewNumber {
   phoneNumber: string;
 }
 
-export type DemoCodePurpose = 'sign-in' | 'password-reset';
+export type DemoCodePurpose = 'sign-in' | 'password-reset' | 'add-resident';
 
 /** A one-time code the demo has "sent" by SMS. */
 export interface DemoCode {

@@ -6,7 +6,7 @@ import { customerApiHandlers } from './customerApi';
 import { facilityHandlers, olderFacilityHandlers } from './facility';
 import { passwordResetHandlers } from './passwordReset';
 import { repairHandlers } from './repair';
-import { residentHandlers } from './resident';
+import { olderResidentHandlers, residentHandlers } from './resident';
 import { holdHandler } from './hold';
 import { homeHandlers } from './home';
 import { notificationHandlers } from './notifications';
@@ -22,6 +22,7 @@ import { visitorHandlers } from './visitor';
  */
 export const handlersByService = {
   customerApi: [
+    ...olderResidentHandlers,
     ...customerApiHandlers,
     ...passwordResetHandlers,
     ...unitsHandlers,

@@ -9,6 +9,7 @@ import { notices, noticesChunk } from './notices';
 import { links } from './links';
 import { parcels } from './parcels';
 import { repair } from './repair';
+import { resident } from './resident';
 import { signIn } from './signIn';
 import { start } from './start';
 import { units, unitsSwitch } from './units';
@@ -32,4 +33,5 @@ export const scenarios: Scenario[] = [
   facility,
   parcels,
   repair,
+  resident,
 ];

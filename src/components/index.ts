@@ -78,3 +78,4 @@ export { default as TouchableWithoutFeedbackWithStyle } from './UIcomponentslib/
 export { default as Unit } from './UIcomponentslib/Unit';
 export { default as UploadImagePopup } from './UploadImagePopup';
 export { default as VerificationCodeInput } from './UIcomponentslib/VerificationCodeInput';
+export { default as AddResidentUserItem } from './AddResidentUserItem';

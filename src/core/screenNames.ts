@@ -4,6 +4,7 @@
  * dictionary, which a Thai start does not load. A new screen adds its line.
  */
 export const ENGLISH_SCREEN_NAMES = {
+  'AddResident.NavTitle': 'Add Resident',
   'BottomTab.Home': 'Home',
   'Billing.NavTitle': 'Billing',
   'BookingDetails.NavTitle': 'Booking Details',
@@ -15,6 +16,7 @@ export const ENGLISH_SCREEN_NAMES = {
   'ParcelHistory.NavTitle': 'History',
   'Policy.NavTitle': 'Privacy Policy',
   'ResetPassword.NavTitle': 'Reset Password',
+  'Resident.NavTitle': 'Resident Management',
   'SignUp.SignUp': 'Sign up',
 } as const;
 

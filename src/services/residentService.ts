@@ -1,7 +1,9 @@
 import { Config } from '../core/Config';
 import { bearerIfSignedIn, direct, HttpError, q, type HttpReply } from '../core/customerApi/http';
+
+import { request } from '../core/request';
 import { Session } from '../core/Session';
-import { idText, isRecord } from '../core/records';
+import { idText, isRecord, textOf } from '../core/records';
 
 // The resident service of the back-end-for-front-end API: the state of a request to add a home,
 // unit invitation codes, join requests and unit membership, and the resident's profile (its
@@ -198,4 +200,301 @@ export function parseJoinRequests(data: unknown): JoinRequestEntry[] | null {
 /** The created request of a `create_requested` reply (`data.data`), or null. */
 export function parseCreatedRequest(data: unknown): JoinRequestEntry | null {
   return isRecord(data) ? joinRequestEntry(data.data) : null;
+}
+
+// Resident management of a unit by its owner. The back end takes the caller from the token and
+// refuses (403) a unit the caller does not own; `addBy` is set by the back end.
+
+/** `data.data`: a page of `HomeMember` records; `data.page.pageCount`: the number of pages. */
+export function getMyhomeMembers(
+  projectId: unknown,
+  unitId: unknown,
+  page: number,
+  pageSize: number,
+) {
+  const fields = { project_id: projectId, page, page_size: pageSize };
+  return send('GET', `v1/resident/units/${q(unitId)}/members?${query(fields)}`);
+}
+
+/** `data.data`: the unit's pending `ResidentRequest` records. */
+export function getResidentRequest(projectId: unknown, unitId: unknown) {
+  return send('GET', `v1/resident/units/${q(unitId)}/requests?${query({ project_id: projectId })}`);
+}
+
+/** Rewrites a membership; an `endDate` of now removes the member. 200: done. */
+export function putUpdateResident(
+  unitResidentId: unknown,
+  customerId: unknown,
+  role: string,
+  startDate: string,
+  endDate: string,
+  addBy: string,
+) {
+  return send('PUT', `v1/resident/members/${q(unitResidentId)}`, {
+    customerId,
+    role,
+    startDate,
+    endDate,
+    addBy,
+  });
+}
+
+/** Sets the role ("Stay" or "Rential") that a pending request asks for. 200: done. */
+export function putUpdateRequest(
+  unitId: unknown,
+  id: unknown,
+  role: string,
+  addBy: string,
+  mobileNumber: string,
+  name: string,
+  projectId: unknown,
+  countryCode: string,
+) {
+  return send('PUT', `v1/resident/requests/${q(id)}`, {
+    unitId,
+    role,
+    addBy,
+    mobileNumber,
+    name,
+    projectId,
+    countryCode,
+  });
+}
+
+/** `action` "approve" or "reject". 200: done. */
+export function approveOrReject(id: unknown, action: 'approve' | 'reject') {
+  return send('POST', `v1/resident/requests/${q(id)}/${q(action)}`);
+}
+
+/** An invitation for one new co-resident or tenant. */
+export interface ResidentInviteCode {
+  /** Its characters separated by ":". */
+  code: string;
+  /** ISO 8601; without an offset it is read in the phone's time zone. */
+  expireDate: string;
+}
+
+export interface InviteFor {
+  unitId: unknown;
+  projectId: unknown;
+  /** "Family" or "Tenant". */
+  role: string;
+}
+
+export function parseInviteCode(data: unknown): ResidentInviteCode | null {
+  const body = isRecord(data) && isRecord(data.data) ? data.data : data;
+  if (!isRecord(body) || typeof body.code !== 'string' || body.code === '') return null;
+  return { code: body.code, expireDate: idText(body.expireDate) };
+}
+
+async function invitation(path: string, target: InviteFor): Promise<ResidentInviteCode> {
+  const reply = await send('POST', path, target);
+  const code = reply.status === 200 ? parseInviteCode(reply.data) : null;
+  if (!code) throw new HttpError(reply.status, reply.data);
+  return code;
+}
+
+/** The unit's invitation for the role; throws when none is given. */
+export function createQrcode(target: InviteFor): Promise<ResidentInviteCode> {
+  return invitation('v1/resident/unit-invitations', target);
+}
+
+/** A new invitation for the role; the previous one stops working. */
+export function refreshQrcode(target: InviteFor): Promise<ResidentInviteCode> {
+  return invitation('v1/resident/unit-invitations/refresh', target);
+}
+
+/** 200: a six-digit code was sent to the number; 429: too often; else already registered. */
+export function postCheck_resident(
+  projectId: unknown,
+  unitId: unknown,
+  mobilePhone: string,
+  countryCode: string,
+) {
+  return send('POST', `v1/resident/units/${q(unitId)}/phone-checks`, {
+    projectId,
+    mobilePhone,
+    countryCode,
+  });
+}
+
+/** 200 without the wrong-code message: verified, `data.verificationToken` allows the add. */
+export function postOtpsVerify(mobilePhone: string, countryCode: string, otp: string) {
+  return send('POST', 'v1/resident/otps/verify', { mobilePhone, countryCode, otp });
+}
+
+/** The token of a verified number, or "" when the reply carries none. */
+export function replyVerificationToken(data: unknown): string {
+  return isRecord(data) ? textOf(data.verificationToken) : '';
+}
+
+/** `role` "Family" or "Tenant"; 200: added. */
+export function postCustomerAdd(
+  projectId: unknown,
+  unitId: unknown,
+  fullName: string,
+  mobilePhone: string,
+  countryCode: string,
+  role: string,
+  verificationToken: string,
+) {
+  return send('POST', `v1/resident/units/${q(unitId)}/customers`, {
+    projectId,
+    fullName,
+    mobilePhone,
+    countryCode,
+    role,
+    verificationToken,
+  });
+}
+
+/** `role` "Family" or "Rential"; `data.data.permissions`: the role's `UnitPermission` list. */
+export function getUnitPermission(unitId: unknown, role: string) {
+  return send('GET', `v1/resident/units/${q(unitId)}/permissions?${query({ role })}`);
+}
+
+/** `data.data[0].unitDetails`: the unit's bill types (`productId`, `productName`). */
+export function getUnit(unitId: unknown, projectId: unknown) {
+  return send('GET', `v1/resident/units/${q(unitId)}?${query({ project_id: projectId })}`);
+}
+
+/** Stores the whole list for the role; 200: saved. */
+export function postUnitPermission(unitId: unknown, role: string, permissions: UnitPermission[]) {
+  return send('POST', `v1/resident/units/${q(unitId)}/permissions`, { role, permissions });
+}
+
+/** One member of a unit. */
+export interface HomeMember {
+  unitResidentId: string;
+  customerId: string;
+  customerName: string;
+  phone: string;
+  /** "Owner", "Family" or "Tenant". */
+  livingType: string;
+  /** "Owner", "Stay" or "Rential". */
+  erpLivingType: string;
+  addBy: string;
+  startDate: string;
+  endDate: string;
+  addressNo: string;
+  unitId: string;
+  unitCode: string;
+  projectName: string;
+}
+
+/** One pending request to join a unit. */
+export interface ResidentRequest {
+  id: string;
+  name: string;
+  /** Server word: "Owner", "Stay" or "Rential". */
+  role: string;
+  addBy: string;
+  startDate: string;
+  endDate: string;
+  mobileNumber: string;
+  countryCode: string;
+  projectId: string;
+  unitAddressNo: string;
+  unitId: string;
+  unitCode: string;
+}
+
+/** The visibility of one bill type for a role; other fields travel back unchanged. */
+export interface UnitPermission {
+  productId: unknown;
+  enabled: boolean;
+  [field: string]: unknown;
+}
+
+function fields<K extends string>(value: unknown, names: readonly K[]): Record<K, string> | null {
+  if (!isRecord(value)) return null;
+  const out = {} as Record<K, string>;
+  for (const name of names) out[name] = idText(value[name]);
+  return out;
+}
+
+const MEMBER_FIELDS = [
+  'unitResidentId',
+  'customerId',
+  'customerName',
+  'phone',
+  'livingType',
+  'erpLivingType',
+  'addBy',
+  'startDate',
+  'endDate',
+  'addressNo',
+  'unitId',
+  'unitCode',
+  'projectName',
+] as const;
+
+const REQUEST_FIELDS = [
+  'id',
+  'name',
+  'role',
+  'addBy',
+  'startDate',
+  'endDate',
+  'mobileNumber',
+  'countryCode',
+  'projectId',
+  'unitAddressNo',
+  'unitId',
+  'unitCode',
+] as const;
+
+/** The members of `data.data`, or null when the reply lists none there. */
+export function parseHomeMembers(data: unknown): HomeMember[] | null {
+  const list = replyList(data);
+  if (!list) return null;
+  return list.map((entry) => fields(entry, MEMBER_FIELDS)).filter((entry) => entry !== null);
+}
+
+export function parseResidentRequests(data: unknown): ResidentRequest[] | null {
+  const list = replyList(data);
+  if (!list) return null;
+  return list.map((entry) => fields(entry, REQUEST_FIELDS)).filter((entry) => entry !== null);
+}
+
+/** `data.data.permissions`, entries without `enabled` read as not enabled; null when absent. */
+export function parsePermissions(data: unknown): UnitPermission[] | null {
+  const inner = isRecord(data) && isRecord(data.data) ? data.data : null;
+  const list = inner?.permissions;
+  if (!Array.isArray(list)) return null;
+  return list
+    .filter(isRecord)
+    .map((entry) => ({ ...entry, productId: entry.productId, enabled: entry.enabled === true }));
+}
+
+/** Bill-type names by product id, from `data.data[0].unitDetails`; null when absent. */
+export function parseBillNames(data: unknown): Map<string, string> | null {
+  const first = replyList(data)?.[0];
+  const details = isRecord(first) ? first.unitDetails : undefined;
+  if (!Array.isArray(details)) return null;
+  const names = new Map<string, string>();
+  for (const entry of details) {
+    if (isRecord(entry)) names.set(idText(entry.productId), idText(entry.productName));
+  }
+  return names;
+}
+
+// The older resident endpoints of the customer API, through the shared request helper (its
+// alerts and time-out): the unit's residents and the search for a registered user by phone.
+
+export function requestUnitResidents(unitId: unknown) {
+  return request.get(`units/${q(unitId)}/residents`);
+}
+
+export function requestAddResident(unitId: unknown, customerId: unknown, role: string) {
+  return request.post(`units/${q(unitId)}/residents`, { customerId, role });
+}
+
+export function requestDeleteResident(unitId: unknown, id: unknown) {
+  return request.del(`units/${q(unitId)}/residents/${q(id)}`);
+}
+
+/** The number goes with its "+" and dialling code, all encoded as one query value. */
+export function requestSearchUser(countryCode: string, phoneNumber: string) {
+  return request.get(`search?phoneNumber=${q(`+${countryCode}${phoneNumber}`)}`);
 }

@@ -66,3 +66,4 @@ jest.mock('../platform/viewShot', () => jest.requireActual('../platform/viewShot
 jest.mock('../platform/calendar', () => jest.requireActual('../platform/calendar/fake'));
 jest.mock('../platform/clipboard', () => jest.requireActual('../platform/clipboard/fake'));
 jest.mock('../platform/cachedImage', () => jest.requireActual('../platform/cachedImage/fake'));
+jest.mock('../platform/share', () => jest.requireActual('../platform/share/fake'));

@@ -1,0 +1,201 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { DEMO_FREE_PHONE } from '../../demo/data/resident';
+import { byTestId, type Scenario, typeInto } from '../scenario';
+import { kept, openQuietPage, riversideOwner, somchai, storeSession } from '../storedSession';
+
+/** The seeded owner's tenant unit in the same project. */
+const riversideTenant = {
+  ...riversideOwner,
+  id: '50012',
+  unitID: '50012',
+  role: 'Rential',
+  livingType: 'Rential',
+  unitCode: 'A-1202',
+  unitAddress: '99/13',
+};
+
+/** The line the demo prints for the code it sends to a number being added. */
+/** The Thai "Not Found" page text. */
+const NOT_FOUND_TH = 'ไม่พบข้อมูล';
+
+const CODE_LINE = /add-resident code for \+66 \d+: (\d{6})/;
+
+const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
+
+async function settled(page: Page) {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
+}
+
+/** Starts the app on the member home with the given unit and language, its overlays closed. */
+async function startHome(page: Page, baseUrl: string, unit: object, language: string) {
+  await openQuietPage(page, baseUrl);
+  await storeSession(
+    page,
+    somchai,
+    {
+      unitId: kept((unit as { id: string }).id),
+      unitInfo: kept(unit),
+      checkFirstTimes: 'CHECKED',
+      language: kept(language),
+    },
+    { clear: true },
+  );
+  await page.goto(baseUrl);
+  await byTestId(page, 'splash.close').click();
+  await byTestId(page, 'splash.close').waitFor({ state: 'detached' });
+  await byTestId(page, 'updatePrompt.skip').click();
+  await byTestId(page, 'updatePrompt.skip').waitFor({ state: 'detached' });
+  await byTestId(page, 'home.menu').waitFor({ state: 'visible' });
+}
+
+async function memberOrder(page: Page): Promise<string[]> {
+  await visible(page, 'resident.members.item.C-1001').waitFor();
+  return page
+    .locator('[data-testid^="resident.members.item."]:not([data-testid$=".role"])')
+    .evaluateAll((nodes) =>
+      nodes.map((node) =>
+        (node.getAttribute('data-testid') ?? '').replace('resident.members.item.', ''),
+      ),
+    );
+}
+
+async function openResidents(page: Page) {
+  await byTestId(page, 'home.menu.ResidentManagementScreen').click();
+  await visible(page, 'resident.members.item.C-1001').waitFor();
+}
+
+async function back(page: Page) {
+  await visible(page, 'titlePage.back').click();
+}
+
+/** Every screen of resident management once, for the screenshots of one language. */
+async function tour(page: Page, shot: (name: string) => Promise<void>, lang: string) {
+  await openResidents(page);
+  await settled(page);
+  await shot(`resident-members-${lang}`);
+  await visible(page, 'resident.members.item.C-2002').click();
+  await visible(page, 'resident.info.name').waitFor();
+  await settled(page);
+  await shot(`resident-info-${lang}`);
+  await back(page);
+  await visible(page, 'resident.members.invoiceVisibility').click();
+  await visible(page, 'resident.billingRoles.Tenant').click();
+  await visible(page, 'resident.billing.all').waitFor();
+  await settled(page);
+  await shot(`resident-billing-${lang}`);
+  await back(page);
+  await visible(page, 'resident.billingRoles.Family').waitFor();
+  await shot(`resident-billing-roles-${lang}`);
+  await back(page);
+  await visible(page, 'resident.members.add').click();
+  await visible(page, 'resident.add.qr.family').waitFor();
+  await settled(page);
+  await shot(`resident-add-code-${lang}`);
+  await visible(page, 'resident.add.qr.family').click();
+  await visible(page, 'resident.invite.qr').waitFor();
+  await page.waitForFunction(
+    () =>
+      (document.querySelector('[data-testid="resident.invite.countdown"]')?.textContent ?? '') !==
+      '',
+  );
+  await settled(page);
+  await shot(`resident-invite-${lang}`);
+  await back(page);
+  await visible(page, 'twoTab.Tab2').click();
+  await visible(page, 'resident.add.phone.tenant').waitFor();
+  await settled(page);
+  await shot(`resident-add-phone-${lang}`);
+  await back(page);
+  await visible(page, 'twoTab.Tab2').click();
+  await visible(page, 'resident.requests.item.RQ-2').waitFor();
+  await settled(page);
+  await shot(`resident-requests-${lang}`);
+  await visible(page, 'resident.requests.item.RQ-2').click();
+  await visible(page, 'resident.request.name').waitFor();
+  await settled(page);
+  await shot(`resident-request-${lang}`);
+  await back(page);
+  await back(page);
+}
+
+export const resident: Scenario = {
+  name: 'resident',
+  async run({ page, baseUrl, shot }) {
+    await startHome(page, baseUrl, riversideOwner, 'th-TH');
+    await openResidents(page);
+    // Owner, then co-residents, then the tenant, whatever the server's order.
+    assert.deepEqual(await memberOrder(page), ['C-1001', 'C-2002', 'C-2004', 'C-2003']);
+    await visible(page, 'twoTab.badge.2').waitFor();
+    assert.equal(await visible(page, 'twoTab.badge.2').textContent(), '2');
+
+    // Approving a request.
+    await visible(page, 'twoTab.Tab2').click();
+    await visible(page, 'resident.requests.item.RQ-1').click();
+    await visible(page, 'resident.request.approve').click();
+    await visible(page, 'resident.request.dialog.right').click();
+    await visible(page, 'resident.requests.approveBanner.text').waitFor();
+    assert.match(
+      (await visible(page, 'resident.requests.approveBanner.text').textContent()) ?? '',
+      /วิภา แสงทอง/,
+    );
+    await shot('resident-approved-th');
+
+    // Adding a tenant by phone, with the code the demo printed to its console.
+    await visible(page, 'twoTab.Tab1').click();
+    await visible(page, 'resident.members.add').click();
+    await visible(page, 'twoTab.Tab2').click();
+    await visible(page, 'resident.add.phone.tenant').click();
+    await typeInto(page, 'resident.phone.input.number', DEMO_FREE_PHONE);
+    await settled(page);
+    await shot('resident-phone-th');
+    const printed = page.waitForEvent('console', {
+      predicate: (message) => CODE_LINE.test(message.text()),
+    });
+    await visible(page, 'resident.phone.next').click();
+    const code = CODE_LINE.exec((await printed).text())?.[1];
+    await visible(page, 'resident.otp.seconds').waitFor();
+    assert.match(code ?? '', /^\d{6}$/, 'the demo printed a six-digit code');
+    await settled(page);
+    await shot('resident-otp-th');
+    await typeInto(page, 'resident.otp.code.input', code ?? '');
+    await typeInto(page, 'resident.details.firstName.input', 'Tony');
+    await typeInto(page, 'resident.details.lastName.input', 'Stark');
+    await settled(page);
+    await shot('resident-details-th');
+    await visible(page, 'resident.details.submit').click();
+    await visible(page, 'resident.details.confirm.right').click();
+    await visible(page, 'resident.details.done').click();
+    await visible(page, 'resident.members.item.C-1001').waitFor();
+    await page.getByText('Tony Stark').first().waitFor();
+    const order = await memberOrder(page);
+    // The approved request joined as a co-resident, the new tenant after the other tenant.
+    assert.deepEqual(order, ['C-1001', 'C-2002', 'C-2004', 'C-101', 'C-2003', 'C-103']);
+    await shot('resident-added-th');
+    // The add reset the navigation: back from the list is the home page.
+    await back(page);
+    await visible(page, 'home.menu').waitFor();
+
+    await tour(page, shot, 'th');
+    await startHome(page, baseUrl, riversideOwner, 'en-GB');
+    await tour(page, shot, 'en');
+
+    // In the unit where the owner is a tenant, the entry shows "Not Found" and no tabs.
+    for (const [language, lang] of [
+      ['en-GB', 'en'],
+      ['th-TH', 'th'],
+    ] as const) {
+      await startHome(page, baseUrl, riversideTenant, language);
+      await byTestId(page, 'home.menu.ResidentManagementScreen').click();
+      await visible(page, 'resident.notFound').waitFor();
+      assert.equal(await byTestId(page, 'twoTab.Tab1').count(), 0);
+      await settled(page);
+      await shot(`resident-not-found-${lang}`);
+    }
+    assert.equal(await visible(page, 'resident.notFound.text').textContent(), NOT_FOUND_TH);
+  },
+};

@@ -1,0 +1,13 @@
+import { ShareFailure, type SharePictureService } from './types';
+
+export const fakeShare = {
+  failAt: undefined as 'capture' | 'share' | undefined,
+  shared: [] as { name: string; title: string }[],
+};
+
+export const sharePicture: SharePictureService = {
+  async shareViewAsJpeg(_view, name, title) {
+    if (fakeShare.failAt) throw new ShareFailure(fakeShare.failAt, new Error('refused'));
+    fakeShare.shared.push({ name, title });
+  },
+};

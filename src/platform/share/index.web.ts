@@ -1,0 +1,23 @@
+import { ShareFailure, type SharePictureService } from './types';
+
+export { ShareFailure, type SharePictureService } from './types';
+
+// The browser has no share sheet: the picture is downloaded instead.
+export const sharePicture: SharePictureService = {
+  async shareViewAsJpeg(view, name) {
+    let uri: string;
+    try {
+      // Fetched on first use: the capture library would otherwise load up front.
+      const { captureRef } = await import('react-native-view-shot');
+      uri = await captureRef(view, { format: 'jpg', quality: 0.9, result: 'data-uri' });
+    } catch (reason) {
+      throw new ShareFailure('capture', reason);
+    }
+    const link = document.createElement('a');
+    link.href = uri;
+    link.download = `${name}.jpg`;
+    document.body.appendChild(link);
+    link.click();
+    link.remove();
+  },
+};

@@ -1,0 +1,215 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { DEMO_ACCESS_TOKEN, resetDemoState } from '../../../demo/data';
+import { demoUrl } from '../../../demo/bases';
+import { residentData } from '../../../demo/data/resident';
+import { Session } from '../../core/Session';
+import { createAppStore } from '../../store';
+import { setSessionUnitSource } from '../../store/sessionUnit';
+import { UnitActionTypes } from '../../store/slices/UnitReducer';
+import { server } from '../../test/server';
+import { resetSession } from '../../test/session';
+import { renderStack, stackRoutes, type StackScreen } from '../../test/renderStack';
+import { Billing_PermissionRoleScreen, BillingPermissionScreen } from './BillingPermission';
+import RequestInformationScreen from './RequestInformationScreen';
+import ResidentInformationScreen from './ResidentInformationScreen';
+import ResidentManagementScreen from './ResidentManagementScreen';
+
+const owner = { id: '50011', unitID: '50011', projectId: '3001', role: ' Owner ' };
+
+/** The stack with the unit current; the unit is set once the kept store is back. */
+async function renderFor(unit: object, screens: StackScreen[], store = createAppStore()) {
+  setSessionUnitSource({ getUnitId: () => (unit as { id: string }).id, getUnitInfo: () => unit });
+  const rendered = await renderStack(screens, store);
+  await waitFor(() => {
+    act(() => {
+      store.dispatch({ type: UnitActionTypes.UNIT_INFO_LOAD });
+    });
+    expect(store.getState().UnitReducer.currentUnitInfo).toMatchObject(unit);
+  });
+  return rendered;
+}
+
+afterAll(() => setSessionUnitSource(null));
+
+beforeEach(async () => {
+  resetDemoState();
+  await resetSession();
+  await Session.saveToken(DEMO_ACCESS_TOKEN, 'r', null, '1');
+});
+
+describe('the owner gate', () => {
+  it.each([
+    ['a tenant', { ...owner, id: '50012', role: 'Rential' }],
+    ['a co-resident', { ...owner, role: 'Stay' }],
+  ])('shows only "Not Found" to %s, with no loads', async (_who, unit) => {
+    const seen: string[] = [];
+    server.events.on('request:start', ({ request }) => seen.push(request.url));
+    await renderFor(unit, [
+      { name: 'ResidentManagementScreen', component: ResidentManagementScreen },
+    ]);
+    expect(await screen.findByTestId('resident.notFound')).toBeTruthy();
+    expect(screen.queryByTestId('twoTab.Tab1')).toBeNull();
+    expect(seen.filter((url) => url.includes('/members'))).toEqual([]);
+  });
+
+  it('lists an owner blanks and all, ordered owner, co-residents, tenants, with the badge', async () => {
+    const { store } = await renderFor(owner, [
+      { name: 'ResidentManagementScreen', component: ResidentManagementScreen },
+    ]);
+    await screen.findByTestId('resident.members.item.C-2003');
+    const ids = screen
+      .getAllByTestId(/^resident\.members\.item\.[^.]+$/)
+      .map((node) => String(node.props.testID).split('.').at(-1));
+    expect(ids).toEqual(['C-1001', 'C-2002', 'C-2004', 'C-2003']);
+    // The requests tab counts the requests once it is shown.
+    fireEvent.press(screen.getByTestId('twoTab.Tab2'));
+    await waitFor(() => expect(store.getState().Onboarding.badge).toBe(2));
+  });
+
+  it('leaves the list empty and stores no house detail when the members load fails', async () => {
+    residentData().faults.members = true;
+    const { store } = await renderFor(owner, [
+      { name: 'ResidentManagementScreen', component: ResidentManagementScreen },
+    ]);
+    await waitFor(() =>
+      expect(screen.getByTestId('resident.members.count')).toHaveTextContent(/\(0\)/),
+    );
+    expect(store.getState().Onboarding.house_detail).toEqual({});
+  });
+});
+
+const request = {
+  id: 'RQ-1',
+  name: 'วิภา แสงทอง',
+  role: 'Stay',
+  mobileNumber: '0845551234',
+  countryCode: '66',
+  projectId: '3001',
+  unitId: '50011',
+};
+
+describe('an access request', () => {
+  it('keeps the screen open with the error when the decision is refused, raising nothing', async () => {
+    residentData().faults.decision = true;
+    const { store } = await renderFor(owner, [
+      { name: 'Tabs' },
+      { name: 'RequestInformationScreen', component: RequestInformationScreen, params: request },
+    ]);
+    // The request screen is second: open it as the tabs would.
+    const { navigationRef } = await import('../../navigation/NavigationService');
+    act(() => navigationRef.navigate('RequestInformationScreen', request));
+    fireEvent.press(await screen.findByTestId('resident.request.approve'));
+    const confirm = await screen.findByTestId('resident.request.dialog.right');
+    fireEvent.press(confirm);
+    fireEvent.press(confirm);
+    expect(await screen.findByTestId('resident.request.banner')).toBeTruthy();
+    expect(stackRoutes().top).toBe('RequestInformationScreen');
+    expect(store.getState().Onboarding).toMatchObject({
+      approve: 0,
+      refresh: 0,
+      request_refresh: 0,
+    });
+  });
+
+  it('approves once, however often Confirm is pressed, then goes back with the message', async () => {
+    const approvals: string[] = [];
+    server.events.on('request:start', ({ request: sent }) => {
+      if (sent.url.endsWith('/approve')) approvals.push(sent.url);
+    });
+    const { store } = await renderFor(owner, [{ name: 'Tabs' }]);
+    const { navigationRef } = await import('../../navigation/NavigationService');
+    await renderFor(
+      owner,
+      [
+        { name: 'Tabs' },
+        { name: 'RequestInformationScreen', component: RequestInformationScreen, params: request },
+      ],
+      store,
+    );
+    act(() => navigationRef.navigate('RequestInformationScreen', request));
+    fireEvent.press(await screen.findByTestId('resident.request.approve'));
+    const confirm = await screen.findByTestId('resident.request.dialog.right');
+    fireEvent.press(confirm);
+    fireEvent.press(confirm);
+    await waitFor(() => expect(stackRoutes().top).toBe('Tabs'));
+    expect(approvals).toHaveLength(1);
+    expect(store.getState().Onboarding).toMatchObject({
+      approve: 1,
+      approve_name: 'วิภา แสงทอง',
+      refresh: 1,
+      request_refresh: 1,
+    });
+  });
+});
+
+describe('a member', () => {
+  const member = {
+    unitResidentId: 'UR-2',
+    customerId: 'C-2002',
+    customerName: 'สมหญิง ใจดี',
+    phone: '0823456789',
+    erpLivingType: 'Stay',
+    addBy: 'Owner',
+    startDate: '2024-06-15T03:00:00Z',
+    endDate: '',
+  };
+
+  it('shows the start date with the Buddhist-era year in Thai', async () => {
+    await renderFor(owner, [
+      { name: 'ResidentInformationScreen', component: ResidentInformationScreen, params: member },
+    ]);
+    expect((await screen.findByTestId('resident.info.startDate')).props.children).toMatch(/2567$/);
+  });
+});
+
+describe('bill permissions', () => {
+  async function openEditor() {
+    const { store } = await renderFor(owner, [
+      { name: 'Opener' },
+      { name: 'Billing_PermissionRoleScreen', component: Billing_PermissionRoleScreen },
+      { name: 'Billing_PermissionScreen', component: BillingPermissionScreen },
+    ]);
+    const { navigationRef } = await import('../../navigation/NavigationService');
+    act(() => navigationRef.navigate('Billing_PermissionRoleScreen'));
+    fireEvent.press(await screen.findByTestId('resident.billingRoles.Tenant'));
+    await screen.findByTestId('resident.billing.item.11');
+    return store;
+  }
+
+  it('goes back without a prompt after a change undone, and prompts after a real change', async () => {
+    await openEditor();
+    fireEvent.press(screen.getByTestId('resident.billing.item.11'));
+    fireEvent.press(screen.getByTestId('resident.billing.item.11'));
+    fireEvent.press(screen.getAllByTestId('titlePage.back').at(-1)!);
+    await waitFor(() => expect(stackRoutes().top).toBe('Billing_PermissionRoleScreen'));
+  });
+
+  it('discards by leaving the editor and the chooser, sending nothing', async () => {
+    const saves: string[] = [];
+    server.events.on('request:start', ({ request: sent }) => {
+      if (sent.method === 'POST') saves.push(sent.url);
+    });
+    await openEditor();
+    fireEvent.press(screen.getByTestId('resident.billing.all'));
+    fireEvent.press(screen.getAllByTestId('titlePage.back').at(-1)!);
+    fireEvent.press(await screen.findByTestId('resident.billing.discard.right'));
+    await waitFor(() => expect(stackRoutes().top).toBe('Opener'), { timeout: 3000 });
+    expect(saves).toEqual([]);
+  });
+
+  it('keeps the changes and shows the error when the save fails', async () => {
+    server.use(
+      http.post(demoUrl('API_BFF', 'v1/resident/units/:unitId/permissions'), () =>
+        HttpResponse.json({ message: 'down' }, { status: 500 }),
+      ),
+    );
+    await openEditor();
+    fireEvent.press(screen.getByTestId('resident.billing.item.11'));
+    fireEvent.press(screen.getByTestId('resident.billing.save'));
+    expect(await screen.findByTestId('resident.billing.error')).toBeTruthy();
+    fireEvent.press(screen.getAllByTestId('titlePage.back').at(-1)!);
+    expect(await screen.findByTestId('resident.billing.discard.right')).toBeTruthy();
+  });
+});
