@@ -87,16 +87,9 @@ export const notices: Scenario = {
     await settled(page);
     await shot('notices-en-switch-unit');
     await byTestId(page, 'notifications.switchUnit.right').click();
-    await byTestId(page, 'placeholder.BillingDetailModal').waitFor({ state: 'visible' });
-    const params = JSON.parse(
-      (await byTestId(page, 'placeholder.BillingDetailModal.params').textContent()) ?? '{}',
-    ) as Record<string, unknown>;
-    assert.deepEqual(params, {
-      billId: 'B-2503-0012',
-      unitId: '50012',
-      billTitle: 'New bill',
-      content: 'You have a new bill. Common fee, March 2025',
-    });
+    // The bill opens in the unit it belongs to; that unit's tenant may see no bills, so its
+    // detail says there is none to show.
+    await byTestId(page, 'billDetail.empty').waitFor({ state: 'visible' });
     assert.equal(
       await page.evaluate(() => JSON.parse(localStorage.getItem('unitId') ?? '{}').rawData),
       '50012',

@@ -63,7 +63,9 @@ async function closeOverlays(page: Page) {
   for (const id of ['splash.close', 'updatePrompt.skip']) {
     const control = byTestId(page, id);
     if (!(await control.isVisible())) continue;
-    await control.click();
+    // The overlay may go by itself between the look and the press (the splash has a timer):
+    // then there is nothing left to close.
+    await control.click({ timeout: 5000 }).catch(() => undefined);
     await control.waitFor({ state: 'detached' });
     if (id === 'updatePrompt.skip') announceOfferClosed();
   }
