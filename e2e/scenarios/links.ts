@@ -35,16 +35,10 @@ async function openPage(page: Page, address: string) {
   await page.goto(address);
 }
 
-/** The route params that a placeholder screen shows. */
-async function shownParams(page: Page, name: string): Promise<unknown> {
-  const text = await byTestId(page, `placeholder.${name}.params`).textContent();
-  return JSON.parse(text ?? '{}');
-}
-
 /** The header back button of the screen on top: the kit's, or the stack's own. */
 const backButton = (page: Page) =>
   page
-    .locator('[data-testid="header.back"], [aria-label$="back" i]')
+    .locator('[data-testid$="header.back"], [aria-label$="back" i]')
     .filter({ visible: true })
     .last();
 
@@ -61,13 +55,14 @@ export const links: Scenario = {
     ] as const) {
       await keepMember(page, language);
       await openPage(page, `${baseUrl}/Parcel?parcelPage=1&onBack=steal`);
-      await byTestId(page, 'placeholder.Parcel').waitFor({ state: 'visible' });
+      await byTestId(page, 'parcelMain').waitFor({ state: 'visible' });
       await skipUpdate(page);
-      assert.deepEqual(await shownParams(page, 'Parcel'), { parcelPage: 1 });
+      // The parcels screen itself shows now; the checked parameters it gets are the link
+      // resolver's, tested in Jest.
       await shot(`links-${locale}-parcel`);
       await backButton(page).click();
       await byTestId(page, 'home.header').waitFor({ state: 'visible' });
-      await byTestId(page, 'placeholder.Parcel').waitFor({ state: 'detached' });
+      await byTestId(page, 'parcelMain').waitFor({ state: 'detached' });
       await shot(`links-${locale}-parcel-back`);
     }
 

@@ -13,7 +13,7 @@ export default function QrCodeView({
   testID,
 }: QrCodeProps) {
   return (
-    <View testID={testID} style={{ width: size, height: size }}>
+    <View testID={testID} accessibilityLabel={value} style={{ width: size, height: size }}>
       <QRCode
         value={value || ' '}
         size={size}
