@@ -28,6 +28,8 @@ afterEach(() => {
   Session.changeLanguage('th-TH');
 });
 
+jest.setTimeout(40_000);
+
 /** The result screen on the home tab above a finished flow. */
 async function landOnResult(params: object) {
   bindMemberPorts();
@@ -38,7 +40,8 @@ async function landOnResult(params: object) {
       getCommonActionsHomeReset([route('HomepageS'), route('FacilitySuccessScreen', params)]),
     ),
   );
-  await screen.findByTestId('facility.success.primary', {}, { timeout: 5000 });
+  // The first case loads the feature's chunk through a cold transform cache: give it time.
+  await screen.findByTestId('facility.success.primary', {}, { timeout: 15_000 });
 }
 
 describe('the facility result', () => {
