@@ -28,7 +28,7 @@ describe('the year filter on the bill thunks', () => {
     renderWithProviders(<RightNavBillingFilter />, { store });
 
     await waitFor(() =>
-      expect(store.getState().BillReducer.billYears.map((row) => row.type)).toContain('2026'),
+      expect(store.getState().BillReducer.billYears).toContainEqual({ type: '2026', text: '2026' }),
     );
     fireEvent.press(screen.getByTestId('billingFilter'));
     fireEvent.press(screen.getByTestId('billingFilter.row.2026'));
