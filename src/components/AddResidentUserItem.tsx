@@ -52,11 +52,13 @@ export default function AddResidentUserItem({
         readOnly
         placeholder={i18n.t('AddResident.ResidentName')}
         defaultValue={userItem.username}
+        testID="addResident.user.name"
       />
       <MTextInput
         readOnly
         placeholder={i18n.t('AddResident.PhoneNumber')}
         defaultValue={userItem.phone}
+        testID="addResident.user.phone"
       />
     </Card>
   );

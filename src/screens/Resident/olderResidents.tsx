@@ -57,7 +57,7 @@ export function ResidentManagement() {
   }
   return (
     <View style={styles.page} testID="residents">
-      <Text style={styles.count}>
+      <Text style={styles.count} testID="residents.count">
         {`${i18n.t('ResidentType.All')} :`}
         <Text style={styles.number}>{` ${entries.length}`}</Text>
       </Text>
@@ -67,21 +67,26 @@ export function ResidentManagement() {
         renderItem={({ item }) => {
           const entry = asRecord(item);
           const role = ROLE_TEXT[idText(entry.role)];
+          const rowID = `residents.item.${idText(entry.id)}`;
           return (
-            <View style={styles.card}>
+            <View style={styles.card} testID={rowID}>
               <View style={styles.row}>
                 <Text style={styles.name} numberOfLines={1}>
                   {idText(entry.givenName)}
                 </Text>
-                <RoleDot color={role?.dot ?? Colors.Seaview500} />
-                <Text style={styles.small}>{role?.key ? i18n.t(role.key) : ''}</Text>
+                <RoleDot color={role?.dot ?? Colors.Seaview500} testID={`${rowID}.dot`} />
+                <Text style={styles.small} testID={`${rowID}.role`}>
+                  {role?.key ? i18n.t(role.key) : ''}
+                </Text>
               </View>
               <View style={styles.divider} />
               <View style={styles.row}>
                 <Text style={[styles.small, styles.grow]}>
                   {i18n.t('ResidentType.Phonenumber')}
                 </Text>
-                <Text style={styles.small}>{hiddenPhone(idText(entry.phoneNumber))}</Text>
+                <Text style={styles.small} testID={`${rowID}.phone`}>
+                  {hiddenPhone(idText(entry.phoneNumber))}
+                </Text>
               </View>
             </View>
           );

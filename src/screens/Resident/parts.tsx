@@ -101,8 +101,8 @@ export function CardHome(props: { addrassNo: string; unitCode: string; projectNa
   );
 }
 
-export function RoleDot({ color }: { color: string }) {
-  return <View style={[styles.dot, { backgroundColor: color }]} />;
+export function RoleDot({ color, testID }: { color: string; testID?: string }) {
+  return <View style={[styles.dot, { backgroundColor: color }]} testID={testID} />;
 }
 
 export function CardResidence(props: {
