@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { http, HttpResponse } from 'msw';
 
 import { DEMO_ACCESS_TOKEN, resetDemoState } from '../../../demo/data';
@@ -6,6 +8,7 @@ import { demoUrl } from '../../../demo/bases';
 import { Session } from '../../core/Session';
 import { Language } from '../../i18n';
 import { navigationRef } from '../../navigation/NavigationService';
+import PlaceholderScreen from '../../navigation/PlaceholderScreen';
 import { createAppStore } from '../../store';
 import { setSessionUnitSource } from '../../store/sessionUnit';
 import { loadEnglish } from '../../test/dictionaries';
@@ -93,15 +96,33 @@ describe('the unit residents list', () => {
     expect(store.getState().CommonReducer.inProgress).toBe(false);
   });
 
-  it('goes to the home page from its back arrow', async () => {
+  it('goes back to the home page beneath the tabs from its back arrow', async () => {
+    // The list is a page above the tabs: the home page lies in the home tab of the member stack.
+    const Stack = createNativeStackNavigator<ParamListBase>();
+    const Home = () => (
+      <Stack.Navigator>
+        <Stack.Screen name="HomepageS" component={PlaceholderScreen} />
+      </Stack.Navigator>
+    );
+    const TabNav = () => (
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Home" component={Home} />
+      </Stack.Navigator>
+    );
+    const Main = () => (
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="TabNav" component={TabNav} />
+      </Stack.Navigator>
+    );
     await renderStack([
-      { name: 'HomepageS' },
+      { name: 'Main', component: Main },
       { name: 'ResidentManagement', component: ResidentManagement },
     ]);
     act(() => navigationRef.navigate('ResidentManagement'));
     await screen.findByTestId('residents.item.UR-1');
     fireEvent.press(screen.getAllByTestId('titlePage.back').at(-1)!);
-    await waitFor(() => expect(stackRoutes().top).toBe('HomepageS'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('HomepageS'));
+    expect(stackRoutes().names).toEqual(['Main']);
   });
 });
 

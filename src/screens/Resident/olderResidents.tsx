@@ -43,7 +43,15 @@ export function ResidentManagement() {
   usePageHeader(
     navigation,
     i18n.t('Home.Resident'),
-    useCallback(() => navigation.navigate('HomepageS'), [navigation]),
+    // The list sits above the tabs: the home page is reached through them, not by its bare name.
+    useCallback(
+      () =>
+        navigation.popTo('Main', {
+          screen: 'TabNav',
+          params: { screen: 'Home', params: { screen: 'HomepageS' } },
+        }),
+      [navigation],
+    ),
   );
   useEffect(() => {
     Analytic.trackScreenEn('Resident.NavTitle', 'ResidentManagement');
