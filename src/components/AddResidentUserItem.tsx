@@ -47,7 +47,7 @@ export default function AddResidentUserItem({
     );
   }
   return (
-    <Card testID="addResident.user">
+    <Card style={styles.card} testID="addResident.user">
       <MTextInput
         readOnly
         placeholder={i18n.t('AddResident.ResidentName')}
@@ -65,6 +65,7 @@ export default function AddResidentUserItem({
 }
 
 const styles = StyleSheet.create({
+  card: { marginHorizontal: 16, marginTop: 4, padding: 16, gap: 12, borderRadius: 8 },
   empty: { backgroundColor: Colors.Black100, padding: 16, margin: 16, borderRadius: 8 },
   emptyText: { ...Typography.BodySmall_Regular(), color: Colors.Black700, textAlign: 'center' },
 });

@@ -6,7 +6,7 @@ import MMobileInput from '../../components/MMobileInput';
 import Tile from '../../components/Tile';
 import { usePageHeader } from '../../components/usePageHeader';
 import { Analytic } from '../../core/Analytic';
-import { asRecord, idText } from '../../core/records';
+import { asRecord, idText, textOf } from '../../core/records';
 import { i18n } from '../../i18n';
 import { requestSearchUser } from '../../services/residentService';
 import { loadResident } from '../../store/actions/resident';
@@ -15,7 +15,7 @@ import { selectCurrentUnitInfo } from '../../store/unitSelectors';
 import { Colors } from '../../theme/colors';
 import { Typography } from '../../theme/typography';
 import { useNav } from './params';
-import { EmptyPage, logFailure, RoleDot } from './parts';
+import { EmptyPage, Glyph, logFailure, RoleDot } from './parts';
 import { hiddenPhone } from './roles';
 
 // The older pages of the unit's residents: a read-only list and a search for a registered user.
@@ -123,6 +123,7 @@ export function AddResident() {
   const [countryCode, setCountryCode] = useState('66');
   const [phoneNumber, setPhoneNumber] = useState('');
   const [result, setResult] = useState<{ user: FoundUser | null } | null>(null);
+  const picture = textOf(unit?.propertyImageUrl);
   usePageHeader(
     navigation,
     i18n.t('AddResident.NavTitle'),
@@ -141,23 +142,32 @@ export function AddResident() {
   };
   return (
     <View style={styles.page} testID="addResident">
-      <Tile title={unit?.propertyName} subTitle={unit?.unitName} />
-      <View style={styles.card}>
-        <MMobileInput
-          chosenCountryCode={`+${countryCode}`}
-          onPressCountryCode={() =>
-            navigation.navigate('ChooseCountryCode', {
-              _choseCountryCallBack: (code: string) => setCountryCode(code),
-            })
-          }
-          onChangeText={setPhoneNumber}
-          maxLength={15}
-          placeholder={i18n.t('Common.MobileNumberPlaceholder')}
-          returnKeyType="search"
-          onSubmitEditing={search}
-          countryCodeStyle={styles.code}
-          testID="addResident.phone"
-        />
+      <Tile
+        title={textOf(unit?.propertyName)}
+        subTitle={textOf(unit?.unitName)}
+        imageSrc={picture ? { uri: picture } : undefined}
+      />
+      <View style={[styles.card, styles.searchCard]}>
+        <View style={styles.searchIcon}>
+          <Glyph name="magnify" color={Colors.Black700} />
+        </View>
+        <View style={styles.grow}>
+          <MMobileInput
+            chosenCountryCode={`+${countryCode}`}
+            onPressCountryCode={() =>
+              navigation.navigate('ChooseCountryCode', {
+                _choseCountryCallBack: (code: string) => setCountryCode(code),
+              })
+            }
+            onChangeText={setPhoneNumber}
+            maxLength={15}
+            placeholder={i18n.t('Common.MobileNumberPlaceholder')}
+            returnKeyType="search"
+            onSubmitEditing={search}
+            countryCodeStyle={styles.code}
+            testID="addResident.phone"
+          />
+        </View>
       </View>
       {result ? <AddResidentUserItem userItem={result.user} navigation={navigation} /> : null}
     </View>
@@ -182,4 +192,6 @@ const styles = StyleSheet.create({
   small: { ...Typography.BodySmall_Regular(), color: Colors.Black700 },
   divider: { height: 1, backgroundColor: Colors.GB, marginVertical: 8 },
   code: { width: 64 },
+  searchCard: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
+  searchIcon: { marginRight: 8, marginBottom: 12 },
 });

@@ -41,7 +41,8 @@ export function logFailure(label: string, failure: unknown): void {
   console.warn(label, status, message);
 }
 
-export type GlyphName = 'content-copy' | 'share-variant' | 'trash-can-outline' | 'home-outline';
+export type GlyphName =
+  'content-copy' | 'share-variant' | 'trash-can-outline' | 'home-outline' | 'magnify';
 
 /** The feature's drawings, all from one icon family. */
 export function Glyph({
