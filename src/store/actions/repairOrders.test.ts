@@ -25,10 +25,13 @@ import {
   getAvailableTimeSlot,
   notApproveOrder,
   rateService,
+  removeDraftServiceAction,
   submitDraft,
   submitImages,
+  updateDraftServiceAction,
   UploadingInfoKey,
 } from './repair';
+import type { StoreAction } from '../types';
 
 const unit = {
   id: '50011',
@@ -90,6 +93,35 @@ beforeEach(async () => {
 afterEach(() => {
   Session.changeLanguage(Language.TH);
   jest.restoreAllMocks();
+});
+
+describe('the draft actions', () => {
+  const kept = { d1: { id: 'd1', issueTitle: 'ไฟดับ', dateFrom: { day: 1 } } };
+  it.each<[string, StoreAction, object]>([
+    ['an add without an id', addDraftServiceAction('', { id: '' }), kept],
+    ['a remove without an id', removeDraftServiceAction(''), kept],
+    ['a remove', removeDraftServiceAction('d1'), {}],
+    [
+      'an update of one field',
+      updateDraftServiceAction('d1', 'issueTitle', 'ไฟกระพริบ'),
+      { d1: { ...kept.d1, issueTitle: 'ไฟกระพริบ' } },
+    ],
+    [
+      'an update of a record field, merged into it',
+      updateDraftServiceAction('d1', 'dateFrom', { hour: 9 }),
+      { d1: { ...kept.d1, dateFrom: { day: 1, hour: 9 } } },
+    ],
+    [
+      'an update without a key, merged into the draft',
+      updateDraftServiceAction('d1', null, { issueDesc: 'ทั้งชั้น' }),
+      { d1: { ...kept.d1, issueDesc: 'ทั้งชั้น' } },
+    ],
+  ])('%s', (_case, action, after) => {
+    const store = storeFor();
+    store.dispatch(addDraftServiceAction('d1', kept.d1));
+    store.dispatch(action);
+    expect(store.getState().ServiceReducer.draftServices).toEqual(after);
+  });
 });
 
 describe('sending a draft', () => {
