@@ -79,6 +79,9 @@ export function ResidentManagement() {
           return (
             <View style={styles.card} testID={rowID}>
               <View style={styles.row}>
+                <View style={styles.person}>
+                  <Glyph name="account-circle" color={Colors.Black500} size={28} />
+                </View>
                 <Text style={styles.name} numberOfLines={1}>
                   {idText(entry.givenName)}
                 </Text>
@@ -192,6 +195,7 @@ const styles = StyleSheet.create({
   small: { ...Typography.BodySmall_Regular(), color: Colors.Black700 },
   divider: { height: 1, backgroundColor: Colors.GB, marginVertical: 8 },
   code: { width: 64 },
+  person: { marginRight: 8 },
   searchCard: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
   searchIcon: { marginRight: 8, marginBottom: 12 },
 });

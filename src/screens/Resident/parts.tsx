@@ -42,7 +42,12 @@ export function logFailure(label: string, failure: unknown): void {
 }
 
 export type GlyphName =
-  'content-copy' | 'share-variant' | 'trash-can-outline' | 'home-outline' | 'magnify';
+  | 'content-copy'
+  | 'share-variant'
+  | 'trash-can-outline'
+  | 'home-outline'
+  | 'magnify'
+  | 'account-circle';
 
 /** The feature's drawings, all from one icon family. */
 export function Glyph({
