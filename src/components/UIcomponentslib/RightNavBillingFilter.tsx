@@ -9,7 +9,7 @@ import {
 } from '../../store/actions/billing';
 import { selectBillYears } from '../../store/selectors/billing';
 import { PAGE_SIZE } from '../../core/constants';
-import { MEnum } from '../../navigation/MEnum';
+import { BillFilter, getBillStatusText } from '../../core/statusTables';
 import RightNavFilter from './RightNavFilter';
 
 export interface RightNavBillingFilterProps {
@@ -46,7 +46,7 @@ export default function RightNavBillingFilter({
   return (
     <RightNavFilter
       data={billYears}
-      dropDownText={MEnum.getBillStatusText(MEnum.BillFilter.ALL)}
+      dropDownText={getBillStatusText(BillFilter.ALL)}
       renderRowView={(row) => (
         <View style={styles.cell}>
           <Text style={styles.cellText} allowFontScaling={false}>
