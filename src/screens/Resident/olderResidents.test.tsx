@@ -89,10 +89,16 @@ describe('the unit residents list', () => {
     Session.changeLanguage(Language.EN);
     server.use(http.get(demoUrl('API_END_POINT', 'units/:unitId/residents'), reply));
     const store = createAppStore();
+    // The list of an earlier opening, which the new reply replaces.
+    store.dispatch({
+      type: 'RESIDETN_LIST_PAGE_LOAD',
+      payload: { success: true, result: [{ id: 'OLD', givenName: 'Ann', role: 'Owner' }] },
+    });
     await renderStack([{ name: 'ResidentManagement', component: ResidentManagement }], store);
     expect(await screen.findByTestId('residents.empty.text')).toHaveTextContent(
       'No residents yet.',
     );
+    expect(screen.queryByTestId('residents.item.OLD')).toBeNull();
     expect(store.getState().CommonReducer.inProgress).toBe(false);
   });
 
