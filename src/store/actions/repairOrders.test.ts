@@ -14,8 +14,8 @@ import { setSessionUnitSource } from '../sessionUnit';
 import { ServiceActionTypes } from '../slices/ServiceReducer';
 import { UnitActionTypes } from '../slices/UnitReducer';
 import { Language } from '../../i18n';
+import { addDraftServiceAction } from './repair';
 import {
-  addDraftServiceAction,
   addServiceAction,
   approveOrder,
   cancelService,
@@ -30,7 +30,7 @@ import {
   submitImages,
   updateDraftServiceAction,
   UploadingInfoKey,
-} from './repair';
+} from './repairOrders';
 import type { StoreAction } from '../types';
 
 const unit = {
