@@ -180,6 +180,12 @@ async function tour(page: Page, shot: (name: string) => Promise<void>, lang: str
   await visible(page, 'resident.add.phone.tenant').waitFor();
   await settled(page);
   await shot(`resident-add-phone-${lang}`);
+  await visible(page, 'resident.add.phone.tenant').click();
+  await visible(page, 'resident.phone.input.number').waitFor();
+  await settled(page);
+  await shot(`resident-phone-empty-${lang}`);
+  await back(page);
+  await visible(page, 'resident.add.phone.tenant').waitFor();
   await back(page);
   await visible(page, 'twoTab.Tab2').click();
   await visible(page, 'resident.requests.item.RQ-2').waitFor();

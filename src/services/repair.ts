@@ -343,9 +343,10 @@ export interface StoredOrderPicture {
 }
 
 /**
- * PUTs a local picture to its signed address. The address stays whole, "file://" included: the
- * transport reads the bytes by fetching it, and a bare path is no address to fetch. Gives the stored address, cut at its "?", once the storage answered 200; null for
- * any other answer. Fails when the transfer does.
+ * PUTs a local picture to its signed address and gives the stored address, cut at its "?", once
+ * the storage answered 200; null for any other answer. Fails when the transfer does. The
+ * picture's address stays whole, "file://" included: the transport reads the bytes by fetching
+ * it, and a bare path is no address to fetch.
  */
 export async function uploadOrderPicture(
   uploadUrl: string,
