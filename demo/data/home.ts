@@ -268,7 +268,6 @@ function seedServiceCategories() {
   ];
 }
 
-
 function seedPinnedPosts(): Record<string, unknown[]> {
   return {
     '3001': [

@@ -15,7 +15,6 @@ import { ok } from './envelope';
 
 const api = (path: string) => demoUrl('API_END_POINT', path);
 const main = (path: string) => demoUrl('API_BASE_URL', path);
-const ecommerce = (path: string) => main(`api/services/mobile/ecommerce/${path}`);
 const partner = (path: string) => main(`api/services/integration/rorudave/${path}`);
 const bff = (path: string) => demoUrl('API_BFF', path);
 const officeChat = (path: string) => `${demoUrl('API_CHAT_SOCKET2', '')}/${path}`;

@@ -21,7 +21,8 @@ import { fail, ok } from './envelope';
 
 type Loose = Record<string, unknown>;
 
-const ecommerce = (path: string) => demoUrl('API_BASE_URL', `api/services/mobile/ecommerce/${path}`);
+const ecommerce = (path: string) =>
+  demoUrl('API_BASE_URL', `api/services/mobile/ecommerce/${path}`);
 
 const isRecord = (value: unknown): value is Loose =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

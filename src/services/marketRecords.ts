@@ -243,8 +243,13 @@ export function productStatus(product: MarketProduct): ProductStatus {
 }
 
 /** One amount when the two prices agree; otherwise the price with the former one struck. */
-export function pricePair(price: number, originalPrice: number): { amount: number; former?: number } {
-  return price === originalPrice ? { amount: originalPrice } : { amount: price, former: originalPrice };
+export function pricePair(
+  price: number,
+  originalPrice: number,
+): { amount: number; former?: number } {
+  return price === originalPrice
+    ? { amount: originalPrice }
+    : { amount: price, former: originalPrice };
 }
 
 /** The children of the product's own unit that carry choices. */
@@ -255,7 +260,9 @@ export function ownUnitVariants(product: MarketProduct): MarketProduct[] {
 }
 
 /** The cheapest and the dearest variant, the earliest on a tie; null without one. */
-export function priceRange(product: MarketProduct): { min: MarketProduct; max: MarketProduct } | null {
+export function priceRange(
+  product: MarketProduct,
+): { min: MarketProduct; max: MarketProduct } | null {
   const variants = ownUnitVariants(product);
   if (product.attributeGroups.length === 0 || variants.length === 0) return null;
   let min = variants[0]!;
@@ -372,9 +379,7 @@ export function withDetailShop(line: Loose, detail: MarketProductDetail): Loose 
 
 /** Whether a stock check's lines ask for more than there is. */
 export function stockShort(result: unknown): boolean {
-  return records(result).some(
-    (line) => num(line.shoppingCartQuantity) > num(line.totalInStock),
-  );
+  return records(result).some((line) => num(line.shoppingCartQuantity) > num(line.totalInStock));
 }
 
 /** The in-stock quantity of the given lines. */

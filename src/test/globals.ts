@@ -58,6 +58,7 @@ jest.mock('../platform/splash', () => jest.requireActual('../platform/splash/fak
 jest.mock('../platform/permissions', () => jest.requireActual('../platform/permissions/fake'));
 jest.mock('../platform/imagePicker', () => jest.requireActual('../platform/imagePicker/fake'));
 jest.mock('../platform/dialler', () => jest.requireActual('../platform/dialler/fake'));
+jest.mock('../platform/richText', () => jest.requireActual('../platform/richText/fake'));
 jest.mock('../platform/photoLibrary', () => jest.requireActual('../platform/photoLibrary/fake'));
 jest.mock('../platform/pdfView', () => jest.requireActual('../platform/pdfView/fake'));
 jest.mock('../platform/imageZoom', () => jest.requireActual('../platform/imageZoom/fake'));

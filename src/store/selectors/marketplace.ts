@@ -8,7 +8,8 @@ import { selectCurrentUnitInfo } from '../unitSelectors';
 
 export const selectCartBadge = (state: RootState): number => state.MarketBasketReducer?.badges ?? 0;
 
-export const selectNoticeBadge = (state: RootState): number => state.NotificationReducer?.badge ?? 0;
+export const selectNoticeBadge = (state: RootState): number =>
+  state.NotificationReducer?.badge ?? 0;
 
 export const selectSearchWords = (state: RootState): string[] =>
   state.MarketSearchReducer?.wordsSearch ?? [];
