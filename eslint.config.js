@@ -139,7 +139,7 @@ const HEAVY = [
   },
   {
     names: ['react-native-render-html'],
-    home: ['src/screens/Facility/FacilityRegulation.tsx', 'src/platform/richText/index.tsx'],
+    home: ['src/screens/Facility/FacilityRegulation.tsx', 'src/platform/richText/RichText.tsx'],
     message:
       "Draw HTML through src/platform/richText, imported only from a feature's on-demand chunk.",
   },

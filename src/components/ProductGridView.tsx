@@ -62,12 +62,17 @@ export default function ProductGridView({
         {discounted ? (
           <>
             <Text style={[styles.price, styles.before]}>{bahtWhole(discountPrice)}</Text>
-            <Text style={[styles.price, { color: Colors.DeepCarminePink }]}>
+            <Text
+              style={[styles.price, { color: Colors.DeepCarminePink }]}
+              testID="productGrid.price"
+            >
               {bahtWhole(price)}
             </Text>
           </>
         ) : (
-          <Text style={[styles.price, { color: Colors.Seaview500 }]}>{bahtWhole(price)}</Text>
+          <Text style={[styles.price, { color: Colors.Seaview500 }]} testID="productGrid.price">
+            {bahtWhole(price)}
+          </Text>
         )}
       </View>
       {showSold ? (
