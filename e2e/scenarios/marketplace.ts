@@ -176,6 +176,7 @@ export const marketplace: Scenario = {
       await shot(`marketplace-member-${locale}-sheet`);
       await byTestId(page, 'marketItem.sheet.confirm').click();
       await byTestId(page, 'marketItem.toast').waitFor({ state: 'visible' });
+      await settled(page);
       await shot(`marketplace-member-${locale}-toast`);
       await byTestId(page, 'marketItem.cart.dot').waitFor({ state: 'visible' });
 

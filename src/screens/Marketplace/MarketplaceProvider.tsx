@@ -301,7 +301,7 @@ export default function MarketplaceProvider({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F7FAFF' },
-  carousel: { backgroundColor: 'white', alignItems: 'center', paddingTop: 12 },
+  carousel: { backgroundColor: 'white', paddingTop: 12 },
   assurance: {
     flexDirection: 'row',
     justifyContent: 'space-around',

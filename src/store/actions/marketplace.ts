@@ -5,10 +5,11 @@ import { isRecord } from '../../core/records';
 import { MarketBasketActionTypes } from '../slices/MarketBasketReducer';
 import { MarketSearchActionTypes } from '../slices/MarketSearchReducer';
 
-export interface BadgesAction {
+// A type, not an interface, so that the store's dispatch takes it as a plain action.
+export type BadgesAction = {
   type: typeof MarketBasketActionTypes.UPDATE_BADGES;
   payload: number;
-}
+};
 
 const badges = (payload: number): BadgesAction => ({
   type: MarketBasketActionTypes.UPDATE_BADGES,
