@@ -212,9 +212,10 @@ export async function getOrderHistory(customerId: unknown): Promise<HttpReply> {
 }
 
 export async function getOrderHistoryDetail(orderId: unknown, shopId: unknown): Promise<HttpReply> {
+  if (typeof shopId !== 'string') throw new TypeError('The shop id is not text');
   const url = withQuery(`${P}GETOrderHistoryDetail`, [
     ['fcID', orderId],
-    ['shopId', String(shopId ?? '').trim()],
+    ['shopId', shopId.trim()],
   ]);
   return direct('GET', url, await memberJsonHeaders());
 }

@@ -59,6 +59,7 @@ jest.mock('../platform/permissions', () => jest.requireActual('../platform/permi
 jest.mock('../platform/imagePicker', () => jest.requireActual('../platform/imagePicker/fake'));
 jest.mock('../platform/dialler', () => jest.requireActual('../platform/dialler/fake'));
 jest.mock('../platform/richText', () => jest.requireActual('../platform/richText/fake'));
+jest.mock('../platform/backKey', () => jest.requireActual('../platform/backKey/fake'));
 jest.mock('../platform/photoLibrary', () => jest.requireActual('../platform/photoLibrary/fake'));
 jest.mock('../platform/pdfView', () => jest.requireActual('../platform/pdfView/fake'));
 jest.mock('../platform/imageZoom', () => jest.requireActual('../platform/imageZoom/fake'));

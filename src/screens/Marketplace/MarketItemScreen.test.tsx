@@ -18,6 +18,7 @@ import { i18n } from '../../i18n';
 import { navigationRef } from '../../navigation/NavigationService';
 import PlaceholderScreen from '../../navigation/PlaceholderScreen';
 import { resetFakeAlert, shownAlerts } from '../../platform/alert/fake';
+import { pressBackKey } from '../../platform/backKey/fake';
 import { createAppStore, type AppStore } from '../../store';
 import { ProfileActionTypes } from '../../store/slices/ProfileReducer';
 import { resetSession } from '../../test/session';
@@ -176,6 +177,9 @@ describe('a signed-in user adding to the cart', () => {
     fireEvent.press(screen.getByTestId('marketItem.sheet.confirm'));
     await screen.findByTestId('marketItem.toast');
     expect(cart()[0]).toMatchObject({ detailId: `${TWO_GROUPS}02`, attributes: expect.any(Array) });
+    // The back key hides the toast early.
+    act(() => void pressBackKey());
+    expect(screen.queryByTestId('marketItem.toast')).toBeNull();
   });
 });
 

@@ -21,6 +21,7 @@ import { HttpError } from '../../core/customerApi/http';
 import { EventTracker } from '../../core/EventTracker';
 import { isRecord } from '../../core/records';
 import { i18n } from '../../i18n';
+import backKey from '../../platform/backKey';
 import dialler from '../../platform/dialler';
 import PicturePager from '../../platform/picturePager';
 import RichText from '../../platform/richText';
@@ -158,6 +159,15 @@ export default function MarketItemScreen({ navigation, route }: Props) {
     // Taken once when the screen opens, as the cart button reads it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // The back key hides the toast early.
+  useEffect(() => {
+    if (!toast) return undefined;
+    return backKey.listen(() => {
+      setToast(false);
+      return true;
+    });
+  }, [toast]);
 
   function resetSheet() {
     setMode(null);
