@@ -19,6 +19,7 @@ import { navigationRef } from '../../navigation/NavigationService';
 import PlaceholderScreen from '../../navigation/PlaceholderScreen';
 import { resetFakeAlert, shownAlerts } from '../../platform/alert/fake';
 import { pressBackKey } from '../../platform/backKey/fake';
+import { fakeDialler } from '../../platform/dialler/fake';
 import { createAppStore, type AppStore } from '../../store';
 import { ProfileActionTypes } from '../../store/slices/ProfileReducer';
 import { resetSession } from '../../test/session';
@@ -104,8 +105,36 @@ beforeEach(async () => {
   jest.useFakeTimers();
   await resetSession();
   resetFakeAlert();
+  fakeDialler.dialled.length = 0;
 });
 afterEach(() => jest.useRealTimers());
+
+describe('showing a product', () => {
+  it.each([
+    ['sold out', '8003'],
+    ['with every variant sold out', '8017'],
+  ])('%s: the veil and the sold-out strip in place of the buttons', async (_case, detailId) => {
+    await renderItem({ product: detailId, open: SWITCHES }, createAppStore());
+    await screen.findByTestId('marketItem.soldOut');
+    expect(screen.getByTestId('marketItem.soldOutVeil')).toBeOnTheScreen();
+    expect(screen.queryByTestId('marketItem.addToCart')).toBeNull();
+  });
+
+  it('opened from a link by its detail id alone, shows neither the sold count nor the stock', async () => {
+    await renderItem({ detailId: PLAIN }, createAppStore());
+    fireEvent.press(await screen.findByTestId('marketItem.buyNow'));
+    expect(screen.getByTestId('marketItem.name')).toHaveTextContent(/no\. 1|รุ่น 1/);
+    expect(screen.queryByTestId('marketItem.sold')).toBeNull();
+    expect(screen.queryByTestId('marketItem.sheet.stock')).toBeNull();
+  });
+
+  it('dials the shop with its leading 0 while it is open', async () => {
+    jest.setSystemTime(new Date(2026, 11, 28, 12, 30));
+    await renderItem({ product: PLAIN, open: SWITCHES }, createAppStore());
+    fireEvent.press(await screen.findByTestId('marketItem.call'));
+    expect(fakeDialler.dialled).toEqual(['0812345678']);
+  });
+});
 
 describe('a signed-in user adding to the cart', () => {
   beforeEach(() => Session.saveToken(DEMO_ACCESS_TOKEN));
