@@ -139,9 +139,8 @@ const HEAVY = [
   },
   {
     names: ['react-native-render-html'],
-    home: ['src/screens/Facility/FacilityRegulation.tsx', 'src/platform/richText/RichText.tsx'],
-    message:
-      "Draw HTML through src/platform/richText, imported only from a feature's on-demand chunk.",
+    home: ['src/platform/richText/RichTextView.tsx'],
+    message: 'Draw HTML through src/platform/richText, which loads the library on demand.',
   },
   {
     names: ['expo-camera', 'barcode-detector'],

@@ -1,1 +1,2 @@
-export { default } from './RichText';
+export type { RichTextProps } from './types';
+export { default } from './lazyRichText';

@@ -7,5 +7,7 @@ export interface RichTextProps {
   contentWidth: number;
   /** A style per tag name ("p", "li" …). */
   tagsStyles?: Record<string, Pick<TextStyle, 'color' | 'fontSize' | 'fontFamily' | 'lineHeight'>>;
+  /** The font families the markup may name. */
+  systemFonts?: string[];
   testID?: string;
 }
