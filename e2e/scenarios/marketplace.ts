@@ -128,6 +128,8 @@ export const marketplace: Scenario = {
       'the price tab shows the cheapest products first',
     );
 
+    await settled(page);
+    await shot('marketplace-guest-th-price');
     await scrollToTile(page, VARIANT_PRODUCT);
     await byTestId(page, tile(VARIANT_PRODUCT)).click();
     await byTestId(page, 'marketItem.addToCart').waitFor({ state: 'visible' });
@@ -163,6 +165,8 @@ export const marketplace: Scenario = {
       await settled(page);
       await shot(`marketplace-member-${locale}-home`);
       await scrollToTile(page, VARIANT_PRODUCT);
+      await settled(page);
+      await shot(`marketplace-member-${locale}-grid`);
       await byTestId(page, tile(VARIANT_PRODUCT)).click();
       await byTestId(page, 'marketItem.addToCart').waitFor({ state: 'visible' });
       await settled(page);
