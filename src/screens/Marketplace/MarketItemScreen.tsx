@@ -12,6 +12,8 @@ import {
   View,
 } from 'react-native';
 
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
 import Button from '../../components/Button';
 import { currentLanguage, isThai } from '../../components/currentLanguage';
 import MaterialCommunityIcons from '../../components/icons/MaterialCommunityIcons';
@@ -119,6 +121,7 @@ export default function MarketItemScreen({ navigation, route }: Props) {
   const user = useAppSelector(selectMarketUser);
   const { projectName } = useAppSelector(selectMarketProject);
   const badge = useAppSelector(selectCartBadge);
+  const statusHeight = useSafeAreaInsets().top;
   const [language] = useState(() => currentLanguage());
   const thai = isThai(language);
   const products = idOf(params.product) || idOf(params.detailId);
@@ -415,14 +418,21 @@ export default function MarketItemScreen({ navigation, route }: Props) {
       new Date(),
     );
   const soldItems = Number(productOBJ?.totalAmountSelled ?? 0);
+  // The header moves up with the content until only a strip as tall as the status area stays.
+  const travel = Math.max(HEADER_HEIGHT - statusHeight, 1);
   const headerShift = scrollY.interpolate({
-    inputRange: [0, HEADER_HEIGHT],
-    outputRange: [0, -HEADER_HEIGHT],
+    inputRange: [0, travel],
+    outputRange: [0, -travel],
     extrapolate: 'clamp',
   });
   const pictureFade = scrollY.interpolate({
-    inputRange: [0, HEADER_HEIGHT / 2, HEADER_HEIGHT],
+    inputRange: [0, travel / 2, travel],
     outputRange: [1, 1, 0],
+    extrapolate: 'clamp',
+  });
+  const stripShown = scrollY.interpolate({
+    inputRange: [travel - 1, travel],
+    outputRange: [0, 1],
     extrapolate: 'clamp',
   });
 
@@ -587,6 +597,12 @@ export default function MarketItemScreen({ navigation, route }: Props) {
             </View>
           ) : null}
         </Animated.View>
+        {statusHeight > 0 ? (
+          <Animated.View
+            pointerEvents="none"
+            style={[styles.statusStrip, { height: statusHeight, opacity: stripShown }]}
+          />
+        ) : null}
         <View style={styles.topButtons}>
           <Pressable
             style={styles.round}
@@ -723,6 +739,15 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(255,255,255,0.8)',
   },
   pageLabelText: { ...Typography.Detail_Medium(), color: Colors.Black900 },
+  statusStrip: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'white',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.Black300,
+  },
   topButtons: {
     position: 'absolute',
     top: W * 0.16,
