@@ -98,6 +98,20 @@ async function pickBlueSmall(page: Page) {
   );
 }
 
+/** Reads the terms to their end with the mouse wheel, then accepts them. */
+async function acceptTerms(page: Page) {
+  const text = byTestId(page, 'conditions.text');
+  const box = await text.boundingBox();
+  assert.ok(box, 'the terms are on the screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const accept = byTestId(page, 'conditions.accept');
+  for (let turn = 0; turn < 40; turn += 1) {
+    await page.mouse.wheel(0, 800);
+    if ((await accept.getAttribute('aria-disabled')) !== 'true') break;
+  }
+  await accept.click();
+}
+
 const sentCode = (page: Page) =>
   page.evaluate(({ number }) => globalThis.__hestoraDemo?.sentCode('66', number) ?? null, {
     number: DEMO_MEMBER_PHONE.phoneNumber,
@@ -151,10 +165,19 @@ export const marketplace: Scenario = {
     assert.match(code ?? '', /^\d{6}$/, 'the demo sent a six-digit code');
     await typeInto(page, 'otp.code.input', code ?? '');
     await byTestId(page, 'otp.submit').click();
-    await page
-      .locator('[data-testid="placeholder.Conditions"], [data-testid^="conditions"]')
-      .first()
-      .waitFor({ state: 'visible', timeout: 20_000 });
+    const terms = page
+      .locator('[data-testid="placeholder.Conditions"], [data-testid="conditions.screen"]')
+      .first();
+    await terms.waitFor({ state: 'visible', timeout: 20_000 });
+    // Until the terms screen is built, its route's placeholder shows here and the road stops.
+    if ((await terms.getAttribute('data-testid')) === 'conditions.screen') {
+      await acceptTerms(page);
+      // Back on the product, now in the resident's marketplace tab: the add resumes.
+      await byTestId(page, 'marketItem.sheet.visibleCartNoAttr').waitFor({ state: 'visible' });
+      await byTestId(page, 'marketItem.sheet.confirm').click();
+      await byTestId(page, 'marketItem.toast').waitFor({ state: 'visible' });
+      await byTestId(page, 'marketItem.cart.dot').waitFor({ state: 'visible' });
+    }
 
     for (const [language, locale] of [
       ['th-TH', 'th'],
