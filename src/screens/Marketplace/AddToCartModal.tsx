@@ -7,11 +7,11 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
 } from 'react-native';
 
 import Button from '../../components/Button';
+import CustomTextInput from '../../components/CustomTextInput';
 import { currentLanguage } from '../../components/currentLanguage';
 import SheetModal from '../../components/SheetModal';
 import { i18n } from '../../i18n';
@@ -176,13 +176,11 @@ function SheetContent({
       ) : null}
       <Text style={styles.noteTitle}>{i18n.t('Ecommerce.EcommerceItemScreen.note')}</Text>
       <Text style={styles.noteHint}>{i18n.t('Ecommerce.EcommerceItemScreen.details')}</Text>
-      <TextInput
+      <CustomTextInput
         value={note}
-        onChangeText={onNoteChange}
+        onChanged={onNoteChange}
         maxLength={NOTE_MAX}
-        placeholder={i18n.t('Ecommerce.EcommerceItemScreen.cardNumber')}
-        placeholderTextColor={Colors.Black700}
-        style={styles.noteField}
+        placeholderText={i18n.t('Ecommerce.EcommerceItemScreen.cardNumber')}
         testID="marketItem.sheet.note"
       />
       <View style={styles.divider} />
@@ -270,13 +268,6 @@ const styles = StyleSheet.create({
   chipText: { ...Typography.BodySmall_Bold(), color: Colors.Black900 },
   noteTitle: { ...Typography.BodySmall_Medium(), color: Colors.Black900 },
   noteHint: { ...Typography.Detail_Medium(), color: Colors.Black800 },
-  noteField: {
-    ...Typography.BodySmall_Regular(),
-    borderBottomWidth: 1,
-    borderBottomColor: Colors.Black300,
-    paddingVertical: 6,
-    color: Colors.Black900,
-  },
   quantityRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',

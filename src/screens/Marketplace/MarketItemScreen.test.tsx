@@ -146,7 +146,7 @@ describe('a signed-in user adding to the cart', () => {
     expect(screen.getByTestId('marketItem.sheet.visibleCartNoAttr')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('marketItem.sheet.quantity.plus'));
     fireEvent.press(screen.getByTestId('marketItem.sheet.quantity.plus'));
-    fireEvent.changeText(screen.getByTestId('marketItem.sheet.note'), 'ฝากไว้ที่นิติ');
+    fireEvent.changeText(screen.getByTestId('marketItem.sheet.note.input'), 'ฝากไว้ที่นิติ');
     fireEvent.press(screen.getByTestId('marketItem.sheet.confirm'));
 
     await screen.findByTestId('marketItem.toast');
@@ -165,7 +165,7 @@ describe('a signed-in user adding to the cart', () => {
     // The next opening starts afresh.
     await openSheet('marketItem.addToCart');
     expect(screen.getByTestId('marketItem.sheet.quantity.field').props.value).toBe('1');
-    expect(screen.getByTestId('marketItem.sheet.note').props.value).toBe('');
+    expect(screen.getByTestId('marketItem.sheet.note.input').props.value).toBe('');
   });
 
   it.each([
@@ -175,14 +175,14 @@ describe('a signed-in user adding to the cart', () => {
     await renderItem({ product: detailId, open: SWITCHES }, memberStore());
     await openSheet('marketItem.addToCart');
     fireEvent.press(screen.getByTestId('marketItem.sheet.quantity.plus'));
-    fireEvent.changeText(screen.getByTestId('marketItem.sheet.note'), 'note');
+    fireEvent.changeText(screen.getByTestId('marketItem.sheet.note.input'), 'note');
     fireEvent.press(screen.getByTestId('marketItem.sheet.confirm'));
 
     await waitFor(() => expect(shownAlerts.map((alert) => alert.message)).toEqual([message]));
     await act(() => jest.advanceTimersByTimeAsync(1500));
     expect(screen.queryByTestId('marketItem.toast')).toBeNull();
     expect(screen.getByTestId('marketItem.sheet.quantity.field').props.value).toBe('2');
-    expect(screen.getByTestId('marketItem.sheet.note').props.value).toBe('note');
+    expect(screen.getByTestId('marketItem.sheet.note.input').props.value).toBe('note');
     expect(cart()).toHaveLength(0);
   });
 
