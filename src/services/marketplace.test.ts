@@ -12,6 +12,7 @@ import {
   createKsherWeblink,
   createQrcode,
   getActionSeller,
+  getCustomerShippingAddress,
   getAllProductsBySearch,
   getAllProductsBySearchFromFilter,
   getAllProductsproductCate,
@@ -32,7 +33,7 @@ function recordRequests(): Request[] {
 
 const pathAndQuery = (request: Request) => {
   const url = new URL(request.url);
-  return `${url.pathname.replace(/^.*api\/services\/mobile\/ecommerce\//, '')}${url.search}`;
+  return `${url.pathname.replace(/^.*api\/services\/mobile\/ecommerce\//, '').replace(/^.*(api\/MobileUser)/, '$1')}${url.search}`;
 };
 
 // Answers what the demo does not serve, so that only the request is looked at.
@@ -107,6 +108,12 @@ describe('the products client', () => {
       '',
       () => getOrderHistoryDetail('O 1', '  S1  '),
       'GETOrderHistoryDetail?fcID=O%201&shopId=S1',
+    ],
+    [
+      'the address book by the user name alone',
+      '',
+      () => getCustomerShippingAddress('somchai.j'),
+      'api/MobileUser/GetMobileUser/somchai.j',
     ],
   ])('sends %s', async (_case, project, call, sent) => {
     answerAll();

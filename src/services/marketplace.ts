@@ -246,7 +246,16 @@ export async function getOrderReceipt(
   return direct('GET', url, await bearer());
 }
 
-// Address book: the writes go to the mobile-user service.
+// Address book: the user's record of the mobile-user service holds the addresses.
+
+/** The user's mobile-user record (`data.userAddress`), read by the user name alone. */
+export async function getCustomerShippingAddress(username: unknown): Promise<HttpReply> {
+  return direct(
+    'GET',
+    `${SECOND_BASE}api/MobileUser/GetMobileUser/${q(username)}`,
+    await memberHeaders(),
+  );
+}
 
 /** The writes send their request even without a stored token; the service then refuses it. */
 async function addressHeaders(): Promise<Headers> {
