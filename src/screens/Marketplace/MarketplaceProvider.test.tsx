@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
@@ -51,6 +52,7 @@ async function renderHome() {
     { name: 'SignUp' },
     { name: 'MarketItemAddToCart' },
     { name: 'EcommerceProductOrCategory' },
+    { name: 'Conditions' },
   ]);
   await waitFor(() => expect(shownIds()).toHaveLength(20));
 }
@@ -152,12 +154,25 @@ describe('the marketplace home', () => {
     expect(asked).toEqual(['1:all', '1:sold', '2:sold', '1:all', '2:all']);
   });
 
-  it('sends a guest to sign up from the cart icon', async () => {
+  it('sends a guest to sign up from the cart icon, then through the terms to the cart', async () => {
     await renderHome();
     fireEvent.press(screen.getByTestId('marketplace.header.cart'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('SignUp'));
-    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
-      pathName: 'MarketplaceProvider',
-    });
+    const signUp = navigationRef.getCurrentRoute()?.params as {
+      pathName: string;
+      callback: () => Promise<void>;
+    };
+    expect(signUp.pathName).toBe('MarketplaceProvider');
+
+    // Signed in with the terms waiting: the terms come first, then the cart.
+    await AsyncStorage.setItem('checkTerms', 'NOT_CHECK');
+    act(() => navigationRef.goBack());
+    await act(() => signUp.callback());
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Conditions');
+    const terms = navigationRef.getCurrentRoute()?.params as { callback: () => Promise<void> };
+    await AsyncStorage.setItem('checkTerms', 'CHECKED');
+    act(() => navigationRef.goBack());
+    await act(() => terms.callback());
+    expect(navigationRef.getCurrentRoute()?.name).toBe('MarketItemAddToCart');
   });
 });
