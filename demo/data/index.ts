@@ -15,6 +15,7 @@ import {
   seedOnboarding,
 } from './onboarding';
 import { seedHome } from './home';
+import { resetMarketplaceData } from './marketplace';
 import { resetNotificationsData } from './notifications';
 import { resetVisitorData } from './visitor';
 import { resetParcelsData } from './parcels';
@@ -119,6 +120,7 @@ const featureResets: readonly (() => void)[] = [
   resetParcelsData,
   resetRepairData,
   resetResidentData,
+  resetMarketplaceData,
 ];
 
 export function resetDemoState(): void {

@@ -9,6 +9,7 @@ import { repairHandlers } from './repair';
 import { olderResidentHandlers, residentHandlers } from './resident';
 import { holdHandler } from './hold';
 import { homeHandlers } from './home';
+import { marketplaceHandlers } from './marketplace';
 import { notificationHandlers } from './notifications';
 import { parcelHandlers } from './parcels';
 import { sessionHandlers } from './session';
@@ -32,7 +33,7 @@ export const handlersByService = {
     ...billingHandlers,
     ...olderFacilityHandlers,
   ],
-  productsApi: [...genderHandlers, ...homeHandlers.productsApi],
+  productsApi: [...genderHandlers, ...marketplaceHandlers],
   bff: [
     ...sessionHandlers,
     ...signInHandlers,

@@ -7,6 +7,7 @@ import { homeUnitSwitch } from './homeUnitSwitch';
 import { kit } from './kit';
 import { notices, noticesChunk } from './notices';
 import { links } from './links';
+import { marketplace } from './marketplace';
 import { parcels } from './parcels';
 import { repair } from './repair';
 import { resident } from './resident';
@@ -34,4 +35,5 @@ export const scenarios: Scenario[] = [
   parcels,
   repair,
   resident,
+  marketplace,
 ];
