@@ -18,6 +18,7 @@ import { seedHome } from './home';
 import { resetNotificationsData } from './notifications';
 import { resetVisitorData } from './visitor';
 import { resetParcelsData } from './parcels';
+import { resetParcelSendData } from './parcelSend';
 import { resetRepairData } from './repair';
 import { resetResidentData } from './resident';
 import { seedProjectUnits, type DemoProjectUnit } from './projects';
@@ -117,6 +118,7 @@ const featureResets: readonly (() => void)[] = [
   resetBillingData,
   resetFacilityData,
   resetParcelsData,
+  resetParcelSendData,
   resetRepairData,
   resetResidentData,
 ];

@@ -11,6 +11,7 @@ import { holdHandler } from './hold';
 import { homeHandlers } from './home';
 import { notificationHandlers } from './notifications';
 import { parcelHandlers } from './parcels';
+import { courierHandlers, parcelSendHandlers } from './parcelSend';
 import { sessionHandlers } from './session';
 import { signInHandlers } from './signIn';
 import { genderHandlers, unitsHandlers } from './units';
@@ -31,6 +32,7 @@ export const handlersByService = {
     ...visitorHandlers,
     ...billingHandlers,
     ...olderFacilityHandlers,
+    ...parcelSendHandlers,
   ],
   productsApi: [...genderHandlers, ...homeHandlers.productsApi],
   bff: [
@@ -47,7 +49,7 @@ export const handlersByService = {
   consent: [...consentHandlers],
   chat: [...homeHandlers.chat],
   partner: [...homeHandlers.partner],
-  courier: [],
+  courier: [...courierHandlers],
 } satisfies Record<string, RequestHandler[]>;
 
 export const allHandlers: RequestHandler[] = [
