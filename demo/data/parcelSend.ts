@@ -1,5 +1,3 @@
-import { buildSetting } from '../../src/core/buildSettings';
-
 // The sending of parcels in the demo: each project's own post address, the courier's address
 // rows of a few provinces (some far away, which the courier charges extra for), the article
 // categories, packagings and price settings, the unit's saved recipients and last sender, and
@@ -212,12 +210,4 @@ export function parcelSendData(): DemoParcelSend {
 
 export function resetParcelSendData(): void {
   state = seed();
-}
-
-/** The courier account the demo hands out and checks signatures with (dummy build settings). */
-export function demoCourierAccount(): { merchantid: string; key: string } {
-  return {
-    merchantid: buildSetting('DEMO_COURIER_MERCHANT_ID') ?? '',
-    key: buildSetting('DEMO_COURIER_MERCHANT_KEY') ?? '',
-  };
 }

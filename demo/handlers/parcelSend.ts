@@ -6,12 +6,7 @@ import { isRecord } from '../../src/core/records';
 import { demoUrl } from '../bases';
 import { demoState, type DemoUser } from '../data';
 import { parcelsData } from '../data/parcels';
-import {
-  DEMO_TRIGGERS,
-  demoCourierAccount,
-  FAR_AWAY_SURCHARGE,
-  parcelSendData,
-} from '../data/parcelSend';
+import { DEMO_TRIGGERS, FAR_AWAY_SURCHARGE, parcelSendData } from '../data/parcelSend';
 import { signedInUser } from './auth';
 import { fail, ok } from './envelope';
 
@@ -28,6 +23,14 @@ const query = (request: Request, name: string) =>
   (new URL(request.url).searchParams.get(name) ?? '').trim();
 
 const unauthorized = () => fail('Unauthorized', 401);
+
+/** The courier account the demo hands out and checks signatures with (dummy build settings). */
+export function demoCourierAccount(): { merchantid: string; key: string } {
+  return {
+    merchantid: buildSetting('DEMO_COURIER_MERCHANT_ID') ?? '',
+    key: buildSetting('DEMO_COURIER_MERCHANT_KEY') ?? '',
+  };
+}
 
 const withKey = (request: Request) =>
   request.headers.get('secretkey') === buildSetting('BACKEND_SECRET_KEY');

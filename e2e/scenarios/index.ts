@@ -8,6 +8,7 @@ import { kit } from './kit';
 import { notices, noticesChunk } from './notices';
 import { links } from './links';
 import { parcels } from './parcels';
+import { parcelSend } from './parcelSend';
 import { repair } from './repair';
 import { resident } from './resident';
 import { signIn } from './signIn';
@@ -32,6 +33,7 @@ export const scenarios: Scenario[] = [
   billing,
   facility,
   parcels,
+  parcelSend,
   repair,
   resident,
 ];

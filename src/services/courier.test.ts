@@ -1,7 +1,8 @@
 import { http, HttpResponse } from 'msw';
 
 import { demoUrl } from '../../demo/bases';
-import { DEMO_TRIGGERS, demoCourierAccount } from '../../demo/data/parcelSend';
+import { DEMO_TRIGGERS } from '../../demo/data/parcelSend';
+import { demoCourierAccount } from '../../demo/handlers/parcelSend';
 import { Session } from '../core/Session';
 import { server } from '../test/server';
 import { resetSession } from '../test/session';

@@ -3,7 +3,7 @@ import { delay, http, HttpResponse } from 'msw';
 
 import { demoUrl } from '../../../demo/bases';
 import { DEMO_ACCESS_TOKEN } from '../../../demo/data';
-import { demoCourierAccount } from '../../../demo/data/parcelSend';
+import { demoCourierAccount } from '../../../demo/handlers/parcelSend';
 import { Session } from '../../core/Session';
 import { shownAlerts } from '../../platform/alert/fake';
 import { createAppStore } from '../../store';
