@@ -158,8 +158,13 @@ export const parcelSend: Scenario = {
         if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
       });
       page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-      const shot = (name: string) =>
-        page.screenshot({ path: path.join(SCREENS, `${name}.png`) }).then(() => undefined);
+      // A popup fades and a sheet slides in: each picture waits for the page to come to rest.
+      const shot = async (name: string) => {
+        await page.waitForFunction(() =>
+          document.getAnimations().every((animation) => animation.playState !== 'running'),
+        );
+        await page.screenshot({ path: path.join(SCREENS, `${name}.png`) });
+      };
       try {
         await sendParcels(page, baseUrl, shot);
       } catch (error) {

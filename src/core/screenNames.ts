@@ -18,7 +18,7 @@ export const ENGLISH_SCREEN_NAMES = {
   'ResetPassword.NavTitle': 'Reset Password',
   'Resident.NavTitle': 'Resident Management',
   'SignUp.SignUp': 'Sign up',
-  'SendParcel.NavTitle': 'Send parcel',
+  'SendParcel.NavTitle': 'Devav & Iviv',
   'SendParcel.AddressDetails': 'Sender-Receiver',
   'SendParcel.CalculateShipping': 'Calculate shipping',
   'SendParcel.OrderDetail.Summary': 'Order summary',

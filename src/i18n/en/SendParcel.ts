@@ -58,6 +58,7 @@ export const SendParcel = {
   },
   AddressDetails: 'Sender-Receiver',
   OrderDetails: 'Order detail',
+  CalculateShipping: 'Calculate shipping',
   AdviceText:
     'Please show this QR Code at Juristic Person\nto make payment and arrange your parcel.',
   OrderDetail: {
