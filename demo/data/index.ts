@@ -19,6 +19,7 @@ import { resetMarketplaceData } from './marketplace';
 import { resetNotificationsData } from './notifications';
 import { resetVisitorData } from './visitor';
 import { resetParcelsData } from './parcels';
+import { resetParcelSendData } from './parcelSend';
 import { resetRepairData } from './repair';
 import { resetResidentData } from './resident';
 import { seedProjectUnits, type DemoProjectUnit } from './projects';
@@ -118,6 +119,7 @@ const featureResets: readonly (() => void)[] = [
   resetBillingData,
   resetFacilityData,
   resetParcelsData,
+  resetParcelSendData,
   resetRepairData,
   resetResidentData,
   resetMarketplaceData,

@@ -12,6 +12,7 @@ import { homeHandlers } from './home';
 import { marketplaceHandlers } from './marketplace';
 import { notificationHandlers } from './notifications';
 import { parcelHandlers } from './parcels';
+import { courierHandlers, parcelSendHandlers } from './parcelSend';
 import { sessionHandlers } from './session';
 import { signInHandlers } from './signIn';
 import { genderHandlers, unitsHandlers } from './units';
@@ -32,6 +33,7 @@ export const handlersByService = {
     ...visitorHandlers,
     ...billingHandlers,
     ...olderFacilityHandlers,
+    ...parcelSendHandlers,
   ],
   productsApi: [...genderHandlers, ...marketplaceHandlers],
   bff: [
@@ -48,7 +50,7 @@ export const handlersByService = {
   consent: [...consentHandlers],
   chat: [...homeHandlers.chat],
   partner: [...homeHandlers.partner],
-  courier: [],
+  courier: [...courierHandlers],
 } satisfies Record<string, RequestHandler[]>;
 
 export const allHandlers: RequestHandler[] = [

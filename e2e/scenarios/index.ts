@@ -9,6 +9,7 @@ import { notices, noticesChunk } from './notices';
 import { links } from './links';
 import { marketplace } from './marketplace';
 import { parcels } from './parcels';
+import { parcelSend } from './parcelSend';
 import { repair } from './repair';
 import { resident } from './resident';
 import { signIn } from './signIn';
@@ -33,6 +34,7 @@ export const scenarios: Scenario[] = [
   billing,
   facility,
   parcels,
+  parcelSend,
   repair,
   resident,
   marketplace,

@@ -18,6 +18,11 @@ export const ENGLISH_SCREEN_NAMES = {
   'ResetPassword.NavTitle': 'Reset Password',
   'Resident.NavTitle': 'Resident Management',
   'SignUp.SignUp': 'Sign up',
+  'SendParcel.NavTitle': 'Devav & Iviv',
+  'SendParcel.AddressDetails': 'Sender-Receiver',
+  'SendParcel.CalculateShipping': 'Calculate shipping',
+  'SendParcel.OrderDetail.Summary': 'Order summary',
+  'SendParcel.OrderDetail.ParcelSummary': 'Shipment summary',
 } as const;
 
 /** A screen that analytics names in English. */

@@ -48,6 +48,7 @@ jest.mock('../platform/productAnalytics', () =>
   jest.requireActual('../platform/productAnalytics/fake'),
 );
 jest.mock('../platform/camera', () => jest.requireActual('../platform/camera/fake'));
+jest.mock('../platform/digest', () => jest.requireActual('../platform/digest/fake'));
 jest.mock('../platform/passPicture', () => jest.requireActual('../platform/passPicture/fake'));
 jest.mock('../platform/push', () => jest.requireActual('../platform/push/fake'));
 jest.mock('../platform/webView', () => jest.requireActual('../platform/webView/fake'));
