@@ -139,8 +139,9 @@ const HEAVY = [
   },
   {
     names: ['react-native-render-html'],
-    home: ['src/screens/Facility/FacilityRegulation.tsx'],
-    message: "Only the facility regulation draws HTML, inside the facility feature's chunk.",
+    home: ['src/screens/Facility/FacilityRegulation.tsx', 'src/platform/htmlView/index.tsx'],
+    message:
+      "Draw HTML through src/platform/htmlView (the facility regulation keeps its own, in the facility feature's chunk).",
   },
   {
     names: ['expo-camera', 'barcode-detector'],

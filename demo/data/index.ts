@@ -18,6 +18,7 @@ import { seedHome } from './home';
 import { resetNotificationsData } from './notifications';
 import { resetVisitorData } from './visitor';
 import { resetParcelsData } from './parcels';
+import { resetHomeServicesData } from './homeServices';
 import { resetRepairData } from './repair';
 import { resetResidentData } from './resident';
 import { seedProjectUnits, type DemoProjectUnit } from './projects';
@@ -119,6 +120,7 @@ const featureResets: readonly (() => void)[] = [
   resetParcelsData,
   resetRepairData,
   resetResidentData,
+  resetHomeServicesData,
 ];
 
 export function resetDemoState(): void {

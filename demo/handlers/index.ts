@@ -9,6 +9,7 @@ import { repairHandlers } from './repair';
 import { olderResidentHandlers, residentHandlers } from './resident';
 import { holdHandler } from './hold';
 import { homeHandlers } from './home';
+import { homeServicesHandlers } from './homeServices';
 import { notificationHandlers } from './notifications';
 import { parcelHandlers } from './parcels';
 import { sessionHandlers } from './session';
@@ -32,7 +33,11 @@ export const handlersByService = {
     ...billingHandlers,
     ...olderFacilityHandlers,
   ],
-  productsApi: [...genderHandlers, ...homeHandlers.productsApi],
+  productsApi: [
+    ...genderHandlers,
+    ...homeHandlers.productsApi,
+    ...homeServicesHandlers.productsApi,
+  ],
   bff: [
     ...sessionHandlers,
     ...signInHandlers,
@@ -41,12 +46,14 @@ export const handlersByService = {
     ...parcelHandlers,
     ...repairHandlers,
   ],
-  loyalty: [],
+  loyalty: [...homeServicesHandlers.loyalty],
   facility: [...facilityHandlers],
   announcement: [],
   consent: [...consentHandlers],
   chat: [...homeHandlers.chat],
-  partner: [...homeHandlers.partner],
+  // The partner's own handlers first: they answer the guest twins of the services they hold.
+  partner: [...homeServicesHandlers.partner, ...homeHandlers.partner],
+  maps: [...homeServicesHandlers.maps],
   courier: [],
 } satisfies Record<string, RequestHandler[]>;
 
