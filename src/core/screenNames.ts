@@ -18,6 +18,9 @@ export const ENGLISH_SCREEN_NAMES = {
   'ResetPassword.NavTitle': 'Reset Password',
   'Resident.NavTitle': 'Resident Management',
   'SignUp.SignUp': 'Sign up',
+  'ServicePartner.GA.ServiceCategory': 'ServiceCategory',
+  'ServicePartner.GA.ServiceItemScreen': 'ServiceItemScreen',
+  'ServicePartner.GA.ServiceDescriptionScreen': 'ServiceDescriptionScreen',
 } as const;
 
 /** A screen that analytics names in English. */

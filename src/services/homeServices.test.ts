@@ -184,7 +184,7 @@ describe('the upload by signed addresses', () => {
     type: 'image/jpeg',
   });
 
-  function slots(reply: unknown, putStatus: (url: URL) => number = () => 200) {
+  function slots(reply: Record<string, unknown>, putStatus: (url: URL) => number = () => 200) {
     const puts: { url: string; headers: string[]; body: string }[] = [];
     const names: unknown[] = [];
     server.use(
@@ -237,7 +237,7 @@ describe('the upload by signed addresses', () => {
     await expect(uploadImage([file('a.jpg')])).rejects.toEqual(new UploadError(status, 'Created'));
   });
 
-  it.each<[string, unknown, string | null]>([
+  it.each<[string, Record<string, unknown>, string | null]>([
     ['success false', { success: false, result: [] }, UPLOAD_NOT_GENERATED],
     ['no result', { success: true }, UPLOAD_SLOTS_SHORT],
     [

@@ -8,7 +8,7 @@ import type { MarketplaceDisplaySwitch, MarketProduct } from '../../../services/
 import { Colors } from '../../../theme/colors';
 import { Typography } from '../../../theme/typography';
 import { isProductAvailable } from '../landing/landingRules';
-import ImageDefault from './ImageDefault';
+import ImageDefault from '../../../components/ImageDefault';
 import { bahtWhole } from './ProductGridView';
 
 const { width: W, height: H } = Dimensions.get('window');

@@ -5,7 +5,7 @@ import { formetCurrencyItem } from '../../../components/formetCurrency';
 import { i18n } from '../../../i18n';
 import { Colors } from '../../../theme/colors';
 import { ShadowNormal, Typography } from '../../../theme/typography';
-import ImageDefault from './ImageDefault';
+import ImageDefault from '../../../components/ImageDefault';
 
 const { width: W, height: H } = Dimensions.get('window');
 const CARD_WIDTH = (W * 167) / 375;

@@ -47,7 +47,7 @@ import { selectCarouselBanners } from '../../../store/selectors/home';
 import { useAppDispatch, useAppSelector, type RootState } from '../../../store';
 import { Colors } from '../../../theme/colors';
 import { Typography } from '../../../theme/typography';
-import CarouselCPN from '../cards/CarouselCPN';
+import CarouselCPN from '../../../components/CarouselCPN';
 import LoadingMore from '../cards/LoadingMore';
 import Page3 from '../cards/Page3';
 import PrivilegeLoyaltyButton from '../cards/PrivilegeLoyaltyButton';
