@@ -740,7 +740,12 @@ export interface MobileUserAddress {
   longitude: string;
   isDefault: boolean;
   isFavourite: boolean;
-  addressDetail: { provinceTh: string; districtTh: string; subdistrictTh: string; postCode: string };
+  addressDetail: {
+    provinceTh: string;
+    districtTh: string;
+    subdistrictTh: string;
+    postCode: string;
+  };
   /** The saved form as received. */
   record: Loose;
 }

@@ -38,7 +38,12 @@ const count = (value: unknown) =>
 
 /** The quote of a successful reply with data; every figure 0 otherwise. */
 export function readCoinQuote(body: unknown): CoinDiscountQuote {
-  if (!isRecord(body) || body.success !== true || !isRecord(body.data)) return NO_COINS;
+  return coinQuoteOf(body) ?? NO_COINS;
+}
+
+/** The quote of a successful reply with data; nothing otherwise. */
+export function coinQuoteOf(body: unknown): CoinDiscountQuote | undefined {
+  if (!isRecord(body) || body.success !== true || !isRecord(body.data)) return undefined;
   return {
     burnCoin: count(body.data.burnCoin),
     earnCoin: count(body.data.earnCoin),

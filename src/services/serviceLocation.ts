@@ -129,7 +129,10 @@ export async function getFormattedAddress(
     const results = isRecord(geocoded) && Array.isArray(geocoded.results) ? geocoded.results : [];
     const first: unknown = results[0];
     if (!isRecord(first)) throw new Error('No geocoding result');
-    const detail = await getPlaceDetail(first.place_id, 'name,formatted_address,address_components');
+    const detail = await getPlaceDetail(
+      first.place_id,
+      'name,formatted_address,address_components',
+    );
     const place = isRecord(detail) && isRecord(detail.result) ? detail.result : undefined;
     if (!place) throw new Error('No place detail');
     const parts = placesDetails(place.address_components);

@@ -49,18 +49,21 @@ interface ProviderParams {
   fromHomepage?: unknown;
 }
 
+const NOT_LOADED = Symbol('not loaded');
+
 type Row = { key: string; pair: CatalogueServiceEntry[]; groupName: string };
 
 /** The services of one sub-category in their groups, two tiles a row. */
 export default function ServiceProvider({ navigation, route }: Props) {
-  const params = (route.params ?? {}) as ProviderParams;
+  const params = useMemo(() => (route.params ?? {}) as ProviderParams, [route.params]);
   const user = useAppSelector((state) => state.ProfileReducer.user);
   const item = useMemo(
     () => (isRecord(params.item) ? parseSubCategory(params.item) : undefined),
     [params.item],
   );
-  const [groups, setGroups] = useState<ServiceGroup[]>([]);
-  const [loading, setLoading] = useState(true);
+  // The route's item shows at once; the catalogue may replace its groups.
+  const [groups, setGroups] = useState<ServiceGroup[]>(() => item?.dataGroup ?? []);
+  const [loadedFor, setLoadedFor] = useState<unknown>(NOT_LOADED);
   const [, setRecent] = useState<RecentBookingEntry[]>([]);
   const tokenAtOpening = useRef<boolean | undefined>(undefined);
   const open = useRef(true);
@@ -109,15 +112,9 @@ export default function ServiceProvider({ navigation, route }: Props) {
   );
 
   const subCategoryId = params.subCategoryId;
-  useEffect(() => {
-    if (item) setGroups((shown) => (shown.length ? shown : item.dataGroup));
-    // Only the first groups come from the route's item; the catalogue may replace them.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
+  const loading = loadedFor !== subCategoryId;
   useEffect(() => {
     let current = true;
-    setLoading(true);
     void (async () => {
       try {
         const reply = (await Session.getToken())
@@ -138,7 +135,7 @@ export default function ServiceProvider({ navigation, route }: Props) {
       } catch (error) {
         console.warn('The home-service catalogue could not be loaded', error);
       }
-      if (current && open.current) setLoading(false);
+      if (current && open.current) setLoadedFor(subCategoryId);
     })();
     return () => {
       current = false;
@@ -166,13 +163,13 @@ export default function ServiceProvider({ navigation, route }: Props) {
     }
   };
 
-  const handleZizeziCallback = useCallback(async () => {
+  async function handleZizeziCallback(): Promise<void> {
     if ((await AsyncStorage.getItem('checkTerms')) === 'NOT_CHECK') {
       navigation.navigate('Conditions', { nextPath: 'PAYMENT', callback: handleZizeziCallback });
     } else {
       navigation.navigate('ZizeziHomedetail1');
     }
-  }, [navigation]);
+  }
 
   const select = async (entry: CatalogueServiceEntry, groupName: string) => {
     const record = await Session.getToken();

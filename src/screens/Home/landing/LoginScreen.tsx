@@ -58,7 +58,6 @@ import { useHomeUnit } from '../currentUnit';
 import BadgeText from '../header/BadgeText';
 import HeaderNew from '../header/HeaderNew';
 import HomeErrorState from '../HomeErrorState';
-import { getEncodeUrl } from '../../../interim/homeServices';
 import { getLoyaltyMemberInfo } from '../../../interim/loyalty';
 import { parseProfile } from '../../../store/profile';
 import type { RouteTarget } from '../partner/promotionLinks';
@@ -261,6 +260,8 @@ export default function LoginScreen() {
     }
     try {
       const info = JSON.stringify({ ...names, phone });
+      // The partner client loads with the first encoded link, not with the landing page.
+      const { getEncodeUrl } = await import('../../../services/homeServices');
       const reply = await getEncodeUrl(info, service.serviceUrl, service.is_encrypt);
       const url = idText(asRecord(reply.data).result);
       if (url) open({ name: 'WebViewScreen', params: { url } });
