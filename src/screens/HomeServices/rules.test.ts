@@ -263,15 +263,16 @@ describe("the provider's service press", () => {
     parseServiceCategories([
       { subCategory: [{ dataGroup: [{ dataDetails: [{ serviceId: 9, ...fields }] }] }] },
     ])[0]!.subCategory[0]!.dataGroup[0]!.dataDetails[0]!;
-  const member = {
+  type Context = Parameters<typeof onSelectService>[1];
+  const member: Context = {
     signedIn: true,
     hasUser: true,
     thai: false,
     session: { token: 't', username: 'u', phoneNumber: '812345678', unitId: '50011' },
   };
-  const guest = { signedIn: false, hasUser: false, thai: false, session: {} };
+  const guest: Context = { signedIn: false, hasUser: false, thai: false, session: {} };
 
-  it.each<[string, Record<string, unknown>, typeof member, unknown]>([
+  it.each<[string, Record<string, unknown>, Context, unknown]>([
     [
       'a partner service',
       { service_connection: 'Api', iconPath: '/p' },
