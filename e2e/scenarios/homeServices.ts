@@ -79,6 +79,14 @@ async function member(
   await settled(page);
   await shot(`homeservices-item-${lang}`);
 
+  // A package's details, and back.
+  await byTestId(page, 'homeServices.package.40.more').click();
+  await byTestId(page, 'homeServices.description.scopes').waitFor({ state: 'visible' });
+  await settled(page);
+  await shot(`homeservices-description-${lang}`);
+  await byTestId(page, 'homeServices.description.header.back').click();
+  await byTestId(page, 'homeServices.package.39').waitFor({ state: 'visible' });
+
   // A package at two, and an add-on of at least two: the total and the coins in the footer.
   await byTestId(page, 'homeServices.package.39').click();
   await byTestId(page, 'homeServices.footer').waitFor({ state: 'visible' });
