@@ -139,9 +139,8 @@ const HEAVY = [
   },
   {
     names: ['react-native-render-html'],
-    home: ['src/screens/Facility/FacilityRegulation.tsx', 'src/platform/htmlView/index.tsx'],
-    message:
-      "Draw HTML through src/platform/htmlView (the facility regulation keeps its own, in the facility feature's chunk).",
+    home: ['src/platform/htmlView/index.tsx'],
+    message: 'Draw HTML through src/platform/htmlView, which loads the renderer on demand.',
   },
   {
     names: ['expo-camera', 'barcode-detector'],

@@ -7,5 +7,7 @@ export interface HtmlViewProps {
   contentWidth: number;
   /** A style for each tag name. */
   tagsStyles?: Record<string, TextStyle>;
+  /** Font families the styles may name beyond the platform's own. */
+  systemFonts?: string[];
   testID?: string;
 }

@@ -41,6 +41,7 @@ import {
   type ServiceCategoryNode,
 } from '../../../services/guestRecords';
 import { getServiceCategoryGU, getServiceRecommends } from '../../../services/guestServices';
+import { getEncodeUrl } from '../../../services/partnerRequest';
 import type { PromotionBanner } from '../../../services/homeData';
 import { fetchCarouselList } from '../../../store/actions/home';
 import { selectCarouselBanners } from '../../../store/selectors/home';
@@ -260,8 +261,6 @@ export default function LoginScreen() {
     }
     try {
       const info = JSON.stringify({ ...names, phone });
-      // The partner client loads with the first encoded link, not with the landing page.
-      const { getEncodeUrl } = await import('../../../services/homeServices');
       const reply = await getEncodeUrl(info, service.serviceUrl, service.is_encrypt);
       const url = idText(asRecord(reply.data).result);
       if (url) open({ name: 'WebViewScreen', params: { url } });
