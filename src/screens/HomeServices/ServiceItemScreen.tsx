@@ -57,6 +57,7 @@ import {
   unitAddress,
   type AddOnStepper,
 } from './itemRules';
+import type { ServicePaymentParams } from './orderParams';
 import { ServiceRorudaveCard, TabFooter } from './packageParts';
 import { ServiceHeader } from './serviceParts';
 
@@ -593,7 +594,7 @@ export default function ServiceItemScreen({ navigation, route }: Props) {
     const { chosen, added, total, quantity } = orderRef.current;
     if (!chosen || !services) return;
     const address = addressRef.current;
-    navigation.navigate('ServiceSelectionCalendarScreen', {
+    const record: ServicePaymentParams = {
       ...params,
       ActionType: 'RORUDAVE',
       serviceId,
@@ -604,7 +605,8 @@ export default function ServiceItemScreen({ navigation, route }: Props) {
       addedServiceItems: added,
       total,
       coinEarn,
-    });
+    };
+    navigation.navigate('ServiceSelectionCalendarScreen', record);
   };
 
   const retryArea = () => {

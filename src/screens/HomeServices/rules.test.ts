@@ -22,6 +22,7 @@ import { addOnStepper, cardTexts, orderTotal, plainDescription, quantityRule } f
 import { footerPriceText, qtyEnabled } from './packageParts';
 import { isPartnerPage, nFormatter, onSelectService, signedInAddress } from './providerRules';
 import { orderCountText, unitPriceText } from './CardService';
+import { lineCount, lineTotal, type OrderKind, type ServicePaymentParams } from './orderParams';
 
 const NOW = new Date('2026-12-28T10:00:00+07:00');
 
@@ -520,5 +521,37 @@ describe('the footer and order card texts', () => {
   it('shows a preformatted price as it is and formats a number', () => {
     expect(unitPriceText('1,290')).toBe('฿1,290');
     expect(unitPriceText(1290)).toBe('฿1,290.00');
+  });
+});
+
+describe('the order parameters', () => {
+  const partnerOrder: ServicePaymentParams = {
+    ActionType: 'RORUDAVE',
+    serviceItems: [{ id: 39, price: { decimal: 500 }, quantity: 3 }],
+    addedServiceItems: [{ id: 6402, price: { decimal: 100 }, quantity: 2 }],
+  };
+
+  it.each<[string, ServicePaymentParams, OrderKind, number, number]>([
+    ['a package at 3 and an add-on at 2', partnerOrder, 'RORUDAVE', 1700, 5],
+    [
+      'the uncounted add-on without quantity, priced once',
+      {
+        serviceItems: [{ price: { decimal: 500 } }],
+        addedServiceItems: [{ id: 6401, price: { decimal: 100 } }],
+      },
+      'RORUDAVE',
+      600,
+      1,
+    ],
+    [
+      'a booking model with text prices and a minimum',
+      { serviceItems: { price: '250.75', minimum_amount: 2 }, addedServiceItems: [{ price: 30 }] },
+      'BOOKING MODEL',
+      530,
+      3,
+    ],
+  ])('prices and counts %s', (_name, params, kind, total, count) => {
+    expect(lineTotal(params, kind)).toBe(total);
+    expect(lineCount(params)).toBe(count);
   });
 });
