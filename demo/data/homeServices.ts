@@ -7,6 +7,9 @@
 
 const picture = (name: string) => `/demo/home/${name}`;
 
+// Thousands by hand: the browser's number formatter is slow to set up before the first screen.
+const withThousands = (price: number) => String(price).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+
 /** The service area: around the first project, and no second place. */
 export const SERVICE_AREA = { latitude: 13.7246, longitude: 100.5137, radius: 0.05 };
 
@@ -29,8 +32,8 @@ function entry(
     serviceId,
     serviceNameTh: th,
     serviceNameEn: en,
-    servicePrice: `เริ่มต้น ฿${price.toLocaleString('en-US')}`,
-    servicePrice_en: `From ฿${price.toLocaleString('en-US')}`,
+    servicePrice: `เริ่มต้น ฿${withThousands(price)}`,
+    servicePrice_en: `From ฿${withThousands(price)}`,
     iconPath: picture(image),
     providerLogo: picture('partner-logo.png'),
     providerName: 'Rorudave',
@@ -173,7 +176,7 @@ function pkg(
     description_en: `<p>${en}. <br>Labour and&nbsp;basic tools included. <strong>30-day warranty</strong></p>`,
     unit_th: 'เครื่อง',
     unit_en: 'unit',
-    price: { display_value: `฿${price.toLocaleString('en-US')}`, decimal: price },
+    price: { display_value: `฿${withThousands(price)}`, decimal: price },
     minimum_amount: 0,
     maximum_amount: 0,
     children: [],
@@ -269,8 +272,8 @@ function seedRecommendations() {
     serviceId,
     serviceNameTh: th,
     serviceNameEn: en,
-    service_price: `เริ่มต้น ฿${price.toLocaleString('en-US')}`,
-    service_price_en: `From ฿${price.toLocaleString('en-US')}`,
+    service_price: `เริ่มต้น ฿${withThousands(price)}`,
+    service_price_en: `From ฿${withThousands(price)}`,
     imageUrl: picture(image),
     provider_logo: picture('partner-logo.png'),
     iconPath: picture(image),
@@ -316,8 +319,8 @@ function seedRecentBookings() {
     iconPath: picture(image),
     serviceNameTh: th,
     serviceNameEn: en,
-    servicePrice: `฿${price.toLocaleString('en-US')}`,
-    servicePrice_en: `฿${price.toLocaleString('en-US')}`,
+    servicePrice: `฿${withThousands(price)}`,
+    servicePrice_en: `฿${withThousands(price)}`,
     providerLogo: picture('partner-logo.png'),
     providerName: 'Rorudave',
     service_connection: 'Api',
