@@ -37,6 +37,7 @@ import {
   type ServiceSubCategory,
 } from '../../services/homeServices';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { selectServiceCustomer } from '../../store/selectors/homeServices';
 import { selectCurrentUnitInfo } from '../../store/unitSelectors';
 import { Colors } from '../../theme/colors';
 import { Typography } from '../../theme/typography';
@@ -79,7 +80,7 @@ const logged = (what: string) => (error: unknown) => console.warn(what, error);
  */
 export default function ServiceCategory({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
-  const user = useAppSelector((state) => state.ProfileReducer.user);
+  const user = useAppSelector(selectServiceCustomer);
   const unit = useAppSelector(selectCurrentUnitInfo);
   const [banners, setBanners] = useState<HomeServiceBanner[]>([]);
   const [recommendations, setRecommendations] = useState<ServiceRecommendation[]>([]);
@@ -158,7 +159,7 @@ export default function ServiceCategory({ navigation, route }: Props) {
 
   const loadRecent = useCallback(async () => {
     if (!(await isSignedIn())) return;
-    const customerId = isRecord(user) ? user.customerId : undefined;
+    const customerId = user?.customerId;
     try {
       const result = successfulResult((await RecentlyBooking(customerId)).data);
       if (result !== undefined) set(setRecent, parseRecentBookings(result));
@@ -205,11 +206,11 @@ export default function ServiceCategory({ navigation, route }: Props) {
   };
 
   const openEncoded = async (page: EncodedPage, needsMember: boolean) => {
-    if (needsMember && !isRecord(user)) {
+    if (needsMember && !user) {
       navigation.navigate('SignUp', { pathName: 'ServiceProvider' });
       return;
     }
-    const phone = `0${textOf(isRecord(user) ? user.phoneNumber : '')}`;
+    const phone = `0${user?.phoneNumber ?? ''}`;
     let names = { firstName: '', lastName: '' };
     if (unit) {
       names = splitCustomerName(unit.customerName);

@@ -43,6 +43,7 @@ import {
   type AddressComponents,
 } from '../../services/serviceLocation';
 import { useAppSelector } from '../../store/hooks';
+import { selectServiceCustomer } from '../../store/selectors/homeServices';
 import { selectCurrentUnitInfo } from '../../store/unitSelectors';
 import { Colors } from '../../theme/colors';
 import { Typography } from '../../theme/typography';
@@ -115,10 +116,9 @@ export default function ServiceItemScreen({ navigation, route }: Props) {
   const params = (route.params ?? {}) as Record<string, unknown>;
   const serviceId = params.serviceId as string | number;
   const imageUrl = textOf(params.image_url);
-  const user = useAppSelector((state) => state.ProfileReducer.user);
+  const profile = useAppSelector(selectServiceCustomer) ?? undefined;
   const unit = useAppSelector(selectCurrentUnitInfo);
-  const profile = isRecord(user) ? user : undefined;
-  const username = textOf(profile?.username);
+  const username = profile?.username ?? '';
   const thai = Session.getLanguage().includes('th-TH');
 
   const [services, setServices] = useState<PartnerServiceDetail>();

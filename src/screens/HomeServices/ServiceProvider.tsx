@@ -11,7 +11,7 @@ import { Dimensions, SectionList, StyleSheet, Text, View } from 'react-native';
 import Loading from '../../components/Loading';
 import { usePageHeader } from '../../components/usePageHeader';
 import { Analytic } from '../../core/Analytic';
-import { isRecord, textOf } from '../../core/records';
+import { isRecord } from '../../core/records';
 import { Session } from '../../core/Session';
 import { i18n } from '../../i18n';
 import NavigationResets from '../../navigation/NavigationResets';
@@ -30,6 +30,7 @@ import {
   type ServiceGroup,
 } from '../../services/homeServices';
 import { useAppSelector } from '../../store/hooks';
+import { selectServiceCustomer } from '../../store/selectors/homeServices';
 import { Colors } from '../../theme/colors';
 import { Typography } from '../../theme/typography';
 import CardService from './CardService';
@@ -56,7 +57,7 @@ type Row = { key: string; pair: CatalogueServiceEntry[]; groupName: string };
 /** The services of one sub-category in their groups, two tiles a row. */
 export default function ServiceProvider({ navigation, route }: Props) {
   const params = useMemo(() => (route.params ?? {}) as ProviderParams, [route.params]);
-  const user = useAppSelector((state) => state.ProfileReducer.user);
+  const user = useAppSelector(selectServiceCustomer);
   const item = useMemo(
     () => (isRecord(params.item) ? parseSubCategory(params.item) : undefined),
     [params.item],
@@ -101,7 +102,7 @@ export default function ServiceProvider({ navigation, route }: Props) {
       void (async () => {
         if (!(await Session.getToken())) return;
         try {
-          const customerId = isRecord(user) ? user.customerId : undefined;
+          const customerId = user?.customerId;
           const result = successfulResult((await RecentlyBooking(customerId)).data);
           if (open.current) setRecent(result === undefined ? [] : parseRecentBookings(result));
         } catch (error) {
@@ -143,14 +144,9 @@ export default function ServiceProvider({ navigation, route }: Props) {
   }, [navigation, subCategoryId]);
 
   const openEncoded = async (entry: CatalogueServiceEntry) => {
-    const profile = isRecord(user) ? user : {};
     try {
       const reply = await getEncodeUrl(
-        customerInfo(
-          textOf(profile.firstName),
-          textOf(profile.lastName),
-          `0${textOf(profile.phoneNumber)}`,
-        ),
+        customerInfo(user?.firstName ?? '', user?.lastName ?? '', `0${user?.phoneNumber ?? ''}`),
         entry.serviceUrl,
         entry.isEncrypt,
       );
@@ -173,7 +169,7 @@ export default function ServiceProvider({ navigation, route }: Props) {
 
   const select = async (entry: CatalogueServiceEntry, groupName: string) => {
     const record = await Session.getToken();
-    const profile = isRecord(user) ? user : undefined;
+    const profile = user ?? undefined;
     void Analytic.trackEvent(Analytic.SERVICES, {
       provider: entry.providerName,
       serviceId: String(entry.serviceId),
@@ -185,8 +181,8 @@ export default function ServiceProvider({ navigation, route }: Props) {
       thai,
       session: {
         token: record?.token,
-        username: textOf(profile?.username),
-        phoneNumber: textOf(profile?.phoneNumber),
+        username: profile?.username,
+        phoneNumber: profile?.phoneNumber,
         unitId: Session.getUnitId() ?? undefined,
       },
     });
