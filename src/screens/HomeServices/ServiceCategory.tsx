@@ -97,83 +97,104 @@ export default function ServiceCategory({ navigation, route }: Props) {
   const count = useCallback((step: 1 | -1) => {
     if (open.current) setLoading((current) => Math.max(0, current + step));
   }, []);
-  const set = useCallback(<T,>(setter: (value: T) => void, value: T) => {
+  const keep = useCallback(<T,>(setter: (value: T) => void, value: T) => {
     if (open.current) setter(value);
   }, []);
+  // Each refresh is a new round: a reply of an older round is dropped.
+  const round = useRef(0);
+  const set = useCallback(<T,>(setter: (value: T) => void, value: T, of: number) => {
+    if (open.current && of === round.current) setter(value);
+  }, []);
 
-  const loadCategories = useCallback(async () => {
-    count(1);
-    try {
-      const reply = (await isSignedIn())
-        ? await getServiceCategory()
-        : await getServiceCategoryGU();
-      const found = catalogueOf(reply.data);
-      if (found) set(setCategories, found);
-    } catch (error) {
-      logged('The home-service catalogue could not be loaded')(error);
-    }
-    count(-1);
-  }, [count, set]);
-
-  const loadTickets = useCallback(async () => {
-    if (!(await isSignedIn())) {
-      set(setTickets, []);
-      return;
-    }
-    count(1);
-    try {
-      const result = successfulResult((await bookingStatus(Session.getCustomerId())).data);
-      if (result !== undefined) {
-        set(
-          setTickets,
-          visibleTickets(parseTickets(result), Session.getLanguage() === 'th-TH', new Date()),
-        );
+  const loadCategories = useCallback(
+    async (of: number) => {
+      count(1);
+      try {
+        const reply = (await isSignedIn())
+          ? await getServiceCategory()
+          : await getServiceCategoryGU();
+        const found = catalogueOf(reply.data);
+        if (found) set(setCategories, found, of);
+      } catch (error) {
+        logged('The home-service catalogue could not be loaded')(error);
       }
-    } catch (error) {
-      logged('The booking tickets could not be loaded')(error);
-    }
-    count(-1);
-  }, [count, set]);
+      count(-1);
+    },
+    [count, set],
+  );
 
-  const loadBanners = useCallback(async () => {
-    try {
-      const reply = (await isSignedIn()) ? await Promotion() : await getPromotionGU();
-      if (isRecord(reply.data) && reply.data.success === true) {
-        set(setBanners, parseBanners(reply.data.result));
+  const loadTickets = useCallback(
+    async (of: number) => {
+      if (!(await isSignedIn())) {
+        set(setTickets, [], of);
+        return;
       }
-    } catch (error) {
-      logged('The home-service banners could not be loaded')(error);
-    }
-  }, [set]);
+      count(1);
+      try {
+        const result = successfulResult((await bookingStatus(Session.getCustomerId())).data);
+        if (result !== undefined) {
+          set(
+            setTickets,
+            visibleTickets(parseTickets(result), Session.getLanguage() === 'th-TH', new Date()),
+            of,
+          );
+        }
+      } catch (error) {
+        logged('The booking tickets could not be loaded')(error);
+      }
+      count(-1);
+    },
+    [count, set],
+  );
 
-  const loadRecommendations = useCallback(async () => {
-    try {
-      const reply = (await isSignedIn()) ? await RecommendCarousel() : await getServiceRecommends();
-      const result = successfulResult(reply.data);
-      if (result !== undefined) set(setRecommendations, parseRecommendations(result));
-    } catch (error) {
-      logged('The recommendations could not be loaded')(error);
-      set(setRecommendations, []);
-    }
-  }, [set]);
+  const loadBanners = useCallback(
+    async (of: number) => {
+      try {
+        const reply = (await isSignedIn()) ? await Promotion() : await getPromotionGU();
+        if (isRecord(reply.data) && reply.data.success === true) {
+          set(setBanners, parseBanners(reply.data.result), of);
+        }
+      } catch (error) {
+        logged('The home-service banners could not be loaded')(error);
+      }
+    },
+    [set],
+  );
+
+  const loadRecommendations = useCallback(
+    async (of: number) => {
+      try {
+        const reply = (await isSignedIn())
+          ? await RecommendCarousel()
+          : await getServiceRecommends();
+        const result = successfulResult(reply.data);
+        if (result !== undefined) set(setRecommendations, parseRecommendations(result), of);
+      } catch (error) {
+        logged('The recommendations could not be loaded')(error);
+        set(setRecommendations, [], of);
+      }
+    },
+    [set],
+  );
 
   const loadRecent = useCallback(async () => {
     if (!(await isSignedIn())) return;
     const customerId = user?.customerId;
     try {
       const result = successfulResult((await RecentlyBooking(customerId)).data);
-      if (result !== undefined) set(setRecent, parseRecentBookings(result));
+      if (result !== undefined) keep(setRecent, parseRecentBookings(result));
     } catch (error) {
       logged('The recent bookings could not be loaded')(error);
-      set(setRecent, []);
+      keep(setRecent, []);
     }
-  }, [set, user]);
+  }, [keep, user]);
 
   const loadAll = useCallback(() => {
-    void loadCategories();
-    void loadTickets();
-    void loadBanners();
-    void loadRecommendations();
+    const of = ++round.current;
+    void loadCategories(of);
+    void loadTickets(of);
+    void loadBanners(of);
+    void loadRecommendations(of);
   }, [loadBanners, loadCategories, loadRecommendations, loadTickets]);
 
   useEffect(() => {

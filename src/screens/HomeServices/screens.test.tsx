@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { RefreshControl } from 'react-native';
 
 import { DEMO_ACCESS_TOKEN } from '../../../demo/data';
 import { demoUrl } from '../../../demo/bases';
@@ -124,6 +125,46 @@ describe('the entry screen', () => {
     );
     await waitFor(() => expect(stackRoutes().top).toBe('ServiceProvider'));
     expect(currentParams()).toMatchObject({ item: { id: 12, nameEn: 'Home cleaning' } });
+  });
+
+  it('drops the catalogue of an older load once a refresh has answered', async () => {
+    await Session.saveToken(DEMO_ACCESS_TOKEN);
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let asked = 0;
+    server.use(
+      http.get(partner('GetServiceCategory'), async () => {
+        asked += 1;
+        const first = asked === 1;
+        if (first) await held;
+        return HttpResponse.json({
+          success: true,
+          result: {
+            servicesCategory: [
+              {
+                id: 1,
+                nameEn: first ? 'Old' : 'New',
+                subCategory: [{ id: first ? 1 : 2, nameEn: 'S' }],
+              },
+            ],
+          },
+        });
+      }),
+    );
+    await renderStack([{ name: 'ServiceCategory', component: ServiceCategory }], memberStore());
+    await waitFor(() => expect(asked).toBe(1));
+    act(() => {
+      (screen.UNSAFE_getByType(RefreshControl).props as { onRefresh: () => void }).onRefresh();
+    });
+    await screen.findByTestId('homeServices.subCategory.2');
+    await act(async () => {
+      release();
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(screen.queryByTestId('homeServices.subCategory.1')).toBeNull();
+    expect(globalThis.splashHomeService).toBe(true);
   });
 });
 
