@@ -26,6 +26,7 @@ import phonePermissions from '../../platform/permissions';
 import { serviceAreaGU, serviceDetailsByIdGU } from '../../services/guestServices';
 import {
   GetMobileUser,
+  isInsideArea,
   parseSavedAddresses,
   serviceArea,
   serviceDetailsById,
@@ -211,14 +212,7 @@ export default function ServiceItemScreen({ navigation, route }: Props) {
           const reply = member.current ? await serviceArea(place) : await serviceAreaGU(place);
           const body = isRecord(reply.data) ? reply.data : {};
           if (body.success !== true) state = 'failed';
-          else
-            state = Array.isArray(body.result)
-              ? body.result.length
-                ? 'inside'
-                : 'outside'
-              : body.result
-                ? 'inside'
-                : 'outside';
+          else state = isInsideArea(body) ? 'inside' : 'outside';
         } catch (error) {
           console.warn('The service area could not be checked', error);
           state = 'failed';
