@@ -8,7 +8,8 @@ import { ConfirmAddressModal, HeaderLeft } from './addressParts';
 import { CardServiceOrder } from './CardService';
 import { PackageCards, ServiceRorudaveCard, TabFooter } from './packageParts';
 import { RatingCards, ServiceCards, ServiceHeader, TitlePageHomeService } from './serviceParts';
-import { ticketName } from './tiles';
+import { RecommendedCard, TicketCard, ticketName } from './tiles';
+import { parseRecommendations } from '../../services/homeServices';
 
 beforeAll(async () => {
   await loadEnglish();
@@ -106,6 +107,30 @@ describe('the ticket name', () => {
     [{ service_connection: 'Api', packages: [] }, ''],
   ])('of %j', (ticket, expected) => {
     expect(ticketName(parseTickets([ticket])[0]!, false)).toBe(expected);
+  });
+});
+
+describe('the language of a tile', () => {
+  it('follows a change on a recommended card but not on a ticket already shown', () => {
+    const recommendation = parseRecommendations([
+      { serviceNameTh: 'ล้างแอร์', serviceNameEn: 'Air-con' },
+    ])[0]!;
+    const ticket = parseTickets([
+      { service_connection: 'Marketplace', serviceName: 'คูปอง', serviceNameEn: 'Voucher' },
+    ])[0]!;
+    const draw = () => (
+      <>
+        <RecommendedCard item={recommendation} onPress={jest.fn()} />
+        <TicketCard item={ticket} onPress={jest.fn()} />
+      </>
+    );
+    const { rerender } = render(draw());
+    expect(screen.getByText('Air-con')).toBeTruthy();
+    Session.changeLanguage('th-TH');
+    rerender(draw());
+    expect(screen.getByText('ล้างแอร์')).toBeTruthy();
+    expect(screen.getByText('Voucher')).toBeTruthy();
+    Session.changeLanguage('en-GB');
   });
 });
 
