@@ -5,6 +5,8 @@
  * the web app.
  */
 
+import { seedHomeServiceCatalogue } from './homeServices';
+
 const picture = (name: string) => `/demo/home/${name}`;
 
 /** A text in both languages; handlers pick one by the request's language. */
@@ -227,50 +229,8 @@ function seedRecommendedServices() {
   ];
 }
 
-function seedServiceCategories() {
-  return [
-    {
-      id: 'C-1',
-      nameTh: 'ทำความสะอาด',
-      nameEn: 'Cleaning',
-      iconUrl: picture('service-cleaning.jpg'),
-      subCategory: [
-        {
-          id: 'SC-11',
-          nameTh: 'ล้างแอร์',
-          nameEn: 'Air-con',
-          dataGroup: [
-            { groupName: 'ล้างแอร์', groupNameEn: 'Air-con', dataDetails: [{ serviceId: 'S-101' }] },
-          ],
-        },
-        {
-          id: 'SC-12',
-          nameTh: 'ทำความสะอาดบ้าน',
-          nameEn: 'Home cleaning',
-          dataGroup: [
-            { groupName: 'รายครั้ง', groupNameEn: 'One-off', dataDetails: [{ serviceId: 'S-102' }] },
-          ],
-        },
-      ],
-    },
-    {
-      id: 'C-2',
-      nameTh: 'ซ่อมแซม',
-      nameEn: 'Repairs',
-      iconUrl: picture('service-plumbing.jpg'),
-      subCategory: [
-        {
-          id: 'SC-21',
-          nameTh: 'ประปา',
-          nameEn: 'Plumbing',
-          dataGroup: [
-            { groupName: 'ประปา', groupNameEn: 'Plumbing', dataDetails: [{ serviceId: 'S-104' }] },
-          ],
-        },
-      ],
-    },
-  ];
-}
+// The guest catalogue is the partner's own, as the home-service screens show it.
+const seedServiceCategories = seedHomeServiceCatalogue;
 
 function seedPinnedPosts(): Record<string, unknown[]> {
   return {

@@ -20,6 +20,7 @@ import { resetNotificationsData } from './notifications';
 import { resetVisitorData } from './visitor';
 import { resetParcelsData } from './parcels';
 import { resetParcelSendData } from './parcelSend';
+import { resetHomeServicesData } from './homeServices';
 import { resetRepairData } from './repair';
 import { resetResidentData } from './resident';
 import { seedProjectUnits, type DemoProjectUnit } from './projects';
@@ -123,6 +124,7 @@ const featureResets: readonly (() => void)[] = [
   resetRepairData,
   resetResidentData,
   resetMarketplaceData,
+  resetHomeServicesData,
 ];
 
 export function resetDemoState(): void {

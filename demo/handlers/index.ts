@@ -10,6 +10,7 @@ import { olderResidentHandlers, residentHandlers } from './resident';
 import { holdHandler } from './hold';
 import { homeHandlers } from './home';
 import { marketplaceHandlers } from './marketplace';
+import { homeServicesHandlers } from './homeServices';
 import { notificationHandlers } from './notifications';
 import { parcelHandlers } from './parcels';
 import { courierHandlers, parcelSendHandlers } from './parcelSend';
@@ -35,7 +36,7 @@ export const handlersByService = {
     ...olderFacilityHandlers,
     ...parcelSendHandlers,
   ],
-  productsApi: [...genderHandlers, ...marketplaceHandlers],
+  productsApi: [...genderHandlers, ...marketplaceHandlers, ...homeServicesHandlers.productsApi],
   bff: [
     ...sessionHandlers,
     ...signInHandlers,
@@ -44,12 +45,14 @@ export const handlersByService = {
     ...parcelHandlers,
     ...repairHandlers,
   ],
-  loyalty: [],
+  loyalty: [...homeServicesHandlers.loyalty],
   facility: [...facilityHandlers],
   announcement: [],
   consent: [...consentHandlers],
   chat: [...homeHandlers.chat],
-  partner: [...homeHandlers.partner],
+  // The partner's own handlers first: they answer the guest twins of the services they hold.
+  partner: [...homeServicesHandlers.partner, ...homeHandlers.partner],
+  maps: [...homeServicesHandlers.maps],
   courier: [...courierHandlers],
 } satisfies Record<string, RequestHandler[]>;
 

@@ -3,6 +3,7 @@ import { billing } from './billing';
 import { facility } from './facility';
 import { homeGuest } from './homeGuest';
 import { homeMember } from './homeMember';
+import { homeServices } from './homeServices';
 import { homeUnitSwitch } from './homeUnitSwitch';
 import { kit } from './kit';
 import { notices, noticesChunk } from './notices';
@@ -38,4 +39,5 @@ export const scenarios: Scenario[] = [
   repair,
   resident,
   marketplace,
+  homeServices,
 ];

@@ -23,6 +23,9 @@ export const ENGLISH_SCREEN_NAMES = {
   'SendParcel.CalculateShipping': 'Calculate shipping',
   'SendParcel.OrderDetail.Summary': 'Order summary',
   'SendParcel.OrderDetail.ParcelSummary': 'Shipment summary',
+  'ServicePartner.GA.ServiceCategory': 'ServiceCategory',
+  'ServicePartner.GA.ServiceItemScreen': 'ServiceItemScreen',
+  'ServicePartner.GA.ServiceDescriptionScreen': 'ServiceDescriptionScreen',
 } as const;
 
 /** A screen that analytics names in English. */

@@ -15,3 +15,4 @@ export { default as repair } from '../screens/Repair/routes';
 export { default as residents } from '../screens/Resident/routes';
 export { default as marketplace } from '../screens/Marketplace/routes';
 export { default as parcelSend } from '../screens/ParcelSend/routes';
+export { default as homeServices } from '../screens/HomeServices/routes';

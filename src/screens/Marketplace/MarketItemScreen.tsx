@@ -26,7 +26,7 @@ import { i18n } from '../../i18n';
 import backKey from '../../platform/backKey';
 import dialler from '../../platform/dialler';
 import PicturePager from '../../platform/picturePager';
-import RichText from '../../platform/richText';
+import HtmlView from '../../platform/htmlView';
 import { systemAlert } from '../../platform/alert';
 import { getProductGUById, getProductGUByIdV2 } from '../../services/guestServices';
 import {
@@ -492,7 +492,7 @@ export default function MarketItemScreen({ navigation, route }: Props) {
           </Text>
           <View style={isExpand ? undefined : styles.collapsed} testID="marketItem.description">
             {asHtml ? (
-              <RichText
+              <HtmlView
                 html={description}
                 contentWidth={W * 0.9}
                 tagsStyles={{ p: { color: Colors.Black800 }, li: { color: Colors.Black800 } }}

@@ -41,6 +41,7 @@ import {
   type ServiceCategoryNode,
 } from '../../../services/guestRecords';
 import { getServiceCategoryGU, getServiceRecommends } from '../../../services/guestServices';
+import { getEncodeUrl } from '../../../services/partnerRequest';
 import type { PromotionBanner } from '../../../services/homeData';
 import { fetchCarouselList } from '../../../store/actions/home';
 import { selectCarouselBanners } from '../../../store/selectors/home';
@@ -58,7 +59,6 @@ import { useHomeUnit } from '../currentUnit';
 import BadgeText from '../header/BadgeText';
 import HeaderNew from '../header/HeaderNew';
 import HomeErrorState from '../HomeErrorState';
-import { getEncodeUrl } from '../../../interim/homeServices';
 import { getLoyaltyMemberInfo } from '../../../interim/loyalty';
 import { parseProfile } from '../../../store/profile';
 import type { RouteTarget } from '../partner/promotionLinks';

@@ -1,2 +1,0 @@
-export type { RichTextProps } from './types';
-export { default } from './lazyRichText';
