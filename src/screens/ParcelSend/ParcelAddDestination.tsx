@@ -21,7 +21,7 @@ import {
   type PostAddressRow,
   type ProjectPostAddress,
 } from '../../services/parcelSend';
-import { removeDraftParcelAction, updateDraftParcelAction } from '../../store/actions/parcels';
+import { removeDraftParcelAction, updateDraftParcelAction } from '../../store/actions/parcelDrafts';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectCurrentUnitInfo } from '../../store/unitSelectors';
 import { Colors } from '../../theme/colors';

@@ -29,7 +29,7 @@ import {
   type PriceSetting,
   type PriceTableItem,
 } from '../../services/parcelSend';
-import { updateDraftParcelAction } from '../../store/actions/parcels';
+import { updateDraftParcelAction } from '../../store/actions/parcelDrafts';
 import { useAppDispatch } from '../../store/hooks';
 import { Colors } from '../../theme/colors';
 import { Typography } from '../../theme/typography';

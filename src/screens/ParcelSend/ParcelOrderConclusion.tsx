@@ -13,7 +13,7 @@ import {
   saveRecipient,
   type ParcelDraftItem,
 } from '../../services/parcelSend';
-import { removeDraftParcelAction } from '../../store/actions/parcels';
+import { removeDraftParcelAction } from '../../store/actions/parcelDrafts';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectCurrentUnitInfo } from '../../store/unitSelectors';
 import { pushRoute, returnToSendList, useSendNavigation } from './navigation';

@@ -16,7 +16,7 @@ import {
   type ParcelDraft,
   type ParcelDraftItem,
 } from '../../services/parcelSend';
-import { updateDraftParcelAction } from '../../store/actions/parcels';
+import { updateDraftParcelAction } from '../../store/actions/parcelDrafts';
 import { useAppDispatch } from '../../store/hooks';
 import { Colors } from '../../theme/colors';
 import { Typography } from '../../theme/typography';

@@ -8,7 +8,7 @@ import { i18n } from '../../i18n';
 import { qrCamera } from '../../platform/camera';
 import { keyValueStorage } from '../../platform/storage';
 import { parseDraft, type ParcelDraft } from '../../services/parcelSend';
-import { updateDraftParcelAction } from '../../store/actions/parcels';
+import { updateDraftParcelAction } from '../../store/actions/parcelDrafts';
 import { useAppDispatch } from '../../store/hooks';
 import { Colors } from '../../theme/colors';
 import { Typography } from '../../theme/typography';

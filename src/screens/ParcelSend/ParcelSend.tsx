@@ -21,7 +21,7 @@ import { Analytic } from '../../core/Analytic';
 import { EventTracker } from '../../core/EventTracker';
 import { i18n, type TextKey } from '../../i18n';
 import { ensureCourierSettings, loadHeaderOrders } from '../../services/parcelSend';
-import { addDraftParcelAction } from '../../store/actions/parcels';
+import { addDraftParcelAction } from '../../store/actions/parcelDrafts';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectFirstMileOn, selectUnitDrafts } from '../../store/selectors/parcelSend';
 import { selectCurrentUnitInfo } from '../../store/unitSelectors';

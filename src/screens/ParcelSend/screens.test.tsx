@@ -13,7 +13,7 @@ import { fakeCamera } from '../../platform/camera/fake';
 import { keyValueStorage } from '../../platform/storage';
 import type { ParcelDraft, ParcelDraftItem } from '../../services/parcelSend';
 import { createAppStore } from '../../store';
-import { addDraftParcelAction } from '../../store/actions/parcels';
+import { addDraftParcelAction } from '../../store/actions/parcelDrafts';
 import { initialUnitState } from '../../store/slices/UnitReducer';
 import { loadEnglish } from '../../test/dictionaries';
 import { renderStack, stackRoutes } from '../../test/renderStack';
