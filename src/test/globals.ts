@@ -67,3 +67,4 @@ jest.mock('../platform/calendar', () => jest.requireActual('../platform/calendar
 jest.mock('../platform/clipboard', () => jest.requireActual('../platform/clipboard/fake'));
 jest.mock('../platform/cachedImage', () => jest.requireActual('../platform/cachedImage/fake'));
 jest.mock('../platform/share', () => jest.requireActual('../platform/share/fake'));
+jest.mock('../platform/appState', () => jest.requireActual('../platform/appState/fake'));
