@@ -415,7 +415,10 @@ export async function getStickerList(catalog_id: unknown): Promise<StickerSet | 
   const id = textField(catalog_id);
   if (!id) return null;
   try {
-    const body = await callJson(chatUrl(`v1/ru/sticker/list_sticker?${query({ catalog_id: id })}`), 'GET');
+    const body = await callJson(
+      chatUrl(`v1/ru/sticker/list_sticker?${query({ catalog_id: id })}`),
+      'GET',
+    );
     if (!Array.isArray(body)) return null;
     return { stickerList: body.map(stickerOf).filter((s): s is Sticker => s !== null) };
   } catch (error) {
@@ -434,7 +437,8 @@ export async function getStickerSet(request: {
       chatUrl(`v1/ru/sticker/list_sticker_set?${query({ type: request.type })}`),
       'GET',
     );
-    const sets = isRecord(body) && Array.isArray(body.StickerSetRespones) ? body.StickerSetRespones : [];
+    const sets =
+      isRecord(body) && Array.isArray(body.StickerSetRespones) ? body.StickerSetRespones : [];
     const first: unknown = sets[0];
     if (!isRecord(first)) return null;
     const id = textField(first.id);
