@@ -20,6 +20,7 @@ import { resetVisitorData } from './visitor';
 import { resetParcelsData } from './parcels';
 import { resetRepairData } from './repair';
 import { resetResidentData } from './resident';
+import { resetOfficeChatData } from './officeChat';
 import { seedProjectUnits, type DemoProjectUnit } from './projects';
 import {
   DEMO_REFRESH_TOKEN,
@@ -119,6 +120,7 @@ const featureResets: readonly (() => void)[] = [
   resetParcelsData,
   resetRepairData,
   resetResidentData,
+  resetOfficeChatData,
 ];
 
 export function resetDemoState(): void {

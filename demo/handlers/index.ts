@@ -10,6 +10,7 @@ import { olderResidentHandlers, residentHandlers } from './resident';
 import { holdHandler } from './hold';
 import { homeHandlers } from './home';
 import { notificationHandlers } from './notifications';
+import { officeChatHandlers } from './officeChat';
 import { parcelHandlers } from './parcels';
 import { sessionHandlers } from './session';
 import { signInHandlers } from './signIn';
@@ -21,6 +22,8 @@ import { visitorHandlers } from './visitor';
  * of the service it calls; the Jest server and the browser worker both serve `allHandlers`.
  */
 export const handlersByService = {
+  // First: its rooms and messages of units it does not hold fall through to the bill slip's.
+  chat: [...officeChatHandlers.chat, ...homeHandlers.chat],
   customerApi: [
     ...olderResidentHandlers,
     ...customerApiHandlers,
@@ -40,12 +43,12 @@ export const handlersByService = {
     ...homeHandlers.bff,
     ...parcelHandlers,
     ...repairHandlers,
+    ...officeChatHandlers.bff,
   ],
   loyalty: [],
   facility: [...facilityHandlers],
   announcement: [],
-  consent: [...consentHandlers],
-  chat: [...homeHandlers.chat],
+  consent: [...officeChatHandlers.consent, ...consentHandlers],
   partner: [...homeHandlers.partner],
   courier: [],
 } satisfies Record<string, RequestHandler[]>;
