@@ -132,7 +132,9 @@ export async function createRoom(request: OfficeChatRoom): Promise<Record<string
 }
 
 /** Sends a message; gives the stored message (with `id`), or nothing on failure. */
-export async function sendMessage(message: ChatMessage): Promise<Record<string, unknown> | null> {
+export async function sendMessage(
+  message: ChatMessage | Record<string, unknown>,
+): Promise<Record<string, unknown> | null> {
   try {
     return await postJson('v1/ru/messages', message);
   } catch (error) {
