@@ -14,6 +14,7 @@ import { signIn } from './signIn';
 import { start } from './start';
 import { units, unitsSwitch } from './units';
 import { visitor } from './visitor';
+import { officeChat } from './officeChat';
 
 /** Every browser scenario, in the order they run. */
 export const scenarios: Scenario[] = [
@@ -34,4 +35,5 @@ export const scenarios: Scenario[] = [
   parcels,
   repair,
   resident,
+  officeChat,
 ];
