@@ -78,7 +78,11 @@ export function attachOfficeChat(http: HttpServer): { io: Server; close(): Promi
   http.on('request', (request: IncomingMessage, response: ServerResponse) => {
     if (!request.url?.startsWith(RELAY_PATH)) return;
     response.setHeader('Access-Control-Allow-Origin', request.headers.origin ?? '*');
-    response.setHeader('Access-Control-Allow-Headers', 'Content-Type');
+    // The page's back end marks its own calls with a header of its own: let any through.
+    response.setHeader(
+      'Access-Control-Allow-Headers',
+      request.headers['access-control-request-headers'] ?? 'Content-Type',
+    );
     response.setHeader('Access-Control-Allow-Methods', 'POST, OPTIONS');
     if (request.method === 'OPTIONS') {
       response.writeHead(204).end();

@@ -70,7 +70,7 @@ async function run(
           read: 'อ่านแล้ว',
           sent: 'สวัสดีครับ ขอสอบถามเรื่องที่จอดรถ',
           answer: 'สำนักงานได้รับข้อความแล้ว',
-          reply: 'ขอบคุณครับ',
+          reply: 'ขอบคุณมากครับ สำหรับคำตอบ',
         }
       : {
           office: 'Riverside Juristic Office',
@@ -114,7 +114,7 @@ async function run(
   // A text is stored, then read by the office, whose answer arrives live.
   await typeInto(page, 'chat.input.text', words.sent);
   await byTestId(page, 'chat.input.send').click();
-  const mine = bubbleWith(page, words.sent);
+  const mine = bubbleWith(page, words.sent).last();
   await mine.waitFor({ state: 'visible' });
   assert.equal(await byTestId(page, 'chat.input.text').inputValue(), '');
   await page
@@ -133,7 +133,7 @@ async function run(
   await typeInto(page, 'chat.input.text', words.reply);
   await shot(`chat-reply-${lang}`);
   await byTestId(page, 'chat.input.send').click();
-  const replied = bubbleWith(page, words.reply);
+  const replied = bubbleWith(page, words.reply).last();
   await replied.waitFor({ state: 'visible' });
   await byTestId(page, 'chat.input.reply').waitFor({ state: 'detached' });
   assert.ok(await replied.locator('[data-testid="chat.bubble.replyHeader"]').isVisible());

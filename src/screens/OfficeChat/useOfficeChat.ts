@@ -420,7 +420,11 @@ export function useOfficeChat() {
       return;
     }
     if (replyJump.current) await load_data_lastest();
-    else dispatch(updateMessage(stored, unitId));
+    else {
+      dispatch(updateMessage(stored, unitId));
+      // The resident sees what was just sent, wherever the list was.
+      if (mounted.current) setForceJumpToBottom(true);
+    }
   }, [dispatch, load_data_lastest, replyData, sender, text, unitId]);
 
   const mediaMessage = useCallback(
