@@ -347,7 +347,7 @@ function MessageBubble({ message, handlers }: { message: MessageItem; handlers: 
                 backgroundColor: menuOpen
                   ? own
                     ? '#1450B3'
-                    : Colors.Black300
+                    : '#D9DCE1'
                   : own
                     ? Colors.Seaview500
                     : Colors.White,

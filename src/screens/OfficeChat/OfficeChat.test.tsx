@@ -1,0 +1,253 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { DEMO_ACCESS_TOKEN } from '../../../demo/data';
+import { officeChatData, officeRelay } from '../../../demo/data/officeChat';
+import { startDemoSocketServer, type DemoSocketServer } from '../../../demo/socket';
+import { Session } from '../../core/Session';
+import { navigationRef } from '../../navigation/NavigationService';
+import { shownAlerts, resetFakeAlert } from '../../platform/alert/fake';
+import { fakeAppState } from '../../platform/appState/fake';
+import { fakeDialler } from '../../platform/dialler/fake';
+import { fakeImagePicker } from '../../platform/imagePicker/fake';
+import { chatUrl } from '../../services/officeChat';
+import { createAppStore } from '../../store';
+import { initialUnitState } from '../../store/slices/UnitReducer';
+import { loadEnglish } from '../../test/dictionaries';
+import { renderStack, stackRoutes } from '../../test/renderStack';
+import { server } from '../../test/server';
+import { resetSession } from '../../test/session';
+import ChatWithJuristic from './ChatWithJuristic';
+import Previewimage, { SEND_DELAY_MS } from './Previewimage';
+import { NEWER_PAGE_DELAY_MS } from './useOfficeChat';
+
+// The chat connects to the demo socket server this test starts, on a port of its own.
+let mockSocketUrl = '';
+jest.mock('../../platform/chatSocket', () => {
+  const real = jest.requireActual('../../platform/chatSocket/index.ts').default;
+  return {
+    __esModule: true,
+    default: (options: { url: string }) => real({ ...options, url: mockSocketUrl }),
+  };
+});
+
+let sockets: DemoSocketServer;
+beforeAll(async () => {
+  sockets = await startDemoSocketServer();
+  mockSocketUrl = `http://127.0.0.1:${sockets.port}`;
+});
+afterAll(() => sockets.close());
+
+beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  await resetSession();
+  await Session.saveToken(DEMO_ACCESS_TOKEN, 'r', null, '1');
+  await loadEnglish();
+  Session.changeLanguage('en-GB');
+  resetFakeAlert();
+  fakeAppState.reset();
+  fakeImagePicker.reset();
+  fakeDialler.dialled.length = 0;
+});
+afterEach(() => {
+  act(() => navigationRef.goBack());
+  jest.useRealTimers();
+});
+
+function chatStore() {
+  return createAppStore({
+    UnitReducer: {
+      ...initialUnitState,
+      currentUnitInfo: {
+        id: '50011',
+        projectId: '3001',
+        unitAddress: '99/12',
+        customerId: 'C-1001',
+        customerName: ' Somchai Jaidee ',
+      },
+    },
+  });
+}
+
+const held = (store: ReturnType<typeof chatStore>) =>
+  store.getState().ChatV2.chatListRoom['50011']?.messages ?? [];
+
+async function openChat(store = chatStore()) {
+  const view = await renderStack(
+    [
+      { name: 'Home' },
+      { name: 'ChatWithJuristic', component: ChatWithJuristic },
+      { name: 'Previewimage', component: Previewimage },
+      { name: 'PreviewVideo' },
+    ],
+    store,
+  );
+  act(() => navigationRef.navigate('ChatWithJuristic' as never));
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  await waitFor(() => expect(held(store)).toHaveLength(30));
+  await waitFor(() => expect(screen.queryByTestId('chat.loading')).toBeNull());
+  return view;
+}
+
+const scroll = (offset: number, content = 5000) =>
+  fireEvent.scroll(screen.getByTestId('chat.list'), {
+    nativeEvent: {
+      contentSize: { height: content },
+      layoutMeasurement: { height: 700 },
+      contentOffset: { y: offset },
+    },
+  });
+
+describe('office chat screen', () => {
+  it('starts with the room, the office and its number, the stickers and the latest page', async () => {
+    const { store } = await openChat();
+    expect(held(store)[0]?.id).toBe('m-072');
+    const office = store.getState().ChatV2.juInfo['3001'];
+    expect(office).toMatchObject({ nameEn: 'Riverside Juristic Office' });
+    expect(String((office as { tel: string }).tel)).not.toBe('');
+    expect(Object.keys(store.getState().ChatV2.allSticker)).toEqual(['st-1', 'st-2']);
+    expect(officeChatData().readMarks.length).toBeGreaterThan(0);
+    expect(screen.getByText('Today')).toBeTruthy();
+    const params = navigationRef.getCurrentRoute()?.params as Record<string, unknown>;
+    (params.setVisibleCallModall as (phone: unknown) => void)('02-123-4567');
+    expect(fakeDialler.dialled).toEqual(['02123-4567']);
+  });
+
+  it('pages older on reaching the top and newer, 500 ms later, at the newest end', async () => {
+    const { store } = await openChat();
+    scroll(4300);
+    await waitFor(() => expect(held(store)).toHaveLength(60));
+    expect(held(store)[59]?.id).toBe('m-013');
+    officeChatData().messages.push({
+      ...officeChatData().messages[71]!,
+      id: 'm-late',
+      messages_created_date: Date.now() / 1000 + 60,
+    });
+    scroll(0);
+    expect(held(store)[0]?.id).toBe('m-072');
+    await act(() => jest.advanceTimersByTimeAsync(NEWER_PAGE_DELAY_MS));
+    await waitFor(() => expect(held(store)[0]?.id).toBe('m-late'));
+  });
+
+  it('merges the office answer from the socket, for the open room only, and its read mark', async () => {
+    const { store } = await openChat();
+    await waitFor(() => expect(sockets.io).toBeTruthy());
+    fireEvent.changeText(screen.getByTestId('chat.input.text'), 'Hello office');
+    fireEvent.press(screen.getByTestId('chat.input.send'));
+    await waitFor(() => expect(held(store)[0]?.text).toBe('Hello office'));
+    officeRelay()?.({
+      rid: 'C-1001',
+      unit_id: '50011',
+      message: {
+        id: 'elsewhere',
+        room_id: 'room-other',
+        sender: { id: 'ju', type: 'JU' },
+        type: 'message',
+        text: 'x',
+        media: [],
+      },
+      read: { datetime: 0, user_id: 'ju', user_type: 'JU', room: { unit_id: 'other' } },
+      delayMs: 10,
+    });
+    await act(() => jest.advanceTimersByTimeAsync(1500));
+    await waitFor(() =>
+      expect(held(store)[0]?.text).toBe('Thank you, the office has received your message.'),
+    );
+    expect(held(store).some((message) => message.id === 'elsewhere')).toBe(false);
+    const mine = held(store).find((message) => message.text === 'Hello office');
+    expect(mine?.read_by).toEqual([{ user_id: 'ju-3001', user_type: 'JU' }]);
+    expect(screen.getAllByText('Read').length).toBeGreaterThan(0);
+  });
+
+  it('puts a text whose post fails back into the field with its reply and says so', async () => {
+    const { store } = await openChat();
+    officeChatData().failures.textPost = true;
+    fireEvent(screen.getByTestId('chat.bubble.m-071'), 'longPress');
+    fireEvent.press(screen.getByTestId('chat.bubble.menu.reply'));
+    expect(screen.getByTestId('chat.input.reply')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('chat.input.text'), '  kept  ');
+    fireEvent.press(screen.getByTestId('chat.input.send'));
+    await waitFor(() => expect(shownAlerts).toHaveLength(1));
+    expect(shownAlerts[0]?.message).toMatch(/network|connection/i);
+    expect(screen.getByTestId('chat.input.text').props.value).toBe('  kept  ');
+    expect(screen.getByTestId('chat.input.reply')).toBeTruthy();
+    expect(held(store)).toHaveLength(30);
+  });
+
+  it.each([
+    ['a picture over 10 MB', 'image/jpeg', 10_000_001, 'limit image size 10 MB', {}],
+    [
+      'a picture the service does not store',
+      'image/jpeg',
+      10_000_000,
+      'Upload error, please try again',
+      { mediaPost: true },
+    ],
+  ])('shows no entry for %s', async (_label, type, fileSize, alert, failures) => {
+    const { store } = await openChat();
+    Object.assign(officeChatData().failures, failures);
+    fakeImagePicker.result = {
+      assets: [{ uri: 'file:///p.jpg', type, fileName: 'p.jpg', fileSize }],
+    };
+    fireEvent.press(screen.getByTestId('chat.input.gallery'));
+    await waitFor(() => expect(stackRoutes().top).toBe('Previewimage'));
+    const send = await screen.findByTestId('chatPreviewImage.send');
+    fireEvent.press(send);
+    fireEvent.press(send);
+    await waitFor(() => expect(stackRoutes().top).toBe('ChatWithJuristic'));
+    await act(() => jest.advanceTimersByTimeAsync(SEND_DELAY_MS));
+    await waitFor(() => expect(shownAlerts.map((shown) => shown.message)).toEqual([alert]));
+    expect(held(store).filter((message) => String(message.id).endsWith('_ref_id'))).toEqual([]);
+  });
+
+  it('sends a picture: a pending entry, then the stored message', async () => {
+    const { store } = await openChat();
+    fakeImagePicker.result = {
+      assets: [{ uri: 'file:///p.jpg', type: 'image/jpeg', fileName: 'p.jpg', fileSize: 10 }],
+    };
+    fireEvent.press(screen.getByTestId('chat.input.gallery'));
+    await waitFor(() => expect(stackRoutes().top).toBe('Previewimage'));
+    fireEvent.press(await screen.findByTestId('chatPreviewImage.send'));
+    await act(() => jest.advanceTimersByTimeAsync(SEND_DELAY_MS));
+    await waitFor(() =>
+      expect(held(store)[0]).toMatchObject({ type: 'image', status: 'upload_complete' }),
+    );
+    expect(String(held(store)[0]?.id)).not.toMatch(/_ref_id$/);
+    expect(shownAlerts).toEqual([]);
+  });
+
+  it('shows an error with a retry when no room comes back, and starts on the retry', async () => {
+    officeChatData().failures.roomWithoutId = true;
+    const store = chatStore();
+    await renderStack(
+      [{ name: 'Home' }, { name: 'ChatWithJuristic', component: ChatWithJuristic }],
+      store,
+    );
+    act(() => navigationRef.navigate('ChatWithJuristic' as never));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    await waitFor(() => expect(screen.getByTestId('chat.error')).toBeTruthy());
+    expect(screen.queryByTestId('chat.loading')).toBeNull();
+    officeChatData().failures.roomWithoutId = false;
+    fireEvent.press(screen.getByTestId('chat.error.tryAgain'));
+    await waitFor(() => expect(held(store)).toHaveLength(30));
+  });
+
+  it('reloads the latest page on return to the foreground, unless back from the gallery', async () => {
+    const { store } = await openChat();
+    let pages = 0;
+    server.events.on('request:start', ({ request }) => {
+      if (request.url.startsWith(chatUrl('v1/ru/messages?'))) pages += 1;
+    });
+    act(() => fakeAppState.set('background'));
+    act(() => fakeAppState.set('active'));
+    await waitFor(() => expect(pages).toBe(1));
+    fakeImagePicker.result = { didCancel: true };
+    fireEvent.press(screen.getByTestId('chat.input.gallery'));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    act(() => fakeAppState.set('background'));
+    act(() => fakeAppState.set('active'));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(pages).toBe(1);
+    expect(held(store)).toHaveLength(30);
+    server.events.removeAllListeners();
+  });
+});
