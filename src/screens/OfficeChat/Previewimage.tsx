@@ -1,11 +1,12 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import MaterialIcons from '../../components/icons/MaterialIcons';
 import { isRecord } from '../../core/records';
 import { i18n } from '../../i18n';
+import ZoomableImage from '../../platform/imageZoom';
 import { Colors } from '../../theme/colors';
 import { Typography } from '../../theme/typography';
 
@@ -42,10 +43,10 @@ export default function Previewimage() {
   return (
     <View style={styles.screen} testID="chatPreviewImage.screen">
       {uri ? (
-        <Image
-          source={{ uri }}
+        <ZoomableImage
+          uri={uri}
           style={styles.picture}
-          resizeMode="contain"
+          maxScale={4}
           testID="chatPreviewImage.picture"
         />
       ) : null}
