@@ -16,10 +16,13 @@ import EmptyError from '../../components/EmptyError';
 import MaterialIcons from '../../components/icons/MaterialIcons';
 import Loading from '../../components/Loading';
 import { Session } from '../../core/Session';
+import { useAppSelector } from '../../store/hooks';
+import { selectCurrentOffice } from '../../store/selectors/officeChat';
 import { i18n } from '../../i18n';
 import { deeplinkFromUrl } from '../../navigation/deepLinks/deeplinkFromUrl';
 import { Colors } from '../../theme/colors';
 import { Typography } from '../../theme/typography';
+import CallJuristic from './CallJuristic';
 import ChatMessages from './ChatMessages';
 import type { MessageItem } from './chatList';
 import InputBar from './InputBar';
@@ -43,6 +46,7 @@ export default function ChatWithJuristic() {
   const chat = useOfficeChat();
   const field = useRef<TextInput>(null);
   const customerName = String(chat.unit?.customerName ?? '');
+  const officeTel = useAppSelector(selectCurrentOffice)?.tel ?? '';
 
   const { load_reply_of, setParrentReplyData, markNoRefresh, closePanels, selectedImage } = chat;
   const {
@@ -183,6 +187,8 @@ export default function ChatWithJuristic() {
         </View>
       ) : null}
       {bar}
+      {/* Kept hidden: the header's call icon dials the office itself. */}
+      <CallJuristic mobileNumber={officeTel} isVisible={false} onClose={() => undefined} />
       <Loading visible={chat.visible} testID="chat.loading" />
     </KeyboardAvoidingView>
   );

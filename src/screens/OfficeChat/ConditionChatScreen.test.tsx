@@ -74,7 +74,7 @@ async function openConsent() {
 
 /** The home stack's routes, bottom first. */
 function homeRoutes(): string[] {
-  const main = navigationRef.getRootState().routes[0]?.state;
+  const main = navigationRef.getRootState()?.routes[0]?.state;
   const tabs = main?.routes[0]?.state;
   const home = tabs?.routes.find((route) => route.name === 'Home')?.state;
   return home?.routes.map((route) => route.name) ?? [];
@@ -102,7 +102,7 @@ describe('chat consent', () => {
     expect(isDisabled('chatConsent.next')).toBe(false);
     fireEvent.press(screen.getByTestId('chatConsent.next'));
     await waitFor(() => expect(homeRoutes()).toEqual(['HomepageS', 'ChatWithJuristic']));
-    expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual(['Main']);
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name) ?? []).toEqual(['Main']);
     expect(officeChatData().consentAnswers).toEqual([
       { user_id: 'C-1001', consent_id: CHAT_CONSENT_ID, status: 'accept' },
     ]);
