@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { DEMO_ACCESS_TOKEN } from '../../../demo/data';
 import { officeChatData, officeRelay } from '../../../demo/data/officeChat';
@@ -18,7 +18,7 @@ import { server } from '../../test/server';
 import { resetSession } from '../../test/session';
 import ChatWithJuristic from './ChatWithJuristic';
 import Previewimage, { SEND_DELAY_MS } from './Previewimage';
-import { NEWER_PAGE_DELAY_MS } from './useOfficeChat';
+import { NEWER_PAGE_DELAY_MS, REPLY_JUMP_DELAY_MS } from './useOfficeChat';
 
 // The chat connects to the demo socket server this test starts, on a port of its own.
 let mockSocketUrl = '';
@@ -213,6 +213,50 @@ describe('office chat screen', () => {
     );
     expect(String(held(store)[0]?.id)).not.toMatch(/_ref_id$/);
     expect(shownAlerts).toEqual([]);
+  });
+
+  it('jumps to a replied message not held, holds back live messages, and a send returns to the latest', async () => {
+    const data = officeChatData();
+    data.messages.push({
+      ...data.messages[71]!,
+      id: 'm-answer',
+      text: 'About the first question',
+      reply_of: 'm-005',
+      messages_created_date: Date.now() / 1000 - 1,
+    });
+    const { store } = await openChat();
+    await waitFor(() => expect(held(store)[0]?.id).toBe('m-answer'));
+    fireEvent.press(
+      within(screen.getByTestId('chat.bubble.m-answer')).getByTestId('chat.bubble.replyHeader'),
+    );
+    await waitFor(() => expect(held(store).some((m) => m.id === 'm-005')).toBe(true));
+    expect(held(store).some((m) => m.id === 'm-072')).toBe(false);
+    await act(() => jest.advanceTimersByTimeAsync(REPLY_JUMP_DELAY_MS));
+    expect(screen.getByTestId('chat.list.jumpToBottom')).toBeTruthy();
+    const marks = data.readMarks.length;
+    officeRelay()?.({
+      rid: 'C-1001',
+      unit_id: '50011',
+      message: {
+        id: 'live',
+        room_id: 'room-50011',
+        sender: { id: 'ju', type: 'JU' },
+        type: 'message',
+        text: 'live',
+        media: [],
+      },
+      read: { datetime: 0, user_id: 'ju', user_type: 'JU', room: { unit_id: '50011' } },
+      delayMs: 10,
+    });
+    await act(() => jest.advanceTimersByTimeAsync(20));
+    // Its read mark is still sent.
+    await waitFor(() => expect(data.readMarks.length).toBeGreaterThan(marks));
+    expect(held(store).some((m) => m.id === 'live')).toBe(false);
+    fireEvent.changeText(screen.getByTestId('chat.input.text'), 'Back to now');
+    fireEvent.press(screen.getByTestId('chat.input.send'));
+    await waitFor(() => expect(held(store).some((m) => m.id === 'm-072')).toBe(true));
+    expect(held(store).some((m) => m.id === 'm-005')).toBe(false);
+    expect(held(store)[0]?.text).toBe('Back to now');
   });
 
   it('shows an error with a retry when no room comes back, and starts on the retry', async () => {

@@ -199,6 +199,8 @@ export function useOfficeChat() {
       const page = await getMessages(roomId.current, 0, 0, id);
       if (page) {
         dispatch(setMessageParrentReply(page, unitId));
+        // The list now shows an older window: the way back to the latest stays offered.
+        if (mounted.current) setShowJumpToBottom(true);
         if (page.some((message) => String(message.id) === String(id))) {
           setTimeout(() => {
             if (mounted.current) setParrentReplyData(id);
