@@ -1,5 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
 import { DEMO_ACCESS_TOKEN } from '../../../demo/data';
@@ -23,9 +24,12 @@ jest.mock('../../platform/chatSocket', () => ({
   default: () => ({ connected: false, on: () => undefined, disconnect: () => undefined }),
 }));
 
-let chat: OfficeChat | null = null;
+const seen: { chat: OfficeChat | null } = { chat: null };
 function Harness() {
-  chat = useOfficeChat();
+  const current = useOfficeChat();
+  useEffect(() => {
+    seen.chat = current;
+  });
   return null;
 }
 
@@ -77,7 +81,7 @@ describe('sticker, voice and video sends', () => {
     const store = await open();
     let sent: Promise<void> | undefined;
     act(() => {
-      sent = chat!.onSendSticker('set-1', 'st-2');
+      sent = seen.chat!.onSendSticker('set-1', 'st-2');
     });
     expect(pendingOf(store)).toHaveLength(1);
     expect(pendingOf(store)[0]).toMatchObject({ type: 'sticker' });
@@ -90,7 +94,7 @@ describe('sticker, voice and video sends', () => {
   it('removes a sticker whose post fails and says so', async () => {
     const store = await open();
     server.use(http.post(chatUrl('v1/ru/messages'), () => HttpResponse.json({}, { status: 500 })));
-    await act(() => chat!.onSendSticker('set-1', 'st-2'));
+    await act(() => seen.chat!.onSendSticker('set-1', 'st-2'));
     expect(pendingOf(store)).toEqual([]);
     expect(shownAlerts.map((shown) => shown.message)).toEqual(['Upload error, please try again']);
   });
@@ -103,14 +107,14 @@ describe('sticker, voice and video sends', () => {
     const store = await open();
     let sent: Promise<void> | undefined;
     act(() => {
-      sent = chat!.handleSendVoice();
+      sent = seen.chat!.handleSendVoice();
     });
     expect(pendingOf(store).length > 0).toBe(showsPending);
-    expect(chat!.isReadyToUse).toBe(false);
+    expect(seen.chat!.isReadyToUse).toBe(false);
     await act(() => sent!);
     expect(held(store)[0]).toMatchObject({ type: 'voice' });
     expect(pendingOf(store)).toEqual([]);
-    expect(chat!.isReadyToUse).toBe(true);
+    expect(seen.chat!.isReadyToUse).toBe(true);
     platform.restore();
   });
 
@@ -119,10 +123,10 @@ describe('sticker, voice and video sends', () => {
     server.use(
       http.post(chatUrl('v1/ru/upload_voice'), () => new HttpResponse(null, { status: 500 })),
     );
-    await act(() => chat!.handleSendVoice());
+    await act(() => seen.chat!.handleSendVoice());
     expect(pendingOf(store)).toEqual([]);
     expect(shownAlerts).toHaveLength(1);
-    expect(chat!.isReadyToUse).toBe(true);
+    expect(seen.chat!.isReadyToUse).toBe(true);
   });
 
   it.each([
@@ -132,7 +136,7 @@ describe('sticker, voice and video sends', () => {
     const store = await open();
     let sent: Promise<void> | undefined;
     act(() => {
-      sent = chat!.uploadMedia(
+      sent = seen.chat!.uploadMedia(
         { uri: 'file:///v.mp4', type: 'video/mp4', fileName: 'v.mp4', fileSize },
         'video',
       );
@@ -159,7 +163,10 @@ describe('sticker, voice and video sends', () => {
       http.post(chatUrl('v1/ru/upload_image'), () => new HttpResponse('oops', { status: 200 })),
     );
     await act(() =>
-      chat!.uploadMedia({ uri: 'file:///c.jpg', type: 'image/jpg', fileName: 'c.jpg' }, 'image'),
+      seen.chat!.uploadMedia(
+        { uri: 'file:///c.jpg', type: 'image/jpg', fileName: 'c.jpg' },
+        'image',
+      ),
     );
     expect(shownAlerts.map((shown) => shown.message)).toEqual(['Upload error, please try again']);
     expect(pendingOf(store)).toEqual([]);
