@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
 import { DEMO_ACCESS_TOKEN } from '../../../demo/data';
-import { officeChatData, officeRelay } from '../../../demo/data/officeChat';
+import { officeChatData, officeRelay, resetOfficeChatData } from '../../../demo/data/officeChat';
 import { startDemoSocketServer, type DemoSocketServer } from '../../../demo/socket';
 import { Session } from '../../core/Session';
 import { navigationRef } from '../../navigation/NavigationService';
@@ -9,6 +10,7 @@ import { shownAlerts, resetFakeAlert } from '../../platform/alert/fake';
 import { fakeAppState } from '../../platform/appState/fake';
 import { fakeDialler } from '../../platform/dialler/fake';
 import { fakeImagePicker } from '../../platform/imagePicker/fake';
+import * as officeChatService from '../../services/officeChat';
 import { chatUrl } from '../../services/officeChat';
 import { createAppStore } from '../../store';
 import { initialUnitState } from '../../store/slices/UnitReducer';
@@ -37,8 +39,15 @@ beforeAll(async () => {
 });
 afterAll(() => sockets.close());
 
+// A quarter of a second past a whole second: a page bound rounded to the nearest second falls
+// before a message sent at this time.
+const NOW = new Date('2026-12-28T13:30:00.250+07:00');
+
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  jest.setSystemTime(NOW);
+  // The conversation is dated from the fixed clock.
+  resetOfficeChatData();
   await resetSession();
   await Session.saveToken(DEMO_ACCESS_TOKEN, 'r', null, '1');
   await loadEnglish();
@@ -215,7 +224,8 @@ describe('office chat screen', () => {
     expect(shownAlerts).toEqual([]);
   });
 
-  it('jumps to a replied message not held, holds back live messages, and a send returns to the latest', async () => {
+  /** The chat opened on the window around an old message that the newest one answers. */
+  async function openReplyWindow() {
     const data = officeChatData();
     data.messages.push({
       ...data.messages[71]!,
@@ -233,6 +243,18 @@ describe('office chat screen', () => {
     expect(held(store).some((m) => m.id === 'm-072')).toBe(false);
     await act(() => jest.advanceTimersByTimeAsync(REPLY_JUMP_DELAY_MS));
     expect(screen.getByTestId('chat.list.jumpToBottom')).toBeTruthy();
+    return { data, store };
+  }
+
+  const sendText = (value: string) => {
+    fireEvent.changeText(screen.getByTestId('chat.input.text'), value);
+    fireEvent.press(screen.getByTestId('chat.input.send'));
+  };
+
+  const ids = (store: ReturnType<typeof chatStore>) => held(store).map((m) => String(m.id));
+
+  it('jumps to a replied message not held, holds back live messages, and a send returns to the latest', async () => {
+    const { data, store } = await openReplyWindow();
     const marks = data.readMarks.length;
     officeRelay()?.({
       rid: 'C-1001',
@@ -252,11 +274,96 @@ describe('office chat screen', () => {
     // Its read mark is still sent.
     await waitFor(() => expect(data.readMarks.length).toBeGreaterThan(marks));
     expect(held(store).some((m) => m.id === 'live')).toBe(false);
-    fireEvent.changeText(screen.getByTestId('chat.input.text'), 'Back to now');
-    fireEvent.press(screen.getByTestId('chat.input.send'));
+    sendText('Back to now');
     await waitFor(() => expect(held(store).some((m) => m.id === 'm-072')).toBe(true));
     expect(held(store).some((m) => m.id === 'm-005')).toBe(false);
     expect(held(store)[0]?.text).toBe('Back to now');
+    expect(new Set(ids(store)).size).toBe(held(store).length);
+  });
+
+  /** The next page is fetched when asked, and its reply reaches the screen only on `land`. */
+  function holdNextPage() {
+    const original = officeChatService.getMessages;
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    const pages = jest.spyOn(officeChatService, 'getMessages').mockImplementationOnce((...args) => {
+      const page = original(...args);
+      return released.then(() => page);
+    });
+    return {
+      asked: () => pages.mock.calls[0],
+      land: () =>
+        act(async () => {
+          release();
+          await pages.mock.results[0]?.value;
+        }),
+      restore: () => pages.mockRestore(),
+    };
+  }
+
+  it('drops a newer page of the old window that lands after a send has returned to the latest', async () => {
+    const { store } = await openReplyWindow();
+    const late = holdNextPage();
+    try {
+      // At the window's newest end a newer page is asked; its reply comes late.
+      scroll(0);
+      await act(() => jest.advanceTimersByTimeAsync(NEWER_PAGE_DELAY_MS));
+      expect(late.asked()?.[2]).toBeGreaterThan(0);
+      sendText('Back to now');
+      await waitFor(() => expect(held(store).some((m) => m.id === 'm-072')).toBe(true));
+      const latest = ids(store);
+      expect(held(store)[0]?.text).toBe('Back to now');
+      await late.land();
+      expect(ids(store)).toEqual(latest);
+    } finally {
+      late.restore();
+    }
+  });
+
+  it('keeps a message sent while a reload of the latest page was under way', async () => {
+    const { store } = await openChat();
+    const late = holdNextPage();
+    try {
+      act(() => fakeAppState.set('background'));
+      act(() => fakeAppState.set('active'));
+      await waitFor(() => expect(late.asked()).toBeDefined());
+      sendText('Meanwhile');
+      await waitFor(() => expect(held(store)[0]?.text).toBe('Meanwhile'));
+      // The reload's page was cut before the message was stored.
+      await late.land();
+      expect(held(store)[0]?.text).toBe('Meanwhile');
+      expect(held(store).filter((m) => m.text === 'Meanwhile')).toHaveLength(1);
+      expect(new Set(ids(store)).size).toBe(held(store).length);
+    } finally {
+      late.restore();
+    }
+  });
+
+  it('shows the sent message alone when the latest page does not come after a send from the window', async () => {
+    const { store } = await openReplyWindow();
+    server.use(
+      http.get(chatUrl('v1/ru/messages'), ({ request }) =>
+        new URL(request.url).searchParams.has('lt_datetime')
+          ? HttpResponse.json({ message: 'unavailable' }, { status: 503 })
+          : undefined,
+      ),
+    );
+    sendText('Back to now');
+    await waitFor(() => expect(held(store).map((m) => m.text)).toEqual(['Back to now']));
+    expect(shownAlerts).toEqual([]);
+  });
+
+  it('keeps a message sent a moment ago when the return to the foreground reloads the list', async () => {
+    const { store } = await openChat();
+    sendText('Just now');
+    await waitFor(() => expect(held(store)[0]?.text).toBe('Just now'));
+    const marks = officeChatData().readMarks.length;
+    act(() => fakeAppState.set('background'));
+    act(() => fakeAppState.set('active'));
+    // The reload's read mark follows its page.
+    await waitFor(() => expect(officeChatData().readMarks.length).toBeGreaterThan(marks));
+    expect(held(store)[0]?.text).toBe('Just now');
+    expect(held(store).filter((m) => m.text === 'Just now')).toHaveLength(1);
   });
 
   it('shows an error with a retry when no room comes back, and starts on the retry', async () => {

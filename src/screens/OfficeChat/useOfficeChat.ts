@@ -73,7 +73,31 @@ export interface ScrollEventLike {
   };
 }
 
-const nowSeconds = () => Math.round(Date.now() / 1000);
+// The service compares times strictly. A bound rounded the wrong way would leave out what was
+// created in the last fraction of a second, such as the message the resident has just sent.
+/** An upper time bound that holds everything created up to now, in Unix seconds. */
+const untilNow = () => Math.floor(Date.now() / 1000) + 1;
+/** A lower time bound that leaves out nothing created from now on, in Unix seconds. */
+const sinceNow = () => Math.floor(Date.now() / 1000);
+
+/**
+ * Replies to the list's loads, in the order they were asked. A load that replaces the list makes
+ * the replies to every load asked before it stale; a load that adds a page does not.
+ */
+function listGenerations() {
+  let generation = 0;
+  return {
+    replacing() {
+      generation += 1;
+      const asked = generation;
+      return () => asked === generation;
+    },
+    adding() {
+      const asked = generation;
+      return () => asked === generation;
+    },
+  };
+}
 
 function showAlert(key: TextKey) {
   systemAlert.show('', i18n.t(key), [{ text: i18n.t('Chat.OK') }]);
@@ -116,9 +140,40 @@ export function useOfficeChat() {
   const isNotRefreshOnBack = useRef(false);
   const loadingMore = useRef(false);
   const roomId = useRef('');
+  const [generations] = useState(listGenerations);
+  // What the resident has sent from this screen, in the order the service stored it.
+  const sentLog = useRef<Record<string, unknown>[]>([]);
   const store = useStore<RootState>();
   // Pages are timed from what the store holds when they are asked, not when the screen drew.
   const held = useCallback(() => selectCurrentRoomMessages(store.getState()), [store]);
+
+  /** A message the service has stored goes into the list, in place of its pending entry. */
+  const showSent = useCallback(
+    (stored: Record<string, unknown>) => {
+      sentLog.current.push(stored);
+      dispatch(updateMessage(stored, unitId));
+    },
+    [dispatch, unitId],
+  );
+
+  /**
+   * A load that replaces the list with the latest messages. A page asked before a send was stored
+   * does not hold it; `keepSent` puts such sends back once the page is in.
+   */
+  const latestPage = useCallback(() => {
+    const current = generations.replacing();
+    const sentBefore = sentLog.current.length;
+    const keepSent = (also?: Record<string, unknown>) => {
+      const sent = [...sentLog.current.slice(sentBefore), ...(also ? [also] : [])];
+      // One that is held already, from the page or an earlier pass, stays as it is.
+      for (const message of sent) {
+        if (!held().some((entry) => String(entry.id) === String(message.id))) {
+          dispatch(updateMessage(message, unitId));
+        }
+      }
+    };
+    return { current, keepSent };
+  }, [dispatch, generations, held, unitId]);
   const voiceHandle = useRef<{ stopVoice?: () => void }>({});
 
   const setIsLoadingMore = useCallback((value: boolean) => {
@@ -140,34 +195,38 @@ export function useOfficeChat() {
 
   const resetRefreshData = useCallback(
     async (room_id: string) => {
-      const page = await getMessages(room_id, nowSeconds());
-      if (!page) return;
+      const { current, keepSent } = latestPage();
+      const page = await getMessages(room_id, untilNow());
+      if (!page || !current()) return;
       dispatch(resetRefreshAction(page, unitId));
+      keepSent();
       handleReadMessage(room_id);
     },
-    [dispatch, handleReadMessage, unitId],
+    [dispatch, handleReadMessage, latestPage, unitId],
   );
 
   const load_data = useCallback(
     async (room_id: string) => {
+      const current = generations.adding();
       const oldest = held()[held().length - 1];
-      const before = oldest ? oldest.messages_created_date / 1000 : nowSeconds();
+      const before = oldest ? oldest.messages_created_date / 1000 : untilNow();
       const page = await getMessages(room_id, before);
-      if (page) {
+      if (page && current()) {
         dispatch(setMessages(page, unitId));
         handleReadMessage(room_id);
       }
       setIsLoadingMore(false);
     },
-    [dispatch, handleReadMessage, held, setIsLoadingMore, unitId],
+    [dispatch, generations, handleReadMessage, held, setIsLoadingMore, unitId],
   );
 
   const load_data_gt = useCallback(
     async (room_id: string) => {
+      const current = generations.adding();
       const newest = held()[0];
-      const after = newest ? newest.messages_created_date / 1000 : nowSeconds();
+      const after = newest ? newest.messages_created_date / 1000 : sinceNow();
       const page = await getMessages(room_id, 0, after);
-      if (page) {
+      if (page && current()) {
         if (page.length <= 1) {
           replyJump.current = false;
           if (mounted.current) setShowJumpToBottom(false);
@@ -177,27 +236,40 @@ export function useOfficeChat() {
       }
       setIsLoadingMore(false);
     },
-    [dispatch, handleReadMessage, held, setIsLoadingMore, unitId],
+    [dispatch, generations, handleReadMessage, held, setIsLoadingMore, unitId],
   );
 
-  const load_data_lastest = useCallback(async () => {
-    const room_id = roomId.current;
-    const page = await getMessages(room_id, nowSeconds());
-    if (page) {
-      dispatch(setMessageReNew(page, unitId));
-      handleReadMessage(room_id);
-      replyJump.current = false;
-      if (mounted.current) setForceJumpToBottom(true);
-    }
-    setIsLoadingMore(false);
-  }, [dispatch, handleReadMessage, setIsLoadingMore, unitId]);
+  /**
+   * The list becomes the latest page. With `sent`, the message the resident has just stored is in
+   * it whatever the page holds: the page may have been cut at a time before the service stamped
+   * it, or not have come at all.
+   */
+  const returnToLatest = useCallback(
+    async (sent?: Record<string, unknown>) => {
+      const { current, keepSent } = latestPage();
+      const room_id = roomId.current;
+      const page = await getMessages(room_id, untilNow());
+      if (current() && (page || sent)) {
+        dispatch(setMessageReNew(page ?? [], unitId));
+        keepSent(sent);
+        if (page) handleReadMessage(room_id);
+        replyJump.current = false;
+        if (mounted.current) setForceJumpToBottom(true);
+      }
+      setIsLoadingMore(false);
+    },
+    [dispatch, handleReadMessage, latestPage, setIsLoadingMore, unitId],
+  );
+
+  const load_data_lastest = useCallback(() => returnToLatest(), [returnToLatest]);
 
   const load_reply_of = useCallback(
     async (id: unknown) => {
       setIsLoadingMore(true);
       replyJump.current = true;
+      const current = generations.replacing();
       const page = await getMessages(roomId.current, 0, 0, id);
-      if (page) {
+      if (page && current()) {
         dispatch(setMessageParrentReply(page, unitId));
         // The list now shows an older window: the way back to the latest stays offered.
         if (mounted.current) setShowJumpToBottom(true);
@@ -209,7 +281,7 @@ export function useOfficeChat() {
       }
       setIsLoadingMore(false);
     },
-    [dispatch, setIsLoadingMore, unitId],
+    [dispatch, generations, setIsLoadingMore, unitId],
   );
 
   const disconnect = useCallback(() => {
@@ -421,13 +493,16 @@ export function useOfficeChat() {
       showAlert('Common.NetWorErrorMessage');
       return;
     }
-    if (replyJump.current) await load_data_lastest();
-    else {
-      dispatch(updateMessage(stored, unitId));
+    // From an older window the list goes back to the latest messages, the sent one among them.
+    if (replyJump.current) {
+      sentLog.current.push(stored);
+      await returnToLatest(stored);
+    } else {
+      showSent(stored);
       // The resident sees what was just sent, wherever the list was.
       if (mounted.current) setForceJumpToBottom(true);
     }
-  }, [dispatch, load_data_lastest, replyData, sender, text, unitId]);
+  }, [replyData, returnToLatest, sender, showSent, text]);
 
   const mediaMessage = useCallback(
     (ref_id: string, media: unknown[], status?: string): ChatMessage => ({
@@ -474,7 +549,7 @@ export function useOfficeChat() {
           dispatch(addMessage(posted, unitId));
           const stored = await sendMessage(posted);
           // A picture the service did not store is not left looking sent.
-          if (stored) dispatch(updateMessage(stored, unitId));
+          if (stored) showSent(stored);
           else failed();
         }
       } catch {
@@ -484,7 +559,7 @@ export function useOfficeChat() {
         isNotRefreshOnBack.current = false;
       }
     },
-    [dispatch, mediaMessage, unitId],
+    [dispatch, mediaMessage, showSent, unitId],
   );
 
   const onReadQrFromImage = useCallback(async () => {
@@ -524,13 +599,13 @@ export function useOfficeChat() {
       if (ios) dispatch(addMessage(posted, unitId));
       stored = await sendMessage(posted);
     }
-    if (stored) dispatch(updateMessage(stored, unitId));
+    if (stored) showSent(stored);
     else {
       dispatch(deleteMessage(ref_id, unitId));
       showAlert('Chat.WarningMedie');
     }
     if (mounted.current) setIsReadyToUse(true);
-  }, [dispatch, mediaMessage, unitId]);
+  }, [dispatch, mediaMessage, showSent, unitId]);
 
   const onSendSticker = useCallback(
     async (sticker_set_id: unknown, sticker_id: unknown) => {
@@ -547,13 +622,13 @@ export function useOfficeChat() {
       };
       dispatch(addMessage(message, unitId));
       const stored = await sendMessage(message);
-      if (stored) dispatch(updateMessage(stored, unitId));
+      if (stored) showSent(stored);
       else {
         dispatch(deleteMessage(ref_id, unitId));
         showAlert('Chat.WarningMedie');
       }
     },
-    [dispatch, sender, unitId],
+    [dispatch, sender, showSent, unitId],
   );
 
   const getNewStickerList = useCallback(
