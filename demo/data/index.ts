@@ -23,6 +23,7 @@ import { resetParcelSendData } from './parcelSend';
 import { resetHomeServicesData } from './homeServices';
 import { resetRepairData } from './repair';
 import { resetResidentData } from './resident';
+import { resetOfficeChatData } from './officeChat';
 import { seedProjectUnits, type DemoProjectUnit } from './projects';
 import {
   DEMO_REFRESH_TOKEN,
@@ -125,6 +126,7 @@ const featureResets: readonly (() => void)[] = [
   resetResidentData,
   resetMarketplaceData,
   resetHomeServicesData,
+  resetOfficeChatData,
 ];
 
 export function resetDemoState(): void {

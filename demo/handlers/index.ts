@@ -12,6 +12,7 @@ import { homeHandlers } from './home';
 import { marketplaceHandlers } from './marketplace';
 import { homeServicesHandlers } from './homeServices';
 import { notificationHandlers } from './notifications';
+import { officeChatHandlers } from './officeChat';
 import { parcelHandlers } from './parcels';
 import { courierHandlers, parcelSendHandlers } from './parcelSend';
 import { sessionHandlers } from './session';
@@ -24,6 +25,8 @@ import { visitorHandlers } from './visitor';
  * of the service it calls; the Jest server and the browser worker both serve `allHandlers`.
  */
 export const handlersByService = {
+  // First: its rooms and messages of units it does not hold fall through to the bill slip's.
+  chat: [...officeChatHandlers.chat, ...homeHandlers.chat],
   customerApi: [
     ...olderResidentHandlers,
     ...customerApiHandlers,
@@ -44,12 +47,12 @@ export const handlersByService = {
     ...homeHandlers.bff,
     ...parcelHandlers,
     ...repairHandlers,
+    ...officeChatHandlers.bff,
   ],
   loyalty: [...homeServicesHandlers.loyalty],
   facility: [...facilityHandlers],
   announcement: [],
-  consent: [...consentHandlers],
-  chat: [...homeHandlers.chat],
+  consent: [...officeChatHandlers.consent, ...consentHandlers],
   // The partner's own handlers first: they answer the guest twins of the services they hold.
   partner: [...homeServicesHandlers.partner, ...homeHandlers.partner],
   maps: [...homeServicesHandlers.maps],

@@ -17,6 +17,7 @@ import { signIn } from './signIn';
 import { start } from './start';
 import { units, unitsSwitch } from './units';
 import { visitor } from './visitor';
+import { officeChat } from './officeChat';
 
 /** Every browser scenario, in the order they run. */
 export const scenarios: Scenario[] = [
@@ -40,4 +41,5 @@ export const scenarios: Scenario[] = [
   resident,
   marketplace,
   homeServices,
+  officeChat,
 ];

@@ -16,3 +16,4 @@ export { default as residents } from '../screens/Resident/routes';
 export { default as marketplace } from '../screens/Marketplace/routes';
 export { default as parcelSend } from '../screens/ParcelSend/routes';
 export { default as homeServices } from '../screens/HomeServices/routes';
+export { default as officeChat } from '../screens/OfficeChat/routes';
