@@ -15,9 +15,11 @@ import { gzipSync } from 'node:zlib';
  * marketplace landed (488.1 KB): what two on-demand features share (the received parcels' slice
  * actions beside the sending drafts, the controls both marketplaces draw) goes into the common
  * chunk that loads up front, and the guest landing now calls the real products and partner
- * clients in place of their stand-ins.
+ * clients in place of their stand-ins. Raised to 494 with the office chat (492.0 KB): its header,
+ * drawn while the chat's chunk loads, reads the office's name from the store and draws an icon,
+ * which brings the icon font's set-up into the entry.
  */
-export const FIRST_LOAD_BUDGET_KB = 490;
+export const FIRST_LOAD_BUDGET_KB = 494;
 
 const root = path.resolve(__dirname, '..');
 const dist = path.join(root, 'dist');
