@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
 
+import { accountHandlers } from './account';
 import { billingHandlers } from './billing';
 import { consentHandlers } from './consent';
 import { customerApiHandlers } from './customerApi';
@@ -31,8 +32,9 @@ export const handlersByService = {
     ...visitorHandlers,
     ...billingHandlers,
     ...olderFacilityHandlers,
+    ...accountHandlers.customerApi,
   ],
-  productsApi: [...genderHandlers, ...homeHandlers.productsApi],
+  productsApi: [...genderHandlers, ...homeHandlers.productsApi, ...accountHandlers.productsApi],
   bff: [
     ...sessionHandlers,
     ...signInHandlers,
@@ -40,11 +42,12 @@ export const handlersByService = {
     ...homeHandlers.bff,
     ...parcelHandlers,
     ...repairHandlers,
+    ...accountHandlers.bff,
   ],
   loyalty: [],
   facility: [...facilityHandlers],
   announcement: [],
-  consent: [...consentHandlers],
+  consent: [...consentHandlers, ...accountHandlers.consent],
   chat: [...homeHandlers.chat],
   partner: [...homeHandlers.partner],
   courier: [],
