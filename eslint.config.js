@@ -139,8 +139,9 @@ const HEAVY = [
   },
   {
     names: ['react-native-render-html'],
-    home: ['src/screens/Facility/FacilityRegulation.tsx'],
-    message: "Only the facility regulation draws HTML, inside the facility feature's chunk.",
+    home: ['src/screens/Facility/FacilityRegulation.tsx', 'src/platform/htmlView/HtmlDocument.tsx'],
+    message:
+      'Draw HTML through src/platform/htmlView, which loads the renderer on demand (the facility regulation keeps its own, inside its chunk).',
   },
   {
     names: ['expo-camera', 'barcode-detector'],

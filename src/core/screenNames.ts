@@ -4,7 +4,11 @@
  * dictionary, which a Thai start does not load. A new screen adds its line.
  */
 export const ENGLISH_SCREEN_NAMES = {
+  'Account.NavTitle': 'Account',
   'AddResident.NavTitle': 'Add Resident',
+  'ChangePassword.NavTitle': 'Change Password',
+  'ChooseLanguage.NavTitle': 'Change Language',
+  'Register.TermsConditions': 'Terms & Conditions',
   'BottomTab.Home': 'Home',
   'Billing.NavTitle': 'Billing',
   'BookingDetails.NavTitle': 'Booking Details',

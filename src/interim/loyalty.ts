@@ -19,6 +19,14 @@ export function getLoyaltyMemberInfo(
   return async () => undefined;
 }
 
+/**
+ * The user's answers to the loyalty consents. Until the loyalty programme is built there are
+ * none to ask for: nothing is stored, and the account menu shows no loyalty consent.
+ */
+export function getUserConsentInfo(_callback?: () => void): Thunk<Promise<void>> {
+  return async () => undefined;
+}
+
 // Stand-in for the loyalty feature's gender list call, which the sign-up information reads
 // once; it goes when that feature's own client lands.
 

@@ -1,0 +1,13 @@
+import { Text, View } from 'react-native';
+
+import { plainText } from './safeHtml';
+import type { HtmlViewProps } from './types';
+
+/** Stands in for the renderer in tests: the document's text, what could run left out. */
+export default function FakeHtmlView({ html, testID = 'htmlView' }: HtmlViewProps) {
+  return (
+    <View testID={testID}>
+      <Text testID={`${testID}.text`}>{plainText(html)}</Text>
+    </View>
+  );
+}
