@@ -281,6 +281,7 @@ export default function ConditionScreen({ navigation, route }: ScreenProps) {
           titleText={i18n.t('PDPA.Next')}
           status={marketing === null || sending ? 'disable' : 'default'}
           onPress={onNext}
+          containerStyle={styles.wide}
           testID="condition.next"
         />
       </ScrollView>
@@ -348,4 +349,5 @@ const styles = StyleSheet.create({
   questionTitle: { ...Typography.TitleMedium, color: Colors.Black900, textAlign: 'center' },
   questionButtons: { flexDirection: 'row', gap: 12, marginTop: 8 },
   half: { flex: 1 },
+  wide: { alignSelf: 'stretch' },
 });
