@@ -69,6 +69,19 @@ export const account: Scenario = {
   async run({ page, baseUrl, shot }) {
     await page.goto(baseUrl);
     await closeFirstStartOverlays(page);
+    // The home page's campaign splash and the update offer come again later; each is closed
+    // wherever it stands in the way.
+    for (const id of ['splash.close', 'updatePrompt.skip']) {
+      await page.addLocatorHandler(
+        byTestId(page, id),
+        async () => {
+          await byTestId(page, id)
+            .click({ timeout: 5000 })
+            .catch(() => undefined);
+        },
+        { noWaitAfter: true },
+      );
+    }
     await signInConsentUser(page);
 
     await byTestId(page, 'condition.screen').waitFor({ state: 'visible' });
@@ -142,11 +155,7 @@ export const account: Scenario = {
     await visible(page, 'editProfile.address').click();
     await typeInto(page, 'editAddress.detail.input', '99/55 ถนนวิทยุ');
     await typeInto(page, 'editAddress.zipcode.input', '10330');
-    await page.waitForFunction(() =>
-      [...document.querySelectorAll('[data-testid="editAddress.subDistrict.select"]')].some(
-        (node) => (node.textContent ?? '').includes('ลุมพินี'),
-      ),
-    );
+    await visible(page, 'editAddress.subDistrict').getByText('ลุมพินี').waitFor();
     await shot('account-address-th');
     await visible(page, 'editAddress.province').click();
     await visible(page, 'editAddress.picker.option.0').waitFor();

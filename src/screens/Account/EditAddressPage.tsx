@@ -205,6 +205,7 @@ export default function EditAddressPage({ navigation, route }: ScreenProps) {
       </View>
       <Footer>
         <Button
+          containerStyle={styles.wide}
           titleText={i18n.t('EditAddressPage.Submit')}
           status={submitReady(form) && !submitting ? 'default' : 'disable'}
           onPress={() => void submit()}
@@ -261,6 +262,7 @@ export default function EditAddressPage({ navigation, route }: ScreenProps) {
 }
 
 const styles = StyleSheet.create({
+  wide: { alignSelf: 'stretch' },
   page: { flex: 1, backgroundColor: 'white' },
   form: { flex: 1, padding: 16, gap: 16 },
   pair: { flexDirection: 'row', gap: 12 },

@@ -250,6 +250,7 @@ export default function Editor({ navigation, route }: ScreenProps) {
       <ScrollView contentContainerStyle={styles.column}>{content}</ScrollView>
       <Footer>
         <Button
+          containerStyle={styles.wide}
           titleText={i18n.t('EditProfile.Save')}
           status={saveBlocked || saving || !loaded ? 'disable' : 'default'}
           onPress={() => void updateInfo()}
@@ -261,6 +262,7 @@ export default function Editor({ navigation, route }: ScreenProps) {
 }
 
 const styles = StyleSheet.create({
+  wide: { alignSelf: 'stretch' },
   page: { flex: 1, backgroundColor: 'white' },
   column: { padding: 16, gap: 16 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 12 },
