@@ -155,7 +155,14 @@ export const account: Scenario = {
     await visible(page, 'editProfile.address').click();
     await typeInto(page, 'editAddress.detail.input', '99/55 ถนนวิทยุ');
     await typeInto(page, 'editAddress.zipcode.input', '10330');
-    await visible(page, 'editAddress.subDistrict').getByText('ลุมพินี').waitFor();
+    await page.waitForFunction(
+      () =>
+        (
+          document.querySelector(
+            '[data-testid="editAddress.subDistrict.input"]',
+          ) as HTMLInputElement | null
+        )?.value === 'ลุมพินี',
+    );
     await shot('account-address-th');
     await visible(page, 'editAddress.province').click();
     await visible(page, 'editAddress.picker.option.0').waitFor();

@@ -50,7 +50,7 @@ export function addressShown(address: MobileUserAddress | undefined, language: s
     detail?.postCode,
   ].map((part) => part ?? '');
   const line = address.address ? `${address.address}, ` : '';
-  return `${line} ${parts.join(' ')}`.trim() || '-';
+  return `${line}${parts.join(' ')}`.trim() || '-';
 }
 
 /** The contact address to show: the default one, else the first. */
