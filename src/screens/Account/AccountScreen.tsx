@@ -107,8 +107,7 @@ export default function AccountScreen({ navigation }: ScreenProps) {
       );
       getCheckStatusRegister(phone, countryCode)
         .then((reply) => {
-          if (live.current)
-            setOnboardingStatus((previous) => joinStatus(asRecord(reply.data).data, previous));
+          if (live.current) setOnboardingStatus((previous) => joinStatus(reply.data, previous));
         })
         .catch(logFailure('reading the join status'));
     }

@@ -169,6 +169,27 @@ describe('getUserInfo against the demo back end', () => {
     expect(flags()).toEqual({ general: false, network: false, service: true });
   });
 
+  it('writes nothing back when a sign-out overtakes the load', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    server.use(
+      http.get(MOBILE_USER, async () => {
+        await held;
+        return HttpResponse.json({ success: true, data: { userId: 'somchai.j', firstName: 'x' } });
+      }),
+    );
+    const { store, types } = recordingAppStore();
+    const loading = store.dispatch(getUserInfo());
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    await Session.saveToken('');
+    release();
+    expect(await loading).toEqual({});
+    expect(types()).not.toContain('UPDATE_USER');
+    expect(Session.getUserId()).toBeNull();
+  });
+
   it('ignores an argument', async () => {
     const { store } = recordingAppStore();
     expect((await store.dispatch(getUserInfo('anything'))).username).toBe('somchai.j');

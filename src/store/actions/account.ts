@@ -91,6 +91,9 @@ function markFailure(failure: unknown): void {
  */
 export function getUserInfo(_ignored?: unknown): Thunk<Promise<UserProfile>> {
   return async (dispatch) => {
+    const signedInAs = (await Session.getToken())?.token;
+    // A load that a sign-out overtook writes nothing back of the user who has left.
+    const stillSignedIn = async () => (await Session.getToken())?.token === signedInAs;
     try {
       const info = await step(true, () => getCustomerInfo());
       globalThis.isFirstEnterAppError = false;
@@ -104,6 +107,7 @@ export function getUserInfo(_ignored?: unknown): Thunk<Promise<UserProfile>> {
         const reply = await step(false, () => getMobileUser(username));
         const mobileUser = parseMobileUser(reply.data);
         if (!mobileUser) throw new StepFailure(false, new HttpError(reply.status, reply.data));
+        if (!(await stillSignedIn())) return {};
         built = buildUserProfile(result, asRecord(reply.data).data);
         await dispatch(updateUserAction(built));
         Session.setFullUserName(built);
@@ -117,6 +121,7 @@ export function getUserInfo(_ignored?: unknown): Thunk<Promise<UserProfile>> {
         }
       }
       const courier = await step(true, () => getFlashApiKey());
+      if (!(await stillSignedIn())) return {};
       if (courier.success === true) Session.setFlashApiKey(courier.result);
       await dispatch(checkWarrantyStatus());
       return built;
