@@ -238,9 +238,10 @@ const deletionHandlers: RequestHandler[] = [
     if (!user) return new HttpResponse(null, { status: 401 });
     const refusedWith = accountData().deletionRefused.get(user.customerId);
     if (refusedWith) return new HttpResponse(null, { status: refusedWith });
+    // No request yet: an empty answer, which the app reads as none asked for.
     return accountData().deletionRequests.has(user.customerId)
       ? HttpResponse.json({ status: 'requested' })
-      : HttpResponse.json({ message: 'not found' }, { status: 404 });
+      : new HttpResponse(null, { status: 204 });
   }),
   http.post(bff('v1/user_deletion'), ({ request }) => {
     const user = signedInUser(request);

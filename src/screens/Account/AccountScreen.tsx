@@ -313,7 +313,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 16,
   },
-  signIn: { alignSelf: 'stretch' },
+  signIn: { alignSelf: 'stretch', width: '100%' },
   guestFooter: { paddingBottom: 24 },
   version: {
     ...Typography.Body_Regular,

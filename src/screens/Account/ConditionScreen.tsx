@@ -349,5 +349,5 @@ const styles = StyleSheet.create({
   questionTitle: { ...Typography.TitleMedium, color: Colors.Black900, textAlign: 'center' },
   questionButtons: { flexDirection: 'row', gap: 12, marginTop: 8 },
   half: { flex: 1 },
-  wide: { alignSelf: 'stretch' },
+  wide: { alignSelf: 'stretch', width: '100%' },
 });

@@ -142,7 +142,13 @@ const styles = StyleSheet.create({
   column: { padding: 16, gap: 14 },
   body: { ...Typography.Body_Regular, color: Colors.Black900 },
   bold: { fontWeight: 'bold' },
-  request: { alignSelf: 'stretch', borderWidth: 2, borderColor: Colors.Red, marginTop: 12 },
+  request: {
+    alignSelf: 'stretch',
+    width: '100%',
+    borderWidth: 2,
+    borderColor: Colors.Red,
+    marginTop: 12,
+  },
   requestText: { color: Colors.Red },
   red: { color: Colors.Red },
 });

@@ -262,7 +262,7 @@ export default function EditAddressPage({ navigation, route }: ScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  wide: { alignSelf: 'stretch' },
+  wide: { alignSelf: 'stretch', width: '100%' },
   page: { flex: 1, backgroundColor: 'white' },
   form: { flex: 1, padding: 16, gap: 16 },
   pair: { flexDirection: 'row', gap: 12 },

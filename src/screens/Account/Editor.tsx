@@ -262,7 +262,7 @@ export default function Editor({ navigation, route }: ScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  wide: { alignSelf: 'stretch' },
+  wide: { alignSelf: 'stretch', width: '100%' },
   page: { flex: 1, backgroundColor: 'white' },
   column: { padding: 16, gap: 16 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 12 },
