@@ -19,6 +19,8 @@ export const ENGLISH_SCREEN_NAMES = {
   'ParcelDetails.NavTitle': 'Parcel Details',
   'ParcelHistory.NavTitle': 'History',
   'Policy.NavTitle': 'Privacy Policy',
+  'Profile.NavTitle': 'Edit Profile',
+  'PropertyInfo.PropertyInfo': 'Property Info',
   'ResetPassword.NavTitle': 'Reset Password',
   'Resident.NavTitle': 'Resident Management',
   'SignUp.SignUp': 'Sign up',

@@ -154,9 +154,12 @@ export async function uploadImage(files: readonly PickedPicture[]): Promise<stri
 // ---------------------------------------------------------------------------------------------
 // The older profile calls of the customer API.
 
-/** The older profile update: the changed data with the verification code sent to the phone. */
-export function updateAndAttach(body: unknown): Promise<ApiEnvelope> {
-  return post('update-and-attach', body);
+/**
+ * The older profile update: the changed data with the verification code sent to the phone. The
+ * helper's alert is off unless asked for: the callers answer the refusal codes themselves.
+ */
+export function updateAndAttach(body: unknown, showAlert = false): Promise<ApiEnvelope> {
+  return post('update-and-attach', body, true, showAlert);
 }
 
 /** The password change; a refused one fails with the back end's code. */

@@ -63,6 +63,7 @@ jest.mock('../platform/pdfView', () => jest.requireActual('../platform/pdfView/f
 jest.mock('../platform/imageZoom', () => jest.requireActual('../platform/imageZoom/fake'));
 jest.mock('../platform/qrCode', () => jest.requireActual('../platform/qrCode/fake'));
 jest.mock('../platform/htmlView', () => jest.requireActual('../platform/htmlView/fake'));
+jest.mock('../platform/datePicker', () => jest.requireActual('../platform/datePicker/fake'));
 jest.mock('../platform/backButton', () => jest.requireActual('../platform/backButton/fake'));
 jest.mock('../platform/viewShot', () => jest.requireActual('../platform/viewShot/fake'));
 jest.mock('../platform/calendar', () => jest.requireActual('../platform/calendar/fake'));

@@ -1,10 +1,10 @@
 export const Account = {
   PersonalInformation: 'Information',
-  EditPersonalInformation: 'Edit personal information',
+  EditPersonalInformation: 'Edit Information',
   NavTitle: 'Account',
   EditProfile: 'Edit Profile',
   MyUnits: 'My Units',
-  UnitNo: 'Unit No.',
+  UnitNo: 'Unit No',
   AgentPort: 'Agent Port',
   ChangeLanguage: 'Change Language',
   SignOut: 'Sign Out',

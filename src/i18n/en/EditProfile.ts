@@ -2,7 +2,7 @@ export const EditProfile = {
   Name: 'Name',
   BirthDate: 'Date of birth',
   BirthDateHolder: 'day-month-year',
-  IDcard: 'ID card number',
+  IDcard: 'ID card',
   Phone: 'Mobile no.',
   Pleasespecify: 'Please fill out this field',
   Save: 'Save',

@@ -30,5 +30,9 @@ export default defineFeature({
     { stack: 'Home', name: 'DeleteAccount', options: deleteAccountHeader },
     { stack: 'Root', name: 'NationalitySelect', options: nationalityHeader },
     { stack: 'Root', name: 'EditAddressPage', options: addressHeader },
+    { stack: 'Root', name: 'ChangePassword', header: 'shown' },
+    { stack: 'Root', name: 'Profile', header: 'shown' },
+    { stack: 'Root', name: 'EditPersonalInformation', header: 'shown' },
+    { stack: 'Root', name: 'PropertyInfo', header: 'shown' },
   ],
 });
