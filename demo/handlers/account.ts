@@ -17,6 +17,9 @@ const api = (path: string) => demoUrl('API_END_POINT', path);
 const bff = (path: string) => demoUrl('API_BFF', path);
 const consent = (path: string) => demoUrl('API_PDPA', path);
 
+/** The code that the older profile update accepts, whatever number it was sent to. */
+export const DEMO_VERIFICATION_CODE = '123456';
+
 type Body = Record<string, unknown>;
 
 async function jsonBody(request: Request): Promise<unknown> {
@@ -213,8 +216,17 @@ const customerHandlers: RequestHandler[] = [
     const user = signedInUser(request);
     if (!user) return fail('unauthorised', 401);
     const body = asBody(await jsonBody(request));
-    if (text(body.verificationCode) !== '123456')
-      return fail('Invalid verification code', 400, 100005);
+    // The demo's code for every number (the send call prints it).
+    if (text(body.verificationCode) !== DEMO_VERIFICATION_CODE) {
+      return fail('Invalid verification code', 400, 500004);
+    }
+    const email = text(body.email);
+    if (
+      email &&
+      demoState.users.some((other) => other !== user && other.email.toLowerCase() === email)
+    ) {
+      return fail('Email already used', 400, 100005);
+    }
     if (typeof body.givenName === 'string') user.givenName = body.givenName;
     if (typeof body.familyName === 'string') user.familyName = body.familyName;
     if (typeof body.email === 'string' && body.email) user.email = body.email;
