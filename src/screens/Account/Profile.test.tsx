@@ -100,32 +100,28 @@ describe('the older profile page', () => {
     });
   });
 
+  const sameEmailElsewhere = () => {
+    demoState.users.find((user) => user.username === 'malee.s')!.email = 'somchai@example.com';
+  };
+
   it.each([
     [
       'a wrong code',
-      'somchai@example.com',
+      () => undefined,
       '000000',
       'profile.code.hint',
       'The verification code is incorrect or expired.',
     ],
     [
       'an e-mail that another user has',
-      'malee@example.com',
+      sameEmailElsewhere,
       '123456',
       'profile.email.error',
       'The Email has already been used.',
     ],
-  ])('shows %s under its own row', async (_case, email, code, hintId, text) => {
-    demoState.users[0]!.email = email === 'malee@example.com' ? 'somchai@example.com' : email;
-    await act(async () => {
-      await Promise.resolve();
-    });
+  ])('shows %s under its own row', async (_case, prepare, code, hintId, text) => {
+    prepare();
     await open();
-    if (email !== 'somchai@example.com') {
-      // The e-mail row is read-only: the profile's own address is sent.
-      demoState.users[0]!.email = 'someone@example.com';
-      demoState.users.find((user) => user.username === 'malee.s')!.email = 'somchai@example.com';
-    }
     typeNumberAndCode('812345678', code);
     fireEvent.press(screen.getByTestId('profile.confirm'));
     await waitFor(() => expect(screen.getByTestId(hintId)).toHaveTextContent(text));
