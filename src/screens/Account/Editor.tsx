@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import Button from '../../components/Button';
 import CheckListRow from '../../components/CheckListRow';
 import CustomTextInput from '../../components/CustomTextInput';
-import SearchTextInput from '../../components/SearchTextInput';
+import MaterialCommunityIcons from '../../components/icons/MaterialCommunityIcons';
 import { textOf } from '../../core/records';
 import { Session } from '../../core/Session';
 import { i18n } from '../../i18n';
@@ -229,7 +229,16 @@ export default function Editor({ navigation, route }: ScreenProps) {
   } else if (mode === 'national') {
     content = (
       <>
-        <SearchTextInput value={search} onChangeText={setSearch} testID="editor.search" />
+        <View style={styles.search}>
+          <MaterialCommunityIcons name="magnify" size={20} color={Colors.Black600} />
+          <TextInput
+            value={search}
+            onChangeText={setSearch}
+            placeholder={i18n.t('Common.SearchPlaceholder')}
+            style={styles.searchInput}
+            testID="editor.search"
+          />
+        </View>
         {NATIONAL_ROWS.map((row) => (
           <CheckListRow
             key={row.id}
@@ -288,4 +297,13 @@ const styles = StyleSheet.create({
   },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: Colors.Seaview500 },
   genderLabel: { ...Typography.Body_Medium, color: Colors.Black900 },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 12,
+    borderRadius: 8,
+    backgroundColor: Colors.Black200,
+  },
+  searchInput: { flex: 1, height: 40, ...Typography.Body_Regular },
 });
