@@ -6,7 +6,7 @@ import MaterialIcons from '../../components/icons/MaterialIcons';
 import Tile from '../../components/Tile';
 import { asRecord, hasContent, textOf } from '../../core/records';
 import { i18n } from '../../i18n';
-import { getRoleTypeText } from '../../navigation/statusTables';
+import { getRoleTypeText } from '../../core/statusTables';
 import { useAppSelector } from '../../store/hooks';
 import { selectCurrentUnitInfo } from '../../store/unitSelectors';
 import { Colors } from '../../theme/colors';
