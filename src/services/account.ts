@@ -7,10 +7,11 @@ import { transfer } from '../core/transport';
 
 import {
   MOBILE_USER,
-  numberOr0,
   USER_SERVICE_BASE,
   userServiceHeaders,
+  type AddressDetail,
   type GenderOption,
+  type MobileUser,
   type MobileUserAddress,
   type MobileUserUpdate,
   type NationalityOption,
@@ -25,6 +26,80 @@ export * from './mobileUser';
 // Read once: the build's settings do not change while the app runs.
 const BASE = USER_SERVICE_BASE;
 const JSON_TYPE = 'application/json;charset=utf-8';
+
+// ---------------------------------------------------------------------------------------------
+// Parsers: a missing or mistyped field gives the empty value.
+
+function numberOrUndefined(value: unknown): number | undefined {
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) {
+    return Number(value);
+  }
+  return undefined;
+}
+
+const numberOr0 = (value: unknown) => numberOrUndefined(value) ?? 0;
+
+export function parseAddressDetail(value: unknown): AddressDetail | undefined {
+  if (!isRecord(value)) return undefined;
+  return {
+    id: numberOr0(value.id),
+    provinceTh: textOf(value.provinceTh),
+    provinceEn: textOf(value.provinceEn),
+    districtTh: textOf(value.districtTh),
+    districtEn: textOf(value.districtEn),
+    subdistrictTh: textOf(value.subdistrictTh),
+    subdistrictEn: textOf(value.subdistrictEn),
+    postCode: idText(value.postCode),
+  };
+}
+
+export function parseMobileUserAddress(value: unknown): MobileUserAddress | null {
+  if (!isRecord(value)) return null;
+  const detail = parseAddressDetail(value.addressDetail);
+  return {
+    id: numberOrUndefined(value.id),
+    userId: idText(value.userId),
+    addressType: numberOr0(value.addressType),
+    isDefault: value.isDefault === true,
+    isFavourite: value.isFavourite === true,
+    name: textOf(value.name),
+    phoneNumber: idText(value.phoneNumber),
+    taxId: idText(value.taxId),
+    address: textOf(value.address),
+    postCodeId: numberOrUndefined(value.postCodeId),
+    latitude: numberOr0(value.latitude),
+    longitude: numberOr0(value.longitude),
+    remark1: textOf(value.remark1),
+    remark2: textOf(value.remark2),
+    note: textOf(value.note),
+    isActive: value.isActive !== false,
+    ...(detail ? { addressDetail: detail } : {}),
+  };
+}
+
+/** The user record of a `GetMobileUser` body (`{success, data}`); null when it holds none. */
+export function parseMobileUser(body: unknown): MobileUser | null {
+  const data = asRecord(body).data;
+  if (!isRecord(data)) return null;
+  const addresses = Array.isArray(data.userAddress) ? data.userAddress : [];
+  return {
+    userId: idText(data.userId),
+    firstName: textOf(data.firstName),
+    lastName: textOf(data.lastName),
+    nickName: textOf(data.nickName),
+    birthDay: textOf(data.birthDay),
+    gender: numberOrUndefined(data.gender),
+    nationality: numberOrUndefined(data.nationality),
+    taxId: idText(data.taxId),
+    phoneNumber: idText(data.phoneNumber),
+    emailAddress: textOf(data.emailAddress),
+    imageUrl: textOf(data.imageUrl),
+    userAddress: addresses
+      .map(parseMobileUserAddress)
+      .filter((row): row is MobileUserAddress => row !== null),
+  };
+}
 
 export function parseGenders(list: unknown): GenderOption[] {
   return (Array.isArray(list) ? list : []).filter(isRecord).map((row) => ({

@@ -6,7 +6,7 @@ import { asRecord, isRecord } from '../../core/records';
 import { Session } from '../../core/Session';
 import { loadCommunityProfile } from '../../interim/community';
 import { getLoyaltyMemberInfo } from '../../interim/loyalty';
-import { getMobileUser, parseMobileUser } from '../../services/mobileUser';
+import { getMobileUser } from '../../services/mobileUser';
 import { ProfileActionTypes } from '../slices/ProfileReducer';
 import type { StoreAction, Thunk } from '../types';
 import type { UserProfile } from '../selectors/account';
@@ -105,8 +105,8 @@ export function getUserInfo(_ignored?: unknown): Thunk<Promise<UserProfile>> {
         const username = typeof result.username === 'string' ? result.username : '';
         void dispatch(getLoyaltyMemberInfo(username)).catch(() => undefined);
         const reply = await step(false, () => getMobileUser(username));
-        const mobileUser = parseMobileUser(reply.data);
-        if (!mobileUser) throw new StepFailure(false, new HttpError(reply.status, reply.data));
+        if (!isRecord(asRecord(reply.data).data))
+          throw new StepFailure(false, new HttpError(reply.status, reply.data));
         if (!(await stillSignedIn())) return {};
         built = buildUserProfile(result, asRecord(reply.data).data);
         await dispatch(updateUserAction(built));
