@@ -133,6 +133,42 @@ describe('the profile editor', () => {
     );
   });
 
+  it('saves a picked picture through the upload and shows the saved one', async () => {
+    const updates = requestBodies(UPDATE);
+    fakeImagePicker.result = {
+      assets: [
+        { uri: demoUrl('API_BASE_URL', 'pictures/me.jpg'), fileName: 'me.jpg', fileSize: 4 },
+      ],
+    };
+    await open();
+    fireEvent.press(await screen.findByTestId('editProfile.changePicture'));
+    fireEvent.press(screen.getByTestId('editProfile.pictureChooser.row.0'));
+    await waitFor(() => expect(updates).toHaveLength(1));
+    expect(updates[0]).toMatchObject({
+      imageUrl: expect.stringMatching(/\/uploads\/\d+-me\.jpg$/),
+      nickname: 'ชาย',
+    });
+    await waitFor(() =>
+      expect(screen.getByTestId('editProfile.picture').props.source).toEqual({
+        uri: (updates[0] as { imageUrl: string }).imageUrl,
+      }),
+    );
+  });
+
+  it('writes a chosen birth date in local time and keeps showing it', async () => {
+    const updates = requestBodies(UPDATE);
+    await open();
+    await waitFor(() =>
+      expect(screen.getByTestId('editProfile.birthDate.value')).toHaveTextContent(/2528/),
+    );
+    fireEvent.press(screen.getByTestId('editProfile.birthDate'));
+    fireEvent.press(await screen.findByTestId('editProfile.birthDatePicker.choose'));
+    await waitFor(() => expect(updates).toHaveLength(1));
+    expect((updates[0] as { birthDay: string }).birthDay).toMatch(/^1985-04-12T\d{2}:\d{2}:\d{2}$/);
+    await waitFor(() => expect(screen.queryByTestId('editProfile.birthDatePicker')).toBeNull());
+    expect(screen.getByTestId('editProfile.birthDate.value')).toHaveTextContent(/12 เมษายน 2528/);
+  });
+
   it('keeps the picture and the chooser when the gallery is cancelled', async () => {
     const updates = requestBodies(UPDATE);
     fakeImagePicker.result = { didCancel: true };
