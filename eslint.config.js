@@ -139,9 +139,9 @@ const HEAVY = [
   },
   {
     names: ['react-native-render-html'],
-    home: ['src/screens/Facility/FacilityRegulation.tsx', 'src/platform/htmlView/HtmlDocument.tsx'],
+    home: ['src/platform/richText/RichTextView.tsx', 'src/platform/htmlView/HtmlDocument.tsx'],
     message:
-      'Draw HTML through src/platform/htmlView, which loads the renderer on demand (the facility regulation keeps its own, inside its chunk).',
+      'Draw HTML through src/platform/richText or src/platform/htmlView, which load the library on demand.',
   },
   {
     names: ['expo-camera', 'barcode-detector'],

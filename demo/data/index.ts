@@ -21,6 +21,7 @@ import {
   seedOnboarding,
 } from './onboarding';
 import { seedHome } from './home';
+import { resetMarketplaceData } from './marketplace';
 import { resetNotificationsData } from './notifications';
 import { resetVisitorData } from './visitor';
 import { resetParcelsData } from './parcels';
@@ -132,6 +133,7 @@ const featureResets: readonly (() => void)[] = [
   resetRepairData,
   resetResidentData,
   resetAccountData,
+  resetMarketplaceData,
 ];
 
 export function resetDemoState(): void {

@@ -10,6 +10,7 @@ import { repairHandlers } from './repair';
 import { olderResidentHandlers, residentHandlers } from './resident';
 import { holdHandler } from './hold';
 import { homeHandlers } from './home';
+import { marketplaceHandlers } from './marketplace';
 import { notificationHandlers } from './notifications';
 import { parcelHandlers } from './parcels';
 import { sessionHandlers } from './session';
@@ -34,7 +35,7 @@ export const handlersByService = {
     ...olderFacilityHandlers,
     ...accountHandlers.customerApi,
   ],
-  productsApi: [...genderHandlers, ...homeHandlers.productsApi, ...accountHandlers.productsApi],
+  productsApi: [...genderHandlers, ...marketplaceHandlers, ...accountHandlers.productsApi],
   bff: [
     ...sessionHandlers,
     ...signInHandlers,
