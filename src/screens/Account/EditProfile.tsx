@@ -6,7 +6,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import EmptyError from '../../components/EmptyError';
 import Loading from '../../components/Loading';
-import SelectDate from '../../components/SelectDate';
 import UploadImagePopup from '../../components/UploadImagePopup';
 import { DEFAULT_DATE } from '../../core/constants';
 import { Session } from '../../core/Session';
@@ -29,6 +28,7 @@ import {
 import { useAppSelector } from '../../store/hooks';
 import { selectUsername } from '../../store/selectors/account';
 import { Colors } from '../../theme/colors';
+import BirthDateSheet from './BirthDateSheet';
 import { Lable, rowIcon, UploadProfile } from './ProfileControls';
 import {
   addressShown,
@@ -172,8 +172,7 @@ export default function EditProfile({ navigation }: ScreenProps) {
     });
   };
 
-  const onChooseDate = (value: Date | string) => {
-    const date = typeof value === 'string' ? new Date(value) : value;
+  const onChooseDate = (date: Date) => {
     const text = birthDayText(date);
     setShownBirthDay(text);
     void busy(async () => {
@@ -336,11 +335,8 @@ export default function EditProfile({ navigation }: ScreenProps) {
         testID="editProfile.pictureChooser"
       />
       {pickerVisible ? (
-        <SelectDate
-          isVisible
-          titleText={i18n.t('EditProfile.BirthDate')}
-          monthStyle="full"
-          showBuddhistYear={language === 'th-TH'}
+        <BirthDateSheet
+          title={i18n.t('EditProfile.BirthDate')}
           initValue={isValid(parsedBirthDay) ? parsedBirthDay : DEFAULT_BIRTH_DATE}
           onChoose={onChooseDate}
           onCancel={() => setPickerVisible(false)}
