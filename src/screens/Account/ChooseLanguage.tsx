@@ -7,12 +7,13 @@ import { changeLanguage } from '../../store/actions/CommonActions';
 import { useAppDispatch } from '../../store/hooks';
 import { Colors } from '../../theme/colors';
 import { Typography } from '../../theme/typography';
+import { BritishFlag, ThaiFlag } from './Flags';
 import { accountMenuReset } from './languageReset';
 import { paramsOf, useScreenViewEn, type ScreenProps } from './screenParts';
 
 const LANGUAGES = [
-  { code: 'th-TH', name: 'ไทย', flag: '🇹🇭' },
-  { code: 'en-GB', name: 'English', flag: '🇬🇧' },
+  { code: 'th-TH', name: 'ไทย', Flag: ThaiFlag },
+  { code: 'en-GB', name: 'English', Flag: BritishFlag },
 ] as const;
 
 /** Switches every text of the app between Thai and English and draws the app anew. */
@@ -37,7 +38,7 @@ export default function ChooseLanguage({ navigation, route }: ScreenProps) {
 
   return (
     <View style={styles.page} testID="chooseLanguage.screen">
-      {LANGUAGES.map(({ code, name, flag }) => (
+      {LANGUAGES.map(({ code, name, Flag }) => (
         <Pressable
           key={code}
           style={styles.row}
@@ -45,7 +46,9 @@ export default function ChooseLanguage({ navigation, route }: ScreenProps) {
           testID={`chooseLanguage.${code}`}
           accessibilityRole="button"
         >
-          <Text style={styles.flag}>{flag}</Text>
+          <View style={styles.flag}>
+            <Flag />
+          </View>
           <Text style={styles.name}>{name}</Text>
           {currentLanguage === code ? (
             <View testID={`chooseLanguage.${code}.check`}>
@@ -69,6 +72,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.Black400,
   },
-  flag: { fontSize: 24, marginRight: 12 },
+  flag: { marginRight: 12 },
   name: { ...Typography.Body_Medium, color: Colors.Black900, flex: 1 },
 });

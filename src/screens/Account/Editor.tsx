@@ -29,11 +29,12 @@ import {
   genderLabel,
   sortGenderOptions,
 } from './profileRules';
+import { ChineseFlag, ThaiFlag } from './Flags';
 import { Footer, logFailure, paramsOf, type ScreenProps } from './screenParts';
 
 const NATIONAL_ROWS = [
-  { id: 1, title: 'ไทย', flag: '🇹🇭' },
-  { id: 2, title: 'จีน', flag: '🇨🇳' },
+  { id: 1, title: 'ไทย', Flag: ThaiFlag },
+  { id: 2, title: 'จีน', Flag: ChineseFlag },
 ];
 
 /** One gender choice: a card with a ring, filled when it is the chosen one. */
@@ -246,7 +247,7 @@ export default function Editor({ navigation, route }: ScreenProps) {
             label={row.title}
             checkValue={nationality}
             onPress={setNationality}
-            icons={<Text>{row.flag}</Text>}
+            icons={<row.Flag />}
             testID={`editor.national.${row.id}`}
           />
         ))}
