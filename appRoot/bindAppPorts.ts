@@ -1,5 +1,6 @@
 import GlobalModal from '../src/components/GlobalModal';
-import { getCheckConsents, getUserInfo } from '../src/interim/account';
+import { getUserInfo } from '../src/store/actions/account';
+import { getCheckConsents } from '../src/services/consent';
 import { onLoadUnitPage, switchUnit } from '../src/store/actions/units';
 import { bindNavigationPorts } from '../src/navigation/ports';
 import type { AppStore } from '../src/store';

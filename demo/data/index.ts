@@ -4,6 +4,12 @@
  * change made by one test never leaks into another.
  */
 
+import {
+  consentUserUnit,
+  DEMO_CONSENT_USER,
+  DEMO_CONSENT_USER_TOKEN,
+  resetAccountData,
+} from './account';
 import { seedAppVersions } from './appVersions';
 import { resetBillingData } from './billing';
 import { resetFacilityData } from './facility';
@@ -90,12 +96,14 @@ export function createDemoState(): DemoState {
         email: 'somchai@example.com',
       },
       newcomer(),
+      { ...DEMO_CONSENT_USER },
     ],
     sessions: new Map([
       [DEMO_ACCESS_TOKEN, { userId: 1001 }],
       [NEWCOMER_ACCESS_TOKEN, { userId: newcomer().userId }],
+      [DEMO_CONSENT_USER_TOKEN, { userId: DEMO_CONSENT_USER.userId }],
     ]),
-    projectUnits: seedProjectUnits(),
+    projectUnits: withConsentUserUnit(seedProjectUnits()),
     help: seedHelp(),
     appVersions: seedAppVersions(),
     integrationTokens: [],
@@ -112,6 +120,10 @@ export function createDemoState(): DemoState {
   };
 }
 
+function withConsentUserUnit(units: DemoProjectUnit[]): DemoProjectUnit[] {
+  return units[0] ? [...units, consentUserUnit(units[0])] : units;
+}
+
 export let demoState: DemoState = createDemoState();
 
 /** The reset of every feature that keeps its own seeded state: one line per feature. */
@@ -124,6 +136,7 @@ const featureResets: readonly (() => void)[] = [
   resetParcelSendData,
   resetRepairData,
   resetResidentData,
+  resetAccountData,
   resetMarketplaceData,
   resetHomeServicesData,
   resetOfficeChatData,

@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
 
+import { accountHandlers } from './account';
 import { billingHandlers } from './billing';
 import { consentHandlers } from './consent';
 import { customerApiHandlers } from './customerApi';
@@ -38,8 +39,14 @@ export const handlersByService = {
     ...billingHandlers,
     ...olderFacilityHandlers,
     ...parcelSendHandlers,
+    ...accountHandlers.customerApi,
   ],
-  productsApi: [...genderHandlers, ...marketplaceHandlers, ...homeServicesHandlers.productsApi],
+  productsApi: [
+    ...genderHandlers,
+    ...marketplaceHandlers,
+    ...homeServicesHandlers.productsApi,
+    ...accountHandlers.productsApi,
+  ],
   bff: [
     ...sessionHandlers,
     ...signInHandlers,
@@ -48,11 +55,12 @@ export const handlersByService = {
     ...parcelHandlers,
     ...repairHandlers,
     ...officeChatHandlers.bff,
+    ...accountHandlers.bff,
   ],
   loyalty: [...homeServicesHandlers.loyalty],
   facility: [...facilityHandlers],
   announcement: [],
-  consent: [...officeChatHandlers.consent, ...consentHandlers],
+  consent: [...officeChatHandlers.consent, ...consentHandlers, ...accountHandlers.consent],
   // The partner's own handlers first: they answer the guest twins of the services they hold.
   partner: [...homeServicesHandlers.partner, ...homeHandlers.partner],
   maps: [...homeServicesHandlers.maps],

@@ -1,4 +1,5 @@
 import type { Scenario } from '../scenario';
+import { account } from './account';
 import { billing } from './billing';
 import { facility } from './facility';
 import { homeGuest } from './homeGuest';
@@ -39,6 +40,7 @@ export const scenarios: Scenario[] = [
   parcelSend,
   repair,
   resident,
+  account,
   marketplace,
   homeServices,
   officeChat,

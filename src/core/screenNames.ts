@@ -4,7 +4,11 @@
  * dictionary, which a Thai start does not load. A new screen adds its line.
  */
 export const ENGLISH_SCREEN_NAMES = {
+  'Account.NavTitle': 'Account',
   'AddResident.NavTitle': 'Add Resident',
+  'ChangePassword.NavTitle': 'Change Password',
+  'ChooseLanguage.NavTitle': 'Change Language',
+  'Register.TermsConditions': 'Terms & Conditions',
   'BottomTab.Home': 'Home',
   'Billing.NavTitle': 'Billing',
   'BookingDetails.NavTitle': 'Booking Details',
@@ -15,6 +19,8 @@ export const ENGLISH_SCREEN_NAMES = {
   'ParcelDetails.NavTitle': 'Parcel Details',
   'ParcelHistory.NavTitle': 'History',
   'Policy.NavTitle': 'Privacy Policy',
+  'Profile.NavTitle': 'Edit Profile',
+  'PropertyInfo.PropertyInfo': 'Property Info',
   'ResetPassword.NavTitle': 'Reset Password',
   'Resident.NavTitle': 'Resident Management',
   'SignUp.SignUp': 'Sign up',
