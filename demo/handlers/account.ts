@@ -194,11 +194,6 @@ const consentHandlers: RequestHandler[] = [
 ];
 
 const customerHandlers: RequestHandler[] = [
-  http.get(main('api/services/mobile/firstmile/settings'), ({ request }) =>
-    signedInUser(request)
-      ? ok({ merchantid: 'DEMO-MERCHANT', key: 'demo-courier-key' })
-      : fail('unauthorised', 401),
-  ),
   http.post(api('password'), async ({ request }) => {
     const user = signedInUser(request);
     if (!user) return fail('unauthorised', 401);

@@ -1,3 +1,4 @@
+import { demoCourierAccount } from '../../../demo/handlers/parcelSend';
 import { http, HttpResponse } from 'msw';
 
 import { demoUrl } from '../../../demo/bases';
@@ -68,10 +69,7 @@ describe('getUserInfo against the demo back end', () => {
     expect(Session.getCustomerId()).toBe('C-1001');
     expect(Session.getUserId()).toBe('somchai.j');
     expect(Session.getPhone()).toBe('812345678');
-    expect(Session.getFlashApiKey()).toEqual({
-      merchantid: 'DEMO-MERCHANT',
-      key: 'demo-courier-key',
-    });
+    expect(Session.getFlashApiKey()).toEqual(demoCourierAccount());
     expect(order.indexOf('customer/customer-info')).toBeLessThan(
       order.indexOf('GetMobileUser/somchai.j'),
     );
