@@ -6,6 +6,7 @@
 
 import { seedAppVersions } from './appVersions';
 import { resetBillingData } from './billing';
+import { resetCommunityData } from './community';
 import { resetFacilityData } from './facility';
 import { seedHelp } from './help';
 import {
@@ -17,6 +18,7 @@ import {
 import { seedHome } from './home';
 import { resetNotificationsData } from './notifications';
 import { resetVisitorData } from './visitor';
+import { resetUploads } from './uploads';
 import { resetParcelsData } from './parcels';
 import { resetRepairData } from './repair';
 import { resetResidentData } from './resident';
@@ -119,6 +121,8 @@ const featureResets: readonly (() => void)[] = [
   resetParcelsData,
   resetRepairData,
   resetResidentData,
+  resetCommunityData,
+  resetUploads,
 ];
 
 export function resetDemoState(): void {

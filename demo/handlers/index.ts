@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 
 import { billingHandlers } from './billing';
+import { communityHandlers, uploadedPictureHandlers } from './community';
 import { consentHandlers } from './consent';
 import { customerApiHandlers } from './customerApi';
 import { facilityHandlers, olderFacilityHandlers } from './facility';
@@ -31,6 +32,8 @@ export const handlersByService = {
     ...visitorHandlers,
     ...billingHandlers,
     ...olderFacilityHandlers,
+    ...communityHandlers,
+    ...uploadedPictureHandlers,
   ],
   productsApi: [...genderHandlers, ...homeHandlers.productsApi],
   bff: [

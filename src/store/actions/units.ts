@@ -22,7 +22,7 @@ import { UnitActionTypes, type UnitPageLoadAction } from '../slices/UnitReducer'
 import type { StoreAction, Thunk } from '../types';
 import { dispatchWhile, startUnitSwitch, unitScope } from '../unitScope';
 import { clearUnitHomeData } from './home';
-import { loadCommunityProfile } from '../../interim/community';
+import { loadCommunityProfile } from './community';
 import { checkWarrantyStatus, clearAllServicesAction } from './repair';
 
 // The unit slice copies the current unit from the session when it handles a switch, so the
