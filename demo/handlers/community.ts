@@ -588,6 +588,11 @@ export const communityHandlers: RequestHandler[] = [
       return HttpResponse.json({ ok: true });
     }),
   ),
+  // The direct-message rooms, which the app's badge adds up; the rooms come with direct messages.
+  http.get(
+    demoUrl('API_COMMUNITY_URL', 'thehestora/serivces/Chat/GetListIndexChat'),
+    member(() => HttpResponse.json([])),
+  ),
   // The office notice, which takes the integration token the app was handed at start.
   http.post(main('api/services/integration/chatResident-notice'), async ({ request }) => {
     const token = request.headers.get('API-USER-TOKEN') ?? '';

@@ -91,3 +91,17 @@ export const updateCommunityProfile = async (profile: CommunityProfileInput) =>
 /** The `result` of a reply body. */
 export const resultOf = (reply: { data: unknown }): unknown =>
   isRecord(reply.data) ? reply.data.result : undefined;
+
+/**
+ * The resident's direct-message rooms of a project (the community chat service); the reply body
+ * lists them, each with its `unRead` count.
+ */
+export async function getListInboxChat(query: {
+  userTivra: string;
+  projectId: string;
+  connectionId: string;
+}) {
+  const base = Config.getCommunityBaseApi() ?? '';
+  const search = `userTivra=${q(query.userTivra)}&projectId=${q(query.projectId)}&connectionId=${q(query.connectionId)}`;
+  return direct('GET', `${base}thehestora/serivces/Chat/GetListIndexChat?${search}`, await bearer());
+}
