@@ -1,5 +1,6 @@
 import type { Scenario } from '../scenario';
 import { billing } from './billing';
+import { community } from './community';
 import { facility } from './facility';
 import { homeGuest } from './homeGuest';
 import { homeMember } from './homeMember';
@@ -34,4 +35,5 @@ export const scenarios: Scenario[] = [
   parcels,
   repair,
   resident,
+  community,
 ];

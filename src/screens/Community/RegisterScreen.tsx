@@ -73,8 +73,9 @@ export default function RegisterScreen() {
   const [accepted, setAccepted] = useState(false);
   const [terms, setTerms] = useState<TermsRecord | null>(null);
   const [name, setName] = useState('');
-  const [picture, setPicture] = useState<PickedPicture | null>(() =>
-    account.picture ? { uri: account.picture } : null,
+  // The account's own picture stands until one is picked; only a picked one is uploaded.
+  const [picture, setPicture] = useState<(PickedPicture & { preset?: boolean }) | null>(() =>
+    account.picture ? { uri: account.picture, preset: true } : null,
   );
   const [chooser, setChooser] = useState(false);
   const [busy, setBusy] = useState(false);
@@ -112,7 +113,9 @@ export default function RegisterScreen() {
     setFailed(false);
     try {
       let pictureUrl: string | undefined;
-      if (picture && picture.fileSize) {
+      // A picked picture is uploaded even when the picker gave no size (a browser's file may
+      // not say): its own address is on the phone and would mean nothing to other residents.
+      if (picture && !picture.preset) {
         const [stored] = await uploadImage([picture]);
         pictureUrl = stored;
       } else if (picture) pictureUrl = picture.uri;
