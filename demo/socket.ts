@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { Server, type Socket } from 'socket.io';
 
 import { demoState } from './data';
-import { conversationsOf } from './handlers/community';
+import { conversationsOf } from './data/community';
 
 export interface DemoSocketServer {
   port: number;

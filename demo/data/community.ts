@@ -404,3 +404,23 @@ export function communityData(): CommunityData {
 export function resetCommunityData(): void {
   state = seedState();
 }
+
+/** A conversation as the office service lists it: the latest message and read mark. */
+export function summary(conversation: DemoConversation) {
+  const { messages, ...fields } = conversation;
+  const latest = messages[messages.length - 1];
+  return {
+    ...fields,
+    message: latest
+      ? { body: latest.message, createAt: latest.createAt, userId: latest.userId }
+      : { body: '', createAt: '', userId: '' },
+    read: { isread: conversation.NumberUnread === 0, readBy: conversation.member[0] ?? '' },
+  };
+}
+
+/** The conversations that have the chat user key among their members. */
+export function conversationsOf(key: string) {
+  return communityData()
+    .conversations.filter((entry) => entry.member.includes(key))
+    .map(summary);
+}

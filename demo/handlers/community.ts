@@ -6,6 +6,8 @@ import {
   communityData,
   communityTerms,
   communityTutorial,
+  conversationsOf,
+  summary,
   type DemoCommunityProfile,
   type DemoPost,
 } from '../data/community';
@@ -611,24 +613,6 @@ function ownsKey(user: DemoUser, key: string): boolean {
       (unit) => unit.customerId === user.customerId && String(unit.unitID).trim() === unitId,
     )
   );
-}
-
-function summary(conversation: ReturnType<typeof communityData>['conversations'][number]) {
-  const { messages, ...fields } = conversation;
-  const latest = messages[messages.length - 1];
-  return {
-    ...fields,
-    message: latest
-      ? { body: latest.message, createAt: latest.createAt, userId: latest.userId }
-      : { body: '', createAt: '', userId: '' },
-    read: { isread: conversation.NumberUnread === 0, readBy: conversation.member[0] ?? '' },
-  };
-}
-
-export function conversationsOf(key: string) {
-  return communityData()
-    .conversations.filter((entry) => entry.member.includes(key))
-    .map(summary);
 }
 
 function conversationOf(user: DemoUser, conversationId: string) {

@@ -199,7 +199,6 @@ export const unitsHandlers = [
     );
     return ok(unit ? { unitId: unit.unitID, unitCode: unit.unitCode } : null);
   }),
-
 ];
 
 /** The gender list that the sign-up information offers. */
