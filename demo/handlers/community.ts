@@ -508,16 +508,10 @@ export const communityHandlers: RequestHandler[] = [
   ),
 
   // The office conversation service: a resident sees only the conversations of his own units.
+  // The older office chat's calls (the plain list, messages, read marks and the office notice)
+  // are the billing handlers', which the slip already uses.
   http.get(
     chat('api/v1/conversation/GetConversation'),
-    member((request, user) => {
-      const key = query(request, 'userId');
-      if (!ownsKey(user, key)) return HttpResponse.json([], { status: 403 });
-      return HttpResponse.json(conversationsOf(key));
-    }),
-  ),
-  http.get(
-    chat('api/v1/conversation'),
     member((request, user) => {
       const key = query(request, 'userId');
       if (!ownsKey(user, key)) return HttpResponse.json([], { status: 403 });
@@ -563,45 +557,11 @@ export const communityHandlers: RequestHandler[] = [
       );
     }),
   ),
-  http.post(
-    chat('api/v1/messages'),
-    member(async (request, user) => {
-      const input = await body(request);
-      const conversation = conversationOf(user, text(input.conversationId));
-      if (!conversation) return HttpResponse.json({}, { status: 403 });
-      const message = {
-        id: `m-${conversation.messages.length + 1}`,
-        message: text(input.message),
-        createAt: new Date().toISOString(),
-        userId: text(input.userId),
-        imageurl: text(input.imageurl),
-      };
-      conversation.messages.push(message);
-      return HttpResponse.json(message);
-    }),
-  ),
-  http.post(
-    chat('api/v1/read'),
-    member(async (request, user) => {
-      const input = await body(request);
-      const conversation = conversationOf(user, text(input.conversationId));
-      if (!conversation) return HttpResponse.json({}, { status: 403 });
-      if (input.isread === true) conversation.NumberUnread = 0;
-      return HttpResponse.json({ ok: true });
-    }),
-  ),
   // The direct-message rooms, which the app's badge adds up; the rooms come with direct messages.
   http.get(
     demoUrl('API_COMMUNITY_URL', 'thehestora/serivces/Chat/GetListIndexChat'),
     member(() => HttpResponse.json([])),
   ),
-  // The office notice, which takes the integration token the app was handed at start.
-  http.post(main('api/services/integration/chatResident-notice'), async ({ request }) => {
-    const token = request.headers.get('API-USER-TOKEN') ?? '';
-    if (!demoState.integrationTokens.includes(token)) return unauthorized();
-    communityData().notices.push(await body(request));
-    return ok(null);
-  }),
 ];
 
 /** Whether the chat user key names one of the user's own units. */

@@ -178,8 +178,8 @@ export function watchInbox(
   key: string,
   onConversations: (conversations: PropertyConversation[]) => void,
   onConnected?: (socketId: string) => void,
+  socket: Socket = PropertyChatSocket(),
 ): () => void {
-  const socket = PropertyChatSocket();
   const connected = () => {
     socket.emit('inbox-user', key);
     onConnected?.(socket.id ?? '');

@@ -1,6 +1,7 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
+  ActivityIndicator,
   Animated,
   FlatList,
   Pressable,
@@ -13,7 +14,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import Button from '../../components/Button';
 import Icon from '../../components/icons/MaterialCommunityIcons';
-import Loading from '../../components/Loading';
 import { Analytic } from '../../core/Analytic';
 import { showMessageAlert } from '../../core/systemAlert';
 import { Session } from '../../core/Session';
@@ -478,7 +478,7 @@ export default function MainScreen() {
       ) : null}
       {splash ? (
         <Animated.View style={[styles.splash, { opacity }]} testID="community.feed.splash">
-          <Loading visible testID="community.feed.loading" />
+          <ActivityIndicator size="large" color={Colors.Black700} testID="community.feed.loading" />
         </Animated.View>
       ) : (
         <FlatList
@@ -518,7 +518,12 @@ export default function MainScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F2F3F5' },
-  splash: { ...StyleSheet.absoluteFill, backgroundColor: '#F7F9FC' },
+  splash: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: '#F7F9FC',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   place: {
     flexDirection: 'row',
     alignItems: 'center',
