@@ -29,10 +29,16 @@ async function startHome(page: Page, baseUrl: string, language: string) {
   await byTestId(page, 'tabs.Community').waitFor({ state: 'visible' });
 }
 
-/** Waits until the page's animations (a sheet sliding in) have ended. */
+/** Waits until the page's animations (a sheet sliding in) have ended; a spinner never ends. */
 async function settled(page: Page) {
   await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' ||
+          animation.effect?.getTiming().iterations === Infinity,
+      ),
   );
 }
 
@@ -99,8 +105,9 @@ export const community: Scenario = {
       await readTerms(page);
       await byTestId(page, 'community.terms.accept').click();
       await byTestId(page, 'community.register').waitFor({ state: 'visible' });
-      assert.equal(
-        await byTestId(page, 'community.register.accept').getAttribute('aria-checked'),
+      // The terms accepted and a name typed: the button is on.
+      assert.notEqual(
+        await byTestId(page, 'community.register.submit').getAttribute('aria-disabled'),
         'true',
       );
       await shot(`community-${tag}-register-filled`);
