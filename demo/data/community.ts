@@ -5,6 +5,9 @@
 
 const picture = (name: string) => `/demo/community/${name}`;
 
+/** The back end keeps and sends UTC times without a zone; the seeds are written in Bangkok time. */
+const utc = (bangkok: string) => new Date(`${bangkok}+07:00`).toISOString().slice(0, 19);
+
 export const COMMUNITY_PROJECT_ID = '3001';
 export const SECOND_PROJECT_ID = '3002';
 
@@ -230,8 +233,8 @@ function post(
     suspended: false,
     createBy,
     updateBy: createBy,
-    createDate: date,
-    updateDate: date,
+    createDate: utc(date),
+    updateDate: utc(date),
     images: images.map((name, index) => ({
       id: id * 10 + index,
       imageUrl: picture(name),
@@ -322,7 +325,7 @@ function seedComments(): DemoComment[] {
       userId: 202,
       comment: 'น่าทานมากครับ สั่งสองปอนด์ได้ไหม',
       createBy: 'prasert.k',
-      createDate: '2026-12-20T10:02:00',
+      createDate: utc('2026-12-20T10:02:00'),
       isActive: true,
     },
     {
@@ -331,7 +334,7 @@ function seedComments(): DemoComment[] {
       userId: 201,
       comment: 'ได้ค่ะ ส่งข้อความมาได้เลย',
       createBy: 'malee.s',
-      createDate: '2026-12-20T10:30:00',
+      createDate: utc('2026-12-20T10:30:00'),
       isActive: true,
     },
     {
@@ -340,7 +343,7 @@ function seedComments(): DemoComment[] {
       userId: 201,
       comment: 'Is it still available?',
       createBy: 'malee.s',
-      createDate: '2026-12-19T08:00:00',
+      createDate: utc('2026-12-19T08:00:00'),
       isActive: true,
     },
   ];

@@ -98,8 +98,8 @@ function row(post: DemoPost, viewerId: number) {
     isLiked: communityData().likes.has(`${viewerId}:${post.id}`),
     numLikes: likes.length,
     numComments: activeComments(post.id).length,
-    createDateForPost: `${createDate}+07:00`,
-    createDateNormalDate: `${createDate}+07:00`,
+    createDateForPost: createDate,
+    createDateNormalDate: createDate,
     userName: author?.profileName_TH ?? '',
     userImage: author?.imageUrl ?? '',
     unitAddress: author?.unitAddress ?? '',
@@ -119,6 +119,7 @@ function hiddenBy(user: DemoUser): Set<number> {
   );
 }
 
+// The back end's times are UTC without a zone.
 const now = () => new Date().toISOString().slice(0, 19);
 
 function reportedBy(kind: 'post' | 'user', request: Request, user: DemoUser) {
@@ -293,7 +294,7 @@ export const communityHandlers: RequestHandler[] = [
           postProductFeedId: entry.postProductFeedId,
           comment: entry.comment,
           createBy: entry.createBy,
-          createDate_Source: `${entry.createDate}+07:00`,
+          createDate_Source: entry.createDate,
           userName: author?.profileName_TH ?? '',
           userImage: author?.imageUrl ?? '',
         };

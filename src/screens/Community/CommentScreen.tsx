@@ -114,17 +114,22 @@ export default function CommentScreen() {
     };
   }, []);
 
+  // A reply to an older load is dropped once a newer one is out.
+  const generation = useRef(0);
   const load = useCallback((): Promise<void> => {
     if (!profile) return Promise.resolve();
+    generation.current += 1;
+    const mine = generation.current;
+    const current = () => live.current && mine === generation.current;
     return GetSinglePostFeedBy(postId ?? '', profile.id).then(
       async (reply) => {
         const single = (resultOf(reply) as { singlePost?: unknown } | null)?.singlePost;
         const found = succeeded(reply) ? parsePost(single) : null;
-        if (!found || !live.current) return;
+        if (!found || !current()) return;
         try {
           const reportedPost = await getReportedPost(found.id, account.username);
           const reportedUser = await getReportedUser(found.id, account.username);
-          if (live.current) {
+          if (current()) {
             setMarks({
               post: Boolean((reportedPost as { result?: unknown } | null)?.result),
               user: Boolean((reportedUser as { result?: unknown } | null)?.result),
@@ -133,13 +138,13 @@ export default function CommentScreen() {
         } catch {
           // The marks keep their values: the menu offers what it offered.
         }
-        if (!live.current) return;
+        if (!current()) return;
         setPost(found);
         setComments(sortedComments(found.comment));
         setLoading(false);
       },
       () => {
-        if (live.current) setFailed(true);
+        if (current()) setFailed(true);
       },
     );
   }, [account.username, postId, profile]);

@@ -207,7 +207,7 @@ export function IntroductionAndTutorial({
   const slideWidth = W - W * 0.08533;
   const next = () => {
     const to = Math.min(index + 1, listItems.length - 1);
-    list.current?.scrollToOffset({ offset: to * slideWidth, animated: true });
+    list.current?.scrollToIndex({ index: to, animated: true });
     setIndex(to);
   };
   return (
@@ -220,6 +220,11 @@ export function IntroductionAndTutorial({
           pagingEnabled
           showsHorizontalScrollIndicator={false}
           keyExtractor={(_slide, position) => String(position)}
+          getItemLayout={(_data, position) => ({
+            length: slideWidth,
+            offset: slideWidth * position,
+            index: position,
+          })}
           onViewableItemsChanged={onViewable}
           viewabilityConfig={{ itemVisiblePercentThreshold: 60 }}
           style={{ width: slideWidth, flexGrow: 0 }}

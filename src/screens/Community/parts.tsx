@@ -1,3 +1,4 @@
+import { addHours } from 'date-fns/addHours';
 import { format } from 'date-fns/format';
 import { parseISO } from 'date-fns/parseISO';
 import { memo, useState, type ReactNode } from 'react';
@@ -31,13 +32,17 @@ const W = Dimensions.get('window').width;
 
 export const isThai = () => Session.getLanguage() === 'th-TH';
 
-/** A post's or a comment's time: Thai months and the Buddhist-era year in Thai. */
+/**
+ * A post's or a comment's time, which the back end sends in UTC without a zone: Thai months and
+ * the Buddhist-era year in Thai. English gets the same 7-hour shift, so that both languages show
+ * the resident's own clock time.
+ */
 export function postTime(value: string): string {
   if (!value) return '';
   try {
     if (isThai()) return parseBuddhistYear(value, MEDIUM_DATE_TIME);
     const date = parseISO(value);
-    return Number.isNaN(date.getTime()) ? '' : format(date, MEDIUM_DATE_TIME);
+    return Number.isNaN(date.getTime()) ? '' : format(addHours(date, 7), MEDIUM_DATE_TIME);
   } catch {
     return '';
   }

@@ -6,11 +6,11 @@ export default defineFeature({
   routes: [
     { stack: 'Community', name: 'CommunityMainScreen', header: 'hidden' },
     { stack: 'Community', name: 'CommunityRegisterScreen', header: 'hidden' },
-    { stack: 'Community', name: 'CommunityTermsAndConditions', header: 'own' },
-    { stack: 'Community', name: 'CommunityPostProductScreen', header: 'own' },
-    { stack: 'Community', name: 'CommunityShopManagement', header: 'own' },
-    { stack: 'Community', name: 'CommunitySectionReportPost', header: 'own' },
-    { stack: 'Community', name: 'CommunityContentReportPost', header: 'own' },
-    { stack: 'Root', name: 'CommentScreen', header: 'own' },
+    { stack: 'Community', name: 'CommunityTermsAndConditions', header: 'hidden' },
+    { stack: 'Community', name: 'CommunityPostProductScreen', header: 'hidden' },
+    { stack: 'Community', name: 'CommunityShopManagement', header: 'hidden' },
+    { stack: 'Community', name: 'CommunitySectionReportPost', header: 'hidden' },
+    { stack: 'Community', name: 'CommunityContentReportPost', header: 'hidden' },
+    { stack: 'Root', name: 'CommentScreen', header: 'hidden' },
   ],
 });
