@@ -73,6 +73,7 @@ export const community: Scenario = {
       ['en-GB', 'en'],
     ] as const) {
       const typed = words[tag];
+
       await startHome(page, baseUrl, language);
 
       // A resident without a community profile: the introduction over the splash.
@@ -132,8 +133,12 @@ export const community: Scenario = {
       );
       await typeInto(page, 'community.post.input', typed.comment);
       await byTestId(page, 'community.post.send').click();
-      await page.getByText(typed.comment).waitFor({ state: 'visible' });
-      assert.equal(await textOf(page, 'community.post.comments'), '3');
+      // The comment shows once the post is read again.
+      await page.waitForFunction(
+        () =>
+          document.querySelector('[data-testid="community.post.comments"]')?.textContent === '3',
+      );
+      await page.getByText(typed.comment).first().waitFor({ state: 'visible' });
       await shot(`community-${tag}-post`);
 
       // The post's menu offers the reports; a post report waits behind its banner.

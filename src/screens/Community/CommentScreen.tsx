@@ -238,12 +238,20 @@ export default function CommentScreen() {
 
   const owner = post !== null && account.username === post.createBy;
 
+  // This screen lies above the tabs: a board screen opens in the Community tab, which this
+  // navigation to the tabs brings forward (closing this screen).
+  const toCommunity = (name: string, params: object) =>
+    navigation.navigate('Main', {
+      screen: 'TabNav',
+      params: { screen: 'Community', params: { screen: name, params } },
+    });
+
   const onEntry = async (entry: SheetEntry) => {
     setMenu('');
     if (!post) return;
     switch (entry.action) {
       case 'editPost':
-        navigation.navigate('CommunityPostProductScreen', {
+        toCommunity('CommunityPostProductScreen', {
           product: post,
           updatePostCallback: (done: boolean) => {
             if (done) void load();
@@ -288,7 +296,7 @@ export default function CommentScreen() {
         return;
       case 'SectionReportPost':
       case 'SectionReportUser':
-        navigation.navigate('CommunitySectionReportPost', {
+        toCommunity('CommunitySectionReportPost', {
           fetch: {
             reportStatus: { user: post, report: null },
             type: entry.action === 'SectionReportPost' ? 'reportPost' : 'reportUser',
@@ -346,7 +354,7 @@ export default function CommentScreen() {
             userImage={post.userImage}
             userName={post.userName}
             unit={unitOf(post)}
-            onPressOption={() => navigation.navigate('CommunityShopManagement', { userData: post })}
+            onPressOption={() => toCommunity('CommunityShopManagement', { userData: post })}
             onPressMenu={() => setMenu(owner ? 'self' : 'report')}
             isHideActionMenu={!owner && marks.post && marks.user}
             testID="community.post"
@@ -365,7 +373,7 @@ export default function CommentScreen() {
               if (event === 'like') like();
               else if (event === 'comment') input.current?.focus();
               else {
-                navigation.navigate('CommunityDirectMessageScreen', {
+                toCommunity('CommunityDirectMessageScreen', {
                   shopItem: post,
                   receiverData: {
                     receiverId: post.createBy,
@@ -378,7 +386,7 @@ export default function CommentScreen() {
             }}
             testID="community.post"
           />
-          <View style={styles.comments} testID="community.post.comments">
+          <View style={styles.comments} testID="community.post.commentList">
             {comments.map((comment) => {
               const own =
                 profile !== null && profile !== undefined && comment.createBy === profile.userId;

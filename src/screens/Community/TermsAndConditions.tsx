@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   BackHandler,
   Dimensions,
@@ -36,7 +36,12 @@ export default function TermsAndConditions() {
   const callback = (route.params as { callback?: Callback } | undefined)?.callback;
   const [terms, setTerms] = useState<TermsRecord | null>(null);
   const [atEnd, setAtEnd] = useState(false);
-  const [visibleHeight, setVisibleHeight] = useState(0);
+  const heights = useRef({ visible: 0, content: 0 });
+  // A text shorter than the card is read without a scroll.
+  const checkFits = () => {
+    const { visible, content } = heights.current;
+    if (terms && visible > 0 && content > 0 && scrolledToEnd(visible, 0, content)) setAtEnd(true);
+  };
 
   useEffect(() => {
     Analytic.trackScreenEn('Register.TermsConditions', 'TermsAndConditions');
@@ -83,12 +88,13 @@ export default function TermsAndConditions() {
         <ScrollView
           onScroll={onScroll}
           scrollEventThrottle={50}
-          onLayout={(event) => setVisibleHeight(event.nativeEvent.layout.height)}
-          // A text shorter than the card is read without a scroll.
+          onLayout={(event) => {
+            heights.current.visible = event.nativeEvent.layout.height;
+            checkFits();
+          }}
           onContentSizeChange={(_width, height) => {
-            if (terms && visibleHeight > 0 && scrolledToEnd(visibleHeight, 0, height)) {
-              setAtEnd(true);
-            }
+            heights.current.content = height;
+            checkFits();
           }}
           testID="community.terms.text"
         >
