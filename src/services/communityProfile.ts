@@ -103,5 +103,9 @@ export async function getListInboxChat(query: {
 }) {
   const base = Config.getCommunityBaseApi() ?? '';
   const search = `userTivra=${q(query.userTivra)}&projectId=${q(query.projectId)}&connectionId=${q(query.connectionId)}`;
-  return direct('GET', `${base}thehestora/serivces/Chat/GetListIndexChat?${search}`, await bearer());
+  return direct(
+    'GET',
+    `${base}thehestora/serivces/Chat/GetListIndexChat?${search}`,
+    await bearer(),
+  );
 }

@@ -9,8 +9,7 @@ import { selectCurrentUnitAddon, selectCurrentUnitInfo } from '../unitSelectors'
 
 /** The viewer's community profile: absent while it loads, null when there is none. */
 export const selectCommunityProfile = (state: RootState) => state.CommunityMallReducer.profile;
-export const selectCommunityChatBadge = (state: RootState) =>
-  state.CommunityMallReducer.chatBadge;
+export const selectCommunityChatBadge = (state: RootState) => state.CommunityMallReducer.chatBadge;
 export const selectNotificationBadge = (state: RootState) => state.NotificationReducer.badge;
 
 /** What the board reads of the signed-in account. */
