@@ -66,7 +66,7 @@ export const DELETE_UNDO_MS = 5000;
 
 interface Navigation {
   navigate(name: string, params?: object): void;
-  push?(name: string, params?: object): void;
+  popTo(name: string, params?: object): void;
   goBack(): void;
 }
 
@@ -241,7 +241,7 @@ export default function CommentScreen() {
   // This screen lies above the tabs: a board screen opens in the Community tab, which this
   // navigation to the tabs brings forward (closing this screen).
   const toCommunity = (name: string, params: object) =>
-    navigation.navigate('Main', {
+    navigation.popTo('Main', {
       screen: 'TabNav',
       params: { screen: 'Community', params: { screen: name, params } },
     });

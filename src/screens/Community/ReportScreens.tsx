@@ -28,6 +28,7 @@ type ReportType = 'reportPost' | 'reportUser';
 
 interface Navigation {
   navigate(name: string, params?: object): void;
+  popTo(name: string, params?: object): void;
   goBack(): void;
 }
 
@@ -124,7 +125,8 @@ export function ContentReportPost() {
       reportType: data.reportType,
       user: data.user,
     };
-    navigation.navigate('CommunityMainScreen', { report });
+    // Back to the feed below, which takes the report; the report screens close.
+    navigation.popTo('CommunityMainScreen', { report });
   };
 
   return (
