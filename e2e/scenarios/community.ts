@@ -190,7 +190,8 @@ export const community: Scenario = {
       await byTestId(page, 'community.shop').waitFor({ state: 'visible' });
       const card = page.locator('[data-testid^="community.shop.post."][data-testid$=".menu"]');
       await card.first().waitFor({ state: 'visible' });
-      await page.getByText(typed.product).first().waitFor({ state: 'visible' });
+      const inShop = byTestId(page, 'community.shop').getByText(typed.product);
+      await inShop.waitFor({ state: 'visible' });
       await shot(`community-${tag}-shop`);
 
       // Deleting shows the undo banner; Undo keeps the post.
@@ -203,7 +204,7 @@ export const community: Scenario = {
       await shot(`community-${tag}-shop-deleting`);
       await byTestId(page, 'community.shop.deleteBanner').click();
       await byTestId(page, 'community.shop.deleteBanner').waitFor({ state: 'detached' });
-      await page.getByText(typed.product).first().waitFor({ state: 'visible' });
+      await inShop.waitFor({ state: 'visible' });
     }
   },
 };

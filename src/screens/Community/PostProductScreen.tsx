@@ -366,7 +366,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   flex: { flex: 1 },
   content: { padding: 16, paddingBottom: 80 },
-  submit: { width: W * 0.2 },
+  submit: { width: W * 0.18, marginRight: 16 },
   author: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   authorText: { marginLeft: 10 },
   bold: { fontFamily: Fonts.fontKanitBold, fontSize: 15, color: Colors.Black1000 },
