@@ -139,9 +139,8 @@ const HEAVY = [
   },
   {
     names: ['react-native-render-html'],
-    home: ['src/screens/Facility/FacilityRegulation.tsx', 'src/platform/htmlView/index.tsx'],
-    message:
-      "Draw HTML through src/platform/htmlView inside a feature's chunk (the facility regulation has its own).",
+    home: ['src/screens/Facility/FacilityRegulation.tsx'],
+    message: "Only the facility regulation draws HTML, inside the facility feature's chunk.",
   },
   {
     names: ['expo-camera', 'barcode-detector'],

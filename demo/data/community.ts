@@ -112,8 +112,6 @@ export interface CommunityData {
   postReasons: DemoReason[];
   userReasons: DemoReason[];
   conversations: DemoConversation[];
-  /** The office notices received, for tests. */
-  notices: unknown[];
   /** The account updates received, for tests. */
   accountUpdates: unknown[];
   /** The next ids the demo hands out. */
@@ -391,7 +389,6 @@ function seedState(): CommunityData {
         ],
       },
     ],
-    notices: [],
     accountUpdates: [],
     counters: { profile: 400, post: 4000, image: 90000, comment: 6000, hidden: 7000 },
     failures: { feed: false, tutorial: false, save: false, profile: false, comment: false },

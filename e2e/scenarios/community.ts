@@ -201,6 +201,7 @@ export const community: Scenario = {
       await shot(`community-${tag}-shop-sheet`);
       await byTestId(page, 'community.shop.sheet.item.2').click();
       await byTestId(page, 'community.shop.deleteBanner').waitFor({ state: 'visible' });
+      await settled(page);
       await shot(`community-${tag}-shop-deleting`);
       await byTestId(page, 'community.shop.deleteBanner').click();
       await byTestId(page, 'community.shop.deleteBanner').waitFor({ state: 'detached' });

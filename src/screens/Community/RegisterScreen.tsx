@@ -210,7 +210,7 @@ export default function RegisterScreen() {
             />
           </Pressable>
           <Text style={styles.termsText}>
-            {i18n.t('Community.PreCondition')}{' '}
+            {i18n.t('Community.PreCondition').trimEnd()}{' '}
             <Text style={styles.link} onPress={openTerms} testID="community.register.terms">
               {i18n.t('Community.MidCondition')}
             </Text>{' '}
