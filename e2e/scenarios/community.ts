@@ -180,6 +180,7 @@ export const community: Scenario = {
       await shot(`community-${tag}-post-form`);
       await byTestId(page, 'community.postForm.submit').click();
       await byTestId(page, 'community.postForm.progress').waitFor({ state: 'visible' });
+      await settled(page);
       await shot(`community-${tag}-post-progress`);
       await byTestId(page, 'community.postForm.success').waitFor({ state: 'visible' });
       await byTestId(page, 'community.feed').waitFor({ state: 'visible' });
