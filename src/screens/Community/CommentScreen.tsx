@@ -157,12 +157,14 @@ export default function CommentScreen() {
     void load();
   }, [load]);
 
-  // A failed load shows the alert for 5 s, then the screen returns.
+  // A failed load shows the alert for 5 s, then the screen returns; so does a viewer without a
+  // profile in this project, who has no way to read the post.
+  const failedNow = failed || profile === null;
   useEffect(() => {
-    if (!failed) return;
+    if (!failedNow) return;
     const timer = setTimeout(() => navigation.goBack(), ERROR_RETURN_MS);
     return () => clearTimeout(timer);
-  }, [failed, navigation]);
+  }, [failedNow, navigation]);
 
   const like = () => {
     if (!post || !profile) return;
@@ -484,7 +486,7 @@ export default function CommentScreen() {
         onClose={() => setMenu('')}
         testID="community.post.menu"
       />
-      <Modal visible={failed} transparent animationType="fade">
+      <Modal visible={failedNow} transparent animationType="fade">
         <View style={styles.dim}>
           <View style={styles.alert} testID="community.post.error">
             <Icon name="alert" size={40} color="#FFCC00" />

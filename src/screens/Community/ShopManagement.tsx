@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -85,7 +85,13 @@ export default function ShopManagement() {
   const profile = useAppSelector(selectCommunityProfile);
   const unit = useAppSelector(selectCommunityUnit);
   const userData = (route.params as { userData?: PostProduct } | undefined)?.userData;
-  const [header, setHeader] = useState(() => shopOwner(userData, profile, unit.unitAddress));
+  // The own shop follows the profile, which a notice may open the page before it has loaded;
+  // a profile edit lays its picture and name over it.
+  const [edited, setEdited] = useState<{ imageUrl: string; profileName: string } | null>(null);
+  const header = useMemo(
+    () => ({ ...shopOwner(userData, profile, unit.unitAddress), ...edited }),
+    [edited, profile, unit.unitAddress, userData],
+  );
   const [posts, setPosts] = useState<PostProduct[]>([]);
   const [suspended, setSuspended] = useState(false);
   const [loading, setLoading] = useState(true);
@@ -123,7 +129,8 @@ export default function ShopManagement() {
 
   useFocusEffect(
     useCallback(() => {
-      void loadAllproduct(header.userId);
+      // No shop to read before the viewer's own profile has come.
+      if (header.userId) void loadAllproduct(header.userId);
     }, [header.userId, loadAllproduct]),
   );
 
@@ -261,11 +268,7 @@ export default function ShopManagement() {
                     navigation.navigate('CommunityEditProfileShop', {
                       updateCallback: (saved?: CommunityProfile) => {
                         if (!saved) return;
-                        setHeader((current) => ({
-                          ...current,
-                          imageUrl: saved.imageUrl,
-                          profileName: saved.profileName_TH,
-                        }));
+                        setEdited({ imageUrl: saved.imageUrl, profileName: saved.profileName_TH });
                       },
                     })
                   }
