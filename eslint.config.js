@@ -139,8 +139,8 @@ const HEAVY = [
   },
   {
     names: ['react-native-render-html'],
-    home: ['src/screens/Facility/FacilityRegulation.tsx'],
-    message: "Only the facility regulation draws HTML, inside the facility feature's chunk.",
+    home: ['src/platform/richText/RichTextView.tsx'],
+    message: 'Draw HTML through src/platform/richText, which loads the library on demand.',
   },
   {
     names: ['expo-camera', 'barcode-detector'],

@@ -16,6 +16,7 @@ import {
   seedOnboarding,
 } from './onboarding';
 import { seedHome } from './home';
+import { resetMarketplaceData } from './marketplace';
 import { resetNotificationsData } from './notifications';
 import { resetVisitorData } from './visitor';
 import { resetUploads } from './uploads';
@@ -123,6 +124,7 @@ const featureResets: readonly (() => void)[] = [
   resetResidentData,
   resetCommunityData,
   resetUploads,
+  resetMarketplaceData,
 ];
 
 export function resetDemoState(): void {

@@ -10,6 +10,7 @@ import { repairHandlers } from './repair';
 import { olderResidentHandlers, residentHandlers } from './resident';
 import { holdHandler } from './hold';
 import { homeHandlers } from './home';
+import { marketplaceHandlers } from './marketplace';
 import { notificationHandlers } from './notifications';
 import { parcelHandlers } from './parcels';
 import { sessionHandlers } from './session';
@@ -35,7 +36,7 @@ export const handlersByService = {
     ...communityHandlers,
     ...uploadedPictureHandlers,
   ],
-  productsApi: [...genderHandlers, ...homeHandlers.productsApi],
+  productsApi: [...genderHandlers, ...marketplaceHandlers],
   bff: [
     ...sessionHandlers,
     ...signInHandlers,

@@ -8,6 +8,7 @@ import { homeUnitSwitch } from './homeUnitSwitch';
 import { kit } from './kit';
 import { notices, noticesChunk } from './notices';
 import { links } from './links';
+import { marketplace } from './marketplace';
 import { parcels } from './parcels';
 import { repair } from './repair';
 import { resident } from './resident';
@@ -36,4 +37,5 @@ export const scenarios: Scenario[] = [
   repair,
   resident,
   community,
+  marketplace,
 ];

@@ -5,7 +5,7 @@ import { Session } from '../core/Session';
 import { i18n, Language } from '../i18n';
 import { Colors } from '../theme/colors';
 import { Typography } from '../theme/typography';
-import ImageDefault from '../screens/Home/cards/ImageDefault';
+import ImageDefault from '../components/ImageDefault';
 
 const { width: W } = Dimensions.get('window');
 const CARD = W * 0.6;

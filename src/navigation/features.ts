@@ -14,3 +14,4 @@ export { default as parcels } from '../screens/Parcel/routes';
 export { default as repair } from '../screens/Repair/routes';
 export { default as residents } from '../screens/Resident/routes';
 export { default as community } from '../screens/Community/routes';
+export { default as marketplace } from '../screens/Marketplace/routes';

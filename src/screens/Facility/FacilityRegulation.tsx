@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import RenderHTML from 'react-native-render-html';
 
 import { readThaiFirst } from '../../core/utils/thai';
+import RichText from '../../platform/richText';
 import { i18n } from '../../i18n';
 import { useAppSelector } from '../../store/hooks';
 import { selectFacilityDetail, selectFacilityRegulation } from '../../store/selectors/facility';
@@ -38,9 +38,9 @@ export default function FacilityRegulation() {
       <ScrollView contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false}>
         <FacilitySection>
           <Text style={kit.title}>{readThaiFirst(facility?.name_th, facility?.name_en)}</Text>
-          <RenderHTML
+          <RichText
             contentWidth={width - sw(32)}
-            source={{ html: content }}
+            html={content}
             tagsStyles={tagsStyles}
             systemFonts={systemFonts}
           />

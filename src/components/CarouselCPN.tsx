@@ -9,8 +9,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { Colors } from '../../../theme/colors';
-import MPdf from '../../../components/MPdf';
+import { Colors } from '../theme/colors';
+import MPdf from './MPdf';
 import ImageDefault from './ImageDefault';
 
 const { width: W } = Dimensions.get('window');

@@ -1,10 +1,10 @@
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
-import { currentLanguage, isThai } from '../../../components/currentLanguage';
-import { formetCurrencyItem } from '../../../components/formetCurrency';
-import { i18n } from '../../../i18n';
-import { Colors } from '../../../theme/colors';
-import { ShadowNormal, Typography } from '../../../theme/typography';
+import { currentLanguage, isThai } from './currentLanguage';
+import { formetCurrencyItem } from './formetCurrency';
+import { i18n } from '../i18n';
+import { Colors } from '../theme/colors';
+import { ShadowNormal, Typography } from '../theme/typography';
 import ImageDefault from './ImageDefault';
 
 const { width: W, height: H } = Dimensions.get('window');
@@ -62,12 +62,17 @@ export default function ProductGridView({
         {discounted ? (
           <>
             <Text style={[styles.price, styles.before]}>{bahtWhole(discountPrice)}</Text>
-            <Text style={[styles.price, { color: Colors.DeepCarminePink }]}>
+            <Text
+              style={[styles.price, { color: Colors.DeepCarminePink }]}
+              testID="productGrid.price"
+            >
               {bahtWhole(price)}
             </Text>
           </>
         ) : (
-          <Text style={[styles.price, { color: Colors.Seaview500 }]}>{bahtWhole(price)}</Text>
+          <Text style={[styles.price, { color: Colors.Seaview500 }]} testID="productGrid.price">
+            {bahtWhole(price)}
+          </Text>
         )}
       </View>
       {showSold ? (

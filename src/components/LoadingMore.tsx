@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { Dimensions, View } from 'react-native';
 
-import LoadingAnimation from '../../../components/LoadingAnimation';
+import LoadingAnimation from './LoadingAnimation';
 
 const { width: W } = Dimensions.get('window');
 const SIZE = (W * 50) / 375;

@@ -1,0 +1,2 @@
+export type { RichTextProps } from './types';
+export { default } from './lazyRichText';
