@@ -12,6 +12,7 @@ import {
 } from './account';
 import { seedAppVersions } from './appVersions';
 import { resetBillingData } from './billing';
+import { resetCommunityData } from './community';
 import { resetFacilityData } from './facility';
 import { seedHelp } from './help';
 import {
@@ -24,6 +25,7 @@ import { seedHome } from './home';
 import { resetMarketplaceData } from './marketplace';
 import { resetNotificationsData } from './notifications';
 import { resetVisitorData } from './visitor';
+import { resetUploads } from './uploads';
 import { resetParcelsData } from './parcels';
 import { resetParcelSendData } from './parcelSend';
 import { resetHomeServicesData } from './homeServices';
@@ -137,6 +139,8 @@ const featureResets: readonly (() => void)[] = [
   resetRepairData,
   resetResidentData,
   resetAccountData,
+  resetCommunityData,
+  resetUploads,
   resetMarketplaceData,
   resetHomeServicesData,
   resetOfficeChatData,

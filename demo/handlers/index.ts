@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 
 import { accountHandlers } from './account';
 import { billingHandlers } from './billing';
+import { communityHandlers, uploadedPictureHandlers } from './community';
 import { consentHandlers } from './consent';
 import { customerApiHandlers } from './customerApi';
 import { facilityHandlers, olderFacilityHandlers } from './facility';
@@ -40,6 +41,8 @@ export const handlersByService = {
     ...olderFacilityHandlers,
     ...parcelSendHandlers,
     ...accountHandlers.customerApi,
+    ...communityHandlers,
+    ...uploadedPictureHandlers,
   ],
   productsApi: [
     ...genderHandlers,

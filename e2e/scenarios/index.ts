@@ -1,6 +1,7 @@
 import type { Scenario } from '../scenario';
 import { account } from './account';
 import { billing } from './billing';
+import { community } from './community';
 import { facility } from './facility';
 import { homeGuest } from './homeGuest';
 import { homeMember } from './homeMember';
@@ -41,6 +42,7 @@ export const scenarios: Scenario[] = [
   repair,
   resident,
   account,
+  community,
   marketplace,
   homeServices,
   officeChat,

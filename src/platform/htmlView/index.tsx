@@ -1,6 +1,6 @@
 import { lazy, memo, Suspense } from 'react';
 import { View } from 'react-native';
-import type { MixedStyleRecord } from 'react-native-render-html';
+import type { MixedStyleDeclaration, MixedStyleRecord } from 'react-native-render-html';
 
 import { safeHtml } from './safeHtml';
 import type { HtmlViewProps } from './types';
@@ -14,13 +14,21 @@ const RenderHTML = lazy(() => import('react-native-render-html'));
 // are, and what could run is taken out first, so nothing in a fragment runs or loads anything.
 const IGNORED_TAGS = ['script', 'iframe', 'object', 'embed', 'form', 'input', 'video', 'audio'];
 
-function HtmlView({ html, contentWidth, tagsStyles, systemFonts, testID }: HtmlViewProps) {
+function HtmlView({
+  html,
+  contentWidth,
+  baseStyle,
+  tagsStyles,
+  systemFonts,
+  testID,
+}: HtmlViewProps) {
   return (
     <View testID={testID}>
       <Suspense fallback={null}>
         <RenderHTML
           source={{ html: safeHtml(html) }}
           contentWidth={contentWidth}
+          baseStyle={baseStyle as MixedStyleDeclaration | undefined}
           tagsStyles={tagsStyles as MixedStyleRecord | undefined}
           systemFonts={systemFonts}
           ignoredDomTags={IGNORED_TAGS}

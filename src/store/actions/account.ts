@@ -4,7 +4,7 @@ import { getFlashApiKey } from '../../core/customerApi/firstmile';
 import { HttpError } from '../../core/customerApi/http';
 import { asRecord, isRecord } from '../../core/records';
 import { Session } from '../../core/Session';
-import { loadCommunityProfile } from '../../interim/community';
+import { loadCommunityProfile } from './community';
 import { getLoyaltyMemberInfo } from '../../interim/loyalty';
 import { getMobileUser } from '../../services/mobileUser';
 import { ProfileActionTypes } from '../slices/ProfileReducer';

@@ -27,7 +27,7 @@ import { UnitActionTypes, type UnitPageLoadAction } from '../slices/UnitReducer'
 import type { StoreAction, Thunk } from '../types';
 import { dispatchWhile, startUnitSwitch, unitScope } from '../unitScope';
 import { clearUnitHomeData } from './home';
-import { loadCommunityProfile } from '../../interim/community';
+import { loadCommunityProfile } from './community';
 import { checkWarrantyStatus } from './account';
 import { clearAllServicesAction } from './repair';
 

@@ -14,7 +14,7 @@ import { setData } from '../../../store/slices/AnmReducer';
 import { parseHomeUnit, type HomeUnit } from '../currentUnit';
 import { ANNOUNCEMENT_SEEN_KEY } from '../menu/HomeMenu';
 import { getListCount, getListPin, loadNews } from '../../../interim/announcements';
-import { loadCommunityChatBadge } from '../../../interim/community';
+import { loadCommunityChatBadge } from '../../../store/actions/community';
 import { loadFacilityBadge } from '../../../store/actions/facilityBadge';
 import { getLoyaltyMemberInfo } from '../../../interim/loyalty';
 import { loadNotificationBadge } from '../../../navigation/notifications/NotificationActions';
