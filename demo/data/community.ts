@@ -113,7 +113,6 @@ export interface CommunityData {
   userReasons: DemoReason[];
   conversations: DemoConversation[];
   /** The account updates received, for tests. */
-  accountUpdates: unknown[];
   /** The next ids the demo hands out. */
   counters: { profile: number; post: number; image: number; comment: number; hidden: number };
   failures: CommunityFailures;
@@ -389,7 +388,6 @@ function seedState(): CommunityData {
         ],
       },
     ],
-    accountUpdates: [],
     counters: { profile: 400, post: 4000, image: 90000, comment: 6000, hidden: 7000 },
     failures: { feed: false, tutorial: false, save: false, profile: false, comment: false },
   };

@@ -1,5 +1,6 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
+import { buildSetting } from '../../src/core/buildSettings';
 import { demoUrl } from '../bases';
 import { demoState, type DemoUser } from '../data';
 import {
@@ -17,8 +18,11 @@ const api = (path: string) => demoUrl('API_END_POINT', path);
 const bff = (path: string) => demoUrl('API_BFF', path);
 const consent = (path: string) => demoUrl('API_PDPA', path);
 
-/** The code that the older profile update accepts, whatever number it was sent to. */
-export const DEMO_VERIFICATION_CODE = '123456';
+/**
+ * The code that the account update accepts, whatever number it was sent to: the dummy build
+ * setting that the community registration also sends.
+ */
+export const DEMO_VERIFICATION_CODE = buildSetting('ACCOUNT_VERIFICATION_CODE') ?? '';
 
 type Body = Record<string, unknown>;
 

@@ -23,7 +23,6 @@ import { fail, ok } from './envelope';
 const board = (path: string) =>
   demoUrl('API_BASE_URL', `api/services/mobile/communitymall/${path}`);
 const main = (path: string) => demoUrl('API_BASE_URL', path);
-const api = (path: string) => demoUrl('API_END_POINT', path);
 const chat = (path: string) => demoUrl('API_CHAT', path);
 
 const unauthorized = () => fail('Unauthorized', 401);
@@ -498,15 +497,6 @@ export const communityHandlers: RequestHandler[] = [
   ),
 
   // The account update that writes the community picture to the account.
-  http.post(
-    api('update-and-attach'),
-    member(async (request) => {
-      const input = await body(request);
-      if (!/^\d{6}$/.test(text(input.verificationCode))) return fail('Invalid verification code');
-      communityData().accountUpdates.push(input);
-      return ok(null);
-    }),
-  ),
 
   // The office conversation service: a resident sees only the conversations of his own units.
   // The older office chat's calls (the plain list, messages, read marks and the office notice)

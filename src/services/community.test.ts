@@ -1,5 +1,6 @@
 import { DEMO_ACCESS_TOKEN } from '../../demo/data';
 import { communityData } from '../../demo/data/community';
+import { buildSetting } from '../core/buildSettings';
 import { Session } from '../core/Session';
 import { server } from '../test/server';
 import { resetSession } from '../test/session';
@@ -305,14 +306,28 @@ describe('the board records', () => {
 
 describe('the account update after a registration', () => {
   it('carries the verification code of the build settings', async () => {
-    await updateAndAttach({ phoneNumber: '812345678', phoneNumberCountryCode: '66', picture: 'p' });
-    expect(communityData().accountUpdates).toEqual([
+    const bodies: Promise<unknown>[] = [];
+    const listen = ({ request }: { request: Request }) => {
+      if (request.url.endsWith('update-and-attach')) bodies.push(request.clone().json());
+    };
+    server.events.on('request:start', listen);
+    try {
+      await updateAndAttach({
+        phoneNumber: '812345678',
+        phoneNumberCountryCode: '66',
+        picture: 'p',
+      });
+    } finally {
+      server.events.removeListener('request:start', listen);
+    }
+    expect(await Promise.all(bodies)).toEqual([
       {
         phoneNumber: '812345678',
         phoneNumberCountryCode: '66',
         picture: 'p',
-        verificationCode: '000000',
+        verificationCode: buildSetting('ACCOUNT_VERIFICATION_CODE'),
       },
     ]);
+    expect(buildSetting('ACCOUNT_VERIFICATION_CODE')).toMatch(/^\d{6}$/);
   });
 });
