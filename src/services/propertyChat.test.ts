@@ -3,6 +3,8 @@
  */
 import { DEMO_ACCESS_TOKEN } from '../../demo/data';
 import { startDemoSocketServer, type DemoSocketServer } from '../../demo/socket';
+import { io } from 'socket.io-client';
+
 import { createOfficeSocket, type Socket } from '../platform/officeSocket';
 import { Session } from '../core/Session';
 import { resetSession } from '../test/session';
@@ -84,7 +86,7 @@ describe('the office socket', () => {
   const address = () => `http://127.0.0.1:${sockets.port}`;
 
   it('connects with the bearer token in its handshake, says who the resident is and hears the inbox', async () => {
-    const socket = createOfficeSocket(address(), async () => DEMO_ACCESS_TOKEN);
+    const socket = createOfficeSocket(io, address(), async () => DEMO_ACCESS_TOKEN);
     clients.push(socket);
     expect(socket.connected).toBe(false);
     const heard = await new Promise<PropertyConversation[]>((resolve) => {
@@ -95,7 +97,7 @@ describe('the office socket', () => {
   });
 
   it('is refused without a valid token', async () => {
-    const socket = createOfficeSocket(address(), async () => null);
+    const socket = createOfficeSocket(io, address(), async () => null);
     clients.push(socket);
     socket.io.opts.reconnection = false;
     const error = await new Promise<Error>((resolve) => {
@@ -106,7 +108,7 @@ describe('the office socket', () => {
   });
 
   it('answers no inbox for another resident’s key', async () => {
-    const socket = createOfficeSocket(address(), async () => DEMO_ACCESS_TOKEN);
+    const socket = createOfficeSocket(io, address(), async () => DEMO_ACCESS_TOKEN);
     clients.push(socket);
     const heard = jest.fn();
     await new Promise<void>((resolve) => {

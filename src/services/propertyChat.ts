@@ -2,7 +2,7 @@ import { Config } from '../core/Config';
 import { direct, MAIN_BASE, q, type Headers } from '../core/customerApi/http';
 import { asRecord, idText, isRecord, textOf } from '../core/records';
 import { Session } from '../core/Session';
-import { createOfficeSocket, type Socket } from '../platform/officeSocket';
+import { openOfficeSocket, type Socket } from '../platform/officeSocket';
 
 // The resident's conversation with the management office of the unit's project: the REST
 // operations of the office conversation service, the office notice on the main back end and
@@ -159,11 +159,11 @@ export async function sendChatNotify(body: OfficeNoticeInput) {
   );
 }
 
-let propertyChatSocket: Socket | null = null;
+let propertyChatSocket: Promise<Socket> | null = null;
 
 /** The office conversation socket of this app run, made on first use; it connects when asked. */
-export function PropertyChatSocket(): Socket {
-  propertyChatSocket ??= createOfficeSocket(
+export function PropertyChatSocket(): Promise<Socket> {
+  propertyChatSocket ??= openOfficeSocket(
     Config.getApiChatSocket() ?? '',
     async () => (await Session.getToken())?.token,
   );
@@ -178,24 +178,35 @@ export function watchInbox(
   key: string,
   onConversations: (conversations: PropertyConversation[]) => void,
   onConnected?: (socketId: string) => void,
-  socket: Socket = PropertyChatSocket(),
+  given?: Socket,
 ): () => void {
-  const connected = () => {
-    socket.emit('inbox-user', key);
-    onConnected?.(socket.id ?? '');
+  let stop = () => undefined as void;
+  let stopped = false;
+  const attach = (socket: Socket) => {
+    if (stopped) return;
+    const connected = () => {
+      socket.emit('inbox-user', key);
+      onConnected?.(socket.id ?? '');
+    };
+    const realtime = (value: unknown) => {
+      const conversations = (Array.isArray(value) ? value : [])
+        .map(parseConversation)
+        .filter((entry): entry is PropertyConversation => entry !== null);
+      onConversations(conversations);
+    };
+    socket.on('connect', connected);
+    socket.on('inbox-realtime', realtime);
+    if (socket.connected) connected();
+    else socket.connect();
+    stop = () => {
+      socket.off('connect', connected);
+      socket.off('inbox-realtime', realtime);
+    };
   };
-  const realtime = (value: unknown) => {
-    const conversations = (Array.isArray(value) ? value : [])
-      .map(parseConversation)
-      .filter((entry): entry is PropertyConversation => entry !== null);
-    onConversations(conversations);
-  };
-  socket.on('connect', connected);
-  socket.on('inbox-realtime', realtime);
-  if (socket.connected) connected();
-  else socket.connect();
+  if (given) attach(given);
+  else PropertyChatSocket().then(attach, () => console.warn('The office socket could not load'));
   return () => {
-    socket.off('connect', connected);
-    socket.off('inbox-realtime', realtime);
+    stopped = true;
+    stop();
   };
 }

@@ -1,4 +1,4 @@
-import { io, type Socket } from 'socket.io-client';
+import { loadSocketIo, type Socket, type SocketIo } from '../socketIo';
 
 /** Gives the bearer token for the next handshake, or nothing when none is stored. */
 export type TokenSource = () => Promise<string | null | undefined>;
@@ -8,7 +8,7 @@ export type TokenSource = () => Promise<string | null | undefined>;
  * handshake (`auth.token`), read afresh for each connection and reconnection. The client's
  * other options, automatic reconnection included, stay at their defaults.
  */
-export function createOfficeSocket(url: string, token: TokenSource): Socket {
+export function createOfficeSocket(io: SocketIo['io'], url: string, token: TokenSource): Socket {
   return io(url, {
     autoConnect: false,
     auth: (send) => {
@@ -18,6 +18,12 @@ export function createOfficeSocket(url: string, token: TokenSource): Socket {
       );
     },
   });
+}
+
+/** The same, once the socket client has loaded (it loads on first use). */
+export async function openOfficeSocket(url: string, token: TokenSource): Promise<Socket> {
+  const { io } = await loadSocketIo();
+  return createOfficeSocket(io, url, token);
 }
 
 export type { Socket };

@@ -13,7 +13,7 @@ import { Session } from '../../core/Session';
 import { i18n } from '../../i18n';
 import { getUserConsentInfo } from '../../interim/loyalty';
 import { getIsAgent } from '../../services/account';
-import { ServiceHistory } from '../../services/homeServices';
+import { ServiceHistory } from '../../services/partnerRequest';
 import { getOrderHistory } from '../../services/marketplace';
 import { getCheckStatusRegister } from '../../services/residentService';
 import { getUserInfo } from '../../store/actions/account';
