@@ -4,6 +4,7 @@
  * change made by one test never leaks into another.
  */
 
+import { resetAnnouncementsData } from './announcements';
 import { seedAppVersions } from './appVersions';
 import { resetBillingData } from './billing';
 import { resetFacilityData } from './facility';
@@ -15,6 +16,7 @@ import {
   seedOnboarding,
 } from './onboarding';
 import { seedHome } from './home';
+import { resetNewsData } from './news';
 import { resetNotificationsData } from './notifications';
 import { resetVisitorData } from './visitor';
 import { resetParcelsData } from './parcels';
@@ -119,6 +121,8 @@ const featureResets: readonly (() => void)[] = [
   resetParcelsData,
   resetRepairData,
   resetResidentData,
+  resetAnnouncementsData,
+  resetNewsData,
 ];
 
 export function resetDemoState(): void {

@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
 
+import { announcementHandlers } from './announcements';
 import { billingHandlers } from './billing';
 import { consentHandlers } from './consent';
 import { customerApiHandlers } from './customerApi';
@@ -9,6 +10,7 @@ import { repairHandlers } from './repair';
 import { olderResidentHandlers, residentHandlers } from './resident';
 import { holdHandler } from './hold';
 import { homeHandlers } from './home';
+import { newsHandlers } from './news';
 import { notificationHandlers } from './notifications';
 import { parcelHandlers } from './parcels';
 import { sessionHandlers } from './session';
@@ -28,6 +30,7 @@ export const handlersByService = {
     ...unitsHandlers,
     ...notificationHandlers,
     ...homeHandlers.customerApi,
+    ...newsHandlers,
     ...visitorHandlers,
     ...billingHandlers,
     ...olderFacilityHandlers,
@@ -40,6 +43,7 @@ export const handlersByService = {
     ...homeHandlers.bff,
     ...parcelHandlers,
     ...repairHandlers,
+    ...announcementHandlers,
   ],
   loyalty: [],
   facility: [...facilityHandlers],
