@@ -139,8 +139,12 @@ const HEAVY = [
   },
   {
     names: ['react-native-render-html'],
-    home: ['src/screens/Facility/FacilityRegulation.tsx'],
-    message: "Only the facility regulation draws HTML, inside the facility feature's chunk.",
+    home: [
+      'src/screens/Facility/FacilityRegulation.tsx',
+      'src/screens/Announcement/AnnouncementBody.tsx',
+    ],
+    message:
+      "Only the facility regulation and the announcement body draw HTML, inside their features' chunks.",
   },
   {
     names: ['expo-camera', 'barcode-detector'],

@@ -1,0 +1,70 @@
+import { memo, useMemo } from 'react';
+import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
+import RenderHTML, {
+  type CustomBlockRenderer,
+  type MixedStyleRecord,
+} from 'react-native-render-html';
+
+import { Colors } from '../../theme/colors';
+import { TextFonts } from '../../theme/fonts';
+import { Typography } from '../../theme/typography';
+
+const { width: W } = Dimensions.get('window');
+const SIDE = 16;
+const COLUMN = W - SIDE * 2;
+
+const tagsStyles: MixedStyleRecord = {
+  p: { ...Typography.BodySmall_Regular(), color: Colors.Black900 },
+  b: { ...Typography.BodySmall_Bold() },
+  strong: { ...Typography.BodySmall_Bold() },
+  a: { color: Colors.Seaview500 },
+};
+const systemFonts = [
+  TextFonts.IBMPlexSansThaiRegular,
+  TextFonts.IBMPlexSansThaiSemiBold,
+  TextFonts.IBMPlexSansThaiMedium,
+];
+
+/** The post's HTML body; a press on one of its pictures opens it full screen. */
+function AnnouncementBody({
+  html,
+  onPressPicture,
+}: {
+  html: string;
+  onPressPicture: (uri: string) => void;
+}) {
+  const renderers = useMemo(() => {
+    const img: CustomBlockRenderer = ({ tnode }) => {
+      const src = typeof tnode.attributes.src === 'string' ? tnode.attributes.src : '';
+      return (
+        <Pressable
+          onPress={() => onPressPicture(src)}
+          style={styles.picturePress}
+          testID="announcement.body.picture"
+        >
+          <Image source={{ uri: src }} style={styles.picture} resizeMode="cover" />
+        </Pressable>
+      );
+    };
+    return { img };
+  }, [onPressPicture]);
+  return (
+    <View style={styles.column} testID="announcement.body">
+      <RenderHTML
+        contentWidth={COLUMN}
+        source={{ html: html === '' ? '<p></p>' : html }}
+        tagsStyles={tagsStyles}
+        systemFonts={systemFonts}
+        renderers={renderers}
+      />
+    </View>
+  );
+}
+
+export default memo(AnnouncementBody);
+
+const styles = StyleSheet.create({
+  column: { paddingHorizontal: SIDE },
+  picturePress: { marginVertical: W * 0.02133 },
+  picture: { width: COLUMN, height: W * 0.5625, backgroundColor: Colors.Black100 },
+});

@@ -1,0 +1,10 @@
+import Announcement from './Announcement';
+import AnnouncementPdf from './AnnouncementPdf';
+import ListAnnouncement from './ListAnnouncement';
+
+/** The announcement screens' on-demand chunk, by route name. */
+export default {
+  ListAnnouncementMain: ListAnnouncement,
+  Announcement,
+  AnnouncementPdf,
+};
