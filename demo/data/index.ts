@@ -6,6 +6,7 @@
 
 import { resetAnnouncementsData } from './announcements';
 import { seedAppVersions } from './appVersions';
+import { resetDocumentsData } from './documents';
 import { resetBillingData } from './billing';
 import { resetFacilityData } from './facility';
 import { seedHelp } from './help';
@@ -123,6 +124,7 @@ const featureResets: readonly (() => void)[] = [
   resetResidentData,
   resetAnnouncementsData,
   resetNewsData,
+  resetDocumentsData,
 ];
 
 export function resetDemoState(): void {

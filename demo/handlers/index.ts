@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 
 import { announcementHandlers } from './announcements';
 import { billingHandlers } from './billing';
+import { documentHandlers } from './documents';
 import { consentHandlers } from './consent';
 import { customerApiHandlers } from './customerApi';
 import { facilityHandlers, olderFacilityHandlers } from './facility';
@@ -44,6 +45,7 @@ export const handlersByService = {
     ...parcelHandlers,
     ...repairHandlers,
     ...announcementHandlers,
+    ...documentHandlers,
   ],
   loyalty: [],
   facility: [...facilityHandlers],
