@@ -21,6 +21,7 @@ import { resetNewsData } from './news';
 import { resetNotificationsData } from './notifications';
 import { resetVisitorData } from './visitor';
 import { resetParcelsData } from './parcels';
+import { resetPhoneDirectoryData } from './phoneDirectory';
 import { resetRepairData } from './repair';
 import { resetResidentData } from './resident';
 import { seedProjectUnits, type DemoProjectUnit } from './projects';
@@ -125,6 +126,7 @@ const featureResets: readonly (() => void)[] = [
   resetAnnouncementsData,
   resetNewsData,
   resetDocumentsData,
+  resetPhoneDirectoryData,
 ];
 
 export function resetDemoState(): void {

@@ -1,7 +1,7 @@
 /**
  * The demo's work requests to the management office: the seeded resident's first unit has one
  * request in each of the eight statuses, with their timelines; the project has work types and
- * common areas in Thai and English, and an office entry in its phone directory.
+ * common areas in Thai and English.
  */
 
 export interface DemoWorkRequestEntry {
@@ -81,7 +81,6 @@ export interface DemoRepairState {
   requests: DemoWorkRequest[];
   workTypes: DemoWorkType[];
   commonAreas: DemoCommonArea[];
-  contacts: Record<string, unknown>[];
   nextId: number;
   /** A test or the demo page sets it to make the work-type list fail. */
   failWorkTypes: boolean;
@@ -323,35 +322,11 @@ function seedCommonAreas(): DemoCommonArea[] {
   return names.map((name, index) => ({ id: 201 + index, project_id: '3001', name }));
 }
 
-function seedContacts(): Record<string, unknown>[] {
-  return [
-    {
-      fcContactBookID: '1',
-      fcProjectID: '3001',
-      fcTypeID: ' 4 ',
-      fcNameThai: 'สำนักงานนิติบุคคล',
-      fcNameEng: 'Management office',
-      fcPhone: ' 021234567 ',
-      fcPhoneCon: ' 101 ',
-    },
-    {
-      fcContactBookID: '2',
-      fcProjectID: '3001',
-      fcTypeID: '6',
-      fcNameThai: 'สถานีตำรวจ',
-      fcNameEng: 'Police',
-      fcPhone: '191',
-      fcPhoneCon: '',
-    },
-  ];
-}
-
 function seed(): DemoRepairState {
   return {
     requests: seedRequests(),
     workTypes: WORK_TYPES.map((type) => ({ ...type })),
     commonAreas: seedCommonAreas(),
-    contacts: seedContacts(),
     nextId: 1101,
     failWorkTypes: false,
   };

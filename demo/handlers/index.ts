@@ -14,6 +14,7 @@ import { homeHandlers } from './home';
 import { newsHandlers } from './news';
 import { notificationHandlers } from './notifications';
 import { parcelHandlers } from './parcels';
+import { phoneDirectoryHandlers } from './phoneDirectory';
 import { sessionHandlers } from './session';
 import { signInHandlers } from './signIn';
 import { genderHandlers, unitsHandlers } from './units';
@@ -46,6 +47,7 @@ export const handlersByService = {
     ...repairHandlers,
     ...announcementHandlers,
     ...documentHandlers,
+    ...phoneDirectoryHandlers,
   ],
   loyalty: [],
   facility: [...facilityHandlers],

@@ -15,7 +15,6 @@ import { fail, ok } from './envelope';
 import { notificationsData } from '../data/notifications';
 
 const bff = (path: string) => demoUrl('API_BFF', `v1/service_maintenance/${path}`);
-const main = (path: string) => demoUrl('API_BASE_URL', path);
 const customer = (path: string) => demoUrl('API_END_POINT', path);
 
 const trim = (value: string | null) => (value ?? '').trim();
@@ -292,16 +291,6 @@ export const repairHandlers: RequestHandler[] = [
       issueDesc: '',
       images: [],
       logs: [],
-    });
-  }),
-
-  // The project's phone directory, with the office's entry.
-  http.get(main('api/services/mobile/PhoneDirectory/GETContactBook'), ({ request }) => {
-    if (!signedInUser(request)) return refused();
-    const projectId = trim(new URL(request.url).searchParams.get('Projectid'));
-    return HttpResponse.json({
-      success: true,
-      result: repairData().contacts.filter((contact) => contact.fcProjectID === projectId),
     });
   }),
 ];

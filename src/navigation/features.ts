@@ -15,3 +15,4 @@ export { default as repair } from '../screens/Repair/routes';
 export { default as residents } from '../screens/Resident/routes';
 export { default as announcements } from '../screens/Announcement/routes';
 export { default as documents } from '../screens/Document/routes';
+export { default as phoneDirectory } from '../screens/PhoneDirectory/routes';
