@@ -1,4 +1,5 @@
 import type { Scenario } from '../scenario';
+import { announcements } from './announcements';
 import { billing } from './billing';
 import { facility } from './facility';
 import { homeGuest } from './homeGuest';
@@ -34,4 +35,5 @@ export const scenarios: Scenario[] = [
   parcels,
   repair,
   resident,
+  announcements,
 ];
