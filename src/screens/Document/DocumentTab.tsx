@@ -17,6 +17,8 @@ import {
   type DocumentFile,
   type DocumentListType,
 } from '../../services/documents';
+import { useAppSelector } from '../../store/hooks';
+import { selectCurrentUnitInfo } from '../../store/unitSelectors';
 import { Colors } from '../../theme/colors';
 import { Typography } from '../../theme/typography';
 import CardMenu from './CardMenu';
@@ -24,24 +26,29 @@ import { appendPage, documentDate } from './documentRules';
 
 const { width: W } = Dimensions.get('window');
 
+interface Owner {
+  unitId: string;
+  projectId: string;
+}
+
 interface TabKind {
   type: DocumentListType;
   /** The project's id for the project's files, the unit's for the unit's. */
-  ownerId: () => string;
+  ownerId: (unit: Owner) => string;
   screenClass: string;
   testID: string;
 }
 
 export const PROJECT_DOCUMENTS: TabKind = {
   type: 'project',
-  ownerId: () => Session.getPropertyId() ?? '',
+  ownerId: (unit) => unit.projectId,
   screenClass: 'DocumentList',
   testID: 'documents.project',
 };
 
 export const UNIT_DOCUMENTS: TabKind = {
   type: 'unit',
-  ownerId: () => Session.getUnitId() ?? '',
+  ownerId: (unit) => unit.unitId,
   screenClass: 'DocumentListSubOnly',
   testID: 'documents.unit',
 };
@@ -85,13 +92,28 @@ export default function DocumentTab({ kind }: { kind: TabKind }) {
   const shown = useRef<DocumentFile[]>([]);
   const live = useRef(true);
   const language = currentLanguage();
+  const unit = useAppSelector(selectCurrentUnitInfo);
+  // A start that took the unit from storage may not have written the session's ids yet: the
+  // unit record carries them too.
+  const owner = useRef<Owner>({ unitId: '', projectId: '' });
+  useEffect(() => {
+    owner.current = {
+      unitId: Session.getUnitId() || (unit?.id ?? ''),
+      projectId: Session.getPropertyId() || (unit?.projectId ?? '').trim(),
+    };
+  }, [unit]);
 
   const ask = useCallback(
     async (page: number) => {
       asking.current = true;
       lengthAsked.current = shown.current.length;
       try {
-        const reply = await get_doc_list(kind.ownerId(), page, DOCUMENT_PAGE_SIZE, kind.type);
+        const reply = await get_doc_list(
+          kind.ownerId(owner.current),
+          page,
+          DOCUMENT_PAGE_SIZE,
+          kind.type,
+        );
         const next = appendPage(shown.current, parseDocumentPage(reply.data), page);
         if (!live.current) return;
         shown.current = next;
