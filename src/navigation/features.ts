@@ -16,3 +16,4 @@ export { default as residents } from '../screens/Resident/routes';
 export { default as announcements } from '../screens/Announcement/routes';
 export { default as documents } from '../screens/Document/routes';
 export { default as phoneDirectory } from '../screens/PhoneDirectory/routes';
+export { default as content } from '../screens/Content/routes';

@@ -61,6 +61,7 @@ jest.mock('../platform/dialler', () => jest.requireActual('../platform/dialler/f
 jest.mock('../platform/photoLibrary', () => jest.requireActual('../platform/photoLibrary/fake'));
 jest.mock('../platform/pdfView', () => jest.requireActual('../platform/pdfView/fake'));
 jest.mock('../platform/greyscale', () => jest.requireActual('../platform/greyscale/fake'));
+jest.mock('../platform/imageSize', () => jest.requireActual('../platform/imageSize/fake'));
 jest.mock('../platform/imageZoom', () => jest.requireActual('../platform/imageZoom/fake'));
 jest.mock('../platform/qrCode', () => jest.requireActual('../platform/qrCode/fake'));
 jest.mock('../platform/viewShot', () => jest.requireActual('../platform/viewShot/fake'));

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Image } from 'react-native';
-
 import CachedImage from '../../platform/cachedImage';
+import imageSize from '../../platform/imageSize';
 
 /** A picture across its container, as high as its own proportions ask (square until known). */
 export default function FullWidthPicture({ uri, testID }: { uri: string; testID?: string }) {
@@ -9,11 +8,11 @@ export default function FullWidthPicture({ uri, testID }: { uri: string; testID?
   useEffect(() => {
     if (!uri) return;
     let live = true;
-    Image.getSize(
-      uri,
-      (width, height) => {
+    imageSize(uri).then(
+      ({ width, height }) => {
         if (live && width > 0 && height > 0) setRatio({ for: uri, value: width / height });
       },
+      // A size that cannot be read leaves the picture square.
       () => undefined,
     );
     return () => {
