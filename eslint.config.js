@@ -139,12 +139,8 @@ const HEAVY = [
   },
   {
     names: ['react-native-render-html'],
-    home: [
-      'src/screens/Facility/FacilityRegulation.tsx',
-      'src/screens/Announcement/AnnouncementBody.tsx',
-    ],
-    message:
-      "Only the facility regulation and the announcement body draw HTML, inside their features' chunks.",
+    home: ['src/components/HtmlContentView.tsx'],
+    message: "Draw HTML with the kit's HtmlContent, which loads the library on demand.",
   },
   {
     names: ['expo-camera', 'barcode-detector'],

@@ -93,6 +93,7 @@ async function run(
   await byTestId(page, 'announcement.viewer').waitFor({ state: 'detached' });
   await byTestId(page, 'announcement.pdf').click();
   await byTestId(page, 'announcementPdf.view.document.frame').waitFor({ state: 'attached' });
+  await byTestId(page, 'announcementPdf.view.loading').waitFor({ state: 'detached' });
   assert.equal(
     await byTestId(page, 'announcementPdf.header.title').textContent(),
     'building-rules.pdf',
@@ -124,7 +125,9 @@ async function run(
   }
   await later.scrollIntoViewIfNeeded();
   await later.click();
-  await byTestId(page, 'documentDetail').waitFor({ state: 'visible' });
+  // The file is fetched with the user's token, then shown from what came.
+  await byTestId(page, 'documentDetail.pdf.document.frame').waitFor({ state: 'attached' });
+  await byTestId(page, 'documentDetail.pdf.loading').waitFor({ state: 'detached' });
   await settled(page);
   await shot(`document-detail-${lang}`);
   await byTestId(page, 'documentDetail.header.back').click();

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import {
   Dimensions,
   FlatList,
@@ -18,7 +18,6 @@ import { Typography } from '../../theme/typography';
 import { currentLanguage } from '../currentLanguage';
 import MaterialCommunityIcons from '../icons/MaterialCommunityIcons';
 import { activityLine, categoryLabel, isExpired, languageEntry, type CardPost } from './cardRules';
-import Header from './Header';
 import Pill from './Pill';
 
 const { width: W } = Dimensions.get('window');
@@ -32,71 +31,18 @@ export interface CarouselProps<P extends CardPost> {
   keyImage: 'cover_image_url';
   allANM?: boolean;
   navigateToAllANM?: () => void;
-  vertical?: boolean;
   testID?: string;
 }
 
 type Slide<P> = { kind: 'post'; post: P } | { kind: 'all' };
 
-/** Announcements as the home page's carousel, or as the vertical list of a tab. */
+/**
+ * The home page's carousel of announcements: one slide per post and a see-all slide, with a dot
+ * per post. The tabs of the announcement list draw the same posts as a vertical list of cards.
+ */
 export default function CarouselANMCPN<P extends CardPost>(props: CarouselProps<P>) {
-  return props.vertical ? <VerticalList {...props} /> : <Carousel {...props} />;
+  return <Carousel {...props} />;
 }
-
-function VerticalList<P extends CardPost>({
-  data,
-  navigateToDetail,
-  keyImage,
-  testID = 'announcement.list',
-}: CarouselProps<P>) {
-  const renderItem = useCallback(
-    ({ item, index }: { item: P; index: number }) => (
-      <Row post={item} index={index} open={navigateToDetail} keyImage={keyImage} list={testID} />
-    ),
-    [navigateToDetail, keyImage, testID],
-  );
-  return (
-    <FlatList
-      data={data}
-      keyExtractor={(post) => post.id}
-      renderItem={renderItem}
-      contentContainerStyle={styles.verticalContent}
-      testID={testID}
-    />
-  );
-}
-
-const Row = memo(function Row<P extends CardPost>({
-  post,
-  index,
-  open,
-  keyImage,
-  list,
-}: {
-  post: P;
-  index: number;
-  open: (post: P) => void;
-  keyImage: 'cover_image_url';
-  list: string;
-}) {
-  return (
-    <View style={styles.verticalRow}>
-      <Header
-        item={post}
-        keyImage={keyImage}
-        navigateToDetail={open}
-        vertical
-        testID={`${list}.item.${index}`}
-      />
-    </View>
-  );
-}) as <P extends CardPost>(props: {
-  post: P;
-  index: number;
-  open: (post: P) => void;
-  keyImage: 'cover_image_url';
-  list: string;
-}) => React.JSX.Element;
 
 function Carousel<P extends CardPost>({
   data,
@@ -221,8 +167,6 @@ function PostSlide({
 }
 
 const styles = StyleSheet.create({
-  verticalContent: { paddingHorizontal: GAP, paddingTop: GAP, paddingBottom: GAP },
-  verticalRow: { marginBottom: GAP },
   carouselContent: { paddingHorizontal: GAP / 2 },
   slide: { width: SLIDE_WIDTH, height: SLIDE_HEIGHT, marginLeft: GAP / 2 },
   slideInner: {

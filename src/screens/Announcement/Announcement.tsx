@@ -2,7 +2,6 @@ import type { RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import Header from '../../components/announcements/Header';
 import { currentLanguage } from '../../components/currentLanguage';
 import FullImageModal from '../../components/FullImageModal';
 import MaterialCommunityIcons from '../../components/icons/MaterialCommunityIcons';
@@ -23,6 +22,7 @@ import { Typography } from '../../theme/typography';
 import AnnouncementBody from './AnnouncementBody';
 import { attachmentName, detailBody } from './detailRules';
 import EmptyANM from './EmptyANM';
+import Header from './Header';
 import LoadFailed from './LoadFailed';
 import { done, FAILED, LOADING, type Loaded } from './loadState';
 import type { AnnouncementNavigation, AnnouncementParams } from './navigation';

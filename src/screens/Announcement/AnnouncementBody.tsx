@@ -1,10 +1,7 @@
 import { memo, useMemo } from 'react';
-import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
-import RenderHTML, {
-  type CustomBlockRenderer,
-  type MixedStyleRecord,
-} from 'react-native-render-html';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
+import HtmlContent from '../../components/HtmlContent';
 import { Colors } from '../../theme/colors';
 import { TextFonts } from '../../theme/fonts';
 import { Typography } from '../../theme/typography';
@@ -13,7 +10,7 @@ const { width: W } = Dimensions.get('window');
 const SIDE = 16;
 const COLUMN = W - SIDE * 2;
 
-const tagsStyles: MixedStyleRecord = {
+const tagsStyles = {
   p: { ...Typography.BodySmall_Regular(), color: Colors.Black900 },
   b: { ...Typography.BodySmall_Bold() },
   strong: { ...Typography.BodySmall_Bold() },
@@ -33,29 +30,23 @@ function AnnouncementBody({
   html: string;
   onPressPicture: (uri: string) => void;
 }) {
-  const renderers = useMemo(() => {
-    const img: CustomBlockRenderer = ({ tnode }) => {
-      const src = typeof tnode.attributes.src === 'string' ? tnode.attributes.src : '';
-      return (
-        <Pressable
-          onPress={() => onPressPicture(src)}
-          style={styles.picturePress}
-          testID="announcement.body.picture"
-        >
-          <Image source={{ uri: src }} style={styles.picture} resizeMode="cover" />
-        </Pressable>
-      );
-    };
-    return { img };
-  }, [onPressPicture]);
+  const picture = useMemo(
+    () => ({
+      style: styles.picture,
+      pressStyle: styles.picturePress,
+      onPress: onPressPicture,
+      testID: 'announcement.body.picture',
+    }),
+    [onPressPicture],
+  );
   return (
     <View style={styles.column} testID="announcement.body">
-      <RenderHTML
+      <HtmlContent
         contentWidth={COLUMN}
-        source={{ html: html === '' ? '<p></p>' : html }}
+        html={html === '' ? '<p></p>' : html}
         tagsStyles={tagsStyles}
         systemFonts={systemFonts}
-        renderers={renderers}
+        picture={picture}
       />
     </View>
   );

@@ -2,7 +2,6 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import CarouselANMCPN from '../../components/announcements/CarouselANMCPN';
 import { i18n, type TextKey } from '../../i18n';
 import {
   CATEGORY_GENERAL,
@@ -15,6 +14,7 @@ import { loadAnnouncementCounts } from '../../store/actions/announcements';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectAnnouncementReader } from '../../store/selectors/announcements';
 import { Colors } from '../../theme/colors';
+import AnnouncementList from './AnnouncementList';
 import EmptyANM from './EmptyANM';
 import LoadFailed from './LoadFailed';
 import { done, FAILED, LOADING, type Loaded } from './loadState';
@@ -110,13 +110,7 @@ function CategoryTab({ kind }: { kind: TabKind }) {
   }
   return (
     <View style={styles.page}>
-      <CarouselANMCPN
-        vertical
-        data={list.value}
-        keyImage="cover_image_url"
-        navigateToDetail={open}
-        testID={kind.testID}
-      />
+      <AnnouncementList data={list.value} navigateToDetail={open} testID={kind.testID} />
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { EmptyBoxPicture } from '../../images/Info/InfoPictures';
+import { EmptyBoxPicture } from '../../images/Announcement/AnnouncementPictures';
 import { Colors } from '../../theme/colors';
 import { Typography } from '../../theme/typography';
 

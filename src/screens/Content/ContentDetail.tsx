@@ -23,7 +23,7 @@ import { asRecord, idText, textOf } from '../../core/records';
 import { get } from '../../core/request';
 import UI from '../../components/UI';
 import type { ScreenNameKey } from '../../core/screenNames';
-import { DeletedPicture } from '../../images/Info/InfoPictures';
+import { DeletedPicture } from '../../images/Content/ContentPictures';
 import { i18n, type TextKey } from '../../i18n';
 import ZoomableImage from '../../platform/imageZoom';
 import { WebPage } from '../../platform/webView';
@@ -36,7 +36,9 @@ import FullWidthPicture from './FullWidthPicture';
 const { width: W, height: H } = Dimensions.get('window');
 
 type Params = {
-  Content: { id?: unknown; newsId?: unknown; title?: string; unitInfo?: unknown } | undefined;
+  Content:
+    | { id?: unknown; newsId?: unknown; title?: string; newsTitle?: string; unitInfo?: unknown }
+    | undefined;
 };
 
 interface Kind {
@@ -94,7 +96,7 @@ function ContentDetail({
 }) {
   const [opened] = useState(() => ({
     id: idText(kind.news ? route.params?.newsId : route.params?.id),
-    title: textOf(route.params?.title),
+    title: textOf(route.params?.title) || (kind.news ? textOf(route.params?.newsTitle) : ''),
     unitInfo: route.params?.unitInfo,
   }));
   const [shown, setShown] = useState<Shown>({ state: 'loading' });

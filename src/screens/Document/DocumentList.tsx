@@ -17,7 +17,7 @@ import MaterialCommunityIcons from '../../components/icons/MaterialCommunityIcon
 import { usePageHeader } from '../../components/usePageHeader';
 import { Analytic } from '../../core/Analytic';
 import { Session } from '../../core/Session';
-import { EmptyDocumentsPicture } from '../../images/Info/InfoPictures';
+import { EmptyDocumentsPicture } from '../../images/Document/DocumentPictures';
 import { i18n, Language } from '../../i18n';
 import {
   getDocumentUploadDetailList,

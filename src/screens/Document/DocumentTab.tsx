@@ -8,7 +8,7 @@ import EmptyError from '../../components/EmptyError';
 import LoadingPage from '../../components/LoadingPage';
 import { Analytic } from '../../core/Analytic';
 import { Session } from '../../core/Session';
-import { EmptyDocumentsPicture } from '../../images/Info/InfoPictures';
+import { EmptyDocumentsPicture } from '../../images/Document/DocumentPictures';
 import { i18n } from '../../i18n';
 import { get_doc_list } from '../../services/codeService';
 import {

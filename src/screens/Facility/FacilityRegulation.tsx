@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import RenderHTML from 'react-native-render-html';
 
+import HtmlContent from '../../components/HtmlContent';
 import { readThaiFirst } from '../../core/utils/thai';
 import { i18n } from '../../i18n';
 import { useAppSelector } from '../../store/hooks';
@@ -38,9 +38,9 @@ export default function FacilityRegulation() {
       <ScrollView contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false}>
         <FacilitySection>
           <Text style={kit.title}>{readThaiFirst(facility?.name_th, facility?.name_en)}</Text>
-          <RenderHTML
+          <HtmlContent
             contentWidth={width - sw(32)}
-            source={{ html: content }}
+            html={content}
             tagsStyles={tagsStyles}
             systemFonts={systemFonts}
           />

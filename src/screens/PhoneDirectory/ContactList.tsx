@@ -13,7 +13,7 @@ import {
 import { currentLanguage } from '../../components/currentLanguage';
 import MaterialCommunityIcons from '../../components/icons/MaterialCommunityIcons';
 import DefaultAvatar from '../../components/UIcomponentslib/DefaultAvatar';
-import { NotFoundPicture } from '../../images/Info/InfoPictures';
+import { NotFoundPicture } from '../../images/PhoneDirectory/PhoneDirectoryPictures';
 import { i18n } from '../../i18n';
 import dialler from '../../platform/dialler';
 import { dialString, shownNumber, type ContactBookEntry } from '../../services/phoneDirectory';

@@ -7,8 +7,9 @@ import Button from '../../components/Button';
 import MaterialCommunityIcons from '../../components/icons/MaterialCommunityIcons';
 import { usePageHeader } from '../../components/usePageHeader';
 import { Analytic } from '../../core/Analytic';
-import { BuildingPicture } from '../../images/Info/InfoPictures';
-import { i18n } from '../../i18n';
+import { BuildingPicture } from '../../images/PhoneDirectory/PhoneDirectoryPictures';
+import { currentLanguage } from '../../components/currentLanguage';
+import { i18n, Language } from '../../i18n';
 import dialler from '../../platform/dialler';
 import {
   dialString,
@@ -39,6 +40,18 @@ const TAG_ICONS = {
 export function renderDirectoryIcon(tag: string) {
   const icon = TAG_ICONS[tag as keyof typeof TAG_ICONS] ?? TAG_ICONS.other;
   return <MaterialCommunityIcons name={icon.name} size={ICON} color={icon.color} />;
+}
+
+/** The project's display name; a unit record without one names the project by language. */
+function projectTitle(
+  unit: { propertyName: string; projectName: string; projectNameEN: string } | null,
+): string {
+  if (!unit) return '';
+  const name = unit.propertyName.trim();
+  if (name) return name;
+  return (
+    currentLanguage() === Language.TH ? unit.projectName : unit.projectNameEN || unit.projectName
+  ).trim();
 }
 
 type Load = 'loading' | 'failed' | { rows: EmergencyPhoneList[]; office: ContactBookEntry[] };
@@ -102,7 +115,7 @@ export default function PhoneDirectoryMainScreen({
         <View style={styles.projectCard}>
           <BuildingPicture width={W * (WIDE ? 0.125 : 0.15)} height={W * (WIDE ? 0.125 : 0.15)} />
           <Text numberOfLines={2} style={styles.projectName} testID="phoneDirectory.project">
-            {(unit?.propertyName ?? '').trim()}
+            {projectTitle(unit)}
           </Text>
           {first ? (
             <Text style={styles.officeNumber} testID="phoneDirectory.officeNumber">

@@ -230,7 +230,6 @@ export default function NewHomepage() {
               data={page.pinned}
               keyImage="cover_image_url"
               allANM
-              vertical={false}
               navigateToDetail={(post) =>
                 navigation.navigate('Announcement', {
                   ...post,

@@ -6,7 +6,7 @@ import CachedImage from '../../platform/cachedImage';
 import Greyscale from '../../platform/greyscale';
 import { Colors } from '../../theme/colors';
 import { Typography } from '../../theme/typography';
-import { currentLanguage } from '../currentLanguage';
+import { currentLanguage } from '../../components/currentLanguage';
 import {
   activityLine,
   categoryLabel,
@@ -14,8 +14,8 @@ import {
   languageEntry,
   publishedText,
   type CardPost,
-} from './cardRules';
-import Pill from './Pill';
+} from '../../components/announcements/cardRules';
+import Pill from '../../components/announcements/Pill';
 
 const { width: W } = Dimensions.get('window');
 
