@@ -161,10 +161,62 @@ async function run(
   assert.deepEqual(dialled, ['tel:024445555']);
 }
 
+/**
+ * Opens a page of the app afresh. The demo's service worker leaves when its last page does, and
+ * a page that starts while it is leaving fails to update it: the next page registers its own.
+ */
+async function openPage(page: Page, address: string) {
+  await page.evaluate(async () => {
+    for (const registration of await navigator.serviceWorker.getRegistrations()) {
+      await registration.unregister();
+    }
+  });
+  await page.goto(address);
+}
+
+/** The news entry and the help topics, opened by their links as a notice or a menu would. */
+async function contentPages(
+  page: Page,
+  baseUrl: string,
+  shot: (name: string) => Promise<void>,
+  language: Language,
+) {
+  const lang = language === 'th-TH' ? 'th' : 'en';
+  await storeSession(
+    page,
+    somchai,
+    {
+      unitId: kept(riversideOwner.id),
+      unitInfo: kept(riversideOwner),
+      checkFirstTimes: 'CHECKED',
+      language: kept(language),
+    },
+    { clear: true },
+  );
+  await openPage(page, `${baseUrl}/NewDetail?newsId=501`);
+  await byTestId(page, 'newDetail.picture').waitFor({ state: 'visible' });
+  await byTestId(page, 'updatePrompt.skip').click();
+  await byTestId(page, 'updatePrompt.skip').waitFor({ state: 'detached' });
+  assert.equal(await byTestId(page, 'newDetail.header.title').textContent(), 'เปิดสระว่ายน้ำใหม่');
+  await settled(page);
+  await shot(`news-detail-${lang}`);
+
+  await openPage(page, `${baseUrl}/Help`);
+  await byTestId(page, 'help.section.0').waitFor({ state: 'visible' });
+  await byTestId(page, 'updatePrompt.skip').click();
+  await byTestId(page, 'updatePrompt.skip').waitFor({ state: 'detached' });
+  await byTestId(page, 'help.section.0').click();
+  await byTestId(page, 'help.section.0.content').waitFor({ state: 'visible' });
+  await settled(page);
+  await shot(`help-${lang}`);
+}
+
 export const announcements: Scenario = {
   name: 'announcements',
   async run({ page, baseUrl, shot }) {
     await run(page, baseUrl, shot, 'th-TH');
+    await contentPages(page, baseUrl, shot, 'th-TH');
     await run(page, baseUrl, shot, 'en-GB');
+    await contentPages(page, baseUrl, shot, 'en-GB');
   },
 };
