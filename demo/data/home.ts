@@ -150,6 +150,10 @@ function seedTutorial() {
   ];
 }
 
+// Thousands by hand: the browser's number formatter costs the first screen tens of milliseconds
+// to set up, and the demo seeds these before the app's first request.
+const withThousands = (price: number) => String(price).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+
 function seedRecommendedServices() {
   const service = (
     serviceId: string,
@@ -164,8 +168,8 @@ function seedRecommendedServices() {
     serviceId,
     serviceNameTh: th,
     serviceNameEn: en,
-    service_price: `เริ่มต้น ${price.toLocaleString('en-US')} บาท`,
-    service_price_en: `From ${price.toLocaleString('en-US')} THB`,
+    service_price: `เริ่มต้น ${withThousands(price)} บาท`,
+    service_price_en: `From ${withThousands(price)} THB`,
     imageUrl: picture(image),
     provider_logo: picture('partner-logo.png'),
     iconPath: '',

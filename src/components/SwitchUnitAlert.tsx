@@ -2,7 +2,6 @@ import { StackActions } from '@react-navigation/native';
 import { useRef } from 'react';
 
 import { asRecord, textOf } from '../core/records';
-import { put } from '../core/request';
 import { i18n } from '../i18n';
 import { dispatch as navigationDispatch } from '../navigation/NavigationService';
 import { getNotificationRouteParams } from '../navigation/noticeTypes';
@@ -12,6 +11,7 @@ import {
   markNotification,
 } from '../navigation/notifications/NotificationActions';
 import { switchNoticeUnit } from '../navigation/notifications/switchNoticeUnit';
+import { makeUnitCurrentOnServer } from '../store/actions/units';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import AlertModal from './UIcomponentslib/AlertModal';
 
@@ -45,7 +45,7 @@ export default function SwitchUnitAlert() {
       const { routeName, routeParams } = getNotificationRouteParams(notice);
       const unitId = given(routeParams?.unitId) ? routeParams?.unitId : notice.unitId;
       if (given(unitId)) {
-        await put(`current-unit?unitId=${encodeURIComponent(String(unitId))}`);
+        await dispatch(makeUnitCurrentOnServer(unitId));
         if (!(await switchNoticeUnit(unitId, unitsList))) return;
       }
       if (routeName) {

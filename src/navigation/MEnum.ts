@@ -13,7 +13,7 @@ import {
   QuotaType,
   ResidentType,
   VisitorStatus,
-} from './statusTables';
+} from '../core/statusTables';
 
 /** The app's fixed tables: statuses of bookings, visitors, bills and residents, and the notices. */
 export const MEnum = {

@@ -1,4 +1,4 @@
-import { get, type ApiEnvelope } from '../core/request';
+import { get, put, type ApiEnvelope } from '../core/request';
 
 // The customer API's calls on the current unit and its project, through the request helper
 // (time-out, envelope check, alerts). Each resolves with the envelope; callers read `result`.
@@ -6,6 +6,11 @@ import { get, type ApiEnvelope } from '../core/request';
 /** `result`: the user's current unit as the back end keeps it, or null. */
 export function getCurrentUnit(): Promise<ApiEnvelope> {
   return get('current-unit', false, false);
+}
+
+/** Makes a unit the user's current unit on the server; alerts on failure. */
+export function putCurrentUnit(unitId: unknown): Promise<ApiEnvelope> {
+  return put(`current-unit?unitId=${encodeURIComponent(String(unitId))}`);
 }
 
 /** `result[0]`: the project's feature switches. */

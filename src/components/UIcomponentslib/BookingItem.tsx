@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { FULL_DATE, SHORT_TIME } from '../../core/constants';
 import { dateLocale } from '../../core/dateLocale';
-import { getBookingStatusParams } from '../../navigation/statusTables';
+import { getBookingStatusParams } from '../../core/statusTables';
 import BookVisitorItem from './BookVisitorItem';
 
 export interface BookingItemRecord {

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { Thunk } from '../../store/types';
 import { PAGE_SIZE } from '../../core/constants';
-import { MEnum } from '../../navigation/MEnum';
+import { BillFilter, getBillStatusText } from '../../core/statusTables';
 import RightNavFilter, { type FilterRow } from './RightNavFilter';
 
 export interface RightNavBillingFilterProps {
@@ -53,7 +53,7 @@ export default function RightNavBillingFilter({
   return (
     <RightNavFilter
       data={filterRows(billYears)}
-      dropDownText={MEnum.getBillStatusText(MEnum.BillFilter.ALL)}
+      dropDownText={getBillStatusText(BillFilter.ALL)}
       renderRowView={(row) => (
         <View style={styles.cell}>
           <Text style={styles.cellText} allowFontScaling={false}>

@@ -18,7 +18,7 @@ import {
 import { i18n } from '../../i18n';
 import { Fonts } from '../../theme/fonts';
 import { THAI_LOCALE } from '../../core/constants';
-import { MEnum } from '../../navigation/MEnum';
+import { getRoleTypeText } from '../../core/statusTables';
 
 export interface UnitCardProps {
   propertyInfo?: { name?: string; projectNameEN?: string; imageUrl?: string } | null;
@@ -55,7 +55,7 @@ export default function Unit({
   const imageUrl = propertyInfo?.imageUrl ?? '';
   const name = i18n.locale === THAI_LOCALE ? propertyInfo?.name : propertyInfo?.projectNameEN;
   const role = typeof unitInfo?.role === 'string' ? unitInfo.role.trim() : unitInfo?.role;
-  const roleText = MEnum.getRoleTypeText(role)?.trim() ?? '';
+  const roleText = getRoleTypeText(role)?.trim() ?? '';
   const failed = isLoadImageFailed || imageUrl === '';
 
   const content = (

@@ -3,7 +3,7 @@ import { parse } from 'date-fns/parse';
 
 import { DEFAULT_DATE } from '../../core/constants';
 import { agreePay, cancelOrder, getQuotation } from '../../core/customerApi';
-import { get, type ApiEnvelope } from '../../core/request';
+import type { ApiEnvelope } from '../../core/request';
 import { parseOrderApi } from '../../core/Utils';
 import { i18n } from '../../i18n';
 import { systemAlert } from '../../platform/alert';
@@ -20,27 +20,17 @@ import {
   type NotificationItem,
   type NotificationLists,
 } from './notificationRecords';
+import {
+  getNoticeBadge,
+  getNoticeGroups,
+  getNoticePage,
+  getUnitBadges,
+  markAllNotices,
+  markNotice,
+} from '../../services/notifications';
 // Registers the app icon's badge with the slice, so that a badge load reaches the icon.
 
 const T = NotificationActionTypes;
-
-/** A path with its query; every value is encoded, pairs without a value are left out. */
-function withQuery(path: string, pairs: [string, unknown][]): string {
-  const query = pairs
-    .filter(([, value]) => value !== undefined && value !== null)
-    .map(([key, value]) => `${key}=${encodeURIComponent(String(value))}`)
-    .join('&');
-  return query ? `${path}?${query}` : path;
-}
-
-/** A unit filter that names one unit: given, and not "0" (all units). */
-const oneUnit = (unitId: unknown) =>
-  unitId !== undefined && unitId !== null && unitId !== '' && String(unitId) !== '0'
-    ? unitId
-    : undefined;
-
-const nonEmpty = (value: unknown) =>
-  value === undefined || value === null || value === '' ? undefined : value;
 
 /** A count the back end sends: a whole number, 0 or more; anything else counts as 0. */
 function countOf(value: unknown): number {
@@ -94,19 +84,12 @@ export function loadNotifications(
   return async (dispatch) => {
     listGeneration += 1;
     const generation = listGeneration;
-    const path = withQuery('notification/v2', [
-      ['unitId', oneUnit(unitId)],
-      ['skip', skip],
-      ['take', take],
-      ['keyword', nonEmpty(keyword)],
-      ['type', nonEmpty(type)],
-    ]);
     dispatch({
       type: T.NOTIFICATION_LIST_PAGE_LOAD,
       payload: { isLoadingNotification: skip !== 0, isRefreshing: skip === 0 },
     });
     try {
-      const reply = await get(path, loading, true);
+      const reply = await getNoticePage({ unitId, skip, take, keyword, type }, loading);
       const page = readPage(reply.result);
       if (!page) throw new Error('The notice page lacks its lists');
       if (generation !== listGeneration) return false;
@@ -163,7 +146,7 @@ export function loadNotificationBadge(
   return async (dispatch) => {
     let reply: ApiEnvelope;
     try {
-      reply = await get('notification/badge', false, false);
+      reply = await getNoticeBadge();
     } catch {
       console.warn('The notice badge could not be loaded');
       return;
@@ -182,7 +165,7 @@ export function loadNotificationBadge(
 export function loadNotificationUnitBadge(): Thunk<Promise<void>> {
   return async (dispatch) => {
     try {
-      const reply = await get('notification/unit-badges', false, false);
+      const reply = await getUnitBadges();
       dispatch({ type: T.NOTIFICATION_UNIT_BADGE_LOAD, payload: reply });
     } catch {
       console.warn('The unit badges could not be loaded');
@@ -198,7 +181,7 @@ export function loadNotificationUnitBadge(): Thunk<Promise<void>> {
 export function markAllNotification(unitId?: unknown, done?: () => void): Thunk<Promise<boolean>> {
   return async (dispatch) => {
     try {
-      const reply = await get(withQuery('notification/mark-all', [['unitId', oneUnit(unitId)]]));
+      const reply = await markAllNotices(unitId);
       dispatch({ type: T.NOTIFICATION_ALL_MARK, payload: reply });
     } catch {
       console.warn('The notices could not be marked as read');
@@ -213,7 +196,7 @@ export function markAllNotification(unitId?: unknown, done?: () => void): Thunk<
 export function markNotification(id: unknown, done?: () => void): Thunk<Promise<boolean>> {
   return async (dispatch) => {
     try {
-      const reply = await get(withQuery('notification/mark', [['id', id]]));
+      const reply = await markNotice(id);
       dispatch({ type: T.NOTIFICATION_MARK, payload: reply });
     } catch {
       console.warn('The notice could not be marked as read');
@@ -275,7 +258,7 @@ export function hideSwitchUnitAlert(): Thunk<void> {
 export function loadNotificationGroupHeader(): Thunk<Promise<void>> {
   return async (dispatch) => {
     try {
-      const reply = await get('notification/GetNotiGroup', false, false);
+      const reply = await getNoticeGroups();
       dispatch({ type: T.NOTIFICATION_GROUP_HEADER_LOAD, payload: reply });
     } catch {
       console.warn('The notice groups could not be loaded');

@@ -1,5 +1,5 @@
 import RightNavBookingFilter from '../../components/UIcomponentslib/RightNavBookingFilter';
-import { getBookingStatusParams } from '../../navigation/statusTables';
+import { getBookingStatusParams } from '../../core/statusTables';
 import { fetchBookings } from '../../store/actions/facility';
 
 /**

@@ -12,7 +12,12 @@ import {
   type PropertyEntry,
   type UnitEntry,
 } from '../../services/unitRecords';
-import { getBillerInfo, getCurrentUnit, getMobileAddon } from '../../services/unitService';
+import {
+  getBillerInfo,
+  getCurrentUnit,
+  getMobileAddon,
+  putCurrentUnit,
+} from '../../services/unitService';
 import { applyProjectTheme } from '../../theme/projectTheme';
 import { asRecord } from '../../core/records';
 import { isRecord, sameId } from '../records';
@@ -271,5 +276,12 @@ export function onLoadHelp(): Thunk<Promise<void>> {
     } catch (error) {
       logFailure('loading the help topics')(error);
     }
+  };
+}
+
+/** Makes a unit the user's current unit on the server; fails as the request does (it alerts). */
+export function makeUnitCurrentOnServer(unitId: unknown): Thunk<Promise<void>> {
+  return async () => {
+    await putCurrentUnit(unitId);
   };
 }
