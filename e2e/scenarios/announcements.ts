@@ -182,17 +182,21 @@ async function contentPages(
   language: Language,
 ) {
   const lang = language === 'th-TH' ? 'th' : 'en';
-  await storeSession(
-    page,
-    somchai,
-    {
-      unitId: kept(riversideOwner.id),
-      unitInfo: kept(riversideOwner),
-      checkFirstTimes: 'CHECKED',
-      language: kept(language),
-    },
-    { clear: true },
-  );
+  // A reload signs out in the browser (the token lives in memory only): the session is written
+  // again before each page.
+  const keepMember = () =>
+    storeSession(
+      page,
+      somchai,
+      {
+        unitId: kept(riversideOwner.id),
+        unitInfo: kept(riversideOwner),
+        checkFirstTimes: 'CHECKED',
+        language: kept(language),
+      },
+      { clear: true },
+    );
+  await keepMember();
   await openPage(page, `${baseUrl}/NewDetail?newsId=501`);
   await byTestId(page, 'newDetail.picture').waitFor({ state: 'visible' });
   await byTestId(page, 'updatePrompt.skip').click();
@@ -201,6 +205,7 @@ async function contentPages(
   await settled(page);
   await shot(`news-detail-${lang}`);
 
+  await keepMember();
   await openPage(page, `${baseUrl}/Help`);
   await byTestId(page, 'help.section.0').waitFor({ state: 'visible' });
   await byTestId(page, 'updatePrompt.skip').click();
