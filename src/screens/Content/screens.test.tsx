@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { DEMO_ACCESS_TOKEN } from '../../../demo/data';
 import { Session } from '../../core/Session';
 import { appAnalytics } from '../../platform/analytics/fake';
+import { fakeImageSizes } from '../../platform/imageSize/fake';
 import { fakePdfView } from '../../platform/pdfView/fake';
 import { createAppStore } from '../../store';
 import { initialUnitState } from '../../store/slices/UnitReducer';
@@ -12,6 +13,7 @@ import { renderStack } from '../../test/renderStack';
 import { resetSession } from '../../test/session';
 import { NewDetail, PromotionDetail } from './ContentDetail';
 import { contentView, helpSections, shownTitle } from './contentRules';
+import FullWidthPicture from './FullWidthPicture';
 import Help from './Help';
 
 beforeAll(loadEnglish);
@@ -112,6 +114,30 @@ describe('the help topics', () => {
     expect(screen.queryByTestId('help.section.0.content')).toBeNull();
     fireEvent.press(screen.getByTestId('help.section.1'));
     expect(screen.queryByTestId('help.section.1.content')).toBeNull();
+  });
+});
+
+describe('the full-width picture', () => {
+  const ratioOf = (testID: string) => {
+    const style = [screen.getByTestId(testID).props.style].flat(3) as { aspectRatio?: number }[];
+    return style.reduce<number | undefined>((found, part) => part?.aspectRatio ?? found, undefined);
+  };
+
+  it.each([
+    ['a picture whose size is read', { width: 640, height: 320 }, 2],
+    ['a picture whose size cannot be read, drawn square', undefined, 1],
+  ])('%s', async (_case, size, ratio) => {
+    fakeImageSizes.clear();
+    if (size) fakeImageSizes.set('https://x.example/p.jpg', size);
+    await renderStack([
+      {
+        name: 'Picture',
+        component: (() => (
+          <FullWidthPicture uri="https://x.example/p.jpg" testID="picture" />
+        )) as ComponentType<never>,
+      },
+    ]);
+    await waitFor(() => expect(ratioOf('picture')).toBe(ratio));
   });
 });
 
