@@ -1,11 +1,11 @@
 /**
- * The help topics, one record per language (its code in lower case), as the customer API's
+ * The help topics, one record per language, as the customer API's
  * "help" lists them: four topics, each a title and a text; a text may hold escaped line breaks.
  */
 export function seedHelp() {
   return [
     {
-      language: 'th-th',
+      language: 'th-TH',
       gettingStart_Title: 'เริ่มต้นใช้งานแอพ',
       gettingStart_Content: 'สแกนคิวอาร์โค้ดคำเชิญจากนิติบุคคล\\nหรือกรอกข้อมูลห้องชุดของคุณ',
       signInProblem_Title: 'ปัญหาการ Signin',
@@ -16,7 +16,7 @@ export function seedHelp() {
       tutorial_Content: 'ดูวิธีใช้งานได้จากหน้าแรกของแอป',
     },
     {
-      language: 'en-gb',
+      language: 'en-GB',
       gettingStart_Title: 'Getting started',
       gettingStart_Content: "Scan the office's invitation QR code\\nor enter your unit's details.",
       signInProblem_Title: 'Problems to Signin or Signup',

@@ -67,10 +67,16 @@ export function shownTitle(title: string, times = 1): string {
   return signUp.replace('แอพ', 'แอป');
 }
 
-/** The four topics of the current language; none when the list has no entry for it. */
+/**
+ * The four topics of the current language; none when the list has no entry for it. The codes
+ * are compared without regard to case: the back end writes them in lower case, or as the app does.
+ */
 export function helpSections(help: unknown, language: string): HelpSection[] | null {
   if (!Array.isArray(help)) return null;
-  const topic = help.map(asRecord).find((entry) => entry.language === language.toLowerCase());
+  const wanted = language.toLowerCase();
+  const topic = help
+    .map(asRecord)
+    .find((entry) => typeof entry.language === 'string' && entry.language.toLowerCase() === wanted);
   if (!topic) return null;
   return TOPICS.map((name) => ({
     title: shownTitle(textOf(topic[`${name}_Title`]), name === 'signInProblem' ? 2 : 1),

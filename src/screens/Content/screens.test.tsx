@@ -94,9 +94,14 @@ describe('the help topics', () => {
 
   it.each([
     ['no entry for the language', [topic], 'th-TH'],
+    ['an entry whose code is no text', [{ ...topic, language: 1 }], 'en-GB'],
     ['no list', undefined, 'en-GB'],
   ])('shows nothing with %s', (_case, help, language) => {
     expect(helpSections(help, language)).toBeNull();
+  });
+
+  it('finds the language written as the app writes it', () => {
+    expect(helpSections([{ ...topic, language: 'en-GB' }], 'en-GB')).toHaveLength(4);
   });
 
   it('replaces only the first "Signin" of an ordinary title', () => {
