@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import {
   Dimensions,
@@ -13,33 +11,22 @@ import {
 
 import { currentLanguage } from '../../components/currentLanguage';
 import MaterialCommunityIcons from '../../components/icons/MaterialCommunityIcons';
-import { usePageHeader } from '../../components/usePageHeader';
-import { i18n } from '../../i18n';
 import { useAppSelector } from '../../store/hooks';
 import { Colors } from '../../theme/colors';
 import { Typography } from '../../theme/typography';
 import { helpSections, type HelpSection } from './contentRules';
 
+const NONE: HelpSection[] = [];
+
 const { width: W } = Dimensions.get('window');
 
 /** The four help topics of the app's language; one open at a time. */
-export default function Help({
-  navigation,
-}: {
-  navigation: NativeStackNavigationProp<ParamListBase>;
-}) {
+export default function Help() {
   const help = useAppSelector((state) => state.UnitReducer.help);
-  const [kept, setKept] = useState<HelpSection[]>([]);
   const [active, setActive] = useState<number | null>(null);
-  usePageHeader(navigation, i18n.t('LandingPage.Help'), navigation.goBack, {
-    testID: 'help.header',
-  });
 
-  // Built at every drawing, so that a list that arrives while the screen is open shows at once;
-  // a list without the language keeps what was shown.
-  const built = helpSections(help, currentLanguage());
-  if (built && JSON.stringify(built) !== JSON.stringify(kept)) setKept(built);
-  const sections = built ?? kept;
+  // Built at every drawing, so that a list that arrives while the screen is open shows at once.
+  const sections = helpSections(help, currentLanguage()) ?? NONE;
 
   const toggle = (index: number) => {
     LayoutAnimation.configureNext(LayoutAnimation.create(400, 'easeInEaseOut', 'opacity'));

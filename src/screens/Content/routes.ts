@@ -1,4 +1,5 @@
 import { defineFeature } from '../../navigation/defineFeature';
+import { helpHeader } from './headers';
 
 export default defineFeature({
   name: 'Content',
@@ -7,7 +8,7 @@ export default defineFeature({
     { stack: 'Root', name: 'NewDetail', header: 'own' },
     { stack: 'Root', name: 'PromotionDetail', header: 'own' },
     { stack: 'Root', name: 'ServiceDetail', header: 'own' },
-    { stack: 'Root', name: 'Help', header: 'own' },
+    { stack: 'Root', name: 'Help', options: helpHeader },
     { stack: 'Root', name: 'HeaderMenuDetail' },
     { stack: 'Root', name: 'WebviewDetail' },
     { stack: 'Root', name: 'HouseRules' },
