@@ -39,6 +39,10 @@ bindAppPorts(store);
 const KitGallery = lazy(() => import('./src/screens/Kit/KitGalleryScreen'));
 // The notification list opened above the member home, until the home page's bell exists.
 const DemoNoticesOpener = lazy(() => import('./src/screens/Notification/DemoNoticesOpener'));
+// The older residents list and user search, which only a back-end link opens.
+const DemoOlderResidentsOpener = lazy(
+  () => import('./src/screens/Resident/DemoOlderResidentsOpener'),
+);
 
 /** Whether this is the demo build in a browser, at the given demo-only page. */
 function atDemoPage(pathname: string): boolean {
@@ -82,6 +86,11 @@ function AppRoot() {
         {atDemoPage('/__notices') ? (
           <Suspense fallback={null}>
             <DemoNoticesOpener />
+          </Suspense>
+        ) : null}
+        {atDemoPage('/__older-residents') || atDemoPage('/__older-residents-search') ? (
+          <Suspense fallback={null}>
+            <DemoOlderResidentsOpener search={atDemoPage('/__older-residents-search')} />
           </Suspense>
         ) : null}
         <PopupHost />

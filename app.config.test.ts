@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { APP_SETTINGS, buildExtra, parseEnvFile } from './app.config';
+import { APP_SETTINGS, buildExtra, DEMO_ONLY_SETTINGS, parseEnvFile } from './app.config';
 
 // Every folder a test makes in the temp folder is removed when the file's tests end.
 const roots: string[] = [];
@@ -71,7 +71,7 @@ describe('what reaches the bundle', () => {
       .map((file) => fs.readFileSync(file, 'utf8'))
       .join('\n');
     const read = settingNames.filter((name) => code.includes(`'${name}'`));
-    expect([...APP_SETTINGS].sort()).toEqual(read.sort());
+    expect([...APP_SETTINGS, ...DEMO_ONLY_SETTINGS].sort()).toEqual(read.sort());
   });
 
   it('keeps the settings no module reads out, secrets of servers among them', () => {
@@ -88,7 +88,9 @@ describe('what reaches the bundle', () => {
     ]) {
       expect(extra.buildSettings).not.toHaveProperty(name);
     }
-    expect(Object.keys(extra.buildSettings).sort()).toEqual([...APP_SETTINGS].sort());
+    expect(Object.keys(extra.buildSettings).sort()).toEqual(
+      [...APP_SETTINGS, ...DEMO_ONLY_SETTINGS].sort(),
+    );
     // The secrets that the app itself must send stay build settings.
     expect(extra.buildSettings).toMatchObject({
       BACKEND_SECRET_KEY: demoFile.BACKEND_SECRET_KEY,
@@ -96,6 +98,21 @@ describe('what reaches the bundle', () => {
       RORUDAVE_SIGNON_KEY: demoFile.RORUDAVE_SIGNON_KEY,
       TENANT_ID: '7',
     });
+  });
+
+  it("ships the demo back end's own account only in a demo build", () => {
+    const root = tempRoot();
+    fs.writeFileSync(
+      path.join(root, '.env.production'),
+      'API_END_POINT=https://api.example.test/\nDEMO_COURIER_MERCHANT_KEY=x\n',
+    );
+    expect(buildExtra({ APP_ENV: 'production' }, root).buildSettings).not.toHaveProperty(
+      'DEMO_COURIER_MERCHANT_KEY',
+    );
+    expect(buildExtra({ APP_ENV: 'demo' }, __dirname).buildSettings).toHaveProperty(
+      'DEMO_COURIER_MERCHANT_KEY',
+      demoFile.DEMO_COURIER_MERCHANT_KEY,
+    );
   });
 
   it('keeps only the environment record fields that the app reads', () => {

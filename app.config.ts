@@ -96,6 +96,9 @@ export const APP_SETTINGS = [
   'RORUDAVE_WEB_DOMAIN',
   'RORUDAVE_AVATAR_URL',
   'CONSENT_WEB_HOSTS',
+  'WEBLINK_PARTNER_HOSTS',
+  'APPSFLYER_SHORTLINK_DOMAIN',
+  'MAPS_API_URL',
   // switches
   'USE_OTP',
   'LIMIT_NEW_FEATURE_FACILITY',
@@ -150,7 +153,18 @@ export const ENVIRONMENT_FIELDS = [
   'cognitoConfig_authenticationFlowType',
 ] as const;
 
+/**
+ * Settings of the built-in demo back end alone, shipped only in a demo build (its handlers run
+ * in the browser beside the app): the dummy courier account that the demo hands out and checks
+ * signatures with. Other environments' back ends hold their own and the app never reads these.
+ */
+export const DEMO_ONLY_SETTINGS = [
+  'DEMO_COURIER_MERCHANT_ID',
+  'DEMO_COURIER_MERCHANT_KEY',
+] as const;
+
 const SHIPPED = new Set<string>(APP_SETTINGS);
+const DEMO_SHIPPED = new Set<string>(DEMO_ONLY_SETTINGS);
 const SHIPPED_FIELDS = new Set<string>(ENVIRONMENT_FIELDS);
 
 export interface BuildExtra {
@@ -179,7 +193,7 @@ export function buildExtra(env: Record<string, string | undefined>, root: string
       const which = record[1] === 'DEVELOP' ? 'develop' : 'production';
       const field = record[2] ?? '';
       if (SHIPPED_FIELDS.has(field)) environments[which][field] = value;
-    } else if (SHIPPED.has(key)) {
+    } else if (SHIPPED.has(key) || (appEnv === 'demo' && DEMO_SHIPPED.has(key))) {
       buildSettings[key] = value;
     }
   }

@@ -139,8 +139,8 @@ const HEAVY = [
   },
   {
     names: ['react-native-render-html'],
-    home: ['src/components/HtmlContentView.tsx'],
-    message: "Draw HTML with the kit's HtmlContent, which loads the library on demand.",
+    home: ['src/platform/htmlView/index.tsx'],
+    message: 'Draw HTML through src/platform/htmlView, which loads the renderer on demand.',
   },
   {
     names: ['expo-camera', 'barcode-detector'],

@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { Server, type Socket } from 'socket.io';
 
 import { demoState } from './data';
+import { attachOfficeChat } from './officeChatSocket';
 
 export interface DemoSocketServer {
   port: number;
@@ -45,6 +46,8 @@ export async function startDemoSocketServer(
       else socket.emit('echo', payload);
     });
   });
+  // The office chat: its own path, token checked against the resident it names.
+  const officeChat = attachOfficeChat(http);
   await new Promise<void>((resolve, reject) => {
     http.once('error', reject);
     http.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => resolve());
@@ -54,8 +57,11 @@ export async function startDemoSocketServer(
     port,
     io,
     close: () =>
-      new Promise<void>((resolve) => {
-        void io.close(() => resolve());
-      }),
+      officeChat.close().then(
+        () =>
+          new Promise<void>((resolve) => {
+            void io.close(() => resolve());
+          }),
+      ),
   };
 }

@@ -22,7 +22,10 @@ export function findChromium(): string | undefined {
  * Starts headless Chromium. Playwright gives every launch a new empty profile directory of
  * its own and removes it on close, so no state survives between runs.
  */
-export async function launchChromium(executablePath: string): Promise<Browser> {
+export async function launchChromium(
+  executablePath: string,
+  extraArgs: readonly string[] = [],
+): Promise<Browser> {
   // Root cannot run Chromium's sandbox; every other user keeps it.
   const asRoot = process.getuid?.() === 0;
   return chromium.launch({
@@ -36,6 +39,7 @@ export async function launchChromium(executablePath: string): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...extraArgs,
     ],
   });
 }

@@ -33,7 +33,7 @@ function buildWeb(): void {
 }
 
 async function startSockets(): Promise<DemoSocketServer | undefined> {
-  const { buildSettings } = buildExtra({ APP_ENV: 'demo' }, ROOT);
+  const { buildSettings } = buildExtra({ ...process.env, APP_ENV: 'demo' }, ROOT);
   const address = new URL(buildSettings.API_CHAT_SOCKET ?? 'http://127.0.0.1:4011');
   const start = await startOrReuseDemoSockets(address);
   if (start.kind === 'started') return start.server;

@@ -11,9 +11,15 @@ import { gzipSync } from 'node:zlib';
  * counts. Set at what the on-demand loading reached; lower it whenever later work cuts the first
  * load, and never raise it without a note here of why. At 488: the first road's screens past the
  * guest landing load on demand (the first load was 480 KB), with room for the features that
- * each add a routes module.
+ * each add a routes module. Raised to 490 when parcel sending, home services and the products
+ * marketplace landed (488.1 KB): what two on-demand features share (the received parcels' slice
+ * actions beside the sending drafts, the controls both marketplaces draw) goes into the common
+ * chunk that loads up front, and the guest landing now calls the real products and partner
+ * clients in place of their stand-ins. Raised to 494 with the office chat (492.0 KB): its header,
+ * drawn while the chat's chunk loads, reads the office's name from the store and draws an icon,
+ * which brings the icon font's set-up into the entry.
  */
-export const FIRST_LOAD_BUDGET_KB = 488;
+export const FIRST_LOAD_BUDGET_KB = 494;
 
 const root = path.resolve(__dirname, '..');
 const dist = path.join(root, 'dist');

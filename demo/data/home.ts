@@ -5,6 +5,8 @@
  * the web app.
  */
 
+import { seedHomeServiceCatalogue } from './homeServices';
+
 const picture = (name: string) => `/demo/home/${name}`;
 
 /** A text in both languages; handlers pick one by the request's language. */
@@ -227,110 +229,8 @@ function seedRecommendedServices() {
   ];
 }
 
-function seedServiceCategories() {
-  return [
-    {
-      id: 'C-1',
-      nameTh: 'ทำความสะอาด',
-      nameEn: 'Cleaning',
-      iconUrl: picture('service-cleaning.jpg'),
-      subCategory: [
-        {
-          id: 'SC-11',
-          nameTh: 'ล้างแอร์',
-          nameEn: 'Air-con',
-          dataGroup: [
-            { groupName: 'ล้างแอร์', groupNameEn: 'Air-con', dataDetails: [{ serviceId: 'S-101' }] },
-          ],
-        },
-        {
-          id: 'SC-12',
-          nameTh: 'ทำความสะอาดบ้าน',
-          nameEn: 'Home cleaning',
-          dataGroup: [
-            { groupName: 'รายครั้ง', groupNameEn: 'One-off', dataDetails: [{ serviceId: 'S-102' }] },
-          ],
-        },
-      ],
-    },
-    {
-      id: 'C-2',
-      nameTh: 'ซ่อมแซม',
-      nameEn: 'Repairs',
-      iconUrl: picture('service-plumbing.jpg'),
-      subCategory: [
-        {
-          id: 'SC-21',
-          nameTh: 'ประปา',
-          nameEn: 'Plumbing',
-          dataGroup: [
-            { groupName: 'ประปา', groupNameEn: 'Plumbing', dataDetails: [{ serviceId: 'S-104' }] },
-          ],
-        },
-      ],
-    },
-  ];
-}
-
-const PRODUCT_NAMES: readonly [string, string, string][] = [
-  ['กาแฟคั่วบด', 'Ground coffee', 'product-coffee.jpg'],
-  ['น้ำผึ้งป่า', 'Wild honey', 'product-honey.jpg'],
-  ['ข้าวหอมมะลิ 5 กก.', 'Jasmine rice 5 kg', 'product-rice.jpg'],
-  ['สบู่สมุนไพร', 'Herbal soap', 'product-soap.jpg'],
-  ['ชาเขียวมัทฉะ', 'Matcha green tea', 'product-tea.jpg'],
-  ['ผ้าขนหนูฝ้าย', 'Cotton towel', 'product-towel.jpg'],
-];
-
-/** 30 products, so that the landing page's grid has a second page. */
-function seedProducts() {
-  return Array.from({ length: 30 }, (_, index) => {
-    const [nameTH, nameEN, image] = PRODUCT_NAMES[index % PRODUCT_NAMES.length]!;
-    const round = Math.floor(index / PRODUCT_NAMES.length) + 1;
-    const originalPrice = 150 + ((index * 137) % 1200);
-    const discounted = index % 4 === 1;
-    const withVariants = index % 6 === 5;
-    return {
-      id: 7000 + index,
-      detailId: `P-${7000 + index}`,
-      code: ` SKU-${7000 + index} `,
-      nameTH: `${nameTH} รุ่น ${round}`,
-      nameEN: `${nameEN} no. ${round}`,
-      picture: picture(image),
-      price: discounted ? Math.round(originalPrice * 0.8) : originalPrice,
-      originalPrice,
-      totalInStock: index % 7 === 3 ? 0 : 10 + index,
-      totalAmountSelled: [12, 999, 1500, 0, 48, 2300][index % 6]! + index,
-      sequence: index,
-      attributeGroups: withVariants ? [{ name: 'size' }] : [],
-      childProducts: withVariants
-        ? [
-            { totalInStock: 0, attributes: [{ name: 'size', value: 'S' }] },
-            { totalInStock: 4, attributes: [{ name: 'size', value: 'M' }] },
-          ]
-        : [],
-    };
-  });
-}
-
-function seedProductCategories() {
-  return [
-    {
-      id: 'PC-1',
-      name: 'อาหารและเครื่องดื่ม',
-      nameEN: 'Food and drinks',
-      subCategories: [
-        { id: 'PS-11', name: 'เครื่องดื่ม', nameEN: 'Drinks' },
-        { id: 'PS-12', name: 'ของแห้ง', nameEN: 'Dry food' },
-      ],
-    },
-    {
-      id: 'PC-2',
-      name: 'ของใช้ในบ้าน',
-      nameEN: 'Household',
-      subCategories: [{ id: 'PS-21', name: 'ห้องน้ำ', nameEN: 'Bathroom' }],
-    },
-  ];
-}
+// The guest catalogue is the partner's own, as the home-service screens show it.
+const seedServiceCategories = seedHomeServiceCatalogue;
 
 export function seedHome() {
   return {
@@ -340,12 +240,6 @@ export function seedHome() {
     tutorial: seedTutorial(),
     recommendedServices: seedRecommendedServices(),
     serviceCategories: seedServiceCategories(),
-    products: seedProducts(),
-    productCategories: seedProductCategories(),
-    displaySwitches: [
-      { actionName: 'ProductSold', isShow: 'Y' },
-      { actionName: 'ProductReview', isShow: 'N' },
-    ],
   };
 }
 

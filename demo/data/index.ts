@@ -22,8 +22,12 @@ import { resetNotificationsData } from './notifications';
 import { resetVisitorData } from './visitor';
 import { resetParcelsData } from './parcels';
 import { resetPhoneDirectoryData } from './phoneDirectory';
+import { resetMarketplaceData } from './marketplace';
+import { resetParcelSendData } from './parcelSend';
+import { resetHomeServicesData } from './homeServices';
 import { resetRepairData } from './repair';
 import { resetResidentData } from './resident';
+import { resetOfficeChatData } from './officeChat';
 import { seedProjectUnits, type DemoProjectUnit } from './projects';
 import {
   DEMO_REFRESH_TOKEN,
@@ -121,12 +125,16 @@ const featureResets: readonly (() => void)[] = [
   resetBillingData,
   resetFacilityData,
   resetParcelsData,
+  resetParcelSendData,
   resetRepairData,
   resetResidentData,
   resetAnnouncementsData,
   resetNewsData,
   resetDocumentsData,
   resetPhoneDirectoryData,
+  resetMarketplaceData,
+  resetHomeServicesData,
+  resetOfficeChatData,
 ];
 
 export function resetDemoState(): void {

@@ -259,6 +259,8 @@ export interface DemoSendOrder {
   parcelCount: number;
   receiptAddress: { recipientName: string }[];
   creationTime: string;
+  /** When the office took the payment; absent while the order waits. */
+  receiptDate?: string;
 }
 
 function seedSendOrders(): DemoSendOrder[] {
@@ -291,6 +293,24 @@ function seedSendOrders(): DemoSendOrder[] {
       parcelCount: 1,
       receiptAddress: [{ recipientName: 'วีระ ใจกล้า' }],
       creationTime: at(11, 2, 0),
+      receiptDate: at(11, 5, 0),
+    }),
+    order({
+      id: 'FO-904',
+      status: 'Wait',
+      code: 'FM2612004',
+      parcelCount: 1,
+      receiptAddress: [{ recipientName: 'สุดา รักดี' }],
+      creationTime: at(14, 3, 15),
+    }),
+    order({
+      id: 'FO-905',
+      status: 'picked',
+      code: 'FM2612005',
+      parcelCount: 2,
+      receiptAddress: [{ recipientName: 'ประยุทธ ขยัน' }, { recipientName: 'มานะ อดทน' }],
+      creationTime: at(12, 1, 0),
+      receiptDate: at(12, 4, 30),
     }),
   ];
 }

@@ -77,8 +77,44 @@ export interface DemoCommonArea {
   name: string;
 }
 
+/** An older repair order of the customer API, as its calls answer it. */
+export interface DemoRepairOrder {
+  workorderCode: string;
+  projectCode: string;
+  unitCode: string;
+  custCode: string;
+  categoryCode: string;
+  categoryName: string;
+  /** One capital letter: R, S, W, D, F, Y, N, C, A, Q or P. */
+  status: string;
+  title: string;
+  description: string;
+  images: string[];
+  logs: { status: string; logDateTime: string }[];
+  dueFixDate: string;
+  slotTitle: string;
+  isUrgent: boolean;
+  urgentType: string;
+  warranty: { transactionId: string; isUrgent: boolean } | null;
+  serviceRating: { score11: unknown; score12: unknown; score13: unknown; remark: string } | null;
+  createDate: string;
+}
+
+/** What an older-order call of a test may be made to refuse. */
+export interface DemoRepairOrderFaults {
+  create: boolean;
+  approve: boolean;
+  rate: boolean;
+  list: boolean;
+}
+
 export interface DemoRepairState {
   requests: DemoWorkRequest[];
+  /** The older repair orders, with the bodies their calls received. */
+  orders: DemoRepairOrder[];
+  orderFaults: DemoRepairOrderFaults;
+  receivedOrders: Record<string, unknown>[];
+  nextOrder: number;
   workTypes: DemoWorkType[];
   commonAreas: DemoCommonArea[];
   nextId: number;
@@ -322,9 +358,70 @@ function seedCommonAreas(): DemoCommonArea[] {
   return names.map((name, index) => ({ id: 201 + index, project_id: '3001', name }));
 }
 
+/** The statuses of the active and the completed list of the older orders. */
+export const ACTIVE_ORDER_LETTERS = ['R', 'S', 'W', 'D', 'N'];
+export const COMPLETED_ORDER_LETTERS = ['C', 'A', 'Y', 'F'];
+
+function seedOrders(): DemoRepairOrder[] {
+  const order = (
+    workorderCode: string,
+    status: string,
+    categoryCode: string,
+    categoryName: string,
+    title: string,
+    fields: Partial<DemoRepairOrder> = {},
+  ): DemoRepairOrder => ({
+    workorderCode,
+    projectCode: 'RVS01',
+    unitCode: 'A-1201',
+    custCode: 'CUS1001',
+    categoryCode,
+    categoryName,
+    status,
+    title,
+    description: '',
+    images: [],
+    logs: [{ status: 'R', logDateTime: '2026-11-02T09:30:00.00' }],
+    dueFixDate: '2026-11-05T00:00:00',
+    slotTitle: '09:00 - 12:00',
+    isUrgent: false,
+    urgentType: '',
+    warranty: null,
+    serviceRating: null,
+    createDate: '2026-11-02 09:30',
+    ...fields,
+  });
+  return [
+    order('WO-7001', 'S', 'S01', 'ไฟฟ้า', 'ปลั๊กห้องนอนไม่มีไฟ', {
+      logs: [
+        { status: 'R', logDateTime: '2026-11-02T09:30:00.00' },
+        { status: 'S', logDateTime: '2026-11-03T10:00:00.00' },
+      ],
+    }),
+    order('WO-7002', 'D', 'S02', 'สุขภัณฑ์', 'ก๊อกน้ำอ่างล้างหน้ารั่ว', {
+      warranty: { transactionId: 'TX-552', isUrgent: false },
+    }),
+    order('WO-7003', 'F', 'S03', 'เครื่องปรับอากาศ', 'แอร์มีน้ำหยด', {
+      logs: [
+        { status: 'R', logDateTime: '2026-10-20T08:00:00.00' },
+        { status: 'F', logDateTime: '2026-10-22T15:00:00.00' },
+      ],
+    }),
+    order('WO-7004', 'A', 'S06', 'เฟอร์นิเจอร์', 'บานตู้ครัวหลุด'),
+    order('WO-7005', 'S', 'S05', 'โทรทัศน์', 'สัญญาณทีวีไม่มี', {
+      projectCode: 'GDV02',
+      unitCode: 'G-0301',
+    }),
+  ];
+}
+
 function seed(): DemoRepairState {
   return {
     requests: seedRequests(),
+    orders: seedOrders(),
+    orderFaults: { create: false, approve: false, rate: false, list: false },
+    receivedOrders: [],
+    nextOrder: 7101,
     workTypes: WORK_TYPES.map((type) => ({ ...type })),
     commonAreas: seedCommonAreas(),
     nextId: 1101,

@@ -10,11 +10,11 @@ import { ok } from './envelope';
 // The home screens' endpoints: the promotion banners and home lists of the customer API, the
 // one-project theme read, the tutorial slides, the campaign splash, the guest calls of the
 // marketplace and the home-service partner (only with the app's client key), the member's
-// marketplace recommendations, the notice badge and the partner's encoded link.
+// marketplace recommendations, the notice badge and the partner's encoded link. The
+// marketplace's own calls are its handlers'.
 
 const api = (path: string) => demoUrl('API_END_POINT', path);
 const main = (path: string) => demoUrl('API_BASE_URL', path);
-const ecommerce = (path: string) => main(`api/services/mobile/ecommerce/${path}`);
 const partner = (path: string) => main(`api/services/integration/rorudave/${path}`);
 const bff = (path: string) => demoUrl('API_BFF', path);
 const officeChat = (path: string) => `${demoUrl('API_CHAT_SOCKET2', '')}/${path}`;
@@ -59,48 +59,6 @@ function banners(request: Request) {
   }));
 }
 
-const FILTERS: Record<string, (a: Product, b: Product) => number> = {
-  all: (a, b) => a.sequence - b.sequence,
-  sold: (a, b) => b.totalAmountSelled - a.totalAmountSelled,
-  price: (a, b) => a.price - b.price,
-};
-
-type Product = (typeof demoState.home.products)[number];
-
-/** A page of the recommended products; the first unfiltered page also carries its extras. */
-function recommendPage(request: Request) {
-  const page = Math.max(1, Number(query(request, 'pageNumber') ?? 1) || 1);
-  const size = Math.max(1, Number(query(request, 'pageSize') ?? 20) || 20);
-  const filter = query(request, 'filter') ?? 'all';
-  const sorted = [...demoState.home.products].sort(FILTERS[filter] ?? FILTERS.all);
-  const first = page === 1 && filter === 'all';
-  return ok({
-    recommendProducts: sorted.slice((page - 1) * size, page * size),
-    ...(first
-      ? {
-          recommendSubCategories: demoState.home.productCategories.flatMap(
-            (category) => category.subCategories,
-          ),
-          promotionNewsModels: [],
-        }
-      : {}),
-  });
-}
-
-const productById = (id: unknown) =>
-  demoState.home.products.find((entry) => String(entry.id) === String(id) || entry.detailId === id);
-
-function productList(request: Request) {
-  const words = (query(request, 'keySearch') ?? '').toLowerCase();
-  const list = demoState.home.products.filter(
-    (entry) =>
-      !words ||
-      entry.nameTH.toLowerCase().includes(words) ||
-      entry.nameEN.toLowerCase().includes(words),
-  );
-  return ok(list);
-}
-
 function serviceList(request: Request) {
   const lang = language(request);
   return demoState.home.recommendedServices.map((entry) => ({
@@ -135,39 +93,6 @@ export const homeHandlers = {
         // The real back end encrypts the customer's data; the demo only carries it along.
         return ok(`${target}?customer=${encodeURIComponent(info)}`);
       }),
-    ),
-  ],
-  productsApi: [
-    http.get(ecommerce('V3/Gu/GetRecommends'), guest(recommendPage)),
-    http.get(
-      ecommerce('V2/Gu/GetRecommends'),
-      guest(() => ok(demoState.home.products.slice(0, 10))),
-    ),
-    http.get(
-      ecommerce('GU/ActionSettingList'),
-      guest(() => ok(demoState.home.displaySwitches)),
-    ),
-    http.get(
-      ecommerce('Gu/GetProductCategories'),
-      guest(() => ok(demoState.home.productCategories)),
-    ),
-    http.get(ecommerce('V2/Gu/GETAllProduct'), guest(productList)),
-    http.get(
-      ecommerce('Gu/GETProductByID/:id'),
-      guest((_request, params) => ok([productById(params.id) ?? null].filter(Boolean))),
-    ),
-    http.get(
-      ecommerce('Gu/v2/GetProductDetail/:id'),
-      guest((_request, params) => ok(productById(params.id) ?? null)),
-    ),
-    http.post(
-      ecommerce('Gu/CheckQuantityInStock'),
-      guest(() => ok({ isEnough: true })),
-    ),
-    http.get(ecommerce('V3/GetRecommends'), member(recommendPage)),
-    http.get(
-      ecommerce('ActionSettingList'),
-      member(() => ok(demoState.home.displaySwitches)),
     ),
   ],
   partner: [

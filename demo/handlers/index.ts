@@ -12,9 +12,13 @@ import { olderResidentHandlers, residentHandlers } from './resident';
 import { holdHandler } from './hold';
 import { homeHandlers } from './home';
 import { newsHandlers } from './news';
+import { marketplaceHandlers } from './marketplace';
+import { homeServicesHandlers } from './homeServices';
 import { notificationHandlers } from './notifications';
+import { officeChatHandlers } from './officeChat';
 import { parcelHandlers } from './parcels';
 import { phoneDirectoryHandlers } from './phoneDirectory';
+import { courierHandlers, parcelSendHandlers } from './parcelSend';
 import { sessionHandlers } from './session';
 import { signInHandlers } from './signIn';
 import { genderHandlers, unitsHandlers } from './units';
@@ -25,6 +29,8 @@ import { visitorHandlers } from './visitor';
  * of the service it calls; the Jest server and the browser worker both serve `allHandlers`.
  */
 export const handlersByService = {
+  // First: its rooms and messages of units it does not hold fall through to the bill slip's.
+  chat: [...officeChatHandlers.chat, ...homeHandlers.chat],
   customerApi: [
     ...olderResidentHandlers,
     ...customerApiHandlers,
@@ -36,8 +42,9 @@ export const handlersByService = {
     ...visitorHandlers,
     ...billingHandlers,
     ...olderFacilityHandlers,
+    ...parcelSendHandlers,
   ],
-  productsApi: [...genderHandlers, ...homeHandlers.productsApi],
+  productsApi: [...genderHandlers, ...marketplaceHandlers, ...homeServicesHandlers.productsApi],
   bff: [
     ...sessionHandlers,
     ...signInHandlers,
@@ -48,14 +55,16 @@ export const handlersByService = {
     ...announcementHandlers,
     ...documentHandlers,
     ...phoneDirectoryHandlers,
+    ...officeChatHandlers.bff,
   ],
-  loyalty: [],
+  loyalty: [...homeServicesHandlers.loyalty],
   facility: [...facilityHandlers],
   announcement: [],
-  consent: [...consentHandlers],
-  chat: [...homeHandlers.chat],
-  partner: [...homeHandlers.partner],
-  courier: [],
+  consent: [...officeChatHandlers.consent, ...consentHandlers],
+  // The partner's own handlers first: they answer the guest twins of the services they hold.
+  partner: [...homeServicesHandlers.partner, ...homeHandlers.partner],
+  maps: [...homeServicesHandlers.maps],
+  courier: [...courierHandlers],
 } satisfies Record<string, RequestHandler[]>;
 
 export const allHandlers: RequestHandler[] = [

@@ -2,7 +2,10 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import { demoUrl } from '../bases';
 import {
+  ACTIVE_ORDER_LETTERS,
+  COMPLETED_ORDER_LETTERS,
   REPAIR_PHOTO_BASE,
+  type DemoRepairOrder,
   demoWorkType,
   englishTypeName,
   repairData,
@@ -117,6 +120,181 @@ const currentStatus = (request: DemoWorkRequest) => request.status_detail[0]?.st
 /** A small picture that stands for every seeded repair photo. */
 const SEEDED_PHOTO =
   'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEUlEQVR4nGOoWHAJK2IYWhIAxwl6gcSCA28AAAAASUVORK5CYII=';
+
+async function bodyRecord(request: Request): Promise<Record<string, unknown>> {
+  const body: unknown = await request.json().catch(() => null);
+  return typeof body === 'object' && body !== null && !Array.isArray(body)
+    ? Object.fromEntries(Object.entries(body))
+    : {};
+}
+
+const bodyText = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The back end's own time, as its logs write it. */
+function logTime(): string {
+  return new Date().toISOString().replace('Z', '').slice(0, 22);
+}
+
+function moveOrder(order: DemoRepairOrder, letter: string) {
+  order.status = letter;
+  order.logs = [...order.logs, { status: letter, logDateTime: logTime() }];
+}
+
+function orderReply(order: DemoRepairOrder) {
+  return { ...order, images: [...order.images], logs: order.logs.map((log) => ({ ...log })) };
+}
+
+/** A warranty job must name its transaction; any other job may not. */
+function warrantyRefusal(order: DemoRepairOrder, body: Record<string, unknown>) {
+  if (order.warranty === null) return body.isWarranty === true ? fail('No warranty job.') : null;
+  return body.isWarranty === true && body.transactionId === order.warranty.transactionId
+    ? null
+    : fail('A warranty job must name its transaction.');
+}
+
+/** The customer API's older repair orders: the lists, one order, creating, answering, rating. */
+function olderOrderHandlers(): RequestHandler[] {
+  const findOrder = (projectCode: unknown, code: unknown) =>
+    repairData().orders.find(
+      (entry) => entry.workorderCode === code && entry.projectCode === bodyText(projectCode).trim(),
+    );
+  const answer = (path: string, letter: string) =>
+    http.post(customer(path), async ({ request }) => {
+      if (!signedInUser(request)) return unauthorized();
+      const body = await bodyRecord(request);
+      if (repairData().orderFaults.approve) return fail('The answer could not be saved.');
+      const order = findOrder(body.project_code, body.workOrder_code);
+      if (!order) return fail('The work order was not found.');
+      if (order.status !== 'F') return fail('The work order is not waiting for a review.');
+      const refusal = warrantyRefusal(order, body);
+      if (refusal) return refusal;
+      moveOrder(order, letter);
+      return ok(orderReply(order));
+    });
+  return [
+    http.get(customer('service-maintenance'), ({ request }) => {
+      if (!signedInUser(request)) return unauthorized();
+      if (repairData().orderFaults.list) return fail('The repair orders could not be listed.');
+      const query = new URL(request.url).searchParams;
+      const letters =
+        query.get('status') === 'active' ? ACTIVE_ORDER_LETTERS : COMPLETED_ORDER_LETTERS;
+      return ok(
+        repairData()
+          .orders.filter(
+            (order) =>
+              order.projectCode === trim(query.get('projectCode')) &&
+              order.unitCode === query.get('unitCode') &&
+              order.custCode === query.get('custCode') &&
+              letters.includes(order.status),
+          )
+          .map(orderReply),
+      );
+    }),
+
+    http.get(customer('order-detail'), ({ request }) => {
+      if (!signedInUser(request)) return unauthorized();
+      const query = new URL(request.url).searchParams;
+      const order = findOrder(query.get('projectCode'), query.get('workOrderCode'));
+      return order ? ok(orderReply(order)) : fail('The work order was not found.', 404);
+    }),
+
+    http.post(customer('create-order'), async ({ request }) => {
+      if (!signedInUser(request)) return unauthorized();
+      const body = await bodyRecord(request);
+      repairData().receivedOrders.push(body);
+      if (repairData().orderFaults.create) return fail('The work order could not be made.');
+      const images = Array.isArray(body.images) ? body.images : [];
+      const urls = images.map((image: unknown) =>
+        typeof image === 'object' && image !== null ? bodyText(Reflect.get(image, 'Url')) : '',
+      );
+      const urgent = bodyText(body.urgentType) !== '';
+      const scheduled = [body.dueDate, body.fromTime, body.toTime].every(
+        (value) => bodyText(value) !== '',
+      );
+      if (
+        !bodyText(body.project_code) ||
+        !bodyText(body.unit_code) ||
+        !bodyText(body.category_code) ||
+        !bodyText(body.title) ||
+        urls.some((url) => !url.startsWith('http')) ||
+        (!urgent && !scheduled)
+      ) {
+        return fail('The work order is incomplete.');
+      }
+      const [month = '', day = '', year = ''] = bodyText(body.dueDate).split('-');
+      const order: DemoRepairOrder = {
+        workorderCode: `WO-${(repairData().nextOrder += 1)}`,
+        projectCode: bodyText(body.project_code).trim(),
+        unitCode: bodyText(body.unit_code),
+        custCode: bodyText(body.customer_code),
+        categoryCode: bodyText(body.category_code),
+        categoryName: bodyText(body.category_code),
+        status: 'R',
+        title: bodyText(body.title),
+        description: bodyText(body.description),
+        images: urls,
+        logs: [{ status: 'R', logDateTime: logTime() }],
+        dueFixDate: urgent ? '' : `${year}-${month}-${day}T00:00:00`,
+        slotTitle: urgent ? '' : `${bodyText(body.fromTime)} - ${bodyText(body.toTime)}`,
+        isUrgent: urgent,
+        urgentType: bodyText(body.urgentType),
+        warranty: null,
+        serviceRating: null,
+        createDate: logTime(),
+      };
+      repairData().orders.push(order);
+      return ok(orderReply(order));
+    }),
+
+    answer('approved-order', 'Y'),
+    answer('not-approved-order', 'N'),
+
+    http.post(customer('rating-service'), async ({ request }) => {
+      if (!signedInUser(request)) return unauthorized();
+      const body = await bodyRecord(request);
+      if (repairData().orderFaults.rate) return fail('The rating could not be saved.');
+      const order = findOrder(body.project_code, body.WorkOrder_code);
+      if (!order) return fail('The work order was not found.');
+      if (order.status !== 'Y' && order.status !== 'A') return fail('The work is not approved.');
+      order.serviceRating = {
+        score11: body.Score_11,
+        score12: body.Score_12,
+        score13: body.Score_13,
+        remark: bodyText(body.Remark),
+      };
+      return ok(orderReply(order));
+    }),
+
+    http.post(customer('ata-init-issue-info'), async ({ request }) => {
+      if (!signedInUser(request)) return unauthorized();
+      const body = await bodyRecord(request);
+      if (body.projectATACode !== 'ATA-RVS') return ok({ status: 'FAILED', data: null });
+      return ok({
+        status: 'SUCCESS',
+        data: {
+          fmcAvailableDateList: ['2026-12-29', '2026-12-30', '2027-01-04'].map((day) => ({
+            fmcAvailableDate: `${day}T00:00:00`,
+          })),
+        },
+      });
+    }),
+
+    http.post(customer('ata-get-fmc-timeslot'), async ({ request }) => {
+      if (!signedInUser(request)) return unauthorized();
+      const body = await bodyRecord(request);
+      if (body.projectATACode !== 'ATA-RVS') return ok({ status: 'FAILED', data: null });
+      return ok({
+        status: 'SUCCESS',
+        data: {
+          fmcTimeSlotList: [
+            { slotId: 1, slotTitle: '09:00 - 12:00' },
+            { slotId: 2, slotTitle: '13:00 - 16:00' },
+          ],
+        },
+      });
+    }),
+  ];
+}
 
 export const repairHandlers: RequestHandler[] = [
   http.get(`${REPAIR_PHOTO_BASE}*`, () => {
@@ -273,12 +451,21 @@ export const repairHandlers: RequestHandler[] = [
     return HttpResponse.json({ id: target.id, status: move.to });
   }),
 
-  // A repair order refused over its extra fee: the quotation's order is cancelled.
+  // An older repair order cancelled, or one refused over its extra fee: the quotation's order.
   http.post(customer('cancel-order'), async ({ request }) => {
     if (!signedInUser(request)) return unauthorized();
-    const body: unknown = await request.json().catch(() => null);
-    const code =
-      typeof body === 'object' && body !== null ? Reflect.get(body, 'workOrder_code') : null;
+    const body = await bodyRecord(request);
+    const code = body.workOrder_code;
+    const order = repairData().orders.find((entry) => entry.workorderCode === code);
+    if (order) {
+      if (!ACTIVE_ORDER_LETTERS.includes(order.status) && order.status !== 'Q') {
+        return fail('The work order can no longer be cancelled.');
+      }
+      const refusal = warrantyRefusal(order, body);
+      if (refusal) return refusal;
+      moveOrder(order, 'C');
+      return ok(orderReply(order));
+    }
     const quotation = notificationsData().quotations.find((item) => item.orderCode === code);
     if (!quotation) return fail('The work order was not found.');
     quotation.status = 'C';
@@ -293,6 +480,9 @@ export const repairHandlers: RequestHandler[] = [
       logs: [],
     });
   }),
+
+  ...olderOrderHandlers(),
+
 ];
 
 /** The work-type list fails until the next reset; for the tests and the demo page. */

@@ -4,17 +4,21 @@ import { billing } from './billing';
 import { facility } from './facility';
 import { homeGuest } from './homeGuest';
 import { homeMember } from './homeMember';
+import { homeServices } from './homeServices';
 import { homeUnitSwitch } from './homeUnitSwitch';
 import { kit } from './kit';
 import { notices, noticesChunk } from './notices';
 import { links } from './links';
+import { marketplace } from './marketplace';
 import { parcels } from './parcels';
+import { parcelSend } from './parcelSend';
 import { repair } from './repair';
 import { resident } from './resident';
 import { signIn } from './signIn';
 import { start } from './start';
 import { units, unitsSwitch } from './units';
 import { visitor } from './visitor';
+import { officeChat } from './officeChat';
 
 /** Every browser scenario, in the order they run. */
 export const scenarios: Scenario[] = [
@@ -33,7 +37,11 @@ export const scenarios: Scenario[] = [
   billing,
   facility,
   parcels,
+  parcelSend,
   repair,
   resident,
   announcements,
+  marketplace,
+  homeServices,
+  officeChat,
 ];

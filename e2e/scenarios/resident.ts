@@ -31,8 +31,17 @@ async function settled(page: Page) {
   );
 }
 
-/** Starts the app on the member home with the given unit and language, its overlays closed. */
-async function startHome(page: Page, baseUrl: string, unit: object, language: string) {
+/**
+ * Starts the app on the member home with the given unit and language, its overlays closed; a
+ * demo page path opens what that page opens above the home.
+ */
+async function startHome(
+  page: Page,
+  baseUrl: string,
+  unit: object,
+  language: string,
+  demoPage = '',
+) {
   await openQuietPage(page, baseUrl);
   await storeSession(
     page,
@@ -45,12 +54,73 @@ async function startHome(page: Page, baseUrl: string, unit: object, language: st
     },
     { clear: true },
   );
-  await page.goto(baseUrl);
-  await byTestId(page, 'splash.close').click();
-  await byTestId(page, 'splash.close').waitFor({ state: 'detached' });
+  if (demoPage) {
+    // A page that starts while the demo's worker is leaving fails to update it.
+    await page.evaluate(async () => {
+      for (const registration of await navigator.serviceWorker.getRegistrations()) {
+        await registration.unregister();
+      }
+    });
+  }
+  await page.goto(`${baseUrl}${demoPage}`);
+  // The demo pages open their screen over the home page, where the campaign splash would be.
+  if (!demoPage) {
+    await byTestId(page, 'splash.close').click();
+    await byTestId(page, 'splash.close').waitFor({ state: 'detached' });
+  }
   await byTestId(page, 'updatePrompt.skip').click();
   await byTestId(page, 'updatePrompt.skip').waitFor({ state: 'detached' });
-  await byTestId(page, 'home.menu').waitFor({ state: 'visible' });
+  if (!demoPage) await byTestId(page, 'home.menu').waitFor({ state: 'visible' });
+}
+
+/** The older residents list and the search for a registered user, in one language. */
+async function olderPages(
+  page: Page,
+  baseUrl: string,
+  shot: (name: string) => Promise<void>,
+  language: 'th-TH' | 'en-GB',
+) {
+  const lang = language === 'th-TH' ? 'th' : 'en';
+  await startHome(page, baseUrl, riversideOwner, language, '/__older-residents');
+  await visible(page, 'residents.item.UR-1').waitFor();
+  const order = await page
+    .locator('[data-testid^="residents.item."]')
+    .evaluateAll((nodes) =>
+      nodes
+        .map((node) => node.getAttribute('data-testid') ?? '')
+        .filter((id) => /^residents\.item\.[^.]+$/.test(id)),
+    );
+  // By role word: the co-residents ("FamilyMember"), the owner, the tenant.
+  assert.deepEqual(order, [
+    'residents.item.UR-2',
+    'residents.item.UR-4',
+    'residents.item.UR-1',
+    'residents.item.UR-3',
+  ]);
+  assert.equal(
+    await visible(page, 'residents.item.UR-3.phone').textContent(),
+    '086 111 2***',
+    'the phone is partly hidden',
+  );
+  await settled(page);
+  await shot(`resident-older-list-${lang}`);
+  await back(page);
+  await visible(page, 'home.menu').waitFor();
+
+  await startHome(page, baseUrl, riversideOwner, language, '/__older-residents-search');
+  await typeInto(page, 'addResident.phone.number', '0899999999');
+  await page.keyboard.press('Enter');
+  await visible(page, 'addResident.noUser').waitFor();
+  await settled(page);
+  await shot(`resident-older-search-none-${lang}`);
+  await visible(page, 'addResident.phone.number').click();
+  await page.keyboard.press('ControlOrMeta+a');
+  await page.keyboard.type('0812345678');
+  await page.keyboard.press('Enter');
+  await visible(page, 'addResident.user').waitFor();
+  assert.equal(await visible(page, 'addResident.user.name.value').textContent(), 'สมชาย ใจดี');
+  await settled(page);
+  await shot(`resident-older-search-${lang}`);
 }
 
 async function memberOrder(page: Page): Promise<string[]> {
@@ -110,6 +180,12 @@ async function tour(page: Page, shot: (name: string) => Promise<void>, lang: str
   await visible(page, 'resident.add.phone.tenant').waitFor();
   await settled(page);
   await shot(`resident-add-phone-${lang}`);
+  await visible(page, 'resident.add.phone.tenant').click();
+  await visible(page, 'resident.phone.input.number').waitFor();
+  await settled(page);
+  await shot(`resident-phone-empty-${lang}`);
+  await back(page);
+  await visible(page, 'resident.add.phone.tenant').waitFor();
   await back(page);
   await visible(page, 'twoTab.Tab2').click();
   await visible(page, 'resident.requests.item.RQ-2').waitFor();
@@ -183,6 +259,8 @@ export const resident: Scenario = {
     await tour(page, shot, 'th');
     await startHome(page, baseUrl, riversideOwner, 'en-GB');
     await tour(page, shot, 'en');
+    await olderPages(page, baseUrl, shot, 'th-TH');
+    await olderPages(page, baseUrl, shot, 'en-GB');
 
     // In the unit where the owner is a tenant, the entry shows "Not Found" and no tabs.
     for (const [language, lang] of [

@@ -47,22 +47,25 @@ export default function AddResidentUserItem({
     );
   }
   return (
-    <Card testID="addResident.user">
+    <Card style={styles.card} testID="addResident.user">
       <MTextInput
         readOnly
         placeholder={i18n.t('AddResident.ResidentName')}
         defaultValue={userItem.username}
+        testID="addResident.user.name"
       />
       <MTextInput
         readOnly
         placeholder={i18n.t('AddResident.PhoneNumber')}
         defaultValue={userItem.phone}
+        testID="addResident.user.phone"
       />
     </Card>
   );
 }
 
 const styles = StyleSheet.create({
+  card: { marginHorizontal: 16, marginTop: 4, padding: 16, gap: 12, borderRadius: 8 },
   empty: { backgroundColor: Colors.Black100, padding: 16, margin: 16, borderRadius: 8 },
   emptyText: { ...Typography.BodySmall_Regular(), color: Colors.Black700, textAlign: 'center' },
 });

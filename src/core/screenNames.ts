@@ -24,6 +24,14 @@ export const ENGLISH_SCREEN_NAMES = {
   'ResetPassword.NavTitle': 'Reset Password',
   'Resident.NavTitle': 'Resident Management',
   'SignUp.SignUp': 'Sign up',
+  'SendParcel.NavTitle': 'Devav & Iviv',
+  'SendParcel.AddressDetails': 'Sender-Receiver',
+  'SendParcel.CalculateShipping': 'Calculate shipping',
+  'SendParcel.OrderDetail.Summary': 'Order summary',
+  'SendParcel.OrderDetail.ParcelSummary': 'Shipment summary',
+  'ServicePartner.GA.ServiceCategory': 'ServiceCategory',
+  'ServicePartner.GA.ServiceItemScreen': 'ServiceItemScreen',
+  'ServicePartner.GA.ServiceDescriptionScreen': 'ServiceDescriptionScreen',
 } as const;
 
 /** A screen that analytics names in English. */

@@ -17,3 +17,7 @@ export { default as announcements } from '../screens/Announcement/routes';
 export { default as documents } from '../screens/Document/routes';
 export { default as phoneDirectory } from '../screens/PhoneDirectory/routes';
 export { default as content } from '../screens/Content/routes';
+export { default as marketplace } from '../screens/Marketplace/routes';
+export { default as parcelSend } from '../screens/ParcelSend/routes';
+export { default as homeServices } from '../screens/HomeServices/routes';
+export { default as officeChat } from '../screens/OfficeChat/routes';

@@ -2,9 +2,11 @@ import { Platform } from 'react-native';
 
 import { Config } from '../core/Config';
 import { DIRECT_TIMEOUT_MS, q } from '../core/customerApi/http';
+import { uploadFileToS3 } from '../core/customerApi/upload';
 import { asRecord, idText, isRecord, textOf } from '../core/records';
 import { Session } from '../core/Session';
 import { transfer } from '../core/transport';
+import { parseUrl } from '../core/utils/links';
 
 // The work-request client of the back-end-for-front-end's service-maintenance endpoints. The
 // calls skip the request helper: no alert, no retry; every failure (no connection, a status
@@ -329,4 +331,32 @@ export async function updateWorkRequest(
   fields: FormField[],
 ): Promise<void> {
   await postForm(`update_work_request/${q(action)}`, fields);
+}
+
+// The older repair orders of the customer API: their pictures go straight to signed storage
+// addresses by PUT; the order itself is made through the customer API client.
+
+/** Where a picture of an older repair order was stored: the address and its query's values. */
+export interface StoredOrderPicture {
+  uploadedUrl: string;
+  params: Record<string, string>;
+}
+
+/**
+ * PUTs a local picture to its signed address and gives the stored address, cut at its "?", once
+ * the storage answered 200; null for any other answer. Fails when the transfer does. The
+ * picture's address stays whole, "file://" included: the transport reads the bytes by fetching
+ * it, and a bare path is no address to fetch.
+ */
+export async function uploadOrderPicture(
+  uploadUrl: string,
+  uri: string,
+): Promise<StoredOrderPicture | null> {
+  const reply = await uploadFileToS3(uploadUrl, uri);
+  // The transfer went through the signed address first, then wherever it was sent on to.
+  const through = [uploadUrl, ...reply.respInfo.redirects].filter((address) => address !== '');
+  const first = through[0];
+  if (reply.respInfo.status !== 200 || first === undefined) return null;
+  const { link, params } = parseUrl(first);
+  return { uploadedUrl: link, params };
 }

@@ -48,6 +48,7 @@ jest.mock('../platform/productAnalytics', () =>
   jest.requireActual('../platform/productAnalytics/fake'),
 );
 jest.mock('../platform/camera', () => jest.requireActual('../platform/camera/fake'));
+jest.mock('../platform/digest', () => jest.requireActual('../platform/digest/fake'));
 jest.mock('../platform/passPicture', () => jest.requireActual('../platform/passPicture/fake'));
 jest.mock('../platform/push', () => jest.requireActual('../platform/push/fake'));
 jest.mock('../platform/webView', () => jest.requireActual('../platform/webView/fake'));
@@ -58,6 +59,7 @@ jest.mock('../platform/splash', () => jest.requireActual('../platform/splash/fak
 jest.mock('../platform/permissions', () => jest.requireActual('../platform/permissions/fake'));
 jest.mock('../platform/imagePicker', () => jest.requireActual('../platform/imagePicker/fake'));
 jest.mock('../platform/dialler', () => jest.requireActual('../platform/dialler/fake'));
+jest.mock('../platform/backKey', () => jest.requireActual('../platform/backKey/fake'));
 jest.mock('../platform/photoLibrary', () => jest.requireActual('../platform/photoLibrary/fake'));
 jest.mock('../platform/pdfView', () => jest.requireActual('../platform/pdfView/fake'));
 jest.mock('../platform/greyscale', () => jest.requireActual('../platform/greyscale/fake'));
@@ -69,3 +71,6 @@ jest.mock('../platform/calendar', () => jest.requireActual('../platform/calendar
 jest.mock('../platform/clipboard', () => jest.requireActual('../platform/clipboard/fake'));
 jest.mock('../platform/cachedImage', () => jest.requireActual('../platform/cachedImage/fake'));
 jest.mock('../platform/share', () => jest.requireActual('../platform/share/fake'));
+jest.mock('../platform/geolocation', () => jest.requireActual('../platform/geolocation/fake'));
+jest.mock('../platform/htmlView', () => jest.requireActual('../platform/htmlView/fake'));
+jest.mock('../platform/appState', () => jest.requireActual('../platform/appState/fake'));

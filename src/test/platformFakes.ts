@@ -11,6 +11,7 @@ import { fakeDialler } from '../platform/dialler/fake';
 import { fakeImagePicker } from '../platform/imagePicker/fake';
 import { fakePhotoLibrary } from '../platform/photoLibrary/fake';
 import { fakeViewShot } from '../platform/viewShot/fake';
+import { fakeGeolocation } from '../platform/geolocation/fake';
 import { fakeLocalNotice } from '../platform/localNotice/fake';
 import { fakePermissions } from '../platform/permissions/fake';
 import { productAnalytics } from '../platform/productAnalytics/fake';
@@ -36,6 +37,7 @@ export function resetPlatformFakes(): void {
   fakePhotoLibrary.reset();
   fakeDialler.dialled = [];
   fakePermissions.reset();
+  fakeGeolocation.reset();
   fakePush.reset();
   fakeLocalNotice.reset();
   fakeCrashReporter.reset();

@@ -3,18 +3,23 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { Thunk } from '../../store/types';
+import {
+  fetchBills as fetchBillsThunk,
+  fetchBillYears as fetchBillYearsThunk,
+} from '../../store/actions/billing';
+import { selectBillYears } from '../../store/selectors/billing';
 import { PAGE_SIZE } from '../../core/constants';
 import { BillFilter, getBillStatusText } from '../../core/statusTables';
-import RightNavFilter, { type FilterRow } from './RightNavFilter';
+import RightNavFilter from './RightNavFilter';
 
 export interface RightNavBillingFilterProps {
-  /** Makes the store action that loads the years rows ("All" first). */
-  fetchBillYears: () => Thunk;
+  /** Makes the store action that loads the years rows ("All" first); the bill thunk by default. */
+  fetchBillYears?: () => Thunk;
   /**
    * Makes the store action that loads bills: the earlier sections, skip, take, the year filter
-   * ("All" for every year) and whether the loading overlay shows.
+   * ("All" for every year) and whether the loading overlay shows; the bill thunk by default.
    */
-  fetchBills: (
+  fetchBills?: (
     sections: [],
     skip: number,
     take: number,
@@ -24,25 +29,13 @@ export interface RightNavBillingFilterProps {
   testID?: string;
 }
 
-function filterRows(value: unknown): FilterRow[] {
-  if (!Array.isArray(value)) return [];
-  return value.flatMap((row: unknown) => {
-    if (typeof row !== 'object' || row === null) return [];
-    const type: unknown = Reflect.get(row, 'type');
-    const text: unknown = Reflect.get(row, 'text');
-    return typeof type === 'string' || typeof type === 'number'
-      ? [{ type: String(type), text: typeof text === 'string' ? text : String(type) }]
-      : [];
-  });
-}
-
 /** The bill list's year filter at the right of its header. */
 export default function RightNavBillingFilter({
-  fetchBillYears,
-  fetchBills,
+  fetchBillYears = fetchBillYearsThunk,
+  fetchBills = fetchBillsThunk,
   testID = 'billingFilter',
 }: RightNavBillingFilterProps) {
-  const billYears = useAppSelector((state) => state.BillReducer.billYears);
+  const billYears = useAppSelector(selectBillYears);
   const dispatch = useAppDispatch();
 
   useEffect(() => {
@@ -52,7 +45,7 @@ export default function RightNavBillingFilter({
 
   return (
     <RightNavFilter
-      data={filterRows(billYears)}
+      data={billYears}
       dropDownText={getBillStatusText(BillFilter.ALL)}
       renderRowView={(row) => (
         <View style={styles.cell}>

@@ -117,7 +117,7 @@ async function decode(reply: Response): Promise<HttpReply> {
  * transfer is aborted then, so nothing later is read.
  */
 export function direct(
-  method: 'GET' | 'POST' | 'PUT',
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE',
   url: string,
   headers: Headers,
   body?: unknown,

@@ -1,7 +1,7 @@
 export const AddResident = {
   NavTitle: 'Add Resident',
-  ResidentName: 'Resident name',
-  PhoneNumber: 'Phone number',
+  ResidentName: 'Resident Name',
+  PhoneNumber: 'Phone Number',
   NoSearchReusltMessage:
     'There is no user registered with this mobile phone number. Please correct the number and search again.',
 };

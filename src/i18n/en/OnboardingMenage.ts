@@ -9,7 +9,7 @@ export const OnboardingMenage = {
     Owner: 'Owner',
     CoResident: 'Co-resident',
     Rential: 'Rential',
-    AddResident: 'Add Resident',
+    AddResident: 'Add resident',
     Homeowner: 'Homeowner',
     ForHomeowner: 'For homeowners or room owners in the project',
     Resident: 'Resident',
@@ -20,11 +20,11 @@ export const OnboardingMenage = {
   ResidentInformation: {
     ResidentInfo: 'Resident Information',
     PhoneNumber: 'Phone number',
-    NameSurname: 'Name - Surname',
+    NameSurname: 'Name Surname',
     ResidentStatus: 'Resident status',
     AddResidentBy: 'Add Resident By',
-    SelectResidentStatus: 'Select resident status',
-    Remove: 'Remove',
+    SelectResidentStatus: 'Resident Status',
+    Remove: 'Delete',
     StatusConfirm: 'Confirm change your role ?',
     RemoveConfirm: 'Delete your resident ?',
     YouWantChangeStatus: "Do you need change role to '%{role}' ?",
@@ -40,8 +40,8 @@ export const OnboardingMenage = {
     Juristic: 'Juristic',
   },
   RM_PhoneScreen: {
-    MNOfNewResidents: 'Mobile number of new resident',
-    EnterMNOfNewResidents: 'Enter mobile number of new resident',
+    MNOfNewResidents: 'Mobile number of new residents',
+    EnterMNOfNewResidents: 'Enter the mobile number of the new resident',
     NumberAlreadyBeenRegistered:
       'This phone number has already been registered. Please enter a new number.',
     VerificationTwoMinutes:
@@ -59,8 +59,8 @@ export const OnboardingMenage = {
     Submit: 'Submit',
   },
   RM_PhoneDetailScreen: {
-    ResidentInformation: 'Resident Information',
-    PEResidentInformation: 'Please enter resident information',
+    ResidentInformation: 'Resident information',
+    PEResidentInformation: 'Please enter new resident information.',
     phoneNumber: 'phone number*',
     name: 'name*',
     surname: 'surname*',

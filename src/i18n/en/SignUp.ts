@@ -4,7 +4,7 @@ export const SignUp = {
     SendOTP: 'Send OTP',
   },
   ConfirmPhone: {
-    MobilePhone: 'Mobile number',
+    MobilePhone: 'Phone Number',
     MobilePhoneDesc: 'Enter your mobile number to sign in or sign up',
     MobilePhoneOTP: 'Enter OTP',
     MobileConfirm: 'Confirm your mobile number',

@@ -59,6 +59,7 @@ export const SendParcel: typeof English = {
   },
   AddressDetails: 'รายละเอียดที่อยู่',
   OrderDetails: 'รายละเอียดคำสั่งซื้อ',
+  CalculateShipping: 'คำนวณค่าจัดส่ง',
   AdviceText: 'กรุณาแสดง QR Code นี้ที่นิติบุคคล\nเพื่อชำระเงินและจัดส่งพัสดุของคุณ',
   OrderDetail: {
     Receipient: 'ผู้รับ',

@@ -51,6 +51,7 @@ export const SendParcel: PartialTexts<typeof English> = {
   },
   AddressDetails: '地址详情',
   OrderDetails: '订单详情',
+  CalculateShipping: '计算运费',
   AdviceText: '请在物业管理处出示此二维码\n以付款并安排寄送您的包裹。',
   OrderDetail: {
     Receipient: '收件人',

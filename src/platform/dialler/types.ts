@@ -1,5 +1,5 @@
 /** The phone's dialler. */
 export interface Dialler {
-  /** Hands "tel:" and the dial string to the phone; a failure to open it is only logged. */
+  /** Hands the dial string to the phone ("tel:", or "telprompt:" on iOS); a failure is only logged. */
   dial(dialString: string): void;
 }

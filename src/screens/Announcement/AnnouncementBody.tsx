@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import HtmlContent from '../../components/HtmlContent';
+import HtmlView from '../../platform/htmlView';
 import { Colors } from '../../theme/colors';
 import { TextFonts } from '../../theme/fonts';
 import { Typography } from '../../theme/typography';
@@ -41,7 +41,7 @@ function AnnouncementBody({
   );
   return (
     <View style={styles.column} testID="announcement.body">
-      <HtmlContent
+      <HtmlView
         contentWidth={COLUMN}
         html={html === '' ? '<p></p>' : html}
         tagsStyles={tagsStyles}

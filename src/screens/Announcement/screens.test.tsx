@@ -91,7 +91,7 @@ describe('the announcement detail', () => {
     async (_opener, params, expected) => {
       const calls = watchCalls();
       await openDetail(params);
-      expect(await screen.findByText('The swimming pool is closed all day on')).toBeTruthy();
+      expect(await screen.findByText(/The swimming pool is closed all day on/)).toBeTruthy();
       expect(calls).toEqual(expected);
     },
   );
@@ -119,7 +119,7 @@ describe('the announcement detail', () => {
   it('still shows the body when the read mark fails, and the post stays unread', async () => {
     failAnnouncementReadMark();
     await openDetail({ id: '701', read: false });
-    expect(await screen.findByText('The swimming pool is closed all day on')).toBeTruthy();
+    expect(await screen.findByText(/The swimming pool is closed all day on/)).toBeTruthy();
     expect(announcementsData().readMarks.has('somchai.j:701')).toBe(false);
   });
 
@@ -134,10 +134,10 @@ describe('the announcement detail', () => {
   it('switches the card and the body between Thai and English', async () => {
     Session.changeLanguage('th-TH');
     await openDetail({ id: '701', read: true });
-    expect(await screen.findByText('ขออภัยในความไม่สะดวก')).toBeTruthy();
+    expect(await screen.findByText(/ขออภัยในความไม่สะดวก/)).toBeTruthy();
     expect(screen.getByTestId('announcement.card.title')).toHaveTextContent('แจ้งปิดปรับปรุงสระว่ายน้ำ');
     fireEvent.press(screen.getByTestId('announcement.card.language.en'));
-    expect(await screen.findByText('We are sorry for the inconvenience.')).toBeTruthy();
+    expect(await screen.findByText(/We are sorry for the inconvenience\./)).toBeTruthy();
     expect(screen.getByTestId('announcement.card.title')).toHaveTextContent(
       'Swimming pool closed for maintenance',
     );
@@ -149,7 +149,7 @@ describe('the announcement detail', () => {
     await screen.findByTestId('announcement.body');
     expect(screen.queryByTestId('announcement.card.language.en')).toBeNull();
     // An English app falls back to the first entry's body.
-    expect(screen.getByText('น้ำประปาจะไหลอ่อนช่วงเช้า')).toBeTruthy();
+    expect(screen.getByText(/น้ำประปาจะไหลอ่อนช่วงเช้า/)).toBeTruthy();
   });
 
   it('opens the cover and a body picture full screen, and closes them', async () => {

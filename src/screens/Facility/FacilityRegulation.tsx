@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import HtmlContent from '../../components/HtmlContent';
 import { readThaiFirst } from '../../core/utils/thai';
+import HtmlView from '../../platform/htmlView';
 import { i18n } from '../../i18n';
 import { useAppSelector } from '../../store/hooks';
 import { selectFacilityDetail, selectFacilityRegulation } from '../../store/selectors/facility';
@@ -38,7 +38,7 @@ export default function FacilityRegulation() {
       <ScrollView contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false}>
         <FacilitySection>
           <Text style={kit.title}>{readThaiFirst(facility?.name_th, facility?.name_en)}</Text>
-          <HtmlContent
+          <HtmlView
             contentWidth={width - sw(32)}
             html={content}
             tagsStyles={tagsStyles}

@@ -8,6 +8,7 @@ import { Analytic } from '../../core/Analytic';
 import { asRecord } from '../../core/records';
 import { i18n } from '../../i18n';
 import PlaceholderScreen from '../../navigation/PlaceholderScreen';
+import { featurePort } from '../../navigation/ports';
 import { Colors } from '../../theme/colors';
 import { useWhitePageHeader } from './pageHeader';
 import Parcels from './Parcels';
@@ -44,8 +45,8 @@ export default function ParcelMain({ navigation, route }: ParcelMainProps) {
         />
         <Tabs.Screen
           name="ParcelTopTab2"
-          // The sending of parcels is a feature of its own, still to come.
-          component={PlaceholderScreen}
+          // The sending of parcels is a feature of its own, with its own chunk.
+          component={featurePort('parcelSend')?.SendTab ?? PlaceholderScreen}
           options={{
             tabBarLabel: i18n.t('SendParcel.NavTitle'),
             tabBarButtonTestID: 'parcelMain.tab2',

@@ -17,6 +17,7 @@ import Button from '../../components/Button';
 import CustomTextInput from '../../components/CustomTextInput';
 import FullImageModal from '../../components/FullImageModal';
 import Loading from '../../components/Loading';
+import RadioButton from '../../components/RadioButton';
 import UploadImagePopup from '../../components/UploadImagePopup';
 import { usePageHeader } from '../../components/usePageHeader';
 import { Session } from '../../core/Session';
@@ -94,35 +95,6 @@ function ChoiceButton({
       <Text style={styles.choiceText} numberOfLines={1} adjustsFontSizeToFit>
         {text}
       </Text>
-    </Pressable>
-  );
-}
-
-function Radio({
-  text,
-  active,
-  onPress,
-  testID,
-}: {
-  text: string;
-  active: boolean;
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <Pressable
-      style={styles.radio}
-      onPress={onPress}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: active }}
-      testID={testID}
-    >
-      <MaterialCommunityIcons
-        name={active ? 'radiobox-marked' : 'radiobox-blank'}
-        size={20}
-        color={active ? Colors.Seaview500 : Colors.Black600}
-      />
-      <Text style={styles.radioText}>{text}</Text>
     </Pressable>
   );
 }
@@ -330,15 +302,17 @@ export default function CreateOrder() {
           <View style={styles.placeKind}>
             <Text style={styles.label}>{i18n.t('ServiceMTN.ServiceRequest.TypeOfArea')}</Text>
             <View style={styles.radios}>
-              <Radio
-                text={i18n.t('ServiceMTN.ServiceRequest.ResidentInfo.Floor')}
-                active={!input.is_alley}
+              <RadioButton
+                title={i18n.t('ServiceMTN.ServiceRequest.ResidentInfo.Floor')}
+                titleStyle={styles.radioText}
+                isActive={!input.is_alley}
                 onPress={() => change('is_alley', false)}
                 testID="repair.create.floor"
               />
-              <Radio
-                text={i18n.t('ServiceMTN.ServiceRequest.ResidentInfo.Alley')}
-                active={input.is_alley}
+              <RadioButton
+                title={i18n.t('ServiceMTN.ServiceRequest.ResidentInfo.Alley')}
+                titleStyle={styles.radioText}
+                isActive={input.is_alley}
                 onPress={() => change('is_alley', true)}
                 testID="repair.create.alley"
               />
@@ -539,7 +513,6 @@ const styles = StyleSheet.create({
   choiceText: { ...Typography.BodySmall_Medium, color: Colors.Black900, flexShrink: 1 },
   placeKind: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   radios: { flexDirection: 'row', gap: 12 },
-  radio: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   radioText: { ...Typography.BodySmall_Regular, color: Colors.Black900 },
   types: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -4 },
   typeCell: { width: '50%', padding: 4 },

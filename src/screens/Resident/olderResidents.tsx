@@ -6,7 +6,7 @@ import MMobileInput from '../../components/MMobileInput';
 import Tile from '../../components/Tile';
 import { usePageHeader } from '../../components/usePageHeader';
 import { Analytic } from '../../core/Analytic';
-import { asRecord, idText } from '../../core/records';
+import { asRecord, idText, textOf } from '../../core/records';
 import { i18n } from '../../i18n';
 import { requestSearchUser } from '../../services/residentService';
 import { loadResident } from '../../store/actions/resident';
@@ -15,7 +15,7 @@ import { selectCurrentUnitInfo } from '../../store/unitSelectors';
 import { Colors } from '../../theme/colors';
 import { Typography } from '../../theme/typography';
 import { useNav } from './params';
-import { EmptyPage, logFailure, RoleDot } from './parts';
+import { EmptyPage, Glyph, logFailure, RoleDot } from './parts';
 import { hiddenPhone } from './roles';
 
 // The older pages of the unit's residents: a read-only list and a search for a registered user.
@@ -43,7 +43,15 @@ export function ResidentManagement() {
   usePageHeader(
     navigation,
     i18n.t('Home.Resident'),
-    useCallback(() => navigation.navigate('HomepageS'), [navigation]),
+    // The list sits above the tabs: the home page is reached through them, not by its bare name.
+    useCallback(
+      () =>
+        navigation.popTo('Main', {
+          screen: 'TabNav',
+          params: { screen: 'Home', params: { screen: 'HomepageS' } },
+        }),
+      [navigation],
+    ),
   );
   useEffect(() => {
     Analytic.trackScreenEn('Resident.NavTitle', 'ResidentManagement');
@@ -57,7 +65,7 @@ export function ResidentManagement() {
   }
   return (
     <View style={styles.page} testID="residents">
-      <Text style={styles.count}>
+      <Text style={styles.count} testID="residents.count">
         {`${i18n.t('ResidentType.All')} :`}
         <Text style={styles.number}>{` ${entries.length}`}</Text>
       </Text>
@@ -67,21 +75,29 @@ export function ResidentManagement() {
         renderItem={({ item }) => {
           const entry = asRecord(item);
           const role = ROLE_TEXT[idText(entry.role)];
+          const rowID = `residents.item.${idText(entry.id)}`;
           return (
-            <View style={styles.card}>
+            <View style={styles.card} testID={rowID}>
               <View style={styles.row}>
+                <View style={styles.person}>
+                  <Glyph name="account-circle" color={Colors.Black500} size={28} />
+                </View>
                 <Text style={styles.name} numberOfLines={1}>
                   {idText(entry.givenName)}
                 </Text>
-                <RoleDot color={role?.dot ?? Colors.Seaview500} />
-                <Text style={styles.small}>{role?.key ? i18n.t(role.key) : ''}</Text>
+                <RoleDot color={role?.dot ?? Colors.Seaview500} testID={`${rowID}.dot`} />
+                <Text style={styles.small} testID={`${rowID}.role`}>
+                  {role?.key ? i18n.t(role.key) : ''}
+                </Text>
               </View>
               <View style={styles.divider} />
               <View style={styles.row}>
                 <Text style={[styles.small, styles.grow]}>
                   {i18n.t('ResidentType.Phonenumber')}
                 </Text>
-                <Text style={styles.small}>{hiddenPhone(idText(entry.phoneNumber))}</Text>
+                <Text style={styles.small} testID={`${rowID}.phone`}>
+                  {hiddenPhone(idText(entry.phoneNumber))}
+                </Text>
               </View>
             </View>
           );
@@ -110,6 +126,7 @@ export function AddResident() {
   const [countryCode, setCountryCode] = useState('66');
   const [phoneNumber, setPhoneNumber] = useState('');
   const [result, setResult] = useState<{ user: FoundUser | null } | null>(null);
+  const picture = textOf(unit?.propertyImageUrl);
   usePageHeader(
     navigation,
     i18n.t('AddResident.NavTitle'),
@@ -128,23 +145,32 @@ export function AddResident() {
   };
   return (
     <View style={styles.page} testID="addResident">
-      <Tile title={unit?.propertyName} subTitle={unit?.unitName} />
-      <View style={styles.card}>
-        <MMobileInput
-          chosenCountryCode={`+${countryCode}`}
-          onPressCountryCode={() =>
-            navigation.navigate('ChooseCountryCode', {
-              _choseCountryCallBack: (code: string) => setCountryCode(code),
-            })
-          }
-          onChangeText={setPhoneNumber}
-          maxLength={15}
-          placeholder={i18n.t('Common.MobileNumberPlaceholder')}
-          returnKeyType="search"
-          onSubmitEditing={search}
-          countryCodeStyle={styles.code}
-          testID="addResident.phone"
-        />
+      <Tile
+        title={textOf(unit?.propertyName)}
+        subTitle={textOf(unit?.unitName)}
+        imageSrc={picture ? { uri: picture } : undefined}
+      />
+      <View style={[styles.card, styles.searchCard]}>
+        <View style={styles.searchIcon}>
+          <Glyph name="magnify" color={Colors.Black700} />
+        </View>
+        <View style={styles.grow}>
+          <MMobileInput
+            chosenCountryCode={`+${countryCode}`}
+            onPressCountryCode={() =>
+              navigation.navigate('ChooseCountryCode', {
+                _choseCountryCallBack: (code: string) => setCountryCode(code),
+              })
+            }
+            onChangeText={setPhoneNumber}
+            maxLength={15}
+            placeholder={i18n.t('Common.MobileNumberPlaceholder')}
+            returnKeyType="search"
+            onSubmitEditing={search}
+            countryCodeStyle={styles.code}
+            testID="addResident.phone"
+          />
+        </View>
       </View>
       {result ? <AddResidentUserItem userItem={result.user} navigation={navigation} /> : null}
     </View>
@@ -169,4 +195,7 @@ const styles = StyleSheet.create({
   small: { ...Typography.BodySmall_Regular(), color: Colors.Black700 },
   divider: { height: 1, backgroundColor: Colors.GB, marginVertical: 8 },
   code: { width: 64 },
+  person: { marginRight: 8 },
+  searchCard: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
+  searchIcon: { marginRight: 8, marginBottom: 12 },
 });

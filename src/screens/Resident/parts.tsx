@@ -41,7 +41,13 @@ export function logFailure(label: string, failure: unknown): void {
   console.warn(label, status, message);
 }
 
-export type GlyphName = 'content-copy' | 'share-variant' | 'trash-can-outline' | 'home-outline';
+export type GlyphName =
+  | 'content-copy'
+  | 'share-variant'
+  | 'trash-can-outline'
+  | 'home-outline'
+  | 'magnify'
+  | 'account-circle';
 
 /** The feature's drawings, all from one icon family. */
 export function Glyph({
@@ -101,8 +107,8 @@ export function CardHome(props: { addrassNo: string; unitCode: string; projectNa
   );
 }
 
-export function RoleDot({ color }: { color: string }) {
-  return <View style={[styles.dot, { backgroundColor: color }]} />;
+export function RoleDot({ color, testID }: { color: string; testID?: string }) {
+  return <View style={[styles.dot, { backgroundColor: color }]} testID={testID} />;
 }
 
 export function CardResidence(props: {

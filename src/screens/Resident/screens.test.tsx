@@ -10,6 +10,7 @@ import { setSessionUnitSource } from '../../store/sessionUnit';
 import { UnitActionTypes } from '../../store/slices/UnitReducer';
 import { server } from '../../test/server';
 import { resetSession } from '../../test/session';
+import { Colors } from '../../theme/colors';
 import { renderStack, stackRoutes, type StackScreen } from '../../test/renderStack';
 import { Billing_PermissionRoleScreen, BillingPermissionScreen } from './BillingPermission';
 import RequestInformationScreen from './RequestInformationScreen';
@@ -211,5 +212,77 @@ describe('bill permissions', () => {
     expect(await screen.findByTestId('resident.billing.error')).toBeTruthy();
     fireEvent.press(screen.getAllByTestId('titlePage.back').at(-1)!);
     expect(await screen.findByTestId('resident.billing.discard.right')).toBeTruthy();
+  });
+});
+
+describe('a role change', () => {
+  const member = {
+    unitResidentId: 'UR-2',
+    customerId: 'C-2002',
+    customerName: 'สมหญิง ใจดี',
+    phone: '0823456789',
+    erpLivingType: 'Stay',
+    addBy: 'Owner',
+    startDate: '2024-06-15T03:00:00Z',
+    endDate: '',
+  };
+  const cases = [
+    {
+      who: 'a member',
+      route: 'ResidentInformationScreen',
+      component: ResidentInformationScreen,
+      params: member,
+      prefix: 'resident.info',
+    },
+    {
+      who: 'a request',
+      route: 'RequestInformationScreen',
+      component: RequestInformationScreen,
+      params: request,
+      prefix: 'resident.request',
+    },
+  ];
+
+  /** Picks the tenant role; the member screen sends its change half a second after the pick. */
+  async function pickTenant(prefix: string) {
+    fireEvent.press(await screen.findByTestId(`${prefix}.role.select`));
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(await screen.findByTestId(`${prefix}.roleSheet.row.1`));
+      act(() => jest.advanceTimersByTime(500));
+    } finally {
+      // The reply comes through msw, which needs the real clock.
+      jest.useRealTimers();
+    }
+  }
+
+  it.each(cases)(
+    'puts the previous role back with the error when the change of $who is refused',
+    async ({ route, component, params, prefix }) => {
+      residentData().faults.roleChange = true;
+      const { store } = await renderFor(owner, [{ name: route, component, params }]);
+      expect((await screen.findByTestId(`${prefix}.role.input`)).props.value).toBe('ผู้ร่วมอาศัย');
+      await pickTenant(prefix);
+
+      expect(await screen.findByTestId(`${prefix}.banner`)).toBeTruthy();
+      expect(screen.getByTestId(`${prefix}.banner`).props.style).toContainEqual(
+        expect.objectContaining({ backgroundColor: Colors.Red500 }),
+      );
+      expect(screen.getByTestId(`${prefix}.role.input`).props.value).toBe('ผู้ร่วมอาศัย');
+      expect(store.getState().Onboarding).toMatchObject({ refresh: 0, request_refresh: 0 });
+    },
+  );
+
+  it('keeps the new role of a member and tells the tabs to reload when the change is taken', async () => {
+    const { store } = await renderFor(owner, [
+      { name: 'ResidentInformationScreen', component: ResidentInformationScreen, params: member },
+    ]);
+    await pickTenant('resident.info');
+    await waitFor(() => expect(store.getState().Onboarding.refresh).toBe(1));
+    expect(screen.getByTestId('resident.info.banner.text')).toHaveTextContent(/ผู้เช่า/);
+    expect(screen.getByTestId('resident.info.role.input').props.value).toBe('ผู้เช่า');
+    expect(residentData().members.find((row) => row.unitResidentId === 'UR-2')).toMatchObject({
+      livingType: 'Tenant',
+    });
   });
 });

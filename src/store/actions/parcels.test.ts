@@ -7,15 +7,13 @@ import { Session } from '../../core/Session';
 import { server } from '../../test/server';
 import { resetSession } from '../../test/session';
 import { createAppStore } from '../createAppStore';
+import { fetchParcelHistory, fetchParcelItem, fetchParcelsList } from './parcels';
 import {
   addDraftParcelAction,
   clearDraftParcelAction,
-  fetchParcelHistory,
-  fetchParcelItem,
-  fetchParcelsList,
   removeDraftParcelAction,
   updateDraftParcelAction,
-} from './parcels';
+} from './parcelDrafts';
 
 const lastmile = demoUrl('API_BFF', 'v1/lastmile');
 

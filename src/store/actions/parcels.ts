@@ -175,21 +175,3 @@ export function fetchParcelItem(parcelId: string): Thunk<Promise<LoadResult>> {
     }
   };
 }
-
-// The send-parcel drafts, kept in the same slice for the parcel-sending screens.
-
-export function addDraftParcelAction(id: unknown, value: unknown): StoreAction {
-  return { type: ADD_DRAFT_PARCEL, id, value };
-}
-
-export function updateDraftParcelAction(id: unknown, value: unknown): StoreAction {
-  return { type: UPDATE_DRAFT_PARCEL_BY_ID, id, value };
-}
-
-export function removeDraftParcelAction(id: unknown): StoreAction {
-  return { type: REMOVE_DRAFT_PARCEL, id };
-}
-
-export function clearDraftParcelAction(): StoreAction {
-  return { type: CLEAR_DRAFT_PARCEL };
-}

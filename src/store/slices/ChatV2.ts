@@ -138,10 +138,24 @@ function markRead(messages: ChatRecord[], receipt: unknown, unitId: unknown) {
   );
 }
 
+const PAGE_ACTIONS = new Set<string>([
+  ChatV2ActionTypes.SET_MESSAGES,
+  ChatV2ActionTypes.SET_MESSAGES_GT,
+  ChatV2ActionTypes.SET_MESSAGES_LS,
+  ChatV2ActionTypes.SET_MESSAGES_PARRENT_REPLY,
+  ChatV2ActionTypes.SET_MESSAGES_RE_NEW,
+  ChatV2ActionTypes.ClEAR_MESSAGES,
+]);
+
 /** The next messages of the room that the action names; undefined leaves the state as it was. */
 function nextRoomMessages(messages: ChatRecord[], action: StoreAction): ChatRecord[] | undefined {
   const payload = action.payload;
   const page = () => displayForms(payloadField(payload, 'chatList'));
+  // A page that did not arrive (no list at all) leaves the room as it was; an empty one applies.
+  const pageField = action.type === ChatV2ActionTypes.ClEAR_MESSAGES ? 'messages' : 'chatList';
+  if (PAGE_ACTIONS.has(action.type) && !Array.isArray(payloadField(payload, pageField))) {
+    return undefined;
+  }
   switch (action.type) {
     case ChatV2ActionTypes.SET_MESSAGES:
       return firstOfEachId([...messages, ...page()]);

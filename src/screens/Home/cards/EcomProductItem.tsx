@@ -8,8 +8,8 @@ import type { MarketplaceDisplaySwitch, MarketProduct } from '../../../services/
 import { Colors } from '../../../theme/colors';
 import { Typography } from '../../../theme/typography';
 import { isProductAvailable } from '../landing/landingRules';
-import ImageDefault from './ImageDefault';
-import { bahtWhole } from './ProductGridView';
+import ImageDefault from '../../../components/ImageDefault';
+import { bahtWhole } from '../../../components/ProductGridView';
 
 const { width: W, height: H } = Dimensions.get('window');
 const CARD_WIDTH = W * 0.4453333333;

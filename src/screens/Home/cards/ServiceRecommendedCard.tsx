@@ -2,7 +2,7 @@ import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../../../theme/colors';
 import { Typography } from '../../../theme/typography';
-import ImageDefault from './ImageDefault';
+import ImageDefault from '../../../components/ImageDefault';
 
 const { width: W, height: H } = Dimensions.get('window');
 const SIDE = (W * 96) / 375;

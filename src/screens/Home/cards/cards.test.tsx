@@ -9,11 +9,11 @@ import { renderWithProviders } from '../../../test/render';
 import HeaderNew from '../header/HeaderNew';
 import { Default_Avatar, PaymentBill } from '../icons/HomeIcons';
 import { parseMarketProduct } from '../../../services/guestRecords';
-import CarouselCPN, { CAROUSEL_TURN_MS } from './CarouselCPN';
+import CarouselCPN, { CAROUSEL_TURN_MS } from '../../../components/CarouselCPN';
 import EcomProductItem from './EcomProductItem';
-import ImageDefault from './ImageDefault';
+import ImageDefault from '../../../components/ImageDefault';
 import Page3 from './Page3';
-import ProductGridView from './ProductGridView';
+import ProductGridView from '../../../components/ProductGridView';
 import { loadEnglish } from '../../../test/dictionaries';
 
 beforeAll(loadEnglish);

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { seedHome } from '../../../../demo/data/home';
+import { recommendedProducts } from '../../../../demo/data/marketplace';
 import { DEMO_ACCESS_TOKEN } from '../../../../demo/data';
 import { Session } from '../../../core/Session';
 import { server } from '../../../test/server';
@@ -106,8 +106,8 @@ describe('the guest landing page', () => {
     expect(screen.getByTestId('landing.tabs.tab.3').props.accessibilityState).toEqual({
       selected: true,
     });
-    const byPrice = [...seedHome().products].sort((a, b) => a.price - b.price);
-    expect(gridIds()).toEqual(byPrice.slice(0, 20).map((product) => product.detailId));
+    const byPrice = [...recommendedProducts()].sort((a, b) => Number(a.price) - Number(b.price));
+    expect(gridIds()).toEqual(byPrice.slice(0, 20).map((product) => String(product.detailId)));
   });
 
   it('drops a page of the older tab that arrives after a tab press', async () => {

@@ -41,24 +41,24 @@ import {
   type ServiceCategoryNode,
 } from '../../../services/guestRecords';
 import { getServiceCategoryGU, getServiceRecommends } from '../../../services/guestServices';
+import { getEncodeUrl } from '../../../services/partnerRequest';
 import type { PromotionBanner } from '../../../services/homeData';
 import { fetchCarouselList } from '../../../store/actions/home';
 import { selectCarouselBanners } from '../../../store/selectors/home';
 import { useAppDispatch, useAppSelector, type RootState } from '../../../store';
 import { Colors } from '../../../theme/colors';
 import { Typography } from '../../../theme/typography';
-import CarouselCPN from '../cards/CarouselCPN';
-import LoadingMore from '../cards/LoadingMore';
+import CarouselCPN from '../../../components/CarouselCPN';
+import LoadingMore from '../../../components/LoadingMore';
 import Page3 from '../cards/Page3';
 import PrivilegeLoyaltyButton from '../cards/PrivilegeLoyaltyButton';
-import ProductGridView from '../cards/ProductGridView';
+import ProductGridView from '../../../components/ProductGridView';
 import ServiceRecommendedCard from '../cards/ServiceRecommendedCard';
 import ShimmerBox from '../cards/ShimmerBox';
 import { useHomeUnit } from '../currentUnit';
 import BadgeText from '../header/BadgeText';
 import HeaderNew from '../header/HeaderNew';
 import HomeErrorState from '../HomeErrorState';
-import { getEncodeUrl } from '../../../interim/homeServices';
 import { getLoyaltyMemberInfo } from '../../../interim/loyalty';
 import { parseProfile } from '../../../store/profile';
 import type { RouteTarget } from '../partner/promotionLinks';

@@ -7,7 +7,7 @@ import {
   type MarketProduct,
 } from '../../../services/guestRecords';
 import { getActionSellerGU, getProductRecommendsGUV3 } from '../../../services/guestServices';
-import { getActionSeller, GetRecommendsV3 } from '../../../interim/marketplace';
+import { getActionSeller, GetRecommendsV3 } from '../../../services/marketplace';
 import { appendProducts, type ProductTab } from './landingRules';
 
 export const PRODUCT_PAGE_SIZE = 20;

@@ -28,7 +28,7 @@ import { selectHome } from '../../../store/selectors/home';
 import { Colors } from '../../../theme/colors';
 import { selectPMCColors } from '../../../theme/projectTheme';
 import { Typography } from '../../../theme/typography';
-import CarouselCPN from '../cards/CarouselCPN';
+import CarouselCPN from '../../../components/CarouselCPN';
 import PrivilegeLoyaltyButton from '../cards/PrivilegeLoyaltyButton';
 import { useHomeUnit, useUnitAddon } from '../currentUnit';
 import BadgeText from '../header/BadgeText';

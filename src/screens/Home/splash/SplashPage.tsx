@@ -18,7 +18,7 @@ import { i18n } from '../../../i18n';
 import type { SplashCampaignItem } from '../../../services/splash';
 import { Colors } from '../../../theme/colors';
 import { Typography } from '../../../theme/typography';
-import ImageDefault from '../cards/ImageDefault';
+import ImageDefault from '../../../components/ImageDefault';
 
 const { width: W } = Dimensions.get('window');
 const SIDE = W - 34;

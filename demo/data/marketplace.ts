@@ -1,0 +1,335 @@
+/**
+ * The products marketplace's seeded catalogue: three shops (the third serves only the second
+ * project), categories, banners, display switches and about fifty products, among them products
+ * with two and with three option groups, sold-out products and sold-out variants. Pictures are
+ * the demo's own small files under public/demo/. The carts are kept per customer while the demo
+ * runs.
+ */
+
+const homePicture = (name: string) => `/demo/home/${name}`;
+
+type Loose = Record<string, unknown>;
+
+export const MARKET_PROJECT = '3001';
+export const SECOND_PROJECT = '3002';
+
+export interface DemoShop {
+  shopId: string;
+  shopNameTH: string;
+  shopNameEN: string;
+  shopPicture: string;
+  tel: string;
+  shopData: { projectID: string; fcIsProject: string }[];
+}
+
+const SHOPS: DemoShop[] = [
+  {
+    shopId: 'SHOP000001',
+    shopNameTH: 'เฮสตอร่า มาร์ท',
+    shopNameEN: 'Hestora Mart',
+    shopPicture: homePicture('partner-logo.png'),
+    tel: '812345678',
+    shopData: [],
+  },
+  {
+    shopId: 'SHOP000002',
+    shopNameTH: 'บ้านสวนออร์แกนิก',
+    shopNameEN: 'Garden Organic',
+    shopPicture: homePicture('logo-gardenville.png'),
+    tel: '898765432',
+    shopData: [
+      { projectID: MARKET_PROJECT, fcIsProject: 'Y' },
+      { projectID: SECOND_PROJECT, fcIsProject: 'Y' },
+    ],
+  },
+  {
+    shopId: 'SHOP000003',
+    shopNameTH: 'ร้านริมน้ำ',
+    shopNameEN: 'Riverside Store',
+    shopPicture: homePicture('partner-logo.png'),
+    tel: '',
+    shopData: [{ projectID: SECOND_PROJECT, fcIsProject: 'Y' }],
+  },
+];
+
+const NAMES: [string, string, string][] = [
+  ['กาแฟคั่วเข้ม', 'Dark roast coffee', 'product-coffee.jpg'],
+  ['น้ำผึ้งป่า', 'Wild honey', 'product-honey.jpg'],
+  ['ข้าวหอมมะลิ', 'Jasmine rice', 'product-rice.jpg'],
+  ['สบู่สมุนไพร', 'Herbal soap', 'product-soap.jpg'],
+  ['ชาเขียวใบหม่อน', 'Mulberry green tea', 'product-tea.jpg'],
+  ['ผ้าขนหนูฝ้าย', 'Cotton towel', 'product-towel.jpg'],
+];
+
+interface GroupSeed {
+  groupId: number;
+  th: string;
+  en: string;
+  choices: [number, string, string][];
+}
+
+const COLOUR: GroupSeed = {
+  groupId: 1,
+  th: 'สี',
+  en: 'Colour',
+  choices: [
+    [11, 'แดง', 'Red'],
+    [12, 'น้ำเงิน', 'Blue'],
+  ],
+};
+const SIZE: GroupSeed = {
+  groupId: 2,
+  th: 'ขนาด',
+  en: 'Size',
+  choices: [
+    [21, 'เล็ก', 'S'],
+    [22, 'กลาง', 'M'],
+    [23, 'ใหญ่', 'L'],
+  ],
+};
+const MATERIAL: GroupSeed = {
+  groupId: 3,
+  th: 'เนื้อผ้า',
+  en: 'Material',
+  choices: [
+    [31, 'ฝ้าย', 'Cotton'],
+    [32, 'ลินิน', 'Linen'],
+  ],
+};
+
+const choice = ([choiceId, th, en]: [number, string, string]) => ({
+  choiceId,
+  choiceCode: `C${choiceId}`,
+  choiceValueTH: th,
+  choiceValueEN: en,
+  choiceValueCN: '',
+  choiceDescription: '',
+});
+
+const group = (seed: GroupSeed) => ({
+  groupId: seed.groupId,
+  groupCode: `G${seed.groupId}`,
+  groupNameTH: seed.th,
+  groupNameEN: seed.en,
+  groupNameCN: '',
+  groupDescription: '',
+  groupChoices: seed.choices.map(choice),
+});
+
+function combinations(groups: GroupSeed[]): [number, string, string][][] {
+  return groups.reduce<[number, string, string][][]>(
+    (sets, next) => sets.flatMap((set) => next.choices.map((entry) => [...set, entry])),
+    [[]],
+  );
+}
+
+const pad = (text: string, width: number) => text.padEnd(width, ' ');
+
+function baseProduct(index: number, shop: DemoShop): Loose {
+  const [nameTH, nameEN, image] = NAMES[index % NAMES.length]!;
+  const round = Math.floor(index / NAMES.length) + 1;
+  const originalPrice = 150 + ((index * 137) % 1200);
+  const discounted = index % 4 === 1;
+  return {
+    id: `PRD${String(index).padStart(7, '0')}`,
+    detailId: String(8000 + index),
+    category: 'CAT0000001',
+    code: pad(`SKU-${8000 + index}`, 15),
+    nameTH: `${nameTH} รุ่น ${round}`,
+    nameEN: `${nameEN} no. ${round}`,
+    descriptionTH: '',
+    descriptionEN: '',
+    sequence: index,
+    isActive: true,
+    isRecommend: index < 30,
+    unitId: 'UNIT000001',
+    unitCode: pad('EA', 10),
+    unitName: 'ชิ้น',
+    unitRatio: 1,
+    picture: homePicture(image),
+    price: discounted ? Math.round(originalPrice * 0.8) : originalPrice,
+    originalPrice,
+    totalInStock: index % 7 === 3 ? 0 : 10 + index,
+    totalAmountSelled: [12, 999, 1500, 0, 48, 12345][index % 6]! + index,
+    totalOrderQuantity: 0,
+    totalOrderAmount: null,
+    shippingFee: 0,
+    createBy: 'seed',
+    createDate: '2026-12-01T09:00:00.000',
+    updateBy: 'seed',
+    updateDate: '2026-12-01T09:00:00.000',
+    shoppingCartId: null,
+    shoppingCartIsActive: null,
+    shoppingCartQuantity: null,
+    shoppingCartCustomerId: null,
+    shopId: shop.shopId,
+    shopNameTH: shop.shopNameTH,
+    shopNameEN: shop.shopNameEN,
+    shopPicture: shop.shopPicture,
+    shopTimeStart: '09:00',
+    shopTimeEnd: '20:00',
+    shopTimestartstmp: '2000-01-01T09:00:00',
+    shopTimeEndstmp: '2000-01-01T20:00:00',
+    childProducts: [],
+    attributeGroups: [],
+    attributes: [],
+  };
+}
+
+/** A product with one child per combination of its groups' choices. */
+function withVariants(
+  product: Loose,
+  groups: GroupSeed[],
+  stockOf: (set: number[]) => number,
+): Loose {
+  const children = combinations(groups).map((set, at) => {
+    const ids = set.map(([id]) => id);
+    const price = Number(product.price) + at * 20;
+    return {
+      ...product,
+      id: `${String(product.id).slice(0, 7)}V${String(at).padStart(2, '0')}`,
+      detailId: `${String(product.detailId)}${String(at + 1).padStart(2, '0')}`,
+      code: pad(`${String(product.code).trim()}-${at + 1}`, 15),
+      price,
+      originalPrice: at === 1 ? price + 50 : price,
+      totalInStock: stockOf(ids),
+      childProducts: null,
+      attributeGroups: null,
+      attributes: set.map(choice),
+    };
+  });
+  return { ...product, attributeGroups: groups.map(group), childProducts: children };
+}
+
+function seedProducts(): Loose[] {
+  const list: Loose[] = [];
+  for (let index = 0; index < 50; index += 1) {
+    const shop = index % 10 === 9 ? SHOPS[2]! : index % 3 === 2 ? SHOPS[1]! : SHOPS[0]!;
+    let product = baseProduct(index, shop);
+    if (index === 5) {
+      // Two groups: the red small and the blue large are sold out.
+      product = withVariants(product, [COLOUR, SIZE], (ids) =>
+        (ids.includes(11) && ids.includes(21)) || (ids.includes(12) && ids.includes(23)) ? 0 : 6,
+      );
+    } else if (index === 11) {
+      // Three groups: every linen shirt in red is sold out.
+      product = withVariants(product, [COLOUR, SIZE, MATERIAL], (ids) =>
+        ids.includes(11) && ids.includes(32) ? 0 : 3,
+      );
+    } else if (index === 17) {
+      // Options whose every variant is sold out: the product is sold out.
+      product = withVariants(product, [SIZE], () => 0);
+    }
+    list.push(product);
+  }
+  return list;
+}
+
+export interface DemoCartLine extends Loose {
+  shoppingCartId: number;
+  customerId: string;
+}
+
+function seedBanners(): Loose[] {
+  return [
+    {
+      imageUrl: homePicture('banner-market.jpg'),
+      title: 'Fresh market online',
+      navigateLink: '',
+      link: '',
+    },
+    {
+      imageUrl: homePicture('banner-campaign.jpg'),
+      title: 'New member campaign',
+      navigateLink: '',
+      link: 'https://hestora.test/campaign',
+    },
+  ];
+}
+
+function seedCategories(): Loose[] {
+  const sub = (id: string, name: string, nameEN: string, sequence: number, image: string) => ({
+    id,
+    name,
+    nameEN,
+    picture: homePicture(image),
+    sequence,
+    code: id,
+    mainCategoryId: id.slice(0, 4),
+  });
+  return [
+    {
+      name: 'อาหารและเครื่องดื่ม',
+      nameEN: 'Food and drinks',
+      picture: homePicture('product-coffee.jpg'),
+      pictureNoactive: homePicture('product-coffee.jpg'),
+      subCategories: [
+        sub('SC01000001', 'เครื่องดื่ม', 'Drinks', 1, 'product-coffee.jpg'),
+        sub('SC01000002', 'ของแห้ง', 'Dry food', 2, 'product-rice.jpg'),
+        sub('SC01000003', 'น้ำผึ้งและแยม', 'Honey and jam', 3, 'product-honey.jpg'),
+      ],
+    },
+    {
+      name: 'ของใช้ในบ้าน',
+      nameEN: 'Household',
+      picture: homePicture('product-towel.jpg'),
+      pictureNoactive: homePicture('product-towel.jpg'),
+      subCategories: [
+        sub('SC02000001', 'ห้องน้ำ', 'Bathroom', 4, 'product-soap.jpg'),
+        sub('SC02000002', 'ผ้าและเครื่องนอน', 'Linen and bedding', 5, 'product-towel.jpg'),
+      ],
+    },
+  ];
+}
+
+function seedMarketplace() {
+  return {
+    shops: SHOPS,
+    products: seedProducts(),
+    categories: seedCategories(),
+    banners: seedBanners(),
+    switches: [
+      { actionName: 'ProductSold', isShow: 'Y' },
+      { actionName: 'Stock', isShow: 'Y' },
+      { actionName: 'ProductReview', isShow: 'N' },
+    ],
+    carts: new Map<string, DemoCartLine[]>(),
+    nextLineId: 1,
+    /** Pages of the recommendations answered with a failure (tests set them). */
+    failingPages: new Set<number>(),
+  };
+}
+
+export type DemoMarketplace = ReturnType<typeof seedMarketplace>;
+
+let state: DemoMarketplace = seedMarketplace();
+
+export function marketplaceData(): DemoMarketplace {
+  return state;
+}
+
+export function resetMarketplaceData(): void {
+  state = seedMarketplace();
+}
+
+/** The recommended products, as the landing page and the marketplace home page them. */
+export function recommendedProducts(): Loose[] {
+  return state.products.filter((product) => product.isRecommend === true);
+}
+
+/** A product or one of its variants by detail id. */
+export function catalogueEntry(detailId: string): Loose | undefined {
+  for (const product of state.products) {
+    if (product.detailId === detailId) return product;
+    const children = Array.isArray(product.childProducts) ? (product.childProducts as Loose[]) : [];
+    const child = children.find((entry) => entry.detailId === detailId);
+    if (child) return child;
+  }
+  return undefined;
+}
+
+/** Detail ids whose cart add fails: with a 500, and with `success` false. */
+export const FAILING_ADD_DETAIL = '8013';
+export const REFUSED_ADD_DETAIL = '8014';
+/** The stock check of this product fails with `error.code` 500. */
+export const STOCK_ERROR_DETAIL = '8015';

@@ -1,0 +1,261 @@
+import { delay, http, HttpResponse, type RequestHandler } from 'msw';
+
+import { buildSetting } from '../../src/core/buildSettings';
+import { textDigest } from '../../src/platform/digest';
+import { isRecord } from '../../src/core/records';
+import { demoUrl } from '../bases';
+import { demoState, type DemoUser } from '../data';
+import { parcelsData } from '../data/parcels';
+import { DEMO_TRIGGERS, FAR_AWAY_SURCHARGE, parcelSendData } from '../data/parcelSend';
+import { signedInUser } from './auth';
+import { fail, ok } from './envelope';
+
+// The sending of parcels: the first-mile endpoints of the main API (settings, the project's
+// post address, the last sender, saved recipients, the courier's address rows, categories,
+// packagings, price settings, the size estimate and the creation of an order), and the
+// courier's own two calls on its base, which check each signature with the merchant key.
+
+const firstmile = (path: string) =>
+  demoUrl('API_BASE_URL', `api/services/mobile/firstmile/${path}`);
+const courier = (path: string) => demoUrl('API_FlASH_URL', path);
+
+const query = (request: Request, name: string) =>
+  (new URL(request.url).searchParams.get(name) ?? '').trim();
+
+const unauthorized = () => fail('Unauthorized', 401);
+
+/** The courier account the demo hands out and checks signatures with (dummy build settings). */
+export function demoCourierAccount(): { merchantid: string; key: string } {
+  return {
+    merchantid: buildSetting('DEMO_COURIER_MERCHANT_ID') ?? '',
+    key: buildSetting('DEMO_COURIER_MERCHANT_KEY') ?? '',
+  };
+}
+
+const withKey = (request: Request) =>
+  request.headers.get('secretkey') === buildSetting('BACKEND_SECRET_KEY');
+
+function unitsOf(user: DemoUser) {
+  return demoState.projectUnits.filter((unit) => unit.customerId === user.customerId);
+}
+
+function ownsUnit(user: DemoUser, projectId: string, unitId: string): boolean {
+  return unitsOf(user).some(
+    (unit) => String(unit.projectId).trim() === projectId && String(unit.unitID).trim() === unitId,
+  );
+}
+
+function sendsParcels(user: DemoUser): boolean {
+  return unitsOf(user).some(
+    (unit) => demoState.onboarding.addons[String(unit.projectCode).trim()]?.isFirstMile === true,
+  );
+}
+
+function limitOf(request: Request): number {
+  const limit = Number(query(request, 'limit'));
+  return Number.isInteger(limit) && limit > 0 ? limit : 100;
+}
+
+/** The text the courier signs: every field but `sign`, sorted by name, then the key. */
+function signedText(form: URLSearchParams, key: string): string {
+  const pieces = [...form.entries()]
+    .filter(([name]) => name !== 'sign')
+    .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))
+    .map(([name, value]) => `${name}=${value}`);
+  return `${pieces.join('&')}&key=${key}`;
+}
+
+/** The form of a signed courier call, or null when the merchant or its signature is wrong. */
+async function signedForm(request: Request): Promise<URLSearchParams | null> {
+  const form = new URLSearchParams(await request.text());
+  const account = demoCourierAccount();
+  if (!account.key || form.get('mchId') !== account.merchantid) return null;
+  const expected = (await textDigest.sha256Hex(signedText(form, account.key))).toUpperCase();
+  return form.get('sign') === expected ? form : null;
+}
+
+export const parcelSendHandlers: RequestHandler[] = [
+  // The courier account goes only to a signed-in member of a project that sends parcels.
+  http.get(firstmile('settings'), ({ request }) => {
+    const user = signedInUser(request);
+    if (!user) return unauthorized();
+    if (!sendsParcels(user)) return fail('Parcel sending is not available', 403);
+    return ok(demoCourierAccount());
+  }),
+
+  http.get(firstmile('project'), ({ request }) => {
+    if (!signedInUser(request)) return unauthorized();
+    const address = parcelSendData().postAddresses[query(request, 'projectid')];
+    return ok(address ? [{ projectId: query(request, 'projectid'), postAddress: address }] : []);
+  }),
+
+  http.get(firstmile('lastorder'), ({ request }) => {
+    const user = signedInUser(request);
+    if (!user) return unauthorized();
+    const projectId = query(request, 'projectid');
+    const unitId = query(request, 'unitid');
+    if (!ownsUnit(user, projectId, unitId)) return fail('Forbidden', 403);
+    const last = parcelSendData().lastOrders[`${projectId}/${unitId}/${query(request, 'phone')}`];
+    return ok(last ? [last] : []);
+  }),
+
+  http.get(firstmile('recipient/:unitId'), ({ request, params }) => {
+    const user = signedInUser(request);
+    if (!user) return unauthorized();
+    const unitId = String(params.unitId);
+    if (!unitsOf(user).some((unit) => String(unit.unitID).trim() === unitId)) {
+      return fail('Forbidden', 403);
+    }
+    return ok(
+      parcelSendData()
+        .recipients.filter((entry) => entry.unitId === unitId)
+        .slice(0, limitOf(request)),
+    );
+  }),
+
+  http.post(firstmile('recipient'), async ({ request }) => {
+    const user = signedInUser(request);
+    if (!user) return unauthorized();
+    const json: unknown = await request.json();
+    const body = isRecord(json) ? json : {};
+    const text = (name: string) => {
+      const value = body[name];
+      return typeof value === 'string' ? value : '';
+    };
+    const data = parcelSendData();
+    const saved = {
+      id: `RC-${data.recipients.length + 1}`,
+      unitId: text('unitId'),
+      name: text('name'),
+      mobileNo: text('mobileNo'),
+      address: text('address'),
+      district: text('district'),
+      city: text('city'),
+      province: text('province'),
+      zipcode: text('zipcode'),
+      remark: text('remark'),
+      customerId: user.customerId,
+    };
+    data.recipients.push(saved);
+    return ok(saved);
+  }),
+
+  http.get(firstmile('post-address/:province'), ({ request, params }) => {
+    if (!signedInUser(request)) return unauthorized();
+    const province = String(params.province);
+    return ok(
+      parcelSendData()
+        .postRows.filter((row) => row.provinceTH === province)
+        .slice(0, limitOf(request))
+        .map(({ id, cityTH, districtTH, zipcode, isFarAway }) => ({
+          id,
+          cityTH,
+          districtTH,
+          zipcode,
+          isFarAway,
+        })),
+    );
+  }),
+
+  http.get(firstmile('article-category'), ({ request }) => {
+    if (!signedInUser(request)) return unauthorized();
+    return ok(parcelSendData().categories);
+  }),
+
+  http.get(firstmile('GetSystemSettingInPrice'), ({ request }) => {
+    if (!signedInUser(request) || !withKey(request)) return unauthorized();
+    return ok(parcelSendData().priceSettings);
+  }),
+
+  http.get(firstmile('price-table'), ({ request }) => {
+    if (!signedInUser(request)) return unauthorized();
+    return ok(parcelSendData().priceTable);
+  }),
+
+  // A box of custom size: 20 baht and 50 satang a centimetre of its three sides; a box with a
+  // side at the largest size the courier takes is not estimated (answered without success).
+  http.get(firstmile('estimate-price-size'), ({ request }) => {
+    if (!signedInUser(request)) return unauthorized();
+    const sides = ['width', 'length', 'height'].map((name) => Number(query(request, name)));
+    if (sides.some((side) => !Number.isFinite(side) || side <= 0 || side >= 150)) {
+      return HttpResponse.json({ success: false, result: null, error: { message: 'No estimate' } });
+    }
+    return ok(20 + sides.reduce((sum, side) => sum + side, 0) * 0.5);
+  }),
+
+  http.post(firstmile('create-listorder'), async ({ request }) => {
+    const user = signedInUser(request);
+    if (!user || !withKey(request)) return unauthorized();
+    const body: unknown = await request.json();
+    const lines = Array.isArray(body) ? body.filter(isRecord) : [];
+    const first = lines[0];
+    const projectId = String(first?.projectId ?? '');
+    const unitId = String(first?.unitId ?? '');
+    if (lines.length === 0 || !ownsUnit(user, projectId, unitId)) return fail('Forbidden', 403);
+    if (lines.some((line) => line.recipientName === DEMO_TRIGGERS.orderRefused)) {
+      return HttpResponse.json({ success: false, result: null, error: { message: 'Refused' } });
+    }
+    const orders = parcelsData().sendOrders;
+    const serial = 900 + orders.length + 1;
+    orders.push({
+      id: `FO-${serial}`,
+      projectId,
+      unitId,
+      status: 'wait',
+      code: `FM2612${String(serial).padStart(3, '0')}`,
+      parcelCount: lines.length,
+      receiptAddress: lines.map((line) => ({ recipientName: String(line.recipientName ?? '') })),
+      // The back end writes its times in UTC without a zone.
+      creationTime: new Date().toISOString().slice(0, 19),
+    });
+    const data = parcelSendData();
+    data.createdLists.push(lines);
+    data.lastOrders[`${projectId}/${unitId}/${String(first?.senderMobile ?? '')}`] = {
+      senderIdCard: String(first?.senderIdCard ?? ''),
+      nationality: String(first?.nationality ?? ''),
+    };
+    return ok(null);
+  }),
+];
+
+export const courierHandlers: RequestHandler[] = [
+  // The courier's rate estimate: its surcharge for an address it counts as far away.
+  http.post(courier('open/v1/orders/estimate_rate'), async ({ request }) => {
+    const form = await signedForm(request);
+    if (!form) return HttpResponse.json({ code: 1002, message: 'Signature error' });
+    if (form.get('dstName') === DEMO_TRIGGERS.courierSilent) await delay('infinite');
+    if (form.get('dstName') === DEMO_TRIGGERS.courierRefuses) {
+      return HttpResponse.json({ code: 1003, message: 'Address not served' });
+    }
+    const far = parcelSendData().postRows.some(
+      (row) =>
+        row.isFarAway &&
+        row.provinceTH === form.get('dstProvinceName') &&
+        row.cityTH === form.get('dstCityName') &&
+        row.districtTH === form.get('dstDistrictName'),
+    );
+    return HttpResponse.json({
+      code: 1,
+      message: 'success',
+      data: { upCountry: far, upCountryAmount: far ? FAR_AWAY_SURCHARGE : 0, pricePolicy: 1 },
+    });
+  }),
+
+  http.post(courier('open/v1/orders/:code/routes'), async ({ request, params }) => {
+    const form = await signedForm(request);
+    if (!form) return HttpResponse.json({ code: 1002, message: 'Signature error' });
+    const code = String(params.code);
+    if (!code.startsWith('HTR')) return HttpResponse.json({ code: 0, message: 'Service error' });
+    return HttpResponse.json({
+      code: 1,
+      message: 'success',
+      data: {
+        pno: code,
+        routes: [
+          { routedAt: 1766545200, message: 'รับพัสดุจากนิติบุคคลแล้ว' },
+          { routedAt: 1766556000, message: 'พัสดุถึงศูนย์คัดแยก' },
+        ],
+      },
+    });
+  }),
+];

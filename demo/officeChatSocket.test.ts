@@ -1,0 +1,93 @@
+/**
+ * @jest-environment node
+ */
+import { request as httpRequest } from 'node:http';
+
+import { io, type Socket } from 'socket.io-client';
+
+import { DEMO_ACCESS_TOKEN } from './data';
+import { officeRelay } from './data/officeChat';
+import { OFFICE_CHAT_PATH } from './officeChatSocket';
+import { startDemoSocketServer, type DemoSocketServer } from './socket';
+
+let server: DemoSocketServer;
+const clients: Socket[] = [];
+
+beforeAll(async () => {
+  server = await startDemoSocketServer();
+});
+afterEach(() => {
+  while (clients.length) clients.pop()?.disconnect();
+});
+afterAll(() => server.close());
+
+function connect(rid: string, token: string): Socket {
+  const client = io(`http://127.0.0.1:${server.port}`, {
+    path: OFFICE_CHAT_PATH,
+    transports: ['websocket'],
+    query: { rid },
+    auth: { token: `Bearer ${token}`, rid },
+    reconnection: false,
+  });
+  clients.push(client);
+  return client;
+}
+
+const connected = (client: Socket) =>
+  new Promise<void>((resolve, reject) => {
+    client.on('connect', resolve);
+    client.on('connect_error', reject);
+  });
+
+const push = (rid: string) => ({
+  rid,
+  unit_id: '50011',
+  message: { id: 'm-9', room_id: 'room-50011', sender: { type: 'JU' } },
+  read: { datetime: 1, user_id: 'ju-3001', user_type: 'JU', room: { unit_id: '50011' } },
+  delayMs: 10,
+});
+
+describe('office chat socket', () => {
+  it.each([
+    ['another resident', 'C-9999', DEMO_ACCESS_TOKEN],
+    ['an unknown token', 'C-1001', 'not-a-session'],
+  ])('refuses a connection naming %s', async (_label, rid, token) => {
+    const client = connect(rid, token);
+    await expect(connected(client)).rejects.toThrow('unauthorized');
+  });
+
+  it('pushes the office read mark and answer to the resident, from this process or over HTTP', async () => {
+    const client = connect('C-1001', DEMO_ACCESS_TOKEN);
+    await connected(client);
+    const events: string[] = [];
+    const arrived = new Promise<void>((resolve) => {
+      client.on('read', () => events.push('read'));
+      client.on('message', (message: { id: string }) => {
+        events.push(`message ${message.id}`);
+        if (events.length === 4) resolve();
+      });
+    });
+    officeRelay()?.(push('C-1001'));
+    officeRelay()?.(push('C-2002'));
+    const status = await new Promise<number | undefined>((resolve, reject) => {
+      const request = httpRequest(
+        {
+          host: '127.0.0.1',
+          port: server.port,
+          path: '/demo/office-chat/relay',
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+        },
+        (response) => {
+          response.resume();
+          resolve(response.statusCode);
+        },
+      );
+      request.on('error', reject);
+      request.end(JSON.stringify(push('C-1001')));
+    });
+    expect(status).toBe(204);
+    await arrived;
+    expect(events).toEqual(['read', 'message m-9', 'read', 'message m-9']);
+  });
+});

@@ -1,0 +1,165 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { byTestId, type Scenario } from '../scenario';
+import { kept, openQuietPage, riversideOwner, somchai, storeSession } from '../storedSession';
+
+type Language = 'th-TH' | 'en-GB';
+
+async function settled(page: Page) {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
+}
+
+/** The member home of the seeded owner, with the start-up's splash and update prompt closed. */
+async function openHome(page: Page, baseUrl: string, language: Language) {
+  await openQuietPage(page, baseUrl);
+  await storeSession(
+    page,
+    somchai,
+    {
+      unitId: kept(riversideOwner.id),
+      unitInfo: kept(riversideOwner),
+      checkFirstTimes: 'CHECKED',
+      language: kept(language),
+    },
+    { clear: true },
+  );
+  await page.goto(baseUrl);
+  await byTestId(page, 'splash.slide.0').waitFor({ state: 'visible' });
+  await byTestId(page, 'splash.close').click();
+  await byTestId(page, 'splash.slide.0').waitFor({ state: 'detached' });
+  await byTestId(page, 'updatePrompt.skip').click();
+  await byTestId(page, 'updatePrompt.skip').waitFor({ state: 'detached' });
+  await byTestId(page, 'home.menu').waitFor({ state: 'visible' });
+}
+
+async function member(
+  page: Page,
+  baseUrl: string,
+  shot: (name: string) => Promise<void>,
+  language: Language,
+) {
+  const lang = language === 'th-TH' ? 'th' : 'en';
+  await openHome(page, baseUrl, language);
+
+  // The services tab: banners, the open tickets (the expired one left out), recommendations,
+  // categories and the recent bookings.
+  await byTestId(page, 'tabs.Services').click();
+  await byTestId(page, 'homeServices.banners').waitFor({ state: 'visible' });
+  await byTestId(page, 'homeServices.ticket.101').waitFor({ state: 'visible' });
+  await byTestId(page, 'homeServices.recommend.125').waitFor({ state: 'visible' });
+  await byTestId(page, 'homeServices.subCategory.11').waitFor({ state: 'visible' });
+  const tickets = await page
+    .locator('[data-testid^="homeServices.ticket."]')
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+  assert.deepEqual(tickets, [
+    'homeServices.ticket.101',
+    'homeServices.ticket.55',
+    'homeServices.ticket.10',
+    'homeServices.ticket.9',
+  ]);
+  await settled(page);
+  await shot(`homeservices-entry-${lang}`);
+  await byTestId(page, 'homeServices.recent.125').scrollIntoViewIfNeeded();
+  await settled(page);
+  await shot(`homeservices-entry-recent-${lang}`);
+
+  // A sub-category, then a service of it.
+  await byTestId(page, 'homeServices.subCategory.11').click();
+  await byTestId(page, 'homeServices.provider.service.125').waitFor({ state: 'visible' });
+  await page.getByText(language === 'th-TH' ? 'จองแล้ว 1.5 พันครั้ง' : 'Sold 1.5 K').waitFor();
+  await settled(page);
+  await shot(`homeservices-provider-${lang}`);
+  await byTestId(page, 'homeServices.provider.service.125').click();
+  await byTestId(page, 'homeServices.package.39').waitFor({ state: 'visible' });
+  await byTestId(page, 'homeServices.item.loading').waitFor({ state: 'detached' });
+  await settled(page);
+  await shot(`homeservices-item-${lang}`);
+
+  // A package's details, and back.
+  await byTestId(page, 'homeServices.package.40.more').click();
+  await byTestId(page, 'homeServices.description.scopes').waitFor({ state: 'visible' });
+  await settled(page);
+  await shot(`homeservices-description-${lang}`);
+  await byTestId(page, 'homeServices.description.header.back').click();
+  await byTestId(page, 'homeServices.package.39').waitFor({ state: 'visible' });
+
+  // A package at two, and an add-on of at least two: the total and the coins in the footer.
+  await byTestId(page, 'homeServices.package.39').click();
+  await byTestId(page, 'homeServices.footer').waitFor({ state: 'visible' });
+  await byTestId(page, 'homeServices.package.39.qty.plus').click();
+  await byTestId(page, 'homeServices.addOn.6402').click();
+  const price = byTestId(page, 'homeServices.footer.price');
+  await page.waitForFunction(() =>
+    document
+      .querySelector('[data-testid="homeServices.footer.coins"]')
+      ?.textContent?.endsWith(': 12'),
+  );
+  assert.equal(await price.textContent(), '฿1,200');
+  await settled(page);
+  await shot(`homeservices-item-chosen-${lang}`);
+
+  // Next: the project's address, inside the area, then the calendar.
+  await byTestId(page, 'homeServices.footer.next').click();
+  await byTestId(page, 'homeServices.confirmAddress').waitFor({ state: 'visible' });
+  const detail = await byTestId(page, 'homeServices.confirmAddress.detail').textContent();
+  assert.match(
+    detail ?? '',
+    /^99\/12 เดอะ ริเวอร์ไซด์ เรสซิเดนซ์ บางลำภูล่าง คลองสาน กรุงเทพมหานคร 10600$/,
+  );
+  await settled(page);
+  await shot(`homeservices-confirm-address-${lang}`);
+  await byTestId(page, 'homeServices.confirmAddress.confirm').click();
+  await byTestId(page, 'placeholder.ServiceSelectionCalendarScreen').waitFor({ state: 'visible' });
+  const params = await byTestId(
+    page,
+    'placeholder.ServiceSelectionCalendarScreen.params',
+  ).textContent();
+  assert.match(params ?? '', /"ActionType": ?"RORUDAVE"/);
+  assert.match(params ?? '', /"total": ?1200/);
+}
+
+async function guest(page: Page, baseUrl: string, shot: (name: string) => Promise<void>) {
+  // A returning guest, who has seen the first-run tutorial.
+  await openQuietPage(page, baseUrl);
+  await page.evaluate(
+    ({ language }) => {
+      localStorage.clear();
+      sessionStorage.clear();
+      localStorage.setItem('checkFirstTimes', 'CHECKED');
+      localStorage.setItem('language', language);
+    },
+    { language: kept('en-GB') },
+  );
+  await page.goto(baseUrl);
+  await byTestId(page, 'splash.slide.0').waitFor({ state: 'visible' });
+  await byTestId(page, 'splash.close').click();
+  await byTestId(page, 'splash.slide.0').waitFor({ state: 'detached' });
+  await byTestId(page, 'updatePrompt.skip').click();
+  await byTestId(page, 'updatePrompt.skip').waitFor({ state: 'detached' });
+
+  // The guest catalogue: no tickets and no recent bookings.
+  await byTestId(page, 'tabs.Services').click();
+  await byTestId(page, 'homeServices.subCategory.11').waitFor({ state: 'visible' });
+  await byTestId(page, 'homeServices.recommend.S-105').waitFor({ state: 'visible' });
+  assert.equal(await page.locator('[data-testid^="homeServices.ticket."]').count(), 0);
+  assert.equal(await page.locator('[data-testid^="homeServices.recent."]').count(), 0);
+  await settled(page);
+  await shot('homeservices-entry-guest-en');
+
+  // An encrypted partner page needs an account first.
+  await byTestId(page, 'homeServices.recommend.S-105').click();
+  await byTestId(page, 'inputPhone.screen').waitFor({ state: 'visible' });
+}
+
+export const homeServices: Scenario = {
+  name: 'home-services',
+  async run({ page, baseUrl, shot }) {
+    await member(page, baseUrl, shot, 'th-TH');
+    await member(page, baseUrl, shot, 'en-GB');
+    await guest(page, baseUrl, shot);
+  },
+};

@@ -1,0 +1,232 @@
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import { createRequire } from 'node:module';
+import os from 'node:os';
+import path from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { findChromium, launchChromium } from '../browser';
+import { byTestId, typeInto, type Scenario } from '../scenario';
+import { kept, openQuietPage, riversideOwner, somchai, storeSession } from '../storedSession';
+
+// Sending a parcel as a new user would: the send tab, a new draft, the recipient through the
+// address picker, a category and an envelope, the price with the courier's surcharge, a
+// seeded sticker scanned with the camera, and the order sent from the summary. The camera is
+// Chromium's fake capture device showing a picture of the sticker's QR code, so this scenario
+// runs in a browser of its own, started with that device.
+
+const STICKER = 'HTR0000000101';
+const SCREENS = path.resolve(__dirname, '..', 'artifacts', 'screens');
+const VIEWPORT = { width: 375, height: 812 };
+
+const qrcode = createRequire(__filename)('qrcode') as {
+  toDataURL(text: string, options: { width: number; margin: number }): Promise<string>;
+};
+
+/** A one-frame motion-JPEG file of the sticker's QR code on white, for the fake camera. */
+async function stickerVideo(page: Page): Promise<string> {
+  const png = await qrcode.toDataURL(STICKER, { width: 360, margin: 4 });
+  const jpeg = await page.evaluate(async (source) => {
+    const picture = new Image();
+    picture.src = source;
+    await picture.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = 640;
+    canvas.height = 480;
+    const drawing = canvas.getContext('2d');
+    if (!drawing) throw new Error('no canvas');
+    drawing.fillStyle = '#ffffff';
+    drawing.fillRect(0, 0, 640, 480);
+    drawing.drawImage(picture, 140, 60, 360, 360);
+    return canvas.toDataURL('image/jpeg', 0.95).split(',')[1] ?? '';
+  }, png);
+  const file = path.join(
+    fs.mkdtempSync(path.join(os.tmpdir(), 'hestora-sticker-')),
+    'sticker.mjpeg',
+  );
+  fs.writeFileSync(file, Buffer.from(jpeg, 'base64'));
+  return file;
+}
+
+async function waitForValue(page: Page, value: string) {
+  await page.waitForFunction(
+    (expected) =>
+      [...document.querySelectorAll('input, textarea')].some(
+        (node) => (node as HTMLInputElement).value === expected,
+      ),
+    value,
+  );
+}
+
+/** Presses the row of a picker or sheet by its text. */
+async function pressRow(page: Page, list: string, text: string) {
+  await byTestId(page, list).getByText(text, { exact: true }).first().click();
+}
+
+async function startSendTab(page: Page, baseUrl: string, language: string, clear = false) {
+  await openQuietPage(page, baseUrl);
+  await storeSession(
+    page,
+    somchai,
+    {
+      language: kept(language),
+      unitId: kept(riversideOwner.id),
+      unitInfo: kept(riversideOwner),
+      checkFirstTimes: 'CHECKED',
+    },
+    { clear },
+  );
+  await page.goto(baseUrl);
+  await byTestId(page, 'splash.close').click();
+  await byTestId(page, 'updatePrompt.skip').click();
+  await byTestId(page, 'updatePrompt.skip').waitFor({ state: 'detached' });
+  await byTestId(page, 'home.menu.Parcel').click();
+  await byTestId(page, 'parcelMain.tab2').click();
+  await byTestId(page, 'parcelSend.list.order').first().waitFor({ state: 'visible' });
+}
+
+/** One parcel from the "+" button to the price, in the page's language. */
+async function prepareParcel(page: Page, shot: (name: string) => Promise<void>, tag: string) {
+  await byTestId(page, 'parcelSend.new').click();
+  await byTestId(page, 'parcelAddDestination').waitFor({ state: 'visible' });
+  // The sender's post address is the project's own.
+  await waitForValue(page, 'บางคอแหลม');
+  await byTestId(page, 'parcelAddDestination.thai').click();
+  await typeInto(page, 'parcelAddDestination.idCard.input', '1101700203450');
+  await typeInto(page, 'parcelAddDestination.name.input', 'สุดา รักดี');
+  await typeInto(page, 'parcelAddDestination.phone.input', '0898765432');
+  await typeInto(page, 'parcelAddDestination.address.input', '12/3 ถนนนิมมานเหมินท์');
+  await byTestId(page, 'parcelAddDestination.province.select').click();
+  await byTestId(page, 'addressPicker').waitFor({ state: 'visible' });
+  await typeInto(page, 'addressPicker.search.input', 'เชียง');
+  await shot(`parcelSend-${tag}-picker`);
+  await pressRow(page, 'addressPicker', 'เชียงใหม่');
+  await pressRow(page, 'addressPicker', 'แม่แจ่ม');
+  await pressRow(page, 'addressPicker', 'ช่างเคิ่ง');
+  // A district with one postcode closes the picker with it.
+  await byTestId(page, 'addressPicker').waitFor({ state: 'detached' });
+  await waitForValue(page, '50270');
+  await shot(`parcelSend-${tag}-form`);
+  await byTestId(page, 'parcelAddDestination.next').click();
+
+  await byTestId(page, 'parcelAddOrder').waitFor({ state: 'visible' });
+  await byTestId(page, 'parcelAddOrder.category.select').click();
+  await byTestId(page, 'parcelAddOrder.categories').waitFor({ state: 'visible' });
+  await shot(`parcelSend-${tag}-categories`);
+  await byTestId(page, 'parcelAddOrder.categoryItem').nth(5).click();
+  await byTestId(page, 'parcelAddOrder.packaging.select').click();
+  await byTestId(page, 'parcelAddOrder.packagings').waitFor({ state: 'visible' });
+  await byTestId(page, 'parcelAddOrder.packagingItem').nth(2).click();
+  await byTestId(page, 'parcelAddOrder.packagings').waitFor({ state: 'detached' });
+  await shot(`parcelSend-${tag}-size`);
+  await byTestId(page, 'parcelAddOrder.calculate').click();
+
+  // Chiang Mai's far district: the up-country envelope, 50 baht, and the courier's 15.
+  await byTestId(page, 'parcelOrderSummary').waitFor({ state: 'visible' });
+  await byTestId(page, 'parcelOrderSummary.surcharge').waitFor({ state: 'visible' });
+  assert.match((await byTestId(page, 'parcelOrderSummary.total').textContent()) ?? '', /฿65\.00/);
+  await shot(`parcelSend-${tag}-summary`);
+  await byTestId(page, 'parcelOrderSummary.confirm').click();
+  await byTestId(page, 'parcelOrderSummary.completed.ok').click();
+  await byTestId(page, 'parcelOrderSummary.nextStep').waitFor({ state: 'visible' });
+  await shot(`parcelSend-${tag}-next`);
+}
+
+export const parcelSend: Scenario = {
+  name: 'parcelSend',
+  async run({ page: first, baseUrl }) {
+    const executable = findChromium();
+    assert.ok(executable, 'Chromium is on this machine');
+    await first.goto(new URL('/mockServiceWorker.js', baseUrl).href);
+    const video = await stickerVideo(first);
+    const browser = await launchChromium(executable, [
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+      `--use-file-for-fake-video-capture=${video}`,
+    ]);
+    const problems: string[] = [];
+    try {
+      const context = await browser.newContext({
+        viewport: VIEWPORT,
+        deviceScaleFactor: 1,
+        permissions: ['camera'],
+      });
+      const page = await context.newPage();
+      page.setDefaultTimeout(15_000);
+      page.on('console', (message) => {
+        if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+      });
+      page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+      // A popup fades and a sheet slides in: each picture waits for the page to come to rest.
+      const shot = async (name: string) => {
+        await page.waitForFunction(() =>
+          document.getAnimations().every((animation) => animation.playState !== 'running'),
+        );
+        await page.screenshot({ path: path.join(SCREENS, `${name}.png`) });
+      };
+      try {
+        await sendParcels(page, baseUrl, shot);
+      } catch (error) {
+        await page
+          .screenshot({ path: path.join(SCREENS, '..', 'failures', 'parcelSend-camera.png') })
+          .catch(() => undefined);
+        throw error;
+      }
+      await context.close();
+      if (problems.length) throw new Error(problems.join('\n'));
+    } finally {
+      await browser.close();
+    }
+  },
+};
+
+async function sendParcels(page: Page, baseUrl: string, shot: (name: string) => Promise<void>) {
+  {
+    {
+      // In Thai, the whole road: the parcel is sent.
+      await startSendTab(page, baseUrl, 'th-TH', true);
+      await shot('parcelSend-th-list');
+      await prepareParcel(page, shot, 'th');
+      await byTestId(page, 'parcelOrderSummary.scanNow').click();
+      await byTestId(page, 'parcelScanSticker').waitFor({ state: 'visible' });
+      await byTestId(page, 'parcelScanSticker.success.ok').waitFor({ state: 'visible' });
+      await shot('parcelSend-th-scanned');
+      await byTestId(page, 'parcelScanSticker.success.ok').click();
+      await byTestId(page, 'parcelOrderConclusion').waitFor({ state: 'visible' });
+      assert.equal(await byTestId(page, 'parcelOrderConclusion.parcel').count(), 1);
+      await page.getByText(STICKER).first().waitFor({ state: 'visible' });
+      await shot('parcelSend-th-conclusion');
+      await byTestId(page, 'parcelOrderConclusion.completed').click();
+      await byTestId(page, 'parcelOrderConclusion.orderCompleted.ok').click();
+
+      // Back on the send tab: the new order waits for payment, and its draft is gone.
+      await byTestId(page, 'parcelSend').waitFor({ state: 'visible' });
+      await page.getByText('FM2612906').waitFor({ state: 'visible' });
+      const newOrder = byTestId(page, 'parcelSend.list.order').filter({ hasText: 'FM2612906' });
+      await newOrder.getByText('รอชำระเงิน').waitFor({ state: 'visible' });
+      assert.equal(await byTestId(page, 'parcelSend.list.draft').count(), 0);
+      await shot('parcelSend-th-sent');
+
+      // A second parcel left unfinished: its draft is still listed after a reload.
+      await prepareParcel(page, async () => undefined, 'th');
+      await byTestId(page, 'parcelOrderSummary.scanLater').click();
+      await byTestId(page, 'parcelOrderConclusion').waitFor({ state: 'visible' });
+      // The app starts anew (the browser keeps no token across loads: the session is seeded again).
+      await startSendTab(page, baseUrl, 'th-TH');
+      await byTestId(page, 'parcelSend.list.draft').waitFor({ state: 'visible' });
+
+      // In English, the screens once more, as far as the next step.
+      await startSendTab(page, baseUrl, 'en-GB');
+      await byTestId(page, 'parcelSend.list.draft').waitFor({ state: 'visible' });
+      await shot('parcelSend-en-list');
+      await prepareParcel(page, shot, 'en');
+      await byTestId(page, 'parcelOrderSummary.scanNow').click();
+      await byTestId(page, 'parcelScanSticker').waitFor({ state: 'visible' });
+      // The sticker is used by now: this phone refuses it a second time.
+      await byTestId(page, 'parcelScanSticker.error.ok').waitFor({ state: 'visible' });
+      await page.getByText('This sticker is already used.').waitFor({ state: 'visible' });
+      await shot('parcelSend-en-used');
+    }
+  }
+}

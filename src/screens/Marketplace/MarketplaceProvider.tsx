@@ -1,0 +1,337 @@
+import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import {
+  Dimensions,
+  FlatList,
+  Platform,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import CarouselCPN from '../../components/CarouselCPN';
+import { currentLanguage, isThai } from '../../components/currentLanguage';
+import MaterialCommunityIcons from '../../components/icons/MaterialCommunityIcons';
+import LoadingMore from '../../components/LoadingMore';
+import { useNumberLocaleOnMount } from '../../components/numberFormat';
+import { Analytic } from '../../core/Analytic';
+import { i18n } from '../../i18n';
+import { deeplinkFromUrl } from '../../navigation/deepLinks';
+import { dispatch as dispatchNavigation } from '../../navigation/NavigationService';
+import { getProductCategoriesGU } from '../../services/guestServices';
+import { GetAllCategory } from '../../services/marketplace';
+import {
+  parseCategories,
+  takenResult,
+  type MarketBanner,
+  type MarketProduct,
+  type ProductSubCategory,
+} from '../../services/marketRecords';
+import { updateBadges } from '../../store/actions/marketplace';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import {
+  selectCartBadge,
+  selectMarketProject,
+  selectMarketUser,
+  selectNoticeBadge,
+} from '../../store/selectors/marketplace';
+import { Colors } from '../../theme/colors';
+import { Typography } from '../../theme/typography';
+import CardCategories from './CardCategories';
+import { categoryColumns, gridRows, projectEvent } from './marketRules';
+import Pazo_Header from './PazoHeader';
+import { renderMarketPlaceItem as Tile } from './ProductTiles';
+import { afterTerms } from './termsGate';
+import { useRecommendations, type SortTab } from './useRecommendations';
+
+const { width: W } = Dimensions.get('window');
+
+type Props = NativeStackScreenProps<ParamListBase>;
+
+const TABS: { tab: SortTab; key: 'CateAll' | 'CatePop' | 'CatePrice' }[] = [
+  { tab: 0, key: 'CateAll' },
+  { tab: 1, key: 'CatePop' },
+  { tab: 2, key: 'CatePrice' },
+];
+
+declare global {
+  /** Whether the marketplace's campaign splash is offered again. */
+  var splashPazaro: boolean | undefined;
+}
+
+/** The marketplace's home: banners, sub-categories and recommended products page by page. */
+export default function MarketplaceProvider({ navigation }: Props) {
+  useNumberLocaleOnMount();
+  const dispatch = useAppDispatch();
+  const user = useAppSelector(selectMarketUser);
+  const { projectId, projectName } = useAppSelector(selectMarketProject);
+  const cartBadge = useAppSelector(selectCartBadge);
+  const noticeBadge = useAppSelector(selectNoticeBadge);
+  const signedIn = user !== null;
+  const customerId = user?.customerId ?? '';
+  const thai = isThai(currentLanguage());
+  const event = projectEvent(signedIn ? projectName : '');
+  const [subCategories, setSubCategories] = useState<ProductSubCategory[]>([]);
+  const pages = useRecommendations({ signedIn, projectId });
+  const { restart } = pages;
+
+  useEffect(() => {
+    void Analytic.trackScreen('ecommerce.homeScreen', 'ecommerce').catch(() => undefined);
+  }, []);
+
+  // The badge follows the products shown, for a signed-in user.
+  useEffect(() => {
+    if (!signedIn) return;
+    updateBadges(customerId).then(dispatch, () => undefined);
+  }, [customerId, dispatch, pages.products, signedIn]);
+
+  const loadCategories = useCallback(async () => {
+    try {
+      const reply = signedIn ? await GetAllCategory() : await getProductCategoriesGU();
+      const result = takenResult(reply.data);
+      if (result === undefined) return;
+      setSubCategories(parseCategories(result).flatMap((category) => category.subCategories));
+    } catch (error) {
+      console.warn('The marketplace categories could not be read', error);
+    }
+  }, [signedIn]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void loadCategories();
+      void restart();
+    }, [loadCategories, restart]),
+  );
+
+  function toSignUp(target: string) {
+    navigation.navigate('SignUp', {
+      pathName: 'MarketplaceProvider',
+      callback: afterTerms(navigation, () => navigation.navigate(target)),
+    });
+  }
+
+  function onBanner(banner: MarketBanner) {
+    void Analytic.trackEvent(Analytic.PAZARO_BANNER, {
+      banner_name: banner.title,
+      project_event: event,
+    });
+    if (banner.navigateLink) {
+      void deeplinkFromUrl(banner.navigateLink, false, false, customerId, 'app').then((action) => {
+        if (action) dispatchNavigation(action);
+      });
+    } else if (banner.link) {
+      navigation.navigate('WebViewScreen', { url: banner.link });
+    }
+  }
+
+  function onSubCategory(sub: ProductSubCategory) {
+    void Analytic.trackEvent(Analytic.PAZARO_CATEGORY, {
+      category_name: sub.name,
+      order: String(sub.sequence),
+      project_event: event,
+    });
+    navigation.navigate('EcommerceProductOrCategory', {
+      hader_name: sub.name,
+      hader_nameEN: sub.nameEN,
+      id: sub.id,
+    });
+  }
+
+  const switches = pages.switches;
+  const onProduct = (product: MarketProduct) => {
+    void Analytic.trackEvent(Analytic.PAZARO_PRODUCT_DETAIL, {
+      product_name: product.nameTH,
+      SKU: product.code.trim(),
+      project_event: event,
+    });
+    navigation.navigate('MarketItemScreen', {
+      product: product.detailId,
+      product_name: product.nameTH,
+      open: switches,
+    });
+  };
+
+  function onRefresh() {
+    globalThis.splashPazaro = true;
+    void restart();
+  }
+
+  const rows = useMemo(() => gridRows(pages.products), [pages.products]);
+
+  const header = (
+    <View>
+      <View style={styles.carousel}>
+        {pages.banners.length > 0 ? (
+          <CarouselCPN
+            data={pages.banners}
+            keyImage="imageUrl"
+            navigateToDetail={onBanner}
+            testID="marketplace.banners"
+          />
+        ) : null}
+      </View>
+      <View style={styles.assurance}>
+        <View style={styles.assuranceItem}>
+          <MaterialCommunityIcons name="storefront-outline" size={16} color={Colors.Seaview500} />
+          <Text style={styles.assuranceText}>
+            {i18n.t('Ecommerce.EcommerceProvider.shopsforyou')}
+          </Text>
+        </View>
+        <View style={styles.assuranceItem}>
+          <MaterialCommunityIcons name="shield-check-outline" size={16} color={Colors.Seaview500} />
+          <Text style={styles.assuranceText}>
+            {i18n.t('Ecommerce.EcommerceProvider.authenticbrand')}
+          </Text>
+        </View>
+      </View>
+      <View style={styles.section}>
+        <View style={styles.titleRow}>
+          <Text style={styles.title}>
+            {i18n.t('Ecommerce.EcommerceProvider.CategoriesRecommendations')}
+          </Text>
+          <Pressable
+            onPress={() => {
+              void Analytic.trackEvent(Analytic.PAZARO_SEE_ALL_CATEGORY, { project_event: event });
+              navigation.navigate('EcommerceAllCategory');
+            }}
+            testID="marketplace.categories.seeMore"
+          >
+            <Text style={styles.seeMore}>{i18n.t('Ecommerce.EcommerceProvider.SeeMore')}</Text>
+          </Pressable>
+        </View>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          testID="marketplace.categories"
+        >
+          {categoryColumns(subCategories).map((column) => (
+            <View key={column.map((sub) => sub.id).join('|')} style={styles.column}>
+              {column.map((sub) => (
+                <CardCategories
+                  key={sub.id}
+                  onClick={() => onSubCategory(sub)}
+                  IconCate={sub.picture}
+                  NameCate={thai ? sub.name : sub.nameEN}
+                  Size="small"
+                  testID={`marketplace.category.${sub.id}`}
+                />
+              ))}
+            </View>
+          ))}
+        </ScrollView>
+      </View>
+      <View style={styles.section}>
+        <Text style={styles.title}>
+          {i18n.t('Ecommerce.EcommerceProvider.RecommendedProducts')}
+        </Text>
+        <View style={styles.tabs}>
+          {TABS.map(({ tab, key }) => (
+            <Pressable
+              key={key}
+              onPress={() => pages.chooseTab(tab)}
+              style={[styles.tab, pages.tab === tab && styles.tabSelected]}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: pages.tab === tab }}
+              testID={`marketplace.tabs.${tab}`}
+            >
+              <Text style={[styles.tabText, pages.tab === tab && styles.tabTextSelected]}>
+                {i18n.t(`Ecommerce.EcommerceProvider.${key}`)}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+
+  return (
+    <View style={styles.page} testID="marketplace.home">
+      <Pazo_Header
+        Search={() => navigation.navigate('SearchfromMainShopping')}
+        Notification={() =>
+          signedIn ? navigation.navigate('NotificationList') : toSignUp('NotificationList')
+        }
+        ShoppingCart={() =>
+          signedIn ? navigation.navigate('MarketItemAddToCart') : toSignUp('MarketItemAddToCart')
+        }
+        BadgeNoti={noticeBadge}
+        BadgeCart={cartBadge}
+      />
+      <FlatList
+        data={rows}
+        keyExtractor={(row, at) => `${row.map((product) => product?.id ?? '').join('|')}:${at}`}
+        ListHeaderComponent={header}
+        renderItem={({ item }) => (
+          <View style={styles.row}>
+            {item.map((product) =>
+              product ? (
+                <Tile
+                  key={product.id}
+                  product={product}
+                  switches={switches}
+                  thai={thai}
+                  onOpen={onProduct}
+                  testID={`marketplace.products.item.${product.detailId}`}
+                />
+              ) : (
+                <View key="filler" style={styles.filler} />
+              ),
+            )}
+          </View>
+        )}
+        ListFooterComponent={
+          <View style={styles.footer}>{pages.loadingMore ? <LoadingMore /> : null}</View>
+        }
+        onEndReachedThreshold={0.4}
+        onEndReached={pages.nextPage}
+        onMomentumScrollBegin={pages.openGate}
+        // A browser has no fling to begin: any scroll frees the next page.
+        onScroll={Platform.OS === 'web' ? pages.openGate : undefined}
+        scrollEventThrottle={200}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+        testID="marketplace.products"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F7FAFF' },
+  carousel: { backgroundColor: 'white', paddingTop: 12 },
+  assurance: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    backgroundColor: 'white',
+    paddingVertical: 10,
+  },
+  assuranceItem: { flexDirection: 'row', alignItems: 'center' },
+  assuranceText: { ...Typography.Detail_Medium(), color: Colors.Black800, marginLeft: 4 },
+  section: {
+    backgroundColor: 'white',
+    marginTop: 8,
+    paddingHorizontal: W * 0.0427,
+    paddingVertical: 12,
+  },
+  titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  title: { ...Typography.Body_Bold(), color: Colors.Black900 },
+  seeMore: { ...Typography.BodySmall_Medium(), color: Colors.Seaview500 },
+  column: { marginRight: (W * 12) / 375, marginTop: 8 },
+  tabs: { flexDirection: 'row', marginTop: 8 },
+  tab: {
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+    borderRadius: 16,
+    backgroundColor: Colors.Black200,
+    marginRight: 8,
+  },
+  tabSelected: { backgroundColor: Colors.Seaview500 },
+  tabText: { ...Typography.BodySmall_Medium(), color: Colors.Black800 },
+  tabTextSelected: { color: 'white' },
+  row: { flexDirection: 'row', paddingHorizontal: W * 0.0427 },
+  filler: { width: W * 0.45 },
+  footer: { minHeight: W * 0.0427 },
+});

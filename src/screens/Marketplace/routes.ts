@@ -1,0 +1,19 @@
+import { defineFeature } from '../../navigation/defineFeature';
+import { bindNavigationPorts } from '../../navigation/ports';
+
+// Category links carry their names: the look-up loads the client only when a link asks it.
+bindNavigationPorts({
+  getSubCategories: async (id, signedIn) => {
+    const client = await import('../../services/marketplace');
+    return signedIn ? client.getSubCategories(id) : client.getSubCategoriesGu(id);
+  },
+});
+
+export default defineFeature({
+  name: 'Marketplace',
+  load: () => import('./screens'),
+  routes: [
+    { stack: 'Marketplace', name: 'MarketplaceProvider', header: 'hidden' },
+    { stack: 'Marketplace', name: 'MarketItemScreen', header: 'hidden' },
+  ],
+});

@@ -1,0 +1,221 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useMemo, useRef } from 'react';
+import {
+  ActivityIndicator,
+  Dimensions,
+  KeyboardAvoidingView,
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+  type TextInput,
+} from 'react-native';
+
+import EmptyError from '../../components/EmptyError';
+import MaterialIcons from '../../components/icons/MaterialIcons';
+import Loading from '../../components/Loading';
+import { Session } from '../../core/Session';
+import { useAppSelector } from '../../store/hooks';
+import { selectCurrentOffice } from '../../store/selectors/officeChat';
+import { i18n } from '../../i18n';
+import { deeplinkFromUrl } from '../../navigation/deepLinks/deeplinkFromUrl';
+import { Colors } from '../../theme/colors';
+import { Typography } from '../../theme/typography';
+import CallJuristic from './CallJuristic';
+import ChatMessages from './ChatMessages';
+import type { MessageItem } from './chatList';
+import InputBar from './InputBar';
+import type { BubbleHandlers } from './MessageBubble';
+import { pictureCaption } from './rules';
+import { useOfficeChat } from './useOfficeChat';
+
+const { width: W } = Dimensions.get('window');
+/** The wait before a link's screen opens, so that the press's feedback shows first. */
+export const LINK_OPEN_DELAY_MS = 1000;
+
+function firstMediaOf(message: MessageItem): Record<string, unknown> {
+  const media = Array.isArray(message.media) ? (message.media as unknown[]) : [];
+  const first = media[0];
+  return typeof first === 'object' && first !== null ? (first as Record<string, unknown>) : {};
+}
+
+/** The resident's conversation with the management office of the current unit's project. */
+export default function ChatWithJuristic() {
+  const navigation = useNavigation<NativeStackNavigationProp<Record<string, object | undefined>>>();
+  const chat = useOfficeChat();
+  const field = useRef<TextInput>(null);
+  const customerName = String(chat.unit?.customerName ?? '');
+  const officeTel = useAppSelector(selectCurrentOffice)?.tel ?? '';
+
+  const { load_reply_of, setParrentReplyData, markNoRefresh, closePanels, selectedImage } = chat;
+  const {
+    setReplyData,
+    getNewStickerList,
+    setIsNotRefreshOnBack,
+    mediaUploading,
+    customerId,
+    roomData,
+  } = chat;
+  const handlers = useMemo<BubbleHandlers>(
+    () => ({
+      customerId,
+      customerName,
+      mediaUploading,
+      onAnyPress: markNoRefresh,
+      onReply: (message) => {
+        field.current?.focus();
+        setReplyData(message);
+      },
+      onReplyHeaderPress: (message) => {
+        const replied = message.reply_of as Record<string, unknown>;
+        if (message.parrentIndex !== null && message.parrentIndex !== undefined) {
+          setParrentReplyData(replied.id);
+        } else void load_reply_of(replied.id);
+      },
+      onPicturePress: (message) => {
+        closePanels();
+        selectedImage(
+          String(firstMediaOf(message).url ?? ''),
+          pictureCaption(message.messages_created_date, Session.getLanguage()),
+        );
+      },
+      onVideoPress: (message) => {
+        closePanels();
+        const media = firstMediaOf(message);
+        navigation.navigate('PreviewVideo', {
+          videoData: { uri: media.url },
+          roomData,
+          customerId,
+          messages_created_date: message.messages_created_date,
+          hideData: true,
+          thumbnailurl: media.thumbnail_url,
+          setIsNotRefreshOnBack,
+        });
+      },
+      onTextPress: (message) => {
+        const text = typeof message.text === 'string' ? message.text : '';
+        if (!text.includes('https://') && !text.includes('http://')) return;
+        void deeplinkFromUrl(text, false, true, customerId, 'app').then((action) => {
+          if (!action) return;
+          setTimeout(() => navigation.dispatch(action), LINK_OPEN_DELAY_MS);
+        });
+      },
+      getNewStickerList: (id) => void getNewStickerList(id),
+    }),
+    [
+      closePanels,
+      customerId,
+      customerName,
+      getNewStickerList,
+      load_reply_of,
+      markNoRefresh,
+      mediaUploading,
+      navigation,
+      roomData,
+      selectedImage,
+      setIsNotRefreshOnBack,
+      setParrentReplyData,
+      setReplyData,
+    ],
+  );
+
+  const bar = (
+    <InputBar
+      ref={field}
+      text={chat.text}
+      onChangeText={chat.setText}
+      replyData={chat.replyData}
+      onCloseReply={() => chat.setReplyData({})}
+      customerName={customerName}
+      inputFocused={chat.inputFocused}
+      setInputFocused={chat.setInputFocused}
+      onCloseSickerKeyboard={chat.closePanels}
+      onGallery={() => void chat.onReadQrFromImage()}
+      onSend={() => void chat.handleSendPress()}
+    />
+  );
+
+  if (chat.roomFailed) {
+    return (
+      <View style={styles.screen} testID="chat.screen">
+        <EmptyError showTryAagin onTryAgain={chat.retryRoom} testID="chat.error" />
+      </View>
+    );
+  }
+
+  const banner = chat.isRecAudio ? (
+    <View style={styles.recording}>
+      <Text style={styles.recordingText}>{i18n.t('Chat.warningRecord')}</Text>
+    </View>
+  ) : null;
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.screen}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      keyboardVerticalOffset={80}
+      testID="chat.screen"
+    >
+      {banner}
+      {chat.messages.length === 0 ? (
+        <View style={styles.empty} testID="chat.empty">
+          <View style={styles.illustration}>
+            <MaterialIcons name="support-agent" size={W * 0.3} color={Colors.Seaview500} />
+          </View>
+          <Text style={styles.emptyTitle}>{i18n.t('Chat.emptyTitle')}</Text>
+          <Text style={styles.emptyContent}>{i18n.t('Chat.emptyContent')}</Text>
+        </View>
+      ) : (
+        <ChatMessages
+          messages={chat.messages}
+          customerId={chat.customerId}
+          handlers={handlers}
+          onScroll={chat.handleScroll}
+          showJumpToBottom={chat.showJumpToBottom}
+          parrentReplyData={chat.parrentReplyData}
+          resetParrentReplyData={chat.resetParrentReplyData}
+          forceJumpToBottom={chat.forceJumpToBottom}
+          resetForceJumpToBottom={chat.resetForceJumpToBottom}
+          alreadyLoadReply={() => chat.replyJump.current}
+          loadDataLastest={() => void chat.load_data_lastest()}
+        />
+      )}
+      {chat.isLoadingMore ? (
+        <View style={styles.loadingMore} pointerEvents="none">
+          <ActivityIndicator color={Colors.Seaview500} testID="chat.loadingMore" />
+        </View>
+      ) : null}
+      {bar}
+      {/* Kept hidden: the header's call icon dials the office itself. */}
+      <CallJuristic mobileNumber={officeTel} isVisible={false} onClose={() => undefined} />
+      <Loading visible={chat.visible} testID="chat.loading" />
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.Black300 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  illustration: {
+    width: W * 0.60267,
+    height: W * 0.60267,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  emptyTitle: { ...Typography.Title2, color: Colors.Black1000, textAlign: 'center' },
+  emptyContent: {
+    ...Typography.BodySmall_Regular,
+    color: Colors.Black800,
+    textAlign: 'center',
+    marginTop: 8,
+  },
+  loadingMore: { position: 'absolute', top: W * 0.04267, left: 0, right: 0, alignItems: 'center' },
+  recording: {
+    height: W * 0.10667,
+    backgroundColor: Colors.Red700,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  recordingText: { ...Typography.BodySmall_Medium, color: Colors.White },
+});
