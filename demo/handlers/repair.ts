@@ -482,7 +482,6 @@ export const repairHandlers: RequestHandler[] = [
   }),
 
   ...olderOrderHandlers(),
-
 ];
 
 /** The work-type list fails until the next reset; for the tests and the demo page. */
