@@ -1,3 +1,4 @@
+import CarouselANMCPN from '../../components/announcements/CarouselANMCPN';
 import Announcement from './Announcement';
 import AnnouncementPdf from './AnnouncementPdf';
 import ListAnnouncement from './ListAnnouncement';
@@ -7,4 +8,6 @@ export default {
   ListAnnouncementMain: ListAnnouncement,
   Announcement,
   AnnouncementPdf,
+  // Not a route: the home page draws it, loaded with these screens.
+  AnnouncementCarousel: CarouselANMCPN,
 };

@@ -37,7 +37,7 @@ import HomeErrorState from '../HomeErrorState';
 import LoginScreen from '../landing/LoginScreen';
 import HomeMenu from '../menu/HomeMenu';
 import { buildHomeMenu } from '../menu/homeMenu';
-import CarouselANMCPN from '../../../components/announcements/LazyCarousel';
+import CarouselANMCPN from './PinnedCarousel';
 import { isFeatureFacility } from '../../../core/utils/facility';
 import { NotificationService } from '../../../core/NotificationService';
 import type { RouteTarget } from '../partner/promotionLinks';
