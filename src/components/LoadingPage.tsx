@@ -6,26 +6,16 @@ const { width: W } = Dimensions.get('window');
 
 /**
  * A full-window loading overlay that takes every touch while `visible`; only the caller removes
- * it. Hidden, it draws nothing. `inPlace` covers only the caller's own area, so that the page's
- * header (and its back button) stays usable while a slow first load runs.
+ * it. Hidden, it draws nothing.
  */
 export default function LoadingPage({
   visible,
-  inPlace = false,
   testID = 'loadingPage',
 }: {
   visible: boolean;
-  inPlace?: boolean;
   testID?: string;
 }) {
   if (!visible) return null;
-  if (inPlace) {
-    return (
-      <View style={[StyleSheet.absoluteFill, styles.layer]} testID={testID}>
-        <LoadingAnimation size={(120 * W) / 360} />
-      </View>
-    );
-  }
   return (
     <Modal visible transparent animationType="none" onRequestClose={() => undefined}>
       <View style={styles.layer} testID={testID}>

@@ -105,13 +105,3 @@ export function dialString(contact: Pick<ContactBookEntry, 'fcPhone' | 'fcPhoneC
   const extension = contact.fcPhoneCon.trim();
   return extension ? `${number};${extension}` : number;
 }
-
-/** A contact's number as a list shows it: the number, then the extension after "Ext.". */
-export function shownNumber(
-  contact: Pick<ContactBookEntry, 'fcPhone' | 'fcPhoneCon'>,
-  extensionText: string,
-): string {
-  const number = contact.fcPhone.trim();
-  const extension = contact.fcPhoneCon.trim();
-  return extension ? `${number} ${extensionText} ${extension}` : number;
-}

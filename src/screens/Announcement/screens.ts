@@ -11,3 +11,7 @@ export default {
   // Not a route: the home page draws it, loaded with these screens.
   AnnouncementCarousel: CarouselANMCPN,
 };
+
+// The home page's calls, fetched with these screens (not routes).
+export { getListPin, parseAnnouncementList } from '../../services/announcements';
+export { loadAnnouncementCounts } from '../../store/actions/announcements';

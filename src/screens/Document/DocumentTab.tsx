@@ -5,7 +5,7 @@ import { Dimensions, FlatList, Pressable, StyleSheet, Text, View } from 'react-n
 
 import { currentLanguage } from '../../components/currentLanguage';
 import EmptyError from '../../components/EmptyError';
-import LoadingPage from '../../components/LoadingPage';
+import LoadingAnimation from '../../components/LoadingAnimation';
 import { Analytic } from '../../core/Analytic';
 import { Session } from '../../core/Session';
 import { EmptyDocumentsPicture } from '../../images/Document/DocumentPictures';
@@ -193,13 +193,25 @@ export default function DocumentTab({ kind }: { kind: TabKind }) {
         }
         testID={`${kind.testID}.list`}
       />
-      <LoadingPage visible={firstLoad === 'loading'} inPlace testID={`${kind.testID}.loading`} />
+      {firstLoad === 'loading' ? (
+        // Over the list only, so that the page's header and its back button stay usable while a
+        // slow first page loads.
+        <View style={styles.overlay} testID={`${kind.testID}.loading`}>
+          <LoadingAnimation size={(120 * W) / 360} />
+        </View>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.White },
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0,0,0,0.30)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   emptyContent: { flexGrow: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { ...Typography.Body_Medium(), color: Colors.Black900, marginTop: 12 },

@@ -16,10 +16,10 @@ import DefaultAvatar from '../../components/UIcomponentslib/DefaultAvatar';
 import { NotFoundPicture } from '../../images/PhoneDirectory/PhoneDirectoryPictures';
 import { i18n } from '../../i18n';
 import dialler from '../../platform/dialler';
-import { dialString, shownNumber, type ContactBookEntry } from '../../services/phoneDirectory';
+import { dialString, type ContactBookEntry } from '../../services/phoneDirectory';
 import { Colors } from '../../theme/colors';
 import { Typography } from '../../theme/typography';
-import { contactName, searchContacts } from './directoryRules';
+import { contactName, searchContacts, shownNumber } from './directoryRules';
 
 const { width: W } = Dimensions.get('window');
 const WIDE = W > 700;

@@ -11,7 +11,6 @@ import {
   getContactBook,
   getTypeContactBook,
   officeContacts,
-  shownNumber,
   type ContactBookEntry,
 } from '../../services/phoneDirectory';
 import { createAppStore } from '../../store';
@@ -24,6 +23,7 @@ import {
   emergencyPhoneList,
   phoneListFor,
   searchContacts,
+  shownNumber,
   tabIndexOf,
   typeRows,
 } from './directoryRules';

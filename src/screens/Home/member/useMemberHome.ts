@@ -12,12 +12,8 @@ import { useAppDispatch, type AppStore } from '../../../store';
 import { fetchCarouselList, setTheme } from '../../../store/actions/home';
 import { parseHomeUnit, type HomeUnit } from '../currentUnit';
 import { ANNOUNCEMENT_SEEN_KEY } from '../menu/HomeMenu';
-import {
-  getListPin,
-  parseAnnouncementList,
-  type AnnouncementPost,
-} from '../../../services/announcements';
-import { loadAnnouncementCounts } from '../../../store/actions/announcements';
+import type { AnnouncementPost } from '../../../services/announcements';
+import { homeAnnouncementCalls } from './announcementCalls';
 import { loadNews } from '../../../store/actions/news';
 import { loadCommunityChatBadge } from '../../../interim/community';
 import { loadFacilityBadge } from '../../../store/actions/facilityBadge';
@@ -95,6 +91,7 @@ export function useMemberHome(onOpenSwitchUnits: () => void) {
   const getCount = useCallback(async () => {
     const unit = unitOf(store);
     try {
+      const { loadAnnouncementCounts } = await homeAnnouncementCalls();
       await dispatch(
         loadAnnouncementCounts({
           userId: profileOf(store)?.username ?? '',
@@ -116,6 +113,7 @@ export function useMemberHome(onOpenSwitchUnits: () => void) {
     const unit = unitOf(store);
     const isCurrent = unitScope();
     try {
+      const { getListPin, parseAnnouncementList } = await homeAnnouncementCalls();
       const reply = await getListPin({
         project_id: unit?.projectId ?? '',
         user_id: profileOf(store)?.username ?? '',
