@@ -1,5 +1,5 @@
 /**
- * The home screens' seeded data: banners, campaign splashes, tutorial slides, pinned
+ * The home screens' seeded data: banners, campaign splashes, tutorial slides,
  * announcements, news, the partner's recommended services and categories, and the marketplace's
  * recommended products. Pictures are the demo's own files under public/demo/home/, served with
  * the web app.
@@ -232,26 +232,6 @@ function seedRecommendedServices() {
 // The guest catalogue is the partner's own, as the home-service screens show it.
 const seedServiceCategories = seedHomeServiceCatalogue;
 
-function seedPinnedPosts(): Record<string, unknown[]> {
-  return {
-    '3001': [
-      {
-        id: 'post-1',
-        title: 'แจ้งปิดปรับปรุงสระว่ายน้ำ',
-        title_en: 'Swimming pool closed for maintenance',
-        cover_image_url: picture('announcement-pool.jpg'),
-      },
-      {
-        id: 'post-2',
-        title: 'ตรวจระบบไฟฟ้าประจำปี',
-        title_en: 'Annual electrical inspection',
-        cover_image_url: picture('announcement-power.jpg'),
-      },
-    ],
-    '3002': [],
-  };
-}
-
 export function seedHome() {
   return {
     banners: seedBanners(),
@@ -260,11 +240,6 @@ export function seedHome() {
     tutorial: seedTutorial(),
     recommendedServices: seedRecommendedServices(),
     serviceCategories: seedServiceCategories(),
-    pinnedPosts: seedPinnedPosts(),
-    announcementCounts: {
-      '3001': { all: 12, important: 2, normal: 10 },
-      '3002': { all: 0, important: 0, normal: 0 },
-    } as Record<string, { all: number; important: number; normal: number }>,
   };
 }
 

@@ -10,7 +10,9 @@ import {
   DEMO_CONSENT_USER_TOKEN,
   resetAccountData,
 } from './account';
+import { resetAnnouncementsData } from './announcements';
 import { seedAppVersions } from './appVersions';
+import { resetDocumentsData } from './documents';
 import { resetBillingData } from './billing';
 import { resetCommunityData } from './community';
 import { resetFacilityData } from './facility';
@@ -22,11 +24,13 @@ import {
   seedOnboarding,
 } from './onboarding';
 import { seedHome } from './home';
-import { resetMarketplaceData } from './marketplace';
+import { resetNewsData } from './news';
 import { resetNotificationsData } from './notifications';
 import { resetVisitorData } from './visitor';
 import { resetUploads } from './uploads';
 import { resetParcelsData } from './parcels';
+import { resetPhoneDirectoryData } from './phoneDirectory';
+import { resetMarketplaceData } from './marketplace';
 import { resetParcelSendData } from './parcelSend';
 import { resetHomeServicesData } from './homeServices';
 import { resetRepairData } from './repair';
@@ -141,6 +145,10 @@ const featureResets: readonly (() => void)[] = [
   resetAccountData,
   resetCommunityData,
   resetUploads,
+  resetAnnouncementsData,
+  resetNewsData,
+  resetDocumentsData,
+  resetPhoneDirectoryData,
   resetMarketplaceData,
   resetHomeServicesData,
   resetOfficeChatData,

@@ -1,7 +1,7 @@
 /**
  * The demo's work requests to the management office: the seeded resident's first unit has one
  * request in each of the eight statuses, with their timelines; the project has work types and
- * common areas in Thai and English, and an office entry in its phone directory.
+ * common areas in Thai and English.
  */
 
 export interface DemoWorkRequestEntry {
@@ -117,7 +117,6 @@ export interface DemoRepairState {
   nextOrder: number;
   workTypes: DemoWorkType[];
   commonAreas: DemoCommonArea[];
-  contacts: Record<string, unknown>[];
   nextId: number;
   /** A test or the demo page sets it to make the work-type list fail. */
   failWorkTypes: boolean;
@@ -359,29 +358,6 @@ function seedCommonAreas(): DemoCommonArea[] {
   return names.map((name, index) => ({ id: 201 + index, project_id: '3001', name }));
 }
 
-function seedContacts(): Record<string, unknown>[] {
-  return [
-    {
-      fcContactBookID: '1',
-      fcProjectID: '3001',
-      fcTypeID: ' 4 ',
-      fcNameThai: 'สำนักงานนิติบุคคล',
-      fcNameEng: 'Management office',
-      fcPhone: ' 021234567 ',
-      fcPhoneCon: ' 101 ',
-    },
-    {
-      fcContactBookID: '2',
-      fcProjectID: '3001',
-      fcTypeID: '6',
-      fcNameThai: 'สถานีตำรวจ',
-      fcNameEng: 'Police',
-      fcPhone: '191',
-      fcPhoneCon: '',
-    },
-  ];
-}
-
 /** The statuses of the active and the completed list of the older orders. */
 export const ACTIVE_ORDER_LETTERS = ['R', 'S', 'W', 'D', 'N'];
 export const COMPLETED_ORDER_LETTERS = ['C', 'A', 'Y', 'F'];
@@ -448,7 +424,6 @@ function seed(): DemoRepairState {
     nextOrder: 7101,
     workTypes: WORK_TYPES.map((type) => ({ ...type })),
     commonAreas: seedCommonAreas(),
-    contacts: seedContacts(),
     nextId: 1101,
     failWorkTypes: false,
   };

@@ -1,5 +1,7 @@
 /** The demo's sign-in side: numbers that may sign up, codes sent, documents, dialling codes. */
 
+import { moreResidentFiles } from './documents';
+
 /** A seeded number with no account yet: its first good code signs it up. */
 export interface DemoNewNumber {
   userId: number;
@@ -128,6 +130,7 @@ export function seedSignIn(): DemoSignInState {
         detail_name: 'เอกสารส่งมอบห้อง A-1201',
         detail_createDate: '2025-11-20T10:00:00',
       },
+      ...moreResidentFiles(),
     ],
     countryCodes: seedCountryCodes(),
     passwordResets: new Map(),

@@ -10,8 +10,8 @@ import { ok } from './envelope';
 // The home screens' endpoints: the promotion banners and home lists of the customer API, the
 // one-project theme read, the tutorial slides, the campaign splash, the guest calls of the
 // marketplace and the home-service partner (only with the app's client key), the member's
-// marketplace recommendations, the pinned announcements and their counts, the news, the
-// notice badge and the partner's encoded link. The marketplace's own calls are its handlers'.
+// marketplace recommendations, the notice badge and the partner's encoded link. The
+// marketplace's own calls are its handlers'.
 
 const api = (path: string) => demoUrl('API_END_POINT', path);
 const main = (path: string) => demoUrl('API_BASE_URL', path);
@@ -48,12 +48,6 @@ function member(resolve: Resolve) {
     signedInUser(request) ? resolve(request, params) : refused();
 }
 
-async function projectOfBody(request: Request): Promise<string> {
-  const body: unknown = await request.json().catch(() => null);
-  const id = typeof body === 'object' && body !== null ? Reflect.get(body, 'project_id') : '';
-  return String(id ?? '').trim();
-}
-
 const query = (request: Request, name: string) => new URL(request.url).searchParams.get(name);
 
 function banners(request: Request) {
@@ -79,16 +73,6 @@ export const homeHandlers = {
     http.get(api('promotion/carousel'), ({ request }) => ok(banners(request))),
     http.get(api('promotion'), ({ request }) => ok(banners(request))),
     http.get(api('service'), ({ request }) => ok(serviceList(request))),
-    http.get(
-      api('news'),
-      member((request) => {
-        const projectId = (query(request, 'propertyId') ?? '').trim();
-        const skip = Number(query(request, 'skip') ?? 0) || 0;
-        const take = Number(query(request, 'take') ?? 10) || 10;
-        const posts = demoState.home.pinnedPosts[projectId] ?? [];
-        return ok(posts.slice(skip, skip + take));
-      }),
-    ),
     http.get(
       main('api/services/mobile/customer/project/:projectId'),
       member((_request, params) => {
@@ -178,23 +162,5 @@ export const homeHandlers = {
         ? HttpResponse.json(campaign)
         : HttpResponse.json({ item: [], reopen_day: 0 });
     }),
-    http.post(
-      bff('v1/announcement/post/list_pin'),
-      member(async (request) =>
-        HttpResponse.json(demoState.home.pinnedPosts[await projectOfBody(request)] ?? []),
-      ),
-    ),
-    http.post(
-      bff('v1/announcement/post/count'),
-      member(async (request) =>
-        HttpResponse.json(
-          demoState.home.announcementCounts[await projectOfBody(request)] ?? {
-            all: 0,
-            important: 0,
-            normal: 0,
-          },
-        ),
-      ),
-    ),
   ],
 };

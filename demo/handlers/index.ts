@@ -1,8 +1,10 @@
 import type { RequestHandler } from 'msw';
 
 import { accountHandlers } from './account';
+import { announcementHandlers } from './announcements';
 import { billingHandlers } from './billing';
 import { communityHandlers, uploadedPictureHandlers } from './community';
+import { documentHandlers } from './documents';
 import { consentHandlers } from './consent';
 import { customerApiHandlers } from './customerApi';
 import { facilityHandlers, olderFacilityHandlers } from './facility';
@@ -11,11 +13,13 @@ import { repairHandlers } from './repair';
 import { olderResidentHandlers, residentHandlers } from './resident';
 import { holdHandler } from './hold';
 import { homeHandlers } from './home';
+import { newsHandlers } from './news';
 import { marketplaceHandlers } from './marketplace';
 import { homeServicesHandlers } from './homeServices';
 import { notificationHandlers } from './notifications';
 import { officeChatHandlers } from './officeChat';
 import { parcelHandlers } from './parcels';
+import { phoneDirectoryHandlers } from './phoneDirectory';
 import { courierHandlers, parcelSendHandlers } from './parcelSend';
 import { sessionHandlers } from './session';
 import { signInHandlers } from './signIn';
@@ -36,6 +40,7 @@ export const handlersByService = {
     ...unitsHandlers,
     ...notificationHandlers,
     ...homeHandlers.customerApi,
+    ...newsHandlers,
     ...visitorHandlers,
     ...billingHandlers,
     ...olderFacilityHandlers,
@@ -57,6 +62,9 @@ export const handlersByService = {
     ...homeHandlers.bff,
     ...parcelHandlers,
     ...repairHandlers,
+    ...announcementHandlers,
+    ...documentHandlers,
+    ...phoneDirectoryHandlers,
     ...officeChatHandlers.bff,
     ...accountHandlers.bff,
   ],

@@ -18,7 +18,6 @@ import { fail, ok } from './envelope';
 import { notificationsData } from '../data/notifications';
 
 const bff = (path: string) => demoUrl('API_BFF', `v1/service_maintenance/${path}`);
-const main = (path: string) => demoUrl('API_BASE_URL', path);
 const customer = (path: string) => demoUrl('API_END_POINT', path);
 
 const trim = (value: string | null) => (value ?? '').trim();
@@ -483,16 +482,6 @@ export const repairHandlers: RequestHandler[] = [
   }),
 
   ...olderOrderHandlers(),
-
-  // The project's phone directory, with the office's entry.
-  http.get(main('api/services/mobile/PhoneDirectory/GETContactBook'), ({ request }) => {
-    if (!signedInUser(request)) return refused();
-    const projectId = trim(new URL(request.url).searchParams.get('Projectid'));
-    return HttpResponse.json({
-      success: true,
-      result: repairData().contacts.filter((contact) => contact.fcProjectID === projectId),
-    });
-  }),
 ];
 
 /** The work-type list fails until the next reset; for the tests and the demo page. */

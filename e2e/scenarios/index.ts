@@ -1,5 +1,6 @@
 import type { Scenario } from '../scenario';
 import { account } from './account';
+import { announcements } from './announcements';
 import { billing } from './billing';
 import { community } from './community';
 import { facility } from './facility';
@@ -43,6 +44,7 @@ export const scenarios: Scenario[] = [
   resident,
   account,
   community,
+  announcements,
   marketplace,
   homeServices,
   officeChat,

@@ -7,8 +7,8 @@ import { Typography } from '../theme/typography';
 import LoadingAnimation from './LoadingAnimation';
 
 export interface MPdfProps {
-  /** The document's address and whether to keep it cached. */
-  sourceUri?: { uri: string; cache?: boolean };
+  /** The document's address, whether to keep it cached, and headers for its request. */
+  sourceUri?: { uri: string; cache?: boolean; headers?: Record<string, string> };
   spacing?: number;
   minScale?: number;
   scale?: number;
@@ -51,6 +51,7 @@ export default function MPdf({
         <PdfView
           uri={sourceUri.uri}
           cache={sourceUri.cache}
+          headers={sourceUri.headers}
           spacing={spacing}
           minScale={minScale}
           scale={scale}

@@ -37,9 +37,11 @@ describe('get_doc_list', () => {
   it('lists a unit document by the unit id', async () => {
     await Session.saveToken(DEMO_ACCESS_TOKEN, 'r', null, '1');
     const reply = await get_doc_list('50011', 1, 10, 'unit');
-    expect(parseResidentFiles(reply.data)).toEqual([
+    const files = parseResidentFiles(reply.data);
+    expect(files).toHaveLength(10);
+    expect(files[0]).toEqual(
       expect.objectContaining({ id: 'doc-3', detail_name: 'เอกสารส่งมอบห้อง A-1201' }),
-    ]);
+    );
   });
 });
 

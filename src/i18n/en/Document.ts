@@ -1,5 +1,5 @@
 export const Document = {
-  Title: 'Document',
+  Title: 'Documents',
   Project: 'Project',
   Residentonly: 'Residents only',
   uploadDate: 'Upload date',

@@ -1,4 +1,4 @@
 export const HouserRules = {
-  Regulations: 'House Rules',
+  Regulations: 'Regulations',
   UpdatedMessage: 'Last updated: %{lastUpdatedTime}',
 };

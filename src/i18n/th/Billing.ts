@@ -4,7 +4,7 @@ export const Billing: typeof English = {
   NavTitle: 'ใบแจ้งหนี้',
   NoBillingMessage: 'ไม่มีรายการค้างชำระ',
   NoPermissionMessage: 'สำหรับเจ้าของห้องเท่านั้น',
-  DeleteBillingContentMessage: 'เนื้อหานี้ถูกลบแล้ว',
+  DeleteBillingContentMessage: 'ข้อความถูกลบแล้ว',
   BillFilterAllDropText: 'ทั้งหมด',
   CoResident: 'ผู้ร่วมอาศัย',
   Rential: 'ผู้เช่า',

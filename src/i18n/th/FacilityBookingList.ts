@@ -1,7 +1,7 @@
 import type { FacilityBookingList as English } from '../en/FacilityBookingList';
 
 export const FacilityBookingList: typeof English = {
-  TermsAndConditions: 'ข้อกำหนดและเงื่อนไข',
+  TermsAndConditions: 'ข้อกำหนด และเงื่อนไข',
   IntroductionTitle: 'แนะนำ',
   MonthQuota: 'เหลือสิทธิ์การจอง %{bookingMonthlyQuota} ครั้งในเดือนนี้',
   WeekQuota: 'เหลือสิทธิ์การจอง %{bookingWeeklyQuota} ครั้งในสัปดาห์นี้',

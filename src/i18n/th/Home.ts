@@ -9,7 +9,7 @@ export const Home: typeof English = {
   Repair: 'แจ้งซ่อม',
   CaptureScreen: 'บันทึกรูปภาพสำเร็จ',
   Visitor: 'ผู้มาติดต่อ',
-  Phone: 'เบอร์โทรศัพท์',
+  Phone: 'เบอร์สำคัญ',
   Document: 'เอกสาร',
   Resident: 'ผู้พักอาศัย',
   Announcement: 'ประกาศ',

@@ -1,6 +1,6 @@
 import type { HouserRules as English } from '../en/HouserRules';
 
 export const HouserRules: typeof English = {
-  Regulations: 'กฎระเบียบ',
+  Regulations: 'ข้อบังคับ',
   UpdatedMessage: 'อัปเดตล่าสุด: %{lastUpdatedTime}',
 };

@@ -1,6 +1,10 @@
-import { lazy, memo, Suspense } from 'react';
-import { View } from 'react-native';
-import type { MixedStyleDeclaration, MixedStyleRecord } from 'react-native-render-html';
+import { lazy, memo, Suspense, useMemo } from 'react';
+import { Image, Pressable, View } from 'react-native';
+import type {
+  CustomBlockRenderer,
+  MixedStyleDeclaration,
+  MixedStyleRecord,
+} from 'react-native-render-html';
 
 import { safeHtml } from './safeHtml';
 import type { HtmlViewProps } from './types';
@@ -20,8 +24,26 @@ function HtmlView({
   baseStyle,
   tagsStyles,
   systemFonts,
+  picture,
   testID,
 }: HtmlViewProps) {
+  // A picture of the fragment drawn by the caller's rule, pressable.
+  const renderers = useMemo(() => {
+    if (!picture) return undefined;
+    const img: CustomBlockRenderer = ({ tnode }) => {
+      const src = typeof tnode.attributes.src === 'string' ? tnode.attributes.src : '';
+      return (
+        <Pressable
+          onPress={() => picture.onPress(src)}
+          style={picture.pressStyle}
+          testID={picture.testID}
+        >
+          <Image source={{ uri: src }} style={picture.style} resizeMode="cover" />
+        </Pressable>
+      );
+    };
+    return { img };
+  }, [picture]);
   return (
     <View testID={testID}>
       <Suspense fallback={null}>
@@ -32,6 +54,7 @@ function HtmlView({
           tagsStyles={tagsStyles as MixedStyleRecord | undefined}
           systemFonts={systemFonts}
           ignoredDomTags={IGNORED_TAGS}
+          renderers={renderers}
         />
       </Suspense>
     </View>

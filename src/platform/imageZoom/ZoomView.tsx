@@ -26,6 +26,7 @@ function spread(event: GestureResponderEvent): number | undefined {
 /** Pinch to zoom, one finger to move while zoomed; the picture never leaves its edges. */
 export default function ZoomView({
   uri,
+  headers,
   style,
   maxScale = 4,
   testID,
@@ -99,7 +100,7 @@ export default function ZoomView({
     >
       {uri ? (
         <Image
-          source={{ uri }}
+          source={headers ? { uri, headers } : { uri }}
           resizeMode="contain"
           style={[
             styles.image,

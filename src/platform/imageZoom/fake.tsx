@@ -3,10 +3,15 @@ import { Image, View } from 'react-native';
 import type { ZoomableImageProps } from './types';
 
 /** Stands in for the zooming picture in tests: the plain picture. */
-export default function FakeZoomableImage({ uri, style, testID }: ZoomableImageProps) {
+export default function FakeZoomableImage({ uri, headers, style, testID }: ZoomableImageProps) {
   return (
     <View style={style} testID={testID}>
-      {uri ? <Image source={{ uri }} testID={testID ? `${testID}.image` : undefined} /> : null}
+      {uri ? (
+        <Image
+          source={headers ? { uri, headers } : { uri }}
+          testID={testID ? `${testID}.image` : undefined}
+        />
+      ) : null}
     </View>
   );
 }

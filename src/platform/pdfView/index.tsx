@@ -8,6 +8,7 @@ import type { PdfViewProps } from './types';
  */
 export default function PdfView({
   uri,
+  headers,
   cache = true,
   style,
   onLoadProgress,
@@ -18,7 +19,7 @@ export default function PdfView({
 }: PdfViewProps) {
   return (
     <WebView
-      source={{ uri }}
+      source={headers ? { uri, headers } : { uri }}
       style={style}
       cacheEnabled={cache}
       originWhitelist={['https://*', 'http://*']}

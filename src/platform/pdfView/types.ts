@@ -3,6 +3,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 /** A view that shows a PDF document inside a screen. */
 export interface PdfViewProps {
   uri: string;
+  /** Request headers for the document, such as the user's bearer token. */
+  headers?: Record<string, string>;
   /** Keep the fetched document for a later showing. */
   cache?: boolean;
   /** Gap between pages. */

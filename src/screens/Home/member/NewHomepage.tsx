@@ -37,7 +37,7 @@ import HomeErrorState from '../HomeErrorState';
 import LoginScreen from '../landing/LoginScreen';
 import HomeMenu from '../menu/HomeMenu';
 import { buildHomeMenu } from '../menu/homeMenu';
-import CarouselANMCPN from '../../../interim/announcementsCarousel';
+import CarouselANMCPN from './PinnedCarousel';
 import { isFeatureFacility } from '../../../core/utils/facility';
 import { NotificationService } from '../../../core/NotificationService';
 import type { RouteTarget } from '../partner/promotionLinks';
@@ -230,7 +230,6 @@ export default function NewHomepage() {
               data={page.pinned}
               keyImage="cover_image_url"
               allANM
-              vertical={false}
               navigateToDetail={(post) =>
                 navigation.navigate('Announcement', {
                   ...post,

@@ -10,16 +10,17 @@ import { Session } from '../../../core/Session';
 import { PAGE_SIZE } from '../../../core/constants';
 import { useAppDispatch, type AppStore } from '../../../store';
 import { fetchCarouselList, setTheme } from '../../../store/actions/home';
-import { setData } from '../../../store/slices/AnmReducer';
 import { parseHomeUnit, type HomeUnit } from '../currentUnit';
 import { ANNOUNCEMENT_SEEN_KEY } from '../menu/HomeMenu';
-import { getListCount, getListPin, loadNews } from '../../../interim/announcements';
+import type { AnnouncementPost } from '../../../services/announcements';
+import { homeAnnouncementCalls } from './announcementCalls';
+import { loadNews } from '../../../store/actions/news';
 import { loadCommunityChatBadge } from '../../../store/actions/community';
 import { loadFacilityBadge } from '../../../store/actions/facilityBadge';
 import { getLoyaltyMemberInfo } from '../../../interim/loyalty';
 import { loadNotificationBadge } from '../../../navigation/notifications/NotificationActions';
 import { loadCurrentUnit, loadUnitAddon } from '../../../store/actions/units';
-import { dispatchWhile, forCurrentUnit, unitScope } from '../../../store/unitScope';
+import { forCurrentUnit, unitScope } from '../../../store/unitScope';
 import { FIRST_RUN_KEY } from '../tutorial/TutorialScreen';
 import { parseProfile, type ProfileFields } from '../../../store/profile';
 import { getUserInfo } from '../../../store/actions/account';
@@ -52,7 +53,7 @@ export function useMemberHome(onOpenSwitchUnits: () => void) {
   /** The user record could not be read: by network, or otherwise. */
   const [userFailed, setUserFailed] = useState<'network' | 'other' | null>(null);
   const [consent, setConsent] = useState<ChatConsent>({ state: 'unknown' });
-  const [pinned, setPinned] = useState<unknown[]>([]);
+  const [pinned, setPinned] = useState<AnnouncementPost[]>([]);
   const [anmSeen, setAnmSeen] = useState(false);
   const onboarding = useRef<Record<string, unknown> | null>(null);
   const anmSeenRef = useRef(false);
@@ -90,13 +91,14 @@ export function useMemberHome(onOpenSwitchUnits: () => void) {
 
   const getCount = useCallback(async () => {
     const unit = unitOf(store);
-    const unitDispatch = dispatchWhile(dispatch, unitScope());
     try {
-      const reply = await getListCount({
-        user_id: profileOf(store)?.username ?? '',
-        project_id: unit?.projectId ?? '',
-      });
-      await unitDispatch(setData(reply.data));
+      const { loadAnnouncementCounts } = await homeAnnouncementCalls();
+      await dispatch(
+        loadAnnouncementCounts({
+          userId: profileOf(store)?.username ?? '',
+          projectId: unit?.projectId ?? '',
+        }),
+      );
       if (!anmSeenRef.current) {
         const seen = (await AsyncStorage.getItem(ANNOUNCEMENT_SEEN_KEY)) === 'ALREADY_USE';
         anmSeenRef.current = seen;
@@ -112,11 +114,12 @@ export function useMemberHome(onOpenSwitchUnits: () => void) {
     const unit = unitOf(store);
     const isCurrent = unitScope();
     try {
+      const { getListPin, parseAnnouncementList } = await homeAnnouncementCalls();
       const reply = await getListPin({
         project_id: unit?.projectId ?? '',
         user_id: profileOf(store)?.username ?? '',
       });
-      const list = Array.isArray(reply.data) ? reply.data : [];
+      const list = parseAnnouncementList(reply.data);
       // The posts of a unit that was left meanwhile are not shown, nor its counts read.
       if (!isCurrent()) return false;
       if (live.current) setPinned(list);

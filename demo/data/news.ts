@@ -1,0 +1,89 @@
+/**
+ * The demo's news, promotion and service entries of the customer API: one whose content is a
+ * picture, one a PDF, one a web page, per project; a missing id is a deleted entry.
+ */
+
+export interface DemoContentEntry {
+  id: number;
+  projectId: string;
+  title: string;
+  brief: string;
+  content: string;
+  link: string;
+  deepLink: string;
+  navigateLink: string;
+}
+
+function seedNews(): DemoContentEntry[] {
+  const base = { projectId: '3001', deepLink: '', navigateLink: '' };
+  return [
+    {
+      ...base,
+      id: 501,
+      title: 'เปิดสระว่ายน้ำใหม่',
+      brief: 'สระว่ายน้ำเปิดให้บริการแล้วตั้งแต่วันนี้',
+      content: '/demo/home/announcement-pool.jpg',
+      link: '',
+    },
+    {
+      ...base,
+      id: 502,
+      title: 'ระเบียบการใช้อาคาร',
+      brief: '',
+      content: '/demo/announcements/2026_building-rules.pdf',
+      link: '',
+    },
+    {
+      ...base,
+      id: 503,
+      title: 'จดหมายข่าวประจำเดือน',
+      brief: '',
+      content: '',
+      link: '/demo/announcements/newsletter.html',
+    },
+  ];
+}
+
+function seedPromotions(): DemoContentEntry[] {
+  return [
+    {
+      id: 601,
+      projectId: '3001',
+      title: 'ส่วนลดล้างแอร์',
+      brief: '',
+      content: '/demo/home/banner-aircon.jpg',
+      link: '',
+      deepLink: '',
+      navigateLink: '',
+    },
+  ];
+}
+
+function seedServices(): DemoContentEntry[] {
+  return [
+    {
+      id: 801,
+      projectId: '3001',
+      title: 'บริการทำความสะอาด',
+      brief: '',
+      content: '/demo/home/banner-cleaning.jpg',
+      link: '',
+      deepLink: '',
+      navigateLink: '',
+    },
+  ];
+}
+
+function seed() {
+  return { news: seedNews(), promotions: seedPromotions(), services: seedServices() };
+}
+
+let state = seed();
+
+export function newsData() {
+  return state;
+}
+
+export function resetNewsData(): void {
+  state = seed();
+}

@@ -1,0 +1,15 @@
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
+import type { AnnouncementPost } from '../../services/announcements';
+
+/** The announcement routes and what each is opened with. */
+export type AnnouncementParams = {
+  ListAnnouncementMain: { getCount?: () => void } | undefined;
+  Announcement:
+    | (Partial<AnnouncementPost> & { id?: string | number; read?: boolean; reload?: () => void })
+    | undefined;
+  AnnouncementPdf: { pdfUri?: string; pdfName?: string } | undefined;
+  HomepageS: undefined;
+};
+
+export type AnnouncementNavigation = NativeStackNavigationProp<AnnouncementParams>;

@@ -1,0 +1,258 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import type { ComponentType } from 'react';
+
+import { demoUrl } from '../../../demo/bases';
+import { DEMO_ACCESS_TOKEN } from '../../../demo/data';
+import {
+  announcementsData,
+  failAnnouncementDetail,
+  failAnnouncementReadMark,
+} from '../../../demo/data/announcements';
+import { Session } from '../../core/Session';
+import { navigationRef } from '../../navigation/NavigationService';
+import { fakePdfView } from '../../platform/pdfView/fake';
+import { createAppStore } from '../../store';
+import { initialProfileState } from '../../store/slices/ProfileReducer';
+import { initialUnitState } from '../../store/slices/UnitReducer';
+import { loadEnglish } from '../../test/dictionaries';
+import { renderStack, stackRoutes } from '../../test/renderStack';
+import { server } from '../../test/server';
+import { resetSession } from '../../test/session';
+import Announcement from './Announcement';
+import AnnouncementPdf from './AnnouncementPdf';
+import { attachmentName, pdfAddress } from './detailRules';
+import ListAnnouncement from './ListAnnouncement';
+
+const bff = (path: string) => demoUrl('API_BFF', `v1/announcement/post/${path}`);
+
+function announcementStore() {
+  return createAppStore({
+    UnitReducer: {
+      ...initialUnitState,
+      currentUnitInfo: { id: '50011', projectId: '3001', propertyName: 'The Riverside' },
+    },
+    ProfileReducer: { ...initialProfileState, user: { username: 'somchai.j' } },
+  });
+}
+
+/** The announcement calls in the order they reach the demo: "detail 701", "read 701", ... */
+function watchCalls() {
+  const calls: string[] = [];
+  server.events.on('request:start', async ({ request }) => {
+    const path = new URL(request.url).pathname;
+    const at = path.indexOf('/v1/announcement/post/');
+    if (at < 0) return;
+    const name = path.slice(at + '/v1/announcement/post/'.length);
+    if (name === 'read') {
+      const body = (await request.clone().json()) as { post_id: string };
+      calls.push(`read ${body.post_id}`);
+    } else if (/^\d+$/.test(name)) calls.push(`detail ${name}`);
+    else calls.push(name);
+  });
+  return calls;
+}
+
+const go = (name: string, params?: object) =>
+  (navigationRef.navigate as (route: string, routeParams?: object) => void)(name, params);
+
+async function openDetail(params: object) {
+  return renderStack(
+    [
+      { name: 'Start' },
+      { name: 'Announcement', component: Announcement as ComponentType<never> },
+      { name: 'AnnouncementPdf', component: AnnouncementPdf as ComponentType<never> },
+      { name: 'HomepageS' },
+    ],
+    announcementStore(),
+  ).then(async (rendered) => {
+    act(() => go('Announcement', params));
+    return rendered;
+  });
+}
+
+beforeAll(loadEnglish);
+
+beforeEach(async () => {
+  await resetSession();
+  await Session.saveToken(DEMO_ACCESS_TOKEN);
+  Session.changeLanguage('en-GB');
+});
+
+describe('the announcement detail', () => {
+  it.each([
+    ['a list card of an unread post', { id: 701, read: false }, ['detail 701', 'read 701']],
+    ['a list card of a read post', { id: 701, read: true }, ['detail 701']],
+    ['an already read notice', { id: '701', read: true }, ['detail 701']],
+    ['an unread notice', { id: '701', read: false }, ['detail 701', 'read 701']],
+    ['a link, which names no read state', { id: '701' }, ['detail 701', 'read 701']],
+  ])(
+    'opened from %s asks the detail, then the read mark as needed',
+    async (_opener, params, expected) => {
+      const calls = watchCalls();
+      await openDetail(params);
+      expect(await screen.findByText(/The swimming pool is closed all day on/)).toBeTruthy();
+      expect(calls).toEqual(expected);
+    },
+  );
+
+  it('marks the post read for the user, the unit and the project', async () => {
+    await openDetail({ id: '701' });
+    await screen.findByTestId('announcement.body');
+    await waitFor(() =>
+      expect(announcementsData().readRequests).toEqual([
+        { user_id: 'somchai.j', unit_id: '50011', action: 1, post_id: '701', project_id: '3001' },
+      ]),
+    );
+    expect(announcementsData().readMarks.has('somchai.j:701')).toBe(true);
+  });
+
+  it('shows a post that is no longer available without marking it', async () => {
+    const calls = watchCalls();
+    await openDetail({ id: '705' });
+    expect(await screen.findByText('This announcement is not available')).toBeTruthy();
+    fireEvent.press(screen.getByText('Back to home'));
+    expect(calls).toEqual(['detail 705']);
+    await waitFor(() => expect(stackRoutes().top).toBe('HomepageS'));
+  });
+
+  it('still shows the body when the read mark fails, and the post stays unread', async () => {
+    failAnnouncementReadMark();
+    await openDetail({ id: '701', read: false });
+    expect(await screen.findByText(/The swimming pool is closed all day on/)).toBeTruthy();
+    expect(announcementsData().readMarks.has('somchai.j:701')).toBe(false);
+  });
+
+  it('offers to try again when the detail fails', async () => {
+    failAnnouncementDetail(701);
+    await openDetail({ id: '701' });
+    fireEvent.press(await screen.findByTestId('announcement.failed.action'));
+    announcementsData().failDetail.clear();
+    expect(await screen.findByTestId('announcement.body')).toBeTruthy();
+  });
+
+  it('switches the card and the body between Thai and English', async () => {
+    Session.changeLanguage('th-TH');
+    await openDetail({ id: '701', read: true });
+    expect(await screen.findByText(/ขออภัยในความไม่สะดวก/)).toBeTruthy();
+    expect(screen.getByTestId('announcement.card.title')).toHaveTextContent('แจ้งปิดปรับปรุงสระว่ายน้ำ');
+    fireEvent.press(screen.getByTestId('announcement.card.language.en'));
+    expect(await screen.findByText(/We are sorry for the inconvenience\./)).toBeTruthy();
+    expect(screen.getByTestId('announcement.card.title')).toHaveTextContent(
+      'Swimming pool closed for maintenance',
+    );
+    expect(screen.getByTestId('announcement.card.category')).toHaveTextContent('Important');
+  });
+
+  it('hides the language switch when one body is empty', async () => {
+    await openDetail({ id: '706', read: true });
+    await screen.findByTestId('announcement.body');
+    expect(screen.queryByTestId('announcement.card.language.en')).toBeNull();
+    // An English app falls back to the first entry's body.
+    expect(screen.getByText(/น้ำประปาจะไหลอ่อนช่วงเช้า/)).toBeTruthy();
+  });
+
+  it('opens the cover and a body picture full screen, and closes them', async () => {
+    await openDetail({ id: '701', read: true });
+    fireEvent.press(await screen.findByTestId('announcement.card.picture'));
+    expect(screen.getByTestId('announcement.viewer')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('announcement.viewer.close'));
+    expect(screen.queryByTestId('announcement.viewer')).toBeNull();
+    fireEvent.press(screen.getByTestId('announcement.body.picture'));
+    expect(screen.getByTestId('announcement.viewer')).toBeTruthy();
+  });
+
+  it('calls the opener back only from its own back button', async () => {
+    const reload = jest.fn();
+    await openDetail({ id: '701', read: true, reload });
+    await screen.findByTestId('announcement.body');
+    fireEvent.press(screen.getByTestId('announcement.header.back'));
+    expect(reload).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(stackRoutes().top).toBe('Start'));
+  });
+
+  it('opens the attachment by name; a failed document can be loaded again', async () => {
+    await openDetail({ id: '701', read: true });
+    fireEvent.press(await screen.findByText('building-rules.pdf'));
+    await screen.findByTestId('announcementPdf.view');
+    expect(fakePdfView.props?.uri).toBe('/demo/announcements/2026_building-rules.pdf');
+    act(() => fakePdfView.props?.onError?.(new Error('no document')));
+    fireEvent.press(await screen.findByText('Try again'));
+    expect(await screen.findByTestId('announcementPdf.view')).toBeTruthy();
+  });
+});
+
+describe('the attachment rules', () => {
+  it.each([
+    ['https://files.example/pdf/2026_rules.pdf', 'rules.pdf'],
+    ['https://files.example/a_b_minutes.pdf', 'minutes.pdf'],
+    ['rules.pdf', 'rules.pdf'],
+  ])('%s is named %s', (address, name) => {
+    expect(attachmentName(address)).toBe(name);
+  });
+
+  it('encodes the address as a whole, keeping what an address may hold', () => {
+    expect(pdfAddress('https://x.example/ไฟล์ 1.pdf?a=1&b=%#top')).toBe(
+      'https://x.example/%E0%B9%84%E0%B8%9F%E0%B8%A5%E0%B9%8C%201.pdf?a=1&b=%25#top',
+    );
+  });
+});
+
+describe('the announcement list', () => {
+  async function openList(getCount?: () => void) {
+    const rendered = await renderStack(
+      [
+        { name: 'Start' },
+        { name: 'ListAnnouncementMain', component: ListAnnouncement as ComponentType<never> },
+        { name: 'Announcement', component: Announcement as ComponentType<never> },
+        { name: 'HomepageS' },
+      ],
+      announcementStore(),
+    );
+    act(() => go('ListAnnouncementMain', { getCount }));
+    return rendered;
+  }
+
+  it('reads the counts again at every return, so a read post lowers the badge', async () => {
+    const getCount = jest.fn();
+    const calls = watchCalls();
+    await openList(getCount);
+    expect(await screen.findByTestId('announcementList.important.item.0')).toBeTruthy();
+    await waitFor(() => expect(screen.getAllByTestId('twoTab.badge.1')[0]).toHaveTextContent('2'));
+    expect(getCount).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('announcementList.important.item.0'));
+    await screen.findByTestId('announcement.body');
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(screen.getAllByTestId('twoTab.badge.1')[0]).toHaveTextContent('1'));
+    expect(getCount).toHaveBeenCalledTimes(2);
+    expect(calls.filter((call) => call === 'count').length).toBeGreaterThanOrEqual(2);
+  });
+
+  it('shows the empty state alone when the project has no announcement', async () => {
+    announcementsData().posts = [];
+    await openList();
+    expect(await screen.findByText('There are no announcements in the project.')).toBeTruthy();
+    fireEvent.press(screen.getByText('Back to home'));
+    await waitFor(() => expect(stackRoutes().top).toBe('HomepageS'));
+  });
+
+  it('shows the tabs with an empty Important tab when only general posts exist', async () => {
+    const data = announcementsData();
+    data.posts = data.posts.filter((post) => post.category_id === 1);
+    await openList();
+    expect(
+      await screen.findByText('There are no important announcements in the project.'),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByTestId('twoTab.Tab2'));
+    expect(await screen.findByTestId('announcementList.general.item.0')).toBeTruthy();
+  });
+
+  it('offers to try again when the first read fails', async () => {
+    server.use(
+      http.post(bff('list'), () => HttpResponse.json({}, { status: 500 }), { once: true }),
+    );
+    await openList();
+    fireEvent.press(await screen.findByTestId('announcementList.failed.action'));
+    expect(await screen.findByTestId('announcementList.important.item.0')).toBeTruthy();
+  });
+});

@@ -1,0 +1,24 @@
+import type { HttpReply } from '../../../core/customerApi/http';
+import { announcements } from '../../../navigation/features';
+import type { AnnouncementPost } from '../../../services/announcements';
+import type { Thunk } from '../../../store/types';
+
+/** What the home page asks of the announcements: its pinned posts and the badge counts. */
+export interface HomeAnnouncementCalls {
+  getListPin(body: { project_id: string; user_id: string }): Promise<HttpReply>;
+  parseAnnouncementList(value: unknown): AnnouncementPost[];
+  loadAnnouncementCounts(user: { userId: string; projectId: string }): Thunk<Promise<void>>;
+}
+
+/**
+ * The calls, fetched with the announcement screens' chunk: the client and its parsers then live
+ * in that one chunk, apart from the first download. A failed fetch rejects like a failed call.
+ */
+export async function homeAnnouncementCalls(): Promise<HomeAnnouncementCalls> {
+  const chunk = (await announcements.load()) as unknown as Partial<HomeAnnouncementCalls>;
+  const { getListPin, parseAnnouncementList, loadAnnouncementCounts } = chunk;
+  if (!getListPin || !parseAnnouncementList || !loadAnnouncementCounts) {
+    throw new Error('The announcement chunk has no home calls');
+  }
+  return { getListPin, parseAnnouncementList, loadAnnouncementCounts };
+}
