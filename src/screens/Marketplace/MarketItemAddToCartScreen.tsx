@@ -23,6 +23,7 @@ import LoadingMore from '../../components/LoadingMore';
 import { useNumberLocaleOnMount } from '../../components/numberFormat';
 import TitlePage from '../../components/TitlePage';
 import { Analytic } from '../../core/Analytic';
+import { Session } from '../../core/Session';
 import { i18n } from '../../i18n';
 import SwipeRow from '../../platform/swipeRow';
 import type { MarketProduct } from '../../services/marketRecords';
@@ -166,6 +167,8 @@ const LineRow = memo(function LineRow({
               {`฿${formetCurrencyItem(line.price)}`}
             </Text>
             <QuantityBigCPN
+              // Drawn afresh from the line's quantity, so a change put back shows again.
+              key={line.shoppingCartQuantity}
               value={line.shoppingCartQuantity}
               maximum={line.totalInStock}
               minQuantityValue={0}
@@ -193,7 +196,7 @@ export default function MarketItemAddToCartScreen({ navigation }: Props) {
   );
   const cart = useCart({
     user: { customerId: user?.customerId ?? '', username: user?.username ?? '' },
-    projectId,
+    projectId: Session.getPropertyId() || projectId,
     onCheckout,
   });
   const pages = useRecommendations({ signedIn: true, projectId });
