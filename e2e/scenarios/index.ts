@@ -8,7 +8,7 @@ import { homeUnitSwitch } from './homeUnitSwitch';
 import { kit } from './kit';
 import { notices, noticesChunk } from './notices';
 import { links } from './links';
-import { marketplace } from './marketplace';
+import { marketplace, marketplaceCart } from './marketplace';
 import { parcels } from './parcels';
 import { parcelSend } from './parcelSend';
 import { repair } from './repair';
@@ -40,6 +40,7 @@ export const scenarios: Scenario[] = [
   repair,
   resident,
   marketplace,
+  marketplaceCart,
   homeServices,
   officeChat,
 ];

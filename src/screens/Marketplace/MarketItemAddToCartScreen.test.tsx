@@ -1,6 +1,6 @@
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -70,12 +70,9 @@ async function renderCart(): Promise<AppStore> {
 }
 
 const lineIds = (shopId: string) =>
-  screen
-    .getByTestId(`cart.shop.${shopId}`)
-    .findAll((node) => /^cart\.line\.\d+$/.test(String(node.props.testID)), { deep: true })
-    .filter((node) => typeof node.type === 'string' || node.props.testID)
-    .map((node) => String(node.props.testID).slice('cart.line.'.length))
-    .filter((id, at, all) => all.indexOf(id) === at);
+  within(screen.getByTestId(`cart.shop.${shopId}`))
+    .getAllByTestId(/^cart\.line\.\d+$/)
+    .map((node) => String(node.props.testID).slice('cart.line.'.length));
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const total = () => screen.getByTestId('cart.total');
