@@ -172,6 +172,21 @@ describe('quantity changes', () => {
     expect(serverQuantity('8001')).toBe(3);
   });
 
+  it('a change waiting to be sent survives a read of the cart after a removal', async () => {
+    seedCart([
+      ['8000', 1, '2026-12-20T10:00:00'],
+      ['8001', 1, '2026-12-20T11:00:00'],
+    ]);
+    await renderCart();
+    press('cart.line.8000.quantity.plus');
+    press('cart.line.8001.delete');
+    press('cart.deleteDialog.right');
+    await waitFor(() => expect(screen.queryByTestId('cart.line.8001')).toBeNull());
+    expect(screen.getByTestId('cart.line.8000.quantity.field')).toHaveDisplayValue('2');
+    await settle();
+    expect(serverQuantity('8000')).toBe(2);
+  });
+
   it.each([
     ['a 500', UPDATE_CRASH_DETAIL],
     ['another failure', UPDATE_FAILING_DETAIL],

@@ -82,7 +82,10 @@ export function useCart({ user, projectId, onCheckout }: CartOptions) {
     groupsRef.current = groups;
   }, [groups]);
   const firstRead = useRef(true);
-  const pending = useRef(new Map<string, ReturnType<typeof setTimeout>>());
+  /** Changes still in their quiet period: the line's key, its timer and the new quantity. */
+  const pending = useRef(
+    new Map<string, { timer: ReturnType<typeof setTimeout>; quantity: number }>(),
+  );
   const coinAsk = useRef(0);
   const checking = useRef(false);
 
@@ -99,7 +102,11 @@ export function useCart({ user, projectId, onCheckout }: CartOptions) {
       const body = reply.data;
       if (mounted.current && isRecord(body) && body.success === true) {
         const next = parseCartLines(body.result);
-        const grouped = shopGroups(next, projectId);
+        // A change still waiting to be sent outlives a read of the cart.
+        let grouped = shopGroups(next, projectId);
+        for (const [key, { quantity }] of pending.current) {
+          grouped = withQuantity(grouped, key, quantity);
+        }
         linesRef.current = next;
         groupsRef.current = grouped;
         setLines(next);
@@ -193,11 +200,11 @@ export function useCart({ user, projectId, onCheckout }: CartOptions) {
       setGroups(next);
       // Each line waits on its own, so a change to another line is never dropped.
       const waiting = pending.current.get(line.key);
-      if (waiting) clearTimeout(waiting);
-      pending.current.set(
-        line.key,
-        setTimeout(() => void send(line.key), QUIET_MS),
-      );
+      if (waiting) clearTimeout(waiting.timer);
+      pending.current.set(line.key, {
+        timer: setTimeout(() => void send(line.key), QUIET_MS),
+        quantity,
+      });
     },
     [send],
   );
