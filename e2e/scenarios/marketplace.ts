@@ -320,13 +320,16 @@ export const marketplaceCart: Scenario = {
       await page.keyboard.press('Enter');
       await byTestId(page, 'searchResults.products').waitFor({ state: 'visible' });
       await byTestId(page, 'searchResults.tab.2').click();
-      const prices = (
-        await page
-          .locator(
-            '[data-testid^="searchResults.products.item."] [data-testid="productGrid.price"]',
-          )
-          .allTextContents()
-      ).map((text) => Number(text.replace(/[^0-9]/g, '')));
+      // Sold-out products go last on every tab: the order is judged on the others, by the
+      // price each tile sells at (a struck former price comes before it).
+      const prices = await page.evaluate(() =>
+        [...document.querySelectorAll('[data-testid^="searchResults.products.item."]')]
+          .filter((tile) => !tile.querySelector('[data-testid="productGrid.soldOut"]'))
+          .map((tile) => {
+            const shown = [...tile.querySelectorAll('[data-testid="productGrid.price"]')];
+            return Number((shown[shown.length - 1]?.textContent ?? '').replace(/[^0-9]/g, ''));
+          }),
+      );
       assert.ok(prices.length > 1, 'the word finds products');
       assert.deepEqual(
         prices,
