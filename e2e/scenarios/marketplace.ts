@@ -344,6 +344,19 @@ export const marketplaceCart: Scenario = {
       assert.equal(await textOf(page, 'search.recent.0'), word, 'the word heads the recent words');
       await settled(page);
       await shot(`marketplace-search-${locale}-entry`);
+
+      // Cancel goes back to the home; from there every category, then one sub-category.
+      await byTestId(page, 'search.cancel').click();
+      await byTestId(page, 'marketplace.categories.seeMore').click();
+      await byTestId(page, 'allCategories.sub.SC01000001').waitFor({ state: 'visible' });
+      await settled(page);
+      await shot(`marketplace-categories-${locale}`);
+      await byTestId(page, 'allCategories.main.1').click();
+      await byTestId(page, 'allCategories.sub.SC02000001').click();
+      await byTestId(page, 'productList.products').waitFor({ state: 'visible' });
+      await byTestId(page, 'productList.loading').waitFor({ state: 'detached' });
+      await settled(page);
+      await shot(`marketplace-category-${locale}-products`);
     }
   },
 };
