@@ -197,7 +197,6 @@ export function ProductList({ navigation, route, mode }: Props & { mode: 'catego
 
   const pull = async () => {
     if (mode === 'category') {
-      setOverlay(true);
       void loadSwitches().finally(() => mounted.current && setOverlay(false));
       await loadCategory();
     } else {
@@ -328,7 +327,7 @@ export function ProductList({ navigation, route, mode }: Props & { mode: 'catego
           />
         )}
       </ScrollView>
-      <Loading visible={overlay && loaded.length === 0} testID={`${id}.loading`} />
+      <Loading visible={overlay} testID={`${id}.loading`} />
     </View>
   );
 }
