@@ -282,6 +282,53 @@ function seedCategories(): Loose[] {
   ];
 }
 
+/** The signed-in resident of the demo. */
+export const CART_CUSTOMER = 'C-1001';
+
+/** A cart line of a catalogue entry, as the server keeps it. */
+export function demoCartLine(
+  detailId: string,
+  quantity: number,
+  createDate: string,
+  shoppingCartId: number,
+  customerId = CART_CUSTOMER,
+): DemoCartLine {
+  const entry = catalogueEntry(detailId, seedProducts());
+  const shop = SHOPS.find((candidate) => candidate.shopId === entry?.shopId);
+  return {
+    ...(entry ?? {}),
+    customerId,
+    shoppingCartId,
+    shoppingCartIsActive: true,
+    shoppingCartQuantity: quantity,
+    shoppingCartCustomerId: customerId,
+    note: '',
+    createDate,
+    shopData: shop?.shopData ?? [],
+  };
+}
+
+/**
+ * The resident's cart: lines of three shops (the third serves only the second project), a
+ * sold-out line, a line above its stock and two lines created at the same moment.
+ */
+function seedCarts(): [string, DemoCartLine[]][] {
+  return [
+    [
+      CART_CUSTOMER,
+      [
+        demoCartLine('8000', 2, '2026-12-20T10:00:00', 1),
+        { ...demoCartLine('8001', 1, '2026-12-20T11:00:00', 2), note: 'ห่อของขวัญ' },
+        demoCartLine('8003', 1, '2026-12-22T12:00:00', 3),
+        demoCartLine('8004', 30, '2026-12-18T09:00:00', 4),
+        demoCartLine('8002', 1, '2026-12-21T08:00:00', 5),
+        demoCartLine('8008', 1, '2026-12-21T08:00:00', 6),
+        demoCartLine('8009', 1, '2026-12-23T08:00:00', 7),
+      ],
+    ],
+  ];
+}
+
 function seedMarketplace() {
   return {
     shops: SHOPS,
@@ -293,8 +340,8 @@ function seedMarketplace() {
       { actionName: 'Stock', isShow: 'Y' },
       { actionName: 'ProductReview', isShow: 'N' },
     ],
-    carts: new Map<string, DemoCartLine[]>(),
-    nextLineId: 1,
+    carts: new Map<string, DemoCartLine[]>(seedCarts()),
+    nextLineId: 100,
     /** Pages of the recommendations answered with a failure (tests set them). */
     failingPages: new Set<number>(),
   };
@@ -318,8 +365,11 @@ export function recommendedProducts(): Loose[] {
 }
 
 /** A product or one of its variants by detail id. */
-export function catalogueEntry(detailId: string): Loose | undefined {
-  for (const product of state.products) {
+export function catalogueEntry(
+  detailId: string,
+  products: readonly Loose[] = state.products,
+): Loose | undefined {
+  for (const product of products) {
     if (product.detailId === detailId) return product;
     const children = Array.isArray(product.childProducts) ? (product.childProducts as Loose[]) : [];
     const child = children.find((entry) => entry.detailId === detailId);
@@ -333,3 +383,13 @@ export const FAILING_ADD_DETAIL = '8013';
 export const REFUSED_ADD_DETAIL = '8014';
 /** The stock check of this product fails with `error.code` 500. */
 export const STOCK_ERROR_DETAIL = '8015';
+
+/** Cart changes the server answers badly: a 500, another failure, and `success` false. */
+export const UPDATE_CRASH_DETAIL = '8006';
+export const UPDATE_FAILING_DETAIL = '8007';
+export const UPDATE_REFUSED_DETAIL = '8012';
+/** Cart removals that fail, and that are refused. */
+export const DELETE_FAILING_DETAIL = '8016';
+export const DELETE_REFUSED_DETAIL = '8018';
+/** The stock check finds less of this product than any cart asks for. */
+export const STOCK_SHORT_DETAIL = '8020';

@@ -7,8 +7,14 @@ import {
   FAILING_ADD_DETAIL,
   marketplaceData,
   recommendedProducts,
+  DELETE_FAILING_DETAIL,
+  DELETE_REFUSED_DETAIL,
   REFUSED_ADD_DETAIL,
   STOCK_ERROR_DETAIL,
+  STOCK_SHORT_DETAIL,
+  UPDATE_CRASH_DETAIL,
+  UPDATE_FAILING_DETAIL,
+  UPDATE_REFUSED_DETAIL,
   type DemoCartLine,
   type DemoShop,
 } from '../data/marketplace';
@@ -26,6 +32,16 @@ const ecommerce = (path: string) =>
 
 const isRecord = (value: unknown): value is Loose =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const refusal = (message: string) =>
+  HttpResponse.json({
+    success: false,
+    result: null,
+    error: { code: 0, message, details: null },
+  });
+
+const names = (lines: Loose[], detailId: string) =>
+  lines.some((line) => String(line.detailId) === detailId);
 
 function refused(status = 401) {
   return HttpResponse.json(
@@ -194,7 +210,10 @@ function stockCheck(lines: Loose[]) {
   return ok(
     lines.map((line) => ({
       ...line,
-      totalInStock: num(catalogueEntry(String(line.detailId ?? ''))?.totalInStock),
+      totalInStock:
+        String(line.detailId) === STOCK_SHORT_DETAIL
+          ? 0
+          : num(catalogueEntry(String(line.detailId ?? ''))?.totalInStock),
     })),
   );
 }
@@ -295,7 +314,11 @@ export const marketplaceHandlers = [
     ecommerce('UpdateShoppingCart'),
     member(async (request, customerId) => {
       const cart = cartOf(customerId);
-      for (const line of await linesOf(request)) {
+      const lines = await linesOf(request);
+      if (names(lines, UPDATE_CRASH_DETAIL)) return fail('The cart could not be changed', 500, 500);
+      if (names(lines, UPDATE_FAILING_DETAIL)) return fail('The cart is busy', 409, 409);
+      if (names(lines, UPDATE_REFUSED_DETAIL)) return refusal('This line cannot be changed now');
+      for (const line of lines) {
         const own = cart.find((entry) => entry.shoppingCartId === num(line.shoppingCartId));
         if (!own) return fail('No such cart line', 404);
         own.shoppingCartQuantity = Math.max(0, Math.floor(num(line.shoppingCartQuantity)));
@@ -306,7 +329,11 @@ export const marketplaceHandlers = [
   http.put(
     ecommerce('DeleteShoppingCart'),
     member(async (request, customerId) => {
-      const gone = new Set((await linesOf(request)).map((line) => num(line.shoppingCartId)));
+      const lines = await linesOf(request);
+      if (names(lines, DELETE_FAILING_DETAIL))
+        return fail('The cart could not be changed', 500, 500);
+      if (names(lines, DELETE_REFUSED_DETAIL)) return refusal('This line cannot be removed now');
+      const gone = new Set(lines.map((line) => num(line.shoppingCartId)));
       const data = marketplaceData();
       data.carts.set(
         customerId,

@@ -11,7 +11,7 @@ import { homeUnitSwitch } from './homeUnitSwitch';
 import { kit } from './kit';
 import { notices, noticesChunk } from './notices';
 import { links } from './links';
-import { marketplace } from './marketplace';
+import { marketplace, marketplaceCart } from './marketplace';
 import { parcels } from './parcels';
 import { parcelSend } from './parcelSend';
 import { repair } from './repair';
@@ -46,6 +46,7 @@ export const scenarios: Scenario[] = [
   community,
   announcements,
   marketplace,
+  marketplaceCart,
   homeServices,
   officeChat,
 ];

@@ -231,3 +231,133 @@ export const marketplace: Scenario = {
     }
   },
 };
+
+const textOf = async (page: Page, id: string) => (await byTestId(page, id).textContent()) ?? '';
+
+/** Waits until the element's text is no longer the one given. */
+async function textChanges(page: Page, id: string, from: string) {
+  await page.waitForFunction(
+    ({ id: testId, from: before }) =>
+      (document.querySelector(`[data-testid="${testId}"]`)?.textContent ?? before) !== before,
+    { id, from },
+  );
+}
+
+/** Drags a row to the left with the mouse, as a finger swipes it. */
+async function swipeLeft(page: Page, id: string) {
+  const box = await byTestId(page, id).boundingBox();
+  assert.ok(box, 'the row is on the screen');
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * 0.45, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) {
+    await page.mouse.move(box.x + box.width * 0.45 - step * 12, y);
+  }
+  await page.mouse.up();
+}
+
+/**
+ * A resident opens the cart from the marketplace header: the lines by shop without the other
+ * project's shop, the sold-out line veiled. Ticking a shop and raising a quantity moves the
+ * total and the coins; a swiped line is deleted; "Pay Now" hands the ticked lines to checkout.
+ * Then a word is searched, sorted by price, and found again among the recent words.
+ */
+export const marketplaceCart: Scenario = {
+  name: 'marketplace cart',
+  async run({ page, baseUrl, shot }) {
+    for (const [language, locale, word] of [
+      ['th-TH', 'th', 'กาแฟ'],
+      ['en-GB', 'en', 'coffee'],
+    ] as const) {
+      await startAsMember(page, baseUrl, language);
+      await openMarketplace(page);
+      await byTestId(page, 'marketplace.header.cart').click();
+      await byTestId(page, 'cart.line.8001').waitFor({ state: 'visible' });
+      await byTestId(page, 'cart.loading').waitFor({ state: 'detached' });
+      assert.equal(
+        await byTestId(page, 'cart.shop.SHOP000003').count(),
+        0,
+        'the shop of the other project is not shown',
+      );
+      await byTestId(page, 'cart.line.8003.veil').waitFor({ state: 'visible' });
+      await settled(page);
+      await shot(`marketplace-cart-${locale}`);
+
+      const emptyTotal = await textOf(page, 'cart.total');
+      await byTestId(page, 'cart.shop.SHOP000002.tick').click();
+      await textChanges(page, 'cart.total', emptyTotal);
+      const shopTotal = await textOf(page, 'cart.total');
+      const shopCoins = await textOf(page, 'cart.coins');
+      await byTestId(page, 'cart.line.8002.quantity.plus').click();
+      await textChanges(page, 'cart.total', shopTotal);
+      await textChanges(page, 'cart.coins', shopCoins);
+      await settled(page);
+      await shot(`marketplace-cart-${locale}-ticked`);
+
+      await swipeLeft(page, 'cart.line.8008');
+      await byTestId(page, 'cart.line.8008.delete').click();
+      await byTestId(page, 'cart.deleteDialog.right').click();
+      await byTestId(page, 'cart.line.8008').waitFor({ state: 'detached' });
+      await byTestId(page, 'cart.busy').waitFor({ state: 'detached' });
+
+      await byTestId(page, 'cart.pay').click();
+      await byTestId(page, 'placeholder.MarketplacePayment').waitFor({ state: 'visible' });
+      const sent = (await textOf(page, 'placeholder.MarketplacePayment.params')) || '{}';
+      const params = JSON.parse(sent) as {
+        productOBJ: { detailId: string; shoppingCartQuantity: number }[];
+      };
+      assert.deepEqual(
+        params.productOBJ.map((line) => [line.detailId, line.shoppingCartQuantity]),
+        [['8002', 2]],
+        'the checkout gets the ticked line with its new quantity',
+      );
+
+      // The search, from a fresh marketplace.
+      await startAsMember(page, baseUrl, language);
+      await openMarketplace(page);
+      await byTestId(page, 'marketplace.header.search').click();
+      await byTestId(page, 'search').waitFor({ state: 'visible' });
+      await typeInto(page, 'search.field', word);
+      await page.keyboard.press('Enter');
+      await byTestId(page, 'searchResults.products').waitFor({ state: 'visible' });
+      await byTestId(page, 'searchResults.tab.2').click();
+      // Sold-out products go last on every tab: the order is judged on the others, by the
+      // price each tile sells at (a struck former price comes before it).
+      const prices = await page.evaluate(() =>
+        [...document.querySelectorAll('[data-testid^="searchResults.products.item."]')]
+          .filter((tile) => !tile.querySelector('[data-testid="productGrid.soldOut"]'))
+          .map((tile) => {
+            const shown = [...tile.querySelectorAll('[data-testid="productGrid.price"]')];
+            return Number((shown[shown.length - 1]?.textContent ?? '').replace(/[^0-9]/g, ''));
+          }),
+      );
+      assert.ok(prices.length > 1, 'the word finds products');
+      assert.deepEqual(
+        prices,
+        [...prices].sort((a, b) => a - b),
+        'cheapest first',
+      );
+      await byTestId(page, 'searchResults.loading').waitFor({ state: 'detached' });
+      await settled(page);
+      await shot(`marketplace-search-${locale}-results`);
+      await byTestId(page, 'searchResults.back').click();
+      await byTestId(page, 'search.recent.0').waitFor({ state: 'visible' });
+      assert.equal(await textOf(page, 'search.recent.0'), word, 'the word heads the recent words');
+      await settled(page);
+      await shot(`marketplace-search-${locale}-entry`);
+
+      // Cancel goes back to the home; from there every category, then one sub-category.
+      await byTestId(page, 'search.cancel').click();
+      await byTestId(page, 'marketplace.categories.seeMore').click();
+      await byTestId(page, 'allCategories.sub.SC01000001').waitFor({ state: 'visible' });
+      await settled(page);
+      await shot(`marketplace-categories-${locale}`);
+      await byTestId(page, 'allCategories.main.1').click();
+      await byTestId(page, 'allCategories.sub.SC02000001').click();
+      await byTestId(page, 'productList.products').waitFor({ state: 'visible' });
+      await byTestId(page, 'productList.loading').waitFor({ state: 'detached' });
+      await settled(page);
+      await shot(`marketplace-category-${locale}-products`);
+    }
+  },
+};

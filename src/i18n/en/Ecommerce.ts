@@ -43,7 +43,7 @@ export const Ecommerce = {
     ShppingCart: 'Shopping Cart',
     Note: 'Note : %{note}',
     Checkout: 'Pay Now',
-    Justforyou: 'Just for you',
+    Justforyou: 'Recommended Products',
     ContinueShopping: 'Continue Shopping',
     outOfStockMess:
       'Sorry, some items in your cart are out of stock.\nPlease select a new product and try again.',
@@ -156,6 +156,6 @@ export const Ecommerce = {
     PurchaseHistory: 'Order History',
     ContinueShopping: 'Continue Shopping',
     noitemsincart: 'No items in this cart',
-    Justforyou: 'Just for you',
+    Justforyou: 'Recommended Products',
   },
 };

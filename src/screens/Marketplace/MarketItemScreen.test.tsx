@@ -103,6 +103,8 @@ async function openSheet(button: 'marketItem.addToCart' | 'marketItem.buyNow') {
 
 beforeEach(async () => {
   jest.useFakeTimers();
+  // These cases count what they add: they start from an empty cart.
+  marketplaceData().carts.clear();
   await resetSession();
   resetFakeAlert();
   fakeDialler.dialled.length = 0;

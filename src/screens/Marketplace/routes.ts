@@ -15,5 +15,10 @@ export default defineFeature({
   routes: [
     { stack: 'Marketplace', name: 'MarketplaceProvider', header: 'hidden' },
     { stack: 'Marketplace', name: 'MarketItemScreen', header: 'hidden' },
+    { stack: 'Marketplace', name: 'MarketItemAddToCart', header: 'hidden' },
+    { stack: 'Marketplace', name: 'SearchfromMainShopping', header: 'hidden' },
+    { stack: 'Marketplace', name: 'SearchAllProduct', header: 'hidden' },
+    { stack: 'Marketplace', name: 'EcommerceProductOrCategory', header: 'hidden' },
+    { stack: 'Marketplace', name: 'EcommerceAllCategory', header: 'hidden' },
   ],
 });

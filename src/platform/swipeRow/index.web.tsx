@@ -1,0 +1,60 @@
+import { useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { SwipeRowProps } from './index';
+
+type PointerLike = { nativeEvent: { clientX: number; pointerId?: number }; currentTarget: unknown };
+
+/**
+ * The browser's swipe row: pointer events, so that a mouse drag opens it as a finger does. It
+ * slides only to the left, by exactly `openWidth`.
+ */
+export default function SwipeRow({ openWidth, behind, children, testID }: SwipeRowProps) {
+  const [shift, setShift] = useState(0);
+  const drag = useRef<{ startX: number; from: number; moved: boolean } | null>(null);
+  const clamp = (value: number) => Math.max(-openWidth, Math.min(0, value));
+
+  const down = (event: PointerLike) => {
+    drag.current = { startX: event.nativeEvent.clientX, from: shift, moved: false };
+  };
+  const move = (event: PointerLike) => {
+    const now = drag.current;
+    if (!now) return;
+    const dx = event.nativeEvent.clientX - now.startX;
+    if (!now.moved && Math.abs(dx) < 8) return;
+    now.moved = true;
+    setShift(clamp(now.from + dx));
+  };
+  const up = (event: PointerLike) => {
+    const now = drag.current;
+    drag.current = null;
+    if (!now || !now.moved) return;
+    const at = clamp(now.from + event.nativeEvent.clientX - now.startX);
+    setShift(at < -openWidth / 2 ? -openWidth : 0);
+  };
+
+  const handlers = {
+    onPointerDown: down,
+    onPointerMove: move,
+    onPointerUp: up,
+    onPointerCancel: () => {
+      drag.current = null;
+      setShift((at) => (at < -openWidth / 2 ? -openWidth : 0));
+    },
+  } as Record<string, unknown>;
+
+  return (
+    <View style={styles.frame} testID={testID}>
+      <View style={[styles.behind, { width: openWidth }]}>{behind as ReactNode}</View>
+      <View style={[styles.front, { transform: [{ translateX: shift }] }]} {...handlers}>
+        {children}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { overflow: 'hidden' },
+  behind: { position: 'absolute', right: 0, top: 0, bottom: 0 },
+  front: { backgroundColor: '#FFF' },
+});

@@ -1,0 +1,310 @@
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import type { ComponentType } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { demoUrl } from '../../../demo/bases';
+import { DEMO_ACCESS_TOKEN } from '../../../demo/data';
+import {
+  CART_CUSTOMER,
+  DELETE_FAILING_DETAIL,
+  DELETE_REFUSED_DETAIL,
+  demoCartLine,
+  marketplaceData,
+  STOCK_ERROR_DETAIL,
+  STOCK_SHORT_DETAIL,
+  UPDATE_CRASH_DETAIL,
+  UPDATE_FAILING_DETAIL,
+  UPDATE_REFUSED_DETAIL,
+} from '../../../demo/data/marketplace';
+import { server } from '../../test/server';
+import { Session } from '../../core/Session';
+import { navigationRef } from '../../navigation/NavigationService';
+import PlaceholderScreen from '../../navigation/PlaceholderScreen';
+import { createAppStore, type AppStore } from '../../store';
+import { ProfileActionTypes } from '../../store/slices/ProfileReducer';
+import { resetSession } from '../../test/session';
+import MarketItemAddToCartScreen from './MarketItemAddToCartScreen';
+import { QUIET_MS } from './useCart';
+
+const MEMBER = { customerId: CART_CUSTOMER, username: 'somchai.j' };
+const Root = createNativeStackNavigator<ParamListBase>();
+const cartScreen = MarketItemAddToCartScreen as ComponentType<object>;
+const placeholder = PlaceholderScreen as ComponentType<object>;
+
+const cart = () => marketplaceData().carts.get(CART_CUSTOMER) ?? [];
+const serverQuantity = (detailId: string) =>
+  cart().find((line) => line.detailId === detailId)?.shoppingCartQuantity;
+
+/** Replaces the seeded cart: [detailId, quantity, createDate] for each line. */
+function seedCart(lines: [string, number, string][]) {
+  marketplaceData().carts.set(
+    CART_CUSTOMER,
+    lines.map(([detailId, quantity, date], at) => demoCartLine(detailId, quantity, date, at + 1)),
+  );
+}
+
+async function renderCart(): Promise<AppStore> {
+  const store = createAppStore();
+  store.dispatch({ type: ProfileActionTypes.UPDATE_USER, user: MEMBER });
+  render(
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <NavigationContainer ref={navigationRef}>
+          <Root.Navigator screenOptions={{ headerShown: false }}>
+            <Root.Screen name="MarketItemAddToCart" component={cartScreen} />
+            <Root.Screen name="MarketplacePayment" component={placeholder} />
+            <Root.Screen name="MarketplaceProvider" component={placeholder} />
+            <Root.Screen name="MarketItemScreen" component={placeholder} />
+          </Root.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  await screen.findByTestId('cart.bar');
+  await act(() => jest.advanceTimersByTimeAsync(600));
+  return store;
+}
+
+const lineIds = (shopId: string) =>
+  within(screen.getByTestId(`cart.shop.${shopId}`))
+    .getAllByTestId(/^cart\.line\.\d+$/)
+    .map((node) => String(node.props.testID).slice('cart.line.'.length));
+
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+const total = () => screen.getByTestId('cart.total');
+
+async function settle(ms = QUIET_MS + 100) {
+  await act(() => jest.advanceTimersByTimeAsync(ms));
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  jest.setSystemTime(new Date(2026, 11, 28, 10, 0, 0));
+  await resetSession();
+  await Session.saveToken(DEMO_ACCESS_TOKEN);
+  Session.setPropertyId('3001');
+});
+afterEach(() => jest.useRealTimers());
+
+describe('reading the cart', () => {
+  it('groups by shop, drops the shop of another project, orders newest first with sold-out last, and counts every shop for the badge', async () => {
+    const store = await renderCart();
+    // The seeded cart: Hestora Mart, Garden Organic, and the riverside shop of the other project.
+    expect(screen.queryByTestId('cart.shop.SHOP000003')).toBeNull();
+    expect(lineIds('SHOP000001')).toEqual(['8001', '8000', '8004', '8003']);
+    // Same moment of creation: the reply's order.
+    expect(lineIds('SHOP000002')).toEqual(['8002', '8008']);
+    expect(screen.getByTestId('cart.line.8003.veil')).toBeOnTheScreen();
+    // The line above its stock is brought down to it by its stepper and sent so.
+    await settle();
+    expect(serverQuantity('8004')).toBe(14);
+    // The badge: in-stock quantities of all three shops, the dropped one too.
+    expect(store.getState().MarketBasketReducer.badges).toBe(2 + 1 + 14 + 1 + 1 + 1);
+  });
+
+  it('a failed first read ends the overlay on the empty cart', async () => {
+    server.use(
+      http.get(demoUrl('API_BASE_URL', 'api/services/mobile/ecommerce/GetShoppingCart/V2'), () =>
+        HttpResponse.json({ success: false }, { status: 500 }),
+      ),
+    );
+    await renderCart();
+    expect(screen.getByTestId('cart.empty')).toBeOnTheScreen();
+    expect(screen.queryByTestId('cart.loading')).toBeNull();
+  });
+});
+
+describe('ticking', () => {
+  beforeEach(() =>
+    seedCart([
+      ['8000', 2, '2026-12-20T10:00:00'],
+      ['8003', 1, '2026-12-20T11:00:00'],
+      ['8002', 1, '2026-12-20T09:00:00'],
+      ['8009', 1, '2026-12-20T09:00:00'],
+    ]),
+  );
+
+  it('a shop row ticks its in-stock lines; "All" also ticks the hidden shop but the total counts only what is shown', async () => {
+    await renderCart();
+    expect(screen.getByTestId('cart.pay')).toBeDisabled();
+    press('cart.shop.SHOP000001.tick');
+    // 8000 at 150 baht, twice; the sold-out 8003 is not ticked.
+    expect(total()).toHaveTextContent('฿300.00');
+    expect(screen.getByTestId('cart.pay')).toBeEnabled();
+    press('cart.shop.SHOP000002.tick');
+    const both = 300 + Number(demoCartLine('8002', 1, '', 0).price);
+    expect(total()).toHaveTextContent(`฿${both.toFixed(2)}`);
+    // Every shown shop is ticked, the hidden shop's line is not: "All" adds it.
+    press('cart.all');
+    expect(total()).toHaveTextContent(`฿${both.toFixed(2)}`);
+    press('cart.all');
+    expect(total()).toHaveTextContent('฿0.00');
+    expect(screen.getByTestId('cart.pay')).toBeDisabled();
+  });
+
+  it('a shop whose lines are all sold out never ticks', async () => {
+    seedCart([['8003', 1, '2026-12-20T11:00:00']]);
+    await renderCart();
+    press('cart.shop.SHOP000001.tick');
+    expect(screen.getByTestId('cart.pay')).toBeDisabled();
+  });
+});
+
+describe('quantity changes', () => {
+  it('each line waits for its own quiet period, so a change to another line is not lost', async () => {
+    seedCart([
+      ['8000', 1, '2026-12-20T10:00:00'],
+      ['8001', 1, '2026-12-20T11:00:00'],
+    ]);
+    await renderCart();
+    press('cart.line.8000.quantity.plus');
+    await settle(1000);
+    press('cart.line.8001.quantity.plus');
+    press('cart.line.8001.quantity.plus');
+    await settle(600);
+    expect(serverQuantity('8000')).toBe(2);
+    expect(serverQuantity('8001')).toBe(1);
+    await settle();
+    expect(serverQuantity('8001')).toBe(3);
+  });
+
+  it('a change waiting to be sent survives a read of the cart after a removal', async () => {
+    seedCart([
+      ['8000', 1, '2026-12-20T10:00:00'],
+      ['8001', 1, '2026-12-20T11:00:00'],
+    ]);
+    await renderCart();
+    press('cart.line.8000.quantity.plus');
+    press('cart.line.8001.delete');
+    press('cart.deleteDialog.right');
+    await waitFor(() => expect(screen.queryByTestId('cart.line.8001')).toBeNull());
+    expect(screen.getByTestId('cart.line.8000.quantity.field')).toHaveDisplayValue('2');
+    await settle();
+    expect(serverQuantity('8000')).toBe(2);
+  });
+
+  it.each([
+    ['a 500', UPDATE_CRASH_DETAIL],
+    ['another failure', UPDATE_FAILING_DETAIL],
+    ['success false', UPDATE_REFUSED_DETAIL],
+  ])('an update answered with %s puts the line back', async (_case, detailId) => {
+    seedCart([[detailId, 1, '2026-12-20T10:00:00']]);
+    await renderCart();
+    press(`cart.shop.SHOP000001.tick`);
+    const before = total().props.children;
+    press(`cart.line.${detailId}.quantity.plus`);
+    expect(total().props.children).not.toBe(before);
+    await settle();
+    expect(total().props.children).toBe(before);
+    expect(screen.getByTestId(`cart.line.${detailId}.quantity.field`)).toHaveDisplayValue('1');
+  });
+
+  it('lowering a line in stock to 0 asks to delete; Cancel keeps it and sends nothing', async () => {
+    seedCart([['8000', 1, '2026-12-20T10:00:00']]);
+    await renderCart();
+    press('cart.line.8000.quantity.minus');
+    expect(screen.getByTestId('cart.deleteDialog')).toBeOnTheScreen();
+    press('cart.deleteDialog.left');
+    await settle();
+    expect(serverQuantity('8000')).toBe(1);
+  });
+
+  it('a sold-out line is never sent with quantity 0', async () => {
+    seedCart([['8003', 2, '2026-12-20T10:00:00']]);
+    await renderCart();
+    await settle();
+    expect(serverQuantity('8003')).toBe(2);
+    expect(screen.queryByTestId('cart.deleteDialog')).toBeNull();
+  });
+});
+
+describe('deleting', () => {
+  it('removes the line after the dialog and reads the cart again', async () => {
+    seedCart([
+      ['8000', 1, '2026-12-20T10:00:00'],
+      ['8001', 1, '2026-12-20T11:00:00'],
+    ]);
+    await renderCart();
+    press('cart.line.8000.delete');
+    press('cart.deleteDialog.right');
+    await waitFor(() => expect(screen.queryByTestId('cart.line.8000')).toBeNull());
+    expect(cart().map((line) => line.detailId)).toEqual(['8001']);
+    await settle(400);
+    expect(screen.queryByTestId('cart.busy')).toBeNull();
+  });
+
+  it.each([
+    ['fails', DELETE_FAILING_DETAIL],
+    ['is refused', DELETE_REFUSED_DETAIL],
+  ])('a removal that %s keeps the line, ends the busy state and says so', async (_c, detailId) => {
+    seedCart([[detailId, 1, '2026-12-20T10:00:00']]);
+    await renderCart();
+    press(`cart.line.${detailId}.delete`);
+    press('cart.deleteDialog.right');
+    await screen.findByTestId('cart.failure');
+    expect(screen.queryByTestId('cart.busy')).toBeNull();
+    expect(screen.getByTestId(`cart.line.${detailId}`)).toBeOnTheScreen();
+  });
+});
+
+describe('the stock check', () => {
+  it('passes: checkout opens with the ticked lines as they stand', async () => {
+    seedCart([
+      ['8000', 1, '2026-12-20T10:00:00'],
+      ['8001', 1, '2026-12-20T11:00:00'],
+    ]);
+    await renderCart();
+    press('cart.line.8000.tick');
+    press('cart.line.8000.quantity.plus');
+    press('cart.pay');
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('MarketplacePayment'));
+    const lines = (navigationRef.getCurrentRoute()?.params as { productOBJ: object[] }).productOBJ;
+    expect(lines).toEqual([expect.objectContaining({ detailId: '8000', shoppingCartQuantity: 2 })]);
+  });
+
+  it('over stock: the selection empties, the message shows and the cart is read again', async () => {
+    seedCart([[STOCK_SHORT_DETAIL, 1, '2026-12-20T10:00:00']]);
+    await renderCart();
+    press(`cart.line.${STOCK_SHORT_DETAIL}.tick`);
+    press('cart.pay');
+    await screen.findByTestId('cart.outOfStock');
+    expect(screen.getByTestId('cart.pay')).toBeDisabled();
+  });
+
+  it('answered with a 500: the message shows and the selection stays', async () => {
+    seedCart([[STOCK_ERROR_DETAIL, 1, '2026-12-20T10:00:00']]);
+    await renderCart();
+    press(`cart.line.${STOCK_ERROR_DETAIL}.tick`);
+    press('cart.pay');
+    await screen.findByTestId('cart.outOfStock');
+    expect(screen.getByTestId('cart.pay')).toBeEnabled();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('MarketItemAddToCart');
+  });
+});
+
+describe('coins', () => {
+  it('a late reply to an older total does not replace the quote of the newer one', async () => {
+    seedCart([['8000', 1, '2026-12-20T10:00:00']]);
+    const asked: number[] = [];
+    server.use(
+      http.post(demoUrl('API_LYT_URL', 'CoinMember/DiscountCoin'), async ({ request }) => {
+        const { spend } = (await request.json()) as { spend: number };
+        asked.push(spend);
+        // The quote of the ticked total is slow; the one of the empty total after it is quick.
+        if (spend > 0) await new Promise((resolve) => setTimeout(resolve, 3000));
+        return HttpResponse.json({ success: true, data: { earnCoin: spend > 0 ? 9 : 0 } });
+      }),
+    );
+    await renderCart();
+    press('cart.line.8000.tick');
+    await settle(100);
+    press('cart.line.8000.tick');
+    await settle(4000);
+    expect(asked).toContain(150);
+    expect(screen.getByTestId('cart.coins')).toHaveTextContent(/: 0$/);
+  });
+});

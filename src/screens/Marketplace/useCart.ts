@@ -1,0 +1,290 @@
+import { format } from 'date-fns/format';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { DEFAULT_DATE } from '../../core/constants';
+import { HttpError } from '../../core/customerApi/http';
+import { isRecord } from '../../core/records';
+import { coinQuoteOf, DiscountCoin } from '../../services/loyalty';
+import {
+  CheckQuantityInStock,
+  DeleteShoppingCart,
+  GetShoppingCart,
+  UpdateShoppingCart,
+} from '../../services/marketplace';
+import { stockShort } from '../../services/marketRecords';
+import { updateBadgesNum } from '../../store/actions/marketplace';
+import { useAppDispatch } from '../../store/hooks';
+import {
+  cartTotal,
+  findLine,
+  keepPresent,
+  lineToSend,
+  linesToBuy,
+  parseCartLines,
+  quantityReport,
+  shopGroups,
+  toggleLine,
+  toggleRow,
+  withQuantity,
+  type CartLine,
+  type ShopGroup,
+} from './cartRules';
+
+/** Quantity changes of one line wait this long for the next before they are sent. */
+export const QUIET_MS = 1500;
+/** The overlay stays this long after the first read. */
+export const OVERLAY_MS = 500;
+/** The busy indicator stays this long after the totals were worked out. */
+export const BUSY_MS = 300;
+
+export interface CartUser {
+  customerId: string;
+  username: string;
+}
+
+export interface CartOptions {
+  user: CartUser;
+  projectId: string;
+  /** Opens checkout with the lines to buy. */
+  onCheckout: (lines: Record<string, unknown>[]) => void;
+}
+
+const errorCode = (error: unknown): unknown =>
+  error instanceof HttpError && isRecord(error.data) && isRecord(error.data.error)
+    ? error.data.error.code
+    : undefined;
+
+const messageOf = (body: unknown): string =>
+  isRecord(body) && isRecord(body.error) && typeof body.error.message === 'string'
+    ? body.error.message
+    : '';
+
+/** The server cart as the cart screen keeps it, with every call and timer of its rules. */
+export function useCart({ user, projectId, onCheckout }: CartOptions) {
+  const dispatch = useAppDispatch();
+  const [lines, setLines] = useState<CartLine[]>([]);
+  const [groups, setGroups] = useState<ShopGroup[]>([]);
+  const [selection, setSelection] = useState<ReadonlySet<string>>(() => new Set());
+  const [coins, setCoins] = useState(0);
+  const [overlay, setOverlay] = useState(true);
+  const [busy, setBusy] = useState(false);
+  const [toDelete, setToDelete] = useState<CartLine | null>(null);
+  const [outOfStock, setOutOfStock] = useState(false);
+  const [failure, setFailure] = useState('');
+
+  const mounted = useRef(true);
+  const linesRef = useRef(lines);
+  const groupsRef = useRef(groups);
+  useEffect(() => {
+    linesRef.current = lines;
+  }, [lines]);
+  useEffect(() => {
+    groupsRef.current = groups;
+  }, [groups]);
+  const firstRead = useRef(true);
+  /** Changes still in their quiet period: the line's key, its timer and the new quantity. */
+  const pending = useRef(
+    new Map<string, { timer: ReturnType<typeof setTimeout>; quantity: number }>(),
+  );
+  const coinAsk = useRef(0);
+  const checking = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const read = useCallback(async () => {
+    try {
+      const reply = await GetShoppingCart(user.customerId, true);
+      const body = reply.data;
+      if (mounted.current && isRecord(body) && body.success === true) {
+        const next = parseCartLines(body.result);
+        // A change still waiting to be sent outlives a read of the cart.
+        let grouped = shopGroups(next, projectId);
+        for (const [key, { quantity }] of pending.current) {
+          grouped = withQuantity(grouped, key, quantity);
+        }
+        linesRef.current = next;
+        groupsRef.current = grouped;
+        setLines(next);
+        setGroups(grouped);
+        setSelection((now) => keepPresent(now, next));
+      }
+    } catch (error) {
+      console.warn('GetShoppingCartDateerr', error instanceof Error ? error.message : '');
+    } finally {
+      if (firstRead.current) {
+        firstRead.current = false;
+        setTimeout(() => mounted.current && setOverlay(false), OVERLAY_MS);
+      }
+    }
+  }, [user.customerId, projectId]);
+
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void read();
+  }, [read]);
+
+  // The badge follows the whole cart, shops of other projects included.
+  useEffect(() => {
+    void updateBadgesNum(lines.map(lineToSend)).then(dispatch);
+  }, [lines, dispatch]);
+
+  const total = useMemo(() => cartTotal(groups, selection), [groups, selection]);
+
+  // Every working-out asks a quote; only the answer to the latest one is shown.
+  useEffect(() => {
+    const ask = ++coinAsk.current;
+    const hide = setTimeout(() => mounted.current && setBusy(false), BUSY_MS);
+    DiscountCoin({ userId: user.username, spend: total, date: format(new Date(), DEFAULT_DATE) })
+      .then((reply) => {
+        const quote = coinQuoteOf(reply.data);
+        if (quote && ask === coinAsk.current && mounted.current) setCoins(quote.earnCoin);
+      })
+      .catch((error: unknown) =>
+        console.warn('getDiscountCoin error', error instanceof Error ? error.message : ''),
+      );
+    return () => clearTimeout(hide);
+  }, [total, groups, selection, user.username]);
+
+  /** Puts a line back to the quantity the server holds. */
+  const rollBack = useCallback((line: CartLine) => {
+    const held = linesRef.current.find((entry) => entry.key === line.key);
+    if (!held || !mounted.current) return;
+    const next = withQuantity(groupsRef.current, line.key, held.shoppingCartQuantity);
+    groupsRef.current = next;
+    setGroups(next);
+  }, []);
+
+  const send = useCallback(
+    async (key: string) => {
+      pending.current.delete(key);
+      const line = findLine(groupsRef.current, key);
+      if (!line) return;
+      try {
+        const reply = await UpdateShoppingCart([lineToSend(line)]);
+        if (isRecord(reply.data) && reply.data.success === true) {
+          if (!mounted.current) return;
+          setLines((now) => {
+            const at = now.findIndex((entry) => entry.detailId === line.detailId);
+            if (at < 0) return now;
+            const next = [...now];
+            next[at] = line;
+            return next;
+          });
+        } else {
+          rollBack(line);
+        }
+      } catch {
+        rollBack(line);
+      }
+    },
+    [rollBack],
+  );
+
+  const changeQuantity = useCallback(
+    (line: CartLine, quantity: number) => {
+      const current = findLine(groupsRef.current, line.key) ?? line;
+      const report = quantityReport(current, quantity);
+      if (report === 'ignore') return;
+      if (report === 'ask-delete') {
+        setToDelete(current);
+        return;
+      }
+      setBusy(true);
+      const next = withQuantity(groupsRef.current, line.key, quantity);
+      groupsRef.current = next;
+      setGroups(next);
+      // Each line waits on its own, so a change to another line is never dropped.
+      const waiting = pending.current.get(line.key);
+      if (waiting) clearTimeout(waiting.timer);
+      pending.current.set(line.key, {
+        timer: setTimeout(() => void send(line.key), QUIET_MS),
+        quantity,
+      });
+    },
+    [send],
+  );
+
+  const tickLine = useCallback((detailId: string) => {
+    setSelection((now) => toggleLine(now, detailId));
+  }, []);
+
+  const tickRow = useCallback((ids: string[]) => {
+    setSelection((now) => toggleRow(now, ids));
+  }, []);
+
+  const askDelete = useCallback((line: CartLine) => setToDelete(line), []);
+  const cancelDelete = useCallback(() => setToDelete(null), []);
+
+  const confirmDelete = useCallback(async () => {
+    const line = toDelete;
+    setToDelete(null);
+    if (!line) return;
+    setBusy(true);
+    try {
+      const reply = await DeleteShoppingCart([lineToSend(line)]);
+      if (isRecord(reply.data) && reply.data.success === true) {
+        await read();
+        if (mounted.current) setBusy(false);
+        return;
+      }
+      if (mounted.current) setFailure(messageOf(reply.data));
+    } catch (error) {
+      console.warn('UpdateShoppingCart', error instanceof Error ? error.message : '');
+      if (mounted.current)
+        setFailure(messageOf(error instanceof HttpError ? error.data : undefined));
+    }
+    if (mounted.current) setBusy(false);
+  }, [toDelete, read]);
+
+  const buyable = useMemo(() => linesToBuy(groups, selection), [groups, selection]);
+
+  const payNow = useCallback(async () => {
+    if (checking.current || buyable.length === 0) return;
+    checking.current = true;
+    const sent = buyable.map(lineToSend);
+    try {
+      const reply = await CheckQuantityInStock(sent);
+      const result = isRecord(reply.data) ? reply.data.result : undefined;
+      if (!Array.isArray(result)) return;
+      if (!stockShort(result)) {
+        onCheckout(sent);
+        return;
+      }
+      setSelection(new Set());
+      setOutOfStock(true);
+      await read();
+    } catch (error) {
+      if (errorCode(error) === 500) setOutOfStock(true);
+    } finally {
+      checking.current = false;
+    }
+  }, [buyable, onCheckout, read]);
+
+  return {
+    lines,
+    groups,
+    selection,
+    total,
+    coins,
+    overlay,
+    busy,
+    toDelete,
+    outOfStock,
+    failure,
+    canPay: buyable.length > 0,
+    tickLine,
+    tickRow,
+    changeQuantity,
+    askDelete,
+    cancelDelete,
+    confirmDelete,
+    payNow,
+    closeOutOfStock: () => setOutOfStock(false),
+    closeFailure: () => setFailure(''),
+  };
+}
