@@ -2,6 +2,8 @@ import ServiceCategory from './ServiceCategory';
 import ServiceDescriptionScreen from './ServiceDescriptionScreen';
 import ServiceItemScreen from './ServiceItemScreen';
 import ServiceProvider from './ServiceProvider';
+import ServiceQuestionScreen from './ServiceQuestionScreen';
+import ServiceSelectionCalendarScreen from './ServiceSelectionCalendarScreen';
 
 /** The home-service catalogue screens by route name. */
 export default {
@@ -9,4 +11,6 @@ export default {
   ServiceProvider,
   ServiceItemScreen,
   ServiceDescriptionScreen,
+  ServiceSelectionCalendarScreen,
+  ServiceQuestion: ServiceQuestionScreen,
 };
