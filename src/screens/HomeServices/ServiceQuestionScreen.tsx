@@ -9,11 +9,12 @@ import UploadImagePopup from '../../components/UploadImagePopup';
 import { usePageHeader } from '../../components/usePageHeader';
 import { Analytic } from '../../core/Analytic';
 import { i18n } from '../../i18n';
-import type { PickedAsset, PickerResult } from '../../platform/imagePicker/types';
+import type { PickerResult } from '../../platform/imagePicker/types';
 import { useAppSelector } from '../../store/hooks';
 import { selectServiceCustomer } from '../../store/selectors/homeServices';
 import { Colors } from '../../theme/colors';
 import { Typography } from '../../theme/typography';
+import { addPicture, type UploadPicture } from './questionPictures';
 import { lineTotal, type ServicePaymentParams } from './orderParams';
 import { TabFooter } from './packageParts';
 import {
@@ -34,35 +35,6 @@ interface Props {
 }
 
 const PICKER_OPTIONS = { maxWidth: 800, maxHeight: 800, quality: 0.75 } as const;
-
-/** One picture as it travels to the checkout. */
-export interface UploadPicture {
-  uri: string;
-  fileName: string;
-  type: string;
-  fileSize?: number;
-}
-
-function pictureOf(asset: PickedAsset, index: number): UploadPicture {
-  const name = asset.fileName ?? asset.uri.split('/').pop() ?? `picture-${index}.jpg`;
-  return {
-    uri: asset.uri,
-    fileName: name,
-    type: asset.type ?? 'image/jpeg',
-    fileSize: asset.fileSize,
-  };
-}
-
-/** The pictures with a new pick appended; a cancelled or empty pick, or a sixth, adds nothing. */
-export function addPicture(
-  pictures: readonly UploadPicture[],
-  result: PickerResult,
-): UploadPicture[] | undefined {
-  const first = result.assets?.[0];
-  if (result.didCancel || result.errorCode || !first?.uri) return undefined;
-  if (pictures.length >= MAX_PICTURES) return [...pictures];
-  return [...pictures, pictureOf(first, pictures.length)];
-}
 
 /** The partner's questions, more details and pictures before the checkout. */
 export default function ServiceQuestionScreen({ navigation, route }: Props) {
