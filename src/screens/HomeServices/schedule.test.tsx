@@ -48,7 +48,7 @@ const order = {
 
 const params = () => navigationRef.getCurrentRoute()?.params as Record<string, unknown>;
 
-async function openCalendar(user: unknown) {
+async function openCalendar(user: Record<string, unknown> | null) {
   await renderStack(
     [
       { name: 'Before' },
