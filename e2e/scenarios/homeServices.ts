@@ -152,7 +152,8 @@ async function member(
   await shot(`homeservices-question-${lang}`);
   await byTestId(page, 'homeServices.question.1501.dropDown').click();
   await byTestId(page, 'homeServices.question.choices.row.1').click();
-  await byTestId(page, 'homeServices.question.choices.row.1').waitFor({ state: 'detached' });
+  await byTestId(page, 'homeServices.question.choices').waitFor({ state: 'detached' });
+  await settled(page);
   const next = byTestId(page, 'homeServices.question.footer.next');
   assert.equal(await next.getAttribute('aria-disabled'), 'true');
   await byTestId(page, 'homeServices.question.1502.box.12').click();
