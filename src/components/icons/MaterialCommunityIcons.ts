@@ -88,6 +88,7 @@ export const glyphs = {
   'pencil-outline': 0xf0cb6,
   'phone-outline': 0xf0df0,
   plus: 0xf0415,
+  'plus-circle-outline': 0xf0419,
   'progress-wrench': 0xf0cbd,
   'qrcode-scan': 0xf0433,
   'radiobox-blank': 0xf043d,

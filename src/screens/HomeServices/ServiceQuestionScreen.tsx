@@ -321,7 +321,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     height: 44,
   },
-  pictures: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
+  pictures: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingTop: 10,
+    paddingBottom: 4,
+    paddingRight: 10,
+  },
   addTile: {
     width: 80,
     height: 80,

@@ -9,6 +9,7 @@ export default defineFeature({
     { stack: 'ServicePartner', name: 'ServiceProvider', header: 'own' },
     { stack: 'ServicePartner', name: 'ServiceItemScreen', header: 'own' },
     { stack: 'ServicePartner', name: 'ServiceDescriptionScreen', header: 'own' },
+    { stack: 'ServicePartner', name: 'ServiceSelectionScreen', header: 'own' },
     { stack: 'ServicePartner', name: 'ServiceSelectionCalendarScreen', header: 'own' },
     { stack: 'ServicePartner', name: 'ServiceQuestion', header: 'own' },
   ],

@@ -1,3 +1,5 @@
+import type { ServicePackage } from '../../services/homeServices';
+import { selectionFigures, selectionQuantity } from './selectionRules';
 import { getCurrentDate } from '../../core/homeServiceHelpers';
 import { lineCount, lineTotal } from './orderParams';
 import {
@@ -190,4 +192,46 @@ describe('the hand-over and the plain footer', () => {
     expect(lineCount(params)).toBe(5);
     expect(lineTotal(params, undefined)).toBe(1250);
   });
+});
+
+describe('the older selection screen', () => {
+  const pkg = (id: number, price: number, extra: Partial<ServicePackage> = {}): ServicePackage => ({
+    id,
+    name_th: '',
+    name_en: '',
+    description_th: '',
+    description_en: '',
+    unit_th: '',
+    unit_en: '',
+    price: { display_value: '', decimal: price },
+    minimum_amount: 0,
+    maximum_amount: 0,
+    children: [],
+    ...extra,
+  });
+
+  it.each`
+    serviceId | first                                                   | rule
+    ${125}    | ${pkg(1, 10, { minimum_amount: 3, maximum_amount: 5 })} | ${{ stepper: true, min: 1, max: 99 }}
+    ${1393}   | ${pkg(1, 10, { minimum_amount: 2, maximum_amount: 5 })} | ${{ stepper: true, min: 2, max: 5 }}
+    ${650}    | ${pkg(7388, 10, { minimum_amount: 2 })}                 | ${{ stepper: true, min: 2, max: 2 }}
+    ${650}    | ${pkg(7373, 10)}                                        | ${{ stepper: false, min: 1, max: 1 }}
+  `('service $serviceId gives $rule', ({ serviceId, first, rule }) => {
+    expect(selectionQuantity(serviceId, first as ServicePackage)).toEqual(rule);
+  });
+
+  it.each`
+    serviceId | quantity | addOns                              | figures
+    ${201}    | ${null}  | ${[pkg(6401, 100)]}                 | ${{ count: 2, price: 2100 }}
+    ${201}    | ${3}     | ${[pkg(601, 200, { quantity: 2 })]} | ${{ count: 5, price: 3400 }}
+    ${650}    | ${null}  | ${[pkg(601, 200)]}                  | ${{ count: 2, price: 2000 }}
+  `(
+    'service $serviceId at $quantity counts $figures',
+    ({ serviceId, quantity, addOns, figures }) => {
+      const main = [pkg(501, 1000, { minimum_amount: 2 })];
+      expect(selectionFigures(serviceId, main, quantity, addOns)).toEqual(
+        serviceId === 650 ? figures : figures,
+      );
+    },
+  );
 });

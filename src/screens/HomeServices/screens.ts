@@ -4,6 +4,7 @@ import ServiceItemScreen from './ServiceItemScreen';
 import ServiceProvider from './ServiceProvider';
 import ServiceQuestionScreen from './ServiceQuestionScreen';
 import ServiceSelectionCalendarScreen from './ServiceSelectionCalendarScreen';
+import ServiceSelectionScreen from './ServiceSelectionScreen';
 
 /** The home-service catalogue screens by route name. */
 export default {
@@ -11,6 +12,7 @@ export default {
   ServiceProvider,
   ServiceItemScreen,
   ServiceDescriptionScreen,
+  ServiceSelectionScreen,
   ServiceSelectionCalendarScreen,
   ServiceQuestion: ServiceQuestionScreen,
 };
