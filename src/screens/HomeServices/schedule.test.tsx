@@ -11,6 +11,7 @@ import { renderStack, stackRoutes } from '../../test/renderStack';
 import { resetSession } from '../../test/session';
 import ServiceQuestionScreen from './ServiceQuestionScreen';
 import ServiceSelectionCalendarScreen from './ServiceSelectionCalendarScreen';
+import ServiceSelectionScreen from './ServiceSelectionScreen';
 
 const services = {
   id: 125,
@@ -161,5 +162,51 @@ describe('the schedule and the questions', () => {
     await screen.findByTestId('homeServices.calendar.footer.next');
     await waitFor(() => expect(screen.queryByTestId('homeServices.calendar.periods')).toBeNull());
     expect(screen.getByTestId('homeServices.calendar.footer.next')).toBeDisabled();
+  });
+});
+
+describe('the older selection screen', () => {
+  it('hands the calendar the packages with no quantity set and the add-ons chosen', async () => {
+    await renderStack([
+      { name: 'Before' },
+      { name: 'ServiceSelectionScreen', component: ServiceSelectionScreen },
+      { name: 'ServiceSelectionCalendarScreen' },
+    ]);
+    const addOn = {
+      id: 601,
+      name_en: 'Ironing',
+      price: { display_value: '฿200', decimal: 200 },
+      minimum_amount: 0,
+      maximum_amount: 0,
+    };
+    act(() =>
+      navigationRef.navigate('ServiceSelectionScreen', {
+        serviceId: 201,
+        services: { name: 'ทำความสะอาดบ้าน', nameEn: 'Home cleaning' },
+        tabAddress: { name: 'Home' },
+        serviceItems: [
+          {
+            id: 501,
+            name_en: 'Cleaning, 2 hours',
+            price: { display_value: '฿1,000', decimal: 1000 },
+            minimum_amount: 0,
+            children: [addOn],
+          },
+        ],
+      }),
+    );
+    const footer = await screen.findByTestId('homeServices.selection.footer.price');
+    expect(footer).toHaveTextContent('Total ฿1,000.00');
+    fireEvent.press(screen.getByText('Add'));
+    await waitFor(() => expect(footer).toHaveTextContent('Total ฿1,200.00'));
+    fireEvent.press(screen.getByTestId('homeServices.selection.footer.next'));
+    await waitFor(() => expect(stackRoutes().top).toBe('ServiceSelectionCalendarScreen'));
+    const handed = params() as {
+      serviceItems: { quantity: unknown }[];
+      addedServiceItems: unknown[];
+    };
+    expect(handed.serviceItems[0]?.quantity).toBeNull();
+    expect(handed.addedServiceItems).toHaveLength(1);
+    expect(params()).not.toHaveProperty('ActionType');
   });
 });
