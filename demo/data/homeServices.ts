@@ -205,6 +205,51 @@ function detail(id: number, th: string, en: string, image: string, packages: unk
   };
 }
 
+/** The partner's questions before checkout: one of every kind the screens draw. */
+function airconQuestions() {
+  return [
+    {
+      id: 1501,
+      name: 'มีสัตว์เลี้ยงในห้องหรือไม่ / Any pets in the room?',
+      display_type: 'radio',
+      required: true,
+      choices: [
+        { id: 1, value: 'ไม่มี / None' },
+        { id: 2, value: 'แมว / Cat' },
+        { id: 3, value: 'สุนัข / Dog' },
+      ],
+    },
+    {
+      id: 1502,
+      name: 'อาการของแอร์ / What is wrong with the air-con?',
+      display_type: 'checkboxes',
+      required: true,
+      choices: [
+        { id: 11, value: ' ไม่เย็น / Not cold ' },
+        { id: 12, value: 'มีน้ำหยด / Dripping' },
+        { id: 13, value: 'มีเสียงดัง / Noisy' },
+      ],
+    },
+    {
+      id: 1503,
+      name: 'จุดสังเกตหน้าห้อง / A landmark at the door',
+      display_type: 'string',
+      required: false,
+      choices: [],
+    },
+    {
+      id: 1550,
+      name: 'ยินยอมให้ช่างถ่ายภาพหน้างาน / May the technician take photos of the work?',
+      display_type: 'radio',
+      required: false,
+      choices: [
+        { id: 21, value: 'ยินยอม ทั้งก่อนและหลังทำงาน / Yes, before and after the work' },
+        { id: 22, value: 'ไม่ยินยอม / No' },
+      ],
+    },
+  ];
+}
+
 function seedServiceDetails() {
   const aircon = [
     pkg(39, 'ล้างแอร์ 9,000-12,000 BTU', 'Air-con 9,000-12,000 BTU', 500, {
@@ -217,7 +262,12 @@ function seedServiceDetails() {
     pkg(40, 'ล้างแอร์ 18,000-24,000 BTU', 'Air-con 18,000-24,000 BTU', 750),
   ];
   return [
-    detail(125, 'ล้างแอร์', 'Air-con cleaning', 'service-aircon.jpg', aircon),
+    {
+      ...detail(125, 'ล้างแอร์', 'Air-con cleaning', 'service-aircon.jpg', aircon),
+      // Days the partner takes no bookings (a fixed week of the browser scenario's clock).
+      disabled_dates: ['2026-12-30', '2026-12-31'],
+      request_questions: airconQuestions(),
+    },
     detail(1393, 'ล้างแอร์แบบลึก', 'Deep air-con cleaning', 'service-aircon.jpg', [
       pkg(1394, 'ล้างแอร์แบบลึก 1 เครื่อง', 'Deep clean, one unit', 900, { maximum_amount: 5 }),
     ]),

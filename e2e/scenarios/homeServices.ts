@@ -2,10 +2,16 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, type Scenario } from '../scenario';
+import path from 'node:path';
+
+import { byTestId, typeInto, type Scenario } from '../scenario';
 import { kept, openQuietPage, riversideOwner, somchai, storeSession } from '../storedSession';
 
 type Language = 'th-TH' | 'en-GB';
+
+const PICTURE = path.join(__dirname, '..', 'fixtures', 'repair-photo.png');
+// A Monday at nine in the machine's own zone, which the browser shares.
+const MONDAY_MORNING = new Date(2026, 11, 28, 9, 0, 0);
 
 async function settled(page: Page) {
   await page.waitForFunction(() =>
@@ -43,6 +49,8 @@ async function member(
   language: Language,
 ) {
   const lang = language === 'th-TH' ? 'th' : 'en';
+  const th = language === 'th-TH';
+  await page.clock.setFixedTime(MONDAY_MORNING);
   await openHome(page, baseUrl, language);
 
   // The services tab: banners, the open tickets (the expired one left out), recommendations,
@@ -113,13 +121,69 @@ async function member(
   await settled(page);
   await shot(`homeservices-confirm-address-${lang}`);
   await byTestId(page, 'homeServices.confirmAddress.confirm').click();
-  await byTestId(page, 'placeholder.ServiceSelectionCalendarScreen').waitFor({ state: 'visible' });
-  const params = await byTestId(
-    page,
-    'placeholder.ServiceSelectionCalendarScreen.params',
-  ).textContent();
-  assert.match(params ?? '', /"ActionType": ?"RORUDAVE"/);
-  assert.match(params ?? '', /"total": ?1200/);
+  await byTestId(page, 'homeServices.calendar').waitFor({ state: 'visible' });
+
+  // The calendar: the five-hour notice, today chosen at the first hour after the notice.
+  const notice = byTestId(page, 'homeServices.calendar.notice');
+  assert.match((await notice.textContent()) ?? '', th ? /อย่างน้อย 5 ชั่วโมง/ : /at least 5 hours/);
+  const period = (time: string) => byTestId(page, `homeServices.calendar.period.${time}`);
+  await period('14.00').waitFor({ state: 'visible' });
+  const day = (date: string) => byTestId(page, `homeServices.calendar.month.grid.day_${date}`);
+  await byTestId(page, 'homeServices.calendar.month.title').waitFor({ state: 'visible' });
+  assert.equal(
+    await byTestId(page, 'homeServices.calendar.month.title').textContent(),
+    th ? 'ธันวาคม 2569' : 'December 2026',
+  );
+  await settled(page);
+  await shot(`homeservices-calendar-${lang}`);
+
+  // A day the partner closed cannot be picked; the next day can, with its own periods.
+  assert.equal(await day('2026-12-30').getAttribute('aria-disabled'), 'true');
+  await day('2026-12-30').click({ force: true });
+  await day('2026-12-29').click();
+  await period('11.00').click();
+  await settled(page);
+  await shot(`homeservices-calendar-chosen-${lang}`);
+  await byTestId(page, 'homeServices.calendar.footer.next').click();
+
+  // The questions: the required ones answered, a picture added through the file chooser.
+  await byTestId(page, 'homeServices.question').waitFor({ state: 'visible' });
+  await settled(page);
+  await shot(`homeservices-question-${lang}`);
+  await byTestId(page, 'homeServices.question.1501.dropDown').click();
+  await byTestId(page, 'homeServices.question.choices.row.1').click();
+  await byTestId(page, 'homeServices.question.choices').waitFor({ state: 'detached' });
+  await settled(page);
+  const next = byTestId(page, 'homeServices.question.footer.next');
+  assert.equal(await next.getAttribute('aria-disabled'), 'true');
+  await byTestId(page, 'homeServices.question.1502.box.12').click();
+  await typeInto(page, 'homeServices.question.1503.text', 'Blue door');
+  await typeInto(page, 'homeServices.question.details', 'Please call first');
+  await byTestId(page, 'homeServices.question.addPicture').click();
+  await byTestId(page, 'homeServices.question.popup.row.0').waitFor({ state: 'visible' });
+  const chooser = page.waitForEvent('filechooser');
+  await byTestId(page, 'homeServices.question.popup.row.0').click();
+  await (await chooser).setFiles(PICTURE);
+  await byTestId(page, 'homeServices.question.picture.0.remove').waitFor({ state: 'visible' });
+  await settled(page);
+  await shot(`homeservices-question-answered-${lang}`);
+  await next.click();
+
+  await byTestId(page, 'placeholder.ServicePayment').waitFor({ state: 'visible' });
+  const order = JSON.parse(
+    (await byTestId(page, 'placeholder.ServicePayment.params').textContent()) ?? '{}',
+  ) as Record<string, unknown>;
+  assert.equal(order.actionType, 'RORUDAVE');
+  assert.equal(order.total, 1200);
+  assert.deepEqual(order.dateTimes, { date: '2026-12-29', time: '11.00' });
+  assert.deepEqual(order.questionAnswers, [
+    { question_id: 1501, choice_id: 2 },
+    { question_id: 1502, choice_ids: [12] },
+    { question_id: 1503, value: 'Blue door' },
+    { question_id: 1550, choice_id: 22 },
+  ]);
+  assert.equal(order.additionalInformation, 'Please call first');
+  assert.equal((order.uploadImages as unknown[]).length, 1);
 }
 
 async function guest(page: Page, baseUrl: string, shot: (name: string) => Promise<void>) {

@@ -44,6 +44,9 @@ export const ENGLISH_SCREEN_NAMES = {
   'ServicePartner.GA.ServiceCategory': 'ServiceCategory',
   'ServicePartner.GA.ServiceItemScreen': 'ServiceItemScreen',
   'ServicePartner.GA.ServiceDescriptionScreen': 'ServiceDescriptionScreen',
+  'ServicePartner.GA.ServiceSelectionCalendarScreen': 'ServiceSelectionCalendarScreen',
+  'ServicePartner.GA.Question': 'Question',
+  'ServicePartner.GA.ServiceSelectionScreen': 'ServiceSelectionScreen',
 } as const;
 
 /** A screen that analytics names in English. */

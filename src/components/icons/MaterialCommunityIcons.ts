@@ -109,6 +109,7 @@ export const glyphs = {
   'phone-outline': 0xf0df0,
   plus: 0xf0415,
   'police-badge': 0xf1167,
+  'plus-circle-outline': 0xf0419,
   'progress-wrench': 0xf0cbd,
   'qrcode-scan': 0xf0433,
   'radiobox-blank': 0xf043d,

@@ -1,6 +1,6 @@
 import { defineFeature } from '../../navigation/defineFeature';
 
-/** The partner's home-service catalogue: the entry, a sub-category's services and one service. */
+/** The partner's home-service catalogue: the entry, a sub-category's services, one service, its day and time and the partner's questions. */
 export default defineFeature({
   name: 'HomeServices',
   load: () => import('./screens'),
@@ -9,5 +9,8 @@ export default defineFeature({
     { stack: 'ServicePartner', name: 'ServiceProvider', header: 'own' },
     { stack: 'ServicePartner', name: 'ServiceItemScreen', header: 'own' },
     { stack: 'ServicePartner', name: 'ServiceDescriptionScreen', header: 'own' },
+    { stack: 'ServicePartner', name: 'ServiceSelectionScreen', header: 'own' },
+    { stack: 'ServicePartner', name: 'ServiceSelectionCalendarScreen', header: 'own' },
+    { stack: 'ServicePartner', name: 'ServiceQuestion', header: 'own' },
   ],
 });

@@ -2,6 +2,9 @@ import ServiceCategory from './ServiceCategory';
 import ServiceDescriptionScreen from './ServiceDescriptionScreen';
 import ServiceItemScreen from './ServiceItemScreen';
 import ServiceProvider from './ServiceProvider';
+import ServiceQuestionScreen from './ServiceQuestionScreen';
+import ServiceSelectionCalendarScreen from './ServiceSelectionCalendarScreen';
+import ServiceSelectionScreen from './ServiceSelectionScreen';
 
 /** The home-service catalogue screens by route name. */
 export default {
@@ -9,4 +12,7 @@ export default {
   ServiceProvider,
   ServiceItemScreen,
   ServiceDescriptionScreen,
+  ServiceSelectionScreen,
+  ServiceSelectionCalendarScreen,
+  ServiceQuestion: ServiceQuestionScreen,
 };
