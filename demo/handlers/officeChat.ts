@@ -239,7 +239,7 @@ export const officeChatHandlers = {
     ),
     http.post(
       chat('v1/ru/upload_voice'),
-      member(() => uploaded('voice', 'voice.mp4')),
+      member(() => uploaded('voice', 'voice.wav')),
     ),
     http.get(
       chat('v1/ru/sticker/list_sticker_set'),
