@@ -18,6 +18,7 @@ import { start } from './start';
 import { units, unitsSwitch } from './units';
 import { visitor } from './visitor';
 import { officeChat } from './officeChat';
+import { officeChatMedia } from './officeChatMedia';
 
 /** Every browser scenario, in the order they run. */
 export const scenarios: Scenario[] = [
@@ -42,4 +43,5 @@ export const scenarios: Scenario[] = [
   marketplace,
   homeServices,
   officeChat,
+  officeChatMedia,
 ];
