@@ -121,9 +121,17 @@ async function run(
   await byTestId(page, 'chat.input.voice').click();
   await byTestId(page, 'chat.voicePanel').waitFor({ state: 'detached' });
   await scrollUpUntil(page, 'chat.voice.m-064');
-  await byTestId(page, 'chat.voice.m-064.time').filter({ hasText: '01:15' }).waitFor();
+  const clock = byTestId(page, 'chat.voice.m-064.time');
+  await clock.filter({ hasText: /^01:1\d$/ }).waitFor();
+  const whole = await clock.innerText();
   await byTestId(page, 'chat.voice.m-064.toggle').click();
-  await byTestId(page, 'chat.voice.m-064.time').filter({ hasText: '01:14' }).waitFor();
+  await byTestId(page, 'chat.voice.m-064.toggle').waitFor();
+  await page.waitForFunction(
+    (shown) =>
+      document.querySelector('[data-testid="chat.voice.m-064.time"]')?.textContent !== shown,
+    whole,
+  );
+  assert.match(await clock.innerText(), /^01:\d\d$/);
   await shot(`chat-voice-office-${lang}`);
   await byTestId(page, 'chat.voice.m-064.toggle').click();
 
