@@ -97,6 +97,9 @@ async function run(
   await moreThan(page, '[data-testid="chat.bubble.sticker"]', stickers);
 
   // Held for two seconds, the record button sends a voice clip that plays.
+  const clipTimes = '[data-testid^="chat.voice."][data-testid$=".time"]';
+  const shortClips = async () => page.locator(clipTimes, { hasText: '00:06' }).count();
+  const before = await shortClips();
   const voices = await count(page, '[data-testid^="chat.voice."][data-testid$=".toggle"]');
   await byTestId(page, 'chat.input.voice').click();
   const button = byTestId(page, 'chat.voicePanel.record');
@@ -110,10 +113,14 @@ async function run(
   await shot(`chat-voice-recording-${lang}`);
   await page.mouse.up();
   await moreThan(page, '[data-testid^="chat.voice."][data-testid$=".toggle"]', voices);
-  const sent = page.locator('[data-testid^="chat.voice."][data-testid$=".time"]', {
-    hasText: '00:06',
-  });
-  await sent.first().waitFor({ state: 'visible' });
+  // The new clip is loaded and shows its length beside the one sent before.
+  await moreThan(page, `${clipTimes}:not(:empty)`, 0);
+  await page.waitForFunction(
+    ([css, seen]) =>
+      [...document.querySelectorAll(css as string)].filter((node) => node.textContent === '00:06')
+        .length > (seen as number),
+    [clipTimes, before] as const,
+  );
   await settled(page);
   await shot(`chat-voice-sent-${lang}`);
 

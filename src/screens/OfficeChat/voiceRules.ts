@@ -60,3 +60,15 @@ export function voiceTimeText(
   if (current) return formatVoiceMsg(Math.floor(duration) - Math.floor(position));
   return formatVoiceMsg(Math.floor(duration));
 }
+
+/** A video's time as minutes (without an hour) and two-digit seconds: 65 gives "1:05". */
+export function secondsToTime(seconds: number): string {
+  const whole = Number.isFinite(seconds) && seconds > 0 ? Math.floor(seconds) : 0;
+  return `${Math.floor(whole / 60)}:${zeroPad(whole % 60, 2)}`;
+}
+
+/** Where a press on a slider seeks: its share of the measured width, kept within the clip. */
+export function seekSeconds(x: number, width: number, duration: number): number {
+  if (!(width > 0) || !(duration > 0)) return 0;
+  return Math.min(duration, Math.max(0, (x / width) * duration));
+}
