@@ -147,7 +147,7 @@ function seed(now: number): DemoOfficeChatState {
 
   add(today + 6 * 60_000, 'JU', {
     type: 'media',
-    media: [{ type: 'video', url: picture('clip.mp4'), thumbnail_url: picture('lobby.png') }],
+    media: [{ type: 'video', url: picture('clip.webm'), thumbnail_url: picture('lobby.png') }],
   });
   add(today + 7 * 60_000, 'JU', { text: 'หากมีข้อสงสัยเพิ่มเติม สอบถามได้เลยค่ะ' });
   return {

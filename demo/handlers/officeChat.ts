@@ -235,7 +235,7 @@ export const officeChatHandlers = {
     ),
     http.post(
       chat('v1/ru/upload_video'),
-      member(() => uploaded('video', 'clip.mp4')),
+      member(() => uploaded('video', 'clip.webm')),
     ),
     http.post(
       chat('v1/ru/upload_voice'),

@@ -87,6 +87,27 @@ async function run(
   await byTestId(page, 'chat.picture.close').click();
   await byTestId(page, 'chat.picture').waitFor({ state: 'detached' });
 
+  // The office's video plays, and a press at the slider's right end takes it to its end.
+  await byTestId(page, 'chat.bubble.m-071').click();
+  await byTestId(page, 'chatPreviewVideo.screen').waitFor({ state: 'visible' });
+  await byTestId(page, 'chatPreviewVideo.loading').waitFor({ state: 'detached' });
+  await shot(`chat-video-${lang}`);
+  await byTestId(page, 'chatPreviewVideo.overlay').click();
+  await byTestId(page, 'chatPreviewVideo.controls').waitFor({ state: 'visible' });
+  await byTestId(page, 'chatPreviewVideo.elapsed')
+    .filter({ hasText: /^0:0[1-9]$/ })
+    .waitFor();
+  await shot(`chat-video-playing-${lang}`);
+  const slider = await byTestId(page, 'chatPreviewVideo.slider').boundingBox();
+  assert.ok(slider, 'the slider is on the screen');
+  await page.mouse.click(slider.x + slider.width - 1, slider.y + slider.height / 2);
+  await byTestId(page, 'chatPreviewVideo.overlay').waitFor({ state: 'visible' });
+  await byTestId(page, 'chatPreviewVideo.elapsed').filter({ hasText: '0:00' }).waitFor();
+  await byTestId(page, 'chatPreviewVideo.remaining').filter({ hasText: '- 0:05' }).waitFor();
+  await shot(`chat-video-ended-${lang}`);
+  await byTestId(page, 'chatPreviewVideo.back').click();
+  await byTestId(page, 'chatPreviewVideo.screen').waitFor({ state: 'detached' });
+
   // A sticker is sent from the panel.
   const stickers = await count(page, '[data-testid="chat.bubble.sticker"]');
   await byTestId(page, 'chat.input.stickers').click();

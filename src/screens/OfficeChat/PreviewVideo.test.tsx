@@ -28,7 +28,8 @@ afterEach(() => {
 
 async function open(params: object) {
   await renderStack([{ name: 'Home' }, { name: 'PreviewVideo', component: PreviewVideo }]);
-  act(() => navigationRef.navigate('PreviewVideo' as never, params as never));
+  const navigate = navigationRef.navigate as (name: string, params: object) => void;
+  act(() => navigate('PreviewVideo', params));
   await screen.findByTestId('chatPreviewVideo.screen');
 }
 
@@ -59,6 +60,7 @@ describe('time and seeking', () => {
     [-5, 206, 30, 0],
     [100, 0, 30, 0],
     [100, 206, 0, 0],
+    [Number.NaN, 206, 30, 0],
   ])('a press at %p on a slider %p wide over %p s seeks to %p s', (x, width, duration, to) => {
     expect(seekSeconds(x, width, duration)).toBeCloseTo(to);
   });
@@ -88,7 +90,7 @@ describe('the video preview', () => {
     fireEvent(slider, 'layout', {
       nativeEvent: { layout: { width: 206, height: 28, x: 0, y: 0 } },
     });
-    fireEvent.press(slider, { nativeEvent: { locationX: 206 } });
+    fireEvent.press(slider, { nativeEvent: { locationX: 206, pageX: 206 } });
     expect(props().seekTo).toEqual({ seconds: 30 });
 
     act(() => props().onEnd?.());

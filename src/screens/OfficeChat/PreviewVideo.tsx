@@ -128,8 +128,18 @@ export default function PreviewVideo() {
     setPaused((now) => !now);
   };
 
+  const slider = useRef<View>(null);
   const handleProgressPress = (event: GestureResponderEvent) => {
-    seek(seekSeconds(event.nativeEvent.locationX, sliderWidth, duration));
+    const { pageX, locationX } = event.nativeEvent;
+    const area = slider.current;
+    // A browser's press may carry no position within the view: it is taken from the page.
+    if (!Number.isFinite(locationX) && area && Number.isFinite(pageX)) {
+      area.measure((_x, _y, width, _height, left) =>
+        seek(seekSeconds(pageX - left, width || sliderWidth, duration)),
+      );
+      return;
+    }
+    seek(seekSeconds(locationX, sliderWidth, duration));
   };
 
   const onEnd = useCallback(() => {
@@ -241,6 +251,7 @@ export default function PreviewVideo() {
                 {elapsed}
               </Text>
               <Pressable
+                ref={slider}
                 testID="chatPreviewVideo.slider"
                 style={styles.slider}
                 onPress={handleProgressPress}

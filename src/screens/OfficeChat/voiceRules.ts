@@ -69,6 +69,6 @@ export function secondsToTime(seconds: number): string {
 
 /** Where a press on a slider seeks: its share of the measured width, kept within the clip. */
 export function seekSeconds(x: number, width: number, duration: number): number {
-  if (!(width > 0) || !(duration > 0)) return 0;
+  if (!(width > 0) || !(duration > 0) || !Number.isFinite(x)) return 0;
   return Math.min(duration, Math.max(0, (x / width) * duration));
 }
