@@ -108,6 +108,19 @@ async function run(
   await byTestId(page, 'chatPreviewVideo.back').click();
   await byTestId(page, 'chatPreviewVideo.screen').waitFor({ state: 'detached' });
 
+  // A photo taken with the chat camera is sent at once.
+  const pictures = await count(page, '[data-testid="chat.bubble.picture"]');
+  await byTestId(page, 'chat.input.camera').click();
+  await byTestId(page, 'chat.camera.shutter').waitFor({ state: 'visible' });
+  await shot(`chat-camera-${lang}`);
+  await byTestId(page, 'chat.camera.shutter').click();
+  await byTestId(page, 'chat.camera.send').waitFor({ state: 'visible' });
+  await shot(`chat-camera-review-${lang}`);
+  await byTestId(page, 'chat.camera.send').click();
+  await byTestId(page, 'chat.camera').waitFor({ state: 'detached' });
+  await moreThan(page, '[data-testid="chat.bubble.picture"]', pictures);
+  await byTestId(page, 'chat.bubble.uploading').waitFor({ state: 'detached' });
+
   // A sticker is sent from the panel.
   const stickers = await count(page, '[data-testid="chat.bubble.sticker"]');
   await byTestId(page, 'chat.input.stickers').click();

@@ -73,4 +73,7 @@ jest.mock('../platform/geolocation', () => jest.requireActual('../platform/geolo
 jest.mock('../platform/htmlView', () => jest.requireActual('../platform/htmlView/fake'));
 jest.mock('../platform/appState', () => jest.requireActual('../platform/appState/fake'));
 jest.mock('../platform/audio', () => jest.requireActual('../platform/audio/fake'));
+jest.mock('../platform/camera/photoCamera', () =>
+  jest.requireActual('../platform/camera/photoCameraFake'),
+);
 jest.mock('../platform/video', () => jest.requireActual('../platform/video/fake'));

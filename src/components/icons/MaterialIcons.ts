@@ -33,6 +33,7 @@ export const glyphs = {
   'file-download': 0xe2c4,
   'check-circle': 0xe86c,
   'keyboard-voice': 0xe31d,
+  'flip-camera-ios': 0xea38,
 };
 
 /** The MaterialIcons icon family, with the glyphs the app uses. */

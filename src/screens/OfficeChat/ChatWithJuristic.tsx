@@ -16,6 +16,7 @@ import EmptyError from '../../components/EmptyError';
 import MaterialIcons from '../../components/icons/MaterialIcons';
 import Loading from '../../components/Loading';
 import { Session } from '../../core/Session';
+import { uuidV4 } from '../../core/uuid';
 import { useAppSelector } from '../../store/hooks';
 import { selectCurrentOffice } from '../../store/selectors/officeChat';
 import { i18n } from '../../i18n';
@@ -23,6 +24,7 @@ import { deeplinkFromUrl } from '../../navigation/deepLinks/deeplinkFromUrl';
 import { Colors } from '../../theme/colors';
 import { Typography } from '../../theme/typography';
 import CallJuristic from './CallJuristic';
+import ChatCameraModal from './ChatCameraModal';
 import ChatMessages from './ChatMessages';
 import type { MessageItem } from './chatList';
 import InputBar from './InputBar';
@@ -145,6 +147,10 @@ export default function ChatWithJuristic() {
       onCloseSickerKeyboard={chat.closePanels}
       onGallery={() => void chat.onReadQrFromImage()}
       onSend={() => void chat.handleSendPress()}
+      onCamera={() => {
+        chat.closePanels();
+        chat.setModalVisible(true);
+      }}
       stickerPanelOpen={chat.stickerPanelOpen}
       voicePanelOpen={chat.voicePanelOpen}
       onStickers={() => {
@@ -221,6 +227,20 @@ export default function ChatWithJuristic() {
             />
           )}
         </View>
+      ) : null}
+      {chat.roomData.id_room !== undefined ? (
+        <ChatCameraModal
+          modalVisible={chat.modalVisible}
+          refId={uuidV4()}
+          onClose={() => {
+            chat.setModalVisible(false);
+            chat.closePanels();
+          }}
+          uploadMedia={(picture, kind) => {
+            chat.setModalVisible(false);
+            return chat.uploadMedia(picture, kind);
+          }}
+        />
       ) : null}
       {chat.imageURL ? (
         <PreviewImage

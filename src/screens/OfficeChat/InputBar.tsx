@@ -33,6 +33,7 @@ export interface InputBarProps {
   stickerPanelOpen?: boolean;
   voicePanelOpen?: boolean;
   onStickers?(): void;
+  onCamera?(): void;
   onVoice?(): void;
 }
 
@@ -99,9 +100,16 @@ const InputBar = forwardRef<TextInput, InputBarProps>(function InputBar(props, f
             <MaterialIcons name="chevron-right" size={26} color={Colors.Black800} />
           </Pressable>
         ) : (
-          <Pressable testID="chat.input.gallery" style={styles.control} onPress={props.onGallery}>
-            <MaterialIcons name="photo" size={24} color={Colors.Black800} />
-          </Pressable>
+          <>
+            {props.onCamera ? (
+              <Pressable testID="chat.input.camera" style={styles.control} onPress={props.onCamera}>
+                <MaterialIcons name="photo-camera" size={24} color={Colors.Black800} />
+              </Pressable>
+            ) : null}
+            <Pressable testID="chat.input.gallery" style={styles.control} onPress={props.onGallery}>
+              <MaterialIcons name="photo" size={24} color={Colors.Black800} />
+            </Pressable>
+          </>
         )}
         <TextInput
           ref={field}
