@@ -1,7 +1,7 @@
 /**
  * The office chat of the seeded resident's first unit (project 3001, unit 50011): a history of
  * more than two pages over several days, in Thai and English, with a link, pictures, a reply,
- * a sticker, a voice clip and a video; the project's office; a sticker set; and the pending
+ * a sticker, a short voice clip of the resident's, an office clip of over a minute and a video; the project's office; a sticker set; and the pending
  * chat consent. The office answers a resident's text a moment later and marks it read.
  */
 
@@ -108,7 +108,15 @@ function seed(now: number): DemoOfficeChatState {
     const at = start + day * 86_400_000 + (index % 16) * 20 * 60_000;
     const fromOffice = index % 3 !== 1;
     const lines = fromOffice ? OFFICE_LINES : RESIDENT_LINES;
-    add(at, fromOffice ? 'JU' : 'RU', { text: `${lines[index % lines.length]} (${index + 1})` });
+    // The last of them is the office's voice clip of over a minute.
+    const fields =
+      index === 63
+        ? {
+            type: 'media',
+            media: [{ type: 'voice', url: picture('office-voice.wav'), thumbnail_url: '' }],
+          }
+        : { text: `${lines[index % lines.length]} (${index + 1})` };
+    add(at, fromOffice ? 'JU' : 'RU', fields);
   }
   const today = dayStart.getTime() + 8 * 3_600_000;
   const question = add(today, 'RU', { text: 'ค่าส่วนกลางเดือนนี้ชำระได้ถึงวันไหนครับ' });
@@ -134,11 +142,12 @@ function seed(now: number): DemoOfficeChatState {
   });
   add(today + 5 * 60_000, 'RU', {
     type: 'media',
-    media: [{ type: 'voice', url: picture('voice.mp4'), thumbnail_url: '' }],
+    media: [{ type: 'voice', url: picture('voice.wav'), thumbnail_url: '' }],
   });
+
   add(today + 6 * 60_000, 'JU', {
     type: 'media',
-    media: [{ type: 'video', url: picture('clip.mp4'), thumbnail_url: picture('lobby.png') }],
+    media: [{ type: 'video', url: picture('clip.webm'), thumbnail_url: picture('lobby.png') }],
   });
   add(today + 7 * 60_000, 'JU', { text: 'หากมีข้อสงสัยเพิ่มเติม สอบถามได้เลยค่ะ' });
   return {
@@ -151,10 +160,14 @@ function seed(now: number): DemoOfficeChatState {
         nameEn: 'Riverside Juristic Office',
       },
     },
-    stickerSets: [{ id: 'set-1', catalog_url: picture('sticker-1.svg'), name: 'Hestora' }],
+    stickerSets: [
+      { id: 'set-1', catalog_url: picture('sticker-1.svg'), name: 'Hestora' },
+      { id: 'set-2', catalog_url: picture('sticker-2.svg'), name: 'Riverside' },
+    ],
     stickers: [
       { id: 'st-1', catalog_id: 'set-1', sticker_url: picture('sticker-1.svg') },
       { id: 'st-2', catalog_id: 'set-1', sticker_url: picture('sticker-2.svg') },
+      { id: 'st-3', catalog_id: 'set-2', sticker_url: picture('sticker-2.svg') },
     ],
     pendingConsents: [{ id: CHAT_CONSENT_ID, type: 'AC', version: '1', userId: CHAT_RESIDENT_ID }],
     consentAnswers: [],

@@ -235,11 +235,11 @@ export const officeChatHandlers = {
     ),
     http.post(
       chat('v1/ru/upload_video'),
-      member(() => uploaded('video', 'clip.mp4')),
+      member(() => uploaded('video', 'clip.webm')),
     ),
     http.post(
       chat('v1/ru/upload_voice'),
-      member(() => uploaded('voice', 'voice.mp4')),
+      member(() => uploaded('voice', 'voice.wav')),
     ),
     http.get(
       chat('v1/ru/sticker/list_sticker_set'),

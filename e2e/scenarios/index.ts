@@ -21,6 +21,7 @@ import { start } from './start';
 import { units, unitsSwitch } from './units';
 import { visitor } from './visitor';
 import { officeChat } from './officeChat';
+import { officeChatMedia } from './officeChatMedia';
 
 /** Every browser scenario, in the order they run. */
 export const scenarios: Scenario[] = [
@@ -49,4 +50,5 @@ export const scenarios: Scenario[] = [
   marketplaceCart,
   homeServices,
   officeChat,
+  officeChatMedia,
 ];

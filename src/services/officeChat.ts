@@ -457,3 +457,41 @@ export async function getStickerSet(request: {
     return null;
   }
 }
+
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+/** Base64 text of raw bytes. */
+export function base64OfBytes(bytes: Uint8Array): string {
+  let out = '';
+  for (let index = 0; index < bytes.length; index += 3) {
+    const a = bytes[index] ?? 0;
+    const b = bytes[index + 1];
+    const c = bytes[index + 2];
+    const triple = (a << 16) | ((b ?? 0) << 8) | (c ?? 0);
+    out += BASE64[(triple >> 18) & 63]! + BASE64[(triple >> 12) & 63]!;
+    out += b === undefined ? '=' : BASE64[(triple >> 6) & 63]!;
+    out += c === undefined ? '=' : BASE64[triple & 63]!;
+  }
+  return out;
+}
+
+/**
+ * A chat picture as a data address for the share sheet, labelled JPEG whatever its format;
+ * null when it cannot be fetched.
+ */
+export async function pictureAsDataUrl(url: string): Promise<string | null> {
+  if (!url) return null;
+  try {
+    const bytes = await transfer(
+      url,
+      { method: 'GET', timeoutMs: UPLOAD_TIMEOUT_MS },
+      async (reply) => {
+        if (!reply.ok) throw new Error(`status ${reply.status}`);
+        return new Uint8Array(await reply.arrayBuffer());
+      },
+    );
+    return `data:image/jpeg;base64,${base64OfBytes(bytes)}`;
+  } catch {
+    return null;
+  }
+}

@@ -77,3 +77,8 @@ jest.mock('../platform/share', () => jest.requireActual('../platform/share/fake'
 jest.mock('../platform/geolocation', () => jest.requireActual('../platform/geolocation/fake'));
 jest.mock('../platform/htmlView', () => jest.requireActual('../platform/htmlView/fake'));
 jest.mock('../platform/appState', () => jest.requireActual('../platform/appState/fake'));
+jest.mock('../platform/audio', () => jest.requireActual('../platform/audio/fake'));
+jest.mock('../platform/camera/photoCamera', () =>
+  jest.requireActual('../platform/camera/photoCameraFake'),
+);
+jest.mock('../platform/video', () => jest.requireActual('../platform/video/fake'));

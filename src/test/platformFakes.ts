@@ -1,4 +1,5 @@
 import { resetFakeAlert } from '../platform/alert/fake';
+import { fakeAudio } from '../platform/audio/fake';
 import { fakeCrashReporter } from '../platform/crashReporter/fake';
 import { appAnalytics } from '../platform/analytics/fake';
 import { fakeCalendar } from '../platform/calendar/fake';
@@ -29,6 +30,7 @@ export function resetPlatformFakes(): void {
   productAnalytics.clear();
   secureStorage.entries.clear();
   fakeCamera.reset();
+  fakeAudio.reset();
   fakePassPicture.reset();
   fakeCalendar.reset();
   fakeClipboard.reset();

@@ -26,6 +26,14 @@ export const glyphs = {
   check: 0xe5ca,
   close: 0xe5cd,
   'keyboard-arrow-down': 0xe313,
+  'mic-none': 0xe02a,
+  pause: 0xe034,
+  'play-arrow': 0xe037,
+  share: 0xe80d,
+  'file-download': 0xe2c4,
+  'check-circle': 0xe86c,
+  'keyboard-voice': 0xe31d,
+  'flip-camera-ios': 0xea38,
 };
 
 /** The MaterialIcons icon family, with the glyphs the app uses. */

@@ -40,6 +40,6 @@ export const Chat: typeof English = {
     Coppy: 'คัดลอก',
     Reply: 'ตอบกลับ',
   },
-  recAudio: 'แตะค้างไว้เพื่ออัดและส่งข้อความเสียง',
+  recAudio: 'กดค้างเพื่อบันทึกข้อความเสียง',
   warningRecord: 'ลากออกเพื่อยกเลิกข้อความ',
 };

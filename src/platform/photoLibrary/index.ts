@@ -7,9 +7,9 @@ import type { PhotoLibraryService } from './types';
 let downloads = 0;
 
 const phonePhotoLibrary: PhotoLibraryService = {
-  async downloadToCache(url) {
+  async downloadToCache(url, extension = 'png') {
     downloads += 1;
-    const target = `${FileSystem.cacheDirectory ?? ''}picture-${Date.now()}-${downloads}.png`;
+    const target = `${FileSystem.cacheDirectory ?? ''}picture-${Date.now()}-${downloads}.${extension}`;
     const result = await FileSystem.downloadAsync(url, target);
     // A server's error page is no picture: it must not reach the photo library.
     if (result.status < 200 || result.status >= 300) {

@@ -6,10 +6,10 @@ export interface SavedPhoto {
 
 export interface PhotoLibraryService {
   /**
-   * Fetches a picture into a file of the app's cache, named with the extension "png" whatever
-   * the picture's format, and gives the file's address. Fails when the fetch fails.
+   * Fetches a picture into a file of the app's cache, named with the extension "png" (or the one
+   * given) whatever the file's format, and gives the file's address. Fails when the fetch fails.
    */
-  downloadToCache(url: string): Promise<string>;
+  downloadToCache(url: string, extension?: string): Promise<string>;
   /**
    * Saves a cached file into the phone's photo library as a photo; with `fileName` the photo
    * carries that name (on Android, and as the browser's download name).

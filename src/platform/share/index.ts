@@ -1,4 +1,6 @@
+import * as FileSystem from 'expo-file-system/legacy';
 import { shareAsync } from 'expo-sharing';
+import { Share } from 'react-native';
 import { captureRef } from 'react-native-view-shot';
 
 import { ShareFailure, type SharePictureService } from './types';
@@ -16,6 +18,20 @@ export const sharePicture: SharePictureService = {
     try {
       // The sheet resolves alike whether the user shared or cancelled.
       await shareAsync(uri, { dialogTitle: title, mimeType: 'image/jpeg' });
+    } catch (reason) {
+      throw new ShareFailure('share', reason);
+    }
+  },
+  async shareItem(item, title) {
+    const data = /^data:image\/jpeg;base64,(.*)$/.exec(item);
+    try {
+      if (!data) {
+        await Share.share({ message: item, title });
+        return;
+      }
+      const file = `${FileSystem.cacheDirectory ?? ''}shared-${Date.now()}.jpg`;
+      await FileSystem.writeAsStringAsync(file, data[1] ?? '', { encoding: 'base64' });
+      await shareAsync(file, { dialogTitle: title, mimeType: 'image/jpeg' });
     } catch (reason) {
       throw new ShareFailure('share', reason);
     }

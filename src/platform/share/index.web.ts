@@ -20,4 +20,14 @@ export const sharePicture: SharePictureService = {
     link.click();
     link.remove();
   },
+  async shareItem(item) {
+    const link = document.createElement('a');
+    link.href = item;
+    link.download = item.startsWith('data:') ? `picture-${Date.now()}.jpg` : '';
+    link.target = '_blank';
+    link.rel = 'noopener';
+    document.body.appendChild(link);
+    link.click();
+    link.remove();
+  },
 };

@@ -8,6 +8,11 @@ export interface SharePictureService {
    * drawn (`stage` "capture") or the sheet fails (`stage` "share").
    */
   shareViewAsJpeg(view: RefObject<View | null>, name: string, title: string): Promise<void>;
+  /**
+   * Offers one item: a `data:` picture as a JPEG file, any other text (an address) as itself.
+   * The share sheet on the phone (a cancel is no failure), a download in the browser.
+   */
+  shareItem(item: string, title: string): Promise<void>;
 }
 
 export class ShareFailure extends Error {

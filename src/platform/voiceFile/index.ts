@@ -5,3 +5,6 @@ export function voiceFileUri(): string {
   const folder = (FileSystem.cacheDirectory ?? '').replace(/^file:\/\//, '').replace(/\/$/, '');
   return `file://${folder}/sound.mp4`;
 }
+
+/** The phone's recorder writes the file itself; nothing to keep in memory. */
+export function keepRecordedVoice(_clip: Blob): void {}

@@ -1,4 +1,15 @@
-/** A browser records into memory; the clip's address is the recorder's own until it is saved. */
+let recorded = '';
+
+/**
+ * A browser records into memory: the clip's address is a `blob:` address of the last recording,
+ * which uploads like any picked file.
+ */
 export function voiceFileUri(): string {
-  return 'file:///sound.mp4';
+  return recorded || 'file:///sound.mp4';
+}
+
+/** The recorder's finished clip; it replaces the one before, as the phone's one file does. */
+export function keepRecordedVoice(clip: Blob): void {
+  if (recorded) URL.revokeObjectURL(recorded);
+  recorded = URL.createObjectURL(clip);
 }

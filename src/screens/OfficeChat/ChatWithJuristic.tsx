@@ -16,6 +16,7 @@ import EmptyError from '../../components/EmptyError';
 import MaterialIcons from '../../components/icons/MaterialIcons';
 import Loading from '../../components/Loading';
 import { Session } from '../../core/Session';
+import { uuidV4 } from '../../core/uuid';
 import { useAppSelector } from '../../store/hooks';
 import { selectCurrentOffice } from '../../store/selectors/officeChat';
 import { i18n } from '../../i18n';
@@ -23,14 +24,18 @@ import { deeplinkFromUrl } from '../../navigation/deepLinks/deeplinkFromUrl';
 import { Colors } from '../../theme/colors';
 import { Typography } from '../../theme/typography';
 import CallJuristic from './CallJuristic';
+import ChatCameraModal from './ChatCameraModal';
 import ChatMessages from './ChatMessages';
 import type { MessageItem } from './chatList';
 import InputBar from './InputBar';
+import PreviewImage from './PictureViewer';
+import RecordAudioKeyboard from './RecordAudioKeyboard';
+import StickerKeyboard from './StickerKeyboard';
 import type { BubbleHandlers } from './MessageBubble';
 import { pictureCaption } from './rules';
 import { useOfficeChat } from './useOfficeChat';
 
-const { width: W } = Dimensions.get('window');
+const { width: W, height: H } = Dimensions.get('window');
 /** The wait before a link's screen opens, so that the press's feedback shows first. */
 export const LINK_OPEN_DELAY_MS = 1000;
 
@@ -56,6 +61,9 @@ export default function ChatWithJuristic() {
     mediaUploading,
     customerId,
     roomData,
+    currentVoiceMessageIdPlay,
+    onClickVoiceMsg,
+    registerVoice,
   } = chat;
   const handlers = useMemo<BubbleHandlers>(
     () => ({
@@ -102,8 +110,14 @@ export default function ChatWithJuristic() {
         });
       },
       getNewStickerList: (id) => void getNewStickerList(id),
+      currentVoiceMessageIdPlay,
+      onClickVoiceMsg,
+      registerVoice,
     }),
     [
+      currentVoiceMessageIdPlay,
+      onClickVoiceMsg,
+      registerVoice,
       closePanels,
       customerId,
       customerName,
@@ -133,6 +147,20 @@ export default function ChatWithJuristic() {
       onCloseSickerKeyboard={chat.closePanels}
       onGallery={() => void chat.onReadQrFromImage()}
       onSend={() => void chat.handleSendPress()}
+      onCamera={() => {
+        chat.closePanels();
+        chat.setModalVisible(true);
+      }}
+      stickerPanelOpen={chat.stickerPanelOpen}
+      voicePanelOpen={chat.voicePanelOpen}
+      onStickers={() => {
+        chat.setVoicePanelOpen(false);
+        chat.setStickerPanelOpen(!chat.stickerPanelOpen);
+      }}
+      onVoice={() => {
+        chat.setStickerPanelOpen(false);
+        chat.setVoicePanelOpen(!chat.voicePanelOpen);
+      }}
     />
   );
 
@@ -187,6 +215,41 @@ export default function ChatWithJuristic() {
         </View>
       ) : null}
       {bar}
+      {chat.stickerPanelOpen || chat.voicePanelOpen ? (
+        <View style={styles.panel}>
+          {chat.stickerPanelOpen ? (
+            <StickerKeyboard onSendSticker={(set, id) => void chat.onSendSticker(set, id)} />
+          ) : (
+            <RecordAudioKeyboard
+              isReadyToUse={chat.isReadyToUse}
+              recordStatus={chat.recordStatus}
+              sendVoice={() => void chat.handleSendVoice()}
+            />
+          )}
+        </View>
+      ) : null}
+      {chat.roomData.id_room !== undefined ? (
+        <ChatCameraModal
+          modalVisible={chat.modalVisible}
+          refId={uuidV4()}
+          onClose={() => {
+            chat.setModalVisible(false);
+            chat.closePanels();
+          }}
+          uploadMedia={(picture, kind) => {
+            chat.setModalVisible(false);
+            return chat.uploadMedia(picture, kind);
+          }}
+        />
+      ) : null}
+      {chat.imageURL ? (
+        <PreviewImage
+          modalDisplay
+          imageURL={chat.imageURL}
+          imageDate={chat.imageDate}
+          onClose={chat.closeImage}
+        />
+      ) : null}
       {/* Kept hidden: the header's call icon dials the office itself. */}
       <CallJuristic mobileNumber={officeTel} isVisible={false} onClose={() => undefined} />
       <Loading visible={chat.visible} testID="chat.loading" />
@@ -217,5 +280,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  panel: { height: (127 / 406) * H },
   recordingText: { ...Typography.BodySmall_Medium, color: Colors.White },
 });

@@ -30,6 +30,11 @@ export interface InputBarProps {
   onCloseSickerKeyboard(): void;
   onGallery(): void;
   onSend(): void;
+  stickerPanelOpen?: boolean;
+  voicePanelOpen?: boolean;
+  onStickers?(): void;
+  onCamera?(): void;
+  onVoice?(): void;
 }
 
 function ReplyStrip({
@@ -69,10 +74,7 @@ function ReplyStrip({
   );
 }
 
-/**
- * The input bar: the message being answered, the gallery, the text field and send. The camera,
- * sticker and voice controls stay hidden until their panels are part of the app.
- */
+/** The input bar: the message being answered, the gallery, the text field, stickers, voice and send. */
 const InputBar = forwardRef<TextInput, InputBarProps>(function InputBar(props, field) {
   const blank = isBlank(props.text);
   const hasReply = Object.keys(props.replyData).length > 0;
@@ -98,9 +100,16 @@ const InputBar = forwardRef<TextInput, InputBarProps>(function InputBar(props, f
             <MaterialIcons name="chevron-right" size={26} color={Colors.Black800} />
           </Pressable>
         ) : (
-          <Pressable testID="chat.input.gallery" style={styles.control} onPress={props.onGallery}>
-            <MaterialIcons name="photo" size={24} color={Colors.Black800} />
-          </Pressable>
+          <>
+            {props.onCamera ? (
+              <Pressable testID="chat.input.camera" style={styles.control} onPress={props.onCamera}>
+                <MaterialIcons name="photo-camera" size={24} color={Colors.Black800} />
+              </Pressable>
+            ) : null}
+            <Pressable testID="chat.input.gallery" style={styles.control} onPress={props.onGallery}>
+              <MaterialIcons name="photo" size={24} color={Colors.Black800} />
+            </Pressable>
+          </>
         )}
         <TextInput
           ref={field}
@@ -118,6 +127,40 @@ const InputBar = forwardRef<TextInput, InputBarProps>(function InputBar(props, f
           }}
           onBlur={() => props.setInputFocused(false)}
         />
+        {props.onStickers ? (
+          <Pressable
+            testID="chat.input.stickers"
+            style={styles.control}
+            accessibilityState={{ selected: Boolean(props.stickerPanelOpen) }}
+            onPress={() => {
+              Keyboard.dismiss();
+              props.onStickers?.();
+            }}
+          >
+            <MaterialIcons
+              name="emoji-emotions"
+              size={24}
+              color={props.stickerPanelOpen ? Colors.Seaview500 : Colors.Black800}
+            />
+          </Pressable>
+        ) : null}
+        {props.onVoice && blank ? (
+          <Pressable
+            testID="chat.input.voice"
+            style={styles.control}
+            accessibilityState={{ selected: Boolean(props.voicePanelOpen) }}
+            onPress={() => {
+              Keyboard.dismiss();
+              props.onVoice?.();
+            }}
+          >
+            <MaterialIcons
+              name="mic"
+              size={24}
+              color={props.voicePanelOpen ? Colors.Seaview500 : Colors.Black800}
+            />
+          </Pressable>
+        ) : null}
         <Pressable
           testID="chat.input.send"
           style={styles.control}

@@ -26,6 +26,9 @@ import { Colors } from '../../theme/colors';
 import { Typography } from '../../theme/typography';
 import type { MessageItem } from './chatList';
 import { hasLink, REPLY_KINDS } from './rules';
+import VoiceMessage, { type VoiceHandle } from './VoiceMessage';
+
+const keepNoHandle = () => undefined;
 
 const { width: W } = Dimensions.get('window');
 
@@ -40,6 +43,10 @@ export interface BubbleHandlers {
   onTextPress(message: MessageItem): void;
   onAnyPress(): void;
   getNewStickerList(setId: unknown): void;
+  /** The voice clip whose control was pressed last. */
+  currentVoiceMessageIdPlay?: unknown;
+  onClickVoiceMsg?(message: MessageItem): void;
+  registerVoice?(handle: VoiceHandle): void;
 }
 
 function firstMedia(message: Record<string, unknown>): Record<string, unknown> {
@@ -287,10 +294,14 @@ function MessageBubble({ message, handlers }: { message: MessageItem; handlers: 
   } else if (kind === 'sticker') {
     body = <StickerBody message={message} getNewStickerList={handlers.getNewStickerList} />;
   } else if (kind === 'voice') {
-    // The voice player comes with the recorder; until then the clip shows as its drawing.
     body = (
       <View style={styles.voice}>
-        <MaterialIcons name="graphic-eq" size={24} color={own ? Colors.White : Colors.Seaview500} />
+        <VoiceMessage
+          message={message}
+          currentVoiceMessageIdPlay={handlers.currentVoiceMessageIdPlay ?? null}
+          onClickVoiceMsg={() => handlers.onClickVoiceMsg?.(message)}
+          registerVoice={handlers.registerVoice ?? keepNoHandle}
+        />
       </View>
     );
   } else {
@@ -411,7 +422,7 @@ const styles = StyleSheet.create({
   picture: { width: 220, height: 220 },
   center: { alignItems: 'center', justifyContent: 'center' },
   sticker: { width: 98, height: 98 },
-  voice: { paddingHorizontal: 16, paddingVertical: 10 },
+  voice: { paddingVertical: 2 },
   replyHeader: {
     flexDirection: 'row',
     alignItems: 'center',

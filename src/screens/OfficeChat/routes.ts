@@ -8,5 +8,6 @@ export default defineFeature({
     { stack: 'Home', name: 'ChatWithJuristic', options: chatWithJuristicHeader },
     { stack: 'Home', name: 'ConditionChatScreen', header: 'hidden' },
     { stack: 'Home', name: 'Previewimage', header: 'hidden' },
+    { stack: 'Home', name: 'PreviewVideo', header: 'hidden' },
   ],
 });

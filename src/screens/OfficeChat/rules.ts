@@ -64,3 +64,8 @@ export const REPLY_KINDS: Record<string, string> = {
   voice: 'Chat.Reply.Voice',
   video: 'Chat.Reply.Video',
 };
+
+/** The chat camera's picture record: no size, so the upload never refuses it. */
+export function cameraPicture(uri: string, refId: string, now: number) {
+  return { uri, type: 'image/jpg', fileName: `${refId.slice(0, 7)}${now}.jpg` };
+}

@@ -1,10 +1,12 @@
 import ChatWithJuristic from './ChatWithJuristic';
 import ConditionChatScreen from './ConditionChatScreen';
 import Previewimage from './Previewimage';
+import PreviewVideo from './PreviewVideo';
 
 /** The office chat's screens by route name. */
 export default {
   ChatWithJuristic,
   ConditionChatScreen,
   Previewimage,
+  PreviewVideo,
 };

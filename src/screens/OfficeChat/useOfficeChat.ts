@@ -643,6 +643,11 @@ export function useOfficeChat() {
     setCurrentVoiceMessageIdPlay(message.id);
   }, []);
 
+  /** Every voice player hands its handle here; the one drawn last is kept. */
+  const registerVoice = useCallback((handle: { stopVoice?: () => void }) => {
+    voiceHandle.current = handle;
+  }, []);
+
   const markNoRefresh = useCallback(() => {
     isNotRefreshOnBack.current = true;
   }, []);
@@ -688,6 +693,7 @@ export function useOfficeChat() {
     currentVoiceMessageIdPlay,
     onClickVoiceMsg,
     voiceHandle,
+    registerVoice,
     imageURL,
     imageDate,
     selectedImage: (url: string, date: string) => {
