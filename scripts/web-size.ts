@@ -21,9 +21,12 @@ import { gzipSync } from 'node:zlib';
  * community board (496.7 KB): the controls and calls they share with other features (the action
  * sheet, the code field, the office chat's calls) join the common chunk; the socket client that
  * the board and the chat share loads on first connection instead, and the account menu counts
- * bookings without the whole home-service client.
+ * bookings without the whole home-service client. Raised to 502 with the announcements, the
+ * cart and lists, the schedule and the chat's panels (500.4 KB): the search bar, the lazy
+ * control wrapper, the coin quote, the share adapter and the phone directory's calls are now
+ * each used by two on-demand features, and the home page's route table grew by their routes.
  */
-export const FIRST_LOAD_BUDGET_KB = 498;
+export const FIRST_LOAD_BUDGET_KB = 502;
 
 const root = path.resolve(__dirname, '..');
 const dist = path.join(root, 'dist');
