@@ -77,7 +77,10 @@ export default function ParcelFavoriteOrder({
         if (live) setFull([...found].reverse());
       })
       .catch((error: unknown) => {
-        console.log('the saved recipients cannot be read', error instanceof Error ? error.message : '');
+        console.log(
+          'the saved recipients cannot be read',
+          error instanceof Error ? error.message : '',
+        );
       });
     return () => {
       live = false;

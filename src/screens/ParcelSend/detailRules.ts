@@ -1,9 +1,5 @@
 import type { CourierRoute } from '../../services/courier';
-import type {
-  FavoriteRecipient,
-  FirstmileOrderLine,
-  ParcelDraft,
-} from '../../services/parcelSend';
+import type { FavoriteRecipient, FirstmileOrderLine, ParcelDraft } from '../../services/parcelSend';
 import type { SendUnit } from './rules';
 
 // The pure rules of an order's detail, its office QR slip, its receipt and the saved recipients.
@@ -16,7 +12,10 @@ export interface ParcelOfficeQr {
   unitId: string;
 }
 
-export function officeQr(order: { id: string; code: string }, unit: SendUnit | null): ParcelOfficeQr {
+export function officeQr(
+  order: { id: string; code: string },
+  unit: SendUnit | null,
+): ParcelOfficeQr {
   return {
     orderId: order.id,
     orderCode: order.code,
@@ -129,7 +128,11 @@ export const newestFirst = (routes: CourierRoute[]): CourierRoute[] => [...route
 /** A route step's label: 24-hour time, the short numeric date, then the courier's text. */
 export function routeLabel(route: CourierRoute): string {
   const at = new Date(route.routedAt * 1000);
-  const time = at.toLocaleTimeString('th-TH', { hour: '2-digit', minute: '2-digit', hour12: false });
+  const time = at.toLocaleTimeString('th-TH', {
+    hour: '2-digit',
+    minute: '2-digit',
+    hour12: false,
+  });
   const date = at.toLocaleDateString('th-TH');
   return `\n${time}, ${date} - ${route.message}`;
 }
