@@ -10,7 +10,7 @@ import { notices, noticesChunk } from './notices';
 import { links } from './links';
 import { marketplace } from './marketplace';
 import { parcels } from './parcels';
-import { parcelSend } from './parcelSend';
+import { parcelSend, parcelSendDetail } from './parcelSend';
 import { repair } from './repair';
 import { resident } from './resident';
 import { signIn } from './signIn';
@@ -37,6 +37,7 @@ export const scenarios: Scenario[] = [
   facility,
   parcels,
   parcelSend,
+  parcelSendDetail,
   repair,
   resident,
   marketplace,
