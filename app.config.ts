@@ -51,7 +51,8 @@ export function resolveAppEnv(value: string | undefined): AppEnv {
  * Three of them are secrets that the app itself must hold to talk to its back ends, so they
  * stay build settings and ship: BACKEND_SECRET_KEY (the "secretkey" header of the customer
  * API), INTEGRATION_API_SECRET (exchanged for the integration token at start) and
- * RORUDAVE_SIGNON_KEY (signs the home-service partner's sign-on).
+ * RORUDAVE_SIGNON_KEY (signs the home-service partner's sign-on); ACCOUNT_VERIFICATION_CODE is
+ * the fixed code of the account update that follows a community registration.
  */
 export const APP_SETTINGS = [
   'ENVIRONMENT',
@@ -124,6 +125,8 @@ export const APP_SETTINGS = [
   'BACKEND_SECRET_KEY',
   'INTEGRATION_API_SECRET',
   'RORUDAVE_SIGNON_KEY',
+  // the fixed code that the account update after a community registration carries
+  'ACCOUNT_VERIFICATION_CODE',
 ] as const;
 
 /** The fields of the develop and production records that the app reads. */

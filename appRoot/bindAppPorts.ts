@@ -1,7 +1,9 @@
 import GlobalModal from '../src/components/GlobalModal';
-import { getCheckConsents, getUserInfo } from '../src/interim/account';
+import { getUserInfo } from '../src/store/actions/account';
+import { getCheckConsents } from '../src/services/consent';
 import { onLoadUnitPage, switchUnit } from '../src/store/actions/units';
 import { bindNavigationPorts } from '../src/navigation/ports';
+import { bindCommunityPorts } from '../src/screens/Community/ports';
 import type { AppStore } from '../src/store';
 import { setSessionUnitSource } from '../src/store/sessionUnit';
 import { NotificationActionTypes } from '../src/store/slices/NotificationReducer';
@@ -14,8 +16,8 @@ const orUndefined = (value: string | null) => value ?? undefined;
 
 /**
  * Connects the navigation and the unit slice to the session, the store and the back end. The
- * community profile, the marketplace's sub-categories and the loyalty membership keep the
- * navigation's defaults (they answer as failed) until those features exist.
+ * marketplace's sub-categories and the loyalty membership keep the navigation's defaults (they
+ * answer as failed) until those features exist.
  */
 export function bindAppPorts(store: AppStore): void {
   setSessionUnitSource(Session);
@@ -40,13 +42,6 @@ export function bindAppPorts(store: AppStore): void {
       if (typeof kept !== 'object' || kept === null || Object.keys(kept).length === 0) return null;
       return kept;
     },
-    getCommunityIdentity: () => {
-      const username = store.getState().ProfileReducer.user?.username;
-      return {
-        username: typeof username === 'string' ? username : undefined,
-        projectId: orUndefined(Session.getPropertyId()),
-      };
-    },
     loadUnits: async () => {
       await store.dispatch(onLoadUnitPage());
     },
@@ -65,4 +60,5 @@ export function bindAppPorts(store: AppStore): void {
       void Analytic.trackEvent(name);
     },
   });
+  bindCommunityPorts(store);
 }

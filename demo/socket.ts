@@ -5,6 +5,7 @@ import { Server, type Socket } from 'socket.io';
 
 import { demoState } from './data';
 import { attachOfficeChat } from './officeChatSocket';
+import { conversationsOf } from './data/community';
 
 export interface DemoSocketServer {
   port: number;
@@ -40,6 +41,7 @@ export async function startDemoSocketServer(
     if (demoState.sessions.has(handshakeToken(socket))) next();
     else next(new Error('unauthorized'));
   });
+  attachOfficeInbox(io);
   io.on('connection', (socket) => {
     socket.on('echo', (payload: unknown, ack?: (reply: unknown) => void) => {
       if (typeof ack === 'function') ack(payload);
@@ -64,4 +66,26 @@ export async function startDemoSocketServer(
           }),
       ),
   };
+}
+
+// The office conversations' inbox: a resident says who he is ("inbox-user", his chat user key)
+// and is told his conversations as they stand ("inbox-realtime"). Only a key of the connected
+// user's own units is answered.
+function attachOfficeInbox(io: Server) {
+  io.on('connection', (socket) => {
+    socket.on('inbox-user', (key: unknown) => {
+      const session = demoState.sessions.get(handshakeToken(socket));
+      const user = demoState.users.find((entry) => entry.userId === session?.userId);
+      if (!user || typeof key !== 'string') return;
+      const [unitId, customerId] = key.split('_');
+      const owns =
+        customerId === user.customerId &&
+        demoState.projectUnits.some(
+          (unit) => unit.customerId === user.customerId && String(unit.unitID).trim() === unitId,
+        );
+      if (!owns) return;
+      void socket.join(`inbox:${key}`);
+      socket.emit('inbox-realtime', conversationsOf(key));
+    });
+  });
 }

@@ -17,9 +17,13 @@ import { gzipSync } from 'node:zlib';
  * chunk that loads up front, and the guest landing now calls the real products and partner
  * clients in place of their stand-ins. Raised to 494 with the office chat (492.0 KB): its header,
  * drawn while the chat's chunk loads, reads the office's name from the store and draws an icon,
- * which brings the icon font's set-up into the entry.
+ * which brings the icon font's set-up into the entry. Raised to 498 with the account and the
+ * community board (496.7 KB): the controls and calls they share with other features (the action
+ * sheet, the code field, the office chat's calls) join the common chunk; the socket client that
+ * the board and the chat share loads on first connection instead, and the account menu counts
+ * bookings without the whole home-service client.
  */
-export const FIRST_LOAD_BUDGET_KB = 494;
+export const FIRST_LOAD_BUDGET_KB = 498;
 
 const root = path.resolve(__dirname, '..');
 const dist = path.join(root, 'dist');

@@ -4,8 +4,15 @@
  * change made by one test never leaks into another.
  */
 
+import {
+  consentUserUnit,
+  DEMO_CONSENT_USER,
+  DEMO_CONSENT_USER_TOKEN,
+  resetAccountData,
+} from './account';
 import { seedAppVersions } from './appVersions';
 import { resetBillingData } from './billing';
+import { resetCommunityData } from './community';
 import { resetFacilityData } from './facility';
 import { seedHelp } from './help';
 import {
@@ -18,6 +25,7 @@ import { seedHome } from './home';
 import { resetMarketplaceData } from './marketplace';
 import { resetNotificationsData } from './notifications';
 import { resetVisitorData } from './visitor';
+import { resetUploads } from './uploads';
 import { resetParcelsData } from './parcels';
 import { resetParcelSendData } from './parcelSend';
 import { resetHomeServicesData } from './homeServices';
@@ -90,12 +98,14 @@ export function createDemoState(): DemoState {
         email: 'somchai@example.com',
       },
       newcomer(),
+      { ...DEMO_CONSENT_USER },
     ],
     sessions: new Map([
       [DEMO_ACCESS_TOKEN, { userId: 1001 }],
       [NEWCOMER_ACCESS_TOKEN, { userId: newcomer().userId }],
+      [DEMO_CONSENT_USER_TOKEN, { userId: DEMO_CONSENT_USER.userId }],
     ]),
-    projectUnits: seedProjectUnits(),
+    projectUnits: withConsentUserUnit(seedProjectUnits()),
     help: seedHelp(),
     appVersions: seedAppVersions(),
     integrationTokens: [],
@@ -112,6 +122,10 @@ export function createDemoState(): DemoState {
   };
 }
 
+function withConsentUserUnit(units: DemoProjectUnit[]): DemoProjectUnit[] {
+  return units[0] ? [...units, consentUserUnit(units[0])] : units;
+}
+
 export let demoState: DemoState = createDemoState();
 
 /** The reset of every feature that keeps its own seeded state: one line per feature. */
@@ -124,6 +138,9 @@ const featureResets: readonly (() => void)[] = [
   resetParcelSendData,
   resetRepairData,
   resetResidentData,
+  resetAccountData,
+  resetCommunityData,
+  resetUploads,
   resetMarketplaceData,
   resetHomeServicesData,
   resetOfficeChatData,

@@ -9,6 +9,7 @@ import {
   type DemoInvoice,
   type DemoReceipt,
 } from '../data/billing';
+import { keepUpload } from '../data/uploads';
 import { signedInUser } from './auth';
 import { fail, ok } from './envelope';
 
@@ -364,11 +365,16 @@ export const billingHandlers: RequestHandler[] = [
       );
     }),
   ),
-  http.put(main('uploads/:name'), ({ request }) =>
-    new URL(request.url).searchParams.get('signature') === 'demo'
-      ? new HttpResponse(null, { status: billingData().failures.upload ? 503 : 200 })
-      : new HttpResponse(null, { status: 403 }),
-  ),
+  http.put(main('uploads/:name'), async ({ request, params }) => {
+    if (new URL(request.url).searchParams.get('signature') !== 'demo') {
+      return new HttpResponse(null, { status: 403 });
+    }
+    if (billingData().failures.upload) return new HttpResponse(null, { status: 503 });
+    // Kept, so that the stored address shows the picture afterwards.
+    const bytes = await request.arrayBuffer().catch(() => new ArrayBuffer(0));
+    keepUpload.store(String(params.name ?? ''), bytes, request.headers.get('Content-Type') ?? '');
+    return new HttpResponse(null, { status: 200 });
+  }),
   // A picture on the phone, for the tests that pick one.
   http.get(main('pictures/:name'), () =>
     HttpResponse.arrayBuffer(new Uint8Array([0xff, 0xd8, 0xff, 0xd9]).buffer, {

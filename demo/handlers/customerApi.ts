@@ -92,9 +92,14 @@ export const customerApiHandlers = [
   // A code is "sent" to a seeded number only; the password reset's own calls are in passwordReset.
   http.get(api('send-verification-code'), ({ request }) => {
     const query = new URL(request.url).searchParams;
-    return knownPhone(query.get('phoneNumber'), query.get('countryCode'))
-      ? ok(true)
-      : fail('ไม่พบหมายเลขโทรศัพท์นี้ในระบบ');
+    if (!knownPhone(query.get('phoneNumber'), query.get('countryCode'))) {
+      return fail('ไม่พบหมายเลขโทรศัพท์นี้ในระบบ');
+    }
+    // The demo sends no text message: the code it accepts is printed instead.
+    console.info(
+      `demo: verification code for +${query.get('countryCode') ?? ''} ${query.get('phoneNumber') ?? ''}: 123456`,
+    );
+    return ok(true);
   }),
 
   // The like of a news entry: one record when the customer likes it, none otherwise.

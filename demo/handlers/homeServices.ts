@@ -129,6 +129,8 @@ export const homeServicesHandlers = {
         const own = user?.username === params.username;
         const active =
           query(request, 'isActiveAdr') === 'true' && query(request, 'adrType') === '2';
+        // Only the service addresses are this handler's; the user record is the account's.
+        if (!active) return undefined;
         return HttpResponse.json({
           success: true,
           data: {

@@ -1,6 +1,8 @@
 import type { RequestHandler } from 'msw';
 
+import { accountHandlers } from './account';
 import { billingHandlers } from './billing';
+import { communityHandlers, uploadedPictureHandlers } from './community';
 import { consentHandlers } from './consent';
 import { customerApiHandlers } from './customerApi';
 import { facilityHandlers, olderFacilityHandlers } from './facility';
@@ -38,8 +40,16 @@ export const handlersByService = {
     ...billingHandlers,
     ...olderFacilityHandlers,
     ...parcelSendHandlers,
+    ...accountHandlers.customerApi,
+    ...communityHandlers,
+    ...uploadedPictureHandlers,
   ],
-  productsApi: [...genderHandlers, ...marketplaceHandlers, ...homeServicesHandlers.productsApi],
+  productsApi: [
+    ...genderHandlers,
+    ...marketplaceHandlers,
+    ...homeServicesHandlers.productsApi,
+    ...accountHandlers.productsApi,
+  ],
   bff: [
     ...sessionHandlers,
     ...signInHandlers,
@@ -48,11 +58,12 @@ export const handlersByService = {
     ...parcelHandlers,
     ...repairHandlers,
     ...officeChatHandlers.bff,
+    ...accountHandlers.bff,
   ],
   loyalty: [...homeServicesHandlers.loyalty],
   facility: [...facilityHandlers],
   announcement: [],
-  consent: [...officeChatHandlers.consent, ...consentHandlers],
+  consent: [...officeChatHandlers.consent, ...consentHandlers, ...accountHandlers.consent],
   // The partner's own handlers first: they answer the guest twins of the services they hold.
   partner: [...homeServicesHandlers.partner, ...homeHandlers.partner],
   maps: [...homeServicesHandlers.maps],

@@ -286,6 +286,8 @@ export const officeChatHandlers = {
     }),
     http.post(pdpa('v1/users_consent/'), async ({ request }) => {
       const body = await jsonBody(request);
+      // Only the chat's consent is answered here; the others are the consent service's own.
+      if (text(body.consent_id) !== CHAT_CONSENT_ID) return undefined;
       const data = officeChatData();
       if (data.failures.consentAnswer) {
         return HttpResponse.json({ message: 'Consent service unavailable' }, { status: 503 });

@@ -87,7 +87,9 @@ export const parcelSendHandlers: RequestHandler[] = [
   http.get(firstmile('settings'), ({ request }) => {
     const user = signedInUser(request);
     if (!user) return unauthorized();
-    if (!sendsParcels(user)) return fail('Parcel sending is not available', 403);
+    // Any signed-in user may ask (the app asks on every sign-in); only those who send parcels
+    // get the courier account.
+    if (!sendsParcels(user)) return ok(null);
     return ok(demoCourierAccount());
   }),
 

@@ -199,20 +199,6 @@ export const unitsHandlers = [
     );
     return ok(unit ? { unitId: unit.unitID, unitCode: unit.unitCode } : null);
   }),
-
-  http.get(
-    mobile('communitymall/GetCommunityUserByUserId/:userId/:projectId'),
-    ({ request, params }) => {
-      const user = signedInUser(request);
-      if (!user) return notSignedIn();
-      return ok({
-        userId: idText(params.userId),
-        projectId: idText(params.projectId),
-        displayName: `${user.givenName} ${user.familyName}`,
-        imageUrl: '',
-      });
-    },
-  ),
 ];
 
 /** The gender list that the sign-up information offers. */

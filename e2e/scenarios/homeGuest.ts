@@ -108,7 +108,7 @@ export const homeGuest: Scenario = {
     await shot('home-guest-en-campaign');
     await byTestId(page, 'splashLanding.header.back').click();
     await landingLoaded(page);
-    assert.match((await byTestId(page, 'landing.welcome').textContent()) ?? '', /Sign in/);
+    assert.match((await byTestId(page, 'landing.welcome').textContent()) ?? '', /Sign In/);
     await shot('home-guest-en-top');
     await scrollTo(page, 'landing.services');
     await shot('home-guest-en-products');

@@ -1,5 +1,7 @@
 import type { Scenario } from '../scenario';
+import { account } from './account';
 import { billing } from './billing';
+import { community } from './community';
 import { facility } from './facility';
 import { homeGuest } from './homeGuest';
 import { homeMember } from './homeMember';
@@ -40,6 +42,8 @@ export const scenarios: Scenario[] = [
   parcelSendDetail,
   repair,
   resident,
+  account,
+  community,
   marketplace,
   homeServices,
   officeChat,

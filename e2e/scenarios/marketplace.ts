@@ -176,7 +176,8 @@ export const marketplace: Scenario = {
       await byTestId(page, 'marketItem.sheet.visibleCartNoAttr').waitFor({ state: 'visible' });
       await byTestId(page, 'marketItem.sheet.confirm').click();
       await byTestId(page, 'marketItem.toast').waitFor({ state: 'visible' });
-      await byTestId(page, 'marketItem.cart.dot').waitFor({ state: 'visible' });
+      // The guest's own product page stays beneath, drawn at no size: the shown one has the dot.
+      await page.locator('[data-testid="marketItem.cart.dot"]:visible').waitFor();
     }
 
     for (const [language, locale] of [

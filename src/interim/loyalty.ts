@@ -12,7 +12,18 @@ import { direct } from '../core/customerApi/http';
  * The loyalty membership of the signed-in user. Until the loyalty programme is built nobody is
  * a member: nothing is asked and nothing is stored, so the home pages show the invitation.
  */
-export function getLoyaltyMemberInfo(): Thunk<Promise<void>> {
+export function getLoyaltyMemberInfo(
+  _userId?: unknown,
+  _callback?: (member: unknown) => void,
+): Thunk<Promise<void>> {
+  return async () => undefined;
+}
+
+/**
+ * The user's answers to the loyalty consents. Until the loyalty programme is built there are
+ * none to ask for: nothing is stored, and the account menu shows no loyalty consent.
+ */
+export function getUserConsentInfo(_callback?: () => void): Thunk<Promise<void>> {
   return async () => undefined;
 }
 

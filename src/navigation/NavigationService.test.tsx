@@ -34,6 +34,25 @@ jest.mock('../screens/Billing/screens', () => {
   };
 });
 
+// The community chunk loads as in the app, with its screens standing aside.
+jest.mock('./../screens/Community/screens', () => {
+  const placeholder = jest.requireActual<{ default: unknown }>('./PlaceholderScreen').default;
+  const names = [
+    'CommunityMainScreen',
+    'CommunityRegisterScreen',
+    'CommunityTermsAndConditions',
+    'CommunityPostProductScreen',
+    'CommunityShopManagement',
+    'CommunitySectionReportPost',
+    'CommunityContentReportPost',
+    'CommentScreen',
+  ];
+  return {
+    __esModule: true,
+    default: Object.fromEntries(names.map((name) => [name, placeholder])),
+  };
+});
+
 const HOME = ['Main', 'TabNav', 'Home'];
 const COMMUNITY = ['Main', 'TabNav', 'Community'];
 

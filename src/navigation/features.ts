@@ -13,6 +13,8 @@ export { default as memberHome } from '../screens/Home/routes';
 export { default as parcels } from '../screens/Parcel/routes';
 export { default as repair } from '../screens/Repair/routes';
 export { default as residents } from '../screens/Resident/routes';
+export { default as account } from '../screens/Account/routes';
+export { default as community } from '../screens/Community/routes';
 export { default as marketplace } from '../screens/Marketplace/routes';
 export { default as parcelSend } from '../screens/ParcelSend/routes';
 export { default as homeServices } from '../screens/HomeServices/routes';

@@ -9,10 +9,17 @@ import {
   product,
   q,
   send,
+  ServiceHistory,
   type HttpReply,
 } from './partnerRequest';
 
-export { getEncodeUrl, headerSets, NoTokenError, queryText } from './partnerRequest';
+export {
+  getEncodeUrl,
+  headerSets,
+  NoTokenError,
+  queryText,
+  ServiceHistory,
+} from './partnerRequest';
 export type { HttpReply };
 
 // HomeServiceApi: the one client of the home-service partner's integration on the main back end
@@ -136,17 +143,6 @@ export const bookingStatus = (customerId: unknown) =>
 
 export const bookingDetail = (bookingId: unknown) =>
   send('GET', partner(`GetBookingDetail/${q(bookingId)}`), 'B');
-
-export const ServiceHistory = (query: unknown) =>
-  send(
-    'GET',
-    partner('GetServiceHistory', {
-      userid: field(query, 'userid'),
-      skip: field(query, 'skip'),
-      take: field(query, 'take'),
-    }),
-    'B',
-  );
 
 export const openReceiptKsher = (record: unknown) =>
   send('POST', partner('open-receipt/Ksher'), 'BLS', record);

@@ -119,3 +119,18 @@ export const getEncodeUrl = (customerinfo: unknown, url: unknown, is_encrypt: un
   send('POST', partner('Customer-Info/Encode', { customerinfo, url, is_encrypt }), 'BL');
 
 export type { HttpReply };
+
+/**
+ * One page of the user's home-service bookings. Here, beside the sending, so that the account
+ * menu counts them without the whole home-service client.
+ */
+export const ServiceHistory = (query: unknown) =>
+  send(
+    'GET',
+    partner('GetServiceHistory', {
+      userid: field(query, 'userid'),
+      skip: field(query, 'skip'),
+      take: field(query, 'take'),
+    }),
+    'B',
+  );

@@ -1,3 +1,4 @@
+import { parseCommunityProfile } from '../services/communityProfile';
 import { parseReceivedParcel, type ReceivedParcel } from '../services/parcels';
 import { parsePromotionBanners } from '../services/homeData';
 import { rootReducer, type RootState } from './rootReducer';
@@ -48,7 +49,11 @@ const signedIn: RootState = {
   },
   MarketSearchReducer: { wordsSearch: ['lamp'] },
   CommunityReducer: { modalVisible: true },
-  CommunityMallReducer: { ...start.CommunityMallReducer, profile: { id: 7 }, chatBadge: 4 },
+  CommunityMallReducer: {
+    ...start.CommunityMallReducer,
+    profile: parseCommunityProfile({ id: 7 }),
+    chatBadge: 4,
+  },
   LoyaltyReducer: { ...start.LoyaltyReducer, member: { tier: 'gold' } },
   Onboarding: { ...start.Onboarding, badge: 2, house_detail: { house_no: '9/1' } },
   Chat: { refresh: 1, chatList: [{ id: 8 }] },

@@ -1,6 +1,6 @@
 export const LandingPage = {
   Help: 'Help',
-  SignIn: 'Sign in',
+  SignIn: 'Sign In',
   WelcomeMessage: 'Welcome to Hestora',
   StartPage: 'Start',
   HomeRegister: 'Scan invitation code',

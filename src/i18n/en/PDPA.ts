@@ -2,9 +2,9 @@ export const PDPA = {
   Back: 'Back',
   AcceptTAndC: 'Accept term and condition of use of service',
   TAndC: 'Terms and conditions',
-  TAndCText: 'I hereby ',
-  TAndCText1: 'give my consent ',
-  TAndCText2: 'to Hestora Company Limited to collect, use and disclose my personal data ',
+  TAndCText: 'I have given ',
+  TAndCText1: 'a consent ',
+  TAndCText2: 'to The Hestora company limited to collect, use and disclose personal data ',
   TAndCText3:
     "for offering the company's benefits and other services, and offers on products and services including promotions, in marketing activities and direct marketing.",
   Decline: 'Not consent',

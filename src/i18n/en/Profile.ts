@@ -1,8 +1,8 @@
 export const Profile = {
-  NavTitle: 'Profile',
+  NavTitle: 'Edit Profile',
   UserNameEmail: 'Username / Email',
-  GivenName: 'First name',
-  FamilyName: 'Last name',
+  GivenName: 'Given Name',
+  FamilyName: 'Family Name',
   VerificationCode: 'Verification code',
   Confirm: 'Confirm',
   UpdateMessage: 'Your profile has been updated.',

@@ -1,7 +1,7 @@
 export const PropertyInfo = {
-  PropertyInfo: 'Property Information',
+  PropertyInfo: 'Property Info',
   MyRole: 'My Role',
   Documentation: {
-    Title: 'Documents',
+    Title: 'Documentation',
   },
 };

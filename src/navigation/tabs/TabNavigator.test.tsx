@@ -32,6 +32,25 @@ jest.mock('../../screens/Home/landing/LoginScreen', () =>
   jest.requireActual('../PlaceholderScreen'),
 );
 
+// The community chunk loads as in the app, with its screens standing aside.
+jest.mock('../../screens/Community/screens', () => {
+  const placeholder = jest.requireActual<{ default: unknown }>('../PlaceholderScreen').default;
+  const names = [
+    'CommunityMainScreen',
+    'CommunityRegisterScreen',
+    'CommunityTermsAndConditions',
+    'CommunityPostProductScreen',
+    'CommunityShopManagement',
+    'CommunitySectionReportPost',
+    'CommunityContentReportPost',
+    'CommentScreen',
+  ];
+  return {
+    __esModule: true,
+    default: Object.fromEntries(names.map((name) => [name, placeholder])),
+  };
+});
+
 const MEMBER_BUTTONS = ['Home', 'Community', 'Services', 'Marketplace', 'RentSell'];
 
 async function showMemberTabs(store = createSliceStore(), tabParams?: object) {

@@ -1,10 +1,15 @@
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { plainText } from './safeHtml';
 import type { HtmlViewProps } from './types';
 
 export type { HtmlViewProps } from './types';
 
-/** Shows the fragment as its raw text, so that tests can read what would be drawn. */
-export default function HtmlView({ html, testID }: HtmlViewProps) {
-  return <Text testID={testID}>{html}</Text>;
+/** Stands in for the renderer in tests: the fragment's text, what could run left out. */
+export default function FakeHtmlView({ html, testID = 'htmlView' }: HtmlViewProps) {
+  return (
+    <View testID={testID}>
+      <Text testID={`${testID}.text`}>{plainText(html)}</Text>
+    </View>
+  );
 }

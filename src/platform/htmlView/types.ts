@@ -5,6 +5,8 @@ export interface HtmlViewProps {
   html: string;
   /** The width the fragment is laid out to. */
   contentWidth: number;
+  /** The style of the body text. */
+  baseStyle?: TextStyle;
   /** A style for each tag name. */
   tagsStyles?: Record<string, TextStyle>;
   /** Font families the styles may name beyond the platform's own. */

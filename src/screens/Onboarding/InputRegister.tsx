@@ -8,7 +8,7 @@ import AlertModal from '../../components/AlertModal';
 import TextOTP from '../../components/TextOTP';
 import { asRecord, textOf } from '../../core/records';
 import { showMessageAlert } from '../../core/systemAlert';
-import { getUserInfo } from '../../interim/account';
+import { getUserInfo } from '../../store/actions/account';
 import { i18n, type TextKey } from '../../i18n';
 import { useAppDispatch, type RootState } from '../../store';
 import { Colors } from '../../theme/colors';

@@ -9,7 +9,7 @@ import MModal from '../../components/UIcomponentslib/MModal';
 import { checkCameraPermission } from '../../components/permissions';
 import { showMessageAlert } from '../../core/systemAlert';
 import { hasAndroidPermission } from '../../core/utils/device';
-import { getUserInfo } from '../../interim/account';
+import { getUserInfo } from '../../store/actions/account';
 import { i18n, type TextKey } from '../../i18n';
 import { qrCamera } from '../../platform/camera';
 import imagePicker from '../../platform/imagePicker';

@@ -5,7 +5,7 @@ import Button from '../../components/Button';
 import { asRecord } from '../../core/records';
 import { showMessageAlert } from '../../core/systemAlert';
 import { i18n } from '../../i18n';
-import { getUserInfo } from '../../interim/account';
+import { getUserInfo } from '../../store/actions/account';
 import { useAppDispatch, type RootState } from '../../store';
 import { AddressFields, FormPage, formStyles, NotFoundNotice } from './formParts';
 import { joinInRole } from './joinByAddress';

@@ -1,5 +1,5 @@
 import { asRecord, textOf } from '../../core/records';
-import { getCheckConsents } from '../../interim/account';
+import { getCheckConsents } from '../../services/consent';
 
 /** A consent the user still has to answer. */
 export interface OpenConsent {

@@ -90,8 +90,9 @@ export default function ParcelFavoriteOrder({
   const shown = searchFavorite(full, search);
 
   const onPressFavoriteItem = (entry: FavoriteRecipient) => {
-    if (typeof callback === 'function') (callback as (picked: FavoriteRecipient) => void)(entry);
+    // Back first: an opener that answers by opening a screen of its own keeps it on top.
     navigation.goBack();
+    if (typeof callback === 'function') (callback as (picked: FavoriteRecipient) => void)(entry);
   };
 
   return (

@@ -10,7 +10,8 @@ import { i18n } from '../../i18n';
 import { getHomeReset, tabsReset } from '../../navigation/deepLinks/resets';
 import { dispatch as navigationDispatch } from '../../navigation/NavigationService';
 import { registerDeviceInfo } from '../../store/actions/device';
-import { getCheckConsents, getUserInfo } from '../../interim/account';
+import { getUserInfo } from '../../store/actions/account';
+import { getCheckConsents } from '../../services/consent';
 import type { AppDispatch, RootState } from '../../store/types';
 import { pendingConsents, type NextRoute, type PendingConsent } from './nextRoute';
 

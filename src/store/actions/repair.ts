@@ -1,6 +1,5 @@
-import { ProfileActionTypes } from '../slices/ProfileReducer';
 import { ServiceActionTypes } from '../slices/ServiceReducer';
-import type { StoreAction, Thunk } from '../types';
+import type { StoreAction } from '../types';
 
 // The repair slice's actions that other features send: the reset on a change of user or unit,
 // the request drafts that links and notices make, and the update of a kept repair order.
@@ -34,11 +33,4 @@ export const addDraftService = addDraftServiceAction;
 /** Merges `value` into the repair order kept under `id`, or into its field `key`. */
 export function updateServiceAction(id: string, key: string | null, value: unknown): StoreAction {
   return { type: ServiceActionTypes.UPDATE_SERVICE_BY_ID, id, key, value };
-}
-
-/** The new unit counts as out of warranty: no warranty check of the back end is known. */
-export function checkWarrantyStatus(): Thunk<void> {
-  return (dispatch) => {
-    void dispatch({ type: ProfileActionTypes.UPDATE_WARRANTY_STATUS, inWarranty: false });
-  };
 }

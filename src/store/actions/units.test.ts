@@ -289,7 +289,8 @@ describe('switchUnit against the demo', () => {
     expect(units().currentUnitId).toBe('50012');
     expect(units().currentUnitAddon).toMatchObject({ projectCode: 'RVS01' });
     expect(Session.getBillInfo()).toEqual(demoState.onboarding.billers.RVS01);
-    expect(store.getState().CommunityMallReducer.profile).toMatchObject({ projectId: ' 3001 ' });
+    // The first project's board has no profile of this resident; the second's has one.
+    expect(store.getState().CommunityMallReducer.profile).toBeNull();
   });
 
   it('leaves no part of the previous project when its switches and bills fail', async () => {

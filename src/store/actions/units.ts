@@ -27,8 +27,9 @@ import { UnitActionTypes, type UnitPageLoadAction } from '../slices/UnitReducer'
 import type { StoreAction, Thunk } from '../types';
 import { dispatchWhile, startUnitSwitch, unitScope } from '../unitScope';
 import { clearUnitHomeData } from './home';
-import { loadCommunityProfile } from '../../interim/community';
-import { checkWarrantyStatus, clearAllServicesAction } from './repair';
+import { loadCommunityProfile } from './community';
+import { checkWarrantyStatus } from './account';
+import { clearAllServicesAction } from './repair';
 
 // The unit slice copies the current unit from the session when it handles a switch, so the
 // session is written before each of those actions.

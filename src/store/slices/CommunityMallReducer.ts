@@ -1,3 +1,4 @@
+import type { CommunityProfile } from '../../services/communityProfile';
 import { mergePayload } from '../records';
 import type { StoreAction } from '../types';
 import { AuthActionTypes } from './AuthReducer';
@@ -10,8 +11,11 @@ export const CommunityMallActionTypes = {
 export interface CommunityMallState {
   errors?: unknown;
   isLoading: boolean;
-  /** The viewer's community profile: absent while not loaded, null when loading failed. */
-  profile?: unknown;
+  /**
+   * The viewer's community profile of the current project: absent at start and while a load
+   * runs, null when the viewer has none there or the last load failed.
+   */
+  profile?: CommunityProfile | null;
   /** Unread direct messages of the community. */
   chatBadge: number;
 }

@@ -7,7 +7,7 @@ import { useAppDispatch } from '../../../store';
 import type { RouteTarget } from '../partner/promotionLinks';
 import { loadNotificationBadge } from '../../../navigation/notifications/NotificationActions';
 import { getCheckStatusRegister, replyStatus } from '../../../services/residentService';
-import { getCheckConsents } from '../../../interim/account';
+import { getCheckConsents } from '../../../services/consent';
 import { registerDeviceInfo } from '../../../store/actions/device';
 import { requestStatusOf, unitCheckTarget, type RequestStatus } from './landingRules';
 

@@ -14,7 +14,7 @@ import { setData } from '../../../store/slices/AnmReducer';
 import { parseHomeUnit, type HomeUnit } from '../currentUnit';
 import { ANNOUNCEMENT_SEEN_KEY } from '../menu/HomeMenu';
 import { getListCount, getListPin, loadNews } from '../../../interim/announcements';
-import { loadCommunityChatBadge } from '../../../interim/community';
+import { loadCommunityChatBadge } from '../../../store/actions/community';
 import { loadFacilityBadge } from '../../../store/actions/facilityBadge';
 import { getLoyaltyMemberInfo } from '../../../interim/loyalty';
 import { loadNotificationBadge } from '../../../navigation/notifications/NotificationActions';
@@ -22,7 +22,8 @@ import { loadCurrentUnit, loadUnitAddon } from '../../../store/actions/units';
 import { dispatchWhile, forCurrentUnit, unitScope } from '../../../store/unitScope';
 import { FIRST_RUN_KEY } from '../tutorial/TutorialScreen';
 import { parseProfile, type ProfileFields } from '../../../store/profile';
-import { getCheckConsents, getUserInfo } from '../../../interim/account';
+import { getUserInfo } from '../../../store/actions/account';
+import { getCheckConsents } from '../../../services/consent';
 
 /** The member home page marks the tutorial as done this long after its first load. */
 export const FIRST_RUN_MARK_MS = 1000;
@@ -180,8 +181,12 @@ export function useMemberHome(onOpenSwitchUnits: () => void) {
       if (!current()) return;
       if (!(await consentAsked)) void getConsentAC();
       setLoaded(true);
+      // A failed load leaves the stored record in use; with none stored there is nothing to show.
+      const loadFailed =
+        globalThis.isFirstEnterAppNetWorkError === true ||
+        globalThis.isFirstEnterAppServiceError === true;
       setUserFailed(
-        globalThis.isFirstEnterAppError === true
+        globalThis.isFirstEnterAppError === true || (loadFailed && !profileOf(store))
           ? globalThis.isFirstEnterAppNetWorkError === true
             ? 'network'
             : 'other'

@@ -1,0 +1,273 @@
+import { http, HttpResponse, type RequestHandler } from 'msw';
+
+import { buildSetting } from '../../src/core/buildSettings';
+import { demoUrl } from '../bases';
+import { demoState, type DemoUser } from '../data';
+import {
+  accountData,
+  DEMO_NATIONALITIES,
+  DEMO_PROVINCES,
+  type DemoMobileUser,
+} from '../data/account';
+import { signedInUser } from './auth';
+import { fail, ok } from './envelope';
+
+const hestora = (path: string) => demoUrl('API_HESTORA_URL', `api/MobileUser/${path}`);
+const main = (path: string) => demoUrl('API_BASE_URL', path);
+const api = (path: string) => demoUrl('API_END_POINT', path);
+const bff = (path: string) => demoUrl('API_BFF', path);
+const consent = (path: string) => demoUrl('API_PDPA', path);
+
+/**
+ * The code that the account update accepts, whatever number it was sent to: the dummy build
+ * setting that the community registration also sends.
+ */
+export const DEMO_VERIFICATION_CODE = buildSetting('ACCOUNT_VERIFICATION_CODE') ?? '';
+
+type Body = Record<string, unknown>;
+
+async function jsonBody(request: Request): Promise<unknown> {
+  return request.json().catch(() => null);
+}
+
+const asBody = (value: unknown): Body =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Body) : {};
+
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+const userService = (body: unknown, init?: ResponseInit) =>
+  HttpResponse.json({ success: true, data: body }, init);
+
+const refused = (status: number) => HttpResponse.json({ success: false, data: null }, { status });
+
+/** The user service's record of a known customer, made on its first read. */
+function mobileUserOf(user: DemoUser): DemoMobileUser {
+  const data = accountData();
+  let record = data.mobileUsers.get(user.username);
+  if (!record) {
+    record = {
+      nickName: '',
+      birthDay: '',
+      gender: 0,
+      nationality: 0,
+      taxId: '',
+      imageUrl: '',
+      addresses: [],
+    };
+    data.mobileUsers.set(user.username, record);
+  }
+  return record;
+}
+
+function readForm(user: DemoUser, record: DemoMobileUser, query: URLSearchParams) {
+  const activeOnly = query.get('isActiveAdr') === 'true';
+  const type = query.get('adrType');
+  const rows = accountData().addressRows;
+  return {
+    userId: user.username,
+    firstName: record.firstName ?? user.givenName,
+    lastName: record.lastName ?? user.familyName,
+    nickName: record.nickName,
+    birthDay: record.birthDay,
+    gender: record.gender,
+    nationality: record.nationality,
+    taxId: record.taxId,
+    phoneNumber: user.phoneNumber.replace(/^0+/, ''),
+    emailAddress: record.emailAddress ?? user.email,
+    imageUrl: record.imageUrl,
+    userAddress: record.addresses
+      .filter((address) => !activeOnly || address.isActive !== false)
+      .filter((address) => type === null || String(address.addressType) === type)
+      .map((address) => ({
+        ...address,
+        addressDetail: rows.find((row) => row.id === Number(address.postCodeId)) ?? null,
+      })),
+  };
+}
+
+function addressRowsFor(body: Body) {
+  const province = text(body.province);
+  const postCode = text(body.postCode);
+  const thai = body.lang !== 'en';
+  return accountData().addressRows.filter((row) => {
+    if (postCode) return row.postCode === postCode;
+    if (province) return (thai ? row.provinceTh : row.provinceEn) === province;
+    return true;
+  });
+}
+
+const userServiceHandlers: RequestHandler[] = [
+  http.get(hestora('GetMobileUser/:username'), ({ request, params }) => {
+    const user = signedInUser(request);
+    if (!user) return refused(401);
+    if (text(params.username) !== user.username) return refused(404);
+    return userService(readForm(user, mobileUserOf(user), new URL(request.url).searchParams));
+  }),
+  http.put(hestora('UpdateMobileUser'), async ({ request }) => {
+    const user = signedInUser(request);
+    if (!user) return refused(401);
+    const body = asBody(await jsonBody(request));
+    if (body.userId !== user.username) return refused(403);
+    const record = mobileUserOf(user);
+    Object.assign(record, {
+      firstName: text(body.firstname),
+      lastName: text(body.lastname),
+      taxId: text(body.taxId),
+      gender: Number(body.gender ?? record.gender),
+      nationality: Number(body.nationality ?? record.nationality),
+      birthDay: text(body.birthDay),
+      emailAddress: text(body.email),
+      imageUrl: text(body.imageUrl),
+      ...(typeof body.nickname === 'string' ? { nickName: body.nickname } : {}),
+    });
+    return userService(true);
+  }),
+  http.post(hestora('CreateMobileUserAddress'), async ({ request }) => {
+    const user = signedInUser(request);
+    if (!user) return refused(401);
+    const list: unknown = await jsonBody(request);
+    const record = mobileUserOf(user);
+    const created = (Array.isArray(list) ? list : []).map((row) => {
+      const address = { ...asBody(row), id: (accountData().nextAddressId += 1) };
+      record.addresses.push(address);
+      return address;
+    });
+    return userService(created);
+  }),
+  http.put(hestora('UpdateMobileUserAddress'), async ({ request }) => {
+    const user = signedInUser(request);
+    if (!user) return refused(401);
+    const body = asBody(await jsonBody(request));
+    const record = mobileUserOf(user);
+    const index = record.addresses.findIndex((row) => row.id === body.id);
+    if (index < 0) return refused(404);
+    record.addresses[index] = { ...body };
+    return userService(record.addresses[index]);
+  }),
+  http.get(hestora('GetNationality'), () => userService(DEMO_NATIONALITIES)),
+  http.get(hestora('GetProvinces'), ({ request }) =>
+    signedInUser(request) ? userService(DEMO_PROVINCES) : refused(401),
+  ),
+  http.post(hestora('GetAddressDetail'), async ({ request }) => {
+    if (!signedInUser(request)) return refused(401);
+    return userService(addressRowsFor(asBody(await jsonBody(request))));
+  }),
+  http.post(hestora('GU/GetAddressDetail'), async ({ request }) =>
+    userService(addressRowsFor(asBody(await jsonBody(request)))),
+  ),
+  http.get(
+    demoUrl('API_HESTORA_URL', 'RentAndSale/GetHtrCustomerPropertyRegis/:username'),
+    ({ request, params }) => {
+      if (!signedInUser(request)) return refused(401);
+      const agent = accountData().agents.has(text(params.username));
+      return userService({ isAgent: agent ? 'Y' : 'N' });
+    },
+  ),
+];
+
+const consentHandlers: RequestHandler[] = [
+  http.get(consent('v1/consents/'), ({ request }) => {
+    if (!signedInUser(request))
+      return HttpResponse.json({ message: 'unauthorised' }, { status: 401 });
+    return HttpResponse.json({ data: accountData().consentTexts, page: 1, limit: 15 });
+  }),
+  http.post(consent('v1/users_consent/'), async ({ request }) => {
+    if (!signedInUser(request))
+      return HttpResponse.json({ message: 'unauthorised' }, { status: 401 });
+    const body = asBody(await jsonBody(request));
+    const answer = {
+      user_id: text(body.user_id),
+      consent_id: text(body.consent_id),
+      status: text(body.status),
+    };
+    if (!answer.user_id || !answer.consent_id || !['accept', 'decline'].includes(answer.status)) {
+      return HttpResponse.json({ message: 'invalid answer' }, { status: 400 });
+    }
+    accountData().answers.push(answer);
+    demoState.pendingConsents = demoState.pendingConsents.filter(
+      (row) => !(row.userId === answer.user_id && row.id === answer.consent_id),
+    );
+    return HttpResponse.json({ consent_id: answer.consent_id });
+  }),
+  http.get(consent('v1/contacts/'), ({ request }) =>
+    signedInUser(request)
+      ? HttpResponse.json({ consent_call_center: '02-123-4567' })
+      : HttpResponse.json({ message: 'unauthorised' }, { status: 401 }),
+  ),
+];
+
+const customerHandlers: RequestHandler[] = [
+  http.post(api('password'), async ({ request }) => {
+    const user = signedInUser(request);
+    if (!user) return fail('unauthorised', 401);
+    const body = asBody(await jsonBody(request));
+    const passwords = accountData().passwords;
+    const current = passwords.get(user.username) ?? 'demo1234';
+    if (body.oldPassword !== current) return fail('Incorrect old password', 400, 100002);
+    const next = text(body.newPassword);
+    if (next.length < 6) return fail('Password too short', 400, 100012);
+    if (next === current) return fail('Same password', 400, 100014);
+    passwords.set(user.username, next);
+    return ok(true);
+  }),
+  http.post(api('update-and-attach'), async ({ request }) => {
+    const user = signedInUser(request);
+    if (!user) return fail('unauthorised', 401);
+    const body = asBody(await jsonBody(request));
+    // The demo's code for every number (the send call prints it).
+    if (text(body.verificationCode) !== DEMO_VERIFICATION_CODE) {
+      return fail('Invalid verification code', 400, 500004);
+    }
+    const email = text(body.email);
+    if (
+      email &&
+      demoState.users.some((other) => other !== user && other.email.toLowerCase() === email)
+    ) {
+      return fail('Email already used', 400, 100005);
+    }
+    if (typeof body.givenName === 'string') user.givenName = body.givenName;
+    if (typeof body.familyName === 'string') user.familyName = body.familyName;
+    if (typeof body.email === 'string' && body.email) user.email = body.email;
+    return ok(true);
+  }),
+  http.get(main('api/services/mobile/ecommerce/GETOrderHistory'), ({ request }) => {
+    const user = signedInUser(request);
+    if (!user) return fail('unauthorised', 401);
+    return ok(accountData().orders.get(user.customerId) ?? []);
+  }),
+  http.get(main('api/services/integration/rorudave/GetServiceHistory'), ({ request }) => {
+    const user = signedInUser(request);
+    if (!user) return fail('unauthorised', 401);
+    return ok(accountData().serviceBookings.get(user.customerId) ?? []);
+  }),
+];
+
+const deletionHandlers: RequestHandler[] = [
+  http.get(bff('v1/user_deletion'), ({ request }) => {
+    const user = signedInUser(request);
+    if (!user) return new HttpResponse(null, { status: 401 });
+    const refusedWith = accountData().deletionRefused.get(user.customerId);
+    if (refusedWith) return new HttpResponse(null, { status: refusedWith });
+    // No request yet: an empty answer, which the app reads as none asked for.
+    return accountData().deletionRequests.has(user.customerId)
+      ? HttpResponse.json({ status: 'requested' })
+      : new HttpResponse(null, { status: 204 });
+  }),
+  http.post(bff('v1/user_deletion'), ({ request }) => {
+    const user = signedInUser(request);
+    if (!user) return new HttpResponse(null, { status: 401 });
+    const refusedWith = accountData().deletionRefused.get(user.customerId);
+    if (refusedWith) return new HttpResponse(null, { status: refusedWith });
+    accountData().deletionRequests.add(user.customerId);
+    return HttpResponse.json({ status: 'requested' });
+  }),
+];
+
+/** The account's calls, by the back end that answers them. */
+export const accountHandlers = {
+  productsApi: userServiceHandlers,
+  consent: consentHandlers,
+  customerApi: customerHandlers,
+  bff: deletionHandlers,
+};

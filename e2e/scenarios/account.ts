@@ -1,0 +1,249 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { DEMO_CONSENT_USER } from '../../demo/data/account';
+import { byTestId, type Scenario, typeInto } from '../scenario';
+
+const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
+
+async function settled(page: Page) {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
+}
+
+/** The back arrow of a screen's header, by the header's test id. */
+async function back(page: Page, header: string) {
+  await visible(page, `${header}.back`).click();
+}
+
+async function closeFirstStartOverlays(page: Page): Promise<void> {
+  await byTestId(page, 'landing').waitFor({ state: 'visible' });
+  await byTestId(page, 'updatePrompt.skip').waitFor({ state: 'attached' });
+  await byTestId(page, 'tutorial.start').click();
+  await byTestId(page, 'tutorial.start').waitFor({ state: 'detached' });
+  await byTestId(page, 'splash.close').click();
+  await byTestId(page, 'splash.close').waitFor({ state: 'detached' });
+  await byTestId(page, 'updatePrompt.skip').click();
+  await byTestId(page, 'updatePrompt.skip').waitFor({ state: 'detached' });
+}
+
+async function signInConsentUser(page: Page): Promise<void> {
+  await byTestId(page, 'landing.signIn').click();
+  await typeInto(page, 'inputPhone.phone.number', DEMO_CONSENT_USER.phoneNumber);
+  await byTestId(page, 'inputPhone.next').click();
+  await byTestId(page, 'otp.code.input').waitFor({ state: 'visible' });
+  const code = await page.evaluate(
+    (number) => globalThis.__hestoraDemo?.sentCode('66', number) ?? '',
+    DEMO_CONSENT_USER.phoneNumber,
+  );
+  await typeInto(page, 'otp.code.input', code);
+  await byTestId(page, 'otp.submit').click();
+}
+
+/** The profile screens of one language, each looked at once. */
+async function profileTour(page: Page, shot: (name: string) => Promise<void>, tag: string) {
+  await visible(page, 'account.profile').click();
+  await visible(page, 'editProfile.name').waitFor();
+  await settled(page);
+  await shot(`account-edit-profile-${tag}`);
+  await visible(page, 'editProfile.gender').click();
+  await visible(page, 'editor.gender.1').waitFor();
+  await shot(`account-editor-gender-${tag}`);
+  await back(page, 'editor.header');
+  await visible(page, 'editProfile.id').click();
+  await visible(page, 'editor.citizenId').waitFor();
+  await shot(`account-editor-id-${tag}`);
+  await back(page, 'editor.header');
+  await visible(page, 'editProfile.deleteAccount').waitFor();
+}
+
+/**
+ * A user with the terms and the marketing consent to answer signs in, accepts the terms,
+ * declines marketing and reaches the home page; then edits the profile, switches to English,
+ * asks for the account's deletion and signs out.
+ */
+export const account: Scenario = {
+  name: 'account',
+  async run({ page, baseUrl, shot }) {
+    await page.goto(baseUrl);
+    await closeFirstStartOverlays(page);
+    // The home page's campaign splash and the update offer come again later; each is closed
+    // wherever it stands in the way.
+    for (const id of ['splash.close', 'updatePrompt.skip']) {
+      await page.addLocatorHandler(
+        byTestId(page, id),
+        async () => {
+          await byTestId(page, id)
+            .click({ timeout: 5000 })
+            .catch(() => undefined);
+        },
+        { noWaitAfter: true },
+      );
+    }
+    await signInConsentUser(page);
+
+    await byTestId(page, 'condition.screen').waitFor({ state: 'visible' });
+    await settled(page);
+    await shot('account-consents-th');
+    await byTestId(page, 'condition.termsLink').click();
+    await byTestId(page, 'condition.termsSheet.html').waitFor({ state: 'visible' });
+    await page.getByText('ข้อกำหนดการใช้บริการ').waitFor();
+    await settled(page);
+    await shot('account-consents-terms-th');
+    await byTestId(page, 'condition.termsSheet.close').click();
+    await byTestId(page, 'condition.detailLink').click();
+    await page.getByText('นโยบายความเป็นส่วนตัว').first().waitFor();
+    assert.equal(
+      await page.evaluate(
+        () => (globalThis as { __consentScriptRan?: boolean }).__consentScriptRan,
+      ),
+      undefined,
+      'the consent text runs no script',
+    );
+    await byTestId(page, 'condition.privacySheet.close').click();
+    await byTestId(page, 'condition.decline').click();
+    await byTestId(page, 'condition.next').click();
+    await byTestId(page, 'condition.marketingSheet.confirm').waitFor({ state: 'visible' });
+    await settled(page);
+    await shot('account-consents-declined-th');
+    await byTestId(page, 'condition.marketingSheet.confirm').click();
+
+    // The answers are in; the user has one home, chosen from the list.
+    await byTestId(page, 'switchUnits.unit.50015').click();
+    await byTestId(page, 'placeholder.MemberAttentionScreen').waitFor({ state: 'visible' });
+    await page
+      .locator('[aria-label="Go back"]:visible, [aria-label$=", back"]:visible')
+      .first()
+      .click();
+    await byTestId(page, 'home.header.avatar').click();
+    await visible(page, 'account.menu').waitFor();
+    await visible(page, 'account.services.card.info').waitFor({ state: 'detached' });
+    await settled(page);
+    await shot('account-menu-th');
+
+    // The name.
+    await profileTour(page, shot, 'th');
+    await visible(page, 'editProfile.name').click();
+    await visible(page, 'editor.firstName.input').waitFor();
+    await typeInto(page, 'editor.firstName.input', 'า');
+    await shot('account-editor-name-th');
+    await visible(page, 'editor.save').click();
+    await visible(page, 'editProfile.name.value').waitFor();
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[data-testid="editProfile.name.value"]')].some(
+        (node) => node.textContent === 'มาลีา สุขใจ',
+      ),
+    );
+
+    // A nationality, saved as it is chosen.
+    await visible(page, 'editProfile.nationality').click();
+    await visible(page, 'nationality.option.3').waitFor();
+    await settled(page);
+    await shot('account-nationality-th');
+    await visible(page, 'nationality.option.3').click();
+    await visible(page, 'nationality.option.3.check').waitFor();
+    await back(page, 'nationality.header');
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[data-testid="editProfile.nationality.value"]')].some(
+        (node) => node.textContent === 'ญี่ปุ่น',
+      ),
+    );
+
+    // The contact address, by postcode.
+    await visible(page, 'editProfile.address').click();
+    await typeInto(page, 'editAddress.detail.input', '99/55 ถนนวิทยุ');
+    await typeInto(page, 'editAddress.zipcode.input', '10330');
+    await page.waitForFunction(
+      () =>
+        (
+          document.querySelector(
+            '[data-testid="editAddress.subDistrict.input"]',
+          ) as HTMLInputElement | null
+        )?.value === 'ลุมพินี',
+    );
+    await shot('account-address-th');
+    await visible(page, 'editAddress.province').click();
+    await visible(page, 'editAddress.picker.option.0').waitFor();
+    await settled(page);
+    await shot('account-address-picker-th');
+    await visible(page, 'editAddress.picker.back').click();
+    await visible(page, 'editAddress.subDistrict').click();
+    await visible(page, 'editAddress.picker.option.0').click();
+    await visible(page, 'editAddress.submit').click();
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[data-testid="editProfile.address.value"]')].some(
+        (node) => node.textContent === '99/55 ถนนวิทยุ, ลุมพินี ปทุมวัน กรุงเทพมหานคร 10330',
+      ),
+    );
+
+    // The privacy menu and its pages.
+    await back(page, 'editProfile.header');
+    await visible(page, 'account.privacy').click();
+    await visible(page, 'listCondition.withdrawal').waitFor();
+    await byTestId(page, 'listCondition.loading').waitFor({ state: 'detached' });
+    await shot('account-privacy-th');
+    await visible(page, 'listCondition.withdrawal').click();
+    await visible(page, 'conditionDetail.call').waitFor();
+    await page.getByText('02-123-4567').first().waitFor();
+    await shot('account-withdrawal-th');
+    await visible(page, 'conditionDetail.call').click();
+    assert.deepEqual(await page.evaluate(() => globalThis.__hestoraDialled), ['tel:021234567']);
+    await back(page, 'conditionDetail.header');
+    await back(page, 'listCondition.header');
+
+    // The language.
+    await visible(page, 'account.language').click();
+    await visible(page, 'chooseLanguage.th-TH.check').waitFor();
+    await shot('account-language-th');
+    await visible(page, 'chooseLanguage.en-GB').click();
+    await visible(page, 'account.menu').waitFor();
+    await page.getByText('Change Language').first().waitFor();
+    await settled(page);
+    await shot('account-menu-en');
+    await visible(page, 'account.language').click();
+    await visible(page, 'chooseLanguage.en-GB.check').waitFor();
+    await shot('account-language-en');
+    await back(page, 'chooseLanguage.header');
+
+    await profileTour(page, shot, 'en');
+    await visible(page, 'editProfile.nationality').click();
+    await visible(page, 'nationality.option.1').waitFor();
+    await shot('account-nationality-en');
+    await back(page, 'nationality.header');
+    await visible(page, 'editProfile.address').click();
+    await visible(page, 'editAddress.submit').waitFor();
+    await shot('account-address-en');
+    await back(page, 'editAddress.header');
+
+    // The deletion: asked for, and pending when the screen opens again.
+    await visible(page, 'editProfile.deleteAccount').click();
+    await visible(page, 'deleteAccount.proceed').waitFor();
+    await byTestId(page, 'deleteAccount.loading').waitFor({ state: 'detached' });
+    await shot('account-delete-en');
+    await visible(page, 'deleteAccount.proceed').click();
+    await visible(page, 'deleteAccount.confirm.right').click();
+    await visible(page, 'deleteAccount.done.right').waitFor();
+    await shot('account-delete-done-en');
+    await visible(page, 'deleteAccount.done.right').click();
+    await visible(page, 'account.menu').waitFor();
+    await visible(page, 'account.profile').click();
+    await visible(page, 'editProfile.deleteAccount').click();
+    await visible(page, 'deleteAccount.requested').waitFor();
+    await shot('account-delete-pending-en');
+    await back(page, 'deleteAccount.header');
+    await back(page, 'editProfile.header');
+
+    // The privacy pages in English, then out.
+    await visible(page, 'account.privacy').click();
+    await visible(page, 'listCondition.terms').click();
+    await page.getByText('Terms of use').first().waitFor();
+    await shot('account-terms-detail-en');
+    await back(page, 'conditionDetail.header');
+    await back(page, 'listCondition.header');
+    await visible(page, 'account.signOut').click();
+    await byTestId(page, 'landing').waitFor({ state: 'visible' });
+    await shot('account-signed-out-en');
+  },
+};

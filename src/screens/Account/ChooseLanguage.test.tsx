@@ -1,0 +1,62 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { CommonActions } from '@react-navigation/native';
+
+import { DEMO_ACCESS_TOKEN, resetDemoState } from '../../../demo/data';
+import { Session } from '../../core/Session';
+import { i18n } from '../../i18n';
+import { navigationRef } from '../../navigation/NavigationService';
+import { createAppStore } from '../../store';
+import { loadEnglish } from '../../test/dictionaries';
+import { focusedChain, renderAppNavigation, routesAt } from '../../test/renderNavigation';
+import { resetSession } from '../../test/session';
+
+beforeAll(loadEnglish);
+
+beforeEach(async () => {
+  resetDemoState();
+  await resetSession();
+  await Session.saveToken(DEMO_ACCESS_TOKEN);
+  Session.changeLanguage('th-TH');
+});
+
+afterAll(() => Session.changeLanguage('th-TH'));
+
+async function openLanguage(params: object) {
+  const store = createAppStore();
+  await renderAppNavigation(store as never);
+  act(() => {
+    navigationRef.dispatch(
+      CommonActions.reset({
+        index: 1,
+        routes: [{ name: 'Main' }, { name: 'ChangeLanguage', params }],
+      }),
+    );
+  });
+  await screen.findByTestId('chooseLanguage.screen');
+  return store;
+}
+
+describe('the language choice', () => {
+  it('switches the texts and rebuilds the navigation onto the account menu over the home page', async () => {
+    const callback = jest.fn();
+    const store = await openLanguage({ chosenLanguage: 'th-TH', chooseLanguageCallBack: callback });
+    expect(screen.getByTestId('chooseLanguage.th-TH.check')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('chooseLanguage.en-GB'));
+    await waitFor(() => expect(focusedChain()).toEqual(['Main', 'TabNav', 'Home', 'Account']));
+    expect(routesAt(0)).toEqual(['Main']);
+    expect(routesAt(3)).toEqual(['HomepageS', 'Account']);
+    expect(Session.getLanguage()).toBe('en-GB');
+    expect(i18n.locale).toBe('en-GB');
+    expect(store.getState().CommonReducer.language).toBe('en-GB');
+    expect(callback).toHaveBeenCalledTimes(1);
+  });
+
+  it('marks nothing until a press when opened without a language, and a press on the same one still resets', async () => {
+    await openLanguage({});
+    expect(screen.queryByTestId('chooseLanguage.th-TH.check')).toBeNull();
+    expect(screen.queryByTestId('chooseLanguage.en-GB.check')).toBeNull();
+    fireEvent.press(screen.getByTestId('chooseLanguage.th-TH'));
+    await waitFor(() => expect(focusedChain()).toEqual(['Main', 'TabNav', 'Home', 'Account']));
+    expect(Session.getLanguage()).toBe('th-TH');
+  });
+});

@@ -1,0 +1,73 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { DEMO_ACCESS_TOKEN } from '../../../demo/data';
+import { Session } from '../../core/Session';
+import { backButton } from '../../platform/backButton/fake';
+import { renderStack, stackRoutes } from '../../test/renderStack';
+import { resetSession } from '../../test/session';
+import Conditions from './Conditions';
+
+const scrollTo = (offset: number) =>
+  fireEvent.scroll(screen.getByTestId('conditions.text'), {
+    nativeEvent: {
+      layoutMeasurement: { height: 500 },
+      contentOffset: { y: offset },
+      contentSize: { height: 1000 },
+    },
+  });
+
+async function open(params?: object) {
+  await renderStack([{ name: 'Opener' }, { name: 'Conditions', component: Conditions, params }]);
+  const { navigationRef } = await import('../../navigation/NavigationService');
+  navigationRef.navigate('Conditions', params);
+  await screen.findByTestId('conditions.screen');
+}
+
+beforeEach(async () => {
+  await resetSession();
+});
+
+describe('the terms gate', () => {
+  it('offers Accept once read to within 20 points of the end, and keeps it on scrolling back', async () => {
+    await Session.saveToken(DEMO_ACCESS_TOKEN);
+    await AsyncStorage.setItem('checkTerms', 'NOT_CHECK');
+    const callback = jest.fn();
+    await open({ nextPath: 'PAYMENT', callback });
+    const accept = await screen.findByTestId('conditions.accept');
+    expect(accept).toBeDisabled();
+    scrollTo(479);
+    expect(accept).toBeDisabled();
+    scrollTo(480);
+    expect(accept).toBeEnabled();
+    scrollTo(0);
+    expect(accept).toBeEnabled();
+    fireEvent.press(accept);
+    await waitFor(() => expect(stackRoutes().top).toBe('Opener'));
+    expect(callback).toHaveBeenCalledWith(true);
+    expect(await AsyncStorage.getItem('checkTerms')).toBe('CHECKED');
+  });
+
+  it.each([
+    ['the terms were accepted', DEMO_ACCESS_TOKEN, 'CHECKED'],
+    ['nobody is signed in', null, 'NOT_CHECK'],
+  ])('shows the terms without Accept when %s', async (_case, token, flag) => {
+    if (token) await Session.saveToken(token);
+    await AsyncStorage.setItem('checkTerms', flag);
+    await open();
+    expect(screen.getByText(/^1\. /)).toBeTruthy();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(screen.queryByTestId('conditions.accept')).toBeNull();
+  });
+
+  it('goes back to its opener after Accept without a path, and the back button does nothing', async () => {
+    await Session.saveToken(DEMO_ACCESS_TOKEN);
+    await AsyncStorage.setItem('checkTerms', 'NOT_CHECK');
+    await open();
+    expect(backButton.press()).toBe(true);
+    expect(stackRoutes().top).toBe('Conditions');
+    scrollTo(500);
+    fireEvent.press(await screen.findByTestId('conditions.accept'));
+    await waitFor(() => expect(stackRoutes().top).toBe('Opener'));
+  });
+});

@@ -1,0 +1,181 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { demoUrl } from '../../../demo/bases';
+import { DEMO_ACCESS_TOKEN, resetDemoState } from '../../../demo/data';
+import { accountData } from '../../../demo/data/account';
+import { Session } from '../../core/Session';
+import { navigationRef } from '../../navigation/NavigationService';
+import { fakeImagePicker } from '../../platform/imagePicker/fake';
+import { createAppStore } from '../../store';
+import { ProfileActionTypes } from '../../store/slices/ProfileReducer';
+import { requestBodies } from '../../test/requests';
+import { server } from '../../test/server';
+import { resetSession } from '../../test/session';
+import { renderStack } from '../../test/renderStack';
+import EditProfile from './EditProfile';
+
+const MOBILE_USER = /GetMobileUser\/somchai\.j/;
+const UPDATE = demoUrl('API_HESTORA_URL', 'api/MobileUser/UpdateMobileUser');
+const CREATE_ADDRESS = demoUrl('API_HESTORA_URL', 'api/MobileUser/CreateMobileUserAddress');
+
+async function open() {
+  const store = createAppStore();
+  await act(async () => {
+    await store.dispatch({ type: ProfileActionTypes.UPDATE_USER, user: { username: 'somchai.j' } });
+  });
+  await renderStack(
+    [
+      { name: 'EditProfile', component: EditProfile },
+      { name: 'NationalitySelect' },
+      { name: 'EditAddressPage' },
+    ],
+    store,
+  );
+}
+
+/** The parameters of the route on top, as the opening screen handed them. */
+function topParams(): Record<string, unknown> {
+  const state = navigationRef.getRootState();
+  return (state?.routes[state.index]?.params ?? {}) as Record<string, unknown>;
+}
+
+beforeEach(async () => {
+  resetDemoState();
+  await resetSession();
+  await Session.saveToken(DEMO_ACCESS_TOKEN);
+});
+
+describe('the profile editor', () => {
+  it('writes nothing while the record has not loaded, and loads it again on a retry', async () => {
+    const updates = requestBodies(UPDATE);
+    server.use(http.get(MOBILE_USER, () => new HttpResponse(null, { status: 500 })));
+    await open();
+    const retry = await screen.findByTestId('editProfile.error.tryAgain');
+    expect(screen.queryByTestId('editProfile.nationality')).toBeNull();
+    server.resetHandlers();
+    fireEvent.press(retry);
+    expect(await screen.findByTestId('editProfile.nationality')).toBeTruthy();
+    expect(updates).toEqual([]);
+  });
+
+  it('saves a nationality with every other field as loaded, the nickname too', async () => {
+    const updates = requestBodies(UPDATE);
+    await open();
+    await waitFor(() =>
+      expect(screen.getByTestId('editProfile.nationality.value')).toHaveTextContent('ไทย'),
+    );
+    expect(screen.getByTestId('editProfile.id.value')).toHaveTextContent('1-1017-00203-45-0');
+    expect(screen.getByTestId('editProfile.phone.value')).toHaveTextContent('0812345678');
+    fireEvent.press(screen.getByTestId('editProfile.nationality'));
+    await waitFor(() => expect(topParams().initValue).toBe(1));
+    await act(async () => {
+      await (topParams().onChange as (id: number) => Promise<void>)(3);
+    });
+    expect(updates).toEqual([
+      {
+        userId: 'somchai.j',
+        firstname: 'สมชาย',
+        lastname: 'ใจดี',
+        taxId: '1101700203450',
+        gender: 1,
+        nationality: 3,
+        birthDay: '1985-04-12T00:00:00',
+        email: 'somchai@example.com',
+        nickname: 'ชาย',
+        imageUrl: '',
+        isActive: true,
+        updateBy: 'somchai.j',
+      },
+    ]);
+    expect(accountData().mobileUsers.get('somchai.j')?.nationality).toBe(3);
+  });
+
+  it('creates the contact address as the default one of type 3 and shows it', async () => {
+    const created = requestBodies(CREATE_ADDRESS);
+    await open();
+    await waitFor(() =>
+      expect(screen.getByTestId('editProfile.address.value')).toHaveTextContent('-'),
+    );
+    fireEvent.press(screen.getByTestId('editProfile.address'));
+    await waitFor(() => expect(typeof topParams().onChange).toBe('function'));
+    await act(async () => {
+      await (topParams().onChange as (record: object) => Promise<void>)({
+        addressDesc: '99/12',
+        province: 'กรุงเทพมหานคร',
+        district: 'ปทุมวัน',
+        subDistrict: 'ลุมพินี',
+        zipcode: '10330',
+        id: 1001,
+      });
+    });
+    expect(created).toEqual([
+      [
+        expect.objectContaining({
+          userId: 'somchai.j',
+          addressType: 3,
+          isDefault: true,
+          isFavourite: false,
+          name: 'สมชาย ใจดี',
+          address: '99/12',
+          postCodeId: 1001,
+          latitude: 0,
+          longitude: 0,
+        }),
+      ],
+    ]);
+    expect(created[0]).toEqual([expect.not.objectContaining({ id: expect.anything() })]);
+    act(() => navigationRef.goBack());
+    await waitFor(() =>
+      expect(screen.getByTestId('editProfile.address.value')).toHaveTextContent(
+        '99/12, ลุมพินี ปทุมวัน กรุงเทพมหานคร 10330',
+      ),
+    );
+  });
+
+  it('saves a picked picture through the upload and shows the saved one', async () => {
+    const updates = requestBodies(UPDATE);
+    fakeImagePicker.result = {
+      assets: [
+        { uri: demoUrl('API_BASE_URL', 'pictures/me.jpg'), fileName: 'me.jpg', fileSize: 4 },
+      ],
+    };
+    await open();
+    fireEvent.press(await screen.findByTestId('editProfile.changePicture'));
+    fireEvent.press(screen.getByTestId('editProfile.pictureChooser.row.0'));
+    await waitFor(() => expect(updates).toHaveLength(1));
+    expect(updates[0]).toMatchObject({
+      imageUrl: expect.stringMatching(/\/uploads\/\d+-me\.jpg$/),
+      nickname: 'ชาย',
+    });
+    await waitFor(() =>
+      expect(screen.getByTestId('editProfile.picture').props.source).toEqual({
+        uri: (updates[0] as { imageUrl: string }).imageUrl,
+      }),
+    );
+  });
+
+  it('writes a chosen birth date in local time and keeps showing it', async () => {
+    const updates = requestBodies(UPDATE);
+    await open();
+    await waitFor(() =>
+      expect(screen.getByTestId('editProfile.birthDate.value')).toHaveTextContent(/2528/),
+    );
+    fireEvent.press(screen.getByTestId('editProfile.birthDate'));
+    fireEvent.press(await screen.findByTestId('editProfile.birthDatePicker.choose'));
+    await waitFor(() => expect(updates).toHaveLength(1));
+    expect((updates[0] as { birthDay: string }).birthDay).toMatch(/^1985-04-12T\d{2}:\d{2}:\d{2}$/);
+    await waitFor(() => expect(screen.queryByTestId('editProfile.birthDatePicker')).toBeNull());
+    expect(screen.getByTestId('editProfile.birthDate.value')).toHaveTextContent(/12 เมษายน 2528/);
+  });
+
+  it('keeps the picture and the chooser when the gallery is cancelled', async () => {
+    const updates = requestBodies(UPDATE);
+    fakeImagePicker.result = { didCancel: true };
+    await open();
+    fireEvent.press(await screen.findByTestId('editProfile.changePicture'));
+    expect(screen.getByTestId('editProfile.pictureChooser')).toBeTruthy();
+    expect(screen.queryByTestId('editProfile.picture')).toBeNull();
+    expect(updates).toEqual([]);
+  });
+});

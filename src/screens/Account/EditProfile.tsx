@@ -1,0 +1,355 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { parse } from 'date-fns/parse';
+import { isValid } from 'date-fns/isValid';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import EmptyError from '../../components/EmptyError';
+import Loading from '../../components/Loading';
+import UploadImagePopup from '../../components/UploadImagePopup';
+import { DEFAULT_DATE } from '../../core/constants';
+import { Session } from '../../core/Session';
+import { i18n } from '../../i18n';
+import type { PickerResult } from '../../platform/imagePicker/types';
+import {
+  createMobileUserAddress,
+  GetGender,
+  getMobileUser,
+  GetNationality,
+  parseMobileUser,
+  updateMobileUser,
+  updateMobileUserAddress,
+  uploadImage,
+  type GenderOption,
+  type MobileUser,
+  type MobileUserAddress,
+  type NationalityOption,
+} from '../../services/account';
+import { useAppSelector } from '../../store/hooks';
+import { selectUsername } from '../../store/selectors/account';
+import { Colors } from '../../theme/colors';
+import BirthDateSheet from './BirthDateSheet';
+import { Lable, rowIcon, UploadProfile } from './ProfileControls';
+import {
+  addressShown,
+  birthDateShown,
+  contactAddressOf,
+  defaultBirthDate,
+  genderLabel,
+  idShown,
+  nationalityName,
+} from './profileRules';
+import {
+  birthDayText,
+  contactAddressRecord,
+  profileUpdateBody,
+  type ContactAddress,
+  type ProfileChanges,
+} from './profileWrites';
+import { logFailure, type ScreenProps } from './screenParts';
+
+// Computed once per run, when the screen's code first loads.
+const DEFAULT_BIRTH_DATE = defaultBirthDate(new Date());
+
+const PICTURE_OPTIONS = { maxWidth: 800, maxHeight: 800, quality: 0.75 };
+
+/** The signed-in user's profile; every change is written at once. */
+export default function EditProfile({ navigation }: ScreenProps) {
+  const username = useAppSelector(selectUsername);
+  const [language] = useState(() => Session.getLanguage());
+  const [loadingCount, setLoadingCount] = useState(0);
+  const [user, setUser] = useState<MobileUser | null>(null);
+  const [loadFailed, setLoadFailed] = useState(false);
+  const [address, setAddress] = useState<MobileUserAddress | undefined>(undefined);
+  const [genders, setGenders] = useState<GenderOption[]>([]);
+  const [nationalities, setNationalities] = useState<NationalityOption[]>([]);
+  const [localPicture, setLocalPicture] = useState('');
+  const [shownBirthDay, setShownBirthDay] = useState<string | null>(null);
+  const [chooserVisible, setChooserVisible] = useState(false);
+  const [pickerVisible, setPickerVisible] = useState(false);
+  const live = useRef(true);
+  const userRef = useRef<MobileUser | null>(null);
+  useEffect(() => {
+    userRef.current = user;
+  }, [user]);
+  useEffect(
+    () => () => {
+      live.current = false;
+    },
+    [],
+  );
+
+  const busy = useCallback(async <T,>(work: () => Promise<T>): Promise<T> => {
+    setLoadingCount((count) => count + 1);
+    try {
+      return await work();
+    } finally {
+      if (live.current) setLoadingCount((count) => Math.max(0, count - 1));
+    }
+  }, []);
+
+  const loadMobileUser = useCallback(async () => {
+    try {
+      const loaded = parseMobileUser(
+        (await getMobileUser(username, { isActiveAdr: true, adrType: 3 })).data,
+      );
+      if (!live.current) return;
+      if (!loaded) {
+        if (!userRef.current) setLoadFailed(true);
+        return;
+      }
+      setUser(loaded);
+      setLoadFailed(false);
+      setLocalPicture('');
+      setShownBirthDay(null);
+      if (loaded.userAddress.length > 0) setAddress(contactAddressOf(loaded.userAddress));
+    } catch {
+      logFailure('loading the profile')();
+      if (live.current && !userRef.current) setLoadFailed(true);
+    }
+  }, [username]);
+
+  useEffect(() => {
+    void busy(() =>
+      Promise.all([
+        loadMobileUser(),
+        GetGender()
+          .then((list) => live.current && setGenders(list))
+          .catch(logFailure('loading the genders')),
+        GetNationality()
+          .then((list) => live.current && setNationalities(list))
+          .catch(logFailure('loading the nationalities')),
+      ]),
+    );
+  }, [busy, loadMobileUser]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void busy(loadMobileUser);
+    }, [busy, loadMobileUser]),
+  );
+
+  /** Writes the whole record with one change; nothing is written before it has loaded. */
+  const updateData = useCallback(
+    async (changes: ProfileChanges & { picture?: PickerResult['assets'] }) => {
+      const loaded = userRef.current;
+      if (!loaded) return;
+      let imageUrl: string | undefined;
+      const picked = changes.picture?.[0];
+      if (picked) {
+        try {
+          const [uploaded] = await uploadImage([
+            {
+              uri: picked.uri,
+              fileName: picked.fileName ?? `profile-${Date.now()}.jpg`,
+              fileSize: picked.fileSize,
+            },
+          ]);
+          imageUrl = uploaded;
+        } catch {
+          logFailure('uploading the picture')();
+        }
+      }
+      await updateMobileUser(
+        profileUpdateBody(loaded, {
+          imageUrl,
+          birthDay: changes.birthDay,
+          nationality: changes.nationality,
+        }),
+      ).catch(logFailure('saving the profile'));
+    },
+    [],
+  );
+
+  const onPicked = (result: PickerResult) => {
+    const assets = result.assets ?? [];
+    if (result.didCancel || result.errorCode || assets.length === 0) return;
+    setChooserVisible(false);
+    setLocalPicture(assets[0]?.uri ?? '');
+    void busy(async () => {
+      await updateData({ picture: assets });
+      await loadMobileUser();
+    });
+  };
+
+  const onChooseDate = (date: Date) => {
+    const text = birthDayText(date);
+    setShownBirthDay(text);
+    void busy(async () => {
+      await updateData({ birthDay: text });
+      if (live.current) setPickerVisible(false);
+    });
+  };
+
+  const onNationality = async (id: number) => {
+    await busy(async () => {
+      await updateData({ nationality: id });
+      await loadMobileUser();
+    });
+  };
+
+  const onUpdateUserAddress = async (contact: ContactAddress) => {
+    const loaded = userRef.current;
+    if (!loaded) return;
+    const record = contactAddressRecord(contact, loaded, username);
+    try {
+      if (record.id) await updateMobileUserAddress(record);
+      else await createMobileUserAddress([record]);
+    } catch {
+      logFailure('saving the contact address')();
+    }
+    void busy(loadMobileUser);
+  };
+
+  const loading = loadingCount > 0;
+  if (!user) {
+    return (
+      <View style={styles.page} testID="editProfile.screen">
+        {loadFailed ? (
+          <EmptyError
+            errorMessage={i18n.t('Common.NetWorErrorMessage')}
+            showTryAagin
+            onTryAgain={() => void busy(loadMobileUser)}
+            testID="editProfile.error"
+          />
+        ) : null}
+        <Loading visible={loading} testID="editProfile.loading" />
+      </View>
+    );
+  }
+
+  const nationality = nationalities.find((option) => option.id === user.nationality);
+  const gender =
+    user.gender === undefined ? undefined : genders.find((option) => option.id === user.gender);
+  const birthDay = shownBirthDay ?? user.birthDay;
+  const parsedBirthDay = parse(user.birthDay, DEFAULT_DATE, new Date());
+
+  return (
+    <View style={styles.page} testID="editProfile.screen">
+      <ScrollView contentContainerStyle={styles.column}>
+        <UploadProfile
+          imageUri={localPicture || user.imageUrl}
+          onPress={() => setChooserVisible(true)}
+        />
+        <View style={styles.group}>
+          <Lable
+            testID="editProfile.name"
+            title={i18n.t('EditProfile.FullName')}
+            placeholder={i18n.t('EditProfile.FullName')}
+            value={`${user.firstName} ${user.lastName}`.trim()}
+            icon={rowIcon}
+            onPress={() =>
+              navigation.navigate('Editor', {
+                title: i18n.t('EditProfile.FullName'),
+                acctionType: 'name',
+              })
+            }
+          />
+          <Lable
+            testID="editProfile.birthDate"
+            title={i18n.t('EditProfile.BirthDate')}
+            placeholder={i18n.t('EditProfile.BirthDateHolder')}
+            value={birthDateShown(birthDay, language)}
+            icon={rowIcon}
+            onPress={() => setPickerVisible(true)}
+          />
+          <Lable
+            testID="editProfile.gender"
+            title={i18n.t('EditProfile.Gender')}
+            placeholder={i18n.t('EditProfile.Gender')}
+            value={genderLabel(gender, language)}
+            icon={rowIcon}
+            onPress={() =>
+              navigation.navigate('Editor', {
+                title: i18n.t('EditProfile.Gender'),
+                acctionType: 'gender',
+              })
+            }
+          />
+          <Lable
+            testID="editProfile.nationality"
+            title={i18n.t('EditProfile.Nationality')}
+            placeholder={i18n.t('EditProfile.NationalityHolder')}
+            value={nationalityName(nationality, language)}
+            icon={rowIcon}
+            onPress={() =>
+              navigation.navigate('NationalitySelect', {
+                initValue: user.nationality,
+                onChange: onNationality,
+              })
+            }
+          />
+          <Lable
+            testID="editProfile.id"
+            title={i18n.t('EditProfile.NationalIDPassportID')}
+            placeholder={i18n.t('EditProfile.NationalIDPassportID')}
+            value={idShown(user.taxId)}
+            icon={rowIcon}
+            onPress={() =>
+              navigation.navigate('Editor', {
+                title: i18n.t('EditProfile.NationalIDTitle'),
+                acctionType: 'citizenId',
+                nationality: (nationality?.nationNameEn ?? '').toUpperCase(),
+              })
+            }
+          />
+        </View>
+        <View style={styles.group}>
+          <Lable
+            testID="editProfile.phone"
+            title={i18n.t('EditProfile.Phone')}
+            placeholder={i18n.t('EditProfile.Phone')}
+            value={`0${user.phoneNumber}`}
+          />
+          <Lable
+            testID="editProfile.address"
+            title={i18n.t('EditProfile.Address')}
+            placeholder={i18n.t('EditProfile.Address')}
+            value={addressShown(address, language)}
+            icon={rowIcon}
+            onPress={() =>
+              navigation.navigate('EditAddressPage', {
+                initValue: address,
+                onChange: onUpdateUserAddress,
+              })
+            }
+          />
+        </View>
+        <View style={styles.group}>
+          <Lable
+            testID="editProfile.deleteAccount"
+            title={i18n.t('DeleteAccount.DeleteAccount')}
+            isHideValue
+            icon={rowIcon}
+            onPress={() => navigation.navigate('DeleteAccount')}
+          />
+        </View>
+      </ScrollView>
+      <UploadImagePopup
+        visible={chooserVisible}
+        onDismiss={() => setChooserVisible(false)}
+        onCamera={onPicked}
+        onGallery={onPicked}
+        cameraOptions={PICTURE_OPTIONS}
+        galleryOptions={PICTURE_OPTIONS}
+        testID="editProfile.pictureChooser"
+      />
+      {pickerVisible ? (
+        <BirthDateSheet
+          title={i18n.t('EditProfile.BirthDate')}
+          initValue={isValid(parsedBirthDay) ? parsedBirthDay : DEFAULT_BIRTH_DATE}
+          onChoose={onChooseDate}
+          onCancel={() => setPickerVisible(false)}
+          testID="editProfile.birthDatePicker"
+        />
+      ) : null}
+      <Loading visible={loading} testID="editProfile.loading" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.Black200 },
+  column: { paddingBottom: 24 },
+  group: { marginTop: 10 },
+});

@@ -1,0 +1,38 @@
+import { defineFeature } from '../../navigation/defineFeature';
+import {
+  accountHeader,
+  addressHeader,
+  conditionDetailHeader,
+  conditionsHeader,
+  deleteAccountHeader,
+  editorHeader,
+  editProfileHeader,
+  hiddenHeader,
+  languageHeader,
+  nationalityHeader,
+  privacyHeader,
+} from './headers';
+
+export default defineFeature({
+  name: 'Account',
+  load: () => import('./screens'),
+  routes: [
+    { stack: 'Home', name: 'Account', options: accountHeader },
+    { stack: 'Root', name: 'Account', options: accountHeader },
+    { stack: 'Root', name: 'ChangeLanguage', options: languageHeader },
+    { stack: 'Root', name: 'Conditions', options: conditionsHeader },
+    { stack: 'Root', name: 'ConditionScreen', options: hiddenHeader },
+    { stack: 'Auth', name: 'ConditionScreen', options: hiddenHeader },
+    { stack: 'Home', name: 'ListConditionScreen', options: privacyHeader },
+    { stack: 'Home', name: 'ConditionDetailScreen', options: conditionDetailHeader },
+    { stack: 'Home', name: 'EditProfile', options: editProfileHeader },
+    { stack: 'Home', name: 'Editor', options: editorHeader },
+    { stack: 'Home', name: 'DeleteAccount', options: deleteAccountHeader },
+    { stack: 'Root', name: 'NationalitySelect', options: nationalityHeader },
+    { stack: 'Root', name: 'EditAddressPage', options: addressHeader },
+    { stack: 'Root', name: 'ChangePassword', header: 'shown' },
+    { stack: 'Root', name: 'Profile', header: 'shown' },
+    { stack: 'Root', name: 'EditPersonalInformation', header: 'shown' },
+    { stack: 'Root', name: 'PropertyInfo', header: 'shown' },
+  ],
+});

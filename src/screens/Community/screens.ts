@@ -1,0 +1,19 @@
+import CommentScreen from './CommentScreen';
+import MainScreen from './MainScreen';
+import PostProductScreen from './PostProductScreen';
+import RegisterScreen from './RegisterScreen';
+import { ContentReportPost, SectionReportPost } from './ReportScreens';
+import ShopManagement from './ShopManagement';
+import TermsAndConditions from './TermsAndConditions';
+
+/** The community board's on-demand chunk: its screens by route name. */
+export default {
+  CommunityMainScreen: MainScreen,
+  CommunityRegisterScreen: RegisterScreen,
+  CommunityTermsAndConditions: TermsAndConditions,
+  CommunityPostProductScreen: PostProductScreen,
+  CommunityShopManagement: ShopManagement,
+  CommunitySectionReportPost: SectionReportPost,
+  CommunityContentReportPost: ContentReportPost,
+  CommentScreen,
+};
