@@ -35,7 +35,142 @@ export const DEMO_TRIGGERS = {
   courierSilent: 'ทดสอบ ขนส่งเงียบ',
   /** The back end answers the order creation without success. */
   orderRefused: 'ทดสอบ สร้างไม่ได้',
+  /** A cancel with this reason is answered without success. */
+  cancelRefused: 'ทดสอบ ยกเลิกไม่ได้',
+  /** A cancel with this reason fails on the server. */
+  cancelFails: 'ทดสอบ ยกเลิกพัง',
 } as const;
+
+/** One parcel line of an order, as the back end keeps it. */
+export interface DemoOrderLine {
+  id: string;
+  headerId: string;
+  code: string;
+  status: string;
+  articleCatId: number;
+  descPackaging: string;
+  width: number;
+  length: number;
+  height: number;
+  remark: string;
+  estimatePrice: number;
+  lastModificationTime: string;
+  receiptId: string;
+  senderName: string;
+  senderMobile: string;
+  senderAddress: string;
+  senderDistrict: string;
+  senderCity: string;
+  senderProvince: string;
+  senderZipcode: string;
+  recipientName: string;
+  recipientMobile: string;
+  recipientAddress: string;
+  recipientDistrict: string;
+  recipientCity: string;
+  recipientProvince: string;
+  recipientZipcode: string;
+  cancelReason?: string;
+}
+
+const SENDER = {
+  senderName: 'สมชาย ใจดี',
+  senderMobile: '0812345678',
+  senderAddress: '99/12 เดอะ ริเวอร์ไซด์ เรสซิเดนซ์',
+  senderDistrict: 'บางโคล่',
+  senderCity: 'บางคอแหลม',
+  senderProvince: 'กรุงเทพ',
+  senderZipcode: '10120',
+};
+
+function seedOrderLines(): DemoOrderLine[] {
+  let serial = 0;
+  const line = (
+    headerId: string,
+    code: string,
+    fields: Partial<DemoOrderLine> & Pick<DemoOrderLine, 'status' | 'recipientName' | 'remark'>,
+  ): DemoOrderLine => ({
+    id: `FL-${(serial += 1)}`,
+    headerId,
+    code,
+    articleCatId: 0,
+    descPackaging: 'ซองกระดาษ',
+    width: 0,
+    length: 0,
+    height: 0,
+    estimatePrice: 35,
+    lastModificationTime: '2026-12-14T03:15:00',
+    receiptId: '',
+    ...SENDER,
+    recipientMobile: '0898765432',
+    recipientAddress: '12/3 ถนนนิมมานเหมินท์',
+    recipientDistrict: 'สุเทพ',
+    recipientCity: 'เมืองเชียงใหม่',
+    recipientProvince: 'เชียงใหม่',
+    recipientZipcode: '50200',
+    ...fields,
+  });
+  return [
+    line('FO-901', 'FM2612001', {
+      status: 'cancel',
+      recipientName: 'มานี มีนา',
+      remark: 'HTR0000000011',
+      lastModificationTime: '2026-12-05T04:00:00',
+    }),
+    line('FO-903', 'FM2612003', {
+      status: 'paid',
+      recipientName: 'วีระ ใจกล้า',
+      remark: 'HTR0000000031',
+      descPackaging: 'กล่อง',
+      width: 20,
+      length: 30,
+      height: 10,
+      articleCatId: 4,
+      estimatePrice: 60,
+      receiptId: 'RC2612003',
+      lastModificationTime: '2026-12-11T05:00:00',
+    }),
+    line('FO-903', 'FM2612003', {
+      status: 'paid',
+      recipientName: 'วีระ ใจกล้า',
+      remark: 'HTR0000000032',
+      receiptId: 'RC2612003',
+      lastModificationTime: '2026-12-11T05:00:00',
+    }),
+    line('FO-904', 'FM2612004', {
+      status: 'Wait',
+      recipientName: 'สุดา รักดี',
+      remark: 'HTR0000000041',
+    }),
+    line('FO-904', 'FM2612004', {
+      status: 'Wait',
+      recipientName: 'Jane Miller',
+      remark: 'HTR0000000042',
+      descPackaging: 'ซองพลาสติก',
+      articleCatId: 99,
+      estimatePrice: 45,
+      recipientAddress: '7 Sukhumvit Soi 11',
+      recipientDistrict: 'คลองเตยเหนือ',
+      recipientCity: 'วัฒนา',
+      recipientProvince: 'กรุงเทพ',
+      recipientZipcode: '10110',
+    }),
+    line('FO-905', 'FM2612005', {
+      status: 'picked',
+      recipientName: 'ประยุทธ ขยัน',
+      remark: 'HTR0000000051',
+      receiptId: 'RC2612005',
+      lastModificationTime: '2026-12-12T04:30:00',
+    }),
+    line('FO-905', 'FM2612005', {
+      status: 'picked',
+      recipientName: 'มานะ อดทน',
+      remark: 'HTR0000000052',
+      receiptId: 'RC2612005',
+      lastModificationTime: '2026-12-12T04:30:00',
+    }),
+  ];
+}
 
 /** The courier's up-country surcharge of a far-away address, in satang. */
 export const FAR_AWAY_SURCHARGE = 1500;
@@ -123,6 +258,8 @@ export interface DemoParcelSend {
   lastOrders: Record<string, { senderIdCard: string; nationality: string }>;
   /** Every create-listorder body the demo took, newest last. */
   createdLists: unknown[][];
+  /** The parcel lines of the seeded orders. */
+  orderLines: DemoOrderLine[];
 }
 
 function seed(): DemoParcelSend {
@@ -196,9 +333,36 @@ function seed(): DemoParcelSend {
         remark: '',
         customerId: 'C-1001',
       },
+      {
+        id: 'RC-2',
+        unitId: '50011',
+        name: 'Jane Miller',
+        mobileNo: '0891112222',
+        address: '7 Sukhumvit Soi 11',
+        district: 'คลองเตยเหนือ',
+        city: 'วัฒนา',
+        province: 'กรุงเทพ',
+        zipcode: '10110',
+        remark: '',
+        customerId: 'C-1001',
+      },
+      {
+        id: 'RC-3',
+        unitId: '50011',
+        name: 'ปิติ ชูใจ',
+        mobileNo: '0823334444',
+        address: '45 หมู่ 2',
+        district: 'บ้านใหม่',
+        city: 'ปากเกร็ด',
+        province: 'นนทบุรี',
+        zipcode: '11120',
+        remark: '',
+        customerId: 'C-1001',
+      },
     ],
     lastOrders: {},
     createdLists: [],
+    orderLines: seedOrderLines(),
   };
 }
 

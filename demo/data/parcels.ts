@@ -299,8 +299,8 @@ function seedSendOrders(): DemoSendOrder[] {
       id: 'FO-904',
       status: 'Wait',
       code: 'FM2612004',
-      parcelCount: 1,
-      receiptAddress: [{ recipientName: 'สุดา รักดี' }],
+      parcelCount: 2,
+      receiptAddress: [{ recipientName: 'สุดา รักดี' }, { recipientName: 'Jane Miller' }],
       creationTime: at(14, 3, 15),
     }),
     order({

@@ -45,6 +45,14 @@ function ownsUnit(user: DemoUser, projectId: string, unitId: string): boolean {
   );
 }
 
+function ownOrder(user: DemoUser, id: string) {
+  const order = parcelsData().sendOrders.find((entry) => entry.id === id);
+  return order && ownsUnit(user, order.projectId, order.unitId) ? order : null;
+}
+
+const linesOf = (headerId: string) =>
+  parcelSendData().orderLines.filter((line) => line.headerId === headerId);
+
 function sendsParcels(user: DemoUser): boolean {
   return unitsOf(user).some(
     (unit) => demoState.onboarding.addons[String(unit.projectCode).trim()]?.isFirstMile === true,
@@ -183,6 +191,48 @@ export const parcelSendHandlers: RequestHandler[] = [
       return HttpResponse.json({ success: false, result: null, error: { message: 'No estimate' } });
     }
     return ok(20 + sides.reduce((sum, side) => sum + side, 0) * 0.5);
+  }),
+
+  // The parcel lines of one order, only to the order's own unit.
+  http.get(firstmile('headerorder/:id'), ({ request, params }) => {
+    const user = signedInUser(request);
+    if (!user || !withKey(request)) return unauthorized();
+    const order = ownOrder(user, String(params.id));
+    if (!order) return fail('Not found', 404);
+    return ok(linesOf(order.id).map(({ headerId: _h, cancelReason: _c, ...line }) => line));
+  }),
+
+  // Cancels one line; the order follows once none of its lines is left waiting.
+  http.put(firstmile('cancel-order/:lineId'), ({ request, params }) => {
+    const user = signedInUser(request);
+    if (!user) return unauthorized();
+    const order = ownOrder(user, query(request, 'HeaderId'));
+    const line = order && linesOf(order.id).find((entry) => entry.id === params.lineId);
+    if (!order || !line) return fail('Not found', 404);
+    const reason = new URL(request.url).searchParams.get('desc') ?? '';
+    if (reason === DEMO_TRIGGERS.cancelFails) return HttpResponse.json({}, { status: 500 });
+    if (reason === DEMO_TRIGGERS.cancelRefused || line.status.toLowerCase() !== 'wait') {
+      return HttpResponse.json({ success: false, result: null, error: { message: 'Refused' } });
+    }
+    line.status = 'cancel';
+    line.cancelReason = reason;
+    if (linesOf(order.id).every((entry) => entry.status.toLowerCase() === 'cancel')) {
+      order.status = 'cancel';
+    }
+    return ok(null);
+  }),
+
+  // The lines of a receipt; only those of the caller's own units are answered.
+  http.get(firstmile('receipt-details'), ({ request }) => {
+    const user = signedInUser(request);
+    if (!user) return unauthorized();
+    const receiptNo = query(request, 'receiptno');
+    if (!receiptNo) return ok([]);
+    const lines = parcelSendData()
+      .orderLines.filter((line) => line.receiptId === receiptNo)
+      .filter((line) => ownOrder(user, line.headerId) !== null)
+      .map(({ headerId: _h, cancelReason: _c, ...line }) => line);
+    return ok(lines);
   }),
 
   http.post(firstmile('create-listorder'), async ({ request }) => {

@@ -13,7 +13,7 @@ import { notices, noticesChunk } from './notices';
 import { links } from './links';
 import { marketplace, marketplaceCart } from './marketplace';
 import { parcels } from './parcels';
-import { parcelSend } from './parcelSend';
+import { parcelSend, parcelSendDetail } from './parcelSend';
 import { repair } from './repair';
 import { resident } from './resident';
 import { signIn } from './signIn';
@@ -41,6 +41,7 @@ export const scenarios: Scenario[] = [
   facility,
   parcels,
   parcelSend,
+  parcelSendDetail,
   repair,
   resident,
   account,

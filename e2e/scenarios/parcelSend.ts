@@ -230,3 +230,107 @@ async function sendParcels(page: Page, baseUrl: string, shot: (name: string) => 
     }
   }
 }
+
+/** Opens an order of the send tab by its number. */
+async function openSentOrder(page: Page, code: string) {
+  await byTestId(page, 'parcelSend.list.order').filter({ hasText: code }).first().click();
+  await byTestId(page, 'parcelOrderDetails').waitFor({ state: 'visible' });
+  await byTestId(page, 'parcelOrderDetails.card').first().waitFor({ state: 'visible' });
+}
+
+async function goBack(page: Page, header: string) {
+  await byTestId(page, `${header}.back`).first().click();
+}
+
+// An order after it was sent: a waiting order's parcels, its office QR slip saved; a paid
+// order's receipt; a sent parcel's courier route; a waiting order cancelled with a reason; and
+// a saved recipient picked into a new draft's form.
+export const parcelSendDetail: Scenario = {
+  name: 'parcelSendDetail',
+  async run({ page, baseUrl, shot }) {
+    for (const [language, tag] of [
+      ['en-GB', 'en'],
+      ['th-TH', 'th'],
+    ] as const) {
+      await startSendTab(page, baseUrl, language, true);
+
+      await openSentOrder(page, 'FM2612004');
+      await byTestId(page, 'parcelOrderDetails.bar').waitFor({ state: 'visible' });
+      await shot(`parcelSendDetail-${tag}-waiting`);
+      // A swipe through the parcels, as the pager's arrows move it.
+      await byTestId(page, 'parcelOrderDetails.next').click();
+      await page.waitForFunction(
+        () =>
+          document.querySelector('[data-testid="parcelOrderDetails.page"]')?.textContent === '2/2',
+      );
+      await byTestId(page, 'parcelOrderDetails.qrCode').click();
+      await byTestId(page, 'parcelConfirmOrder.qr').waitFor({ state: 'visible' });
+      await shot(`parcelSendDetail-${tag}-qr`);
+      const download = page.waitForEvent('download');
+      await byTestId(page, 'parcelConfirmOrder.save').click();
+      assert.match((await download).suggestedFilename(), /^Bill_\d+\.jpg$/);
+      await byTestId(page, 'popup.button.0').click();
+      await goBack(page, 'parcelConfirmOrder.header');
+      await goBack(page, 'parcelOrderDetails.header');
+
+      await openSentOrder(page, 'FM2612003');
+      await byTestId(page, 'parcelOrderDetails.receipt').click();
+      await byTestId(page, 'parcelReceiptDetail.grandTotal').waitFor({ state: 'visible' });
+      assert.match(
+        (await byTestId(page, 'parcelReceiptDetail.grandTotal').textContent()) ?? '',
+        /฿101\.65/,
+      );
+      await shot(`parcelSendDetail-${tag}-receipt`);
+      await goBack(page, 'parcelReceiptDetail.header');
+      await goBack(page, 'parcelOrderDetails.header');
+
+      await openSentOrder(page, 'FM2612005');
+      await byTestId(page, 'parcelOrderDetails.track').first().click();
+      await byTestId(page, 'parcelOrderDetails.tracking.step')
+        .first()
+        .waitFor({ state: 'visible' });
+      assert.equal(await byTestId(page, 'parcelOrderDetails.tracking.step').count(), 2);
+      await shot(`parcelSendDetail-${tag}-tracking`);
+      await byTestId(page, 'parcelOrderDetails.tracking.close').click();
+      await goBack(page, 'parcelOrderDetails.header');
+
+      if (tag === 'en') {
+        // Both parcels of the waiting order cancelled: the order is listed as cancelled.
+        for (const reason of ['Wrong address', 'Sent another way']) {
+          await openSentOrder(page, 'FM2612004');
+          await byTestId(page, 'parcelOrderDetails.cancel').click();
+          await typeInto(page, 'cancelReason.input', reason);
+          await shot(`parcelSendDetail-${tag}-cancel`);
+          await byTestId(page, 'cancelReason.confirm').click();
+          await byTestId(page, 'cancelReason').waitFor({ state: 'detached' });
+          await byTestId(page, 'parcelOrderDetails.card')
+            .first()
+            .waitFor({ state: 'visible', timeout: 5_000 })
+            .catch(() => undefined);
+          if (reason === 'Sent another way') break;
+          await page.waitForFunction(
+            () => document.querySelectorAll('[data-testid="parcelOrderDetails.card"]').length === 2,
+          );
+          await goBack(page, 'parcelOrderDetails.header');
+        }
+        await byTestId(page, 'parcelSend').waitFor({ state: 'visible' });
+        await byTestId(page, 'parcelSend.list.order')
+          .filter({ hasText: 'FM2612004' })
+          .getByText('Cancel', { exact: true })
+          .waitFor({ state: 'visible' });
+      }
+
+      // A new draft's recipient picked from the saved ones.
+      await byTestId(page, 'parcelSend.new').click();
+      await byTestId(page, 'parcelAddDestination').waitFor({ state: 'visible' });
+      await byTestId(page, 'parcelAddDestination.recent').click();
+      await byTestId(page, 'parcelFavoriteOrder.item').first().waitFor({ state: 'visible' });
+      await typeInto(page, 'parcelFavoriteOrder.search.input', 'Miller');
+      await shot(`parcelSendDetail-${tag}-recipients`);
+      await byTestId(page, 'parcelFavoriteOrder.item').first().click();
+      await waitForValue(page, 'Jane Miller');
+      await waitForValue(page, '0891112222');
+      await shot(`parcelSendDetail-${tag}-picked`);
+    }
+  },
+};

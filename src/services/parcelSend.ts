@@ -3,7 +3,10 @@ import {
   createParcelListOrder,
   estimatePriceSize,
   getArticleCategory,
+  cancelParcelOrder,
+  getFirstmileReceipt,
   getFlashApiKey,
+  getHeaderOrder,
   getFlashPostAddress,
   getFlashPriceTable,
   getHeaderOrderList,
@@ -447,6 +450,116 @@ export function saveRecipient(recipient: FavoriteRecipient): void {
 export async function createOrder(lines: FirstmileListOrder[]): Promise<boolean> {
   const reply = await createParcelListOrder(lines);
   return succeeded(reply.data);
+}
+
+// ---- the lines of an order ----
+
+/** One parcel of an order as the back end returns it: its id, order number and state. */
+export interface FirstmileOrderLine {
+  id: string;
+  code: string;
+  status: string;
+  articleCatId: string;
+  descPackaging: string;
+  width: number;
+  length: number;
+  height: number;
+  /** The pre-printed sticker code, also the courier's parcel number. */
+  remark: string;
+  estimatePrice: number;
+  lastModificationTime: string;
+  receiptId: string;
+  senderName: string;
+  senderMobile: string;
+  senderAddress: string;
+  senderDistrict: string;
+  senderCity: string;
+  senderProvince: string;
+  senderZipcode: string;
+  recipientName: string;
+  recipientMobile: string;
+  recipientAddress: string;
+  recipientDistrict: string;
+  recipientCity: string;
+  recipientProvince: string;
+  recipientZipcode: string;
+}
+
+const LINE_TEXTS = [
+  'code',
+  'status',
+  'articleCatId',
+  'descPackaging',
+  'remark',
+  'lastModificationTime',
+  'receiptId',
+  'senderName',
+  'senderMobile',
+  'senderAddress',
+  'senderDistrict',
+  'senderCity',
+  'senderProvince',
+  'senderZipcode',
+  'recipientName',
+  'recipientMobile',
+  'recipientAddress',
+  'recipientDistrict',
+  'recipientCity',
+  'recipientProvince',
+  'recipientZipcode',
+] as const;
+
+export function parseOrderLine(value: unknown): FirstmileOrderLine | null {
+  if (!isRecord(value)) return null;
+  const id = idText(value.id);
+  if (!id) return null;
+  const texts = Object.fromEntries(LINE_TEXTS.map((name) => [name, idText(value[name])])) as {
+    [name in (typeof LINE_TEXTS)[number]]: string;
+  };
+  return {
+    id,
+    ...texts,
+    width: num(value.width),
+    length: num(value.length),
+    height: num(value.height),
+    estimatePrice: num(value.estimatePrice),
+  };
+}
+
+const parseLines = (value: unknown): FirstmileOrderLine[] =>
+  list(value)
+    .map(parseOrderLine)
+    .filter((line): line is FirstmileOrderLine => line !== null);
+
+/** The parcel lines of one order in the back end's order; fails on a failure or a refusal. */
+export async function loadOrderLines(headerId: string): Promise<FirstmileOrderLine[]> {
+  const reply = await getHeaderOrder(headerId);
+  if (!succeeded(reply.data)) throw new Error('The order lines were refused');
+  return parseLines(resultOf(reply.data));
+}
+
+/**
+ * Cancels one line of an order. True when the back end took it, false when it answered without
+ * success; fails when no answer came.
+ */
+export async function cancelOrderLine(
+  lineId: string,
+  headerId: string,
+  reason: string,
+): Promise<boolean> {
+  const reply = await cancelParcelOrder(lineId, headerId, reason);
+  return succeeded(reply.data);
+}
+
+// The back end finds a receipt by these two fixed values with the receipt number.
+const RECEIPT_PROJECT_CODE = 'HTR-001';
+const RECEIPT_UNIT_ADDRESS = 'Z_OTHER';
+
+/** The lines of a receipt; fails on a failure or a refusal. */
+export async function loadReceiptLines(receiptNo: string): Promise<FirstmileOrderLine[]> {
+  const reply = await getFirstmileReceipt(RECEIPT_PROJECT_CODE, RECEIPT_UNIT_ADDRESS, receiptNo);
+  if (reply.success !== true) throw new Error('The receipt was refused');
+  return parseLines(reply.result);
 }
 
 // ---- drafts as stored on the phone ----

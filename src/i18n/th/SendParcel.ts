@@ -2,7 +2,7 @@ import type { SendParcel as English } from '../en/SendParcel';
 
 export const SendParcel: typeof English = {
   NavTitle: 'ฝากส่งพัสดุ',
-  ConfirmOrder: 'ยืนยันคำสั่งซื้อ',
+  ConfirmOrder: 'ชำระค่าจัดส่ง',
   Card: {
     QRCodeForPerson: 'แสดง QR code ที่นิติบุคคล',
     PaymentSlip: 'หลักฐานการชำระเงินของคุณ',
@@ -27,9 +27,9 @@ export const SendParcel: typeof English = {
     FirstRow: '* พัสดุที่จะส่งต้องติดสติกเกอร์ QR code ทุกครั้ง ',
     SecondRow: 'กรุณารับสติกเกอร์ได้ที่นิติบุคคล',
   },
-  CreateNewDestination: 'เพิ่มผู้รับใหม่',
-  FavoriteOrder: 'ผู้รับที่บันทึกไว้',
-  SearchFavorite: 'ค้นหาผู้รับ',
+  CreateNewDestination: 'สร้างผู้รับใหม่',
+  FavoriteOrder: 'ผู้รับล่าสุด',
+  SearchFavorite: 'ค้นหาด้วยชื่อ นามสกุล เบอร์โทรศัพท์',
   SelectDimension: 'เลือกขนาดพัสดุ',
   PleaseFill: 'กรุณากรอกข้อมูล',
   PleaseFillCancelReason: 'กรุณาระบุเหตุผลที่ยกเลิก',
@@ -139,17 +139,17 @@ export const SendParcel: typeof English = {
     SearchZipcodePlaceholder: 'ค้นหารหัสไปรษณีย์',
   },
   ReceiptDetail: {
-    Name: 'ชื่อ',
+    Name: 'ชื่อลูกค้า',
     PhoneNo: 'เบอร์โทรศัพท์',
     ReceiptNo: 'เลขที่ใบเสร็จ',
     PaymentMethod: 'ช่องทางการชำระเงิน',
     TransactionTime: 'วันเวลาที่ทำรายการ',
-    Products: 'รายการ',
-    ParcelNumber: 'จำนวนพัสดุ',
+    Products: 'รายการบริการ',
+    ParcelNumber: 'พัสดุหมายเลข',
     Total: 'รวม',
     Vat: 'VAT 7%',
     GrandTotal: 'ยอดรวมทั้งสิ้น',
-    SaveImage: 'บันทึกรูปภาพ',
+    SaveImage: 'บันทึกรูปใบเสร็จ',
   },
   ParcelOrderConclusion: {
     AddParcel: 'เพิ่มพัสดุ',

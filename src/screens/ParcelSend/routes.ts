@@ -39,6 +39,34 @@ const feature = defineFeature({
       name: 'ParcelOrderConclusion',
       options: sendHeader('SendParcel.OrderDetail.Summary', 'parcelOrderConclusion.header'),
     },
+    {
+      stack: 'Home',
+      name: 'ParcelOrderDetails',
+      options: sendHeader('SendParcel.OrderDetails', 'parcelOrderDetails.header'),
+    },
+    {
+      stack: 'Home',
+      name: 'ParcelConfirmOrder',
+      options: sendHeader('SendParcel.ConfirmOrder', 'parcelConfirmOrder.header'),
+    },
+    {
+      stack: 'Home',
+      name: 'ParcelReceiptDetail',
+      options: sendHeader(
+        'ServicePartner.ServiceInvoice.PaymentInvoice',
+        'parcelReceiptDetail.header',
+      ),
+    },
+    {
+      stack: 'Home',
+      name: 'ParcelFavoriteOrder',
+      options: sendHeader('SendParcel.FavoriteOrder', 'parcelFavoriteOrder.header'),
+    },
+    {
+      stack: 'Home',
+      name: 'ParcelNewOrder',
+      options: sendHeader('SendParcel.CreateNewOrder', 'parcelNewOrder.header'),
+    },
   ],
 });
 

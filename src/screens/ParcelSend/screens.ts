@@ -1,7 +1,12 @@
 import ParcelAddDestination from './ParcelAddDestination';
 import ParcelAddOrder from './ParcelAddOrder';
+import ParcelConfirmOrder from './ParcelConfirmOrder';
+import ParcelFavoriteOrder from './ParcelFavoriteOrder';
+import ParcelNewOrder from './ParcelNewOrder';
 import ParcelOrderConclusion from './ParcelOrderConclusion';
+import ParcelOrderDetails from './ParcelOrderDetails';
 import ParcelOrderSummary from './ParcelOrderSummary';
+import ParcelReceiptDetail from './ParcelReceiptDetail';
 import ParcelScanSticker from './ParcelScanSticker';
 import ParcelSend from './ParcelSend';
 
@@ -13,4 +18,9 @@ export default {
   ParcelOrderSummary,
   ParcelScanSticker,
   ParcelOrderConclusion,
+  ParcelOrderDetails,
+  ParcelConfirmOrder,
+  ParcelReceiptDetail,
+  ParcelFavoriteOrder,
+  ParcelNewOrder,
 };
