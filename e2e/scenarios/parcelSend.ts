@@ -298,6 +298,15 @@ export const parcelSendDetail: Scenario = {
         // Both parcels of the waiting order cancelled: the order is listed as cancelled.
         for (const reason of ['Wrong address', 'Sent another way']) {
           await openSentOrder(page, 'FM2612004');
+          if (reason === 'Sent another way') {
+            // The first parcel is cancelled now: the second one is a page further on.
+            await byTestId(page, 'parcelOrderDetails.next').click();
+            await page.waitForFunction(
+              () =>
+                document.querySelector('[data-testid="parcelOrderDetails.page"]')?.textContent ===
+                '2/2',
+            );
+          }
           await byTestId(page, 'parcelOrderDetails.cancel').click();
           await typeInto(page, 'cancelReason.input', reason);
           await shot(`parcelSendDetail-${tag}-cancel`);

@@ -2,6 +2,7 @@ import {
   Dimensions,
   Keyboard,
   Modal,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -42,7 +43,13 @@ export default function CancelReasonModal({
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={onPressCancel}>
       <SafeAreaView style={styles.page} testID="cancelReason">
-        <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
+        {/* In the browser a press on the field reaches this too, and would take the focus the
+            field has just been given; a click outside the field blurs it there anyway. */}
+        <Pressable
+          style={styles.page}
+          onPress={Platform.OS === 'web' ? undefined : Keyboard.dismiss}
+          accessible={false}
+        >
           <View style={styles.bar}>
             <Pressable onPress={onPressCancel} testID="cancelReason.close">
               <MaterialCommunityIcons name="chevron-left" size={28} color={Colors.Black900} />
