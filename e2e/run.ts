@@ -81,6 +81,11 @@ async function main(): Promise<number> {
         if (!allowed.some((pattern) => pattern.test(text))) problems.push(`console error: ${text}`);
       });
       page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+      // Which addresses answered with an error, for the report of a failed scenario.
+      const refused: string[] = [];
+      page.on('response', (response) => {
+        if (response.status() >= 400) refused.push(`${response.status()} ${response.url()}`);
+      });
       const started = Date.now();
       try {
         await scenario.run({
@@ -99,6 +104,7 @@ async function main(): Promise<number> {
         await page.screenshot({ path: shotPath }).catch(() => undefined);
         console.error(`e2e: FAILED ${scenario.name}: ${(error as Error).message}`);
         if (problems.length) console.error(problems.join('\n'));
+        if (refused.length) console.error(`e2e: answered with an error:\n${refused.join('\n')}`);
         console.error(`e2e: screenshot at ${path.relative(ROOT, shotPath)}`);
       } finally {
         await context.close();

@@ -130,6 +130,11 @@ async function sendSlip(page: Page, shot: Shot, lang: 'th' | 'en') {
   await byTestId(page, 'home.unitBar').click();
   await byTestId(page, 'switchUnits.unit.60021').click();
   await byTestId(page, 'home.unitBar.text').filter({ hasText: 'B-021' }).waitFor();
+  // The unit chooser closes with an animation: a press while it still runs does not reach the
+  // menu beneath.
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
   await byTestId(page, 'home.menu.BillingList').click();
   await byTestId(page, 'billing.pending.item.9201.button').click();
   await byTestId(page, 'billDetail.banks').waitFor({ state: 'visible' });
