@@ -46,6 +46,17 @@ function seedNews(): DemoContentEntry[] {
 
 function seedPromotions(): DemoContentEntry[] {
   return [
+    // The guests' cleaning banner of the landing page opens this one.
+    {
+      id: 901,
+      projectId: '',
+      title: 'ส่วนลดทำความสะอาดบ้าน 20%',
+      brief: '',
+      content: '/demo/home/banner-cleaning.jpg',
+      link: '',
+      deepLink: '',
+      navigateLink: '',
+    },
     {
       id: 601,
       projectId: '3001',
