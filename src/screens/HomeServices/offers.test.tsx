@@ -128,7 +128,15 @@ describe('the quotation request', () => {
     fireEvent.press(screen.getByTestId('homeServices.quote.submit'));
     await screen.findByTestId('homeServices.quote.success', {}, { timeout: 8000 });
     expect(sent).toHaveLength(1);
-    const body = sent[0] as Record<string, any>;
+    const body = sent[0] as {
+      dataBooking: { location_attributes: { phone_number: string } };
+      questions: {
+        question: string;
+        answer?: string;
+        questionId?: unknown;
+        questionImages: { questionnaire_img_path: string }[];
+      }[];
+    };
     expect(body).toMatchObject({
       marketplaceType: 'Quotation',
       bookingStatus: 'NEW',
@@ -146,7 +154,7 @@ describe('the quotation request', () => {
     });
     expect(body.dataBooking.location_attributes.phone_number).toBe('0812345678');
     // Text, choice and address answers first, in the order held; the picture entry last.
-    expect(body.questions.map((entry: Record<string, unknown>) => entry.question)).toEqual([
+    expect(body.questions.map((entry) => entry.question)).toEqual([
       'ประเภทหลังคา',
       'ปัญหาที่พบ',
       'พื้นที่หลังคาโดยประมาณ (ตร.ม.)',
@@ -154,11 +162,11 @@ describe('the quotation request', () => {
       'รูปถ่ายหลังคา',
     ]);
     expect(body.questions[1]).toMatchObject({ choiceId: 721, answer: 'รางน้ำชำรุด,รั่วซึม' });
-    expect(body.questions[3].answer).toBe('99/12,Lumphini,Pathum Wan,Bangkok,10330');
-    const picture = body.questions[4];
+    expect(body.questions[3]?.answer).toBe('99/12,Lumphini,Pathum Wan,Bangkok,10330');
+    const picture = body.questions[4]!;
     expect(picture).toMatchObject({ answers: '', booking_id: '0' });
     expect(picture.questionId).toBeUndefined();
-    expect(picture.questionImages[0].questionnaire_img_path).toMatch(/\/uploads\/.*roof\.jpg$/);
+    expect(picture.questionImages[0]?.questionnaire_img_path).toMatch(/\/uploads\/.*roof\.jpg$/);
 
     fireEvent.press(screen.getByTestId('homeServices.quote.success.ok'));
     await waitFor(() => expect(stackRoutes().top).toBe('ServiceCategory'));
