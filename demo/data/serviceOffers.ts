@@ -308,7 +308,7 @@ function seedBookingServices(): Record<number, unknown> {
     is_email: true,
     time_unit: 'days',
     time_number: 1,
-    days_slot: ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'],
+    days_slot: ['จันทร์', 'อังคาร', 'พุธ', 'พฤหัสบดี', 'ศุกร์', 'เสาร์'],
     time_slot: ['09.00', '13.00', '15.00'],
   });
   return {

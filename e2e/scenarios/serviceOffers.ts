@@ -63,6 +63,22 @@ async function openHome(page: Page, baseUrl: string, language: Language, demoPag
   await byTestId(page, 'updatePrompt.skip').waitFor({ state: 'detached' });
 }
 
+/** The day on the calendar: the first open day is chosen already, any other is pressed. */
+async function chooseDay(page: Page, date: string) {
+  const day = byTestId(page, `homeServices.calendar.month.grid.day_${date}`);
+  await day.waitFor({ state: 'visible' });
+  const label = (await day.getAttribute('aria-label')) ?? '';
+  if (!label.includes('selected')) await day.click();
+  await page.waitForFunction(
+    (id) =>
+      document
+        .querySelector(`[data-testid="${id}"]`)
+        ?.getAttribute('aria-label')
+        ?.includes('selected'),
+    `homeServices.calendar.month.grid.day_${date}`,
+  );
+}
+
 async function openCleaning(page: Page) {
   await byTestId(page, 'homeServices.subCategory.12').click();
   await byTestId(page, 'homeServices.provider.service.406').waitFor({ state: 'visible' });
@@ -104,6 +120,13 @@ async function voucher(page: Page, shot: (name: string) => Promise<void>, lang: 
   );
   assert.equal((order.addressComponents as Record<string, unknown>).contactName, 'สมชาย ใจดี');
   await backButton(page).click();
+  // Back at the top of the offer, where its own back button is.
+  await page.mouse.move(187, 400);
+  await page.mouse.wheel(0, -4000);
+  await page.waitForFunction(() => {
+    const back = document.querySelector('[data-testid="homeServices.offer.back"]');
+    return !!back && back.getBoundingClientRect().top >= 0;
+  });
   await byTestId(page, 'homeServices.offer.back').click();
   await byTestId(page, 'homeServices.provider.service.512').waitFor({ state: 'visible' });
 }
@@ -123,13 +146,13 @@ async function quotation(
 
   // Two days ahead at ten.
   await byTestId(page, 'homeServices.calendar').waitFor({ state: 'visible' });
-  await byTestId(page, 'homeServices.calendar.month.grid.day_2026-12-30').click();
+  await chooseDay(page, '2026-12-30');
   await byTestId(page, 'homeServices.calendar.period.10.00').click();
   await byTestId(page, 'homeServices.calendar.footer.next').click();
 
   await byTestId(page, 'homeServices.quote.question.76').waitFor({ state: 'visible' });
   await byTestId(page, 'homeServices.quote.loading').waitFor({ state: 'detached' });
-  await page.getByText(th ? 'วันพุธ, 30 ธันวาคม 2569' : 'Wednesday, 30 December 2026').waitFor();
+  await page.getByText(th ? 'พุธ, 30 ธันวาคม 2569' : 'Wednesday, 30 December 2026').waitFor();
   await settled(page);
   await shot(`offers-quote-request-${lang}`);
 
@@ -199,7 +222,7 @@ async function bookingModel(page: Page, shot: (name: string) => Promise<void>, l
   await byTestId(page, 'homeServices.booking.confirmAddress.confirm').click();
 
   await byTestId(page, 'homeServices.calendar').waitFor({ state: 'visible' });
-  await byTestId(page, 'homeServices.calendar.month.grid.day_2026-12-29').click();
+  await chooseDay(page, '2026-12-29');
   await byTestId(page, 'homeServices.calendar.period.13.00').click();
   await byTestId(page, 'homeServices.calendar.footer.next').click();
 
