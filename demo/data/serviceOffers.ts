@@ -42,7 +42,7 @@ function quotationOffer(id: number, th: string, en: string) {
       details:
         '<p>ช่างผู้ชำนาญสำรวจหลังคาและเสนอราคา<br>ภายใน <strong>48 ชั่วโมง</strong></p><ul><li>สำรวจฟรี</li><li>รับประกันงาน 1 ปี</li></ul>',
       details_en:
-        '<p>An experienced roofer looks at the roof and quotes<br>within <strong>48 hours</strong>.</p><ul><li>Free survey</li><li>One-year warranty</li></ul>',
+        '<p>An experienced roofer looks at the roof and quotes <br>within <strong>48 hours</strong>.</p><ul><li>Free survey</li><li>One-year warranty</li></ul>',
       expired_date: 0,
       subcategory_details_id: questionnaireIdOf(id),
       time_unit: 'days',
@@ -94,7 +94,7 @@ function seedOffers(): Record<number, unknown> {
         details:
           '<p>ทำความสะอาดบ้านหรือห้องชุดโดยแม่บ้านมืออาชีพ<br>พร้อมอุปกรณ์ครบชุด</p><p><strong>ใช้ได้ทุกวัน</strong> 08.00 - 18.00 น.</p>',
         details_en:
-          '<p>Your house or condominium cleaned by professional maids<br>who bring every tool.</p><p><strong>Every day</strong> 08.00 - 18.00.</p>',
+          '<p>Your house or condominium cleaned by professional maids <br>who bring every tool.</p><p><strong>Every day</strong> 08.00 - 18.00.</p>',
         expired_date: 90,
         subcategory_details_id: 4060,
         time_unit: '',
@@ -260,8 +260,8 @@ function bookingPackage(
     name_th: th,
     name_en: en,
     price,
-    details: `<p>${th}<br>โดยช่างผู้ชำนาญ&nbsp;พร้อมน้ำยา</p>`,
-    details_en: `<p>${en}<br>by trained staff&nbsp;with their own cleaner</p>`,
+    details: `<p>${th} <br>โดยช่างผู้ชำนาญ&nbsp;พร้อมน้ำยา</p>`,
+    details_en: `<p>${en} <br>by trained staff&nbsp;with their own cleaner</p>`,
     unit_th: 'ตัว',
     unit_en: 'sofa',
     is_quantity: true,
@@ -278,7 +278,7 @@ function seedBookingServices(): Record<number, unknown> {
     details_th:
       '<h2>ซักโซฟาถึงบ้าน</h2><p>ดูดฝุ่น ซักน้ำยา และเป่าแห้ง<br>ภายใน 3 ชั่วโมง</p><ul><li>ใช้น้ำยาปลอดภัย</li><li>รับประกันความพอใจ</li></ul>',
     details_en:
-      '<h2>Sofa cleaning at home</h2><p>Vacuumed, washed and dried<br>within 3 hours.</p><ul><li>Safe cleaners</li><li>Satisfaction guaranteed</li></ul>',
+      '<h2>Sofa cleaning at home</h2><p>Vacuumed, washed and dried <br>within 3 hours.</p><ul><li>Safe cleaners</li><li>Satisfaction guaranteed</li></ul>',
     marketplace_images: [
       { img_url: picture('service-cleaning.jpg'), type: 'image' },
       { img_url: 'https://vidsh.test/demo-sofa', type: 'video' },

@@ -460,7 +460,7 @@ export default function BookingItemScreen({ navigation, route }: Props) {
                 index={index}
                 model="api"
                 title={thai ? entry.name_th : entry.name_en}
-                price={bookingPriceLine(entry, thai)}
+                price={bookingPriceLine(entry, thai) ?? ''}
                 description={bookingDescription(entry, thai)}
                 checked={order.chosen?.id === entry.id}
                 isQuantity={entry.is_quantity && priced}
@@ -495,7 +495,7 @@ export default function BookingItemScreen({ navigation, route }: Props) {
                     model="api"
                     addOn
                     title={thai ? entry.name_th : entry.name_en}
-                    price={bookingPriceLine(entry, thai)}
+                    price={bookingPriceLine(entry, thai) ?? ''}
                     description={bookingDescription(entry, thai)}
                     checked={chosen}
                     disabled={!order.addOnsOpen && !chosen}
