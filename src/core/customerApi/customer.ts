@@ -32,8 +32,13 @@ export function getCarouselList(propertyId: unknown): Promise<ApiEnvelope> {
   return get(`promotion/carousel?propertyId=${q(propertyId)}`, false, false);
 }
 
-export function getNewDetail(id: unknown): Promise<ApiEnvelope> {
-  return get(`news/${q(id)}`, false, false);
+/** One news entry; quiet for the notices, with the loading state and alerts for its page. */
+export function getNewDetail(
+  id: unknown,
+  showLoading = false,
+  showAlert = false,
+): Promise<ApiEnvelope> {
+  return get(`news/${q(id)}`, showLoading, showAlert);
 }
 
 export function getPromotionDetail(id: unknown): Promise<ApiEnvelope> {
