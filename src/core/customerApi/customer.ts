@@ -157,3 +157,8 @@ export function getQuotation(id: unknown): Promise<ApiEnvelope> {
 export function agreePay(project_code: unknown, workOrder_code: unknown): Promise<ApiEnvelope> {
   return post('agree-pay', { project_code, workOrder_code }, true, false);
 }
+
+/** The app's settings (`IsEmailMandatory`), read once at start-up; quiet on failure. */
+export function getAppSettings(): Promise<ApiEnvelope> {
+  return get('settings', false, false);
+}
