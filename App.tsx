@@ -40,6 +40,7 @@ const KitGallery = lazy(() => import('./src/screens/Kit/KitGalleryScreen'));
 // The notification list opened above the member home, until the home page's bell exists.
 const DemoNoticesOpener = lazy(() => import('./src/screens/Notification/DemoNoticesOpener'));
 // The older residents list and user search, which only a back-end link opens.
+const DemoOffersOpener = lazy(() => import('./src/screens/HomeServices/DemoOffersOpener'));
 const DemoOlderResidentsOpener = lazy(
   () => import('./src/screens/Resident/DemoOlderResidentsOpener'),
 );
@@ -91,6 +92,11 @@ function AppRoot() {
         {atDemoPage('/__older-residents') || atDemoPage('/__older-residents-search') ? (
           <Suspense fallback={null}>
             <DemoOlderResidentsOpener search={atDemoPage('/__older-residents-search')} />
+          </Suspense>
+        ) : null}
+        {atDemoPage('/__quotation') || atDemoPage('/__booking-email') ? (
+          <Suspense fallback={null}>
+            <DemoOffersOpener email={atDemoPage('/__booking-email')} />
           </Suspense>
         ) : null}
         <PopupHost />

@@ -121,6 +121,8 @@ export const APP_SETTINGS = [
   'ANALYTICS_COLLECT_URL',
   'PRODUCT_ANALYTICS_KEY',
   'PRODUCT_ANALYTICS_HOST',
+  // the picture of a home-service provider without a logo of its own
+  'DEFAULT_PROVIDER_LOGO',
   // secrets the app itself needs (above)
   'BACKEND_SECRET_KEY',
   'INTEGRATION_API_SECRET',

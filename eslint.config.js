@@ -164,7 +164,7 @@ const HEAVY = [
   },
   {
     names: ['react-native-webview'],
-    home: ['src/platform/webView/**', 'src/platform/pdfView/**'],
+    home: ['src/platform/webView/**', 'src/platform/pdfView/**', 'src/platform/videoView/**'],
     message: 'Show a page or a PDF through src/platform/webView or src/platform/pdfView.',
   },
   {

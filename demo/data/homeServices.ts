@@ -102,6 +102,11 @@ function seedCatalogue() {
                   marketplaceType: 'Voucher',
                   groupName: 'รายครั้ง',
                 }),
+                entry(512, 'ขอใบเสนอราคาซ่อมหลังคา', 'Roof repair quote', 0, 'service-plumbing.jpg', {
+                  service_connection: 'Marketplace',
+                  marketplaceType: 'Quotation',
+                  groupName: 'รายครั้ง',
+                }),
               ],
             },
           ],

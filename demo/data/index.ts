@@ -33,6 +33,7 @@ import { resetPhoneDirectoryData } from './phoneDirectory';
 import { resetMarketplaceData } from './marketplace';
 import { resetParcelSendData } from './parcelSend';
 import { resetHomeServicesData } from './homeServices';
+import { resetServiceOffersData } from './serviceOffers';
 import { resetRepairData } from './repair';
 import { resetResidentData } from './resident';
 import { resetOfficeChatData } from './officeChat';
@@ -151,6 +152,7 @@ const featureResets: readonly (() => void)[] = [
   resetPhoneDirectoryData,
   resetMarketplaceData,
   resetHomeServicesData,
+  resetServiceOffersData,
   resetOfficeChatData,
 ];
 

@@ -16,6 +16,7 @@ import { homeHandlers } from './home';
 import { newsHandlers } from './news';
 import { marketplaceHandlers } from './marketplace';
 import { homeServicesHandlers } from './homeServices';
+import { serviceOffersHandlers } from './serviceOffers';
 import { notificationHandlers } from './notifications';
 import { officeChatHandlers } from './officeChat';
 import { parcelHandlers } from './parcels';
@@ -73,7 +74,7 @@ export const handlersByService = {
   announcement: [],
   consent: [...officeChatHandlers.consent, ...consentHandlers, ...accountHandlers.consent],
   // The partner's own handlers first: they answer the guest twins of the services they hold.
-  partner: [...homeServicesHandlers.partner, ...homeHandlers.partner],
+  partner: [...serviceOffersHandlers, ...homeServicesHandlers.partner, ...homeHandlers.partner],
   maps: [...homeServicesHandlers.maps],
   courier: [...courierHandlers],
 } satisfies Record<string, RequestHandler[]>;

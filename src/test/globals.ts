@@ -52,6 +52,7 @@ jest.mock('../platform/digest', () => jest.requireActual('../platform/digest/fak
 jest.mock('../platform/passPicture', () => jest.requireActual('../platform/passPicture/fake'));
 jest.mock('../platform/push', () => jest.requireActual('../platform/push/fake'));
 jest.mock('../platform/webView', () => jest.requireActual('../platform/webView/fake'));
+jest.mock('../platform/videoView', () => jest.requireActual('../platform/videoView/fake'));
 jest.mock('../platform/localNotice', () => jest.requireActual('../platform/localNotice/fake'));
 jest.mock('../platform/updates', () => jest.requireActual('../platform/updates/fake'));
 jest.mock('../platform/crashReporter', () => jest.requireActual('../platform/crashReporter/fake'));

@@ -1,3 +1,4 @@
+import offerScreens from './offerScreens';
 import ServiceCategory from './ServiceCategory';
 import ServiceDescriptionScreen from './ServiceDescriptionScreen';
 import ServiceItemScreen from './ServiceItemScreen';
@@ -15,4 +16,5 @@ export default {
   ServiceSelectionScreen,
   ServiceSelectionCalendarScreen,
   ServiceQuestion: ServiceQuestionScreen,
+  ...offerScreens,
 };

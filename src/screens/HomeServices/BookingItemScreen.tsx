@@ -1,0 +1,586 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { format } from 'date-fns/format';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Dimensions, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import MaterialCommunityIcons from '../../components/icons/MaterialCommunityIcons';
+import Loading from '../../components/Loading';
+import { usePageHeader } from '../../components/usePageHeader';
+import { Analytic } from '../../core/Analytic';
+import { DEFAULT_MEDIUM_DATE } from '../../core/constants';
+import { Session } from '../../core/Session';
+import { showMessageAlert } from '../../core/systemAlert';
+import { i18n } from '../../i18n';
+import { systemAlert } from '../../platform/alert';
+import backKey from '../../platform/backKey';
+import { geolocation } from '../../platform/geolocation';
+import phonePermissions from '../../platform/permissions';
+import { bookingAreaGU, GetMarketplaceBookingPackageGU } from '../../services/guestServices';
+import {
+  bookingArea,
+  GetMarketplaceBookingPackage,
+  GetMobileUser,
+  isInsideArea,
+  parseSavedAddresses,
+  type MobileUserAddress,
+} from '../../services/homeServices';
+import { coinQuoteOf, DiscountCoin } from '../../services/loyalty';
+import {
+  getFormattedAddress,
+  getOnboardingGetData,
+  getProjectLocation,
+  loadLocation,
+  type AddressComponents,
+} from '../../services/serviceLocation';
+import {
+  bookingPackageReply,
+  type BookingModelService,
+  type BookingPackage,
+} from '../../services/serviceOffers';
+import { useAppSelector } from '../../store/hooks';
+import { selectServiceCustomer } from '../../store/selectors/homeServices';
+import { selectCurrentUnitInfo } from '../../store/unitSelectors';
+import { Colors } from '../../theme/colors';
+import { Typography } from '../../theme/typography';
+import { ConfirmAddressModal } from './addressParts';
+import {
+  addOnQuantity,
+  areaQuery,
+  bookingDescription,
+  bookingPriceLine,
+  chooseAddOn,
+  choosePackage,
+  EMPTY_ORDER,
+  handedService,
+  outsideAreaReset,
+  packageQuantity,
+  wholeBaht,
+  type BookingOrder,
+} from './bookingModelRules';
+import { savedAddress, unitAddress } from './itemRules';
+import { BookingHeader } from './offerParts';
+import { ServiceRorudaveCard, TabFooter } from './packageParts';
+
+const { width: W } = Dimensions.get('window');
+export const LOCATION_NOT_FOUND = 'location not found';
+const SHEET_DELAY_MS = 100;
+
+type Props = {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase, string>;
+};
+
+type Position = { latitude: number; longitude: number };
+
+async function phonePosition(): Promise<Position | undefined> {
+  const answer = await geolocation.requestPermission();
+  if (answer === 'denied' || answer === 'disabled') {
+    systemAlert.show(i18n.t('ServicePartner.ServiceLocationLoading.RequestPermission'), '', [
+      {
+        text: i18n.t('ServicePartner.ServiceLocationLoading.OpenSetting'),
+        onPress: () => {
+          phonePermissions.openSettings().catch(() => showMessageAlert('Unable to open settings'));
+        },
+      },
+    ]);
+    return undefined;
+  }
+  if (answer !== 'granted') return undefined;
+  return loadLocation();
+}
+
+const hasAddress = (address: AddressComponents | undefined): address is AddressComponents =>
+  !!address && Object.keys(address).length > 0;
+
+/**
+ * A booking-model service: the resident's address is checked against the service area, one
+ * package with its quantity and any add-ons are chosen, and the order goes on to the calendar.
+ */
+export default function BookingItemScreen({ navigation, route }: Props) {
+  const params = (route.params ?? {}) as Record<string, unknown>;
+  const serviceId = params.serviceId;
+  const user = useAppSelector(selectServiceCustomer);
+  const unit = useAppSelector(selectCurrentUnitInfo);
+  const thai = Session.getLanguage().includes('th-TH');
+
+  const [services, setServices] = useState<BookingModelService>();
+  const [packages, setPackages] = useState<BookingPackage[]>([]);
+  const [order, setOrderState] = useState<BookingOrder>(EMPTY_ORDER);
+  const [coinEarn, setCoinEarn] = useState(0);
+  const [residentLocation, setResidentLocation] = useState<AddressComponents>();
+  const [generalLocation, setGeneralLocation] = useState<AddressComponents>();
+  const [recentlyLocation, setRecentlyLocation] = useState<AddressComponents>();
+  const [favoriteItems, setFavoriteItems] = useState<MobileUserAddress[]>([]);
+  const [addressComponents, setAddress] = useState<AddressComponents>();
+  const [buttonVisible, setButtonVisible] = useState(false);
+  const [overlay, setOverlay] = useState(true);
+  const [sheet, setSheet] = useState(false);
+  const [errorNotice, setErrorNotice] = useState(false);
+
+  const open = useRef(true);
+  const orderRef = useRef(order);
+  const addressRef = useRef<AddressComponents | undefined>(undefined);
+  const recentRef = useRef<AddressComponents | undefined>(undefined);
+  const areaGeneration = useRef(0);
+  const coinGeneration = useRef(0);
+  const member = Boolean(user);
+
+  const later = useCallback((run: () => void, ms: number) => {
+    setTimeout(() => {
+      if (open.current) run();
+    }, ms);
+  }, []);
+
+  const leave = useCallback(() => {
+    if (open.current) navigation.goBack();
+  }, [navigation]);
+
+  usePageHeader(navigation, i18n.t('ServicePartner.Header.ServiceModel'), leave, {
+    testID: 'homeServices.booking.header',
+  });
+
+  const takeAddress = (address: AddressComponents | undefined) => {
+    addressRef.current = address;
+    if (open.current) setAddress(address);
+  };
+
+  // Coins: only the latest change's answer counts; 0 or a failure keeps the figure.
+  const username = user?.username ?? '';
+  const getDiscountCoin = useCallback(
+    async (spend: number) => {
+      const generation = ++coinGeneration.current;
+      let earn = 0;
+      try {
+        const reply = await DiscountCoin({
+          ...(username ? { userId: username } : {}),
+          spend,
+          date: format(new Date(), DEFAULT_MEDIUM_DATE),
+        });
+        earn = coinQuoteOf(reply.data)?.earnCoin ?? 0;
+      } catch (error) {
+        console.warn('The coin quote could not be had', error);
+      }
+      if (generation !== coinGeneration.current || !open.current) return;
+      if (earn !== 0) setCoinEarn(earn);
+    },
+    [username],
+  );
+
+  const setOrder = useCallback((next: BookingOrder) => {
+    const changed = next.total !== orderRef.current.total;
+    orderRef.current = next;
+    setOrderState(next);
+    return changed;
+  }, []);
+  const changeOrder = (next: BookingOrder) => {
+    setOrder(next);
+    void getDiscountCoin(next.total);
+  };
+
+  /** The area check of an address; the latest check started decides. */
+  const getBookingModelArea = useCallback(
+    async (address: AddressComponents | undefined, apply?: () => void) => {
+      const generation = ++areaGeneration.current;
+      if (open.current) setOverlay(true);
+      let inside = false;
+      if (hasAddress(address)) {
+        try {
+          const query = areaQuery(serviceId, address);
+          const reply = member ? await bookingArea(query) : await bookingAreaGU(query);
+          inside = isInsideArea(reply.data);
+        } catch (error) {
+          console.warn('The service area could not be checked', error);
+        }
+      }
+      if (generation !== areaGeneration.current || !open.current) return false;
+      setButtonVisible(inside);
+      if (!inside) {
+        const reset = outsideAreaReset(orderRef.current);
+        if (setOrder(reset)) void getDiscountCoin(reset.total);
+      }
+      setOverlay(false);
+      apply?.();
+      return true;
+    },
+    [getDiscountCoin, member, serviceId, setOrder],
+  );
+
+  const readSaved = useCallback(async (): Promise<MobileUserAddress[]> => {
+    try {
+      return parseSavedAddresses((await GetMobileUser(username, true, 2)).data);
+    } catch (error) {
+      console.warn('The saved addresses could not be read', error);
+      return [];
+    }
+  }, [username]);
+
+  const getDefaultFavLocal = useCallback(async () => {
+    const list = await readSaved();
+    const found = [...list].reverse().find((entry) => entry.isDefault);
+    const favourites = list.filter((entry) => entry.isFavourite);
+    if (open.current) setFavoriteItems(favourites);
+    let recent: AddressComponents | undefined;
+    if (found) {
+      recent = { ...savedAddress(found, true), customerId: addressRef.current?.customerId ?? null };
+      const chosen = recent;
+      recentRef.current = chosen;
+      takeAddress(chosen);
+      if (open.current) setRecentlyLocation(chosen);
+      void getBookingModelArea(chosen, () => {
+        takeAddress(chosen);
+        setRecentlyLocation(chosen);
+        setFavoriteItems(favourites);
+      });
+    } else {
+      recentRef.current = undefined;
+      void getBookingModelArea(addressRef.current);
+    }
+    return {
+      recentlyLocation: recent ?? null,
+      isRecent: recent?.isDefault ?? false,
+      addressIsFavourite: favourites,
+    };
+  }, [getBookingModelArea, readSaved]);
+
+  const getBookingDetailsById = useCallback(async () => {
+    if (open.current) setOverlay(true);
+    try {
+      const reply = member
+        ? await GetMarketplaceBookingPackage(serviceId)
+        : await GetMarketplaceBookingPackageGU(serviceId);
+      const found = bookingPackageReply(reply.data);
+      if (!open.current) return;
+      if (found.kind === 'service') {
+        setServices(found.service);
+        setPackages(found.service.marketplace_package);
+      } else if (found.kind === 'failed') setErrorNotice(true);
+    } catch (error) {
+      console.warn('The booking packages could not be loaded', error);
+      if (open.current) setErrorNotice(true);
+    }
+    if (open.current) setOverlay(false);
+  }, [member, serviceId]);
+
+  const loadLocationData = useCallback(async () => {
+    const owner = user ? { customerId: user.customerId, phoneNumber: user.phoneNumber } : null;
+    let address: AddressComponents | undefined;
+    if (unit) {
+      const location = await getProjectLocation(unit.projectCode.trim());
+      const latitude = location?.latitude ?? '';
+      const longitude = location?.longitude ?? '';
+      if (Boolean(latitude) !== Boolean(longitude)) {
+        showMessageAlert(LOCATION_NOT_FOUND);
+        leave();
+        return;
+      }
+      if (latitude && longitude) {
+        address = await getFormattedAddress({ latitude, longitude }, owner);
+        await getBookingDetailsById();
+        if (address) address = unitAddress(address, unit);
+      } else {
+        const position = await phonePosition();
+        if (!position) {
+          showMessageAlert(LOCATION_NOT_FOUND);
+          leave();
+          return;
+        }
+        address = await getFormattedAddress(position, owner);
+        await getBookingDetailsById();
+        if (address) {
+          address = { ...address, addressName: i18n.t('ServicePartner.TabAddress.CurrentAddress') };
+        }
+      }
+      if (!open.current) return;
+      setResidentLocation(address);
+    } else {
+      const position = await phonePosition();
+      if (!position) {
+        leave();
+        return;
+      }
+      address = await getFormattedAddress(position, owner);
+      await getBookingDetailsById();
+      if (address && user) {
+        const found = await getOnboardingGetData(`0${user.phoneNumber}`);
+        address = { ...address, contactName: found.name };
+      }
+      if (!open.current) return;
+      setGeneralLocation(address);
+    }
+    takeAddress(address);
+    if (!hasAddress(address)) return;
+    if (member) await getDefaultFavLocal();
+    else await getBookingModelArea(address);
+  }, [getBookingDetailsById, getBookingModelArea, getDefaultFavLocal, leave, member, unit, user]);
+
+  useEffect(() => {
+    open.current = true;
+    void Promise.resolve()
+      .then(loadLocationData)
+      .finally(() =>
+        Analytic.trackScreenEn('ServicePartner.GA.ServiceItemScreen', 'ServicePartner'),
+      );
+    const stop = backKey.listen(() => {
+      leave();
+      return true;
+    });
+    return () => {
+      open.current = false;
+      stop();
+    };
+    // The opening runs once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Addresses handed back by the address list.
+
+  const afterCheck = (address: AddressComponents | undefined) => {
+    takeAddress(address);
+    later(() => setSheet(true), SHEET_DELAY_MS);
+  };
+  const handleMyAddress = async () => {
+    const home = residentLocation;
+    if (await getBookingModelArea(home)) {
+      afterCheck(home ? { ...home, isDefault: false, id: recentRef.current?.id } : undefined);
+    }
+  };
+  const handleGeolocation = async () => {
+    const here = generalLocation;
+    if (await getBookingModelArea(here)) {
+      afterCheck(here ? { ...here, id: recentRef.current?.id } : undefined);
+    }
+  };
+  const handleFavoriteAddress = async (saved: MobileUserAddress | AddressComponents) => {
+    const record =
+      'addressDetail' in saved
+        ? savedAddress(saved as MobileUserAddress)
+        : (saved as AddressComponents);
+    const withOwner = { ...record, customerId: addressRef.current?.customerId ?? null };
+    if (await getBookingModelArea(withOwner)) afterCheck(withOwner);
+  };
+  const callbackMapSelection = async (made: AddressComponents | false) => {
+    if (made === false) {
+      const list = await readSaved();
+      const last = list[list.length - 1];
+      if (!last) return;
+      const address = savedAddress(last);
+      takeAddress(address);
+      setSheet(true);
+      void getBookingModelArea(address);
+      return;
+    }
+    setSheet(true);
+    const address: AddressComponents = {
+      ...made,
+      id: 0,
+      houseNumber: '',
+      street: made.projectName,
+      isFavorite: false,
+      isDefault: false,
+      formatted_address: [
+        made.addressName,
+        made.projectName,
+        made.subDistrict,
+        made.district,
+        made.province,
+        made.zipcode,
+      ]
+        .join(' ')
+        .trim(),
+    };
+    takeAddress(address);
+    // The overlay stays until this address's check answers, so Confirm never acts on the
+    // previous address's result.
+    void getBookingModelArea(address);
+  };
+
+  const onChangeAddress = () => {
+    setSheet(false);
+    navigation.navigate('ServicesListAddress', {
+      serviceType: 'BookingModel',
+      serviceId,
+      addressComponents: addressRef.current,
+      residentLocation,
+      recentlyLocation,
+      generalLocation,
+      favoriteItems,
+      callBackonMyAddress: handleMyAddress,
+      onGeolocation: handleGeolocation,
+      callBackonHandleFavoriteAddress: handleFavoriteAddress,
+      callbackServiceItem: callbackMapSelection,
+      getDefaultFavLocal,
+    });
+  };
+
+  const handleNextSteps = () => {
+    setSheet(false);
+    later(() => setSheet(true), 0);
+  };
+
+  const onConfirmAddress = () => {
+    setSheet(false);
+    const { chosen, added, total, quantity } = orderRef.current;
+    if (!chosen || !services) return;
+    const address = addressRef.current;
+    navigation.navigate('ServiceSelectionCalendarScreen', {
+      ActionType: 'BOOKING MODEL',
+      serviceId,
+      services: handedService(services),
+      serviceItems: [{ ...chosen, quantity }],
+      tabAddress: { name: address?.addressCustomerName ?? '' },
+      addressComponents: address,
+      addedServiceItems: added,
+      total,
+      coinEarn,
+    });
+  };
+
+  const shown = order.chosen ? [order.chosen] : packages;
+  const title = services ? (thai ? services.servicename_th : services.servicename_en) : '';
+
+  return (
+    <View style={styles.page} testID="homeServices.booking">
+      <ScrollView contentContainerStyle={styles.content}>
+        <BookingHeader
+          images={services?.marketplace_images ?? []}
+          title={title}
+          description={services ? (thai ? services.details_th : services.details_en) : ''}
+          onDescription={() => navigation.navigate('BookingDescriptionScreen', { services })}
+        />
+        <Text style={styles.heading}>
+          {services ? (thai ? services.desc_main_package_th : services.desc_main_package_en) : ''}
+        </Text>
+        <View style={styles.cards}>
+          {shown.map((entry, index) => {
+            const priced = wholeBaht(entry.price) > 0;
+            return (
+              <ServiceRorudaveCard
+                key={entry.id}
+                item={entry}
+                index={index}
+                model="api"
+                title={thai ? entry.name_th : entry.name_en}
+                price={bookingPriceLine(entry, thai) ?? ''}
+                description={bookingDescription(entry, thai)}
+                checked={order.chosen?.id === entry.id}
+                isQuantity={entry.is_quantity && priced}
+                quantity={order.quantity}
+                minQuantity={1}
+                maxQuantity={99}
+                onButtonsQuantity={(quantity) =>
+                  changeOrder(packageQuantity(orderRef.current, quantity))
+                }
+                functionCheck={() =>
+                  services && changeOrder(choosePackage(orderRef.current, entry, services))
+                }
+                testID={`homeServices.booking.package.${entry.id}`}
+              />
+            );
+          })}
+        </View>
+        {order.addOnsShown.length > 0 ? (
+          <>
+            <Text style={styles.heading}>
+              {services ? (thai ? services.desc_sub_package_th : services.desc_sub_package_en) : ''}
+            </Text>
+            <View style={styles.cards}>
+              {order.addOnsShown.map((entry, index) => {
+                const chosen = order.positions.includes(index);
+                const limit = order.limits.find((item) => item.id === entry.id);
+                return (
+                  <ServiceRorudaveCard
+                    key={entry.id}
+                    item={entry}
+                    index={index}
+                    model="api"
+                    addOn
+                    title={thai ? entry.name_th : entry.name_en}
+                    price={bookingPriceLine(entry, thai) ?? ''}
+                    description={bookingDescription(entry, thai)}
+                    checked={chosen}
+                    disabled={!order.addOnsOpen && !chosen}
+                    isQuantity={entry.is_quantity && wholeBaht(entry.price) > 0}
+                    quantity={limit?.quantity || 1}
+                    minQuantity={1}
+                    maxQuantity={99}
+                    functionPlus={() => changeOrder(addOnQuantity(orderRef.current, entry, 1))}
+                    functionMinus={() => changeOrder(addOnQuantity(orderRef.current, entry, -1))}
+                    functionCheck={() =>
+                      services && changeOrder(chooseAddOn(orderRef.current, entry, index, services))
+                    }
+                    testID={`homeServices.booking.addOn.${entry.id}`}
+                  />
+                );
+              })}
+            </View>
+          </>
+        ) : null}
+      </ScrollView>
+      {order.total > 0 ? (
+        <TabFooter
+          priceTitle={order.total}
+          earnCoin={coinEarn}
+          buttonTitle={i18n.t('ServicePartner.Marketplace.Next')}
+          onButton={handleNextSteps}
+          testID="homeServices.booking.footer"
+        />
+      ) : null}
+      <ConfirmAddressModal
+        visible={sheet && !overlay}
+        titleText={i18n.t('ServicePartner.BookingItem.ConfirmAddress')}
+        detailText={addressComponents?.formatted_address ?? ''}
+        buttonVisible={buttonVisible}
+        errorText={i18n.t('ServicePartner.BookingItem.OutsideServiceArea')}
+        confirmButtonText={i18n.t('ServicePartner.BookingItem.Confrim')}
+        cancelButtonText={i18n.t('ServicePartner.BookingItem.ChangeAddress')}
+        onClose={() => setSheet(false)}
+        onConfirm={onConfirmAddress}
+        onCancel={onChangeAddress}
+        testID="homeServices.booking.confirmAddress"
+      />
+      <Modal visible={errorNotice} transparent animationType="fade" onRequestClose={leave}>
+        <Pressable style={styles.errorLayer} onPress={leave} testID="homeServices.booking.error">
+          <View style={styles.errorCard}>
+            <MaterialCommunityIcons
+              name="alert-circle-outline"
+              size={W * 0.12}
+              color={Colors.White}
+            />
+            <Text style={styles.errorText}>
+              {i18n.t('ServicePartner.ServiceItem.ErrorMessage.title')}
+            </Text>
+          </View>
+        </Pressable>
+      </Modal>
+      <Loading visible={overlay} testID="homeServices.booking.loading" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.GB },
+  content: { paddingBottom: W * 0.08 },
+  heading: {
+    ...Typography.Body_Bold(),
+    color: Colors.Black900,
+    marginHorizontal: W * 0.0427,
+    marginTop: W * 0.0533,
+    marginBottom: W * 0.0267,
+  },
+  cards: { marginHorizontal: W * 0.0427 },
+  errorLayer: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.45)',
+  },
+  errorCard: {
+    backgroundColor: 'rgba(27, 27, 27, 0.85)',
+    borderRadius: 12,
+    padding: W * 0.064,
+    alignItems: 'center',
+    gap: 12,
+    maxWidth: W * 0.7,
+  },
+  errorText: { ...Typography.BodySmall_Medium(), color: Colors.White, textAlign: 'center' },
+});
