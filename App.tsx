@@ -39,8 +39,10 @@ bindAppPorts(store);
 const KitGallery = lazy(() => import('./src/screens/Kit/KitGalleryScreen'));
 // The notification list opened above the member home, until the home page's bell exists.
 const DemoNoticesOpener = lazy(() => import('./src/screens/Notification/DemoNoticesOpener'));
-// The older residents list and user search, which only a back-end link opens.
+// A quotation's detail and the booking model's e-mail page, which only a notice or a finished
+// booking opens.
 const DemoOffersOpener = lazy(() => import('./src/screens/HomeServices/DemoOffersOpener'));
+// The older residents list and user search, which only a back-end link opens.
 const DemoOlderResidentsOpener = lazy(
   () => import('./src/screens/Resident/DemoOlderResidentsOpener'),
 );
