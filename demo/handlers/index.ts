@@ -9,6 +9,7 @@ import { consentHandlers } from './consent';
 import { customerApiHandlers } from './customerApi';
 import { facilityHandlers, olderFacilityHandlers } from './facility';
 import { passwordResetHandlers } from './passwordReset';
+import { refinanceHandlers } from './refinance';
 import { repairHandlers } from './repair';
 import { olderResidentHandlers, residentHandlers } from './resident';
 import { holdHandler } from './hold';
@@ -34,6 +35,7 @@ export const handlersByService = {
   // First: its rooms and messages of units it does not hold fall through to the bill slip's.
   chat: [...officeChatHandlers.chat, ...homeHandlers.chat],
   customerApi: [
+    ...refinanceHandlers.customerApi,
     ...olderResidentHandlers,
     ...customerApiHandlers,
     ...passwordResetHandlers,
@@ -50,6 +52,7 @@ export const handlersByService = {
     ...uploadedPictureHandlers,
   ],
   productsApi: [
+    ...refinanceHandlers.productsApi,
     ...genderHandlers,
     ...marketplaceHandlers,
     ...homeServicesHandlers.productsApi,
