@@ -14,6 +14,7 @@ import { links } from './links';
 import { marketplace, marketplaceCart } from './marketplace';
 import { parcels } from './parcels';
 import { parcelSend, parcelSendDetail } from './parcelSend';
+import { refinance } from './refinance';
 import { repair } from './repair';
 import { resident } from './resident';
 import { signIn } from './signIn';
@@ -52,4 +53,5 @@ export const scenarios: Scenario[] = [
   homeServices,
   officeChat,
   officeChatMedia,
+  refinance,
 ];

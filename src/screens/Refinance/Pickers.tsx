@@ -117,7 +117,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: '#DADFE6',
   },
-  searchInput: { flex: 1, height: 42, fontSize: 15, color: Colors.Black900 },
+  searchInput: { flex: 1, minWidth: 0, height: 42, fontSize: 15, color: Colors.Black900 },
   bank: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -291,7 +291,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: '#F0F2F5',
   },
-  searchInput: { flex: 1, height: 42, fontSize: 15, color: Colors.Black900 },
+  searchInput: { flex: 1, minWidth: 0, height: 42, fontSize: 15, color: Colors.Black900 },
   row: {
     paddingHorizontal: 20,
     paddingVertical: 14,

@@ -125,6 +125,8 @@ export default function ZizeziHomedetail1({ navigation, route }: Props) {
   };
 
   const params = paramsOf(route.params);
+  // A form opened with a chosen home stands above the first one: its controls have ids of their own.
+  const ids = params.index === undefined ? 'refinance.request' : 'refinance.picked';
   const typed = (
     field: TypedField,
     label: string,
@@ -143,11 +145,11 @@ export default function ZizeziHomedetail1({ navigation, route }: Props) {
           placeholder={placeholder}
           placeholderTextColor={Colors.Black700}
           maxLength={options.maxLength}
-          testID={`refinance.request.${field}`}
+          testID={`${ids}.${field}`}
         />
         <Text style={formStyles.unit}>{unit}</Text>
       </View>
-      <Message text={messages[field]} testID={`refinance.request.${field}.message`} />
+      <Message text={messages[field]} testID={`${ids}.${field}.message`} />
     </View>
   );
 
@@ -163,14 +165,14 @@ export default function ZizeziHomedetail1({ navigation, route }: Props) {
       <Pressable
         style={[formStyles.field, messages[field] ? formStyles.fieldError : null]}
         onPress={onPress}
-        testID={`refinance.request.${field}`}
+        testID={`${ids}.${field}`}
       >
         <Text style={[formStyles.value, grey && formStyles.placeholder]} numberOfLines={1}>
           {shown}
         </Text>
         <MaterialCommunityIcons name="chevron-right" size={22} color={Colors.Black700} />
       </Pressable>
-      <Message text={messages[field]} testID={`refinance.request.${field}.message`} />
+      <Message text={messages[field]} testID={`${ids}.${field}.message`} />
     </View>
   );
 
@@ -179,24 +181,24 @@ export default function ZizeziHomedetail1({ navigation, route }: Props) {
       <RefinanceHeader
         title="รีไฟแนนซ์บ้าน และคอนโด"
         onBack={navigation.goBack}
-        testID="refinance.request.header"
+        testID={`${ids}.header`}
       />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
         <StepBar current={1} />
         <Banner />
-        <Pressable onPress={() => setHomeFormOpen(true)} testID="refinance.request.home">
+        <Pressable onPress={() => setHomeFormOpen(true)} testID={`${ids}.home`}>
           <HomeCard name={homeBoxName(params, homes)}>
             <Pressable
               onPress={() => setChangeHome(true)}
               hitSlop={12}
-              testID="refinance.request.changeHome"
+              testID={`${ids}.changeHome`}
             >
               <MaterialCommunityIcons name="chevron-right" size={26} color={Colors.Seaview500} />
             </Pressable>
           </HomeCard>
         </Pressable>
         <View style={[styles.homeMessage, messages.home ? styles.homeError : null]}>
-          <Message text={messages.home} testID="refinance.request.home.message" />
+          <Message text={messages.home} testID={`${ids}.home.message`} />
         </View>
         <View style={styles.form}>
           {choice('bank', 'ธนาคารที่ผ่อนอยู่ปัจจุบัน', values.bankName, bankGrey, openBanks)}
@@ -210,7 +212,7 @@ export default function ZizeziHomedetail1({ navigation, route }: Props) {
         <WideButton
           title="ค้นหาโปรโมชั่น"
           onPress={() => void POST_TOKEN()}
-          testID="refinance.request.search"
+          testID={`${ids}.search`}
         />
       </ScrollView>
       <ZizeziAddressModel

@@ -319,8 +319,9 @@ export const formStyles = StyleSheet.create({
     minHeight: 44,
   },
   fieldError: { borderColor: Colors.Red700 },
-  input: { flex: 1, fontSize: 15, color: Colors.Black900, paddingVertical: 10 },
-  value: { flex: 1, fontSize: 15, color: Colors.Black900, paddingVertical: 10 },
+  // No width of its own: the browser's input would otherwise keep its intrinsic width.
+  input: { flex: 1, minWidth: 0, fontSize: 15, color: Colors.Black900, paddingVertical: 10 },
+  value: { flex: 1, minWidth: 0, fontSize: 15, color: Colors.Black900, paddingVertical: 10 },
   placeholder: { color: Colors.Black700 },
   unit: { fontSize: 15, color: Colors.Black800, marginLeft: 8 },
 });
