@@ -171,7 +171,7 @@ async function apply(
   // The applicant: the unit's owner data come filled in.
   await byTestId(page, 'refinance.apply.confirm').waitFor({ state: 'visible' });
   await byTestId(page, 'refinance.apply.offer').waitFor({ state: 'visible' });
-  await page.getByText('ธนาคารไทยพาณิชย์').first().waitFor({ state: 'visible' });
+  await byTestId(page, 'refinance.apply.offer').getByText('ธนาคารไทยพาณิชย์').waitFor();
   await settled(page);
   await shot(`refinance-apply-${lang}`);
   await byTestId(page, 'refinance.apply.confirm').click();
@@ -183,7 +183,12 @@ async function apply(
   await page.getByText('17-05-2533').waitFor({ state: 'visible' });
   await byTestId(page, 'refinance.apply.gender').click();
   await item(page, 'refinance.apply.gender.item', 'ชาย').click();
-  await typeInto(page, 'refinance.apply.mobile', '0812345678');
+  // The unit's record carries the office's number: the applicant types his own over it.
+  await typeInto(page, 'refinance.apply.mobile', '');
+  await page.keyboard.press('End');
+  for (let i = 0; i < 10; i += 1) await page.keyboard.press('Backspace');
+  await page.keyboard.type('0812345678');
+  assert.equal(await byTestId(page, 'refinance.apply.mobile').inputValue(), '0812345678');
   await settled(page);
   await shot(`refinance-apply-filled-${lang}`);
   await byTestId(page, 'refinance.apply.confirm').click();

@@ -208,7 +208,11 @@ export function useRegionPicker(handBack: (values: RegionHandBack) => void) {
     step,
     open,
     search,
-    shown: filterNames(fullList, search),
+    // The province step follows the list as it loads, should the picker open before it arrives.
+    shown: filterNames(
+      step === 'province' ? provinces.map((entry) => entry[fields().province]) : fullList,
+      search,
+    ),
     loadProvinces,
     openAt,
     choose,

@@ -124,11 +124,12 @@ export function HomeCard({ name, children }: { name: string; children?: ReactNod
 export function BankLogo({ url, name, size = 36 }: { url?: string; name: string; size?: number }) {
   const bank = BANKS.find((entry) => entry.namefake === name || entry.name === name);
   const round = { width: size, height: size, borderRadius: size / 2 };
+  const code = bank?.id ?? name.slice(0, 2);
   if (url) return <Image source={{ uri: url }} style={round} />;
   return (
     <View style={[styles.logo, round, { backgroundColor: bank?.colour ?? Colors.Seaview500 }]}>
-      <Text style={[styles.logoText, { fontSize: size * 0.28 }]} numberOfLines={1}>
-        {bank?.id ?? name.slice(0, 2)}
+      <Text style={[styles.logoText, { fontSize: size * (code.length > 3 ? 0.22 : 0.3) }]}>
+        {code}
       </Text>
     </View>
   );
