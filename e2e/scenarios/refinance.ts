@@ -180,9 +180,11 @@ async function apply(
   await byTestId(page, 'refinance.apply.datePicker.input').click();
   await page.keyboard.type('05171990');
   await byTestId(page, 'refinance.apply.datePicker.confirm').click();
+  await byTestId(page, 'refinance.apply.datePicker').waitFor({ state: 'detached' });
   await page.getByText('17-05-2533').waitFor({ state: 'visible' });
   await byTestId(page, 'refinance.apply.gender').click();
   await item(page, 'refinance.apply.gender.item', 'ชาย').click();
+  await byTestId(page, 'refinance.apply.genders').waitFor({ state: 'detached' });
   // The unit's record carries the office's number: the applicant types his own over it.
   await typeInto(page, 'refinance.apply.mobile', '');
   await page.keyboard.press('End');
