@@ -144,7 +144,8 @@ export function PopCost({
   const offer = useOffers(sendID, visible)[0];
   const openDocuments = () => {
     // An offer's document opens in the system browser, and only a web address does.
-    if (offer && /^https:\/\//i.test(offer.documentURL)) void links.openExternal(offer.documentURL);
+    if (offer && /^https?:\/\//i.test(offer.documentURL))
+      void links.openExternal(offer.documentURL);
   };
   return (
     <PopUp

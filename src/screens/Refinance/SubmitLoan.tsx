@@ -298,6 +298,7 @@ export default function ZizeziSubmitLoan({ navigation, route }: Props) {
             savingSuffix=" บาท!"
             installmentLabel="3 ปีแรกผ่อนต่อเดือนเพียง "
             installmentSuffix=" บาท!(3ปีแรก)"
+            showDays={false}
             testID="refinance.apply.offer"
           />
         ))}

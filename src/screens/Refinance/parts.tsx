@@ -166,9 +166,12 @@ export function OfferCard({
   installmentLabel,
   installmentSuffix,
   onApply,
+  showDays = true,
   testID,
 }: {
   offer: RefinancePromotion;
+  /** The applicant form's card leaves the days left out. */
+  showDays?: boolean;
   rateSuffix: string;
   savingSuffix: string;
   installmentLabel: string;
@@ -196,7 +199,7 @@ export function OfferCard({
           {savingSuffix}
         </Text>
       </View>
-      <DaysLeft expireDate={offer.expireDate} />
+      {showDays ? <DaysLeft expireDate={offer.expireDate} /> : null}
       <View style={styles.cardRow}>
         <Text style={[styles.cardLine, styles.flex]}>
           {installmentLabel}

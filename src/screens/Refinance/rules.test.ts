@@ -1,4 +1,6 @@
+import { allowListedTarget } from '../../navigation/deepLinks/linkAllowList';
 import { BANKS, searchBanks } from './banks';
+import feature from './routes';
 import {
   addressLine,
   applicantFailure,
@@ -440,4 +442,12 @@ describe('homes', () => {
       'เชียงใหม่',
     );
   });
+});
+
+it('opens no refinance screen from an outside link', () => {
+  for (const route of feature.routes) {
+    expect(allowListedTarget(route.name, {}, 'member')).toBeNull();
+    expect(allowListedTarget(route.name, {}, 'guest')).toBeNull();
+  }
+  expect(feature.routes).toHaveLength(9);
 });

@@ -14,6 +14,9 @@ import { requestBodies } from '../../test/requests';
 import { renderStack, stackRoutes } from '../../test/renderStack';
 import { server } from '../../test/server';
 import { resetSession } from '../../test/session';
+import ZizeziAllpromotion3 from './AllPromotions';
+import ZizeziPromotion2 from './PromotionCompare';
+import { testInterestRateM, testInterestRateY } from './RateTables';
 import ZizeziHomedetail1 from './RequestForm';
 import ZizeziSubmitLoan from './SubmitLoan';
 
@@ -282,5 +285,94 @@ describe('the applicant form', () => {
     refinanceData().failures.submit = false;
     fireEvent.press(screen.getByTestId('refinance.apply.confirm'));
     expect(await screen.findByTestId('refinance.done')).toBeOnTheScreen();
+  });
+});
+
+describe('the offers', () => {
+  const flow = {
+    paramKey: JSON.stringify({ hometype: 'บ้านเดี่ยว', cusID: '1', homeloan: '3500000' }),
+    BankID: '{"currentbank":12}',
+    BankName: '{"currentbank":"ธนาคารกสิกรไทย จำกัด (มหาชน)"}',
+    paramsLoan: '{"cusID":"1"}',
+    projectName: '',
+    index: 100,
+  };
+
+  async function openComparison() {
+    const sent = requestBodies(mobile('Zizezi/GetPromotion'));
+    await renderStack(
+      [
+        { name: 'ZizeziPromotion2', component: ZizeziPromotion2, params: flow },
+        { name: 'ZizeziAllpromotion3', component: ZizeziAllpromotion3 },
+        { name: 'testInterestRateM', component: testInterestRateM },
+        { name: 'testInterestRateY', component: testInterestRateY },
+        { name: 'ZizeziSubmitLoan' },
+      ],
+      store(),
+    );
+    await screen.findByTestId('refinance.compare.summary');
+    return sent;
+  }
+
+  it('shows the first offer twice, with its insurance, and hands its id and the request on', async () => {
+    const sent = await openComparison();
+    expect(sent).toEqual([
+      { currentbank: 12, hometype: 'บ้านเดี่ยว', cusID: '1', homeloan: '3500000' },
+    ]);
+    expect(screen.getByText('กรุณากรอกข้อมูล')).toBeOnTheScreen();
+    expect(screen.getAllByText('ธนาคารกสิกรไทย').length).toBeGreaterThanOrEqual(2);
+    expect(screen.getByText('ต้องทำร่วมด้วย')).toBeOnTheScreen();
+    expect(screen.getByText('ประหยัดกว่าสาขาถึง 2.5 + 5.75%')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('refinance.compare.summary.apply'));
+    await waitFor(() => expect(stackRoutes().top).toBe('ZizeziSubmitLoan'));
+    const params = navigationParams('ZizeziSubmitLoan');
+    expect(params).toMatchObject({ promotionID: 501, BankName: flow.BankName, index: 100 });
+    expect(JSON.parse(String(params.parampromo))).toMatchObject({ currentbank: 12 });
+    expect(params).not.toHaveProperty('paramKey');
+  });
+
+  it('asks again at each opening of a pop-up', async () => {
+    const sent = await openComparison();
+    for (let opening = 0; opening < 2; opening += 1) {
+      fireEvent.press(screen.getByTestId('refinance.compare.loanMore'));
+      expect(await screen.findByTestId('refinance.loanAmount.figures')).toBeOnTheScreen();
+      fireEvent.press(screen.getByTestId('refinance.loanAmount'));
+      await waitFor(() => expect(screen.queryByTestId('refinance.loanAmount.figures')).toBeNull());
+    }
+    expect(sent).toHaveLength(3);
+  });
+
+  it('shows no offer card when the offers fail, and keeps its ways on', async () => {
+    refinanceData().failures.promotions = true;
+    await renderStack(
+      [{ name: 'ZizeziPromotion2', component: ZizeziPromotion2, params: flow }],
+      store(),
+    );
+    await waitFor(() => expect(refinanceData().promotionRequests).toHaveLength(1));
+    expect(screen.queryByTestId('refinance.compare.summary')).toBeNull();
+    expect(screen.queryByTestId('refinance.compare.detail')).toBeNull();
+    expect(screen.getByText('รายละเอียดโปรโมชั่น')).toBeOnTheScreen();
+    expect(screen.getByTestId('refinance.compare.rates')).toBeOnTheScreen();
+  });
+
+  it('lists every offer, and the rate tables show the first offer month by month and year by year', async () => {
+    await openComparison();
+    fireEvent.press(screen.getByTestId('refinance.compare.all'));
+    await waitFor(() => expect(screen.getAllByTestId('refinance.all.card')).toHaveLength(4));
+    expect(screen.getByTestId('refinance.all.count')).toHaveTextContent('โปรโมชั่นทั้งหมด 4  โปรโมชั่น');
+    fireEvent.press(screen.getAllByTestId('refinance.all.card.apply')[2]!);
+    await waitFor(() => expect(stackRoutes().top).toBe('ZizeziSubmitLoan'));
+    expect(navigationParams('ZizeziSubmitLoan').promotionID).toBe(503);
+    await act(async () => {
+      navigationRef.navigate('ZizeziPromotion2');
+    });
+    fireEvent.press(screen.getByTestId('refinance.compare.rates'));
+    await waitFor(() => expect(screen.getAllByTestId('refinance.rates.row')).toHaveLength(12));
+    expect(JSON.parse(String(navigationParams('testInterestRateM').paramKey)).currentbank).toBe(12);
+    fireEvent.press(screen.getByTestId('refinance.rates.eachYear'));
+    await waitFor(() => expect(stackRoutes().top).toBe('testInterestRateY'));
+    expect(navigationParams('testInterestRateY').paramKey).toBe(
+      navigationParams('testInterestRateM').paramKey,
+    );
   });
 });
