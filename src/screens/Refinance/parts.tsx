@@ -324,7 +324,15 @@ export const formStyles = StyleSheet.create({
   },
   fieldError: { borderColor: Colors.Red700 },
   // No width of its own: the browser's input would otherwise keep its intrinsic width.
-  input: { flex: 1, minWidth: 0, fontSize: 15, color: Colors.Black900, paddingVertical: 10 },
+  // The field's own border marks it: no focus outline of the browser inside it.
+  input: {
+    flex: 1,
+    minWidth: 0,
+    fontSize: 15,
+    color: Colors.Black900,
+    paddingVertical: 10,
+    outlineWidth: 0,
+  },
   value: { flex: 1, minWidth: 0, fontSize: 15, color: Colors.Black900, paddingVertical: 10 },
   placeholder: { color: Colors.Black700 },
   unit: { fontSize: 15, color: Colors.Black800, marginLeft: 8 },
