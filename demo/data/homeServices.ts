@@ -157,6 +157,20 @@ function seedCatalogue() {
                 }),
               ],
             },
+            {
+              id: 213,
+              groupName: 'สินเชื่อบ้าน',
+              groupNameEn: 'Home loans',
+              dataDetails: [
+                // The app's own refinance application opens for this name, not the link.
+                entry(901, 'รีไฟแนนซ์บ้าน และคอนโด', 'Refinance Home&Condo', 0, 'service-garden.jpg', {
+                  service_connection: 'WebLink',
+                  servicePrice: 'ฟรี',
+                  servicePrice_en: 'Free',
+                  groupName: 'สินเชื่อบ้าน',
+                }),
+              ],
+            },
           ],
         },
       ],

@@ -34,6 +34,7 @@ import { resetMarketplaceData } from './marketplace';
 import { resetParcelSendData } from './parcelSend';
 import { resetHomeServicesData } from './homeServices';
 import { resetServiceOffersData } from './serviceOffers';
+import { resetRefinanceData } from './refinance';
 import { resetRepairData } from './repair';
 import { resetResidentData } from './resident';
 import { resetOfficeChatData } from './officeChat';
@@ -154,6 +155,7 @@ const featureResets: readonly (() => void)[] = [
   resetHomeServicesData,
   resetServiceOffersData,
   resetOfficeChatData,
+  resetRefinanceData,
 ];
 
 export function resetDemoState(): void {

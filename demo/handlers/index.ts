@@ -9,6 +9,7 @@ import { consentHandlers } from './consent';
 import { customerApiHandlers } from './customerApi';
 import { facilityHandlers, olderFacilityHandlers } from './facility';
 import { passwordResetHandlers } from './passwordReset';
+import { refinanceHandlers } from './refinance';
 import { repairHandlers } from './repair';
 import { olderResidentHandlers, residentHandlers } from './resident';
 import { holdHandler } from './hold';
@@ -35,6 +36,7 @@ export const handlersByService = {
   // First: its rooms and messages of units it does not hold fall through to the bill slip's.
   chat: [...officeChatHandlers.chat, ...homeHandlers.chat],
   customerApi: [
+    ...refinanceHandlers.customerApi,
     ...olderResidentHandlers,
     ...customerApiHandlers,
     ...passwordResetHandlers,
@@ -51,6 +53,7 @@ export const handlersByService = {
     ...uploadedPictureHandlers,
   ],
   productsApi: [
+    ...refinanceHandlers.productsApi,
     ...genderHandlers,
     ...marketplaceHandlers,
     ...homeServicesHandlers.productsApi,

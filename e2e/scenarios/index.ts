@@ -15,6 +15,7 @@ import { links } from './links';
 import { marketplace, marketplaceCart } from './marketplace';
 import { parcels } from './parcels';
 import { parcelSend, parcelSendDetail } from './parcelSend';
+import { refinance } from './refinance';
 import { repair } from './repair';
 import { resident } from './resident';
 import { signIn } from './signIn';
@@ -54,4 +55,5 @@ export const scenarios: Scenario[] = [
   serviceOffers,
   officeChat,
   officeChatMedia,
+  refinance,
 ];

@@ -2,13 +2,14 @@ import { Pressable, Text, View } from 'react-native';
 
 import { type DateTimePickerProps } from './types';
 
-/** What the fake picker hands back on confirm; a test may set another choice. */
-export const fakeDateTimePicker = { choice: '2025-01-03 14:05' };
+/** What the fake picker hands back on confirm (a day in date mode); a test may set others. */
+export const fakeDateTimePicker = { choice: '2025-01-03 14:05', day: '1990-05-17' };
 
 /** Stands in for the platform picker in tests: confirm hands back `fakeDateTimePicker.choice`. */
 export default function FakeDateTimePicker({
   visible,
   startDate,
+  mode,
   onConfirm,
   onCancel,
   testID = 'dateTimePicker',
@@ -18,7 +19,9 @@ export default function FakeDateTimePicker({
     <View testID={testID}>
       <Text testID={`${testID}.startDate`}>{startDate}</Text>
       <Pressable
-        onPress={() => onConfirm(fakeDateTimePicker.choice)}
+        onPress={() =>
+          onConfirm(mode === 'date' ? fakeDateTimePicker.day : fakeDateTimePicker.choice)
+        }
         testID={`${testID}.confirm`}
       />
       <Pressable onPress={onCancel} testID={`${testID}.cancel`} />

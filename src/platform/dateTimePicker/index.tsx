@@ -4,7 +4,7 @@ import { parse } from 'date-fns/parse';
 import { useEffect, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PICKED_FORMAT, type DateTimePickerProps } from './types';
+import { PICKED_DAY_FORMAT, PICKED_FORMAT, type DateTimePickerProps } from './types';
 
 function startOf(day: string): Date {
   const parsed = parse(day, 'yyyy-MM-dd', new Date());
@@ -12,7 +12,7 @@ function startOf(day: string): Date {
 }
 
 /** Android shows a date dialog, then a time dialog; either dismissed counts as a cancel. */
-function AndroidPicker({ visible, startDate, onConfirm, onCancel }: DateTimePickerProps) {
+function AndroidPicker({ visible, startDate, mode, onConfirm, onCancel }: DateTimePickerProps) {
   useEffect(() => {
     if (!visible) return;
     DateTimePickerAndroid.open({
@@ -20,6 +20,7 @@ function AndroidPicker({ visible, startDate, onConfirm, onCancel }: DateTimePick
       mode: 'date',
       onChange: (event, day) => {
         if (event.type !== 'set' || !day) return onCancel();
+        if (mode === 'date') return onConfirm(format(day, PICKED_DAY_FORMAT));
         DateTimePickerAndroid.open({
           value: day,
           mode: 'time',
@@ -31,7 +32,7 @@ function AndroidPicker({ visible, startDate, onConfirm, onCancel }: DateTimePick
         });
       },
     });
-  }, [visible, startDate, onConfirm, onCancel]);
+  }, [visible, startDate, mode, onConfirm, onCancel]);
   return null;
 }
 
@@ -40,11 +41,13 @@ function IosSheet({
   startDate,
   confirmText,
   cancelText,
+  mode,
   onConfirm,
   onCancel,
   testID = 'dateTimePicker',
 }: DateTimePickerProps) {
   const [value, setValue] = useState(() => startOf(startDate));
+  const pattern = mode === 'date' ? PICKED_DAY_FORMAT : PICKED_FORMAT;
   return (
     <View style={styles.backdrop}>
       <View style={styles.sheet} testID={testID}>
@@ -52,16 +55,13 @@ function IosSheet({
           <Pressable onPress={onCancel} testID={`${testID}.cancel`}>
             <Text style={styles.action}>{cancelText}</Text>
           </Pressable>
-          <Pressable
-            onPress={() => onConfirm(format(value, PICKED_FORMAT))}
-            testID={`${testID}.confirm`}
-          >
+          <Pressable onPress={() => onConfirm(format(value, pattern))} testID={`${testID}.confirm`}>
             <Text style={[styles.action, styles.confirm]}>{confirmText}</Text>
           </Pressable>
         </View>
         <DateTimePicker
           value={value}
-          mode="datetime"
+          mode={mode === 'date' ? 'date' : 'datetime'}
           display="spinner"
           onValueChange={(_event, next) => setValue(next)}
         />

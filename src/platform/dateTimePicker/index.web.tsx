@@ -9,20 +9,26 @@ function Sheet({
   confirmText,
   cancelText,
   placeholder,
+  mode,
   onConfirm,
   onCancel,
   testID = 'dateTimePicker',
 }: DateTimePickerProps) {
-  const [value, setValue] = useState(`${startDate}T00:00`);
+  const dayOnly = mode === 'date';
+  const [value, setValue] = useState(dayOnly ? startDate : `${startDate}T00:00`);
   // The input speaks "yyyy-MM-ddTHH:mm"; the field expects a blank between day and time.
-  const picked = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}/.test(value)
-    ? value.slice(0, 16).replace('T', ' ')
-    : '';
+  const picked = dayOnly
+    ? /^\d{4}-\d{2}-\d{2}$/.test(value)
+      ? value
+      : ''
+    : /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}/.test(value)
+      ? value.slice(0, 16).replace('T', ' ')
+      : '';
   return (
     <View style={styles.backdrop}>
       <View style={styles.sheet} testID={testID}>
         <input
-          type="datetime-local"
+          type={dayOnly ? 'date' : 'datetime-local'}
           aria-label={placeholder}
           placeholder={placeholder}
           value={value}

@@ -6,7 +6,9 @@ export interface DateTimePickerProps {
   confirmText: string;
   cancelText: string;
   placeholder: string;
-  /** The chosen date and time, as "yyyy-MM-dd HH:mm". */
+  /** "date" asks for a day alone; the default asks for a day and a time. */
+  mode?: 'date' | 'datetime';
+  /** The chosen date and time, as "yyyy-MM-dd HH:mm"; in date mode the day, as "yyyy-MM-dd". */
   onConfirm(value: string): void;
   onCancel(): void;
   testID?: string;
@@ -14,3 +16,6 @@ export interface DateTimePickerProps {
 
 /** The text form in which the picker hands back its choice. */
 export const PICKED_FORMAT = 'yyyy-MM-dd HH:mm';
+
+/** The text form of a day picked in date mode. */
+export const PICKED_DAY_FORMAT = 'yyyy-MM-dd';
