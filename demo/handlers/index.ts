@@ -16,6 +16,7 @@ import { homeHandlers } from './home';
 import { newsHandlers } from './news';
 import { marketplaceHandlers } from './marketplace';
 import { homeServicesHandlers } from './homeServices';
+import { serviceLocationHandlers } from './serviceLocation';
 import { notificationHandlers } from './notifications';
 import { officeChatHandlers } from './officeChat';
 import { parcelHandlers } from './parcels';
@@ -52,6 +53,7 @@ export const handlersByService = {
   productsApi: [
     ...genderHandlers,
     ...marketplaceHandlers,
+    ...serviceLocationHandlers.productsApi,
     ...homeServicesHandlers.productsApi,
     ...accountHandlers.productsApi,
   ],
@@ -73,8 +75,12 @@ export const handlersByService = {
   announcement: [],
   consent: [...officeChatHandlers.consent, ...consentHandlers, ...accountHandlers.consent],
   // The partner's own handlers first: they answer the guest twins of the services they hold.
-  partner: [...homeServicesHandlers.partner, ...homeHandlers.partner],
-  maps: [...homeServicesHandlers.maps],
+  partner: [
+    ...serviceLocationHandlers.partner,
+    ...homeServicesHandlers.partner,
+    ...homeHandlers.partner,
+  ],
+  maps: [...serviceLocationHandlers.maps, ...homeServicesHandlers.maps],
   courier: [...courierHandlers],
 } satisfies Record<string, RequestHandler[]>;
 
