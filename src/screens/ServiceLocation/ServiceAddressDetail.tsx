@@ -268,7 +268,6 @@ export default function ServiceAddressDetail({ navigation, route }: Props) {
           <MapView
             style={StyleSheet.absoluteFill}
             initialRegion={region}
-            markers={region ? [region] : []}
             scrollEnabled={false}
             testID="serviceLocation.form.map"
           />
@@ -420,6 +419,6 @@ const styles = StyleSheet.create({
     marginTop: W * 0.06,
   },
   saveText: { ...Typography.Body_Medium(), color: Colors.Black900 },
-  confirm: { marginTop: W * 0.06 },
+  confirm: { marginTop: W * 0.06, width: '100%' },
   danger: { color: Colors.Red },
 });

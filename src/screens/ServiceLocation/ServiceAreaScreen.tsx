@@ -480,7 +480,7 @@ const styles = StyleSheet.create({
   },
   placeName: { ...Typography.Body_Bold(), color: Colors.Black900 },
   placeAddress: { ...Typography.BodySmall_Regular(), color: Colors.Black800, marginTop: 4 },
-  confirm: { marginTop: W * 0.04 },
+  confirm: { marginTop: W * 0.04, width: '100%' },
   overlay: {
     position: 'absolute',
     top: 0,
