@@ -1,0 +1,4 @@
+import ServicePaymentSection from './ServicePaymentSection';
+
+/** The home-service checkout screens by route name. */
+export default { ServicePaymentSection };
