@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Session } from '../core/Session';
 import { loadEnglish } from '../test/dictionaries';
+import MarketplaceSummary from './MarketplaceSummary';
 import PaymentMethod, { PAYMENT_METHOD_OPTIONS } from './PaymentMethod';
 import PromotionCode from './PromotionCode';
 
@@ -73,5 +74,51 @@ describe('the promotion-code box', () => {
     fireEvent.press(screen.getByTestId('promotionCode.clear'));
     expect(screen.queryByTestId('promotionCode.message')).toBeNull();
     expect(box().props.value).toBe('');
+  });
+});
+
+describe('the price summary', () => {
+  const base = {
+    actionType: 'RORUDAVE',
+    price: 1000,
+    serviceItems: [{ price: { decimal: 1000 }, quantity: 1 }],
+    coupon: { discountDesc: 'New year', discountAmount: 50 },
+    isUseCoin: true,
+    dataMember: { burnCoin: 20, earnCoin: 10, earnCoinDiscount: 1 },
+    paymentMethod: 'ktbcard',
+  };
+  const amount = (row: string) => screen.getByTestId(`summary.${row}.amount`);
+
+  it('lists the deductions, the card fee and the grand total, with the coins earned', () => {
+    render(<MarketplaceSummary {...base} />);
+    expect(amount('total')).toHaveTextContent('฿1,000.00');
+    expect(amount('promotion')).toHaveTextContent('- ฿50.00');
+    expect(amount('coins')).toHaveTextContent('- ฿20.00');
+    expect(amount('fee')).toHaveTextContent('฿27.90');
+    expect(amount('grandTotal')).toHaveTextContent('฿957.90');
+    expect(screen.getByTestId('summary.earn')).toHaveTextContent('All coin earned : 1');
+    fireEvent.press(screen.getByTestId('summary.terms'));
+    expect(screen.getByText(/charge of 200฿/)).toBeTruthy();
+  });
+
+  it('hides the rows that take nothing off, and the terms of other kinds', () => {
+    render(
+      <MarketplaceSummary
+        {...base}
+        actionType="VOUCHER"
+        price="x"
+        items={[{ price: '100', quantity: 3 }]}
+        coupon={null}
+        isUseCoin={false}
+        paymentMethod="QRCODE"
+      />,
+    );
+    expect(amount('total')).toHaveTextContent('฿0.00');
+    expect(screen.queryByTestId('summary.promotion')).toBeNull();
+    expect(screen.queryByTestId('summary.coins')).toBeNull();
+    expect(screen.queryByTestId('summary.fee')).toBeNull();
+    expect(screen.queryByTestId('summary.terms')).toBeNull();
+    expect(amount('grandTotal')).toHaveTextContent('฿300.00');
+    expect(screen.getByTestId('summary.earn')).toHaveTextContent('All coins earned : 10');
   });
 });
