@@ -464,11 +464,16 @@ function seedTickets() {
   ];
 }
 
-/** The seeded member's service addresses: one favourite, none set as default. */
-function seedSavedAddresses() {
+/**
+ * The seeded member's service addresses: two favourites, none set as default; the first lies
+ * outside the partner's area.
+ */
+function seedSavedAddresses(): Record<string, unknown>[] {
   return [
     {
       id: 9001,
+      userId: 'somchai.j',
+      updateBy: 'somchai.j',
       address: '188/21 ถนนบางนา-ตราด',
       remark1: 'บ้านแม่',
       remark2: 'ประตูสีเขียว',
@@ -484,6 +489,29 @@ function seedSavedAddresses() {
         districtTh: 'บางนา',
         subdistrictTh: 'บางนา',
         postCode: '10260',
+      },
+    },
+    {
+      id: 9002,
+      userId: 'somchai.j',
+      updateBy: 'somchai.j',
+      address: '139 ถนนพระรามที่ 4',
+      remark1: 'ออฟฟิศ',
+      remark2: '',
+      name: 'สมชาย ใจดี',
+      phoneNumber: '0812345678',
+      lattitude: '13.7314',
+      longitude: '100.5416',
+      isDefault: false,
+      isFavourite: true,
+      addressType: 2,
+      postCodeId: 1001,
+      addressDetail: {
+        id: 1001,
+        provinceTh: 'กรุงเทพมหานคร',
+        districtTh: 'ปทุมวัน',
+        subdistrictTh: 'ลุมพินี',
+        postCode: '10330',
       },
     },
   ];

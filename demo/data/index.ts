@@ -35,6 +35,7 @@ import { resetParcelSendData } from './parcelSend';
 import { resetHomeServicesData } from './homeServices';
 import { resetServiceOffersData } from './serviceOffers';
 import { resetRefinanceData } from './refinance';
+import { resetServiceLocationData } from './serviceLocation';
 import { resetRepairData } from './repair';
 import { resetResidentData } from './resident';
 import { resetOfficeChatData } from './officeChat';
@@ -156,6 +157,7 @@ const featureResets: readonly (() => void)[] = [
   resetServiceOffersData,
   resetOfficeChatData,
   resetRefinanceData,
+  resetServiceLocationData,
 ];
 
 export function resetDemoState(): void {

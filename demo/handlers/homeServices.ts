@@ -135,7 +135,11 @@ export const homeServicesHandlers = {
           success: true,
           data: {
             username: params.username,
-            userAddress: own && active ? homeServicesData.savedAddresses : [],
+            userAddress: own
+              ? homeServicesData.savedAddresses.filter(
+                  (entry) => entry.userId === undefined || entry.userId === user?.username,
+                )
+              : [],
           },
         });
       }),

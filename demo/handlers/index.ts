@@ -18,6 +18,7 @@ import { newsHandlers } from './news';
 import { marketplaceHandlers } from './marketplace';
 import { homeServicesHandlers } from './homeServices';
 import { serviceOffersHandlers } from './serviceOffers';
+import { serviceLocationHandlers } from './serviceLocation';
 import { notificationHandlers } from './notifications';
 import { officeChatHandlers } from './officeChat';
 import { parcelHandlers } from './parcels';
@@ -56,6 +57,7 @@ export const handlersByService = {
     ...refinanceHandlers.productsApi,
     ...genderHandlers,
     ...marketplaceHandlers,
+    ...serviceLocationHandlers.productsApi,
     ...homeServicesHandlers.productsApi,
     ...accountHandlers.productsApi,
   ],
@@ -79,6 +81,12 @@ export const handlersByService = {
   // The partner's own handlers first: they answer the guest twins of the services they hold.
   partner: [...serviceOffersHandlers, ...homeServicesHandlers.partner, ...homeHandlers.partner],
   maps: [...homeServicesHandlers.maps],
+  partner: [
+    ...serviceLocationHandlers.partner,
+    ...homeServicesHandlers.partner,
+    ...homeHandlers.partner,
+  ],
+  maps: [...serviceLocationHandlers.maps, ...homeServicesHandlers.maps],
   courier: [...courierHandlers],
 } satisfies Record<string, RequestHandler[]>;
 

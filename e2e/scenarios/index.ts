@@ -8,6 +8,7 @@ import { homeGuest } from './homeGuest';
 import { homeMember } from './homeMember';
 import { homeServices } from './homeServices';
 import { serviceOffers } from './serviceOffers';
+import { serviceLocation } from './serviceLocation';
 import { homeUnitSwitch } from './homeUnitSwitch';
 import { kit } from './kit';
 import { notices, noticesChunk } from './notices';
@@ -53,6 +54,7 @@ export const scenarios: Scenario[] = [
   marketplaceCart,
   homeServices,
   serviceOffers,
+  serviceLocation,
   officeChat,
   officeChatMedia,
   refinance,

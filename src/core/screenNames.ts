@@ -51,6 +51,8 @@ export const ENGLISH_SCREEN_NAMES = {
   'ServicePartner.GA.ServiceSelectionCalendarScreen': 'ServiceSelectionCalendarScreen',
   'ServicePartner.GA.Question': 'Question',
   'ServicePartner.GA.ServiceSelectionScreen': 'ServiceSelectionScreen',
+  'ServicePartner.GA.ServiceLocationLoading': 'ServiceLocationLoading',
+  'ServicePartner.GA.ServiceAddressDetail': 'ServiceAddressDetail',
 } as const;
 
 /** A screen that analytics names in English. */

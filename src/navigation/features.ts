@@ -24,3 +24,5 @@ export { default as parcelSend } from '../screens/ParcelSend/routes';
 export { default as homeServices } from '../screens/HomeServices/routes';
 export { default as officeChat } from '../screens/OfficeChat/routes';
 export { default as refinance } from '../screens/Refinance/routes';
+export { default as serviceLocation } from '../screens/ServiceLocation/routes';
+export { default as serviceCheckout } from '../screens/ServiceCheckout/routes';

@@ -5,7 +5,19 @@ import { DEMO_ACCESS_TOKEN } from '../../demo/data';
 import { Session } from '../core/Session';
 import { server } from '../test/server';
 import { resetSession } from '../test/session';
-import { getFormattedAddress, getProjectLocation } from './serviceLocation';
+import { serviceLocationData } from '../../demo/data/serviceLocation';
+import {
+  areaCallFor,
+  checkIsInArea,
+  getCityData,
+  getDistrictData,
+  getFormattedAddress,
+  getPlaceComponent,
+  getProjectLocation,
+  getZipcodeData,
+  isAreaResult,
+  type AreaRequest,
+} from './serviceLocation';
 
 const MAPS = (path: string) => demoUrl('MAPS_API_URL', path);
 
@@ -87,5 +99,137 @@ describe('getProjectLocation', () => {
     });
     await resetSession();
     await expect(getProjectLocation('RVS01')).resolves.toBeUndefined();
+  });
+});
+
+describe('the demo places as service addresses', () => {
+  it.each([
+    // A Bangkok road given in Latin letters loses "Thanon" and its blank.
+    [13.73, 100.509, { street: 'Charoen Nakhon', district: 'คลองสาน', subDistrict: 'คลองสาน' }],
+    [13.7314, 100.5416, { street: 'พระรามที่ 4', district: 'ปทุมวัน', subDistrict: 'ลุมพินี' }],
+    // Upcountry: the tambon is the locality, the amphoe the second level.
+    [18.7877, 98.9933, { street: 'ท่าแพ', district: 'เมืองเชียงใหม่', subDistrict: 'ช้างคลาน' }],
+  ])('reads the place at %s, %s without its road and area words', async (lat, lng, expected) => {
+    const address = await getFormattedAddress({ latitude: lat, longitude: lng });
+    expect(address).toMatchObject(expected);
+  });
+
+  it('keeps the road word for the map, and empties the label', () => {
+    expect(
+      getPlaceComponent([
+        { long_name: '7', types: ['street_number'] },
+        { long_name: ' ถนนสีลม ', types: ['route'] },
+        { long_name: 'แขวง สีลม', types: ['sublocality_level_2'] },
+        { long_name: 'เขตบางรัก', types: ['sublocality_level_1'] },
+        { long_name: 'กรุงเทพมหานคร', types: ['administrative_area_level_1'] },
+        { long_name: '10500 ', types: ['postal_code'] },
+      ]),
+    ).toEqual({
+      addressCustomerName: '',
+      houseNumber: '7',
+      street: 'ถนนสีลม',
+      province: 'กรุงเทพมหานคร',
+      district: 'บางรัก',
+      subDistrict: 'สีลม',
+      zipcode: '10500',
+    });
+  });
+});
+
+describe('the area check', () => {
+  it.each([
+    [{ a: 1 }, true],
+    [[0], true],
+    ['x', true],
+    [{}, false],
+    [[], false],
+    ['', false],
+    [1, false],
+    [true, false],
+    [null, false],
+    [undefined, false],
+  ])('counts %j as a result: %s', (value, expected) => {
+    expect(isAreaResult(value)).toBe(expected);
+  });
+
+  const lumphini: AreaRequest = {
+    service_id: 125,
+    province: 'กรุงเทพมหานคร',
+    district: 'ปทุมวัน',
+    subdistrict: 'ลุมพินี',
+    latitude: 13.7314,
+    longitude: 100.5416,
+  };
+  const bangNa = { ...lumphini, district: 'บางนา', latitude: 13.6682, longitude: 100.6341 };
+
+  it.each([
+    [true, 'APIModel', 'serviceArea', 'service-area'],
+    [true, 'BookingModel', 'bookingArea', 'service/location/125'],
+    [false, 'APIModel', 'bookingAreaGU', 'GU/service/location/125'],
+    [false, 'BookingModel', 'bookingAreaGU', 'GU/service/location/125'],
+  ])('a member %s of a %s service asks %s', async (member, type, call, path) => {
+    if (member) await Session.saveToken(DEMO_ACCESS_TOKEN);
+    const asked: string[] = [];
+    server.events.on('request:start', ({ request }) => asked.push(request.url));
+    expect(areaCallFor(member, type)).toBe(call);
+    expect(await checkIsInArea(lumphini, member, type)).toMatchObject({ state: 'inside' });
+    expect((await checkIsInArea(bangNa, member, type)).state).toBe('outside');
+    expect(asked.some((url) => url.includes(`rorudave/${path}?`))).toBe(true);
+    if (call !== 'serviceArea') expect(asked[0]).toContain('district=%E0%B8%9B');
+  });
+
+  it.each(['fail', 'refuse'] as const)(
+    'tells a check that %ss from an empty answer',
+    async (failure) => {
+      await Session.saveToken(DEMO_ACCESS_TOKEN);
+      serviceLocationData().failures.area = failure;
+      expect((await checkIsInArea(lumphini, true, 'APIModel')).state).toBe('failed');
+      expect((await checkIsInArea(lumphini, false, 'BookingModel')).state).toBe('failed');
+    },
+  );
+});
+
+describe('the picker lists', () => {
+  const row = (id: number, district: string, sub: string, postCode: string) => ({
+    id,
+    postCode,
+    provinceTh: 'จ',
+    provinceEn: '',
+    districtTh: district,
+    districtEn: '',
+    subdistrictTh: sub,
+    subdistrictEn: '',
+  });
+  const rows = [
+    row(1, 'ข', 'ค', '10200'),
+    row(2, 'ข', 'ก', '10100'),
+    row(3, 'ง', 'ก', '10300'),
+    row(4, 'ข', 'ค', '10150'),
+    row(4, 'ข', 'ค', '10150'),
+  ];
+
+  it('lists the sub-districts of a district by name, each with its first postcode', () => {
+    expect(getDistrictData('ข', rows)).toEqual([
+      { name: 'ก', zipcode: '10100' },
+      { name: 'ค', zipcode: '10200' },
+    ]);
+  });
+
+  it('lists the postcodes of a sub-district once per row, ascending', () => {
+    expect(getZipcodeData('ค', rows)).toEqual(['10150', '10200']);
+  });
+
+  it('reads the districts of a demo province in code order, and none when it fails', async () => {
+    await Session.saveToken(DEMO_ACCESS_TOKEN);
+    const found = await getCityData('กรุงเทพมหานคร');
+    const names = found.cityList.map((entry) => entry.name);
+    expect(names).toEqual([...names].sort());
+    expect(names).toContain('ปทุมวัน');
+    server.use(
+      http.post(demoUrl('API_HESTORA_URL', 'api/MobileUser/GetAddressDetail'), () =>
+        HttpResponse.error(),
+      ),
+    );
+    expect(await getCityData('กรุงเทพมหานคร')).toEqual({ cityList: [], districtList: [] });
   });
 });

@@ -13,6 +13,8 @@ import { fakeImagePicker } from '../platform/imagePicker/fake';
 import { fakePhotoLibrary } from '../platform/photoLibrary/fake';
 import { fakeViewShot } from '../platform/viewShot/fake';
 import { fakeGeolocation } from '../platform/geolocation/fake';
+import { fakeMap } from '../platform/mapView/fake';
+import { fakeUuid } from '../platform/uuid/fake';
 import { fakeLocalNotice } from '../platform/localNotice/fake';
 import { fakePermissions } from '../platform/permissions/fake';
 import { productAnalytics } from '../platform/productAnalytics/fake';
@@ -40,6 +42,8 @@ export function resetPlatformFakes(): void {
   fakeDialler.dialled = [];
   fakePermissions.reset();
   fakeGeolocation.reset();
+  fakeMap.reset();
+  fakeUuid.reset();
   fakePush.reset();
   fakeLocalNotice.reset();
   fakeCrashReporter.reset();

@@ -93,9 +93,9 @@ export const Ecommerce = {
     limited5: 'Saved Address (Max 5 addresses)',
   },
   ChangeaddressTaxInvoice: {
-    TaxNumber: 'Tax ID',
+    TaxNumber: 'Tax Identification Number',
     RequestTax: 'Request Tax Invoice',
-    Emailtaxinvoice: 'Email for sending tax invoice',
+    Emailtaxinvoice: 'Email',
   },
   MyPurchase: {
     All: 'All',

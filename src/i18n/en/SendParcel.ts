@@ -73,8 +73,8 @@ export const SendParcel = {
     Name: 'Name',
     PhoneNumber: 'Phone number',
     Province: 'Province',
-    City: 'District',
-    District: 'Sub-district',
+    City: 'City',
+    District: 'District',
     Address: 'Address',
     SubAddress: 'Sub-district / District / Province / Postcode',
     Postcode: 'Postcode',
@@ -136,8 +136,8 @@ export const SendParcel = {
     CustomDimensionRemark:
       'Note\n ● The width of the longest side must not exceed %{limitEachSize} cm.\n ● The sum of the width, length, and height does not exceed %{limitSize} cm.',
     SearchProvincePlaceholder: 'Search province',
-    SearchCityPlaceholder: 'Search district',
-    SearchDistrictPlaceholder: 'Search sub-district',
+    SearchCityPlaceholder: 'Search city',
+    SearchDistrictPlaceholder: 'Search district',
     SearchZipcodePlaceholder: 'Search postcode',
   },
   ReceiptDetail: {

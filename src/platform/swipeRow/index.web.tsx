@@ -56,5 +56,6 @@ export default function SwipeRow({ openWidth, behind, children, testID }: SwipeR
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },
   behind: { position: 'absolute', right: 0, top: 0, bottom: 0 },
-  front: { backgroundColor: '#FFF' },
+  // A drag by mouse would otherwise select the row's text.
+  front: { backgroundColor: '#FFF', userSelect: 'none' },
 });

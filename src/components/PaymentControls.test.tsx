@@ -1,0 +1,124 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { Session } from '../core/Session';
+import { loadEnglish } from '../test/dictionaries';
+import MarketplaceSummary from './MarketplaceSummary';
+import PaymentMethod, { PAYMENT_METHOD_OPTIONS } from './PaymentMethod';
+import PromotionCode from './PromotionCode';
+
+beforeAll(loadEnglish);
+beforeEach(() => Session.changeLanguage('en-GB'));
+
+describe('the payment-method choice', () => {
+  it('marks only the chosen slug, and hands back the pressed option', () => {
+    const chosen = jest.fn();
+    render(<PaymentMethod paymentData="ktbcard" PaymentDetail={chosen} />);
+    expect(screen.getByTestId('paymentMethod.ktbcard.chosen')).toBeTruthy();
+    expect(screen.getByTestId('paymentMethod.QRCODE')).toBeTruthy();
+    // Only the card carries a fee line.
+    expect(screen.getAllByText('Transaction fee 3%')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('paymentMethod.SCB EASY'));
+    expect(chosen).toHaveBeenCalledWith(PAYMENT_METHOD_OPTIONS[1]);
+  });
+
+  it('marks no row before a choice, and names the card in Thai', () => {
+    Session.changeLanguage('th-TH');
+    render(<PaymentMethod paymentData="" PaymentDetail={jest.fn()} />);
+    expect(screen.queryByTestId(/\.chosen$/)).toBeNull();
+    expect(screen.getByText('บัตรเครดิต บัตรเดบิต')).toBeTruthy();
+    expect(screen.getByText('ค่าธรรมเนียม 3%')).toBeTruthy();
+  });
+});
+
+describe('the promotion-code box', () => {
+  const box = () => screen.getByTestId('promotionCode.input');
+
+  it('applies the typed code, and any edit away from the applied code cancels it', () => {
+    const onPromotion = jest.fn();
+    const onCancel = jest.fn();
+    const { rerender } = render(<PromotionCode onPromotion={onPromotion} onCancel={onCancel} />);
+    expect(screen.getByTestId('promotionCode.apply').props.accessibilityState.disabled).toBe(true);
+    fireEvent.changeText(box(), 'CLEAN50');
+    fireEvent.press(screen.getByTestId('promotionCode.apply'));
+    expect(onPromotion).toHaveBeenCalledWith('CLEAN50', true);
+    onCancel.mockClear();
+
+    rerender(
+      <PromotionCode
+        discountCode="CLEAN50"
+        Editcode="Y"
+        onPromotion={onPromotion}
+        onCancel={onCancel}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('promotionCode.cancel'));
+    expect(onPromotion).toHaveBeenLastCalledWith('CLEAN50', false);
+    fireEvent.changeText(box(), 'CLEAN5');
+    expect(onCancel).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the message in red and holds the button until the box is cleared', () => {
+    const onPromotion = jest.fn();
+    render(
+      <PromotionCode
+        discountCode="BAD"
+        message="Code not found"
+        isVisible
+        onPromotion={onPromotion}
+        onCancel={jest.fn()}
+      />,
+    );
+    expect(screen.getByTestId('promotionCode.message')).toHaveTextContent('Code not found');
+    fireEvent.press(screen.getByTestId('promotionCode.apply'));
+    expect(onPromotion).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('promotionCode.clear'));
+    expect(screen.queryByTestId('promotionCode.message')).toBeNull();
+    expect(box().props.value).toBe('');
+  });
+});
+
+describe('the price summary', () => {
+  const base = {
+    actionType: 'RORUDAVE',
+    price: 1000,
+    serviceItems: [{ price: { decimal: 1000 }, quantity: 1 }],
+    coupon: { discountDesc: 'New year', discountAmount: 50 },
+    isUseCoin: true,
+    dataMember: { burnCoin: 20, earnCoin: 10, earnCoinDiscount: 1 },
+    paymentMethod: 'ktbcard',
+  };
+  const amount = (row: string) => screen.getByTestId(`summary.${row}.amount`);
+
+  it('lists the deductions, the card fee and the grand total, with the coins earned', () => {
+    render(<MarketplaceSummary {...base} />);
+    expect(amount('total')).toHaveTextContent('฿1,000.00');
+    expect(amount('promotion')).toHaveTextContent('- ฿50.00');
+    expect(amount('coins')).toHaveTextContent('- ฿20.00');
+    expect(amount('fee')).toHaveTextContent('฿27.90');
+    expect(amount('grandTotal')).toHaveTextContent('฿957.90');
+    expect(screen.getByTestId('summary.earn')).toHaveTextContent('All coin earned : 1');
+    fireEvent.press(screen.getByTestId('summary.terms'));
+    expect(screen.getByText(/charge of 200฿/)).toBeTruthy();
+  });
+
+  it('hides the rows that take nothing off, and the terms of other kinds', () => {
+    render(
+      <MarketplaceSummary
+        {...base}
+        actionType="VOUCHER"
+        price="x"
+        items={[{ price: '100', quantity: 3 }]}
+        coupon={null}
+        isUseCoin={false}
+        paymentMethod="QRCODE"
+      />,
+    );
+    expect(amount('total')).toHaveTextContent('฿0.00');
+    expect(screen.queryByTestId('summary.promotion')).toBeNull();
+    expect(screen.queryByTestId('summary.coins')).toBeNull();
+    expect(screen.queryByTestId('summary.fee')).toBeNull();
+    expect(screen.queryByTestId('summary.terms')).toBeNull();
+    expect(amount('grandTotal')).toHaveTextContent('฿300.00');
+    expect(screen.getByTestId('summary.earn')).toHaveTextContent('All coins earned : 10');
+  });
+});

@@ -1,0 +1,123 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { DEMO_ACCESS_TOKEN } from '../../../demo/data';
+import { EMAIL_PATTERN, phoneDisplay, phoneMarkedValid } from '../../components/taxInvoice';
+import { Session } from '../../core/Session';
+import { navigationRef } from '../../navigation/NavigationService';
+import { loadEnglish } from '../../test/dictionaries';
+import { renderStack, stackRoutes } from '../../test/renderStack';
+import { resetSession } from '../../test/session';
+import ServiceTaxaddress from './ServiceTaxaddress';
+
+// A citizen id whose check digit is right, and one whose is not.
+const GOOD_ID = '1101700230708';
+const BAD_ID = '1101700230705';
+
+const filled = {
+  name: 'สมชาย ใจดี',
+  phoneNumber: '0812345678',
+  idCardNumber: GOOD_ID,
+  email: 'somchai@example.com',
+  addressInfo: '99/12',
+  province: 'กรุงเทพมหานคร',
+  district: 'บางรัก',
+  subDistrict: 'สีลม',
+  postcode: '10500',
+  invoiceNeeded: true,
+};
+
+async function open(taxInvoiceDetail: object) {
+  const callback = jest.fn();
+  await renderStack([
+    { name: 'ServicePayment' },
+    { name: 'ServiceTaxaddress', component: ServiceTaxaddress },
+  ]);
+  act(() =>
+    navigationRef.navigate('ServiceTaxaddress', { taxInvoiceDetail, AddressTaxCallback: callback }),
+  );
+  await screen.findByTestId('serviceCheckout.tax');
+  return callback;
+}
+const input = (field: string) => screen.getByTestId(`serviceCheckout.tax.${field}.input`);
+const enabled = (id: string) =>
+  screen.getByTestId(`serviceCheckout.tax.${id}`).props.accessibilityState?.disabled !== true;
+
+beforeAll(loadEnglish);
+beforeEach(async () => {
+  await resetSession();
+  await Session.saveToken(DEMO_ACCESS_TOKEN);
+  Session.changeLanguage('en-GB');
+});
+
+describe('the tax-invoice rules', () => {
+  it.each([
+    ['a.b-c_d@mail.co.th', true],
+    ['name@example.c', false],
+    ['name..x@example.com', false],
+    ['@example.com', false],
+  ])('reads %s as an e-mail: %s', (email, expected) => {
+    expect(EMAIL_PATTERN.test(email)).toBe(expected);
+  });
+
+  it('groups ten digits and marks the phone by its digits or its length', () => {
+    expect(phoneDisplay('0812345678')).toBe('081 234 5678');
+    expect(phoneDisplay('08123')).toBe('08123');
+    expect([
+      phoneMarkedValid(''),
+      phoneMarkedValid('081 234 567'),
+      phoneMarkedValid('123'),
+    ]).toEqual([true, false, false]);
+  });
+});
+
+describe('the tax-invoice form', () => {
+  it('shows a record handed back before whole, and submits it without blanks in the phone', async () => {
+    const callback = await open(filled);
+    expect(input('phoneNumber').props.value).toBe('081 234 5678');
+    expect(input('id').props.value).toBe(GOOD_ID);
+    expect(enabled('submit')).toBe(true);
+    fireEvent.press(screen.getByTestId('serviceCheckout.tax.submit'));
+    expect(callback).toHaveBeenCalledWith(filled);
+    expect(stackRoutes().top).toBe('ServicePayment');
+  });
+
+  it('stays disabled with a wrong check digit, an empty e-mail or a phone short of ten digits', async () => {
+    await open(filled);
+    fireEvent.changeText(input('id'), BAD_ID);
+    expect(enabled('submit')).toBe(false);
+    fireEvent.changeText(input('id'), GOOD_ID);
+    fireEvent.changeText(input('email'), '');
+    expect(enabled('none')).toBe(false);
+    fireEvent.changeText(input('email'), 'somchai@example.com');
+    fireEvent.changeText(input('phoneNumber'), '081234567');
+    expect(enabled('submit')).toBe(false);
+  });
+
+  it('hands back the name and phone alone when no invoice is wanted', async () => {
+    const callback = await open(filled);
+    fireEvent.press(screen.getByTestId('serviceCheckout.tax.none'));
+    expect(callback).toHaveBeenCalledWith({
+      name: 'สมชาย ใจดี',
+      phoneNumber: '0812345678',
+      idCardNumber: '',
+      email: '',
+      addressInfo: '',
+      province: '',
+      district: '',
+      subDistrict: '',
+      postcode: '',
+      invoiceNeeded: false,
+    });
+  });
+
+  it('empties the lower levels on a new province until they are chosen again', async () => {
+    const callback = await open(filled);
+    fireEvent.press(screen.getByTestId('serviceCheckout.tax.province.select'));
+    fireEvent.changeText(screen.getByTestId('serviceCheckout.tax.picker.search.input'), 'เชียง');
+    fireEvent.press(await screen.findByTestId('serviceCheckout.tax.picker.row.เชียงใหม่'));
+    await waitFor(() => expect(input('district').props.value).toBe(''));
+    expect(enabled('submit')).toBe(false);
+    fireEvent.press(screen.getByTestId('serviceCheckout.tax.header.back'));
+    expect(callback).not.toHaveBeenCalled();
+  });
+});
