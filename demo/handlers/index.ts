@@ -79,9 +79,8 @@ export const handlersByService = {
   announcement: [],
   consent: [...officeChatHandlers.consent, ...consentHandlers, ...accountHandlers.consent],
   // The partner's own handlers first: they answer the guest twins of the services they hold.
-  partner: [...serviceOffersHandlers, ...homeServicesHandlers.partner, ...homeHandlers.partner],
-  maps: [...homeServicesHandlers.maps],
   partner: [
+    ...serviceOffersHandlers,
     ...serviceLocationHandlers.partner,
     ...homeServicesHandlers.partner,
     ...homeHandlers.partner,
