@@ -9,8 +9,22 @@ type PointerLike = { nativeEvent: { clientX: number; pointerId?: number }; curre
  * The browser's swipe row: pointer events, so that a mouse drag opens it as a finger does. It
  * slides only to the left, by exactly `openWidth`.
  */
-export default function SwipeRow({ openWidth, behind, children, testID }: SwipeRowProps) {
-  const [shift, setShift] = useState(0);
+export default function SwipeRow({
+  openWidth,
+  behind,
+  children,
+  testID,
+  open: held,
+  onOpen,
+  onClose,
+}: SwipeRowProps) {
+  const [shift, setShift] = useState(held ? -openWidth : 0);
+  // The list's hold wins whenever it changes.
+  const [heldFor, setHeldFor] = useState(held);
+  if (heldFor !== held) {
+    setHeldFor(held);
+    if (held !== undefined) setShift(held ? -openWidth : 0);
+  }
   const drag = useRef<{ startX: number; from: number; moved: boolean } | null>(null);
   const clamp = (value: number) => Math.max(-openWidth, Math.min(0, value));
 
@@ -30,7 +44,10 @@ export default function SwipeRow({ openWidth, behind, children, testID }: SwipeR
     drag.current = null;
     if (!now || !now.moved) return;
     const at = clamp(now.from + event.nativeEvent.clientX - now.startX);
-    setShift(at < -openWidth / 2 ? -openWidth : 0);
+    const opened = at < -openWidth / 2;
+    setShift(opened ? -openWidth : 0);
+    if (opened && now.from === 0) onOpen?.();
+    if (!opened && now.from !== 0) onClose?.();
   };
 
   const handlers = {
