@@ -1,5 +1,6 @@
 import type { Scenario } from '../scenario';
 import { account } from './account';
+import { addressBook } from './addressBook';
 import { announcements } from './announcements';
 import { billing } from './billing';
 import { community } from './community';
@@ -49,6 +50,7 @@ export const scenarios: Scenario[] = [
   announcements,
   marketplace,
   marketplaceCart,
+  addressBook,
   homeServices,
   officeChat,
   officeChatMedia,
