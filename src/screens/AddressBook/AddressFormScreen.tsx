@@ -259,12 +259,17 @@ export function AddressFormScreen({ navigation, route, kind }: Props & { kind: F
             />
           </>
         ) : null}
-        <Text style={[styles.heading, styles.section]}>
-          {tax
-            ? `${i18n.t('Ecommerce.TaxInvoiceDetail.TaxpayersAddress')}${i18n.t(
-                'Ecommerce.TaxInvoiceDetail.AccordingRegistration',
-              )}`
-            : i18n.t('Ecommerce.DeliveryAddress.Setup')}
+        <Text style={[styles.heading, styles.section]} numberOfLines={1}>
+          {tax ? (
+            <>
+              {i18n.t('Ecommerce.TaxInvoiceDetail.TaxpayersAddress')}
+              <Text style={styles.headingNote}>
+                {i18n.t('Ecommerce.TaxInvoiceDetail.AccordingRegistration')}
+              </Text>
+            </>
+          ) : (
+            i18n.t('Ecommerce.DeliveryAddress.Setup')
+          )}
         </Text>
         <CustomTextInput
           titleText={i18n.t('ServicePartner.Address.HeaderAddressDetail')}
@@ -369,6 +374,7 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: W * 0.0427, paddingBottom: H * 0.03 },
   heading: { ...Typography.Body_Bold(), color: Colors.Black900, marginTop: H * 0.02 },
   section: { marginTop: H * 0.03 },
+  headingNote: { ...Typography.Detail_Medium(), color: Colors.Black700 },
   pair: { flexDirection: 'row', justifyContent: 'space-between' },
   half: { width: '48%' },
   switchRow: {
