@@ -54,18 +54,6 @@ export function parseAddressDetail(value: unknown): AddressDetail | undefined {
   };
 }
 
-const STAMPS = ['createBy', 'createDate', 'updateBy', 'updateDate'] as const;
-
-/** The record's own creation and update stamps, those it carries. */
-function stamps(value: Record<string, unknown>): Partial<Record<(typeof STAMPS)[number], string>> {
-  const kept: Partial<Record<(typeof STAMPS)[number], string>> = {};
-  for (const name of STAMPS) {
-    const stamp = value[name];
-    if (typeof stamp === 'string' || typeof stamp === 'number') kept[name] = String(stamp);
-  }
-  return kept;
-}
-
 export function parseMobileUserAddress(value: unknown): MobileUserAddress | null {
   if (!isRecord(value)) return null;
   const detail = parseAddressDetail(value.addressDetail);
@@ -86,8 +74,6 @@ export function parseMobileUserAddress(value: unknown): MobileUserAddress | null
     remark2: textOf(value.remark2),
     note: textOf(value.note),
     isActive: value.isActive !== false,
-    ...stamps(value),
-    ...(typeof value.email === 'string' ? { email: value.email } : {}),
     ...(detail ? { addressDetail: detail } : {}),
   };
 }

@@ -3,8 +3,7 @@ import { format } from 'date-fns/format';
 import { DEFAULT_DATE } from '../core/constants';
 import { getAddressDetail } from '../core/customerApi/secondApi';
 import { parseAddressDetails, type AddressDetail } from '../core/customerApi/records';
-import { asRecord } from '../core/records';
-import { parseMobileUserAddress } from './account';
+import { asRecord, idText, isRecord, textOf } from '../core/records';
 import {
   deleteCustomerShippingAddress,
   getCustomerShippingAddress,
@@ -21,6 +20,51 @@ export { AddressType, type MobileUserAddress } from './mobileUser';
 
 const succeeded = (body: unknown): boolean => asRecord(body).success === true;
 
+const numberOf = (value: unknown): number | undefined => {
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof number === 'number' && Number.isFinite(number) ? number : undefined;
+};
+
+const stampOfRecord = (value: unknown): string | undefined =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
+
+/**
+ * One record of the address book, with its own stamps and its postcode row; a missing or
+ * mistyped field gives the empty value. (The account client reads the same record for the
+ * profile; this reading stays in the address book's chunk, out of the web build's shared one.)
+ */
+export function parseBookRecord(value: unknown): MobileUserAddress | null {
+  if (!isRecord(value)) return null;
+  const rows = parseAddressDetails({ data: [value.addressDetail] });
+  const stamps = {
+    createBy: stampOfRecord(value.createBy),
+    createDate: stampOfRecord(value.createDate),
+    updateBy: stampOfRecord(value.updateBy),
+    updateDate: stampOfRecord(value.updateDate),
+  };
+  return {
+    id: numberOf(value.id),
+    userId: idText(value.userId),
+    addressType: numberOf(value.addressType) ?? 0,
+    isDefault: value.isDefault === true,
+    isFavourite: value.isFavourite === true,
+    name: textOf(value.name),
+    phoneNumber: idText(value.phoneNumber),
+    taxId: idText(value.taxId),
+    address: textOf(value.address),
+    postCodeId: numberOf(value.postCodeId),
+    latitude: numberOf(value.latitude) ?? 0,
+    longitude: numberOf(value.longitude) ?? 0,
+    remark1: textOf(value.remark1),
+    remark2: textOf(value.remark2),
+    note: textOf(value.note),
+    isActive: value.isActive !== false,
+    ...Object.fromEntries(Object.entries(stamps).filter(([, stamp]) => stamp !== undefined)),
+    ...(typeof value.email === 'string' ? { email: value.email } : {}),
+    ...(rows[0] ? { addressDetail: rows[0] } : {}),
+  };
+}
+
 /**
  * Every record of the user's address book, or null when the read failed, was refused or held
  * no address list.
@@ -31,7 +75,7 @@ export async function readAddressBook(username: string): Promise<MobileUserAddre
     if (!succeeded(reply.data)) return null;
     const list = asRecord(asRecord(reply.data).data).userAddress;
     if (!Array.isArray(list)) return null;
-    return list.map(parseMobileUserAddress).filter((row): row is MobileUserAddress => row !== null);
+    return list.map(parseBookRecord).filter((row): row is MobileUserAddress => row !== null);
   } catch {
     return null;
   }

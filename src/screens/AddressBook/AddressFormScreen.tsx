@@ -12,10 +12,10 @@ import Toggle from '../../components/Toggle';
 import { Analytic } from '../../core/Analytic';
 import { showMessageAlert } from '../../core/systemAlert';
 import { i18n, type TextKey } from '../../i18n';
-import { parseMobileUserAddress } from '../../services/account';
 import {
   createAddress,
   deliveryRecord,
+  parseBookRecord,
   provinceRows,
   taxInvoiceRecord,
   updateAddress,
@@ -143,7 +143,7 @@ export function AddressFormScreen({ navigation, route, kind }: Props & { kind: F
   const thai = isThai(currentLanguage());
   const [edited] = useState(() => {
     const given: unknown = (route.params as Record<string, unknown> | undefined)?.address;
-    return parseMobileUserAddress(given) ?? undefined;
+    return parseBookRecord(given) ?? undefined;
   });
   const [form, setForm] = useState(() => initialForm(edited, thai, user, unit.customerName));
   const [isOn, setIsOn] = useState(() => edited?.isDefault === true);

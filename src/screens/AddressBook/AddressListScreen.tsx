@@ -13,7 +13,7 @@ import { Analytic } from '../../core/Analytic';
 import { isRecord } from '../../core/records';
 import { showMessageAlert } from '../../core/systemAlert';
 import { i18n, type TextKey } from '../../i18n';
-import SwipeRow from '../../platform/swipeRow';
+import SwipeRow from '../../components/SwipeRow';
 import {
   defaultHandOver,
   ofType,
