@@ -112,6 +112,14 @@ function addressFault(body: Body): 'fail' | 'refuse' | null {
   return null;
 }
 
+/** A new default of a kind takes the default from the user's other addresses of that kind. */
+function keepOneDefault(addresses: Body[], chosen: Body): void {
+  if (chosen.isDefault !== true) return;
+  for (const other of addresses) {
+    if (other !== chosen && other.addressType === chosen.addressType) other.isDefault = false;
+  }
+}
+
 /** A record as the book keeps it: the tax-invoice form's `Name` is stored as `name`. */
 function stored(body: Body): Body {
   const { Name, ...rest } = body;
@@ -161,6 +169,7 @@ const userServiceHandlers: RequestHandler[] = [
         id: (accountData().nextAddressId += 1),
       };
       record.addresses.push(address);
+      keepOneDefault(record.addresses, address);
       return address;
     });
     return userService(created);
@@ -175,12 +184,10 @@ const userServiceHandlers: RequestHandler[] = [
     const record = mobileUserOf(user);
     const index = record.addresses.findIndex((row) => sameId(row.id, body.id));
     if (index < 0) return refused(404);
-    record.addresses[index] = {
-      ...stored(body),
-      id: record.addresses[index]?.id,
-      userId: user.username,
-    };
-    return userService(record.addresses[index]);
+    const updated = { ...stored(body), id: record.addresses[index]?.id, userId: user.username };
+    record.addresses[index] = updated;
+    keepOneDefault(record.addresses, updated);
+    return userService(updated);
   }),
   http.delete(hestora('DeleteMobileUserAddress'), async ({ request }) => {
     const user = signedInUser(request);

@@ -187,6 +187,12 @@ describe('the address-book calls against the demo', () => {
     expect(await removeAddress(7003, 'C-1001')).toBe(true);
     const after = (await readAddressBook('somchai.j')) ?? [];
     expect(after.find((row) => row.id === 7002)?.isDefault).toBe(true);
+    // One default of a kind: the new default takes it from the former one of its kind only.
+    expect(after.find((row) => row.id === 7001)?.isDefault).toBe(false);
+    expect(after.find((row) => row.id === 7101)?.isDefault).toBe(false);
+    expect(
+      after.find((row) => row.taxId === '1101700203450' && row.remark2 === 'a@b.co'),
+    ).toMatchObject({ isDefault: true });
     expect(after.some((row) => row.id === 7003)).toBe(false);
     // Another user's record is not this user's to delete.
     expect(await removeAddress(7201, 'C-1001')).toBe(false);
