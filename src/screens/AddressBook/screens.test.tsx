@@ -6,6 +6,7 @@ import { DEMO_ACCESS_TOKEN } from '../../../demo/data';
 import { accountData, DEMO_CONSENT_USER_TOKEN } from '../../../demo/data/account';
 import { Session } from '../../core/Session';
 import { navigationRef } from '../../navigation/NavigationService';
+import PlatformSwipeRow from '../../platform/swipeRow';
 import { shownAlerts } from '../../platform/alert/fake';
 import { createAppStore } from '../../store';
 import { initialProfileState } from '../../store/slices/ProfileReducer';
@@ -114,6 +115,18 @@ describe('the delivery address list', () => {
       expect.objectContaining({ id: 7003, addressDetail: expect.objectContaining({ id: 1004 }) }),
     );
     await settle(() => expect(stackRoutes().top).toBe('MarketplacePayment'));
+  });
+
+  it('holds one row open at a time', async () => {
+    await openFromCheckout('Changeaddress');
+    await settle(() => expect(screen.UNSAFE_queryAllByType(PlatformSwipeRow)).toHaveLength(3));
+    const rows = () => screen.UNSAFE_getAllByType(PlatformSwipeRow);
+    act(() => rows()[0]?.props.onOpen());
+    expect(rows().map((row) => row.props.open)).toEqual([true, false, false]);
+    act(() => rows()[2]?.props.onOpen());
+    expect(rows().map((row) => row.props.open)).toEqual([false, false, true]);
+    act(() => rows()[2]?.props.onClose());
+    expect(rows().map((row) => row.props.open)).toEqual([false, false, false]);
   });
 
   it('ignores the header’s back for the first second', async () => {
