@@ -121,9 +121,147 @@ const ROWS: DemoAddressRow[] = [
   },
 ];
 
+// A province whose two districts each hold a sub-district named "Bang Phai" (with their own
+// postcodes), and a sub-district with two postcodes.
+const NONTHABURI: DemoAddressRow[] = [
+  ['เมืองนนทบุรี', 'Mueang Nonthaburi', 'บางไผ่', 'Bang Phai', '11000', 3001],
+  ['เมืองนนทบุรี', 'Mueang Nonthaburi', 'บางกระสอ', 'Bang Kraso', '11000', 3002],
+  ['เมืองนนทบุรี', 'Mueang Nonthaburi', 'บางกระสอ', 'Bang Kraso', '11001', 3003],
+  ['บางบัวทอง', 'Bang Bua Thong', 'บางไผ่', 'Bang Phai', '11110', 3004],
+  ['บางบัวทอง', 'Bang Bua Thong', 'โสนลอย', 'Sano Loi', '11110', 3005],
+].map(([districtTh, districtEn, subdistrictTh, subdistrictEn, postCode, id]) => ({
+  id: Number(id),
+  provinceTh: 'นนทบุรี',
+  provinceEn: 'Nonthaburi',
+  districtTh: String(districtTh),
+  districtEn: String(districtEn),
+  subdistrictTh: String(subdistrictTh),
+  subdistrictEn: String(subdistrictEn),
+  postCode: String(postCode),
+}));
+
+/** Deletes of these address ids fail (500) or answer `success` false. */
+export const DEMO_FAILING_DELETE_ID = 7204;
+export const DEMO_REFUSED_DELETE_ID = 7205;
+/** An address text holding one of these makes its create or update fail or be refused. */
+export const DEMO_FAILING_ADDRESS = '[demo:fail]';
+export const DEMO_REFUSED_ADDRESS = '[demo:refuse]';
+
+const stamp = (day: number) => `2026-11-${String(day).padStart(2, '0')}T10:00:00`;
+
+function bookRecord(
+  userId: string,
+  id: number,
+  addressType: number,
+  fields: Record<string, unknown>,
+): Record<string, unknown> {
+  return {
+    id,
+    userId,
+    addressType,
+    isDefault: false,
+    isFavourite: false,
+    name: '',
+    phoneNumber: '',
+    taxId: '',
+    address: '',
+    postCodeId: 1001,
+    latitude: 13.7308,
+    longitude: 100.5418,
+    remark1: '',
+    remark2: '',
+    note: '',
+    isActive: true,
+    createBy: userId,
+    createDate: stamp(1),
+    updateBy: userId,
+    updateDate: stamp(1),
+    ...fields,
+  };
+}
+
+/** The seeded resident's book: three delivery addresses, two tax-invoice ones. */
+function somchaiBook(): Record<string, unknown>[] {
+  const u = 'somchai.j';
+  return [
+    bookRecord(u, 7001, 1, {
+      isDefault: true,
+      isFavourite: true,
+      name: 'สมชาย ใจดี',
+      phoneNumber: '0812345678',
+      address: '99/55 คอนโดเฮสโตรา ชั้น 15',
+      remark1: '99/55 คอนโดเฮสโตรา ชั้น 15',
+      postCodeId: 1001,
+      note: 'ฝากไว้ที่นิติบุคคล',
+    }),
+    bookRecord(u, 7002, 1, {
+      name: 'สมชาย (ที่ทำงาน)',
+      phoneNumber: '0898765432',
+      address: '1 อาคารสีลมทาวเวอร์ ชั้น 8',
+      remark1: '1 อาคารสีลมทาวเวอร์ ชั้น 8',
+      postCodeId: 1002,
+      updateDate: stamp(3),
+    }),
+    bookRecord(u, 7003, 1, {
+      name: 'คุณแม่',
+      phoneNumber: '0861112233',
+      address: '12 ซอยบางนา 5',
+      remark1: '12 ซอยบางนา 5',
+      postCodeId: 1004,
+    }),
+    bookRecord(u, 7101, 0, {
+      isDefault: true,
+      isFavourite: true,
+      name: 'บริษัท ตัวอย่าง จำกัด',
+      phoneNumber: '022345678',
+      taxId: '0105551234567',
+      address: '88 อาคารตัวอย่าง ถนนสุขุมวิท',
+      remark1: '88 อาคารตัวอย่าง ถนนสุขุมวิท',
+      remark2: 'account@example.com',
+      postCodeId: 1001,
+    }),
+    bookRecord(u, 7102, 0, {
+      name: 'สมชาย ใจดี',
+      phoneNumber: '0812345678',
+      taxId: '1101700203450',
+      address: '99/55 คอนโดเฮสโตรา',
+      remark1: '99/55 คอนโดเฮสโตรา',
+      remark2: 'somchai@example.com',
+      postCodeId: 2001,
+      updateDate: stamp(5),
+    }),
+  ];
+}
+
+/** The consent user's book: the limit of five delivery addresses and a contact address. */
+function maleeBook(): Record<string, unknown>[] {
+  const u = DEMO_CONSENT_USER.username;
+  const names = ['บ้าน', 'ที่ทำงาน', 'บ้านแม่', 'คอนโด', 'ร้าน'];
+  return [
+    ...names.map((name, index) =>
+      bookRecord(u, 7201 + index, 1, {
+        isDefault: index === 0,
+        isFavourite: index === 0,
+        name,
+        phoneNumber: '0891112222',
+        address: `${index + 1} ถนนตัวอย่าง`,
+        remark1: `${index + 1} ถนนตัวอย่าง`,
+        postCodeId: 3001 + index,
+      }),
+    ),
+    bookRecord(u, 7210, 3, {
+      isDefault: true,
+      name: 'มาลี สุขใจ',
+      address: '99/55 คอนโดเฮสโตรา',
+      postCodeId: 1001,
+    }),
+  ];
+}
+
 export const DEMO_PROVINCES = [
   { id: 10, provinceTH: 'กรุงเทพมหานคร', provinceEN: 'Bangkok' },
   { id: 50, provinceTH: 'เชียงใหม่', provinceEN: 'Chiang Mai' },
+  { id: 12, provinceTH: 'นนทบุรี', provinceEN: 'Nonthaburi' },
 ];
 
 export const DEMO_NATIONALITIES = [
@@ -173,11 +311,23 @@ function seed(): AccountData {
           nationality: 1,
           taxId: '1101700203450',
           imageUrl: '',
-          addresses: [],
+          addresses: somchaiBook(),
+        },
+      ],
+      [
+        DEMO_CONSENT_USER.username,
+        {
+          nickName: '',
+          birthDay: '',
+          gender: 0,
+          nationality: 0,
+          taxId: '',
+          imageUrl: '',
+          addresses: maleeBook(),
         },
       ],
     ]),
-    addressRows: ROWS.map((row) => ({ ...row })),
+    addressRows: [...ROWS, ...NONTHABURI].map((row) => ({ ...row })),
     consentTexts: seedConsentTexts(),
     answers: [],
     deletionRequests: new Set(),

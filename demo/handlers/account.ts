@@ -5,6 +5,10 @@ import { demoUrl } from '../bases';
 import { demoState, type DemoUser } from '../data';
 import {
   accountData,
+  DEMO_FAILING_ADDRESS,
+  DEMO_FAILING_DELETE_ID,
+  DEMO_REFUSED_ADDRESS,
+  DEMO_REFUSED_DELETE_ID,
   DEMO_NATIONALITIES,
   DEMO_PROVINCES,
   type DemoMobileUser,
@@ -97,6 +101,31 @@ function addressRowsFor(body: Body) {
   });
 }
 
+const sameId = (a: unknown, b: unknown): boolean =>
+  (typeof a === 'number' || typeof a === 'string') && a !== '' && String(a) === String(b);
+
+/** The demo's marked failures of an address write, by the address text. */
+function addressFault(body: Body): 'fail' | 'refuse' | null {
+  const address = text(body.address);
+  if (address.includes(DEMO_FAILING_ADDRESS)) return 'fail';
+  if (address.includes(DEMO_REFUSED_ADDRESS)) return 'refuse';
+  return null;
+}
+
+/** A new default of a kind takes the default from the user's other addresses of that kind. */
+function keepOneDefault(addresses: Body[], chosen: Body): void {
+  if (chosen.isDefault !== true) return;
+  for (const other of addresses) {
+    if (other !== chosen && other.addressType === chosen.addressType) other.isDefault = false;
+  }
+}
+
+/** A record as the book keeps it: the tax-invoice form's `Name` is stored as `name`. */
+function stored(body: Body): Body {
+  const { Name, ...rest } = body;
+  return typeof Name === 'string' ? { ...rest, name: Name } : rest;
+}
+
 const userServiceHandlers: RequestHandler[] = [
   http.get(hestora('GetMobileUser/:username'), ({ request, params }) => {
     const user = signedInUser(request);
@@ -127,10 +156,20 @@ const userServiceHandlers: RequestHandler[] = [
     const user = signedInUser(request);
     if (!user) return refused(401);
     const list: unknown = await jsonBody(request);
+    const rows = (Array.isArray(list) ? list : []).map(asBody);
+    const fault = rows.map(addressFault).find((found) => found !== null) ?? null;
+    if (fault === 'fail') return refused(500);
+    if (fault === 'refuse') return refused(200);
     const record = mobileUserOf(user);
-    const created = (Array.isArray(list) ? list : []).map((row) => {
-      const address = { ...asBody(row), id: (accountData().nextAddressId += 1) };
+    const created = rows.map((row) => {
+      // The book belongs to the signed-in user, whatever the body names.
+      const address = {
+        ...stored(row),
+        userId: user.username,
+        id: (accountData().nextAddressId += 1),
+      };
       record.addresses.push(address);
+      keepOneDefault(record.addresses, address);
       return address;
     });
     return userService(created);
@@ -139,11 +178,29 @@ const userServiceHandlers: RequestHandler[] = [
     const user = signedInUser(request);
     if (!user) return refused(401);
     const body = asBody(await jsonBody(request));
+    const fault = addressFault(body);
+    if (fault === 'fail') return refused(500);
+    if (fault === 'refuse') return refused(200);
     const record = mobileUserOf(user);
-    const index = record.addresses.findIndex((row) => row.id === body.id);
+    const index = record.addresses.findIndex((row) => sameId(row.id, body.id));
     if (index < 0) return refused(404);
-    record.addresses[index] = { ...body };
-    return userService(record.addresses[index]);
+    const updated = { ...stored(body), id: record.addresses[index]?.id, userId: user.username };
+    record.addresses[index] = updated;
+    keepOneDefault(record.addresses, updated);
+    return userService(updated);
+  }),
+  http.delete(hestora('DeleteMobileUserAddress'), async ({ request }) => {
+    const user = signedInUser(request);
+    if (!user) return refused(401);
+    const body = asBody(await jsonBody(request));
+    if (sameId(body.id, DEMO_FAILING_DELETE_ID)) return refused(500);
+    if (sameId(body.id, DEMO_REFUSED_DELETE_ID)) return refused(200);
+    // Only the signed-in user's own addresses; `updateBy` names nobody the demo trusts.
+    const record = mobileUserOf(user);
+    const index = record.addresses.findIndex((row) => sameId(row.id, body.id));
+    if (index < 0) return refused(404);
+    record.addresses.splice(index, 1);
+    return userService(true);
   }),
   http.get(hestora('GetNationality'), () => userService(DEMO_NATIONALITIES)),
   http.get(hestora('GetProvinces'), ({ request }) =>

@@ -1,5 +1,6 @@
 import type { Scenario } from '../scenario';
 import { account } from './account';
+import { addressBook } from './addressBook';
 import { announcements } from './announcements';
 import { billing } from './billing';
 import { community } from './community';
@@ -52,6 +53,7 @@ export const scenarios: Scenario[] = [
   announcements,
   marketplace,
   marketplaceCart,
+  addressBook,
   homeServices,
   serviceOffers,
   serviceLocation,

@@ -40,6 +40,8 @@ export interface MobileUserAddress {
   remark1?: string;
   remark2?: string;
   note?: string;
+  /** On a tax-invoice record: kept as the address book hands it back; the e-mail is `remark2`. */
+  email?: string;
   isActive: boolean;
   createBy?: string;
   updateBy?: string;

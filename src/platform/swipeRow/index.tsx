@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, PanResponder, StyleSheet, View } from 'react-native';
 
 export interface SwipeRowProps {
@@ -8,6 +8,56 @@ export interface SwipeRowProps {
   behind: ReactNode;
   children: ReactNode;
   testID?: string;
+  /**
+   * Held open or shut by the list, so that only one row stands open at a time. Left out, the
+   * row keeps its own state.
+   */
+  open?: boolean;
+  /** The user slid the row open. */
+  onOpen?: () => void;
+  /** The user slid the row shut. */
+  onClose?: () => void;
+}
+
+/** Where a row stands and whom it tells when the user slides it open or shut. */
+class RowMotion {
+  readonly shift = new Animated.Value(0);
+  private open = false;
+  private told: Pick<SwipeRowProps, 'onOpen' | 'onClose'> = {};
+
+  tell(callbacks: Pick<SwipeRowProps, 'onOpen' | 'onClose'>): void {
+    this.told = callbacks;
+  }
+
+  settle(width: number): void {
+    Animated.timing(this.shift, {
+      toValue: this.open ? -width : 0,
+      duration: 120,
+      useNativeDriver: false,
+    }).start();
+  }
+
+  hold(open: boolean, width: number): void {
+    if (open === this.open) return;
+    this.open = open;
+    this.settle(width);
+  }
+
+  private at(dx: number, width: number): number {
+    return Math.max(-width, Math.min(0, (this.open ? -width : 0) + dx));
+  }
+
+  follow(dx: number, width: number): void {
+    this.shift.setValue(this.at(dx, width));
+  }
+
+  release(dx: number, width: number): void {
+    const was = this.open;
+    this.open = this.at(dx, width) < -width / 2;
+    if (this.open && !was) this.told.onOpen?.();
+    if (!this.open && was) this.told.onClose?.();
+    this.settle(width);
+  }
 }
 
 /**
@@ -15,10 +65,26 @@ export interface SwipeRowProps {
  * drag of the finger or of the mouse opens it (the responder system speaks both); a drag back
  * or a new drawing of its list closes it.
  */
-export default function SwipeRow({ openWidth, behind, children, testID }: SwipeRowProps) {
-  const [shift] = useState(() => new Animated.Value(0));
+export default function SwipeRow({
+  openWidth,
+  behind,
+  children,
+  testID,
+  open: held,
+  onOpen,
+  onClose,
+}: SwipeRowProps) {
   // Plain mutable state of the gesture: it draws nothing, so it needs no render.
-  const [open] = useState(() => ({ current: false }));
+  const [motion] = useState(() => new RowMotion());
+  const shift = motion.shift;
+
+  useEffect(() => {
+    motion.tell({ onOpen, onClose });
+  }, [motion, onOpen, onClose]);
+
+  useEffect(() => {
+    if (held !== undefined) motion.hold(held, openWidth);
+  }, [held, motion, openWidth]);
 
   const [responder] = useState(() =>
     PanResponder.create({
@@ -26,27 +92,9 @@ export default function SwipeRow({ openWidth, behind, children, testID }: SwipeR
         Math.abs(gesture.dx) > 8 && Math.abs(gesture.dx) > Math.abs(gesture.dy),
       onMoveShouldSetPanResponderCapture: (_event, gesture) =>
         Math.abs(gesture.dx) > 8 && Math.abs(gesture.dx) > Math.abs(gesture.dy),
-      onPanResponderMove: (_event, gesture) => {
-        const from = open.current ? -openWidth : 0;
-        shift.setValue(Math.max(-openWidth, Math.min(0, from + gesture.dx)));
-      },
-      onPanResponderRelease: (_event, gesture) => {
-        const from = open.current ? -openWidth : 0;
-        const at = Math.max(-openWidth, Math.min(0, from + gesture.dx));
-        open.current = at < -openWidth / 2;
-        Animated.timing(shift, {
-          toValue: open.current ? -openWidth : 0,
-          duration: 120,
-          useNativeDriver: false,
-        }).start();
-      },
-      onPanResponderTerminate: () => {
-        Animated.timing(shift, {
-          toValue: open.current ? -openWidth : 0,
-          duration: 120,
-          useNativeDriver: false,
-        }).start();
-      },
+      onPanResponderMove: (_event, gesture) => motion.follow(gesture.dx, openWidth),
+      onPanResponderRelease: (_event, gesture) => motion.release(gesture.dx, openWidth),
+      onPanResponderTerminate: () => motion.settle(openWidth),
     }),
   );
 

@@ -25,7 +25,7 @@ import TitlePage from '../../components/TitlePage';
 import { Analytic } from '../../core/Analytic';
 import { Session } from '../../core/Session';
 import { i18n } from '../../i18n';
-import SwipeRow from '../../platform/swipeRow';
+import SwipeRow from '../../components/SwipeRow';
 import type { MarketProduct } from '../../services/marketRecords';
 import { useAppSelector } from '../../store/hooks';
 import { selectMarketProject, selectMarketUser } from '../../store/selectors/marketplace';

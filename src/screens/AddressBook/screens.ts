@@ -1,0 +1,14 @@
+import CheckoutStandIn from '../../interim/checkout';
+import Changeaddress from './Changeaddress';
+import ChangeaddressTaxInvoice from './ChangeaddressTaxInvoice';
+import DeliveryAddress from './DeliveryAddress';
+import TaxInvoiceDetail from './TaxInvoiceDetail';
+
+/** The marketplace address book's screens by route name. */
+export default {
+  Changeaddress,
+  DeliveryAddress,
+  ChangeaddressTaxInvoice,
+  TaxInvoiceDetail,
+  MarketplacePayment: CheckoutStandIn,
+};
