@@ -118,9 +118,15 @@ function seed(now: number): DemoOfficeChatState {
         : { text: `${lines[index % lines.length]} (${index + 1})` };
     add(at, fromOffice ? 'JU' : 'RU', fields);
   }
-  const today = dayStart.getTime() + 8 * 3_600_000;
+  // The latest messages are from this morning; before a few minutes past eight they are spread
+  // over the time since midnight instead, so that they never lie ahead of the clock (the first
+  // page holds only what came before now) and still fall on today.
+  const sinceMidnight = now - dayStart.getTime();
+  const early = sinceMidnight < 8 * 3_600_000 + 10 * 60_000;
+  const step = early ? Math.max(1, Math.floor(sinceMidnight / 10)) : 60_000;
+  const today = dayStart.getTime() + (early ? step : 8 * 3_600_000);
   const question = add(today, 'RU', { text: 'ค่าส่วนกลางเดือนนี้ชำระได้ถึงวันไหนครับ' });
-  add(today + 60_000, 'JU', {
+  add(today + step, 'JU', {
     text: 'ชำระได้ถึงวันที่ 5 ของเดือนถัดไปค่ะ',
     reply_of: {
       id: question.id,
@@ -129,27 +135,27 @@ function seed(now: number): DemoOfficeChatState {
       sender: question.sender,
     },
   });
-  add(today + 2 * 60_000, 'JU', {
+  add(today + 2 * step, 'JU', {
     text: 'Details: https://www.example.com/fees',
   });
-  add(today + 3 * 60_000, 'JU', {
+  add(today + 3 * step, 'JU', {
     type: 'media',
     media: [{ type: 'image', url: picture('lobby.png'), thumbnail_url: picture('lobby.png') }],
   });
-  add(today + 4 * 60_000, 'RU', {
+  add(today + 4 * step, 'RU', {
     type: 'media',
     media: [{ type: 'sticker', sticker_set_id: 'set-1', sticker_id: 'st-1' }],
   });
-  add(today + 5 * 60_000, 'RU', {
+  add(today + 5 * step, 'RU', {
     type: 'media',
     media: [{ type: 'voice', url: picture('voice.wav'), thumbnail_url: '' }],
   });
 
-  add(today + 6 * 60_000, 'JU', {
+  add(today + 6 * step, 'JU', {
     type: 'media',
     media: [{ type: 'video', url: picture('clip.webm'), thumbnail_url: picture('lobby.png') }],
   });
-  add(today + 7 * 60_000, 'JU', { text: 'หากมีข้อสงสัยเพิ่มเติม สอบถามได้เลยค่ะ' });
+  add(today + 7 * step, 'JU', { text: 'หากมีข้อสงสัยเพิ่มเติม สอบถามได้เลยค่ะ' });
   return {
     rooms: new Map([[CHAT_UNIT_ID, CHAT_ROOM_ID]]),
     messages,
