@@ -15,6 +15,7 @@ import { seedAppVersions } from './appVersions';
 import { resetDocumentsData } from './documents';
 import { resetBillingData } from './billing';
 import { resetCommunityData } from './community';
+import { resetCommunityChatData } from './communityChat';
 import { resetFacilityData } from './facility';
 import { seedHelp } from './help';
 import {
@@ -144,6 +145,7 @@ const featureResets: readonly (() => void)[] = [
   resetResidentData,
   resetAccountData,
   resetCommunityData,
+  resetCommunityChatData,
   resetUploads,
   resetAnnouncementsData,
   resetNewsData,

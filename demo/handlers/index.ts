@@ -4,6 +4,7 @@ import { accountHandlers } from './account';
 import { announcementHandlers } from './announcements';
 import { billingHandlers } from './billing';
 import { communityHandlers, uploadedPictureHandlers } from './community';
+import { communityChatHandlers } from './communityChat';
 import { documentHandlers } from './documents';
 import { consentHandlers } from './consent';
 import { customerApiHandlers } from './customerApi';
@@ -76,6 +77,7 @@ export const handlersByService = {
   partner: [...homeServicesHandlers.partner, ...homeHandlers.partner],
   maps: [...homeServicesHandlers.maps],
   courier: [...courierHandlers],
+  communityChat: [...communityChatHandlers],
 } satisfies Record<string, RequestHandler[]>;
 
 export const allHandlers: RequestHandler[] = [
