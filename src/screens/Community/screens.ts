@@ -1,4 +1,6 @@
 import CommentScreen from './CommentScreen';
+import DirectMessageScreen from './DirectMessageScreen';
+import InboxScreen from './InboxScreen';
 import MainScreen from './MainScreen';
 import PostProductScreen from './PostProductScreen';
 import RegisterScreen from './RegisterScreen';
@@ -16,4 +18,6 @@ export default {
   CommunitySectionReportPost: SectionReportPost,
   CommunityContentReportPost: ContentReportPost,
   CommentScreen,
+  CommunityDirectMessageScreen: DirectMessageScreen,
+  CommnunityInboxScreen: InboxScreen,
 };
