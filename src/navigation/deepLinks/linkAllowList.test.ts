@@ -1,6 +1,7 @@
 import { routeNames } from '../stackRoutes';
 import { appStackRoutes } from '../stacks/AppStack';
 import { authStackRoutes } from '../stacks/AuthStack';
+import { communityStackRoutes } from '../stacks/CommunityStack';
 import { homeStackRoutes } from '../stacks/HomeStack';
 import { allowListedNames } from './linkAllowList';
 
@@ -12,6 +13,7 @@ const registered = {
   Home: routeNames(homeStackRoutes),
   Root: routeNames(appStackRoutes),
   Auth: routeNames(authStackRoutes),
+  Community: routeNames(communityStackRoutes),
 };
 
 it.each([

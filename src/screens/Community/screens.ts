@@ -1,5 +1,9 @@
 import CommentScreen from './CommentScreen';
 import DirectMessageScreen from './DirectMessageScreen';
+import EditProfileShop from './EditProfileShop';
+import { CreateProduct, EditProduct } from './OlderProductForms';
+import SearchProductandSeller from './SearchProductandSeller';
+import SellerProfile from './SellerProfile';
 import InboxScreen from './InboxScreen';
 import MainScreen from './MainScreen';
 import PostProductScreen from './PostProductScreen';
@@ -20,4 +24,9 @@ export default {
   CommentScreen,
   CommunityDirectMessageScreen: DirectMessageScreen,
   CommnunityInboxScreen: InboxScreen,
+  CommunityEditProfileShop: EditProfileShop,
+  CommunitySearchProductandSeller: SearchProductandSeller,
+  CommunitySellerProfile: SellerProfile,
+  CommunityCreateProduct: CreateProduct,
+  CommunityEditProduct: EditProduct,
 };
