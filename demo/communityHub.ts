@@ -29,10 +29,15 @@ const PING_MS = 10_000;
 
 const bare = (value: string | null | undefined) => (value ?? '').replace(/^Bearer\s+/i, '');
 
+// The tokens that a browser page's own demo back end hands out (at a sign-in or a renewal) are
+// not known to this process; they are taken by their form, which names the user.
+const PAGE_TOKEN = /^demo-access-(\d+)-\d+$/;
+
 /** The user name of a session token, or null for a token the demo did not hand out. */
 function usernameOf(token: string): string | null {
   const session = demoState.sessions.get(token);
-  return demoState.users.find((user) => user.userId === session?.userId)?.username ?? null;
+  const userId = session?.userId ?? Number(PAGE_TOKEN.exec(token)?.[1] ?? NaN);
+  return demoState.users.find((user) => user.userId === userId)?.username ?? null;
 }
 
 function tokenOf(request: IncomingMessage, url: URL): string {

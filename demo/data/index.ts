@@ -8,6 +8,7 @@ import {
   consentUserUnit,
   DEMO_CONSENT_USER,
   DEMO_CONSENT_USER_TOKEN,
+  DEMO_CONSENT_USER_REFRESH_TOKEN,
   resetAccountData,
 } from './account';
 import { resetAnnouncementsData } from './announcements';
@@ -118,6 +119,7 @@ export function createDemoState(): DemoState {
     refreshTokens: new Map([
       [DEMO_REFRESH_TOKEN, { userId: 1001 }],
       [NEWCOMER_REFRESH_TOKEN, { userId: newcomer().userId }],
+      [DEMO_CONSENT_USER_REFRESH_TOKEN, { userId: DEMO_CONSENT_USER.userId }],
     ]),
     pendingConsents: seedPendingConsents(),
     deviceRegistrations: [],

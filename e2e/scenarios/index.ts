@@ -3,6 +3,7 @@ import { account } from './account';
 import { announcements } from './announcements';
 import { billing } from './billing';
 import { community } from './community';
+import { communityChat } from './communityChat';
 import { facility } from './facility';
 import { homeGuest } from './homeGuest';
 import { homeMember } from './homeMember';
@@ -46,6 +47,7 @@ export const scenarios: Scenario[] = [
   resident,
   account,
   community,
+  communityChat,
   announcements,
   marketplace,
   marketplaceCart,
