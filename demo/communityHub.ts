@@ -5,7 +5,7 @@ import type { Duplex } from 'node:stream';
 import * as wsModule from 'ws';
 import type { WebSocket, WebSocketServer as WebSocketServerType } from 'ws';
 
-import { demoState } from './data';
+import { demoState, type DemoUser } from './data';
 import {
   addHubConnection,
   communityChatService,
@@ -33,12 +33,14 @@ const bare = (value: string | null | undefined) => (value ?? '').replace(/^Beare
 // not known to this process; they are taken by their form, which names the user.
 const PAGE_TOKEN = /^demo-access-(\d+)-\d+$/;
 
-/** The user name of a session token, or null for a token the demo did not hand out. */
-function usernameOf(token: string): string | null {
+/** The user of a session token, or null for a token the demo did not hand out. */
+export function demoUserOf(token: string): DemoUser | null {
   const session = demoState.sessions.get(token);
   const userId = session?.userId ?? Number(PAGE_TOKEN.exec(token)?.[1] ?? NaN);
-  return demoState.users.find((user) => user.userId === userId)?.username ?? null;
+  return demoState.users.find((user) => user.userId === userId) ?? null;
 }
+
+const usernameOf = (token: string): string | null => demoUserOf(token)?.username ?? null;
 
 function tokenOf(request: IncomingMessage, url: URL): string {
   return bare(request.headers.authorization) || bare(url.searchParams.get('access_token'));

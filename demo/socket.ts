@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { Server, type Socket } from 'socket.io';
 
 import { demoState } from './data';
-import { attachCommunityHub, type CommunityHubServer } from './communityHub';
+import { attachCommunityHub, demoUserOf, type CommunityHubServer } from './communityHub';
 import { attachOfficeChat } from './officeChatSocket';
 import { conversationsOf } from './data/community';
 
@@ -41,7 +41,7 @@ export async function startDemoSocketServer(
   const http = createServer();
   const io = new Server(http, { cors: { origin: true } });
   io.use((socket, next) => {
-    if (demoState.sessions.has(handshakeToken(socket))) next();
+    if (demoUserOf(handshakeToken(socket))) next();
     else next(new Error('unauthorized'));
   });
   attachOfficeInbox(io);
@@ -80,8 +80,7 @@ export async function startDemoSocketServer(
 function attachOfficeInbox(io: Server) {
   io.on('connection', (socket) => {
     socket.on('inbox-user', (key: unknown) => {
-      const session = demoState.sessions.get(handshakeToken(socket));
-      const user = demoState.users.find((entry) => entry.userId === session?.userId);
+      const user = demoUserOf(handshakeToken(socket));
       if (!user || typeof key !== 'string') return;
       const [unitId, customerId] = key.split('_');
       const owns =

@@ -150,7 +150,10 @@ const words = {
 
 export const communityChat: Scenario = {
   name: 'community-chat',
-  async run({ page, baseUrl, shot }) {
+  async run({ page, baseUrl, shot, allowConsoleErrors }) {
+    // The rooms outlive a page, the pictures do not: a page's demo keeps the pictures uploaded
+    // in it, so the second pass's history shows the first pass's picture as missing.
+    allowConsoleErrors(/status of 404/);
     const browser = page.context().browser();
     assert.ok(browser, 'the page runs in a browser');
     for (const [language, tag] of [
