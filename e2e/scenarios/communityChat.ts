@@ -140,6 +140,49 @@ async function register(page: Page, name: string) {
   await byTestId(page, 'community.feed.card.1001').waitFor({ state: 'visible' });
 }
 
+/** Opens an address as the system hands the app a link, without a new start of the page. */
+async function linkTo(page: Page, address: string) {
+  await page.evaluate((path) => {
+    history.pushState({}, '', path);
+    dispatchEvent(new PopStateEvent('popstate'));
+  }, address);
+}
+
+/** The search, the profile edit, the seller page and the older forms, each looked at. */
+async function others(page: Page, tag: 'th' | 'en', shot: (name: string) => Promise<void>) {
+  await byTestId(page, 'community.inbox.header.back').click();
+  await byTestId(page, 'community.feed.header.search').click();
+  await typeInto(page, 'community.search.input', tag === 'th' ? 'เค้ก' : 'Cake');
+  await byTestId(page, 'community.search.result.1001').waitFor({ state: 'visible' });
+  await settled(page);
+  await shot(`community-chat-${tag}-search`);
+  await byTestId(page, 'community.search.cancel').click();
+  await byTestId(page, 'community.search.count').waitFor({ state: 'detached' });
+  await byTestId(page, 'community.search.header.back').click();
+
+  await byTestId(page, 'community.feed.header.shop').click();
+  await byTestId(page, 'community.shop.edit').click();
+  await byTestId(page, 'community.editProfile').waitFor({ state: 'visible' });
+  await typeInto(page, 'community.editProfile.name', ' 2');
+  await settled(page);
+  await shot(`community-chat-${tag}-edit-profile`);
+  await byTestId(page, 'community.editProfile.save').click();
+  await byTestId(page, 'community.shop.name').getByText(`${words[tag].name} 2`).waitFor();
+
+  await linkTo(page, '/CommunitySellerProfile?userID=201');
+  await byTestId(page, 'community.seller.post.1001').waitFor({ state: 'visible' });
+  await byTestId(page, 'community.seller.post.1001.more').click();
+  await settled(page);
+  await shot(`community-chat-${tag}-seller`);
+  await linkTo(page, '/CommunityCreateProduct');
+  await byTestId(page, 'community.createProduct').waitFor({ state: 'visible' });
+  await shot(`community-chat-${tag}-create-product`);
+  await linkTo(page, '/CommunityEditProduct');
+  await byTestId(page, 'community.editProduct').waitFor({ state: 'visible' });
+  await byTestId(page, 'community.editProduct.status').click();
+  await shot(`community-chat-${tag}-edit-product`);
+}
+
 const shown = (page: Page, text: string) =>
   byTestId(page, 'community.dm.list').getByText(text, { exact: true }).first();
 
@@ -252,6 +295,8 @@ export const communityChat: Scenario = {
         );
         await settled(page);
         await shot(`community-chat-${tag}-inbox`);
+
+        await others(page, tag, shot);
       } catch (error) {
         // The second resident's page, beside the harness's shot of the first.
         await other
