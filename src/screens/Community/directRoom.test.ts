@@ -148,4 +148,69 @@ describe('opening a direct-message room against the demo hub', () => {
     expect(logs.some((line) => line.startsWith('Error starting the connection: '))).toBe(true);
     expect(room.current().loading).toBe(true);
   });
+
+  describe('when the hub goes down', () => {
+    afterEach(() => {
+      jest.useRealTimers();
+      sockets.communityHub.restart();
+    });
+
+    /** Lets sockets and replies run while the clock stands still. */
+    async function untilIo(check: () => boolean, what: string) {
+      for (let turn = 0; turn < 20000; turn += 1) {
+        if (check()) return;
+        await new Promise((resolve) => setImmediate(resolve));
+      }
+      throw new Error(`waited in vain for ${what}`);
+    }
+
+    /** Lets the sockets run for a while of real time (the clock of the test stands still). */
+    async function settleIo(ms: number) {
+      const until = process.hrtime.bigint() + BigInt(ms) * 1_000_000n;
+      while (process.hrtime.bigint() < until) await new Promise((resolve) => setImmediate(resolve));
+    }
+
+    /** The next attempt's wait: once it is set, the clock moves past it. */
+    async function attemptAfter(ms: number) {
+      await untilIo(() => jest.getTimerCount() > 0, `the wait of ${ms} ms`);
+      jest.advanceTimersByTime(ms);
+    }
+
+    it('joins again with a new connection id on the third attempt, and stops after the fourth', async () => {
+      const { room, logs, opened } = openRoom({ roomId: '802' });
+      await opened;
+      await until(() => room.current().messages.length === 2, 'the history');
+      const first = room.lastJoin()?.connectionId;
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime'] });
+
+      sockets.communityHub.stop();
+      await untilIo(() => room.current().reconnecting, 'the reconnecting state');
+      expect(room.current()).toMatchObject({ loading: true, controlsDisabled: true });
+      await attemptAfter(0);
+      await attemptAfter(2000);
+      sockets.communityHub.restart();
+      await attemptAfter(5000);
+      await untilIo(
+        () => !room.current().reconnecting && room.current().messages.length === 2,
+        'the room joined again',
+      );
+      expect(room.lastJoin()?.connectionId).not.toBe(first);
+      expect(room.current().controlsDisabled).toBe(false);
+
+      sockets.communityHub.stop();
+      await untilIo(() => room.current().reconnecting, 'the second loss');
+      // The four waits add up to 17 s; the clock moves a second at a time, the sockets between.
+      let waited = 0;
+      while (!logs.includes('closed') && waited < 30_000) {
+        await settleIo(30);
+        jest.advanceTimersByTime(1000);
+        waited += 1000;
+      }
+      await settleIo(30);
+      expect(logs).toContain('closed');
+      expect(waited).toBeGreaterThanOrEqual(17_000);
+      expect(waited).toBeLessThanOrEqual(19_000);
+      expect(room.current()).toMatchObject({ reconnecting: true, controlsDisabled: true });
+    });
+  });
 });
