@@ -11,6 +11,7 @@ import { Analytic } from '../../core/Analytic';
 import { Config } from '../../core/Config';
 import { Session } from '../../core/Session';
 import { i18n } from '../../i18n';
+import appState from '../../platform/appState';
 import { createCommunityHub, type CommunityHub } from '../../platform/communityHub';
 import { getListInboxChat, type DirectChatInboxRoom } from '../../services/communityChat';
 import {
@@ -229,6 +230,18 @@ export default function InboxScreen() {
     }
     await ask().catch(logged('getConnectionId'));
   }, [profile, onReceiveInbox]);
+
+  // Back in the foreground, an office socket that lost its connection is started again.
+  useEffect(
+    () =>
+      appState.listen((state) => {
+        if (state !== 'active' || !officeOn || !started.current.office) return;
+        PropertyChatSocket().then((socket) => {
+          if (!socket.connected) connectPropertyChat();
+        }, logged('PropertyChatSocket'));
+      }),
+    [officeOn, connectPropertyChat],
+  );
 
   // Each switch is started once while the screen is open, when it is first seen on.
   useEffect(() => {
