@@ -4,12 +4,15 @@ import type { AddressInfo } from 'node:net';
 import { Server, type Socket } from 'socket.io';
 
 import { demoState } from './data';
+import { attachCommunityHub, demoUserOf, type CommunityHubServer } from './communityHub';
 import { attachOfficeChat } from './officeChatSocket';
 import { conversationsOf } from './data/community';
 
 export interface DemoSocketServer {
   port: number;
   io: Server;
+  /** The community chat hub, which a test can stop and restart. */
+  communityHub: CommunityHubServer;
   close(): Promise<void>;
 }
 
@@ -38,7 +41,7 @@ export async function startDemoSocketServer(
   const http = createServer();
   const io = new Server(http, { cors: { origin: true } });
   io.use((socket, next) => {
-    if (demoState.sessions.has(handshakeToken(socket))) next();
+    if (demoUserOf(handshakeToken(socket))) next();
     else next(new Error('unauthorized'));
   });
   attachOfficeInbox(io);
@@ -50,6 +53,7 @@ export async function startDemoSocketServer(
   });
   // The office chat: its own path, token checked against the resident it names.
   const officeChat = attachOfficeChat(http);
+  const communityHub = attachCommunityHub(http);
   await new Promise<void>((resolve, reject) => {
     http.once('error', reject);
     http.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => resolve());
@@ -58,10 +62,12 @@ export async function startDemoSocketServer(
   return {
     port,
     io,
+    communityHub,
     close: () =>
       officeChat.close().then(
         () =>
           new Promise<void>((resolve) => {
+            communityHub.close();
             void io.close(() => resolve());
           }),
       ),
@@ -74,8 +80,7 @@ export async function startDemoSocketServer(
 function attachOfficeInbox(io: Server) {
   io.on('connection', (socket) => {
     socket.on('inbox-user', (key: unknown) => {
-      const session = demoState.sessions.get(handshakeToken(socket));
-      const user = demoState.users.find((entry) => entry.userId === session?.userId);
+      const user = demoUserOf(handshakeToken(socket));
       if (!user || typeof key !== 'string') return;
       const [unitId, customerId] = key.split('_');
       const owns =

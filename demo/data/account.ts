@@ -16,6 +16,7 @@ export const DEMO_CONSENT_USER = {
   email: 'malee@example.com',
 };
 export const DEMO_CONSENT_USER_TOKEN = 'demo-access-token-malee';
+export const DEMO_CONSENT_USER_REFRESH_TOKEN = 'demo-refresh-token-malee';
 
 export interface DemoAddressRow {
   id: number;

@@ -8,6 +8,7 @@ import {
   consentUserUnit,
   DEMO_CONSENT_USER,
   DEMO_CONSENT_USER_TOKEN,
+  DEMO_CONSENT_USER_REFRESH_TOKEN,
   resetAccountData,
 } from './account';
 import { resetAnnouncementsData } from './announcements';
@@ -15,6 +16,7 @@ import { seedAppVersions } from './appVersions';
 import { resetDocumentsData } from './documents';
 import { resetBillingData } from './billing';
 import { resetCommunityData } from './community';
+import { resetCommunityChatData } from './communityChat';
 import { resetFacilityData } from './facility';
 import { seedHelp } from './help';
 import {
@@ -120,6 +122,7 @@ export function createDemoState(): DemoState {
     refreshTokens: new Map([
       [DEMO_REFRESH_TOKEN, { userId: 1001 }],
       [NEWCOMER_REFRESH_TOKEN, { userId: newcomer().userId }],
+      [DEMO_CONSENT_USER_REFRESH_TOKEN, { userId: DEMO_CONSENT_USER.userId }],
     ]),
     pendingConsents: seedPendingConsents(),
     deviceRegistrations: [],
@@ -147,6 +150,7 @@ const featureResets: readonly (() => void)[] = [
   resetResidentData,
   resetAccountData,
   resetCommunityData,
+  resetCommunityChatData,
   resetUploads,
   resetAnnouncementsData,
   resetNewsData,

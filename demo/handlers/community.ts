@@ -548,11 +548,6 @@ export const communityHandlers: RequestHandler[] = [
       );
     }),
   ),
-  // The direct-message rooms, which the app's badge adds up; the rooms come with direct messages.
-  http.get(
-    demoUrl('API_COMMUNITY_URL', 'thehestora/serivces/Chat/GetListIndexChat'),
-    member(() => HttpResponse.json([])),
-  ),
 ];
 
 /** Whether the chat user key names one of the user's own units. */

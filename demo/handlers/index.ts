@@ -4,6 +4,7 @@ import { accountHandlers } from './account';
 import { announcementHandlers } from './announcements';
 import { billingHandlers } from './billing';
 import { communityHandlers, uploadedPictureHandlers } from './community';
+import { communityChatHandlers } from './communityChat';
 import { documentHandlers } from './documents';
 import { consentHandlers } from './consent';
 import { customerApiHandlers } from './customerApi';
@@ -87,6 +88,7 @@ export const handlersByService = {
   ],
   maps: [...serviceLocationHandlers.maps, ...homeServicesHandlers.maps],
   courier: [...courierHandlers],
+  communityChat: [...communityChatHandlers],
 } satisfies Record<string, RequestHandler[]>;
 
 export const allHandlers: RequestHandler[] = [

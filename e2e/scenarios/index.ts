@@ -4,6 +4,7 @@ import { addressBook } from './addressBook';
 import { announcements } from './announcements';
 import { billing } from './billing';
 import { community } from './community';
+import { communityChat } from './communityChat';
 import { facility } from './facility';
 import { homeGuest } from './homeGuest';
 import { homeMember } from './homeMember';
@@ -50,6 +51,7 @@ export const scenarios: Scenario[] = [
   resident,
   account,
   community,
+  communityChat,
   announcements,
   marketplace,
   marketplaceCart,

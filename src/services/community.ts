@@ -1,5 +1,4 @@
 import { Config } from '../core/Config';
-import { generateUrls } from '../core/customerApi/customer';
 import { direct, MAIN_BASE, q, type Headers, type HttpReply } from '../core/customerApi/http';
 import { uploadFileToS3 } from '../core/customerApi/upload';
 import { asRecord, idText, isRecord, textOf } from '../core/records';
@@ -403,21 +402,6 @@ async function putAll(pictures: PickedPicture[], signed: string[]): Promise<void
   );
   const failed = replies.find((reply) => reply.respInfo.status !== 200);
   if (failed) throw new Error(`An upload answered ${failed.respInfo.status}`);
-}
-
-/**
- * The account's picture upload: one signed address per picture from the customer API (its
- * request helper alerts when that fails), then every file at once; the stored addresses in the
- * pictures' order.
- */
-export async function uploadImage(pictures: PickedPicture[]): Promise<string[]> {
-  const envelope = await generateUrls(pictures.map(fileNameOf));
-  const signed = list(envelope.result).map((entry) => idText(asRecord(entry).uploadUrl));
-  if (signed.length !== pictures.length || signed.some((url) => !url)) {
-    throw new Error('The upload addresses did not come');
-  }
-  await putAll(pictures, signed);
-  return signed.map((url) => url.split('?')[0] ?? url);
 }
 
 /** A picture stored through the home-service partner's upload. */

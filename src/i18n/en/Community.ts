@@ -81,7 +81,7 @@ export const Community = {
     ReportDescPlaceholder: 'Other details (Optional)',
   },
   SearchProductandSeller: {
-    Title: 'Search',
+    Title: 'Search product',
     'Searchproductorseller\u200b': 'Search product or seller\u200b',
     cancel: 'Cancel',
     results: '%{product_count} Results',

@@ -34,10 +34,13 @@ import {
 import {
   authPageAboveLanding,
   getCommonActionsHomeReset,
+  getCommonActionsTabNavReset,
+  getHomeReset,
   navigateTo,
   rootPageAboveHome,
   rootReset,
   route,
+  tabEntry,
 } from './resets';
 
 /**
@@ -150,6 +153,12 @@ export function outsideRouteAction(target: LinkTarget, who: 'member' | 'guest'):
   if (allowed.at !== 'Auth') clearSplashFlag('splashHomeRU');
   if (allowed.at === 'Home') return getCommonActionsHomeReset([route('HomepageS'), page]);
   if (allowed.at === 'Root') return rootPageAboveHome(page);
+  if (allowed.at === 'Community') {
+    return getCommonActionsTabNavReset([
+      getHomeReset(),
+      tabEntry('Community', [route('CommunityMainScreen'), page]),
+    ]);
+  }
   return authPageAboveLanding(page);
 }
 

@@ -1,8 +1,9 @@
 import { routeNames } from '../stackRoutes';
 import { appStackRoutes } from '../stacks/AppStack';
 import { authStackRoutes } from '../stacks/AuthStack';
+import { communityStackRoutes } from '../stacks/CommunityStack';
 import { homeStackRoutes } from '../stacks/HomeStack';
-import { allowListedNames } from './linkAllowList';
+import { allowListedNames, allowListedTarget } from './linkAllowList';
 
 jest.mock('../../screens/AuthLoading/AuthLoadingScreen', () =>
   jest.requireActual('../PlaceholderScreen'),
@@ -12,6 +13,7 @@ const registered = {
   Home: routeNames(homeStackRoutes),
   Root: routeNames(appStackRoutes),
   Auth: routeNames(authStackRoutes),
+  Community: routeNames(communityStackRoutes),
 };
 
 it.each([
@@ -25,3 +27,22 @@ it.each([
     }
   },
 );
+
+describe('the older community screens an outside link may open', () => {
+  it.each([
+    ['CommunitySellerProfile', { userID: '201' }, { userID: '201' }],
+    ['CommunitySellerProfile', { userID: '201', onBack: 'x' }, { userID: '201' }],
+    ['CommunitySellerProfile', { userID: '0' }, null],
+    ['CommunitySellerProfile', { userID: '5;drop' }, null],
+    ['CommunityCreateProduct', {}, undefined],
+    ['CommunityEditProduct', {}, undefined],
+    ['CommunityRegisterScreen', {}, undefined],
+    ['CommunityDirectMessageScreen', { roomId: '802' }, null],
+    ['CommunityEditProfileShop', {}, null],
+  ])('%s with %j', (name, params, expected) => {
+    const target = allowListedTarget(name, params, 'member');
+    if (expected === null) expect(target).toBeNull();
+    else
+      expect(target).toEqual({ name, at: 'Community', ...(expected ? { params: expected } : {}) });
+  });
+});

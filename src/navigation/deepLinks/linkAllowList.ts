@@ -19,6 +19,9 @@ const oneOf =
   (...allowed: string[]): ParamRule =>
   (value) =>
     allowed.includes(value) ? value : undefined;
+// A whole number above 0, such as a community profile id.
+const positiveNumber: ParamRule = (value) =>
+  /^\d{1,15}$/.test(value) && Number(value) > 0 ? value : undefined;
 const tabIndex: ParamRule = (value) => (value === '0' ? 0 : value === '1' ? 1 : undefined);
 // A part of a house number, before or after its "/": "188", "33", "12A".
 const ADDRESS_PART = /^[A-Za-z0-9-]{1,16}$/;
@@ -30,9 +33,10 @@ const personName: ParamRule = (value) => (PERSON_NAME.test(value) ? value : unde
 /**
  * Where a screen lives: `Home`, in the member home tab's stack (it opens there, with the home
  * page beneath); `Root`, on the root stack (it opens above the member tabs on the home page);
- * `Auth`, in the sign-in stack (it opens above the guest landing page).
+ * `Auth`, in the sign-in stack (it opens above the guest landing page); `Community`, in the
+ * Community tab's stack (it opens above the community feed).
  */
-export type RoutePlace = 'Home' | 'Root' | 'Auth';
+export type RoutePlace = 'Home' | 'Root' | 'Auth' | 'Community';
 
 interface AllowedRoute {
   at: RoutePlace;
@@ -87,6 +91,11 @@ const MEMBER_ROUTES: Record<string, AllowedRoute> = {
   ServiceHistoryScreen: { at: 'Home' },
   ServiceStatusScreen: { at: 'Home', params: { bookingId: recordId } },
   QuotationDetailScreen: { at: 'Home', params: { bookingId: recordId } },
+  // The older community screens write nothing until the resident acts.
+  CommunitySellerProfile: { at: 'Community', params: { userID: positiveNumber } },
+  CommunityCreateProduct: { at: 'Community' },
+  CommunityEditProduct: { at: 'Community' },
+  CommunityRegisterScreen: { at: 'Community' },
 };
 
 /** Screens of the sign-in stack that a guest's link may open; none takes a parameter. */

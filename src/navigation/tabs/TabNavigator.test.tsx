@@ -43,7 +43,14 @@ jest.mock('../../screens/Community/screens', () => {
     'CommunityShopManagement',
     'CommunitySectionReportPost',
     'CommunityContentReportPost',
+    'CommunityDirectMessageScreen',
+    'CommunityEditProfileShop',
+    'CommunitySearchProductandSeller',
+    'CommunitySellerProfile',
+    'CommunityCreateProduct',
+    'CommunityEditProduct',
     'CommentScreen',
+    'CommnunityInboxScreen',
   ];
   return {
     __esModule: true,

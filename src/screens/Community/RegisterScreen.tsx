@@ -19,12 +19,8 @@ import UploadImagePopup from '../../components/UploadImagePopup';
 import { Analytic } from '../../core/Analytic';
 import { i18n } from '../../i18n';
 import type { PickerResult } from '../../platform/imagePicker/types';
-import {
-  updateAndAttach,
-  uploadImage,
-  type PickedPicture,
-  type TermsRecord,
-} from '../../services/community';
+import { updateAndAttach, type PickedPicture, type TermsRecord } from '../../services/community';
+import { uploadImage } from '../../services/account';
 import { getUserInfo } from '../../store/actions/account';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { createCommunityProfile, type CommunityProfileResult } from '../../store/actions/community';
@@ -116,7 +112,13 @@ export default function RegisterScreen() {
       // A picked picture is uploaded even when the picker gave no size (a browser's file may
       // not say): its own address is on the phone and would mean nothing to other residents.
       if (picture && !picture.preset) {
-        const [stored] = await uploadImage([picture]);
+        const [stored] = await uploadImage([
+          {
+            uri: picture.uri,
+            fileName: picture.fileName || 'picture-1.jpg',
+            fileSize: picture.fileSize,
+          },
+        ]);
         pictureUrl = stored;
       } else if (picture) pictureUrl = picture.uri;
       const record = registrationRecord({

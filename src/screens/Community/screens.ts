@@ -1,4 +1,10 @@
 import CommentScreen from './CommentScreen';
+import DirectMessageScreen from './DirectMessageScreen';
+import EditProfileShop from './EditProfileShop';
+import { CreateProduct, EditProduct } from './OlderProductForms';
+import SearchProductandSeller from './SearchProductandSeller';
+import SellerProfile from './SellerProfile';
+import InboxScreen from './InboxScreen';
 import MainScreen from './MainScreen';
 import PostProductScreen from './PostProductScreen';
 import RegisterScreen from './RegisterScreen';
@@ -16,4 +22,11 @@ export default {
   CommunitySectionReportPost: SectionReportPost,
   CommunityContentReportPost: ContentReportPost,
   CommentScreen,
+  CommunityDirectMessageScreen: DirectMessageScreen,
+  CommnunityInboxScreen: InboxScreen,
+  CommunityEditProfileShop: EditProfileShop,
+  CommunitySearchProductandSeller: SearchProductandSeller,
+  CommunitySellerProfile: SellerProfile,
+  CommunityCreateProduct: CreateProduct,
+  CommunityEditProduct: EditProduct,
 };

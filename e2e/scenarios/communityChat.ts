@@ -1,0 +1,313 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import {
+  DEMO_CONSENT_USER,
+  DEMO_CONSENT_USER_REFRESH_TOKEN,
+  DEMO_CONSENT_USER_TOKEN,
+} from '../../demo/data/account';
+import { byTestId, typeInto, type Scenario } from '../scenario';
+import {
+  kept,
+  openQuietPage,
+  riversideOwner,
+  somchai,
+  storeSession,
+  type Tokens,
+} from '../storedSession';
+
+const PHOTO = path.join(__dirname, '..', 'fixtures', 'repair-photo.png');
+
+/** The second resident, Malee, in her unit of the first project. */
+const malee: Tokens = {
+  token: DEMO_CONSENT_USER_TOKEN,
+  refreshToken: DEMO_CONSENT_USER_REFRESH_TOKEN,
+};
+const maleeUnit = {
+  ...riversideOwner,
+  id: '50015',
+  unitID: '50015',
+  unitCode: 'A-1505',
+  unitAddress: '99/55',
+  customerId: DEMO_CONSENT_USER.customerId,
+  customerName: `${DEMO_CONSENT_USER.givenName} ${DEMO_CONSENT_USER.familyName}`,
+  userID: String(DEMO_CONSENT_USER.userId),
+};
+
+async function settled(page: Page) {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' ||
+          animation.effect?.getTiming().iterations === Infinity,
+      ),
+  );
+}
+
+async function start(page: Page, baseUrl: string, tokens: Tokens, unit: object, language: string) {
+  await openQuietPage(page, baseUrl);
+  await storeSession(
+    page,
+    tokens,
+    {
+      language: kept(language),
+      unitId: kept((unit as { id: string }).id),
+      unitInfo: kept(unit),
+      checkFirstTimes: 'CHECKED',
+    },
+    { clear: true },
+  );
+  await page.goto(baseUrl);
+  await byTestId(page, 'splash.close').click();
+  await byTestId(page, 'updatePrompt.skip').click();
+  await byTestId(page, 'updatePrompt.skip').waitFor({ state: 'detached' });
+  await byTestId(page, 'tabs.Community').waitFor({ state: 'visible' });
+  await byTestId(page, 'tabs.Community').click();
+}
+
+/** Malee has the terms and the marketing consent still to answer: she answers them first. */
+async function startMalee(page: Page, baseUrl: string, language: string) {
+  for (const id of ['splash.close', 'updatePrompt.skip']) {
+    await page.addLocatorHandler(
+      byTestId(page, id),
+      async () => {
+        await byTestId(page, id)
+          .click({ timeout: 5000 })
+          .catch(() => undefined);
+      },
+      { noWaitAfter: true },
+    );
+  }
+  await openQuietPage(page, baseUrl);
+  await storeSession(
+    page,
+    malee,
+    {
+      language: kept(language),
+      unitId: kept(maleeUnit.id),
+      unitInfo: kept(maleeUnit),
+      checkFirstTimes: 'CHECKED',
+    },
+    { clear: true },
+  );
+  await page.goto(baseUrl);
+  await byTestId(page, 'condition.screen').waitFor({ state: 'visible' });
+  await byTestId(page, 'condition.decline').click();
+  await byTestId(page, 'condition.next').click();
+  await byTestId(page, 'condition.marketingSheet.confirm').click();
+  const unit = byTestId(page, 'switchUnits.unit.50015');
+  const tab = byTestId(page, 'tabs.Community');
+  await unit.or(tab).first().waitFor({ state: 'visible' });
+  if (await unit.isVisible()) {
+    await unit.click();
+    const attention = byTestId(page, 'placeholder.MemberAttentionScreen');
+    await attention.or(tab).first().waitFor({ state: 'visible' });
+    if (await attention.isVisible()) {
+      await page
+        .locator('[aria-label="Go back"]:visible, [aria-label$=", back"]:visible')
+        .first()
+        .click();
+    }
+  }
+  await tab.waitFor({ state: 'visible' });
+  await tab.click();
+}
+
+/** Somchai has no profile on this board yet: he registers as a new user does. */
+async function register(page: Page, name: string) {
+  await byTestId(page, 'community.intro.next').click();
+  await byTestId(page, 'community.intro.next').click();
+  await byTestId(page, 'community.intro.register').click();
+  await typeInto(page, 'community.register.name', name);
+  await byTestId(page, 'community.register.terms').click();
+  await byTestId(page, 'community.terms').waitFor({ state: 'visible' });
+  const box = await byTestId(page, 'community.terms.text').boundingBox();
+  assert.ok(box, 'the terms are on the screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let turn = 0; turn < 20; turn += 1) {
+    await page.mouse.wheel(0, 800);
+    const ready = await byTestId(page, 'community.terms.accept')
+      .evaluate((node) => node.getAttribute('aria-disabled') !== 'true')
+      .catch(() => false);
+    if (ready) break;
+  }
+  await byTestId(page, 'community.terms.accept').click();
+  await byTestId(page, 'community.register.submit').click();
+  await byTestId(page, 'community.feed.card.1001').waitFor({ state: 'visible' });
+}
+
+/** Opens an address as the system hands the app a link, without a new start of the page. */
+async function linkTo(page: Page, address: string) {
+  await page.evaluate((path) => {
+    history.pushState({}, '', path);
+    dispatchEvent(new PopStateEvent('popstate'));
+  }, address);
+}
+
+/** The search, the profile edit, the seller page and the older forms, each looked at. */
+async function others(page: Page, tag: 'th' | 'en', shot: (name: string) => Promise<void>) {
+  await byTestId(page, 'community.inbox.header.back').click();
+  await byTestId(page, 'community.feed.header.search').click();
+  await typeInto(page, 'community.search.input', tag === 'th' ? 'เค้ก' : 'Cake');
+  await byTestId(page, 'community.search.result.1001').waitFor({ state: 'visible' });
+  await settled(page);
+  await shot(`community-chat-${tag}-search`);
+  await byTestId(page, 'community.search.cancel').click();
+  await byTestId(page, 'community.search.count').waitFor({ state: 'detached' });
+  await byTestId(page, 'community.search.header.back').click();
+
+  await byTestId(page, 'community.feed.header.shop').click();
+  await byTestId(page, 'community.shop.edit').click();
+  await byTestId(page, 'community.editProfile').waitFor({ state: 'visible' });
+  await typeInto(page, 'community.editProfile.name', ' 2');
+  await settled(page);
+  await shot(`community-chat-${tag}-edit-profile`);
+  await byTestId(page, 'community.editProfile.save').click();
+  await byTestId(page, 'community.shop.name').getByText(`${words[tag].name} 2`).waitFor();
+
+  await linkTo(page, '/CommunitySellerProfile?userID=201');
+  await byTestId(page, 'community.seller.post.1001').waitFor({ state: 'visible' });
+  await byTestId(page, 'community.seller.post.1001.more').click();
+  await settled(page);
+  await shot(`community-chat-${tag}-seller`);
+  await linkTo(page, '/CommunityCreateProduct');
+  await byTestId(page, 'community.createProduct').waitFor({ state: 'visible' });
+  await shot(`community-chat-${tag}-create-product`);
+  await linkTo(page, '/CommunityEditProduct');
+  await byTestId(page, 'community.editProduct').waitFor({ state: 'visible' });
+  await byTestId(page, 'community.editProduct.status').click();
+  await shot(`community-chat-${tag}-edit-product`);
+}
+
+const shown = (page: Page, text: string) =>
+  byTestId(page, 'community.dm.list').getByText(text, { exact: true }).first();
+
+const words = {
+  th: { name: 'สมชาย ถามก่อน', ask: 'เค้กยังมีไหมครับ', answer: 'มีค่ะ รับได้เลย' },
+  en: { name: 'Somchai Asks', ask: 'Is the cake still there?', answer: 'Yes, come by today' },
+};
+
+export const communityChat: Scenario = {
+  name: 'community-chat',
+  async run({ page, baseUrl, shot, allowConsoleErrors }) {
+    // The rooms outlive a page, the pictures do not: a page's demo keeps the pictures uploaded
+    // in it, so the second pass's history shows the first pass's picture as missing.
+    allowConsoleErrors(/status of 404/);
+    const browser = page.context().browser();
+    assert.ok(browser, 'the page runs in a browser');
+    for (const [language, tag] of [
+      ['th-TH', 'th'],
+      ['en-GB', 'en'],
+    ] as const) {
+      const typed = words[tag];
+      const second = await browser.newContext({
+        viewport: { width: 375, height: 812 },
+        deviceScaleFactor: 1,
+      });
+      const other = await second.newPage();
+      other.setDefaultTimeout(15_000);
+      try {
+        // The first resident opens the second one's post and asks about it.
+        await start(page, baseUrl, somchai, riversideOwner, language);
+        await register(page, typed.name);
+        await byTestId(page, 'community.feed.card.1001.chat').click();
+        await byTestId(page, 'community.dm.list').waitFor({ state: 'visible' });
+        await byTestId(page, 'community.dm.name').getByText('มาลี ขายดี').waitFor();
+        await page.locator('[data-testid$=".card"]').first().waitFor({ state: 'visible' });
+
+        // The second resident finds the room in her inbox and opens it.
+        await startMalee(other, baseUrl, language);
+        await byTestId(other, 'community.feed.header.inbox').click();
+        await byTestId(other, 'community.inbox').waitFor({ state: 'visible' });
+        const room = other.locator('[data-testid^="community.inbox.room."]').filter({
+          hasText: '99/12',
+        });
+        await room.first().waitFor({ state: 'visible' });
+        await room.first().click();
+        await byTestId(other, 'community.dm.list').waitFor({ state: 'visible' });
+        await other.locator('[data-testid$=".card"]').first().waitFor({ state: 'visible' });
+
+        // A text and a picture arrive live in her room.
+        await typeInto(page, 'community.dm.input', typed.ask);
+        await byTestId(page, 'community.dm.send').click();
+        await shown(page, typed.ask).waitFor({ state: 'visible' });
+        assert.equal(await byTestId(page, 'community.dm.input').inputValue(), '');
+        const chooser = page.waitForEvent('filechooser');
+        await byTestId(page, 'community.dm.gallery').click();
+        await (await chooser).setFiles(PHOTO);
+        const pictures = () =>
+          page.locator('[data-testid^="community.dm.message."][data-testid$=".picture"]').count();
+        await page.waitForFunction(
+          () =>
+            document.querySelectorAll(
+              '[data-testid^="community.dm.message."][data-testid$=".picture"]',
+            ).length > 0,
+        );
+        assert.ok((await pictures()) > 0);
+        await settled(page);
+        await shot(`community-chat-${tag}-dm-sent`);
+
+        await shown(other, typed.ask).waitFor({ state: 'visible' });
+        await other.waitForFunction(
+          () =>
+            document.querySelectorAll(
+              '[data-testid^="community.dm.message."][data-testid$=".picture"]',
+            ).length > 0,
+        );
+        await typeInto(other, 'community.dm.input', typed.answer);
+        await byTestId(other, 'community.dm.send').click();
+        await shown(other, typed.answer).waitFor({ state: 'visible' });
+        await settled(other);
+        await shot(`community-chat-${tag}-dm-answered`);
+        await other.screenshot({
+          path: path.join(
+            __dirname,
+            '..',
+            'artifacts',
+            'screens',
+            `community-chat-${tag}-dm-second.png`,
+          ),
+        });
+
+        // The first sees the answer, then finds the office first and the room read.
+        await shown(page, typed.answer).waitFor({ state: 'visible' });
+        await byTestId(page, 'community.dm.back').click();
+        await byTestId(page, 'community.feed.header.inbox').click();
+        await byTestId(page, 'community.inbox').waitFor({ state: 'visible' });
+        await byTestId(page, 'community.inbox.office').waitFor({ state: 'visible' });
+        const rows = page.locator(
+          '[data-testid="community.inbox.office"], [data-testid^="community.inbox.room."]:not([data-testid$=".unread"]):not([data-testid$=".body"])',
+        );
+        const ownRoom = page
+          .locator('[data-testid^="community.inbox.room."]')
+          .filter({ hasText: 'มาลี ขายดี' })
+          .first();
+        await ownRoom.waitFor({ state: 'visible' });
+        assert.equal(await rows.first().getAttribute('data-testid'), 'community.inbox.office');
+        assert.equal(
+          await ownRoom.locator('[data-testid$=".unread"]').count(),
+          0,
+          'the read room has no unread count',
+        );
+        await settled(page);
+        await shot(`community-chat-${tag}-inbox`);
+
+        await others(page, tag, shot);
+      } catch (error) {
+        // The second resident's page, beside the harness's shot of the first.
+        await other
+          .screenshot({
+            path: path.join(__dirname, '..', 'artifacts', 'failures', 'community-chat-second.png'),
+          })
+          .catch(() => undefined);
+        throw error;
+      } finally {
+        await second.close();
+      }
+    }
+  },
+};

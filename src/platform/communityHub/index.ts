@@ -1,0 +1,2 @@
+export { createCommunityHub } from './signalrHub';
+export type { CommunityHub, HubOptions, HubState } from './types';
