@@ -5,9 +5,13 @@
  * the web app.
  */
 
+import { demoBase } from '../bases';
 import { seedHomeServiceCatalogue } from './homeServices';
 
 const picture = (name: string) => `/demo/home/${name}`;
+
+/** The origin of the demo's own web pages (demo/webPages.ts): the partner's and the campaign's. */
+const webPages = () => new URL(demoBase('RENTANDSELL')).origin;
 
 /** A text in both languages; handlers pick one by the request's language. */
 export interface Bilingual {
@@ -75,7 +79,7 @@ function seedBanners(): Record<string, DemoBanner[]> {
         id: 913,
         title: { th: 'แคมเปญสมาชิกใหม่', en: 'New member campaign' },
         carouselImageUrl: picture('banner-campaign.jpg'),
-        link: 'https://consent.hestora.test/campaign/new-member?token={token_not_zero}',
+        link: `${webPages()}/campaign/new-member?token={token_not_zero}`,
       }),
     ],
     '3002': [
@@ -225,6 +229,15 @@ function seedRecommendedServices() {
       'WebLink',
       'https://rorudave.test/partner/pest-control',
       true,
+    ),
+    service(
+      'S-106',
+      'ผู้ช่วยย้ายบ้าน',
+      'Moving helper',
+      1500,
+      'service-cleaning.jpg',
+      'WebLink',
+      `${webPages()}/partner-site/tanmerra/home`,
     ),
   ];
 }
