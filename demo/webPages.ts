@@ -91,9 +91,12 @@ const BRIDGE = `
 })();
 `;
 
-function pageEvents(origin: string): [string, string, Record<string, string>][] {
+function pageEvents(
+  origin: string,
+  title = 'ประกาศของฉัน',
+): [string, string, Record<string, string>][] {
   return [
-    ['changeTitle', 'Change title', { title: 'ประกาศของฉัน' }],
+    ['changeTitle', 'Change title', { title }],
     ['changeTitleAndCanGoBack', 'Change title, can go back', { title: 'บันทึกการค้นหา' }],
     ['screenCapture', 'Capture the screen', {}],
     ['navToProfile', 'Open the profile', {}],
@@ -127,7 +130,7 @@ function webAppPage(origin: string, otherOrigin: string, name: string, heading: 
 }
 
 function otherPage(origin: string): string {
-  const buttons = pageEvents(origin)
+  const buttons = pageEvents(origin, 'Changed by another site')
     .map(
       ([event, label, data]) =>
         `<button data-event="${event}" data-data="${escapeHtml(JSON.stringify(data))}" id="event-${event}">${label}</button>`,

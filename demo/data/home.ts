@@ -5,13 +5,15 @@
  * the web app.
  */
 
-import { demoBase } from '../bases';
 import { seedHomeServiceCatalogue } from './homeServices';
 
 const picture = (name: string) => `/demo/home/${name}`;
 
-/** The origin of the demo's own web pages (demo/webPages.ts): the partner's and the campaign's. */
-const webPages = () => new URL(demoBase('RENTANDSELL')).origin;
+/**
+ * Stands for the origin of the demo's own web pages (demo/webPages.ts, on the origin of
+ * RENTANDSELL) in the seeded addresses; the handlers put the origin in its place.
+ */
+export const DEMO_WEB_PAGES = 'demo-web-pages:';
 
 /** A text in both languages; handlers pick one by the request's language. */
 export interface Bilingual {
@@ -79,7 +81,7 @@ function seedBanners(): Record<string, DemoBanner[]> {
         id: 913,
         title: { th: 'แคมเปญสมาชิกใหม่', en: 'New member campaign' },
         carouselImageUrl: picture('banner-campaign.jpg'),
-        link: `${webPages()}/campaign/new-member?token={token_not_zero}`,
+        link: `${DEMO_WEB_PAGES}/campaign/new-member?token={token_not_zero}`,
       }),
     ],
     '3002': [
@@ -237,7 +239,7 @@ function seedRecommendedServices() {
       1500,
       'service-cleaning.jpg',
       'WebLink',
-      `${webPages()}/partner-site/tanmerra/home`,
+      `${DEMO_WEB_PAGES}/partner-site/tanmerra/home`,
     ),
   ];
 }

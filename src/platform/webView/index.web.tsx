@@ -30,7 +30,6 @@ const fresh = (address: string) => ({
   entries: [address],
   index: 0,
   title: '',
-  expected: null as string | null,
   reported: false,
 });
 
@@ -55,7 +54,6 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
 ) {
   const frame = useRef<HTMLIFrameElement>(null);
   const [source, setSource] = useState(uri);
-  const [generation, setGeneration] = useState(0);
   const history = useRef(fresh(uri));
   const props = useRef({
     pageStorage,
@@ -113,9 +111,10 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
         // The first page may stand at a tidied form of the address it was opened with.
         record.reported = true;
         record.entries[record.index] = url;
-        record.expected = null;
-      } else if (record.expected !== null) {
-        record.expected = null;
+      } else if (record.entries[record.index - 1] === url) {
+        record.index -= 1;
+      } else if (record.entries[record.index + 1] === url) {
+        record.index += 1;
       } else if (record.entries[record.index] !== url) {
         record.entries = [...record.entries.slice(0, record.index + 1), url];
         record.index = record.entries.length - 1;
@@ -126,21 +125,23 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
     return () => window.removeEventListener('message', listener);
   }, [report]);
 
+  // The frame's moves are entries of the page's own history, which no app route uses: a step
+  // of it is a step of the frame.
   const go = useCallback((step: number) => {
     const record = history.current;
-    const next = record.entries[record.index + step];
-    if (next === undefined || !frame.current) return;
-    record.index += step;
-    record.expected = next;
-    frame.current.src = next;
+    if (record.entries[record.index + step] === undefined) return;
+    if (step < 0) window.history.back();
+    else window.history.forward();
   }, []);
 
   useImperativeHandle(ref, () => ({
     goBack: () => go(-1),
     goForward: () => go(1),
     reload: () => {
-      history.current = fresh(source);
-      setGeneration((count) => count + 1);
+      const record = history.current;
+      const target = frame.current?.contentWindow;
+      // Loads the page again in place, adding no entry to the history.
+      if (target) target.location.replace(record.entries[record.index] ?? source);
     },
     postMessage: (text, origins) => {
       const target = frame.current?.contentWindow;
@@ -152,7 +153,6 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
   return (
     <View style={[{ flex: 1 }, style]} testID={testID}>
       <iframe
-        key={`${source}#${generation}`}
         ref={frame}
         src={source}
         title={source}

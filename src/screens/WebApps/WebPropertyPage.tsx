@@ -41,6 +41,7 @@ import {
   BACK_PAGE_MESSAGE,
   backState,
   handOverStorage,
+  isAllowedPage,
   landingAddress,
   ownerUnit,
   rentAndSellAddresses,
@@ -88,6 +89,7 @@ export default function WebPropertyPage({
   const params = route.params ?? {};
   // The route's own address while it is in force; forgotten when the tab loses focus.
   const linkedRef = useRef<string | null>(null);
+  const reportedUrl = useRef('');
 
   useEffect(() => {
     alive.current = true;
@@ -147,6 +149,7 @@ export default function WebPropertyPage({
 
   const onReport = useCallback(
     (state: WebNavigationState) => {
+      reportedUrl.current = state.url;
       setBack((current) => {
         const next = backState(
           {
@@ -180,7 +183,9 @@ export default function WebPropertyPage({
       pageBack.current = false;
       lastMessage.current = null;
     }
-    page.current?.postMessage(BACK_PAGE_MESSAGE, origins);
+    // A page of another site never hears the web app's back message: the view steps back.
+    if (reportedUrl.current && !isAllowedPage(reportedUrl.current, origins)) page.current?.goBack();
+    else page.current?.postMessage(BACK_PAGE_MESSAGE, origins);
   }, [navigation, params.previousPage, addresses, origins]);
 
   const onMessage = useCallback(
