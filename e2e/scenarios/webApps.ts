@@ -118,6 +118,9 @@ async function member(
   await byTestId(page, 'consentWebView.back').click();
   await byTestId(page, 'consentWebView.title').filter({ hasText: 'New member campaign' }).waitFor();
   await byTestId(page, 'consentWebView.forward').click();
+  await byTestId(page, 'consentWebView.title').filter({ hasText: 'Campaign details' }).waitFor();
+  await settled(page);
+  await shot(`webapps-campaign-${lang}`);
   await campaign.locator('#campaign-accept').click();
   await campaign.locator('#campaign-done').waitFor();
   await byTestId(page, 'consentWebView.back').waitFor({ state: 'detached' });

@@ -276,4 +276,20 @@ describe('the buy-sell-rent web app', () => {
     await say('saveToken', { token: 'page', refreshToken: 'page' }, `${base}x`);
     expect(await Session.getToken()).toMatchObject({ token: 'tok"</script>', refreshToken: 'ref' });
   });
+
+  it('steps back in the view from a page of another site, which never hears the back message', async () => {
+    const web = await openPage({}, true);
+    await act(async () =>
+      web.onLoadEnd?.(state({ url: 'http://other.example.test/elsewhere', canGoBack: true })),
+    );
+    fakeWebView.calls = [];
+    fireEvent.press(screen.getByTestId('webPropertyPage.header.back'));
+    await waitFor(() => expect(fakeWebView.calls).toEqual(['goBack']));
+    await act(async () => web.onLoadEnd?.(state({ url: `${base}listing/17`, canGoBack: true })));
+    fakeWebView.calls = [];
+    fireEvent.press(screen.getByTestId('webPropertyPage.header.back'));
+    await waitFor(() =>
+      expect(fakeWebView.calls).toEqual(['postMessage {"event":"onBackPage","data":""}']),
+    );
+  });
 });
