@@ -105,10 +105,3 @@ export function roomItems(
     return [{ entry, firstDate, nextDate }];
   });
 }
-
-/** What the office phone dials: the first number, with the second as its extension. */
-export function officeDialString(contact: { fcPhone?: unknown; fcPhoneCon?: unknown }): string {
-  const phone = typeof contact.fcPhone === 'string' ? contact.fcPhone.trim() : '';
-  const extension = typeof contact.fcPhoneCon === 'string' ? contact.fcPhoneCon.trim() : '';
-  return extension ? `${phone};${extension}` : phone;
-}

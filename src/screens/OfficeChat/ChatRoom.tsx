@@ -1,0 +1,376 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { format } from 'date-fns/format';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Dimensions,
+  FlatList,
+  Image,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import EmptyError from '../../components/EmptyError';
+import MaterialCommunityIcons from '../../components/icons/MaterialCommunityIcons';
+import TitlePage from '../../components/TitlePage';
+import { idText, isRecord } from '../../core/records';
+import { Session } from '../../core/Session';
+import { i18n } from '../../i18n';
+import { loadNotificationBadge } from '../../navigation/notifications/NotificationActions';
+import { systemAlert } from '../../platform/alert';
+import dialler from '../../platform/dialler';
+import {
+  dialString,
+  getContactBook,
+  officeContacts,
+  type ContactBookEntry,
+} from '../../services/phoneDirectory';
+import {
+  chatUserKey,
+  getPropertyChatMessage,
+  joinPropertyChatRoom,
+  parseChatMessages,
+  PropertyChatSocket,
+  sendChatNotify,
+  sendPropertyChatMessage,
+  updatePropertyChatRead,
+} from '../../services/propertyChat';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { Colors } from '../../theme/colors';
+import { Typography } from '../../theme/typography';
+import {
+  entriesFromHistory,
+  entryFromSocket,
+  roomItems,
+  type ChatRoomEntry,
+  type ChatRoomItem,
+} from './olderRoomRules';
+
+type Navigation = NativeStackNavigationProp<ParamListBase>;
+type Phase = 'loading' | 'ready' | 'failed';
+
+const { height: H } = Dimensions.get('window');
+const text = (value: unknown) => idText(value).trim();
+
+const Row = memo(function Row({
+  item,
+  own,
+  onPicture,
+}: {
+  item: ChatRoomItem;
+  own: string;
+  onPicture(uri: string): void;
+}) {
+  const { entry } = item;
+  const mine = entry.user._id === own;
+  const time = format(entry.createdAt, 'HH:mm');
+  return (
+    <View testID={`chatRoom.entry.${entry._id}`}>
+      {item.firstDate ? <Text style={styles.day}>{item.firstDate}</Text> : null}
+      <View style={[styles.row, mine ? styles.rowMine : styles.rowOffice]}>
+        {mine ? (
+          <View style={styles.meta}>
+            {entry.received ? (
+              <Text style={styles.metaText}>{i18n.t('Community.DirectMessage.Readed')}</Text>
+            ) : null}
+            <Text style={styles.metaText}>{time}</Text>
+          </View>
+        ) : null}
+        <View style={[styles.bubble, mine ? styles.bubbleMine : styles.bubbleOffice]}>
+          {entry.image ? (
+            <Pressable
+              onPress={() => onPicture(entry.image)}
+              testID={`chatRoom.picture.${entry._id}`}
+            >
+              <Image source={{ uri: entry.image }} style={styles.picture} />
+            </Pressable>
+          ) : (
+            <Text style={[styles.text, mine && styles.textMine]}>{entry.text}</Text>
+          )}
+        </View>
+        {mine ? null : <Text style={[styles.metaText, styles.officeTime]}>{time}</Text>}
+      </View>
+      {item.nextDate ? <Text style={styles.day}>{item.nextDate}</Text> : null}
+    </View>
+  );
+});
+
+/** The older chat with the management office: one conversation, kept live on its socket. */
+export default function ChatRoom({
+  navigation,
+  route,
+}: {
+  navigation: Navigation;
+  route: RouteProp<{ ChatRoom: { chatId?: string } | undefined }, 'ChatRoom'>;
+}) {
+  const dispatch = useAppDispatch();
+  const unit = useAppSelector((state) => state.UnitReducer.currentUnitInfo);
+  const user = useAppSelector((state) => state.ProfileReducer.user);
+  const chatId = text(route.params?.chatId);
+  const key = useMemo(() => chatUserKey(unit), [unit]);
+  const projectId = text(isRecord(unit) ? unit.projectId : '');
+  const projectCode = text(isRecord(unit) ? unit.projectCode : '');
+  const unitId = text(isRecord(unit) ? unit.id : '');
+  const username = text(isRecord(user) ? user.username : '');
+  const [entries, setEntries] = useState<ChatRoomEntry[]>([]);
+  const [phase, setPhase] = useState<Phase>('loading');
+  const [enabled, setEnabled] = useState(false);
+  const [input, setInput] = useState('');
+  const [sending, setSending] = useState(false);
+  const [contact, setContact] = useState<ContactBookEntry | null>(null);
+  const [viewer, setViewer] = useState('');
+  const [attempt, setAttempt] = useState(0);
+  const alive = useRef(true);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerShown: false });
+  }, [navigation]);
+
+  useEffect(() => {
+    getContactBook(projectId).then(
+      (reply) => {
+        if (alive.current) setContact(officeContacts(reply)[0] ?? null);
+      },
+      () => console.log('The office contacts could not be loaded'),
+    );
+  }, [projectId]);
+
+  const markRead = useCallback(
+    async (isread: boolean) => {
+      try {
+        await updatePropertyChatRead({ conversationId: chatId, member: key, isread });
+        void dispatch(loadNotificationBadge(null, username || null, projectId || null));
+      } catch {
+        console.log('The read mark could not be set');
+      }
+    },
+    [chatId, key, dispatch, username, projectId],
+  );
+
+  // Join, then the history and the live socket; a failed join ends in an error with a retry.
+  useEffect(() => {
+    alive.current = true;
+    let socket: Awaited<ReturnType<typeof PropertyChatSocket>> | null = null;
+    let enableTimer: ReturnType<typeof setTimeout> | null = null;
+    const onConnect = () => {
+      socket?.emit('new-user', chatId, '');
+      enableTimer = setTimeout(() => alive.current && setEnabled(true), 500);
+    };
+    const onMessage = (value: unknown) => {
+      const entry = entryFromSocket(value, new Date());
+      if (!entry || !alive.current) return;
+      if (entry.user._id !== key) void markRead(true);
+      setEntries((now) => [entry, ...now]);
+    };
+    (async () => {
+      setPhase('loading');
+      try {
+        const joined = await joinPropertyChatRoom({ conversationId: chatId, userId: key });
+        if (!joined.data) throw new Error('The join carried no data');
+      } catch {
+        if (alive.current) setPhase('failed');
+        return;
+      }
+      void markRead(true);
+      try {
+        const reply = await getPropertyChatMessage(chatId);
+        if (reply.data && alive.current) {
+          setEntries(entriesFromHistory(parseChatMessages(reply.data)));
+          socket = await PropertyChatSocket();
+          if (!alive.current) return;
+          socket.on('connect', onConnect);
+          socket.on('chat-message', onMessage);
+          if (socket.connected) onConnect();
+          else socket.connect();
+        }
+      } catch {
+        console.log('The chat history could not be loaded');
+      }
+      if (alive.current) {
+        setPhase('ready');
+        setEnabled(true);
+      }
+    })();
+    return () => {
+      alive.current = false;
+      if (enableTimer) clearTimeout(enableTimer);
+      socket?.off('connect', onConnect);
+      socket?.off('chat-message', onMessage);
+      socket?.disconnect();
+    };
+  }, [chatId, key, markRead, attempt]);
+
+  const send = useCallback(
+    async (message: string, imageurl: string) => {
+      if (sending) return;
+      setSending(true);
+      setInput('');
+      try {
+        const reply = await sendPropertyChatMessage({
+          conversationId: chatId,
+          message,
+          imageurl,
+          userId: key,
+          juristicname: '',
+        });
+        if (!reply.data) throw new Error('The send carried no data');
+        sendChatNotify({
+          property_code: projectCode,
+          unit_id: unitId,
+          message: imageurl ? 'รูปภาพ' : message,
+        }).catch(() => console.log('The office notice could not be sent'));
+        void markRead(false);
+      } catch {
+        // Nothing was sent: the text goes back where the resident typed it.
+        if (alive.current) setInput((now) => now || message);
+        systemAlert.show('', i18n.t('Common.NetWorErrorMessage'), [{ text: 'OK' }]);
+      } finally {
+        if (alive.current) setSending(false);
+      }
+    },
+    [sending, chatId, key, projectCode, unitId, markRead],
+  );
+
+  const today = new Date();
+  const items = useMemo(
+    () => roomItems(entries, today, Session.getLanguage()),
+    // The day labels change with the entries; "today" is read when they do.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [entries],
+  );
+  const canSend = enabled && !sending && input.trim() !== '';
+
+  return (
+    <View style={styles.page} testID="chatRoom">
+      <TitlePage
+        color="White"
+        headerTitle={i18n.t('Chat.Juristic')}
+        backpage={() => navigation.goBack()}
+        shoppingCart="N"
+        headerRightComponent={
+          contact ? (
+            <Pressable
+              onPress={() => dialler.dial(dialString(contact))}
+              accessibilityRole="button"
+              testID="chatRoom.phone"
+            >
+              <MaterialCommunityIcons name="phone" size={24} color={Colors.Seaview500} />
+            </Pressable>
+          ) : undefined
+        }
+        testID="chatRoom.header"
+      />
+      {phase === 'failed' ? (
+        <EmptyError
+          showTryAagin
+          onTryAgain={() => setAttempt((count) => count + 1)}
+          testID="chatRoom.error"
+        />
+      ) : phase === 'loading' ? (
+        <ActivityIndicator
+          size="large"
+          color="#8F97A6"
+          style={styles.loading}
+          testID="chatRoom.loading"
+        />
+      ) : (
+        <FlatList
+          inverted
+          data={items}
+          keyExtractor={(item) => item.entry._id}
+          renderItem={({ item }) => <Row item={item} own={key} onPicture={setViewer} />}
+          testID="chatRoom.list"
+        />
+      )}
+      <View style={styles.bar}>
+        <TextInput
+          value={input}
+          onChangeText={setInput}
+          multiline
+          placeholder={i18n.t('Community.DirectMessage.WriteMessage')}
+          style={styles.input}
+          testID="chatRoom.input"
+        />
+        <Pressable
+          onPress={() => void send(input, '')}
+          disabled={!canSend}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !canSend }}
+          testID="chatRoom.send"
+        >
+          <MaterialCommunityIcons
+            name="send"
+            size={26}
+            color={canSend ? Colors.Seaview500 : Colors.Black400}
+          />
+        </Pressable>
+      </View>
+      <Modal visible={viewer !== ''} onRequestClose={() => setViewer('')}>
+        <View style={styles.viewer} testID="chatRoom.viewer">
+          <View style={styles.viewerBar}>
+            <Pressable onPress={() => setViewer('')} testID="chatRoom.viewer.close">
+              <MaterialCommunityIcons name="close" size={24} color={Colors.White} />
+            </Pressable>
+            <Text style={styles.viewerTitle}>{i18n.t('Chat.Juristic')}</Text>
+            <View style={{ width: 24 }} />
+          </View>
+          <Image source={{ uri: viewer }} style={styles.viewerPicture} resizeMode="contain" />
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.Black100 },
+  loading: { flex: 1 },
+  day: {
+    ...Typography.Detail_Medium(),
+    color: Colors.Black800,
+    textAlign: 'center',
+    marginVertical: 8,
+  },
+  row: { flexDirection: 'row', alignItems: 'flex-end', marginHorizontal: 12, marginVertical: 4 },
+  rowMine: { justifyContent: 'flex-end' },
+  rowOffice: { justifyContent: 'flex-start' },
+  meta: { alignItems: 'flex-end', marginRight: 6 },
+  metaText: { ...Typography.Detail_Medium(), color: Colors.Black800, fontSize: 11 },
+  officeTime: { marginLeft: 6 },
+  bubble: { maxWidth: '70%', padding: 10, borderRadius: 14 },
+  bubbleMine: { backgroundColor: Colors.Seaview500, borderTopRightRadius: 0 },
+  bubbleOffice: { backgroundColor: Colors.White, borderTopLeftRadius: 0 },
+  text: { ...Typography.Body_Medium(), color: Colors.Black900 },
+  textMine: { color: Colors.White },
+  picture: { width: H * 0.225, height: H * 0.225, borderRadius: 8 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: H * 0.005,
+    backgroundColor: Colors.White,
+    gap: 8,
+  },
+  input: {
+    flex: 1,
+    minHeight: H * 0.05,
+    borderRadius: 20,
+    backgroundColor: Colors.Black100,
+    paddingHorizontal: 14,
+    ...Typography.Body_Medium(),
+  },
+  viewer: { flex: 1, backgroundColor: '#000' },
+  viewerBar: {
+    height: 60,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+  },
+  viewerTitle: { ...Typography.Body_Medium(), color: Colors.White },
+  viewerPicture: { flex: 1 },
+});
