@@ -164,8 +164,6 @@ export const ENVIRONMENT_FIELDS = [
 export const DEMO_ONLY_SETTINGS = [
   'DEMO_COURIER_MERCHANT_ID',
   'DEMO_COURIER_MERCHANT_KEY',
-  // the second origin of the demo's web pages
-  'DEMO_WEB_PAGES_OTHER',
 ] as const;
 
 const SHIPPED = new Set<string>(APP_SETTINGS);

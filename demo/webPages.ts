@@ -254,10 +254,16 @@ export async function startDemoWebPages(base: URL, other: URL): Promise<DemoWebP
   };
 }
 
-/** Starts the web pages where the demo's build settings put them. */
-export function startDemoWebPagesFrom(settings: Record<string, string>): Promise<DemoWebPages> {
-  return startDemoWebPages(
-    new URL(settings.RENTANDSELL ?? 'http://127.0.0.1:4012/rentandsell/'),
-    new URL(settings.DEMO_WEB_PAGES_OTHER ?? 'http://127.0.0.1:4013/'),
-  );
+/**
+ * Starts the web pages where the demo's build settings put them: the web app on the origin of
+ * RENTANDSELL, the other site on the next port unless HESTORA_DEMO_WEB_PAGES_OTHER names one.
+ */
+export function startDemoWebPagesFrom(
+  settings: Record<string, string>,
+  env: Record<string, string | undefined> = process.env,
+): Promise<DemoWebPages> {
+  const base = new URL(settings.RENTANDSELL ?? 'http://127.0.0.1:4012/rentandsell/');
+  const other = new URL(base.origin);
+  other.port = base.port ? String(Number(base.port) + 1) : '0';
+  return startDemoWebPages(base, new URL(env.HESTORA_DEMO_WEB_PAGES_OTHER ?? other.href));
 }
