@@ -8,7 +8,11 @@ import { Config } from '../../core/Config';
 import { Session } from '../../core/Session';
 import { navigationRef } from '../../navigation/NavigationService';
 import { resetFakeAlert, shownAlerts } from '../../platform/alert/fake';
+import { fakeAppState } from '../../platform/appState/fake';
+import { fakeImagePicker } from '../../platform/imagePicker/fake';
+import * as account from '../../services/account';
 import * as propertyChat from '../../services/propertyChat';
+import * as device from '../../store/actions/device';
 import { createAppStore } from '../../store';
 import { initialUnitState } from '../../store/slices/UnitReducer';
 import { loadEnglish } from '../../test/dictionaries';
@@ -183,6 +187,85 @@ describe('the older office chat room', () => {
     expect(shownAlerts.at(-1)?.message).toBe(
       (await import('../../i18n')).i18n.t('Common.NetWorErrorMessage'),
     );
+  });
+
+  it('sends a camera picture and announces it to the office as a picture', async () => {
+    fakeImagePicker.reset();
+    jest.spyOn(account, 'uploadImage').mockResolvedValue(['https://pictures.example.test/a.jpg']);
+    const notify = jest
+      .spyOn(propertyChat, 'sendChatNotify')
+      .mockResolvedValue({ status: 200, data: true });
+    await openRoom();
+    await screen.findByText('บ้าน');
+    fireEvent.press(screen.getByTestId('chatRoom.camera'));
+    await waitFor(() =>
+      expect(notify).toHaveBeenCalledWith({
+        property_code: 'RVS01',
+        unit_id: '50011',
+        message: 'รูปภาพ',
+      }),
+    );
+    expect(billingData().olderMessages).toContainEqual(
+      expect.objectContaining({ message: '', imageurl: 'https://pictures.example.test/a.jpg' }),
+    );
+    expect(fakeImagePicker.calls[0]?.options).toMatchObject({
+      maxWidth: 800,
+      maxHeight: 800,
+      quality: 0.75,
+    });
+  });
+
+  it('says so when a picture cannot be uploaded, and sends nothing', async () => {
+    jest.spyOn(account, 'uploadImage').mockRejectedValue(new Error('refused'));
+    await openRoom();
+    await screen.findByText('บ้าน');
+    const sent = billingData().olderMessages.length;
+    fireEvent.press(screen.getByTestId('chatRoom.gallery'));
+    await waitFor(() =>
+      expect(shownAlerts.at(-1)?.message).toBe('Upload image failed, Please try again.'),
+    );
+    expect(billingData().olderMessages).toHaveLength(sent);
+  });
+
+  it('keeps push notices off while open and gives them back in the background and on closing', async () => {
+    const order: string[] = [];
+    jest.spyOn(device, 'removeDeviceInfo').mockImplementation(async () => {
+      order.push('unsubscribe');
+      return { status: 200, data: null };
+    });
+    jest.spyOn(device, 'registerDeviceInfo').mockImplementation(async () => {
+      order.push('subscribe');
+      return { status: 200, data: null };
+    });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      fakeAppState.reset();
+      const { unmount } = await (async () => {
+        const store = createAppStore({
+          UnitReducer: { ...initialUnitState, currentUnitInfo: unit },
+        });
+        return renderStack(
+          [
+            {
+              name: 'ChatRoom',
+              component: ChatRoom as ComponentType<never>,
+              params: { chatId: 'conv-1' },
+            },
+          ],
+          store,
+        );
+      })();
+      expect(order).toEqual([]);
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+      expect(order).toEqual(['unsubscribe']);
+      act(() => fakeAppState.set('background'));
+      act(() => fakeAppState.set('active'));
+      expect(order).toEqual(['unsubscribe', 'subscribe', 'unsubscribe']);
+      unmount();
+      expect(order).toEqual(['unsubscribe', 'subscribe', 'unsubscribe', 'subscribe']);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('keeps the send off for a blank input', async () => {

@@ -5,6 +5,7 @@ import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useStat
 import {
   ActivityIndicator,
   Dimensions,
+  Platform,
   FlatList,
   Image,
   Modal,
@@ -22,8 +23,14 @@ import { idText, isRecord } from '../../core/records';
 import { Session } from '../../core/Session';
 import { i18n } from '../../i18n';
 import { loadNotificationBadge } from '../../navigation/notifications/NotificationActions';
+import { hasAndroidPermission } from '../../core/Utils';
 import { systemAlert } from '../../platform/alert';
+import appState from '../../platform/appState';
 import dialler from '../../platform/dialler';
+import imagePicker from '../../platform/imagePicker';
+import type { PickerResult } from '../../platform/imagePicker/types';
+import permissions from '../../platform/permissions';
+import { uploadImage } from '../../services/account';
 import {
   dialString,
   getContactBook,
@@ -40,6 +47,7 @@ import {
   sendPropertyChatMessage,
   updatePropertyChatRead,
 } from '../../services/propertyChat';
+import { registerDeviceInfo, removeDeviceInfo } from '../../store/actions/device';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Colors } from '../../theme/colors';
 import { Typography } from '../../theme/typography';
@@ -125,11 +133,37 @@ export default function ChatRoom({
   const [contact, setContact] = useState<ContactBookEntry | null>(null);
   const [viewer, setViewer] = useState('');
   const [attempt, setAttempt] = useState(0);
+  const [reconnecting, setReconnecting] = useState(false);
   const alive = useRef(true);
+  const connected = useRef(false);
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerShown: false });
   }, [navigation]);
+
+  // Push notices stay off while the room is open in the foreground; they come back when the app
+  // goes to the background or the room closes. A foreground return finds a dropped socket again.
+  useEffect(() => {
+    const quiet = () => removeDeviceInfo().catch(() => console.log('The push notices stayed on'));
+    const loud = () => registerDeviceInfo().catch(() => console.log('The push notices stayed off'));
+    const timer = setTimeout(() => void quiet(), 1000);
+    const stop = appState.listen((next) => {
+      if (next === 'active') {
+        void quiet();
+        if (!connected.current) {
+          setReconnecting(true);
+          setAttempt((count) => count + 1);
+        }
+      } else if (next === 'background') {
+        void loud();
+      }
+    });
+    return () => {
+      clearTimeout(timer);
+      stop();
+      void loud();
+    };
+  }, []);
 
   useEffect(() => {
     getContactBook(projectId).then(
@@ -158,6 +192,7 @@ export default function ChatRoom({
     let socket: Awaited<ReturnType<typeof PropertyChatSocket>> | null = null;
     let enableTimer: ReturnType<typeof setTimeout> | null = null;
     const onConnect = () => {
+      connected.current = true;
       socket?.emit('new-user', chatId, '');
       enableTimer = setTimeout(() => alive.current && setEnabled(true), 500);
     };
@@ -167,8 +202,12 @@ export default function ChatRoom({
       if (entry.user._id !== key) void markRead(true);
       setEntries((now) => [entry, ...now]);
     };
+    const onDisconnect = () => {
+      connected.current = false;
+    };
     (async () => {
-      setPhase('loading');
+      // A reconnection keeps the list in view under its banner.
+      setPhase((now) => (now === 'ready' ? 'ready' : 'loading'));
       try {
         const joined = await joinPropertyChatRoom({ conversationId: chatId, userId: key });
         if (!joined.data) throw new Error('The join carried no data');
@@ -184,6 +223,7 @@ export default function ChatRoom({
           socket = await PropertyChatSocket();
           if (!alive.current) return;
           socket.on('connect', onConnect);
+          socket.on('disconnect', onDisconnect);
           socket.on('chat-message', onMessage);
           if (socket.connected) onConnect();
           else socket.connect();
@@ -194,14 +234,17 @@ export default function ChatRoom({
       if (alive.current) {
         setPhase('ready');
         setEnabled(true);
+        setReconnecting(false);
       }
     })();
     return () => {
       alive.current = false;
       if (enableTimer) clearTimeout(enableTimer);
       socket?.off('connect', onConnect);
+      socket?.off('disconnect', onDisconnect);
       socket?.off('chat-message', onMessage);
       socket?.disconnect();
+      connected.current = false;
     };
   }, [chatId, key, markRead, attempt]);
 
@@ -236,6 +279,50 @@ export default function ChatRoom({
     [sending, chatId, key, projectCode, unitId, markRead],
   );
 
+  const sendPicture = useCallback(
+    async (from: 'camera' | 'library') => {
+      if (Platform.OS === 'android') {
+        const granted =
+          from === 'camera'
+            ? (await permissions.request('camera', {
+                title: 'Camera Permission',
+                message: 'Your permission is required to your camera',
+                buttonNegative: 'Cancel',
+                buttonPositive: 'OK',
+              })) === 'granted'
+            : await hasAndroidPermission();
+        if (!granted) return;
+      }
+      const options = { mediaType: 'photo' as const, maxWidth: 800, maxHeight: 800, quality: 0.75 };
+      let result: PickerResult;
+      try {
+        result =
+          from === 'camera'
+            ? await imagePicker.launchCamera(options)
+            : await imagePicker.launchImageLibrary(options);
+      } catch {
+        result = {};
+      }
+      if (result.didCancel) return;
+      const asset = result.assets?.[0];
+      try {
+        if (!asset) throw new Error('No picture came back');
+        const [url] = await uploadImage([
+          {
+            uri: asset.uri,
+            fileName: asset.fileName ?? `chat-${Date.now()}.jpg`,
+            fileSize: asset.fileSize,
+          },
+        ]);
+        if (!url) throw new Error('The upload gave no address');
+        await send('', url);
+      } catch {
+        systemAlert.show('', i18n.t('Chat.UploadImageFail'), [{ text: 'OK' }]);
+      }
+    },
+    [send],
+  );
+
   const today = new Date();
   const items = useMemo(
     () => roomItems(entries, today, Session.getLanguage()),
@@ -265,6 +352,11 @@ export default function ChatRoom({
         }
         testID="chatRoom.header"
       />
+      {reconnecting ? (
+        <Text style={styles.banner} testID="chatRoom.connectionLost">
+          {i18n.t('Community.DirectMessage.Error.ConnectionLost')}
+        </Text>
+      ) : null}
       {phase === 'failed' ? (
         <EmptyError
           showTryAagin
@@ -288,6 +380,22 @@ export default function ChatRoom({
         />
       )}
       <View style={styles.bar}>
+        <Pressable
+          onPress={() => void sendPicture('camera')}
+          disabled={!enabled}
+          accessibilityRole="button"
+          testID="chatRoom.camera"
+        >
+          <MaterialCommunityIcons name="camera" size={24} color={Colors.Black800} />
+        </Pressable>
+        <Pressable
+          onPress={() => void sendPicture('library')}
+          disabled={!enabled}
+          accessibilityRole="button"
+          testID="chatRoom.gallery"
+        >
+          <MaterialCommunityIcons name="image-outline" size={24} color={Colors.Black800} />
+        </Pressable>
         <TextInput
           value={input}
           onChangeText={setInput}
@@ -329,6 +437,13 @@ export default function ChatRoom({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.Black100 },
   loading: { flex: 1 },
+  banner: {
+    ...Typography.Detail_Medium(),
+    backgroundColor: '#D93025',
+    color: Colors.White,
+    textAlign: 'center',
+    paddingVertical: 4,
+  },
   day: {
     ...Typography.Detail_Medium(),
     color: Colors.Black800,
