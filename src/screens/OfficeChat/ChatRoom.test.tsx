@@ -9,6 +9,7 @@ import { Session } from '../../core/Session';
 import { navigationRef } from '../../navigation/NavigationService';
 import { resetFakeAlert, shownAlerts } from '../../platform/alert/fake';
 import { fakeAppState } from '../../platform/appState/fake';
+import { fakeClipboard } from '../../platform/clipboard/fake';
 import { fakeImagePicker } from '../../platform/imagePicker/fake';
 import * as account from '../../services/account';
 import * as propertyChat from '../../services/propertyChat';
@@ -266,6 +267,13 @@ describe('the older office chat room', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('copies a text from its long press', async () => {
+    await openRoom();
+    fireEvent(await screen.findByTestId('chatRoom.text.2'), 'longPress');
+    fireEvent.press(screen.getByTestId('chatRoom.sheet.copy'));
+    await waitFor(() => expect(fakeClipboard.copied.at(-1)).toBe('ลด 50%'));
   });
 
   it('keeps the send off for a blank input', async () => {

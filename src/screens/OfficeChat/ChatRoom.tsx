@@ -16,9 +16,11 @@ import {
   View,
 } from 'react-native';
 
+import { downloadImageFromUrl } from '../../components/downloadImage';
 import EmptyError from '../../components/EmptyError';
 import MaterialCommunityIcons from '../../components/icons/MaterialCommunityIcons';
 import TitlePage from '../../components/TitlePage';
+import ToastHost from '../../components/ToastHost';
 import { idText, isRecord } from '../../core/records';
 import { Session } from '../../core/Session';
 import { i18n } from '../../i18n';
@@ -26,6 +28,7 @@ import { loadNotificationBadge } from '../../navigation/notifications/Notificati
 import { hasAndroidPermission } from '../../core/Utils';
 import { systemAlert } from '../../platform/alert';
 import appState from '../../platform/appState';
+import clipboard from '../../platform/clipboard';
 import dialler from '../../platform/dialler';
 import imagePicker from '../../platform/imagePicker';
 import type { PickerResult } from '../../platform/imagePicker/types';
@@ -69,10 +72,12 @@ const Row = memo(function Row({
   item,
   own,
   onPicture,
+  onLongPress,
 }: {
   item: ChatRoomItem;
   own: string;
   onPicture(uri: string): void;
+  onLongPress(entry: ChatRoomEntry): void;
 }) {
   const { entry } = item;
   const mine = entry.user._id === own;
@@ -98,7 +103,13 @@ const Row = memo(function Row({
               <Image source={{ uri: entry.image }} style={styles.picture} />
             </Pressable>
           ) : (
-            <Text style={[styles.text, mine && styles.textMine]}>{entry.text}</Text>
+            <Pressable
+              onLongPress={() => onLongPress(entry)}
+              delayLongPress={500}
+              testID={`chatRoom.text.${entry._id}`}
+            >
+              <Text style={[styles.text, mine && styles.textMine]}>{entry.text}</Text>
+            </Pressable>
           )}
         </View>
         {mine ? null : <Text style={[styles.metaText, styles.officeTime]}>{time}</Text>}
@@ -134,6 +145,7 @@ export default function ChatRoom({
   const [viewer, setViewer] = useState('');
   const [attempt, setAttempt] = useState(0);
   const [reconnecting, setReconnecting] = useState(false);
+  const [chosen, setChosen] = useState<ChatRoomEntry | null>(null);
   const alive = useRef(true);
   const connected = useRef(false);
 
@@ -323,6 +335,34 @@ export default function ChatRoom({
     [send],
   );
 
+  const copyChosen = () => {
+    const entry = chosen;
+    setChosen(null);
+    if (!entry) return;
+    void clipboard.setString(entry.text);
+    setTimeout(
+      () => ToastHost.show(i18n.t('Community.DirectMessage.ActionSheet.CopySuccess'), 500),
+      300,
+    );
+  };
+
+  const download = async (address: string) => {
+    try {
+      if (Platform.OS === 'android') {
+        const answer = await permissions.request('storageWrite', {
+          title: 'Image Download Permission',
+          message: 'Your permission is required to save images to your device',
+          buttonNegative: 'Cancel',
+          buttonPositive: 'OK',
+        });
+        if (answer !== 'granted') return;
+      }
+      await downloadImageFromUrl(address);
+    } catch {
+      console.log('The picture could not be saved');
+    }
+  };
+
   const today = new Date();
   const items = useMemo(
     () => roomItems(entries, today, Session.getLanguage()),
@@ -375,7 +415,9 @@ export default function ChatRoom({
           inverted
           data={items}
           keyExtractor={(item) => item.entry._id}
-          renderItem={({ item }) => <Row item={item} own={key} onPicture={setViewer} />}
+          renderItem={({ item }) => (
+            <Row item={item} own={key} onPicture={setViewer} onLongPress={setChosen} />
+          )}
           testID="chatRoom.list"
         />
       )}
@@ -425,10 +467,28 @@ export default function ChatRoom({
               <MaterialCommunityIcons name="close" size={24} color={Colors.White} />
             </Pressable>
             <Text style={styles.viewerTitle}>{i18n.t('Chat.Juristic')}</Text>
-            <View style={{ width: 24 }} />
+            <Pressable onPress={() => void download(viewer)} testID="chatRoom.viewer.download">
+              <MaterialCommunityIcons name="download" size={24} color={Colors.White} />
+            </Pressable>
           </View>
           <Image source={{ uri: viewer }} style={styles.viewerPicture} resizeMode="contain" />
         </View>
+      </Modal>
+      <Modal visible={chosen !== null} transparent onRequestClose={() => setChosen(null)}>
+        <Pressable
+          style={styles.sheetLayer}
+          onPress={() => setChosen(null)}
+          testID="chatRoom.sheet"
+        >
+          <View style={styles.sheet}>
+            <Pressable style={styles.sheetChoice} onPress={copyChosen} testID="chatRoom.sheet.copy">
+              <MaterialCommunityIcons name="content-copy" size={20} color={Colors.White} />
+              <Text style={styles.sheetText}>
+                {i18n.t('Community.DirectMessage.ActionSheet.Copy')}
+              </Text>
+            </Pressable>
+          </View>
+        </Pressable>
       </Modal>
     </View>
   );
@@ -479,6 +539,10 @@ const styles = StyleSheet.create({
     ...Typography.Body_Medium(),
   },
   viewer: { flex: 1, backgroundColor: '#000' },
+  sheetLayer: { flex: 1, justifyContent: 'flex-end' },
+  sheet: { backgroundColor: '#202124', paddingVertical: 8, paddingBottom: 24 },
+  sheetChoice: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 14 },
+  sheetText: { ...Typography.Body_Medium(), color: Colors.White },
   viewerBar: {
     height: 60,
     flexDirection: 'row',
