@@ -1,7 +1,14 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Dimensions,
+  KeyboardAvoidingView,
+  Platform,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { useStatusBarHeight } from '../../components/StatusBarBlue';
 import { WebPage, type WebNavigationState, type WebPageHandle } from '../../platform/webView';
@@ -65,7 +72,13 @@ export default function ConsentWebView({
   }, []);
 
   return (
-    <View style={styles.page} testID="consentWebView">
+    // On Android the page moves up by the keyboard's height; iOS moves nothing.
+    <KeyboardAvoidingView
+      style={styles.page}
+      behavior="height"
+      enabled={Platform.OS === 'android'}
+      testID="consentWebView"
+    >
       <ConsentHeader
         title={title}
         canClose
@@ -99,7 +112,7 @@ export default function ConsentWebView({
           </View>
         )}
       </View>
-    </View>
+    </KeyboardAvoidingView>
   );
 }
 

@@ -4,6 +4,8 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import {
   ActivityIndicator,
   Dimensions,
+  KeyboardAvoidingView,
+  Platform,
   Modal,
   Pressable,
   StyleSheet,
@@ -218,7 +220,13 @@ export default function WebPropertyPage({
   const title = typeof params.title === 'string' ? params.title : '';
 
   return (
-    <View style={styles.page} testID="webPropertyPage">
+    // On Android the page moves up by the keyboard's height; iOS moves nothing.
+    <KeyboardAvoidingView
+      style={styles.page}
+      behavior="height"
+      enabled={Platform.OS === 'android'}
+      testID="webPropertyPage"
+    >
       {back.canGoBack ? (
         <TitlePage
           color="White"
@@ -280,7 +288,7 @@ export default function WebPropertyPage({
           </Pressable>
         </Pressable>
       </Modal>
-    </View>
+    </KeyboardAvoidingView>
   );
 }
 
