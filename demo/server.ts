@@ -1,6 +1,7 @@
 // Starts the parts of the demo back end that must run outside the browser: the socket server.
 import { buildExtra } from '../app.config';
 import { startOrReuseDemoSockets } from './socketStart';
+import { startDemoWebPagesFrom } from './webPages';
 
 const { buildSettings } = buildExtra({ ...process.env, APP_ENV: 'demo' }, `${__dirname}/..`);
 const address = new URL(buildSettings.API_CHAT_SOCKET ?? 'http://127.0.0.1:4011');
@@ -15,6 +16,14 @@ startOrReuseDemoSockets(address).then(
     // Stay up beside the web server: the launcher ends both when either ends.
     setInterval(() => undefined, 60 * 60 * 1000);
   },
+  (error: unknown) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exitCode = 1;
+  },
+);
+
+startDemoWebPagesFrom(buildSettings).then(
+  (pages) => console.log(`demo web pages on ${pages.origin} and ${pages.otherOrigin}`),
   (error: unknown) => {
     console.error(error instanceof Error ? error.message : error);
     process.exitCode = 1;

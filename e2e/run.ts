@@ -7,6 +7,7 @@ import path from 'node:path';
 import { buildExtra } from '../app.config';
 import type { DemoSocketServer } from '../demo/socket';
 import { startOrReuseDemoSockets } from '../demo/socketStart';
+import { startDemoWebPagesFrom } from '../demo/webPages';
 import { findChromium, launchChromium } from './browser';
 import { scenarios } from './scenarios';
 import { serveStatic } from './staticServer';
@@ -65,6 +66,9 @@ async function main(): Promise<number> {
   fs.mkdirSync(path.join(ARTIFACTS, 'failures'), { recursive: true });
   fs.mkdirSync(path.join(ARTIFACTS, 'screens'), { recursive: true });
   const sockets = await startSockets();
+  const webPages = await startDemoWebPagesFrom(
+    buildExtra({ ...process.env, APP_ENV: 'demo' }, ROOT).buildSettings,
+  );
   const { url, server } = await serveStatic(DIST);
   const browser = await launchChromium(executable);
   let failed = 0;
@@ -114,6 +118,7 @@ async function main(): Promise<number> {
     await browser.close();
     server.close();
     await sockets?.close();
+    await webPages.close();
   }
   console.log(`e2e: ${chosen.length - failed} of ${chosen.length} scenarios passed`);
   return failed ? 1 : 0;

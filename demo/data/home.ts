@@ -9,6 +9,12 @@ import { seedHomeServiceCatalogue } from './homeServices';
 
 const picture = (name: string) => `/demo/home/${name}`;
 
+/**
+ * Stands for the origin of the demo's own web pages (demo/webPages.ts, on the origin of
+ * RENTANDSELL) in the seeded addresses; the handlers put the origin in its place.
+ */
+export const DEMO_WEB_PAGES = 'demo-web-pages:';
+
 /** A text in both languages; handlers pick one by the request's language. */
 export interface Bilingual {
   th: string;
@@ -75,7 +81,7 @@ function seedBanners(): Record<string, DemoBanner[]> {
         id: 913,
         title: { th: 'แคมเปญสมาชิกใหม่', en: 'New member campaign' },
         carouselImageUrl: picture('banner-campaign.jpg'),
-        link: 'https://consent.hestora.test/campaign/new-member?token={token_not_zero}',
+        link: `${DEMO_WEB_PAGES}/campaign/new-member?token={token_not_zero}`,
       }),
     ],
     '3002': [
@@ -225,6 +231,15 @@ function seedRecommendedServices() {
       'WebLink',
       'https://rorudave.test/partner/pest-control',
       true,
+    ),
+    service(
+      'S-106',
+      'ผู้ช่วยย้ายบ้าน',
+      'Moving helper',
+      1500,
+      'service-cleaning.jpg',
+      'WebLink',
+      `${DEMO_WEB_PAGES}/partner-site/tanmerra/home`,
     ),
   ];
 }

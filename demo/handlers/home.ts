@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { buildSetting } from '../../src/core/buildSettings';
 import { demoUrl } from '../bases';
 import { demoState } from '../data';
-import type { Bilingual, DemoBanner } from '../data/home';
+import { DEMO_WEB_PAGES, type Bilingual, type DemoBanner } from '../data/home';
 import { signedInUser } from './auth';
 import { ok } from './envelope';
 
@@ -50,11 +50,23 @@ function member(resolve: Resolve) {
 
 const query = (request: Request, name: string) => new URL(request.url).searchParams.get(name);
 
+/** A seeded address with the demo web pages' own origin in place of its stand-in. */
+function withWebPages(address: string): string {
+  if (!address.startsWith(DEMO_WEB_PAGES)) return address;
+  return new URL(buildSetting('RENTANDSELL') ?? '').origin + address.slice(DEMO_WEB_PAGES.length);
+}
+
+const withServiceUrl = <T extends { serviceUrl: string }>(entry: T): T => ({
+  ...entry,
+  serviceUrl: withWebPages(entry.serviceUrl),
+});
+
 function banners(request: Request) {
   const projectId = (query(request, 'propertyId') ?? '').trim();
   const lang = language(request);
   return (demoState.home.banners[projectId] ?? []).map((entry: DemoBanner) => ({
     ...entry,
+    link: withWebPages(entry.link),
     title: entry.title[lang],
   }));
 }
@@ -98,7 +110,7 @@ export const homeHandlers = {
   partner: [
     http.get(
       partner('Gu/Recommend/Carousel'),
-      guest(() => ok(demoState.home.recommendedServices)),
+      guest(() => ok(demoState.home.recommendedServices.map(withServiceUrl))),
     ),
     http.get(
       partner('Gu/Promotion/Carousel'),
@@ -121,7 +133,7 @@ export const homeHandlers = {
         const found = demoState.home.recommendedServices.find(
           (entry) => entry.serviceId === params.serviceId,
         );
-        return ok(found ? [{ ...found, packages: [] }] : []);
+        return ok(found ? [{ ...withServiceUrl(found), packages: [] }] : []);
       }),
     ),
     http.get(

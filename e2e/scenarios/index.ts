@@ -27,6 +27,7 @@ import { units, unitsSwitch } from './units';
 import { visitor } from './visitor';
 import { officeChat } from './officeChat';
 import { officeChatMedia } from './officeChatMedia';
+import { webApps } from './webApps';
 
 /** Every browser scenario, in the order they run. */
 export const scenarios: Scenario[] = [
@@ -62,4 +63,5 @@ export const scenarios: Scenario[] = [
   officeChat,
   officeChatMedia,
   refinance,
+  webApps,
 ];

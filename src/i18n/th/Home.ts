@@ -7,7 +7,7 @@ export const Home: typeof English = {
   Billing: 'ใบแจ้งหนี้',
   Facilities: 'จองส่วนกลาง',
   Repair: 'แจ้งซ่อม',
-  CaptureScreen: 'บันทึกรูปภาพสำเร็จ',
+  CaptureScreen: 'บันทึกภาพแล้ว',
   Visitor: 'ผู้มาติดต่อ',
   Phone: 'เบอร์สำคัญ',
   Document: 'เอกสาร',

@@ -169,9 +169,9 @@ describe('the tab bar', () => {
     bindMemberPorts();
     await showMemberTabs();
     fireEvent.press(screen.getByTestId('tabs.RentSell'));
-    await screen.findByTestId('placeholder.WebPropertyPage');
+    await screen.findByTestId('webPropertyPage');
     await settleTabs();
-    expect(focusedParams()).toEqual({ title: i18n.t('BuySellRent.BuySellRent') });
+    expect(focusedParams()).toMatchObject({ title: i18n.t('BuySellRent.BuySellRent') });
   });
 });
 

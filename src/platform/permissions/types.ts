@@ -20,6 +20,7 @@ export interface PermissionRationale {
   message: string;
   buttonNegative: string;
   buttonPositive: string;
+  buttonNeutral?: string;
 }
 
 export interface PermissionsService {

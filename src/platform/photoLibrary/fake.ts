@@ -38,6 +38,9 @@ const fakePhotoLibraryService: PhotoLibraryService = {
     fakePhotoLibrary.savedNames.push(fileName);
     return { id: String(fakePhotoLibrary.saved.length), uri: localUri };
   },
+  async writeBase64ToCache(_payload, fileName) {
+    return `file:///cache/${fileName}`;
+  },
 };
 
 export default fakePhotoLibraryService;

@@ -33,6 +33,13 @@ const phonePhotoLibrary: PhotoLibraryService = {
     const asset = await MediaLibrary.createAssetAsync(source);
     return { id: asset.id, uri: asset.uri };
   },
+  async writeBase64ToCache(payload, fileName) {
+    const target = `${FileSystem.cacheDirectory ?? ''}${fileName}`;
+    await FileSystem.writeAsStringAsync(target, payload, {
+      encoding: FileSystem.EncodingType.Base64,
+    });
+    return target;
+  },
 };
 
 export default phonePhotoLibrary;

@@ -21,6 +21,10 @@ const browserPhotoLibrary: PhotoLibraryService = {
     if (localUri.startsWith('blob:')) setTimeout(() => URL.revokeObjectURL(localUri), 1000);
     return { uri: localUri };
   },
+  async writeBase64ToCache(payload, fileName) {
+    const type = fileName.endsWith('.png') ? 'image/png' : 'image/jpeg';
+    return `data:${type};base64,${payload}`;
+  },
 };
 
 export default browserPhotoLibrary;

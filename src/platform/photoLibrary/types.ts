@@ -15,4 +15,6 @@ export interface PhotoLibraryService {
    * carries that name (on Android, and as the browser's download name).
    */
   saveToLibrary(localUri: string, fileName?: string): Promise<SavedPhoto>;
+  /** Writes base64 picture data into a file of the app's cache under the name and gives its address. */
+  writeBase64ToCache(payload: string, fileName: string): Promise<string>;
 }

@@ -9,5 +9,7 @@ export default defineFeature({
     { stack: 'Home', name: 'ConditionChatScreen', header: 'hidden' },
     { stack: 'Home', name: 'Previewimage', header: 'hidden' },
     { stack: 'Home', name: 'PreviewVideo', header: 'hidden' },
+    { stack: 'Home', name: 'ChatRoom', header: 'hidden' },
+    { stack: 'Home', name: 'ChatList' },
   ],
 });

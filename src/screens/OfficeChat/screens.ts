@@ -1,3 +1,5 @@
+import ChatList from './ChatList';
+import ChatRoom from './ChatRoom';
 import ChatWithJuristic from './ChatWithJuristic';
 import ConditionChatScreen from './ConditionChatScreen';
 import Previewimage from './Previewimage';
@@ -9,4 +11,6 @@ export default {
   ConditionChatScreen,
   Previewimage,
   PreviewVideo,
+  ChatRoom,
+  ChatList,
 };

@@ -54,7 +54,7 @@ describe('the guest landing page', () => {
 
     await waitFor(() => expect(gridIds()).toHaveLength(20));
     expect(screen.getAllByTestId(/^landing\.banners\.slide\./)).toHaveLength(3);
-    expect(screen.getAllByTestId(/^landing\.service\./)).toHaveLength(5);
+    expect(screen.getAllByTestId(/^landing\.service\./)).toHaveLength(6);
     expect(screen.getByTestId('landing.tabs.tab.1').props.accessibilityState).toEqual({
       selected: true,
     });

@@ -1,0 +1,269 @@
+// The demo's web pages that the app shows in its web views: the buy-sell-rent web app on an
+// origin of its own (RENTANDSELL), a page of a second origin, a partner page, a campaign and a
+// PDF. A web view loads a page itself, so these are served by a real server, not the handlers.
+import fs from 'node:fs';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+export interface DemoWebPages {
+  /** The origin of the web app's pages, and the second origin. */
+  origin: string;
+  otherOrigin: string;
+  close(): Promise<void>;
+}
+
+const SESSION_KEYS = [
+  'authToken',
+  'refreshAuthToken',
+  'apiToken',
+  'customerId',
+  'unitId',
+  'userId',
+  'phoneNumber',
+  'phoneNumberCountryCode',
+];
+
+const PDF = path.join(
+  __dirname,
+  '..',
+  'public',
+  'demo',
+  'announcements',
+  '2026_building-rules.pdf',
+);
+// A one-pixel PNG, for the "save this picture" buttons.
+const PIXEL =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
+
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+/**
+ * What every page runs: it posts its events to the app (the phone's bridge, or the frame's
+ * parent), tells a parent frame where it stands, takes the session values a parent hands it,
+ * and goes back in its own history when the app says "onBackPage".
+ */
+const BRIDGE = `
+(function () {
+  var inFrame = window.parent !== window;
+  function post(text) {
+    if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
+    else if (inFrame) window.parent.postMessage(text, '*');
+  }
+  function show() {
+    ${JSON.stringify(SESSION_KEYS)}.forEach(function (key) {
+      var cell = document.getElementById('v-' + key);
+      if (!cell) return;
+      var value = window.localStorage.getItem(key);
+      cell.textContent = value === null ? '(none)' : value;
+    });
+  }
+  function heard(event) {
+    var data = event.data;
+    if (inFrame && event.source !== window.parent) return;
+    if (data && typeof data === 'object' && Array.isArray(data.hestoraPageStorage)) {
+      data.hestoraPageStorage.forEach(function (entry) {
+        window.localStorage.setItem(String(entry[0]), String(entry[1]));
+      });
+      show();
+      return;
+    }
+    if (typeof data !== 'string') return;
+    try {
+      var message = JSON.parse(data);
+      if (message && message.event === 'onBackPage') {
+        document.getElementById('last-app-message').textContent = 'onBackPage';
+        window.history.back();
+      }
+    } catch (e) {}
+  }
+  window.addEventListener('message', heard);
+  document.addEventListener('message', heard);
+  document.querySelectorAll('[data-event]').forEach(function (button) {
+    button.addEventListener('click', function () {
+      post(JSON.stringify({ event: button.dataset.event, data: JSON.parse(button.dataset.data || '{}') }));
+    });
+  });
+  if (inFrame) {
+    window.parent.postMessage({ hestoraWebView: 'navigation', url: location.href, title: document.title }, '*');
+  }
+  show();
+})();
+`;
+
+function pageEvents(
+  origin: string,
+  title = 'ประกาศของฉัน',
+): [string, string, Record<string, string>][] {
+  return [
+    ['changeTitle', 'Change title', { title }],
+    ['changeTitleAndCanGoBack', 'Change title, can go back', { title: 'บันทึกการค้นหา' }],
+    ['screenCapture', 'Capture the screen', {}],
+    ['navToProfile', 'Open the profile', {}],
+    ['requestCameraPermission', 'Ask for the camera', {}],
+    ['phoneCall', 'Call', { phoneNumber: '021234567' }],
+    ['downloadImage', 'Save a data picture', { image: `data:image/png;base64,${PIXEL}` }],
+    ['downloadImagebyURL', 'Save a picture', { url: `${origin}/pictures/listing.png` }],
+    ['openModelPDF', 'Open the PDF', { url: `${origin}/docs/listing.pdf` }],
+    ['saveToken', 'Hand over a token', { token: 'page-token', refreshToken: 'page-refresh' }],
+  ];
+}
+
+function page(title: string, body: string): string {
+  return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${escapeHtml(title)}</title><style>body{font-family:sans-serif;margin:12px;font-size:14px;color:#282F3D}h1{font-size:18px}table{border-collapse:collapse;width:100%}td{border-bottom:1px solid #E4E6EB;padding:2px 4px;font-size:12px;word-break:break-all}button{display:block;margin:4px 0;padding:6px 8px}a{display:inline-block;margin:6px 12px 6px 0;color:#1965E0}</style></head><body>${body}<p>Last message from the app: <span id="last-app-message">none</span></p><script>${BRIDGE}</script></body></html>`;
+}
+
+function webAppPage(origin: string, otherOrigin: string, name: string, heading: string): string {
+  const rows = SESSION_KEYS.map(
+    (key) => `<tr><td>${key}</td><td id="v-${key}">(none)</td></tr>`,
+  ).join('');
+  const buttons = pageEvents(origin)
+    .map(
+      ([event, label, data]) =>
+        `<button data-event="${event}" data-data="${escapeHtml(JSON.stringify(data))}" id="event-${event}">${label}</button>`,
+    )
+    .join('');
+  return page(
+    heading,
+    `<h1 id="heading">${escapeHtml(heading)}</h1><p id="page-name">${escapeHtml(name)}</p><table>${rows}</table><a id="link-deeper" href="${origin}/rentandsell/listing/17">Listing 17</a><a id="link-other" href="${otherOrigin}/elsewhere">Another site</a>${buttons}`,
+  );
+}
+
+function otherPage(origin: string): string {
+  const buttons = pageEvents(origin, 'Changed by another site')
+    .map(
+      ([event, label, data]) =>
+        `<button data-event="${event}" data-data="${escapeHtml(JSON.stringify(data))}" id="event-${event}">${label}</button>`,
+    )
+    .join('');
+  const rows = SESSION_KEYS.map(
+    (key) => `<tr><td>${key}</td><td id="v-${key}">(none)</td></tr>`,
+  ).join('');
+  return page('Another site', `<h1 id="heading">Another site</h1><table>${rows}</table>${buttons}`);
+}
+
+function send(res: ServerResponse, status: number, type: string, body: string | Buffer): void {
+  res.writeHead(status, { 'Content-Type': type, 'Cache-Control': 'no-store' });
+  res.end(body);
+}
+
+function handle(origin: string, otherOrigin: string, second: boolean) {
+  return (req: IncomingMessage, res: ServerResponse) => {
+    const url = new URL(req.url ?? '/', origin);
+    const at = url.pathname;
+    const html = 'text/html; charset=utf-8';
+    if (second) {
+      send(res, 200, html, otherPage(otherOrigin));
+      return;
+    }
+    if (at === '/broken') {
+      // A page that fails to load: the connection ends without an answer.
+      req.socket.destroy();
+      return;
+    }
+    if (at.endsWith('.pdf')) {
+      send(res, 200, 'application/pdf', fs.readFileSync(PDF));
+      return;
+    }
+    if (at.startsWith('/pictures/')) {
+      send(res, 200, 'image/png', Buffer.from(PIXEL, 'base64'));
+      return;
+    }
+    if (at === '/rentandsell/guest') {
+      send(res, 200, html, webAppPage(origin, otherOrigin, 'guest', 'ซื้อ-ขาย-เช่า สำหรับผู้เยี่ยมชม'));
+      return;
+    }
+    if (at.startsWith('/rentandsell/')) {
+      const name = at.slice('/rentandsell/'.length);
+      send(res, 200, html, webAppPage(origin, otherOrigin, name, `Rent and resale: ${name}`));
+      return;
+    }
+    if (at.startsWith('/partner-site/tanmerra/')) {
+      const language = url.searchParams.get('language') ?? '(none)';
+      send(
+        res,
+        200,
+        html,
+        page(
+          'Tanmerra partner',
+          `<h1>Tanmerra partner</h1><p id="partner-language">language: ${escapeHtml(language)}</p><a id="partner-next" href="/partner-site/tanmerra/offers?language=${encodeURIComponent(language)}">Offers</a>`,
+        ),
+      );
+      return;
+    }
+    if (at === '/campaign/new-member') {
+      send(
+        res,
+        200,
+        html,
+        page(
+          'New member campaign',
+          `<h1>New member campaign</h1><a id="campaign-details" href="/campaign/details">Details</a><a id="campaign-accept" href="/campaign/campaign-success">Join the campaign</a>`,
+        ),
+      );
+      return;
+    }
+    if (at === '/campaign/details') {
+      send(
+        res,
+        200,
+        html,
+        page(
+          'Campaign details',
+          `<h1>Campaign details</h1><a id="campaign-accept" href="/campaign/campaign-success">Join the campaign</a>`,
+        ),
+      );
+      return;
+    }
+    if (at === '/campaign/campaign-success') {
+      send(res, 200, html, page('Thank you', `<h1 id="campaign-done">You have joined</h1>`));
+      return;
+    }
+    send(res, 404, html, page('Not found', '<h1>Not found</h1>'));
+  };
+}
+
+async function listen(server: Server, address: URL): Promise<number> {
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(Number(address.port || 0), address.hostname, () => resolve());
+  });
+  return (server.address() as AddressInfo).port;
+}
+
+/**
+ * Starts the web pages at the origin of `base` (RENTANDSELL) and at `other`. A port of 0 takes
+ * a free one; the pages then link to the addresses actually taken.
+ */
+export async function startDemoWebPages(base: URL, other: URL): Promise<DemoWebPages> {
+  const servers: Server[] = [];
+  let origin = '';
+  let otherOrigin = '';
+  const main = createServer((req, res) => handle(origin, otherOrigin, false)(req, res));
+  const second = createServer((req, res) => handle(origin, otherOrigin, true)(req, res));
+  servers.push(main, second);
+  origin = `http://${base.hostname}:${await listen(main, base)}`;
+  otherOrigin = `http://${other.hostname}:${await listen(second, other)}`;
+  return {
+    origin,
+    otherOrigin,
+    close: () =>
+      Promise.all(
+        servers.map((server) => new Promise<void>((resolve) => server.close(() => resolve()))),
+      ).then(() => undefined),
+  };
+}
+
+/**
+ * Starts the web pages where the demo's build settings put them: the web app on the origin of
+ * RENTANDSELL, the other site on the next port unless HESTORA_DEMO_WEB_PAGES_OTHER names one.
+ */
+export function startDemoWebPagesFrom(
+  settings: Record<string, string>,
+  env: Record<string, string | undefined> = process.env,
+): Promise<DemoWebPages> {
+  const base = new URL(settings.RENTANDSELL ?? 'http://127.0.0.1:4012/rentandsell/');
+  const other = new URL(base.origin);
+  other.port = base.port ? String(Number(base.port) + 1) : '0';
+  return startDemoWebPages(base, new URL(env.HESTORA_DEMO_WEB_PAGES_OTHER ?? other.href));
+}

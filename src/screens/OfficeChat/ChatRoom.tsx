@@ -1,0 +1,555 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { format } from 'date-fns/format';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Dimensions,
+  Platform,
+  FlatList,
+  Image,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { downloadImageFromUrl } from '../../components/downloadImage';
+import EmptyError from '../../components/EmptyError';
+import MaterialCommunityIcons from '../../components/icons/MaterialCommunityIcons';
+import TitlePage from '../../components/TitlePage';
+import ToastHost from '../../components/ToastHost';
+import { idText, isRecord } from '../../core/records';
+import { Session } from '../../core/Session';
+import { i18n } from '../../i18n';
+import { loadNotificationBadge } from '../../navigation/notifications/NotificationActions';
+import { hasAndroidPermission } from '../../core/Utils';
+import { systemAlert } from '../../platform/alert';
+import appState from '../../platform/appState';
+import clipboard from '../../platform/clipboard';
+import dialler from '../../platform/dialler';
+import imagePicker from '../../platform/imagePicker';
+import type { PickerResult } from '../../platform/imagePicker/types';
+import permissions from '../../platform/permissions';
+import { uploadImage } from '../../services/account';
+import {
+  dialString,
+  getContactBook,
+  officeContacts,
+  type ContactBookEntry,
+} from '../../services/phoneDirectory';
+import {
+  chatUserKey,
+  getPropertyChatMessage,
+  joinPropertyChatRoom,
+  parseChatMessages,
+  PropertyChatSocket,
+  sendChatNotify,
+  sendPropertyChatMessage,
+  updatePropertyChatRead,
+} from '../../services/propertyChat';
+import { registerDeviceInfo, removeDeviceInfo } from '../../store/actions/device';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { Colors } from '../../theme/colors';
+import { Typography } from '../../theme/typography';
+import {
+  entriesFromHistory,
+  entryFromSocket,
+  roomItems,
+  type ChatRoomEntry,
+  type ChatRoomItem,
+} from './olderRoomRules';
+
+type Navigation = NativeStackNavigationProp<ParamListBase>;
+type Phase = 'loading' | 'ready' | 'failed';
+
+const { height: H } = Dimensions.get('window');
+const text = (value: unknown) => idText(value).trim();
+
+const Row = memo(function Row({
+  item,
+  own,
+  onPicture,
+  onLongPress,
+}: {
+  item: ChatRoomItem;
+  own: string;
+  onPicture(uri: string): void;
+  onLongPress(entry: ChatRoomEntry): void;
+}) {
+  const { entry } = item;
+  const mine = entry.user._id === own;
+  const time = format(entry.createdAt, 'HH:mm');
+  return (
+    <View testID={`chatRoom.entry.${entry._id}`}>
+      {item.firstDate ? <Text style={styles.day}>{item.firstDate}</Text> : null}
+      <View style={[styles.row, mine ? styles.rowMine : styles.rowOffice]}>
+        {mine ? (
+          <View style={styles.meta}>
+            {entry.received ? (
+              <Text style={styles.metaText}>{i18n.t('Community.DirectMessage.Readed')}</Text>
+            ) : null}
+            <Text style={styles.metaText}>{time}</Text>
+          </View>
+        ) : null}
+        <View style={[styles.bubble, mine ? styles.bubbleMine : styles.bubbleOffice]}>
+          {entry.image ? (
+            <Pressable
+              onPress={() => onPicture(entry.image)}
+              testID={`chatRoom.picture.${entry._id}`}
+            >
+              <Image source={{ uri: entry.image }} style={styles.picture} />
+            </Pressable>
+          ) : (
+            <Pressable
+              onLongPress={() => onLongPress(entry)}
+              delayLongPress={500}
+              testID={`chatRoom.text.${entry._id}`}
+            >
+              <Text style={[styles.text, mine && styles.textMine]}>{entry.text}</Text>
+            </Pressable>
+          )}
+        </View>
+        {mine ? null : <Text style={[styles.metaText, styles.officeTime]}>{time}</Text>}
+      </View>
+      {item.nextDate ? <Text style={styles.day}>{item.nextDate}</Text> : null}
+    </View>
+  );
+});
+
+/** The older chat with the management office: one conversation, kept live on its socket. */
+export default function ChatRoom({
+  navigation,
+  route,
+}: {
+  navigation: Navigation;
+  route: RouteProp<{ ChatRoom: { chatId?: string } | undefined }, 'ChatRoom'>;
+}) {
+  const dispatch = useAppDispatch();
+  const unit = useAppSelector((state) => state.UnitReducer.currentUnitInfo);
+  const user = useAppSelector((state) => state.ProfileReducer.user);
+  const chatId = text(route.params?.chatId);
+  const key = useMemo(() => chatUserKey(unit), [unit]);
+  const projectId = text(isRecord(unit) ? unit.projectId : '');
+  const projectCode = text(isRecord(unit) ? unit.projectCode : '');
+  const unitId = text(isRecord(unit) ? unit.id : '');
+  const username = text(isRecord(user) ? user.username : '');
+  const [entries, setEntries] = useState<ChatRoomEntry[]>([]);
+  const [phase, setPhase] = useState<Phase>('loading');
+  const [enabled, setEnabled] = useState(false);
+  const [input, setInput] = useState('');
+  const [sending, setSending] = useState(false);
+  const [contact, setContact] = useState<ContactBookEntry | null>(null);
+  const [viewer, setViewer] = useState('');
+  const [attempt, setAttempt] = useState(0);
+  const [reconnecting, setReconnecting] = useState(false);
+  const [chosen, setChosen] = useState<ChatRoomEntry | null>(null);
+  const alive = useRef(true);
+  const connected = useRef(false);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerShown: false });
+  }, [navigation]);
+
+  // Push notices stay off while the room is open in the foreground; they come back when the app
+  // goes to the background or the room closes. A foreground return finds a dropped socket again.
+  useEffect(() => {
+    const quiet = () => removeDeviceInfo().catch(() => console.log('The push notices stayed on'));
+    const loud = () => registerDeviceInfo().catch(() => console.log('The push notices stayed off'));
+    const timer = setTimeout(() => void quiet(), 1000);
+    const stop = appState.listen((next) => {
+      if (next === 'active') {
+        void quiet();
+        if (!connected.current) {
+          setReconnecting(true);
+          setAttempt((count) => count + 1);
+        }
+      } else if (next === 'background') {
+        void loud();
+      }
+    });
+    return () => {
+      clearTimeout(timer);
+      stop();
+      void loud();
+    };
+  }, []);
+
+  useEffect(() => {
+    getContactBook(projectId).then(
+      (reply) => {
+        if (alive.current) setContact(officeContacts(reply)[0] ?? null);
+      },
+      () => console.log('The office contacts could not be loaded'),
+    );
+  }, [projectId]);
+
+  const markRead = useCallback(
+    async (isread: boolean) => {
+      try {
+        await updatePropertyChatRead({ conversationId: chatId, member: key, isread });
+        void dispatch(loadNotificationBadge(null, username || null, projectId || null));
+      } catch {
+        console.log('The read mark could not be set');
+      }
+    },
+    [chatId, key, dispatch, username, projectId],
+  );
+
+  // Join, then the history and the live socket; a failed join ends in an error with a retry.
+  useEffect(() => {
+    alive.current = true;
+    let socket: Awaited<ReturnType<typeof PropertyChatSocket>> | null = null;
+    let enableTimer: ReturnType<typeof setTimeout> | null = null;
+    const onConnect = () => {
+      connected.current = true;
+      socket?.emit('new-user', chatId, '');
+      enableTimer = setTimeout(() => alive.current && setEnabled(true), 500);
+    };
+    const onMessage = (value: unknown) => {
+      const entry = entryFromSocket(value, new Date());
+      if (!entry || !alive.current) return;
+      if (entry.user._id !== key) void markRead(true);
+      setEntries((now) => [entry, ...now]);
+    };
+    const onDisconnect = () => {
+      connected.current = false;
+    };
+    (async () => {
+      // A reconnection keeps the list in view under its banner.
+      setPhase((now) => (now === 'ready' ? 'ready' : 'loading'));
+      try {
+        const joined = await joinPropertyChatRoom({ conversationId: chatId, userId: key });
+        if (!joined.data) throw new Error('The join carried no data');
+      } catch {
+        if (alive.current) setPhase('failed');
+        return;
+      }
+      void markRead(true);
+      try {
+        const reply = await getPropertyChatMessage(chatId);
+        if (reply.data && alive.current) {
+          setEntries(entriesFromHistory(parseChatMessages(reply.data)));
+          socket = await PropertyChatSocket();
+          if (!alive.current) return;
+          socket.on('connect', onConnect);
+          socket.on('disconnect', onDisconnect);
+          socket.on('chat-message', onMessage);
+          if (socket.connected) onConnect();
+          else socket.connect();
+        }
+      } catch {
+        console.log('The chat history could not be loaded');
+      }
+      if (alive.current) {
+        setPhase('ready');
+        setEnabled(true);
+        setReconnecting(false);
+      }
+    })();
+    return () => {
+      alive.current = false;
+      if (enableTimer) clearTimeout(enableTimer);
+      socket?.off('connect', onConnect);
+      socket?.off('disconnect', onDisconnect);
+      socket?.off('chat-message', onMessage);
+      socket?.disconnect();
+      connected.current = false;
+    };
+  }, [chatId, key, markRead, attempt]);
+
+  const send = useCallback(
+    async (message: string, imageurl: string) => {
+      if (sending) return;
+      setSending(true);
+      setInput('');
+      try {
+        const reply = await sendPropertyChatMessage({
+          conversationId: chatId,
+          message,
+          imageurl,
+          userId: key,
+          juristicname: '',
+        });
+        if (!reply.data) throw new Error('The send carried no data');
+        sendChatNotify({
+          property_code: projectCode,
+          unit_id: unitId,
+          message: imageurl ? 'รูปภาพ' : message,
+        }).catch(() => console.log('The office notice could not be sent'));
+        void markRead(false);
+      } catch {
+        // Nothing was sent: the text goes back where the resident typed it.
+        if (alive.current) setInput((now) => now || message);
+        systemAlert.show('', i18n.t('Common.NetWorErrorMessage'), [{ text: 'OK' }]);
+      } finally {
+        if (alive.current) setSending(false);
+      }
+    },
+    [sending, chatId, key, projectCode, unitId, markRead],
+  );
+
+  const sendPicture = useCallback(
+    async (from: 'camera' | 'library') => {
+      if (Platform.OS === 'android') {
+        const granted =
+          from === 'camera'
+            ? (await permissions.request('camera', {
+                title: 'Camera Permission',
+                message: 'Your permission is required to your camera',
+                buttonNegative: 'Cancel',
+                buttonPositive: 'OK',
+              })) === 'granted'
+            : await hasAndroidPermission();
+        if (!granted) return;
+      }
+      const options = { mediaType: 'photo' as const, maxWidth: 800, maxHeight: 800, quality: 0.75 };
+      let result: PickerResult;
+      try {
+        result =
+          from === 'camera'
+            ? await imagePicker.launchCamera(options)
+            : await imagePicker.launchImageLibrary(options);
+      } catch {
+        result = {};
+      }
+      if (result.didCancel) return;
+      const asset = result.assets?.[0];
+      try {
+        if (!asset) throw new Error('No picture came back');
+        const [url] = await uploadImage([
+          {
+            uri: asset.uri,
+            fileName: asset.fileName ?? `chat-${Date.now()}.jpg`,
+            fileSize: asset.fileSize,
+          },
+        ]);
+        if (!url) throw new Error('The upload gave no address');
+        await send('', url);
+      } catch {
+        systemAlert.show('', i18n.t('Chat.UploadImageFail'), [{ text: 'OK' }]);
+      }
+    },
+    [send],
+  );
+
+  const copyChosen = () => {
+    const entry = chosen;
+    setChosen(null);
+    if (!entry) return;
+    void clipboard.setString(entry.text);
+    setTimeout(
+      () => ToastHost.show(i18n.t('Community.DirectMessage.ActionSheet.CopySuccess'), 500),
+      300,
+    );
+  };
+
+  const download = async (address: string) => {
+    try {
+      if (Platform.OS === 'android') {
+        const answer = await permissions.request('storageWrite', {
+          title: 'Image Download Permission',
+          message: 'Your permission is required to save images to your device',
+          buttonNegative: 'Cancel',
+          buttonPositive: 'OK',
+        });
+        if (answer !== 'granted') return;
+      }
+      await downloadImageFromUrl(address);
+    } catch {
+      console.log('The picture could not be saved');
+    }
+  };
+
+  const today = new Date();
+  const items = useMemo(
+    () => roomItems(entries, today, Session.getLanguage()),
+    // The day labels change with the entries; "today" is read when they do.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [entries],
+  );
+  const canSend = enabled && !sending && input.trim() !== '';
+
+  return (
+    <View style={styles.page} testID="chatRoom">
+      <TitlePage
+        color="White"
+        headerTitle={i18n.t('Chat.Juristic')}
+        backpage={() => navigation.goBack()}
+        shoppingCart="N"
+        headerRightComponent={
+          contact ? (
+            <Pressable
+              onPress={() => dialler.dial(dialString(contact))}
+              accessibilityRole="button"
+              testID="chatRoom.phone"
+            >
+              <MaterialCommunityIcons name="phone" size={24} color={Colors.Seaview500} />
+            </Pressable>
+          ) : undefined
+        }
+        testID="chatRoom.header"
+      />
+      {reconnecting ? (
+        <Text style={styles.banner} testID="chatRoom.connectionLost">
+          {i18n.t('Community.DirectMessage.Error.ConnectionLost')}
+        </Text>
+      ) : null}
+      {phase === 'failed' ? (
+        <EmptyError
+          showTryAagin
+          onTryAgain={() => setAttempt((count) => count + 1)}
+          testID="chatRoom.error"
+        />
+      ) : phase === 'loading' ? (
+        <ActivityIndicator
+          size="large"
+          color="#8F97A6"
+          style={styles.loading}
+          testID="chatRoom.loading"
+        />
+      ) : (
+        <FlatList
+          inverted
+          data={items}
+          keyExtractor={(item) => item.entry._id}
+          renderItem={({ item }) => (
+            <Row item={item} own={key} onPicture={setViewer} onLongPress={setChosen} />
+          )}
+          testID="chatRoom.list"
+        />
+      )}
+      <View style={styles.bar}>
+        <Pressable
+          onPress={() => void sendPicture('camera')}
+          disabled={!enabled}
+          accessibilityRole="button"
+          testID="chatRoom.camera"
+        >
+          <MaterialCommunityIcons name="camera" size={24} color={Colors.Black800} />
+        </Pressable>
+        <Pressable
+          onPress={() => void sendPicture('library')}
+          disabled={!enabled}
+          accessibilityRole="button"
+          testID="chatRoom.gallery"
+        >
+          <MaterialCommunityIcons name="image-outline" size={24} color={Colors.Black800} />
+        </Pressable>
+        <TextInput
+          value={input}
+          onChangeText={setInput}
+          multiline
+          placeholder={i18n.t('Community.DirectMessage.WriteMessage')}
+          style={styles.input}
+          testID="chatRoom.input"
+        />
+        <Pressable
+          onPress={() => void send(input, '')}
+          disabled={!canSend}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !canSend }}
+          testID="chatRoom.send"
+        >
+          <MaterialCommunityIcons
+            name="send"
+            size={26}
+            color={canSend ? Colors.Seaview500 : Colors.Black400}
+          />
+        </Pressable>
+      </View>
+      <Modal visible={viewer !== ''} onRequestClose={() => setViewer('')}>
+        <View style={styles.viewer} testID="chatRoom.viewer">
+          <View style={styles.viewerBar}>
+            <Pressable onPress={() => setViewer('')} testID="chatRoom.viewer.close">
+              <MaterialCommunityIcons name="close" size={24} color={Colors.White} />
+            </Pressable>
+            <Text style={styles.viewerTitle}>{i18n.t('Chat.Juristic')}</Text>
+            <Pressable onPress={() => void download(viewer)} testID="chatRoom.viewer.download">
+              <MaterialCommunityIcons name="download" size={24} color={Colors.White} />
+            </Pressable>
+          </View>
+          <Image source={{ uri: viewer }} style={styles.viewerPicture} resizeMode="contain" />
+        </View>
+      </Modal>
+      <Modal visible={chosen !== null} transparent onRequestClose={() => setChosen(null)}>
+        <Pressable
+          style={styles.sheetLayer}
+          onPress={() => setChosen(null)}
+          testID="chatRoom.sheet"
+        >
+          <View style={styles.sheet}>
+            <Pressable style={styles.sheetChoice} onPress={copyChosen} testID="chatRoom.sheet.copy">
+              <MaterialCommunityIcons name="content-copy" size={20} color={Colors.White} />
+              <Text style={styles.sheetText}>
+                {i18n.t('Community.DirectMessage.ActionSheet.Copy')}
+              </Text>
+            </Pressable>
+          </View>
+        </Pressable>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.Black100 },
+  loading: { flex: 1 },
+  banner: {
+    ...Typography.Detail_Medium(),
+    backgroundColor: '#D93025',
+    color: Colors.White,
+    textAlign: 'center',
+    paddingVertical: 4,
+  },
+  day: {
+    ...Typography.Detail_Medium(),
+    color: Colors.Black800,
+    textAlign: 'center',
+    marginVertical: 8,
+  },
+  row: { flexDirection: 'row', alignItems: 'flex-end', marginHorizontal: 12, marginVertical: 4 },
+  rowMine: { justifyContent: 'flex-end' },
+  rowOffice: { justifyContent: 'flex-start' },
+  meta: { alignItems: 'flex-end', marginRight: 6 },
+  metaText: { ...Typography.Detail_Medium(), color: Colors.Black800, fontSize: 11 },
+  officeTime: { marginLeft: 6 },
+  bubble: { maxWidth: '70%', padding: 10, borderRadius: 14 },
+  bubbleMine: { backgroundColor: Colors.Seaview500, borderTopRightRadius: 0 },
+  bubbleOffice: { backgroundColor: Colors.White, borderTopLeftRadius: 0 },
+  text: { ...Typography.Body_Medium(), color: Colors.Black900 },
+  textMine: { color: Colors.White },
+  picture: { width: H * 0.225, height: H * 0.225, borderRadius: 8 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: H * 0.005,
+    backgroundColor: Colors.White,
+    gap: 8,
+  },
+  input: {
+    flex: 1,
+    minHeight: H * 0.05,
+    borderRadius: 20,
+    backgroundColor: Colors.Black100,
+    paddingHorizontal: 14,
+    ...Typography.Body_Medium(),
+  },
+  viewer: { flex: 1, backgroundColor: '#000' },
+  sheetLayer: { flex: 1, justifyContent: 'flex-end' },
+  sheet: { backgroundColor: '#202124', paddingVertical: 8, paddingBottom: 24 },
+  sheetChoice: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 14 },
+  sheetText: { ...Typography.Body_Medium(), color: Colors.White },
+  viewerBar: {
+    height: 60,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+  },
+  viewerTitle: { ...Typography.Body_Medium(), color: Colors.White },
+  viewerPicture: { flex: 1 },
+});
