@@ -33,6 +33,7 @@ import { resetPhoneDirectoryData } from './phoneDirectory';
 import { resetMarketplaceData } from './marketplace';
 import { resetParcelSendData } from './parcelSend';
 import { resetHomeServicesData } from './homeServices';
+import { resetServiceBookingsData } from './serviceBookings';
 import { resetRepairData } from './repair';
 import { resetResidentData } from './resident';
 import { resetOfficeChatData } from './officeChat';
@@ -152,6 +153,7 @@ const featureResets: readonly (() => void)[] = [
   resetMarketplaceData,
   resetHomeServicesData,
   resetOfficeChatData,
+  resetServiceBookingsData,
 ];
 
 export function resetDemoState(): void {

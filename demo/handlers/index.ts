@@ -16,6 +16,7 @@ import { homeHandlers } from './home';
 import { newsHandlers } from './news';
 import { marketplaceHandlers } from './marketplace';
 import { homeServicesHandlers } from './homeServices';
+import { serviceBookingHandlers } from './serviceBookings';
 import { notificationHandlers } from './notifications';
 import { officeChatHandlers } from './officeChat';
 import { parcelHandlers } from './parcels';
@@ -74,6 +75,7 @@ export const handlersByService = {
   consent: [...officeChatHandlers.consent, ...consentHandlers, ...accountHandlers.consent],
   // The partner's own handlers first: they answer the guest twins of the services they hold.
   partner: [...homeServicesHandlers.partner, ...homeHandlers.partner],
+  serviceBookings: [...serviceBookingHandlers],
   maps: [...homeServicesHandlers.maps],
   courier: [...courierHandlers],
 } satisfies Record<string, RequestHandler[]>;

@@ -51,6 +51,9 @@ export const ENGLISH_SCREEN_NAMES = {
   'ServicePartner.GA.ServiceSelectionCalendarScreen': 'ServiceSelectionCalendarScreen',
   'ServicePartner.GA.Question': 'Question',
   'ServicePartner.GA.ServiceSelectionScreen': 'ServiceSelectionScreen',
+  'ServicePartner.GA.ServiceStatusScreen': 'ServiceStatusScreen',
+  'ServicePartner.GA.MarketplacePaymentSuccess': 'MarketplacePaymentSuccess',
+  'ServicePartner.GA.ServiceHistoryScreen': 'ServiceHistoryScreen',
 } as const;
 
 /** A screen that analytics names in English. */

@@ -1,4 +1,5 @@
 import { defineFeature } from '../../navigation/defineFeature';
+import { bookingRoutes } from './bookingRoutes';
 
 /** The partner's home-service catalogue: the entry, a sub-category's services, one service, its day and time and the partner's questions. */
 export default defineFeature({
@@ -12,5 +13,6 @@ export default defineFeature({
     { stack: 'ServicePartner', name: 'ServiceSelectionScreen', header: 'own' },
     { stack: 'ServicePartner', name: 'ServiceSelectionCalendarScreen', header: 'own' },
     { stack: 'ServicePartner', name: 'ServiceQuestion', header: 'own' },
+    ...bookingRoutes,
   ],
 });

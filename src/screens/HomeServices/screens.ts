@@ -5,6 +5,7 @@ import ServiceProvider from './ServiceProvider';
 import ServiceQuestionScreen from './ServiceQuestionScreen';
 import ServiceSelectionCalendarScreen from './ServiceSelectionCalendarScreen';
 import ServiceSelectionScreen from './ServiceSelectionScreen';
+import { bookingScreens } from './bookingScreens';
 
 /** The home-service catalogue screens by route name. */
 export default {
@@ -15,4 +16,5 @@ export default {
   ServiceSelectionScreen,
   ServiceSelectionCalendarScreen,
   ServiceQuestion: ServiceQuestionScreen,
+  ...bookingScreens,
 };
