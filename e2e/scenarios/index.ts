@@ -7,6 +7,7 @@ import { facility } from './facility';
 import { homeGuest } from './homeGuest';
 import { homeMember } from './homeMember';
 import { homeServices } from './homeServices';
+import { serviceBookings } from './serviceBookings';
 import { homeUnitSwitch } from './homeUnitSwitch';
 import { kit } from './kit';
 import { notices, noticesChunk } from './notices';
@@ -50,6 +51,7 @@ export const scenarios: Scenario[] = [
   marketplace,
   marketplaceCart,
   homeServices,
+  serviceBookings,
   officeChat,
   officeChatMedia,
 ];

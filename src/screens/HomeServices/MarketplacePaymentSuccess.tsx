@@ -47,6 +47,7 @@ import {
 } from './bookingRules';
 import { orderTitle, type OrderDetailParams } from './PaymentSuccessRorudave';
 import { Buttomforbottom, ReviewPrompt, useReviewPrompt } from './reviewParts';
+import { openServiceRoute } from './serviceStack';
 import { useBookingWatch } from './useBookingWatch';
 import { MarketplaceCoupon, MarketplaceUsed } from './voucherParts';
 
@@ -167,7 +168,7 @@ export default function MarketplacePaymentSuccess({ navigation, route }: Props) 
       } else setReviewAllowed(false);
     },
     onDone: (rating) => {
-      if (rating === -1) navigation.navigate('ServiceCategory');
+      if (rating === -1) openServiceRoute(navigation, 'ServiceCategory');
     },
   });
   const { setOpen } = prompt;
@@ -266,7 +267,7 @@ export default function MarketplacePaymentSuccess({ navigation, route }: Props) 
   const dateText = statusDateText(booking, thai);
   const footer = params.afterSuccess === true || params.openBack === true;
   const payBlock = waiting && booking.paymentLater && params.watingForPayment !== true;
-  const home = () => navigation.navigate('ServiceCategory');
+  const home = () => openServiceRoute(navigation, 'ServiceCategory');
 
   return (
     <View style={styles.fill} testID="homeServices.voucher">
@@ -344,7 +345,9 @@ export default function MarketplacePaymentSuccess({ navigation, route }: Props) 
           <View style={styles.row}>
             <Button
               titleText={i18n.t('ServicePartner.ServicePayment.PayNow')}
-              onPress={() => navigation.navigate('ServicePayment', voucherPaymentParams(booking))}
+              onPress={() =>
+                openServiceRoute(navigation, 'ServicePayment', voucherPaymentParams(booking))
+              }
               testID="homeServices.voucher.payNow"
             />
             {!params.history ? (
@@ -361,7 +364,7 @@ export default function MarketplacePaymentSuccess({ navigation, route }: Props) 
       {state === 'COMPLETE' ? (
         <Buttomforbottom
           titleText={i18n.t('ServicePartner.ServiceStatus.ReviewLater')}
-          Onclick={() => navigation.navigate('ServiceReview', { bookingId })}
+          Onclick={() => openServiceRoute(navigation, 'ServiceReview', { bookingId })}
           Disible={{ isReview: reviewAllowed }}
         />
       ) : null}

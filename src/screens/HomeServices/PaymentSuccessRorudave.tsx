@@ -41,6 +41,7 @@ import {
 } from './bookingRules';
 import { CardServiceOrder } from './CardService';
 import { Buttomforbottom, ReviewPrompt, useReviewPrompt } from './reviewParts';
+import { openServiceRoute } from './serviceStack';
 import { useBookingWatch } from './useBookingWatch';
 
 type Props = {
@@ -149,7 +150,7 @@ export default function PaymentSuccessRorudave({ navigation, route }: Props) {
     Analytic.trackScreenEn('ServicePartner.GA.MarketplacePaymentSuccess', 'ServicePartner');
   }, []);
 
-  const home = () => navigation.navigate('ServiceCategory');
+  const home = () => openServiceRoute(navigation, 'ServiceCategory');
   const receipt = () => navigation.navigate('ServiceInvoiceScreen', { bookingId });
 
   if (loading) return <Loading visible testID="homeServices.order.loading" />;
@@ -177,7 +178,7 @@ export default function PaymentSuccessRorudave({ navigation, route }: Props) {
   const dateText = statusDateText(booking, thai);
   const pay = () => {
     const next = partnerPaymentParams(booking, detail);
-    if (next) navigation.navigate('ServicePayment', next);
+    if (next) openServiceRoute(navigation, 'ServicePayment', next);
   };
   const payable = inPayWindow(booking);
   let payRow: { payNow: boolean; home: boolean } | undefined;
@@ -310,7 +311,7 @@ export default function PaymentSuccessRorudave({ navigation, route }: Props) {
       {state === 'COMPLETE' ? (
         <Buttomforbottom
           titleText={i18n.t('ServicePartner.ServiceStatus.ReviewLater')}
-          Onclick={() => navigation.navigate('ServiceReview', { bookingId })}
+          Onclick={() => openServiceRoute(navigation, 'ServiceReview', { bookingId })}
           Disible={{ isReview }}
         />
       ) : null}

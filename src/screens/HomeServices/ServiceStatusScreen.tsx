@@ -33,6 +33,7 @@ import {
   stepOf,
 } from './bookingRules';
 import { Buttomforbottom, ModalAlert, ReviewPrompt, useReviewPrompt } from './reviewParts';
+import { openServiceRoute } from './serviceStack';
 
 type Props = {
   navigation: NavigationProp<ParamListBase>;
@@ -126,7 +127,7 @@ export default function ServiceStatusScreen({ navigation, route }: Props) {
       } else setRateButton(false);
     },
     onDone: (rating) => {
-      if (rating === -1 && live.current) navigation.navigate('ServiceCategory');
+      if (rating === -1 && live.current) openServiceRoute(navigation, 'ServiceCategory');
     },
   });
   const { setOpen } = prompt;
@@ -169,14 +170,18 @@ export default function ServiceStatusScreen({ navigation, route }: Props) {
         navigation.navigate('QuotationDetailScreen', { bookingId: booking.bookingId });
       } else if (name === 'PaymentLater') {
         if (booking.paymentLater)
-          navigation.navigate('ServicePayment', plainPaymentParams(booking));
+          openServiceRoute(navigation, 'ServicePayment', plainPaymentParams(booking));
         else setNotice(true);
       } else if (name === 'Quotation') {
         try {
           const quotation = quotationPaymentOf((await GetQuotationForPayment(bookingId)).data);
           if (quotation && live.current) {
             const thai = Session.getLanguage() === 'th-TH';
-            navigation.navigate('ServicePayment', quotationPaymentParams(booking, quotation, thai));
+            openServiceRoute(
+              navigation,
+              'ServicePayment',
+              quotationPaymentParams(booking, quotation, thai),
+            );
           }
         } catch (error) {
           console.warn(
@@ -251,7 +256,9 @@ export default function ServiceStatusScreen({ navigation, route }: Props) {
       {step === STATUS_STEPS.COMPLETE ? (
         <Buttomforbottom
           titleText={i18n.t('ServicePartner.ServiceStatus.ReviewLater')}
-          Onclick={() => navigation.navigate('ServiceReview', { bookingId: booking.bookingId })}
+          Onclick={() =>
+            openServiceRoute(navigation, 'ServiceReview', { bookingId: booking.bookingId })
+          }
           Disible={{ isReview: rateButton }}
         />
       ) : null}

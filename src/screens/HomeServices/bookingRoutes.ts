@@ -6,6 +6,8 @@ export const bookingRoutes: readonly FeatureRoute[] = [
   { stack: 'Home', name: 'MarketplacePaymentSuccessRizaRiz', header: 'own' },
   { stack: 'Home', name: 'PaymentSuccessRorudave', header: 'own' },
   { stack: 'Home', name: 'ServiceHistoryScreen', header: 'own' },
+  // Also here, so that a rating opened from the home stack closes with its order screen.
+  { stack: 'Home', name: 'ServiceReview', header: 'own' },
   { stack: 'ServicePartner', name: 'ServiceStatusScreen', header: 'own' },
   { stack: 'ServicePartner', name: 'ServiceReviewScreen', header: 'own' },
   { stack: 'ServicePartner', name: 'MarketplacePaymentSuccessRizaRiz', header: 'own' },
