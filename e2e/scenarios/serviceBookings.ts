@@ -95,7 +95,11 @@ async function resident(
   await visible(page, 'homeServices.channels').scrollIntoViewIfNeeded();
   await settled(page);
   await shot(`servicebookings-voucher-channels-${lang}`);
+  // Its back arrow goes to the first screen of the stack, the home page.
   await back(page, 'homeServices.voucher.header');
+  await byTestId(page, 'home.menu').waitFor({ state: 'visible' });
+  await byTestId(page, 'home.header.avatar').click();
+  await visible(page, 'account.services').click();
 
   // A booking waiting for payment: paid later through the checkout, then seen paid.
   await visible(page, 'homeServices.history.card.202').click();
@@ -106,6 +110,11 @@ async function resident(
   await visible(page, 'placeholder.ServicePayment').waitFor();
   // The checkout's QR payment reaches the partner, which marks the booking paid.
   await page.evaluate(() => globalThis.__hestoraDemo?.moveBooking(202, 'PENDING'));
+  // Back from the checkout, which stands on the services tab, to the order on the home tab.
+  await page
+    .locator('[aria-label="Go back"]:visible, [aria-label$=", back"]:visible')
+    .first()
+    .click();
   await visible(page, 'tabs.Home').click();
   await visible(page, 'homeServices.order.status').waitFor({ timeout: 20_000 });
   await visible(page, 'homeServices.order.payNow').waitFor({ state: 'detached' });
