@@ -80,6 +80,7 @@ export default function ServiceReview({ navigation, route }: Props) {
           titleText={i18n.t('ServicePartner.ServiceReviewScreen.Submit')}
           status={stars === 0 || busy ? 'disable' : 'default'}
           onPress={() => void submit()}
+          containerStyle={styles.submit}
           testID="homeServices.review.submit"
         />
       </View>
@@ -94,4 +95,5 @@ const styles = StyleSheet.create({
   label: { ...Typography.BodySmall_Bold(), color: Colors.Black900 },
   error: { ...Typography.Detail_Medium(), color: Colors.Red700 },
   bottom: { padding: 16, backgroundColor: Colors.White },
+  submit: { alignSelf: 'stretch' },
 });
