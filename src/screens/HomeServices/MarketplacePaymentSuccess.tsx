@@ -337,6 +337,7 @@ export default function MarketplacePaymentSuccess({ navigation, route }: Props) 
               type="ghost"
               titleText={i18n.t('ServicePartner.ServiceStatus.ReviewLater')}
               onPress={() => setOpen(true)}
+              containerStyle={styles.wide}
               testID="homeServices.voucher.rateLater"
             />
           </View>
@@ -348,6 +349,7 @@ export default function MarketplacePaymentSuccess({ navigation, route }: Props) 
               onPress={() =>
                 openServiceRoute(navigation, 'ServicePayment', voucherPaymentParams(booking))
               }
+              containerStyle={styles.wide}
               testID="homeServices.voucher.payNow"
             />
             {!params.history ? (
@@ -355,6 +357,7 @@ export default function MarketplacePaymentSuccess({ navigation, route }: Props) 
                 type="borderless"
                 titleText={i18n.t('ServicePartner.ServicePaymentSuccess.GoMainPage')}
                 onPress={home}
+                containerStyle={styles.wide}
                 testID="homeServices.voucher.home"
               />
             ) : null}
@@ -378,6 +381,7 @@ export default function MarketplacePaymentSuccess({ navigation, route }: Props) 
           <Button
             titleText={i18n.t('ServicePartner.ServicePaymentSuccess.GoMainPage')}
             onPress={home}
+            containerStyle={styles.wide}
             testID="homeServices.voucher.fixedHome"
           />
         </View>
@@ -417,6 +421,7 @@ export default function MarketplacePaymentSuccess({ navigation, route }: Props) 
 }
 
 const styles = StyleSheet.create({
+  wide: { width: '100%' },
   fill: { flex: 1, backgroundColor: Colors.GB },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.GB },
   roomBelow: { paddingBottom: 96 },

@@ -284,6 +284,7 @@ export default function PaymentSuccessRorudave({ navigation, route }: Props) {
               type="ghost"
               titleText={i18n.t('ServicePartner.ServiceStatus.ReviewLater')}
               onPress={() => prompt.setOpen(true)}
+              containerStyle={styles.wide}
               testID="homeServices.order.rateLater"
             />
           </View>
@@ -294,6 +295,7 @@ export default function PaymentSuccessRorudave({ navigation, route }: Props) {
               <Button
                 titleText={i18n.t('ServicePartner.ServicePayment.PayNow')}
                 onPress={pay}
+                containerStyle={styles.wide}
                 testID="homeServices.order.payNow"
               />
             ) : null}
@@ -302,6 +304,7 @@ export default function PaymentSuccessRorudave({ navigation, route }: Props) {
                 type="borderless"
                 titleText={i18n.t('ServicePartner.ServicePaymentSuccess.GoMainPage')}
                 onPress={home}
+                containerStyle={styles.wide}
                 testID="homeServices.order.home"
               />
             ) : null}
@@ -320,6 +323,7 @@ export default function PaymentSuccessRorudave({ navigation, route }: Props) {
           <Button
             titleText={i18n.t('ServicePartner.ServicePaymentSuccess.GoMainPage')}
             onPress={home}
+            containerStyle={styles.wide}
             testID="homeServices.order.fixedHome"
           />
         </View>
@@ -342,6 +346,7 @@ export default function PaymentSuccessRorudave({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
+  wide: { width: '100%' },
   fill: { flex: 1, backgroundColor: Colors.GB },
   page: { flex: 1 },
   roomBelow: { paddingBottom: 96 },

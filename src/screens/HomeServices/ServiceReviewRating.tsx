@@ -80,7 +80,7 @@ export default function ServiceReview({ navigation, route }: Props) {
           titleText={i18n.t('ServicePartner.ServiceReviewScreen.Submit')}
           status={stars === 0 || busy ? 'disable' : 'default'}
           onPress={() => void submit()}
-          containerStyle={styles.submit}
+          containerStyle={styles.wide}
           testID="homeServices.review.submit"
         />
       </View>
@@ -89,11 +89,11 @@ export default function ServiceReview({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
+  wide: { width: '100%' },
   fill: { flex: 1, backgroundColor: Colors.White },
   page: { padding: 20, gap: 12 },
   title: { ...Typography.Body_Bold(), color: Colors.Black900, textAlign: 'center' },
   label: { ...Typography.BodySmall_Bold(), color: Colors.Black900 },
   error: { ...Typography.Detail_Medium(), color: Colors.Red700 },
   bottom: { padding: 16, backgroundColor: Colors.White },
-  submit: { alignSelf: 'stretch' },
 });

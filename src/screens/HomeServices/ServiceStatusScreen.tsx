@@ -92,6 +92,7 @@ function StatusPendingPayment({
             size="small"
             titleText={i18n.t('ServicePartner.ServicePayment.PayNow')}
             onPress={() => onButtonType(button)}
+            containerStyle={styles.wide}
             testID="homeServices.status.payNow"
           />
         </View>
@@ -273,6 +274,7 @@ export default function ServiceStatusScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
+  wide: { width: '100%' },
   fill: { flex: 1, backgroundColor: Colors.GB },
   page: { flex: 1, backgroundColor: Colors.GB },
   strip: { backgroundColor: Colors.White, padding: 16 },
