@@ -1,5 +1,6 @@
 import { codeKey, type DemoCodePurpose } from './data/signIn';
 import { demoState } from './data';
+import { moveBooking } from './data/serviceBookings';
 import { heldReplies, holdReplies, releaseReplies } from './handlers/hold';
 
 /** The code last "sent" to the number and not used up yet, or null. */
@@ -38,6 +39,8 @@ export interface DemoHooks {
   holdReplies: typeof holdReplies;
   heldReplies: typeof heldReplies;
   releaseReplies: typeof releaseReplies;
+  /** Moves a home-service booking to another state, as the partner would. */
+  moveBooking: typeof moveBooking;
 }
 
 declare global {
@@ -53,5 +56,6 @@ export function installDemoHooks(): void {
     holdReplies,
     heldReplies,
     releaseReplies,
+    moveBooking,
   };
 }

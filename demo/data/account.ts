@@ -59,9 +59,8 @@ interface AccountData {
   deletionRequests: Set<string>;
   /** Customer ids whose deletion check answers 401 or 403. */
   deletionRefused: Map<string, number>;
-  /** Orders and home-service bookings by customer id. */
+  /** Orders by customer id. */
   orders: Map<string, Record<string, unknown>[]>;
-  serviceBookings: Map<string, Record<string, unknown>[]>;
   agents: Set<string>;
   nextAddressId: number;
   passwords: Map<string, string>;
@@ -343,7 +342,6 @@ function seed(): AccountData {
         ],
       ],
     ]),
-    serviceBookings: new Map([['C-1001', [{ id: 'S-1' }]]]),
     agents: new Set(),
     nextAddressId: 9001,
     passwords: new Map(),

@@ -38,6 +38,7 @@ import { resetHomeServicesData } from './homeServices';
 import { resetServiceOffersData } from './serviceOffers';
 import { resetRefinanceData } from './refinance';
 import { resetServiceLocationData } from './serviceLocation';
+import { resetServiceBookingsData } from './serviceBookings';
 import { resetRepairData } from './repair';
 import { resetResidentData } from './resident';
 import { resetOfficeChatData } from './officeChat';
@@ -162,6 +163,7 @@ const featureResets: readonly (() => void)[] = [
   resetOfficeChatData,
   resetRefinanceData,
   resetServiceLocationData,
+  resetServiceBookingsData,
 ];
 
 export function resetDemoState(): void {

@@ -293,11 +293,6 @@ const customerHandlers: RequestHandler[] = [
     if (!user) return fail('unauthorised', 401);
     return ok(accountData().orders.get(user.customerId) ?? []);
   }),
-  http.get(main('api/services/integration/rorudave/GetServiceHistory'), ({ request }) => {
-    const user = signedInUser(request);
-    if (!user) return fail('unauthorised', 401);
-    return ok(accountData().serviceBookings.get(user.customerId) ?? []);
-  }),
 ];
 
 const deletionHandlers: RequestHandler[] = [

@@ -20,6 +20,7 @@ import { marketplaceHandlers } from './marketplace';
 import { homeServicesHandlers } from './homeServices';
 import { serviceOffersHandlers } from './serviceOffers';
 import { serviceLocationHandlers } from './serviceLocation';
+import { serviceBookingHandlers } from './serviceBookings';
 import { notificationHandlers } from './notifications';
 import { officeChatHandlers } from './officeChat';
 import { parcelHandlers } from './parcels';
@@ -86,6 +87,7 @@ export const handlersByService = {
     ...homeServicesHandlers.partner,
     ...homeHandlers.partner,
   ],
+  serviceBookings: [...serviceBookingHandlers],
   maps: [...serviceLocationHandlers.maps, ...homeServicesHandlers.maps],
   courier: [...courierHandlers],
   communityChat: [...communityChatHandlers],

@@ -11,6 +11,7 @@ import { homeMember } from './homeMember';
 import { homeServices } from './homeServices';
 import { serviceOffers } from './serviceOffers';
 import { serviceLocation } from './serviceLocation';
+import { serviceBookings } from './serviceBookings';
 import { homeUnitSwitch } from './homeUnitSwitch';
 import { kit } from './kit';
 import { notices, noticesChunk } from './notices';
@@ -60,6 +61,7 @@ export const scenarios: Scenario[] = [
   homeServices,
   serviceOffers,
   serviceLocation,
+  serviceBookings,
   officeChat,
   officeChatMedia,
   refinance,

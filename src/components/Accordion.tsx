@@ -9,6 +9,8 @@ export interface AccordionProps<T> {
   /** Drawn under every section, open or not. */
   renderFooter?: (section: T, index: number, isActive: boolean) => ReactNode;
   keyExtractor?: (section: T, index: number) => string;
+  /** The indexes of the sections open when first shown. */
+  initiallyOpen?: readonly number[];
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -23,10 +25,19 @@ export default function Accordion<T>({
   renderContent,
   renderFooter,
   keyExtractor = (_section, index) => String(index),
+  initiallyOpen = [],
   style,
   testID = 'accordion',
 }: AccordionProps<T>) {
-  const [open, setOpen] = useState<ReadonlySet<string>>(new Set());
+  const [open, setOpen] = useState<ReadonlySet<string>>(
+    () =>
+      new Set(
+        initiallyOpen.flatMap((index) => {
+          const section = sections[index];
+          return section === undefined ? [] : [keyExtractor(section, index)];
+        }),
+      ),
+  );
   const toggle = (key: string) =>
     setOpen((current) => {
       const next = new Set(current);

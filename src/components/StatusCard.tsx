@@ -1,8 +1,10 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Dimensions, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { i18n } from '../i18n';
 import { Colors } from '../theme/colors';
 import { Typography } from '../theme/typography';
+
+const { width: W } = Dimensions.get('window');
 
 /** The fields of a booking that its status line reads. */
 export interface StatusItem {
@@ -51,17 +53,17 @@ export function bookingStatus(
       if (item.marketplaceType === 'Voucher') return { text: key('Redeem'), color: '' };
       return { text: key('PendingConfirmation'), color: Colors.Yellow500 };
     case 'PENDING_PAYMENT':
-      return { text: key('PendingPaymentQuotation'), color: Colors.Seaview300 };
+      return { text: key('PendingPaymentQuotation'), color: Colors.Skyview };
     case 'NEW':
       return { text: key('RequestQuotationWait'), color: Colors.Yellow500 };
     case 'CONFIRM':
       return { text: key('ConfirmQuotation'), color: Colors.Som500 };
     case 'INPROGRESS':
-      return { text: key('Inprogress'), color: Colors.Seaview300 };
+      return { text: key('Inprogress'), color: Colors.Skyview };
     case 'CANCEL':
-      return { text: key('Cancel'), color: Colors.Red500 };
+      return { text: key('Cancel'), color: Colors.Red700 };
     case 'EXPIRE_DATE':
-      return { text: i18n.t('ServicePartner.ServiceHistory.Expired'), color: Colors.Black500 };
+      return { text: i18n.t('ServicePartner.ServiceHistory.Expired'), color: Colors.Black700 };
     default:
       return undefined;
   }
@@ -78,10 +80,13 @@ export default function StatusCard({
 }: StatusCardProps) {
   const status = item ? bookingStatus(item, isTicket) : undefined;
   const text = item ? (status?.text ?? '') : (valueText ?? '');
-  const dot = isShowStatusBadge && status?.color ? status.color : '';
+  // Without a booking the dot keeps its place, drawn in no colour.
+  const dot = isShowStatusBadge && (status?.color || !item) ? (status?.color ?? 'transparent') : '';
   return (
     <View style={[styles.row, style]} testID={testID}>
-      {dot ? <View style={[styles.dot, { backgroundColor: dot }]} /> : null}
+      {dot ? (
+        <View style={[styles.dot, { backgroundColor: dot }]} testID={`${testID}.dot`} />
+      ) : null}
       <Text style={styles.text} numberOfLines={1}>
         {text}
       </Text>
@@ -91,6 +96,6 @@ export default function StatusCard({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  dot: { width: 8, height: 8, borderRadius: 4, marginRight: 6 },
+  dot: { width: W * 0.032, height: W * 0.032, borderRadius: W * 0.016, marginRight: W * 0.0107 },
   text: { ...Typography.Detail_Medium(), color: Colors.Black900 },
 });

@@ -56,6 +56,9 @@ export const ENGLISH_SCREEN_NAMES = {
   'ServicePartner.GA.ServiceSelectionScreen': 'ServiceSelectionScreen',
   'ServicePartner.GA.ServiceLocationLoading': 'ServiceLocationLoading',
   'ServicePartner.GA.ServiceAddressDetail': 'ServiceAddressDetail',
+  'ServicePartner.GA.ServiceStatusScreen': 'ServiceStatusScreen',
+  'ServicePartner.GA.MarketplacePaymentSuccess': 'MarketplacePaymentSuccess',
+  'ServicePartner.GA.ServiceHistoryScreen': 'ServiceHistoryScreen',
 } as const;
 
 /** A screen that analytics names in English. */

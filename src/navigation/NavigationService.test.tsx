@@ -65,7 +65,10 @@ const COMMUNITY = ['Main', 'TabNav', 'Community'];
 
 /** Routes one pressed notice and waits until its screen is the focused one. */
 /** The test id a page shows: a feature's own screen once it is built, else the placeholder. */
-const BUILT_SCREENS: Record<string, string> = { Parcel: 'parcelMain' };
+const BUILT_SCREENS: Record<string, string> = {
+  Parcel: 'parcelMain',
+  ServiceStatusScreen: 'homeServices.status',
+};
 const shownScreen = (name: string) => BUILT_SCREENS[name] ?? `placeholder.${name}`;
 
 async function press(type: string, detailId: unknown, shown: string) {

@@ -74,7 +74,7 @@ export const ServicePartner = {
     Invoice: 'Receipt',
     Description:
       'If in doubt Or if you encounter a service problem\nPlease contact %{tel} or Line: %{line}',
-    ServiceProvider: 'Service provider',
+    ServiceProvider: 'Service provider details',
     Reservation: 'Your booking number : %{Reservation}',
     ServiceHeader: 'How is this service?',
     Comment: 'Share your opinion',

@@ -75,7 +75,7 @@ export const ServicePartner: typeof English = {
     BookingID: 'หมายเลขการจองของคุณ :',
     Invoice: 'ใบเสร็จ',
     Description: 'หากมีข้อสงสัยหรือพบปัญหาในการใช้บริการ\nกรุณาติดต่อ %{tel} หรือ Line: %{line}',
-    ServiceProvider: 'ผู้ให้บริการ',
+    ServiceProvider: 'ข้อมูลผู้ให้บริการ',
     Reservation: 'หมายเลขการจองของคุณ : %{Reservation}',
     ServiceHeader: 'บริการนี้เป็นอย่างไรบ้าง?',
     Comment: 'แบ่งปันความคิดเห็นของคุณ',

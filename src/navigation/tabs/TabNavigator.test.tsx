@@ -58,6 +58,20 @@ jest.mock('../../screens/Community/screens', () => {
   };
 });
 
+// So do the placed bookings' screens, which links and notices open.
+jest.mock('../../screens/HomeServices/bookingScreens', () => {
+  const placeholder = jest.requireActual<{ default: unknown }>('../PlaceholderScreen').default;
+  const names = [
+    'ServiceStatusScreen',
+    'MarketplacePaymentSuccessRizaRiz',
+    'PaymentSuccessRorudave',
+    'ServiceHistoryScreen',
+    'ServiceReviewScreen',
+    'ServiceReview',
+  ];
+  return { bookingScreens: Object.fromEntries(names.map((name) => [name, placeholder])) };
+});
+
 const MEMBER_BUTTONS = ['Home', 'Community', 'Services', 'Marketplace', 'RentSell'];
 
 async function showMemberTabs(store = createSliceStore(), tabParams?: object) {

@@ -1,5 +1,6 @@
 import { defineFeature } from '../../navigation/defineFeature';
 import { OFFER_ROUTES } from './offerRoutes';
+import { bookingRoutes } from './bookingRoutes';
 
 /** The partner's home-service catalogue: the entry, a sub-category's services, one service, its day and time and the partner's questions. */
 export default defineFeature({
@@ -14,5 +15,6 @@ export default defineFeature({
     { stack: 'ServicePartner', name: 'ServiceSelectionCalendarScreen', header: 'own' },
     { stack: 'ServicePartner', name: 'ServiceQuestion', header: 'own' },
     ...OFFER_ROUTES,
+    ...bookingRoutes,
   ],
 });

@@ -6,6 +6,7 @@ import ServiceProvider from './ServiceProvider';
 import ServiceQuestionScreen from './ServiceQuestionScreen';
 import ServiceSelectionCalendarScreen from './ServiceSelectionCalendarScreen';
 import ServiceSelectionScreen from './ServiceSelectionScreen';
+import { bookingScreens } from './bookingScreens';
 
 /** The home-service catalogue screens by route name. */
 export default {
@@ -17,4 +18,5 @@ export default {
   ServiceSelectionCalendarScreen,
   ServiceQuestion: ServiceQuestionScreen,
   ...offerScreens,
+  ...bookingScreens,
 };

@@ -1,0 +1,131 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { byTestId, typeInto, type Scenario } from '../scenario';
+import { kept, openQuietPage, riversideOwner, somchai, storeSession } from '../storedSession';
+
+type Language = 'th-TH' | 'en-GB';
+
+const MONDAY_MORNING = new Date(2026, 11, 28, 9, 0, 0);
+
+const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
+
+async function settled(page: Page) {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
+}
+
+async function openHome(page: Page, baseUrl: string, language: Language) {
+  await openQuietPage(page, baseUrl);
+  await storeSession(
+    page,
+    somchai,
+    {
+      unitId: kept(riversideOwner.id),
+      unitInfo: kept(riversideOwner),
+      checkFirstTimes: 'CHECKED',
+      language: kept(language),
+    },
+    { clear: true },
+  );
+  await page.goto(baseUrl);
+  await byTestId(page, 'splash.slide.0').waitFor({ state: 'visible' });
+  await byTestId(page, 'splash.close').click();
+  await byTestId(page, 'splash.slide.0').waitFor({ state: 'detached' });
+  await byTestId(page, 'updatePrompt.skip').click();
+  await byTestId(page, 'updatePrompt.skip').waitFor({ state: 'detached' });
+  await byTestId(page, 'home.menu').waitFor({ state: 'visible' });
+}
+
+async function back(page: Page, header: string) {
+  await visible(page, `${header}.back`).click();
+}
+
+async function resident(
+  page: Page,
+  baseUrl: string,
+  shot: (name: string) => Promise<void>,
+  language: Language,
+) {
+  const lang = language === 'th-TH' ? 'th' : 'en';
+  await page.clock.setFixedTime(MONDAY_MORNING);
+  await openHome(page, baseUrl, language);
+
+  // "My Service" of the account menu: the bookings with their chips.
+  await byTestId(page, 'home.header.avatar').click();
+  await visible(page, 'account.services').click();
+  await visible(page, 'homeServices.history.card.201').waitFor();
+  await settled(page);
+  await shot(`servicebookings-history-${lang}`);
+
+  // One sub-category: the repairs hold the quotations only.
+  await visible(page, 'homeServices.history.chips.chip.3.inactive').click();
+  await visible(page, 'homeServices.history.card.209').waitFor();
+  await visible(page, 'homeServices.history.card.201').waitFor({ state: 'detached' });
+  await settled(page);
+  await shot(`servicebookings-history-filtered-${lang}`);
+  await visible(page, 'homeServices.history.chips.chip.0.inactive').click();
+
+  // A completed partner booking asks for its review: four stars and a comment.
+  await visible(page, 'homeServices.history.card.201').click();
+  await visible(page, 'homeServices.rateService').waitFor();
+  await settled(page);
+  await shot(`servicebookings-order-complete-${lang}`);
+  await visible(page, 'homeServices.rateService').click();
+  await visible(page, 'homeServices.review.stars.4').click();
+  await typeInto(page, 'homeServices.review.comment', 'Clean and on time');
+  await settled(page);
+  await shot(`servicebookings-review-${lang}`);
+  await visible(page, 'homeServices.review.submit').click();
+  // Sent: both the rating and the order screen close, and the booking asks no more.
+  await visible(page, 'homeServices.history.card.201').click();
+  await visible(page, 'homeServices.order.payment').waitFor();
+  assert.equal(await page.locator('[data-testid="homeServices.rateService"]:visible').count(), 0);
+  await back(page, 'homeServices.order.header');
+
+  // A voucher order: its coupons, one copied.
+  await visible(page, 'homeServices.history.card.205').click();
+  await visible(page, 'homeServices.coupons.2').waitFor();
+  await settled(page);
+  await shot(`servicebookings-voucher-${lang}`);
+  await visible(page, 'homeServices.coupons.2').click();
+  await visible(page, 'homeServices.voucher.copied').waitFor();
+  await visible(page, 'homeServices.channels').scrollIntoViewIfNeeded();
+  await settled(page);
+  await shot(`servicebookings-voucher-channels-${lang}`);
+  // Its back arrow goes to the first screen of the stack, the home page.
+  await back(page, 'homeServices.voucher.header');
+  await byTestId(page, 'home.menu').waitFor({ state: 'visible' });
+  await byTestId(page, 'home.header.avatar').click();
+  await visible(page, 'account.services').click();
+
+  // A booking waiting for payment: paid later through the checkout, then seen paid.
+  await visible(page, 'homeServices.history.card.202').click();
+  await visible(page, 'homeServices.order.payNow').waitFor();
+  await settled(page);
+  await shot(`servicebookings-order-waiting-${lang}`);
+  await visible(page, 'homeServices.order.payNow').click();
+  await visible(page, 'placeholder.ServicePayment').waitFor();
+  // The checkout's QR payment reaches the partner, which marks the booking paid.
+  await page.evaluate(() => globalThis.__hestoraDemo?.moveBooking(202, 'PENDING'));
+  // Back from the checkout, which stands on the services tab, to the order on the home tab.
+  await page
+    .locator('[aria-label="Go back"]:visible, [aria-label$=", back"]:visible')
+    .first()
+    .click();
+  await visible(page, 'tabs.Home').click();
+  await visible(page, 'homeServices.order.status').waitFor({ timeout: 20_000 });
+  await visible(page, 'homeServices.order.payNow').waitFor({ state: 'detached' });
+  await settled(page);
+  await shot(`servicebookings-order-paid-${lang}`);
+}
+
+export const serviceBookings: Scenario = {
+  name: 'service-bookings',
+  async run({ page, baseUrl, shot }) {
+    await resident(page, baseUrl, shot, 'th-TH');
+    await resident(page, baseUrl, shot, 'en-GB');
+  },
+};
