@@ -4,6 +4,7 @@
  * change made by one test never leaks into another.
  */
 
+import { resetLoyaltyData } from './loyalty';
 import {
   consentUserUnit,
   DEMO_CONSENT_USER,
@@ -152,6 +153,7 @@ const featureResets: readonly (() => void)[] = [
   resetMarketplaceData,
   resetHomeServicesData,
   resetOfficeChatData,
+  resetLoyaltyData,
 ];
 
 export function resetDemoState(): void {

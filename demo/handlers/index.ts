@@ -16,6 +16,7 @@ import { homeHandlers } from './home';
 import { newsHandlers } from './news';
 import { marketplaceHandlers } from './marketplace';
 import { homeServicesHandlers } from './homeServices';
+import { loyaltyHandlers } from './loyalty';
 import { notificationHandlers } from './notifications';
 import { officeChatHandlers } from './officeChat';
 import { parcelHandlers } from './parcels';
@@ -54,6 +55,7 @@ export const handlersByService = {
     ...marketplaceHandlers,
     ...homeServicesHandlers.productsApi,
     ...accountHandlers.productsApi,
+    ...loyaltyHandlers.productsApi,
   ],
   bff: [
     ...sessionHandlers,
@@ -68,7 +70,7 @@ export const handlersByService = {
     ...officeChatHandlers.bff,
     ...accountHandlers.bff,
   ],
-  loyalty: [...homeServicesHandlers.loyalty],
+  loyalty: [...homeServicesHandlers.loyalty, ...loyaltyHandlers.loyalty],
   facility: [...facilityHandlers],
   announcement: [],
   consent: [...officeChatHandlers.consent, ...consentHandlers, ...accountHandlers.consent],

@@ -1,0 +1,167 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { Config } from '../../core/Config';
+import { Session } from '../../core/Session';
+import { asRecord, hasContent, idText, isRecord } from '../../core/records';
+import {
+  CheckRegisterMember,
+  CheckUserConsent,
+  RegisterMember,
+  type LoyaltyRegistration,
+} from '../../services/loyalty';
+import {
+  LoyaltyActionTypes,
+  logoutMember,
+  type LoyaltyConsent,
+  type LoyaltyMember,
+} from '../slices/LoyaltyReducer';
+import type { StoreAction, Thunk } from '../types';
+
+export type { LoyaltyConsent, LoyaltyMember };
+
+/** The two loyalty consents, each with its fixed Thai text, in the order the screens show them. */
+export function loyaltyConsents(): { id: string; choice: string }[] {
+  return [
+    {
+      id: Config.getByName('LOYALTY_CONSENT_ACCEPT') ?? '',
+      choice: 'ข้าพเจ้ายินยอมให้ The Hestora จัดทำข้อมูลสถิติและวิจัยที่ดียิ่งขึ้น',
+    },
+    {
+      id: Config.getByName('LOYALTY_CONSENT_NEWS') ?? '',
+      choice: 'ข้าพเจ้ายินยอมให้ The Hestora นำเสนอผลิตภัณฑ์และบริการที่ดียิ่งขึ้น',
+    },
+  ];
+}
+
+const MEMBER_FIELDS = [
+  'isActive',
+  'createBy',
+  'createDate',
+  'updateBy',
+  'updateDate',
+  'userId',
+  'tierId',
+  'tierName',
+  'tierDisplayName',
+  'userTypeId',
+  'pdpaAprove',
+  'newsApprove',
+  'totalCoin',
+  'totalSpend',
+] as const;
+
+/** The member record of a reply's payload, its fields copied unchanged; nothing when it holds none. */
+export function memberOf(data: unknown, withTier = true): LoyaltyMember | null {
+  if (!isRecord(data) || !hasContent(data)) return null;
+  const member: LoyaltyMember = { userId: idText(data.userId), totalCoin: data.totalCoin };
+  for (const field of MEMBER_FIELDS) {
+    if (field === 'userId' || field === 'totalCoin') continue;
+    if (!withTier && (field === 'tierName' || field === 'tierDisplayName')) continue;
+    member[field] = data[field];
+  }
+  return member;
+}
+
+export const updateMemberAction = (member: LoyaltyMember | null): StoreAction => ({
+  type: LoyaltyActionTypes.UPDATE_MEMBER,
+  member,
+});
+
+export const updateUserConsentAction = (userConsent: LoyaltyConsent[]): StoreAction => ({
+  type: LoyaltyActionTypes.UPDATE_USER_CONSENT,
+  userConsent,
+});
+
+/** Empties the membership; the loyalty flags leave the storage in the background. */
+export const logoutMemberAction = logoutMember;
+
+/** Whether the user is a member: a non-empty payload, whatever `success` says. */
+export async function isLoyaltyMember(userId: string | null | undefined): Promise<boolean> {
+  const reply = await CheckRegisterMember(userId ?? Session.getUserId() ?? '');
+  return memberOf(asRecord(reply.data).data) !== null;
+}
+
+/** Asks whether the user is a member and keeps the record; a check that finds none keeps the old one. */
+export function getLoyaltyMemberInfo(userId?: string | null): Thunk<Promise<void>> {
+  return async (dispatch) => {
+    try {
+      const reply = await CheckRegisterMember(userId || Session.getUserId() || '');
+      const member = memberOf(asRecord(reply.data).data);
+      if (member) await dispatch(updateMemberAction(member));
+    } catch (error) {
+      console.log('getLoyaltyMemberInfo error', error instanceof Error ? error.message : '');
+    }
+  };
+}
+
+/** Registers the user; the callback receives the new member, or null when that failed. */
+export function registerLoyaltyMember(
+  registration: LoyaltyRegistration,
+  callback: (member: LoyaltyMember | null) => void,
+): Thunk<Promise<void>> {
+  return async (dispatch) => {
+    let member: LoyaltyMember | null = null;
+    try {
+      member = memberOf(await RegisterMember(registration), false);
+      if (member) await dispatch(updateMemberAction(member));
+    } catch (error) {
+      console.log('registerLoyaltyMember error', error instanceof Error ? error.message : '');
+      member = null;
+    }
+    callback(member);
+  };
+}
+
+/** Loads the answers to the two loyalty consents; when none arrive, the stored ones stay. */
+export function getUserConsentInfo(): Thunk<Promise<void>> {
+  return async (dispatch) => {
+    const userId = Session.getUserId() ?? '';
+    const answers: LoyaltyConsent[] = [];
+    await Promise.all(
+      loyaltyConsents().map(async (consent) => {
+        try {
+          const reply = await CheckUserConsent({ userId, consentId: consent.id });
+          const body = asRecord(reply.data);
+          if (body.success === true) answers.push({ ...consent, active: body.data === true });
+        } catch (error) {
+          console.log('CheckUserConsent err', error instanceof Error ? error.message : '');
+        }
+      }),
+    );
+    if (answers.length > 0) await dispatch(updateUserConsentAction(answers));
+  };
+}
+
+/** The consent flags the registration sends, as the consent screen stored them. */
+export interface ConsentFlags {
+  pdpa: boolean;
+  news: boolean;
+}
+
+export const PDPA_CHECK_KEY = 'PDPACheck';
+export const LOYALTY_REF_CODE_KEY = 'LoyaltyRefCode';
+
+export async function storeConsentFlags(flags: ConsentFlags): Promise<void> {
+  await AsyncStorage.setItem(PDPA_CHECK_KEY, JSON.stringify(flags));
+}
+
+/** The stored flags; both false when none are stored or they do not read. */
+export async function readConsentFlags(): Promise<ConsentFlags> {
+  try {
+    const stored = asRecord(JSON.parse((await AsyncStorage.getItem(PDPA_CHECK_KEY)) ?? 'null'));
+    return { pdpa: stored.pdpa === true, news: stored.news === true };
+  } catch {
+    return { pdpa: false, news: false };
+  }
+}
+
+/** The referral code a link left, taken once: it is removed as it is read. */
+export async function takeStoredRefCode(): Promise<string> {
+  try {
+    const stored = await AsyncStorage.getItem(LOYALTY_REF_CODE_KEY);
+    await AsyncStorage.removeItem(LOYALTY_REF_CODE_KEY);
+    return stored ?? '';
+  } catch {
+    return '';
+  }
+}
