@@ -23,3 +23,4 @@ export { default as marketplace } from '../screens/Marketplace/routes';
 export { default as parcelSend } from '../screens/ParcelSend/routes';
 export { default as homeServices } from '../screens/HomeServices/routes';
 export { default as officeChat } from '../screens/OfficeChat/routes';
+export { default as loyalty } from '../screens/Loyalty/routes';

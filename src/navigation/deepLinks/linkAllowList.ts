@@ -87,6 +87,7 @@ const MEMBER_ROUTES: Record<string, AllowedRoute> = {
   ServiceHistoryScreen: { at: 'Home' },
   ServiceStatusScreen: { at: 'Home', params: { bookingId: recordId } },
   QuotationDetailScreen: { at: 'Home', params: { bookingId: recordId } },
+  PDPA: { at: 'Home' },
 };
 
 /** Screens of the sign-in stack that a guest's link may open; none takes a parameter. */

@@ -6,6 +6,7 @@ import { parseISO } from 'date-fns/parseISO';
 import Regex from '../../components/Regex';
 import { DEFAULT_DATE, FULL_DATE, FULL_MONTH, YMD_DATE_SHORT_DASH } from '../../core/constants';
 import { parseBuddhistYear } from '../../core/Utils';
+import type { TextKey } from '../../i18n';
 import type {
   CoinExpiry,
   CoinTransaction,
@@ -104,7 +105,7 @@ export function groupExpiries(list: readonly CoinExpiry[]): CoinExpiryGroup[] {
 export interface CoinHistoryTab {
   id: number;
   keyIndex: '' | 'E' | 'B';
-  title: string;
+  title: TextKey;
 }
 
 export const HISTORY_TABS: readonly CoinHistoryTab[] = [
