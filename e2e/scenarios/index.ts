@@ -22,6 +22,7 @@ import { units, unitsSwitch } from './units';
 import { visitor } from './visitor';
 import { officeChat } from './officeChat';
 import { officeChatMedia } from './officeChatMedia';
+import { loyalty } from './loyalty';
 
 /** Every browser scenario, in the order they run. */
 export const scenarios: Scenario[] = [
@@ -52,4 +53,5 @@ export const scenarios: Scenario[] = [
   homeServices,
   officeChat,
   officeChatMedia,
+  loyalty,
 ];

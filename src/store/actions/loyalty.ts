@@ -3,12 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Config } from '../../core/Config';
 import { Session } from '../../core/Session';
 import { asRecord, hasContent, idText, isRecord } from '../../core/records';
-import {
-  CheckRegisterMember,
-  CheckUserConsent,
-  RegisterMember,
-  type LoyaltyRegistration,
-} from '../../services/loyalty';
+import type { LoyaltyRegistration } from '../../services/loyalty';
 import {
   LoyaltyActionTypes,
   logoutMember,
@@ -18,6 +13,10 @@ import {
 import type { StoreAction, Thunk } from '../types';
 
 export type { LoyaltyConsent, LoyaltyMember };
+
+// The client loads with the first call: the member check runs at every start, but the client's
+// records and parsers need not be in the app's first download.
+const client = () => import('../../services/loyalty');
 
 /** The two loyalty consents, each with its fixed Thai text, in the order the screens show them. */
 export function loyaltyConsents(): { id: string; choice: string }[] {
@@ -77,7 +76,7 @@ export const logoutMemberAction = logoutMember;
 
 /** Whether the user is a member: a non-empty payload, whatever `success` says. */
 export async function isLoyaltyMember(userId: string | null | undefined): Promise<boolean> {
-  const reply = await CheckRegisterMember(userId ?? Session.getUserId() ?? '');
+  const reply = await (await client()).CheckRegisterMember(userId ?? Session.getUserId() ?? '');
   return memberOf(asRecord(reply.data).data) !== null;
 }
 
@@ -85,7 +84,7 @@ export async function isLoyaltyMember(userId: string | null | undefined): Promis
 export function getLoyaltyMemberInfo(userId?: string | null): Thunk<Promise<void>> {
   return async (dispatch) => {
     try {
-      const reply = await CheckRegisterMember(userId || Session.getUserId() || '');
+      const reply = await (await client()).CheckRegisterMember(userId || Session.getUserId() || '');
       const member = memberOf(asRecord(reply.data).data);
       if (member) await dispatch(updateMemberAction(member));
     } catch (error) {
@@ -102,7 +101,7 @@ export function registerLoyaltyMember(
   return async (dispatch) => {
     let member: LoyaltyMember | null = null;
     try {
-      member = memberOf(await RegisterMember(registration), false);
+      member = memberOf(await (await client()).RegisterMember(registration), false);
       if (member) await dispatch(updateMemberAction(member));
     } catch (error) {
       console.log('registerLoyaltyMember error', error instanceof Error ? error.message : '');
@@ -117,6 +116,7 @@ export function getUserConsentInfo(): Thunk<Promise<void>> {
   return async (dispatch) => {
     const userId = Session.getUserId() ?? '';
     const answers: LoyaltyConsent[] = [];
+    const { CheckUserConsent } = await client();
     await Promise.all(
       loyaltyConsents().map(async (consent) => {
         try {
