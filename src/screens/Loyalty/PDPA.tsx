@@ -21,7 +21,8 @@ import {
   successData,
   type LoyaltyConsentText,
 } from '../../services/loyalty';
-import { loyaltyConsents, storeConsentFlags } from '../../store/actions/loyalty';
+import { loyaltyConsents } from '../../store/actions/loyalty';
+import { storeConsentFlags } from '../../store/actions/loyaltyRegistration';
 import { selectUsername } from '../../store/selectors/account';
 import { useAppSelector } from '../../store/hooks';
 import { selectLoyaltyMember, selectUserConsent } from '../../store/selectors/loyalty';

@@ -38,7 +38,7 @@ import {
   registerLoyaltyMember,
   takeStoredRefCode,
   type ConsentFlags,
-} from '../../store/actions/loyalty';
+} from '../../store/actions/loyaltyRegistration';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectUser } from '../../store/selectors/account';
 import { selectCurrentUnitInfo } from '../../store/unitSelectors';

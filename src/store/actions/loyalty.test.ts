@@ -13,10 +13,9 @@ import {
   getUserConsentInfo,
   isLoyaltyMember,
   logoutMemberAction,
-  readConsentFlags,
-  registerLoyaltyMember,
   updateMemberAction,
 } from './loyalty';
+import { readConsentFlags, registerLoyaltyMember } from './loyaltyRegistration';
 
 const CHECK = demoUrl('API_LYT_URL', 'Member/CheckRegisterMember/:userId');
 const REGISTER = demoUrl('API_LYT_URL', 'Member/RegisterMember');

@@ -1,9 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { Config } from '../../core/Config';
 import { Session } from '../../core/Session';
 import { asRecord, hasContent, idText, isRecord } from '../../core/records';
-import type { LoyaltyRegistration } from '../../services/loyalty';
 import {
   LoyaltyActionTypes,
   logoutMember,
@@ -93,24 +90,6 @@ export function getLoyaltyMemberInfo(userId?: string | null): Thunk<Promise<void
   };
 }
 
-/** Registers the user; the callback receives the new member, or null when that failed. */
-export function registerLoyaltyMember(
-  registration: LoyaltyRegistration,
-  callback: (member: LoyaltyMember | null) => void,
-): Thunk<Promise<void>> {
-  return async (dispatch) => {
-    let member: LoyaltyMember | null = null;
-    try {
-      member = memberOf(await (await client()).RegisterMember(registration), false);
-      if (member) await dispatch(updateMemberAction(member));
-    } catch (error) {
-      console.log('registerLoyaltyMember error', error instanceof Error ? error.message : '');
-      member = null;
-    }
-    callback(member);
-  };
-}
-
 /** Loads the answers to the two loyalty consents; when none arrive, the stored ones stay. */
 export function getUserConsentInfo(): Thunk<Promise<void>> {
   return async (dispatch) => {
@@ -130,38 +109,4 @@ export function getUserConsentInfo(): Thunk<Promise<void>> {
     );
     if (answers.length > 0) await dispatch(updateUserConsentAction(answers));
   };
-}
-
-/** The consent flags the registration sends, as the consent screen stored them. */
-export interface ConsentFlags {
-  pdpa: boolean;
-  news: boolean;
-}
-
-export const PDPA_CHECK_KEY = 'PDPACheck';
-export const LOYALTY_REF_CODE_KEY = 'LoyaltyRefCode';
-
-export async function storeConsentFlags(flags: ConsentFlags): Promise<void> {
-  await AsyncStorage.setItem(PDPA_CHECK_KEY, JSON.stringify(flags));
-}
-
-/** The stored flags; both false when none are stored or they do not read. */
-export async function readConsentFlags(): Promise<ConsentFlags> {
-  try {
-    const stored = asRecord(JSON.parse((await AsyncStorage.getItem(PDPA_CHECK_KEY)) ?? 'null'));
-    return { pdpa: stored.pdpa === true, news: stored.news === true };
-  } catch {
-    return { pdpa: false, news: false };
-  }
-}
-
-/** The referral code a link left, taken once: it is removed as it is read. */
-export async function takeStoredRefCode(): Promise<string> {
-  try {
-    const stored = await AsyncStorage.getItem(LOYALTY_REF_CODE_KEY);
-    await AsyncStorage.removeItem(LOYALTY_REF_CODE_KEY);
-    return stored ?? '';
-  } catch {
-    return '';
-  }
 }
