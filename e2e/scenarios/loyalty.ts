@@ -16,11 +16,14 @@ async function settled(page: Page) {
 }
 
 /** The app opened at an address for the seeded resident, the splash and update prompt closed. */
-async function openAt(page: Page, address: string, language: Language, shown: string) {
+async function openAt(page: Page, address: string, shown: string, splash = true) {
   await page.goto(address);
-  await byTestId(page, 'splash.slide.0').waitFor({ state: 'visible' });
-  await byTestId(page, 'splash.close').click();
-  await byTestId(page, 'splash.slide.0').waitFor({ state: 'detached' });
+  // A link opens its screen at once, without the splash.
+  if (splash) {
+    await byTestId(page, 'splash.slide.0').waitFor({ state: 'visible' });
+    await byTestId(page, 'splash.close').click();
+    await byTestId(page, 'splash.slide.0').waitFor({ state: 'detached' });
+  }
   await byTestId(page, 'updatePrompt.skip').click();
   await byTestId(page, 'updatePrompt.skip').waitFor({ state: 'detached' });
   await byTestId(page, shown).waitFor({ state: 'visible' });
@@ -63,7 +66,7 @@ async function journey(
   const th = language === 'th-TH';
   await page.clock.setFixedTime(DECEMBER_MORNING);
   await signedIn(page, baseUrl, language);
-  await openAt(page, baseUrl, language, 'home.menu');
+  await openAt(page, baseUrl, 'home.menu');
 
   // A resident who is no member opens the privilege and reads the invitation.
   await byTestId(page, 'home.privilege').click();
@@ -75,7 +78,8 @@ async function journey(
 
   // The consent screen, opened by its link: both consents given.
   await reopen(page);
-  await openAt(page, `${baseUrl}/PDPA`, language, 'pdpa.document');
+  await signedIn(page, baseUrl, language);
+  await openAt(page, `${baseUrl}/PDPA`, 'pdpa.document', false);
   await page
     .getByText(
       th

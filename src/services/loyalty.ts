@@ -9,11 +9,10 @@ import {
 } from '../core/customerApi/http';
 import { Session } from '../core/Session';
 import { asRecord, isRecord, textOf } from '../core/records';
-import { GetGender, GetNationality } from './account';
+import type { GenderOption, NationalityOption } from './mobileUser';
 
 export type { HttpReply } from '../core/customerApi/http';
 export type { GenderOption, NationalityOption } from './mobileUser';
-export { GetGender, GetNationality };
 
 // The loyalty service's calls, and the consent calls of the product API that the loyalty flow
 // needs. Each call sends one fixed header set; the callers catch every failure themselves.
@@ -317,6 +316,37 @@ export async function GetCoinFriend(userId: string): Promise<HttpReply> {
 /** Whether a referral code belongs to a member; the code travels in the path, with no body. */
 export async function CheckRefCode(code: string): Promise<HttpReply> {
   return direct('POST', loyalty(`Member/CheckRefCode/${q(code)}`), JSON_HEADERS);
+}
+
+const listOfRecords = (value: unknown): Record<string, unknown>[] =>
+  Array.isArray(value) ? value.filter(isRecord) : [];
+
+export const parseGenders = (list: unknown): GenderOption[] =>
+  listOfRecords(list).map((row) => ({
+    id: count(row.id),
+    nameTh: textOf(row.nameTh),
+    nameEn: textOf(row.nameEn),
+    isDefualt: textOf(row.isDefualt),
+  }));
+
+export const parseNationalities = (list: unknown): NationalityOption[] =>
+  listOfRecords(list).map((row) => ({
+    id: count(row.id),
+    countryCode: textOf(row.countryCode),
+    nationNameTh: textOf(row.nationNameTh),
+    nationNameEn: textOf(row.nationNameEn),
+  }));
+
+/** The genders, as the list itself. */
+export async function GetGender(): Promise<GenderOption[]> {
+  const reply = await direct('GET', product('GetGender'), JSON_HEADERS);
+  return parseGenders(asRecord(reply.data).data);
+}
+
+/** The nationalities, as the list itself. */
+export async function GetNationality(): Promise<NationalityOption[]> {
+  const reply = await direct('GET', product('GetNationality'), JSON_HEADERS);
+  return parseNationalities(asRecord(reply.data).data);
 }
 
 export async function GetTiersDescription(language: string = 'th'): Promise<HttpReply> {
