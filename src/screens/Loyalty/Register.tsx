@@ -7,7 +7,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Keyboard,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -16,6 +15,7 @@ import {
 
 import Button from '../../components/Button';
 import CustomTextInput from '../../components/CustomTextInput';
+import KeyboardDismissArea from '../../components/KeyboardDismissArea';
 import SelectDate from '../../components/SelectDate';
 import { usePageHeader } from '../../components/usePageHeader';
 import { now } from '../../core/clock';
@@ -339,7 +339,7 @@ export default function Register({ navigation }: { navigation: NavigationProp<Pa
   return (
     <View style={styles.screen} testID="register.screen">
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <Pressable onPress={Keyboard.dismiss} accessible={false}>
+        <KeyboardDismissArea testID="register.steps">
           <View style={styles.stepRow}>
             <StepperCircular
               width={W * 0.2}
@@ -509,7 +509,7 @@ export default function Register({ navigation }: { navigation: NavigationProp<Pa
               />
             </View>
           ) : null}
-        </Pressable>
+        </KeyboardDismissArea>
       </ScrollView>
       <View style={styles.bar}>
         <Button
