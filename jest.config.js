@@ -29,7 +29,6 @@ const transformed = [
   'is-node-process',
   '@open-draft/.*',
   '@bundled-es-modules/.*',
-  'i18n-js',
   'date-fns',
   '@sentry/.*',
 ];

@@ -1,4 +1,6 @@
 import GlobalModal from '../src/components/GlobalModal';
+import { bindPermissionLeave } from '../src/components/permissions';
+import { NavigationService } from '../src/navigation/NavigationService';
 import { getUserInfo } from '../src/store/actions/account';
 import { getCheckConsents } from '../src/services/consent';
 import { onLoadUnitPage, switchUnit } from '../src/store/actions/units';
@@ -21,6 +23,7 @@ const orUndefined = (value: string | null) => value ?? undefined;
  */
 export function bindAppPorts(store: AppStore): void {
   setSessionUnitSource(Session);
+  bindPermissionLeave(() => NavigationService.goBack());
   bindNavigationPorts({
     getToken: async () => {
       const record = await Session.getToken();

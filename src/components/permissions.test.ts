@@ -3,8 +3,8 @@ import { Platform } from 'react-native';
 import { i18n } from '../i18n';
 import { shownAlerts } from '../platform/alert/fake';
 import { fakePermissions } from '../platform/permissions/fake';
-import { NavigationService } from '../navigation/NavigationService';
 import {
+  bindPermissionLeave,
   checkCameraPermission,
   checkMicroPhonePermissionIOS,
   checkRecordingAudio,
@@ -41,7 +41,8 @@ describe('device permission helpers', () => {
     'leads a %s camera to the settings, or back out of the screen',
     async (state) => {
       fakePermissions.states.camera = state;
-      const goBack = jest.spyOn(NavigationService, 'goBack').mockImplementation(() => undefined);
+      const goBack = jest.fn();
+      bindPermissionLeave(goBack);
       await checkCameraPermission();
 
       expect(fakePermissions.requests).toEqual([]);
@@ -63,7 +64,7 @@ describe('device permission helpers', () => {
         .find((button) => button.text === i18n.t('SendParcel.Button.DontWant'))
         ?.onPress?.();
       expect(goBack).toHaveBeenCalledTimes(1);
-      goBack.mockRestore();
+      bindPermissionLeave(() => undefined);
     },
   );
 

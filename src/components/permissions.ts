@@ -4,7 +4,6 @@ import { i18n } from '../i18n';
 import { systemAlert, type AlertButton } from '../platform/alert';
 import devicePermissions from '../platform/permissions';
 import type { DevicePermission } from '../platform/permissions/types';
-import { NavigationService } from '../navigation/NavigationService';
 
 // Only a button closes these alerts.
 const showSystemAlert = (
@@ -30,6 +29,15 @@ export async function getFilePermissionAndroid(): Promise<boolean> {
   }
 }
 
+// Closing the screen that asked is the navigation's; the app root binds it, so that the shared
+// controls import nothing above them.
+let leaveScreen: () => void = () => undefined;
+
+/** Sets what closes the screen on screen when the user refuses a device for good. */
+export function bindPermissionLeave(leave: () => void): void {
+  leaveScreen = leave;
+}
+
 /** What "Don't want" does: close the screen that asked, or only the alert. */
 export interface RefusalChoice {
   /** The screen has more than the device to offer (a typed code beside the scanner): it stays. */
@@ -42,7 +50,7 @@ function showRefusalAlert({ keepScreen = false }: RefusalChoice): void {
     {
       text: i18n.t('SendParcel.Button.DontWant'),
       onPress: () => {
-        if (!keepScreen) NavigationService.goBack();
+        if (!keepScreen) leaveScreen();
       },
     },
     {

@@ -1,5 +1,3 @@
-import { I18n } from 'i18n-js';
-
 import type { Dictionary } from './en';
 import { DictionaryTH } from './th';
 import type { TextPath } from './types';
@@ -55,10 +53,14 @@ const LOADERS: readonly { codes: readonly string[]; load: () => Promise<object> 
 ];
 
 class TextLookup {
-  private readonly store = new I18n(
-    { [Language.TH]: DictionaryTH },
-    { defaultLocale: Language.TH, locale: Language.TH, enableFallback: false },
-  );
+  // The dictionaries by language code, and the language of lookups without a `locale`. The
+  // texts keep the `%{name}` placeholders of i18n-js, which the app used before; the lookup and
+  // the filling are this module's own, so the library (with its number formatting and plural
+  // rules, which no text uses) is not part of the first download.
+  private readonly store: { translations: Record<string, object>; locale: string } = {
+    translations: { [Language.TH]: DictionaryTH },
+    locale: Language.TH,
+  };
 
   private readonly loading = new Map<string, Promise<void>>();
 

@@ -407,13 +407,7 @@ export function postOlderBillingDetails(body: unknown): Promise<ApiEnvelope> {
 // ---------------------------------------------------------------------------------------------
 // The older office chat, the office notice and the QR-payment registration.
 
-export async function getPropertyChatRoom(userId: unknown): Promise<HttpReply> {
-  return direct(
-    'GET',
-    `${OLDER_CHAT}api/v1/conversation?userId=${q(userId)}`,
-    await bearerIfSignedIn(),
-  );
-}
+export { getPropertyChatRoom } from './olderOfficeChat';
 
 export async function sendPropertyChatMessage(body: unknown): Promise<HttpReply> {
   return direct('POST', `${OLDER_CHAT}api/v1/messages`, await bearerIfSignedIn(), body);

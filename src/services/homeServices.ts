@@ -237,7 +237,9 @@ export function uploadedImage(uploadUrl: string, file: UploadFile): UploadedImag
 
 /** One PUT of a picture to its signed address, the query (its signature) kept. */
 export async function makeUploadXHR(uploadUrl: string, file: UploadFile): Promise<UploadedImage> {
-  const picture = await fetch(file.uri).then((reply) => reply.blob());
+  const picture = await transfer(file.uri, { timeoutMs: DIRECT_TIMEOUT_MS }, (local) =>
+    local.blob(),
+  );
   return transfer(
     uploadUrl,
     {

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useImperativeHandle, useState, type Ref } from 'react';
 import { Dimensions, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { loadNewsLike, toggleNewsLike } from '../../store/actions/news';
 import { addDraftService, type ServiceDraft } from '../../store/actions/repair';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Utils } from '../../core/Utils';
-import { request } from '../../core/request';
 import { isUrgentText } from '../../core/utils/links';
 import MPdf from '../MPdf';
 
@@ -78,10 +78,6 @@ function filled(value: unknown): boolean {
   return typeof value === 'string' && value !== '';
 }
 
-function likeRecords(result: unknown): number {
-  return Array.isArray(result) ? result.length : 0;
-}
-
 /**
  * The older news card: a picture (or a PDF) that opens the news detail, or the screen that the
  * entry's link names, which may start a repair request draft.
@@ -99,13 +95,10 @@ export default function NewItem({
   const [isLike, setIsLike] = useState(false);
 
   const getLike = useCallback(() => {
-    request
-      .post('news/news-like', { customerid: customerId, newsid: newItem.id })
-      .then((envelope) => {
-        if (likeRecords(envelope.result) === 1) setIsLike(true);
-      })
-      .catch(() => undefined);
-  }, [customerId, newItem.id]);
+    void dispatch(loadNewsLike(customerId, newItem.id)).then((liked) => {
+      if (liked) setIsLike(true);
+    });
+  }, [dispatch, customerId, newItem.id]);
 
   useEffect(() => {
     getLike();
@@ -115,10 +108,9 @@ export default function NewItem({
   const onLikePress = (newsId: string | number | undefined) => {
     // Shown at once; a failed toggle keeps the flip and asks for no refresh.
     setIsLike((liked) => !liked);
-    request
-      .post('news/news-like-toggle', { customerid: customerId, newsid: newsId })
-      .then(() => onRefreshNews?.(false))
-      .catch(() => undefined);
+    void dispatch(toggleNewsLike(customerId, newsId)).then((taken) => {
+      if (taken) onRefreshNews?.(false);
+    });
   };
 
   const navigateToComment = (newsTitle: string | undefined, newsId: string | number | undefined) =>

@@ -12,7 +12,7 @@ import {
 
 import { i18n } from '../../i18n';
 import { ERROR_COLOR } from '../../theme/colors';
-import { request } from '../../core/request';
+import { sendVerificationCode } from '../../store/actions/signIn';
 import { NO_FOCUS_RING } from '../fieldFocus';
 
 export interface VerificationCodeInputProps extends Omit<TextInputProps, 'style' | 'placeholder'> {
@@ -34,26 +34,6 @@ export interface VerificationCodeInputProps extends Omit<TextInputProps, 'style'
 
 /** Seconds before another code may be asked for. */
 export const RESEND_SECONDS = 120;
-
-/** Asks the back end to text a code; the reply is not read and a failure only logged. */
-export function sendVerificationCode(
-  mobileNumber: string,
-  countryCode: string | undefined,
-  forgetPasswordSend: boolean,
-): void {
-  const sent = forgetPasswordSend
-    ? request.post('forgot-password', {
-        phoneNumber: mobileNumber,
-        phoneNumberCountryCode: `+${countryCode ?? ''}`,
-      })
-    : request.get(
-        `send-verification-code?phoneNumber=${encodeURIComponent(mobileNumber)}` +
-          `&countryCode=${encodeURIComponent(countryCode ?? '')}`,
-      );
-  sent.catch((error: unknown) =>
-    console.log('sending the code failed', error instanceof Error ? error.message : error),
-  );
-}
 
 /** The older underlined code field with a send button that counts down before a resend. */
 export default function VerificationCodeInput({
@@ -104,7 +84,7 @@ export default function VerificationCodeInput({
 
   const pressable = disabled !== true && enabled;
   const send = () => {
-    sendVerificationCode(mobileNumber, countryCode, forgetPasswordSend);
+    void sendVerificationCode(mobileNumber, countryCode, forgetPasswordSend);
     setEnabled(false);
     startTimer();
   };

@@ -32,8 +32,13 @@ export function getCarouselList(propertyId: unknown): Promise<ApiEnvelope> {
   return get(`promotion/carousel?propertyId=${q(propertyId)}`, false, false);
 }
 
-export function getNewDetail(id: unknown): Promise<ApiEnvelope> {
-  return get(`news/${q(id)}`, false, false);
+/** One news entry; quiet for the notices, with the loading state and alerts for its page. */
+export function getNewDetail(
+  id: unknown,
+  showLoading = false,
+  showAlert = false,
+): Promise<ApiEnvelope> {
+  return get(`news/${q(id)}`, showLoading, showAlert);
 }
 
 export function getPromotionDetail(id: unknown): Promise<ApiEnvelope> {
@@ -151,4 +156,9 @@ export function getQuotation(id: unknown): Promise<ApiEnvelope> {
 /** The resident accepts the extra fee of the work order. */
 export function agreePay(project_code: unknown, workOrder_code: unknown): Promise<ApiEnvelope> {
   return post('agree-pay', { project_code, workOrder_code }, true, false);
+}
+
+/** The app's settings (`IsEmailMandatory`), read once at start-up; quiet on failure. */
+export function getAppSettings(): Promise<ApiEnvelope> {
+  return get('settings', false, false);
 }

@@ -32,7 +32,8 @@ async function openLanguage(params: object) {
       }),
     );
   });
-  await screen.findByTestId('chooseLanguage.screen');
+  // The first case loads the account's chunk, which a cold test cache transforms slowly.
+  await screen.findByTestId('chooseLanguage.screen', {}, { timeout: 15_000 });
   return store;
 }
 

@@ -1,9 +1,8 @@
 import { type NavigationAction } from '@react-navigation/native';
 
 import { Analytic } from '../../core/Analytic';
-import { getProject } from '../../core/customerApi/customer';
+import { getAppSettings, getProject } from '../../core/customerApi/customer';
 import { EventTracker } from '../../core/EventTracker';
-import { get } from '../../core/request';
 import { Session } from '../../core/Session';
 import { getUserInfo } from '../../store/actions/account';
 import { getCheckConsents } from '../../services/consent';
@@ -55,7 +54,7 @@ async function markFirstRunFlags(): Promise<void> {
 }
 
 async function readSettings(): Promise<void> {
-  const reply = await get('settings', false, false);
+  const reply = await getAppSettings();
   const mandatory = isRecord(reply.result) ? reply.result.IsEmailMandatory : undefined;
   if (typeof mandatory === 'string' && mandatory) Session.setIsEmailMandatory(mandatory);
 }

@@ -13,7 +13,6 @@ import {
 
 import { Analytic } from '../../core/Analytic';
 import { asRecord } from '../../core/records';
-import { get } from '../../core/request';
 import { Session } from '../../core/Session';
 import { showMessageAlert } from '../../core/systemAlert';
 import { currencyFormat, roundAcculately } from '../../core/utils/money';
@@ -25,6 +24,7 @@ import type { PickerResult } from '../../platform/imagePicker/types';
 import QrCodeView from '../../platform/qrCode';
 import {
   createPayment,
+  getSlipTransfer,
   parseBillLine,
   parseDigitalPaymentResponse,
   parseStoredSlip,
@@ -202,11 +202,7 @@ export default function BillingDetailElectronicPayment({
         isShowNotRegister = true;
         try {
           const stored = parseStoredSlip(
-            await get(
-              `bill/slip-transfer?unitid=${encodeURIComponent(String(Session.getUnitId() ?? ''))}` +
-                `&customerid=${encodeURIComponent(first.customerCode)}` +
-                `&billno=${encodeURIComponent(first.billCode)}`,
-            ),
+            await getSlipTransfer(Session.getUnitId() ?? '', first.customerCode, first.billCode),
           );
           if (stored) {
             outcome.slip = {

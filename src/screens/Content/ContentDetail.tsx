@@ -18,9 +18,8 @@ import MaterialCommunityIcons from '../../components/icons/MaterialCommunityIcon
 import MPdf from '../../components/MPdf';
 import TitlePage from '../../components/TitlePage';
 import { Analytic } from '../../core/Analytic';
-import { getPromotionDetail, getServiceHomeDetail } from '../../core/customerApi';
+import { getNewDetail, getPromotionDetail, getServiceHomeDetail } from '../../core/customerApi';
 import { asRecord, idText, textOf } from '../../core/records';
-import { get } from '../../core/request';
 import UI from '../../components/UI';
 import type { ScreenNameKey } from '../../core/screenNames';
 import { DeletedPicture } from '../../images/Content/ContentPictures';
@@ -58,7 +57,7 @@ const NEWS: Kind = {
   screenKey: 'BottomTab.News',
   screenClass: 'NewDetail',
   titleKey: 'BottomTab.News',
-  fetch: (id) => get(`news/${encodeURIComponent(id)}`),
+  fetch: (id) => getNewDetail(id, true, true),
   news: true,
   testID: 'newDetail',
 };

@@ -3,7 +3,6 @@ import type { NavigationAction } from '@react-navigation/native';
 import NavigationResets, { type StackPage } from '../../navigation/NavigationResets';
 import { Config } from '../../core/Config';
 import { getNewDetail, getPromotionDetail } from '../../core/customerApi';
-import { bearerIfSignedIn, direct } from '../../core/customerApi/http';
 import { asRecord, idText, isRecord, textOf } from '../../core/records';
 import { Session } from '../../core/Session';
 import { URLSearchParams } from '../../core/Utils';
@@ -16,6 +15,7 @@ import {
 import type { RecordId } from '../../navigation/notifications/notificationRecords';
 import { navigationPorts } from '../../navigation/ports';
 import { systemAlert } from '../../platform/alert';
+import { getPropertyChatRoom } from '../../services/olderOfficeChat';
 import { COMMUNITY_TYPES, isRentAndSale, receiptNumber } from './noticeRow';
 
 /** What a press on a notice acts on. */
@@ -122,8 +122,7 @@ async function goToDetail(opener: NoticeOpener, detail: unknown, routeName: stri
 async function getChatRoom(opener: NoticeOpener): Promise<void> {
   const unit = opener.currentUnitInfo ?? {};
   const chatUser = `${idText(unit.id).trim()}_${idText(unit.customerId).trim()}`;
-  const address = `${Config.getApiChat() ?? ''}api/v1/conversation?userId=${encodeURIComponent(chatUser)}`;
-  const reply = await direct('GET', address, await bearerIfSignedIn());
+  const reply = await getPropertyChatRoom(chatUser);
   const conversations = Array.isArray(reply.data) ? reply.data : [];
   const lists = (member: unknown) =>
     Array.isArray(member) ? member.includes(chatUser) : textOf(member).includes(chatUser);

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
 import { DEMO_ACCESS_TOKEN } from '../../../demo/data';
-import { officeChatData } from '../../../demo/data/officeChat';
+import { officeChatData, resetOfficeChatData } from '../../../demo/data/officeChat';
 import { Session } from '../../core/Session';
 import { navigationRef } from '../../navigation/NavigationService';
 import { resetFakeAlert, shownAlerts } from '../../platform/alert/fake';
@@ -62,6 +62,10 @@ async function open() {
 
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  // The demo seeds the chat around the clock's day, and the first page holds what lies before
+  // now: a fixed afternoon gives the same page at any hour of the real day.
+  jest.setSystemTime(new Date('2026-12-28T15:00:00+07:00'));
+  resetOfficeChatData();
   await resetSession();
   await Session.saveToken(DEMO_ACCESS_TOKEN, 'r', null, '1');
   await loadEnglish();

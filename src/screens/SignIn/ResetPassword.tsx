@@ -11,9 +11,9 @@ import MTextInput from '../../components/UIcomponentslib/MTextInput';
 import VerificationCodeInput from '../../components/UIcomponentslib/VerificationCodeInput';
 import { Analytic } from '../../core/Analytic';
 import { asRecord } from '../../core/records';
-import { post } from '../../core/request';
 import { openAlert } from '../../core/utils/alerts';
 import { i18n, type TextKey } from '../../i18n';
+import { confirmForgotPassword } from '../../services/passwordReset';
 import { Colors } from '../../theme/colors';
 import { Typography } from '../../theme/typography';
 
@@ -161,7 +161,7 @@ export default function ResetPassword({ navigation }: NativeStackScreenProps<Par
     try {
       if (resetPassword !== repeatPassword) throw new LocalCheck(MISMATCH);
       if (resetPassword.length < 6 || repeatPassword.length < 6) throw new LocalCheck(TOO_SHORT);
-      await post('confirm-forgot-password', {
+      await confirmForgotPassword({
         phoneNumber: mobileNumber,
         phoneNumberCountryCode: `+${chosenCountryCode}`,
         verificationCode,

@@ -1,4 +1,4 @@
-import { get } from '../../core/request';
+import { get, post } from '../../core/request';
 import { NewsActionTypes } from '../slices/NewsReducer';
 import type { Thunk } from '../types';
 
@@ -50,6 +50,36 @@ export function loadNewsDetail(id: string): Thunk<Promise<void>> {
       });
     } catch (error) {
       console.warn('loadNewsDetail failed', error instanceof Error ? error.message : error);
+    }
+  };
+}
+
+/** Whether the user likes the news entry: the back end lists exactly one like of theirs. */
+export function loadNewsLike(
+  customerId: unknown,
+  newsId: string | number | undefined,
+): Thunk<Promise<boolean>> {
+  return async () => {
+    try {
+      const envelope = await post('news/news-like', { customerid: customerId, newsid: newsId });
+      return Array.isArray(envelope.result) && envelope.result.length === 1;
+    } catch {
+      return false;
+    }
+  };
+}
+
+/** Flips the user's like of the news entry; true when the back end took it. */
+export function toggleNewsLike(
+  customerId: unknown,
+  newsId: string | number | undefined,
+): Thunk<Promise<boolean>> {
+  return async () => {
+    try {
+      await post('news/news-like-toggle', { customerid: customerId, newsid: newsId });
+      return true;
+    } catch {
+      return false;
     }
   };
 }

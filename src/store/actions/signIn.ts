@@ -1,4 +1,5 @@
 import { Analytic } from '../../core/Analytic';
+import { request } from '../../core/request';
 import { Session } from '../../core/Session';
 import { showMessageAlert } from '../../core/systemAlert';
 import { removeAllKeychange } from '../../core/utils/device';
@@ -182,4 +183,27 @@ export function signOut(callback?: () => void): Thunk<Promise<void>> {
     });
     return signingOut;
   };
+}
+
+/**
+ * Asks the back end to text a code for the older code field; the reply is not read and a failure
+ * only logged. No state changes, so it needs no store.
+ */
+export async function sendVerificationCode(
+  mobileNumber: string,
+  countryCode: string | undefined,
+  forgetPasswordSend: boolean,
+): Promise<void> {
+  const sent = forgetPasswordSend
+    ? request.post('forgot-password', {
+        phoneNumber: mobileNumber,
+        phoneNumberCountryCode: `+${countryCode ?? ''}`,
+      })
+    : request.get(
+        `send-verification-code?phoneNumber=${encodeURIComponent(mobileNumber)}` +
+          `&countryCode=${encodeURIComponent(countryCode ?? '')}`,
+      );
+  await sent.catch((error: unknown) =>
+    console.log('sending the code failed', error instanceof Error ? error.message : error),
+  );
 }
