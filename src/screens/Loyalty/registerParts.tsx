@@ -9,8 +9,6 @@ import { Colors } from '../../theme/colors';
 import { Typography } from '../../theme/typography';
 import { CoinMark, W } from './parts';
 
-const AnimatedCircle = Animated.createAnimatedComponent(Circle);
-
 /** The dash offset that fills `step` of `maxStep` of a ring of circumference c. */
 export const ringOffset = (c: number, step: number, maxStep: number) =>
   (c * (maxStep - step)) / maxStep;
@@ -36,6 +34,13 @@ export function StepperCircular({
   const c = 2 * Math.PI * r;
   const centre = size / 2 + 2;
   const [offset] = useState(() => new Animated.Value(c));
+  // The drawing follows the animated value through a listener: the browser's vector drawing
+  // does not take animated properties.
+  const [dash, setDash] = useState(c);
+  useEffect(() => {
+    const id = offset.addListener(({ value }) => setDash(value));
+    return () => offset.removeListener(id);
+  }, [offset]);
 
   useEffect(() => {
     if (maxStep < step) return;
@@ -64,7 +69,7 @@ export function StepperCircular({
           strokeWidth={strokeWidth}
           fill="none"
         />
-        <AnimatedCircle
+        <Circle
           cx={centre}
           cy={centre}
           r={r}
@@ -72,7 +77,7 @@ export function StepperCircular({
           strokeWidth={strokeWidth}
           strokeLinecap="round"
           strokeDasharray={`${c} ${c}`}
-          strokeDashoffset={offset}
+          strokeDashoffset={dash}
           fill="none"
         />
       </Svg>
