@@ -4,6 +4,7 @@
  * change made by one test never leaks into another.
  */
 
+import { resetLoyaltyData } from './loyalty';
 import {
   consentUserUnit,
   DEMO_CONSENT_USER,
@@ -164,6 +165,7 @@ const featureResets: readonly (() => void)[] = [
   resetRefinanceData,
   resetServiceLocationData,
   resetServiceBookingsData,
+  resetLoyaltyData,
 ];
 
 export function resetDemoState(): void {

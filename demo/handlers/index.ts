@@ -21,6 +21,7 @@ import { homeServicesHandlers } from './homeServices';
 import { serviceOffersHandlers } from './serviceOffers';
 import { serviceLocationHandlers } from './serviceLocation';
 import { serviceBookingHandlers } from './serviceBookings';
+import { loyaltyHandlers } from './loyalty';
 import { notificationHandlers } from './notifications';
 import { officeChatHandlers } from './officeChat';
 import { parcelHandlers } from './parcels';
@@ -62,6 +63,7 @@ export const handlersByService = {
     ...serviceLocationHandlers.productsApi,
     ...homeServicesHandlers.productsApi,
     ...accountHandlers.productsApi,
+    ...loyaltyHandlers.productsApi,
   ],
   bff: [
     ...sessionHandlers,
@@ -76,7 +78,7 @@ export const handlersByService = {
     ...officeChatHandlers.bff,
     ...accountHandlers.bff,
   ],
-  loyalty: [...homeServicesHandlers.loyalty],
+  loyalty: [...homeServicesHandlers.loyalty, ...loyaltyHandlers.loyalty],
   facility: [...facilityHandlers],
   announcement: [],
   consent: [...officeChatHandlers.consent, ...consentHandlers, ...accountHandlers.consent],

@@ -29,6 +29,7 @@ import { visitor } from './visitor';
 import { officeChat } from './officeChat';
 import { officeChatMedia } from './officeChatMedia';
 import { webApps } from './webApps';
+import { loyalty } from './loyalty';
 
 /** Every browser scenario, in the order they run. */
 export const scenarios: Scenario[] = [
@@ -66,4 +67,5 @@ export const scenarios: Scenario[] = [
   officeChatMedia,
   refinance,
   webApps,
+  loyalty,
 ];

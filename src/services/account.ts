@@ -10,11 +10,9 @@ import {
   USER_SERVICE_BASE,
   userServiceHeaders,
   type AddressDetail,
-  type GenderOption,
   type MobileUser,
   type MobileUserAddress,
   type MobileUserUpdate,
-  type NationalityOption,
 } from './mobileUser';
 
 export type { HttpReply } from '../core/customerApi/http';
@@ -101,24 +99,6 @@ export function parseMobileUser(body: unknown): MobileUser | null {
   };
 }
 
-export function parseGenders(list: unknown): GenderOption[] {
-  return (Array.isArray(list) ? list : []).filter(isRecord).map((row) => ({
-    id: numberOr0(row.id),
-    nameTh: textOf(row.nameTh),
-    nameEn: textOf(row.nameEn),
-    isDefualt: textOf(row.isDefualt),
-  }));
-}
-
-export function parseNationalities(list: unknown): NationalityOption[] {
-  return (Array.isArray(list) ? list : []).filter(isRecord).map((row) => ({
-    id: numberOr0(row.id),
-    countryCode: textOf(row.countryCode),
-    nationNameTh: textOf(row.nationNameTh),
-    nationNameEn: textOf(row.nationNameEn),
-  }));
-}
-
 /** A write of the user service counts as done only when its body says `success` true. */
 export const writeSucceeded = (reply: HttpReply): boolean => asRecord(reply.data).success === true;
 
@@ -152,17 +132,8 @@ export async function getIsAgent(username: string): Promise<unknown> {
   return asRecord(reply.data).data;
 }
 
-const OPTION_HEADERS = { 'Content-Type': 'application/json', Accept: 'application/json' };
-
-export async function GetGender(): Promise<GenderOption[]> {
-  const reply = await direct('GET', `${MOBILE_USER}GetGender`, OPTION_HEADERS);
-  return parseGenders(asRecord(reply.data).data);
-}
-
-export async function GetNationality(): Promise<NationalityOption[]> {
-  const reply = await direct('GET', `${MOBILE_USER}GetNationality`, OPTION_HEADERS);
-  return parseNationalities(asRecord(reply.data).data);
-}
+// The option lists belong to the loyalty client; the profile screens read them from here too.
+export { GetGender, GetNationality } from './loyalty';
 
 // ---------------------------------------------------------------------------------------------
 // The picture upload.

@@ -75,6 +75,7 @@ jest.mock('../platform/calendar', () => jest.requireActual('../platform/calendar
 jest.mock('../platform/clipboard', () => jest.requireActual('../platform/clipboard/fake'));
 jest.mock('../platform/cachedImage', () => jest.requireActual('../platform/cachedImage/fake'));
 jest.mock('../platform/share', () => jest.requireActual('../platform/share/fake'));
+jest.mock('../platform/shareLink', () => jest.requireActual('../platform/shareLink/fake'));
 jest.mock('../platform/geolocation', () => jest.requireActual('../platform/geolocation/fake'));
 jest.mock('../platform/mapView', () => jest.requireActual('../platform/mapView/fake'));
 jest.mock('../platform/uuid', () => jest.requireActual('../platform/uuid/fake'));

@@ -6,6 +6,7 @@ import { fakeCalendar } from '../platform/calendar/fake';
 import { fakeCamera } from '../platform/camera/fake';
 import { fakePassPicture } from '../platform/passPicture/fake';
 import { fakeClipboard } from '../platform/clipboard/fake';
+import { fakeShareLink } from '../platform/shareLink/fake';
 import { resetFakeDevice } from '../platform/deviceInfo/fake';
 import { eventTracking } from '../platform/eventTracking/fake';
 import { fakeDialler } from '../platform/dialler/fake';
@@ -36,6 +37,7 @@ export function resetPlatformFakes(): void {
   fakePassPicture.reset();
   fakeCalendar.reset();
   fakeClipboard.reset();
+  fakeShareLink.reset();
   fakeImagePicker.reset();
   fakeViewShot.reset();
   fakePhotoLibrary.reset();

@@ -22,5 +22,5 @@ export const EditProfile: typeof English = {
   NationalityHolder: '-',
   Email: 'อีเมล',
   Address: 'ที่อยู่',
-  InvalidThaiID: 'เลขบัตรประจำตัวประชาชนไม่ถูกต้อง',
+  InvalidThaiID: 'กรุณากรอก เลขบัตรประชาชน ที่ถูกต้อง',
 };

@@ -65,4 +65,6 @@ export const Loyalty: PartialTexts<typeof English> = {
   PrivacyPolicyManagement: 'Privacy Policy Management',
   InviteTitle: 'Be The Hestora member to claim your coins value 100 Baht here..',
   InviteDesc: 'Be The Hestora member to claim your coins value 100 Baht here..',
+  InviteLinkError: 'The invitation link could not be made. Please try again.',
+  InviteLinkCopied: 'The invitation link is copied',
 };

@@ -96,6 +96,7 @@ const MEMBER_ROUTES: Record<string, AllowedRoute> = {
   CommunityCreateProduct: { at: 'Community' },
   CommunityEditProduct: { at: 'Community' },
   CommunityRegisterScreen: { at: 'Community' },
+  PDPA: { at: 'Home' },
 };
 
 /** Screens of the sign-in stack that a guest's link may open; none takes a parameter. */

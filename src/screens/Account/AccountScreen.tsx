@@ -11,7 +11,7 @@ import { Config } from '../../core/Config';
 import { asRecord, hasContent, idText, textOf } from '../../core/records';
 import { Session } from '../../core/Session';
 import { i18n } from '../../i18n';
-import { getUserConsentInfo } from '../../interim/loyalty';
+import { getUserConsentInfo } from '../../store/actions/loyalty';
 import { getIsAgent } from '../../services/account';
 import { ServiceHistory } from '../../services/partnerRequest';
 import { getOrderHistory } from '../../services/marketplace';

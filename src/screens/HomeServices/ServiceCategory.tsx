@@ -9,7 +9,7 @@ import { findRegistration } from '../../core/customerApi/onboarding';
 import { isRecord, textOf } from '../../core/records';
 import { Session } from '../../core/Session';
 import { i18n } from '../../i18n';
-import { getLoyaltyMemberInfo } from '../../interim/loyalty';
+import { getLoyaltyMemberInfo } from '../../store/actions/loyalty';
 import { featurePort } from '../../navigation/ports';
 import {
   getPromotionGU,

@@ -35,7 +35,6 @@ import {
   type PartnerServiceDetail,
   type ServicePackage,
 } from '../../services/homeServices';
-import { coinQuoteOf, DiscountCoin } from '../../services/loyalty';
 import {
   getFormattedAddress,
   getOnboardingGetData,
@@ -177,6 +176,8 @@ export default function ServiceItemScreen({ navigation, route }: Props) {
       const generation = ++coinGeneration.current;
       let quote;
       try {
+        // The loyalty client loads with the first quote, outside this screen's chunk.
+        const { coinQuoteOf, DiscountCoin } = await import('../../services/loyalty');
         const reply = await DiscountCoin({
           userId: username || undefined,
           spend,

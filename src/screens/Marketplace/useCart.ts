@@ -4,7 +4,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { DEFAULT_DATE } from '../../core/constants';
 import { HttpError } from '../../core/customerApi/http';
 import { isRecord } from '../../core/records';
-import { coinQuoteOf, DiscountCoin } from '../../services/loyalty';
 import {
   CheckQuantityInStock,
   DeleteShoppingCart,
@@ -139,8 +138,14 @@ export function useCart({ user, projectId, onCheckout }: CartOptions) {
   useEffect(() => {
     const ask = ++coinAsk.current;
     const hide = setTimeout(() => mounted.current && setBusy(false), BUSY_MS);
-    DiscountCoin({ userId: user.username, spend: total, date: format(new Date(), DEFAULT_DATE) })
-      .then((reply) => {
+    // The loyalty client loads with the first quote, outside the cart's chunk.
+    import('../../services/loyalty')
+      .then(async ({ coinQuoteOf, DiscountCoin }) => {
+        const reply = await DiscountCoin({
+          userId: user.username,
+          spend: total,
+          date: format(new Date(), DEFAULT_DATE),
+        });
         const quote = coinQuoteOf(reply.data);
         if (quote && ask === coinAsk.current && mounted.current) setCoins(quote.earnCoin);
       })

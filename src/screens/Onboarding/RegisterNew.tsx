@@ -16,7 +16,7 @@ import { useAppSelector, type RootState } from '../../store';
 import { Colors } from '../../theme/colors';
 import { Typography } from '../../theme/typography';
 import { FormPage, FormTitle, formStyles } from './formParts';
-import { loadGenders } from '../../interim/loyalty';
+import { loadGenders } from './genders';
 import { isValidPersonName } from './names';
 import { memberHomeReset, type OnboardingScreenProps } from '../../navigation/onboardingNavigation';
 import { readNames } from './onboardingParams';

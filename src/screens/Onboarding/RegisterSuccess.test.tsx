@@ -14,11 +14,16 @@ import {
   signedInScreenTests,
 } from '../../test/renderFlow';
 import { server } from '../../test/server';
+import type { LoyaltyMember } from '../../store/slices/LoyaltyReducer';
 import RegisterSuccess from './RegisterSuccess';
 
 const bff = (path: string) => demoUrl('API_BFF', `v1/resident/${path}`);
 
-function renderResult(params: object, user: object = newcomerProfile, member: unknown = null) {
+function renderResult(
+  params: object,
+  user: object = newcomerProfile,
+  member: LoyaltyMember | null = null,
+) {
   return renderFlow(
     { RegisterSuccess },
     { name: 'RegisterSuccess', params },

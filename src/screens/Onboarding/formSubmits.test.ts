@@ -6,7 +6,7 @@ import { Session } from '../../core/Session';
 import { newcomerProfile, seededProfile } from '../../test/renderFlow';
 import { server } from '../../test/server';
 import { resetSession } from '../../test/session';
-import { loadGenders } from '../../interim/loyalty';
+import { loadGenders } from './genders';
 import { joinInRole, joinUnderNames } from './joinByAddress';
 import { readProfile } from '../../store/selectors/onboardingProfile';
 import {

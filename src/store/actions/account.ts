@@ -5,7 +5,7 @@ import { HttpError } from '../../core/customerApi/http';
 import { asRecord, isRecord } from '../../core/records';
 import { Session } from '../../core/Session';
 import { loadCommunityProfile } from './community';
-import { getLoyaltyMemberInfo } from '../../interim/loyalty';
+import { getLoyaltyMemberInfo } from './loyalty';
 import { getMobileUser } from '../../services/mobileUser';
 import { ProfileActionTypes } from '../slices/ProfileReducer';
 import type { StoreAction, Thunk } from '../types';

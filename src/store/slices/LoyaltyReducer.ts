@@ -11,14 +11,42 @@ export const LoyaltyActionTypes = {
   LOADING: 'LOADING',
 } as const;
 
+/** The member record as the loyalty service sent it; screens read `userId`, `tierName` and `totalCoin`. */
+export interface LoyaltyMember {
+  userId?: string;
+  tierName?: unknown;
+  totalCoin?: unknown;
+  [field: string]: unknown;
+}
+
+/** The user's answer to one loyalty consent. */
+export interface LoyaltyConsent {
+  id: string;
+  choice: string;
+  active: boolean;
+}
+
 export interface LoyaltyState {
   errors: unknown;
   loading: boolean;
-  /** The user's loyalty membership; null when the user is no member. */
-  member: unknown;
-  /** The user's loyalty consents: a list of {id, choice, active}. */
-  userConsent: unknown;
+  /** The user's loyalty membership; null while none has been found. */
+  member: LoyaltyMember | null;
+  /** The user's answers to the loyalty consents; null before the first load. */
+  userConsent: LoyaltyConsent[] | null;
 }
+
+const consentsOf = (value: unknown): LoyaltyConsent[] | null =>
+  Array.isArray(value)
+    ? value.filter(
+        (entry): entry is LoyaltyConsent =>
+          typeof entry === 'object' &&
+          entry !== null &&
+          typeof Reflect.get(entry, 'id') === 'string',
+      )
+    : null;
+
+const isMember = (value: unknown): value is LoyaltyMember =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export const initialLoyaltyState: LoyaltyState = {
   errors: null,
@@ -44,12 +72,12 @@ export function LoyaltyReducer(
 ): LoyaltyState {
   switch (action.type) {
     case LoyaltyActionTypes.UPDATE_MEMBER:
-      return { ...state, member: action.member ?? null };
+      return { ...state, member: isMember(action.member) ? action.member : null };
     case LoyaltyActionTypes.LOGOUT_MEMBER:
     case AuthActionTypes.LOGOUT:
       return initialLoyaltyState;
     case LoyaltyActionTypes.UPDATE_USER_CONSENT:
-      return { ...state, userConsent: action.userConsent ?? null };
+      return { ...state, userConsent: consentsOf(action.userConsent) };
     case LoyaltyActionTypes.LOADING:
       return { ...state, loading: action.loading === true };
     default:

@@ -97,7 +97,11 @@ describe('LoyaltyReducer', () => {
       ['loyaltyAfterLogin', 'TRUE'],
       ['checkTerms', 'CHECKED'],
     ]);
-    const before = { ...initialLoyaltyState, member: { tier: 'gold' }, userConsent: [{ id: 1 }] };
+    const before = {
+      ...initialLoyaltyState,
+      member: { tier: 'gold' },
+      userConsent: [{ id: '1', choice: 'c', active: true }],
+    };
     const action = logoutMember();
     expect(action).toEqual({ type: LoyaltyActionTypes.LOGOUT_MEMBER });
     expect(LoyaltyReducer(before, action)).toEqual(initialLoyaltyState);

@@ -59,7 +59,7 @@ import { useHomeUnit } from '../currentUnit';
 import BadgeText from '../header/BadgeText';
 import HeaderNew from '../header/HeaderNew';
 import HomeErrorState from '../HomeErrorState';
-import { getLoyaltyMemberInfo } from '../../../interim/loyalty';
+import { getLoyaltyMemberInfo } from '../../../store/actions/loyalty';
 import { parseProfile } from '../../../store/profile';
 import type { RouteTarget } from '../partner/promotionLinks';
 import SplashScreen from '../splash/SplashScreen';

@@ -17,7 +17,7 @@ import { homeAnnouncementCalls } from './announcementCalls';
 import { loadNews } from '../../../store/actions/news';
 import { loadCommunityChatBadge } from '../../../store/actions/community';
 import { loadFacilityBadge } from '../../../store/actions/facilityBadge';
-import { getLoyaltyMemberInfo } from '../../../interim/loyalty';
+import { getLoyaltyMemberInfo } from '../../../store/actions/loyalty';
 import { loadNotificationBadge } from '../../../navigation/notifications/NotificationActions';
 import { loadCurrentUnit, loadUnitAddon } from '../../../store/actions/units';
 import { forCurrentUnit, unitScope } from '../../../store/unitScope';
