@@ -65,10 +65,13 @@ const productsApi: RequestHandler[] = [
       data: { id: 1, code: 'cons01', consent: refinanceData().consentHtml },
     });
   }),
+  // The refinance consent is number 1; the loyalty consents on the same address are the
+  // loyalty handlers' to answer.
   http.post(mobileUser('CheckUserConsent'), async ({ request }) => {
+    const body = parsed(await request.clone().text());
+    if (body.consentId !== 1) return undefined;
     const user = signedInUser(request);
     if (!user) return refused(401);
-    const body = parsed(await bodyText(request));
     // Only the signed-in user's own consent can be asked about.
     if (body.userId !== user.username) return refused(403);
     return HttpResponse.json({
@@ -77,9 +80,10 @@ const productsApi: RequestHandler[] = [
     });
   }),
   http.post(mobileUser('SubmitConsent'), async ({ request }) => {
+    const body = parsed(await request.clone().text());
+    if (body.consentId !== 1) return undefined;
     const user = signedInUser(request);
     if (!user) return refused(401);
-    const body = parsed(await bodyText(request));
     if (body.userId !== user.username) return refused(403);
     const data = refinanceData();
     data.consentAnswers.push({
