@@ -90,6 +90,9 @@ async function main(): Promise<number> {
       page.on('response', (response) => {
         if (response.status() >= 400) refused.push(`${response.status()} ${response.url()}`);
       });
+      page.on('requestfailed', (request) => {
+        refused.push(`${request.failure()?.errorText ?? 'failed'} ${request.url()}`);
+      });
       const started = Date.now();
       try {
         await scenario.run({

@@ -112,7 +112,7 @@ export const account: Scenario = {
 
     // The answers are in; the user has one home, chosen from the list.
     await byTestId(page, 'switchUnits.unit.50015').click();
-    await byTestId(page, 'placeholder.MemberAttentionScreen').waitFor({ state: 'visible' });
+    await byTestId(page, 'memberAttention.screen').waitFor({ state: 'visible' });
     await page
       .locator('[aria-label="Go back"]:visible, [aria-label$=", back"]:visible')
       .first()

@@ -104,7 +104,7 @@ async function startMalee(page: Page, baseUrl: string, language: string) {
   await unit.or(tab).first().waitFor({ state: 'visible' });
   if (await unit.isVisible()) {
     await unit.click();
-    const attention = byTestId(page, 'placeholder.MemberAttentionScreen');
+    const attention = byTestId(page, 'memberAttention.screen');
     await attention.or(tab).first().waitFor({ state: 'visible' });
     if (await attention.isVisible()) {
       await page

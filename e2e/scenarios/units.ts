@@ -124,7 +124,7 @@ export const units: Scenario = {
       await shot(`units-request-approved-${tag}`);
       // Done: the member home, with the loyalty invitation on top for a user who is no member.
       await byTestId(page, 'registerSuccess.approvedDialog.right').click();
-      await byTestId(page, 'placeholder.MemberAttentionScreen').waitFor({ state: 'visible' });
+      await byTestId(page, 'memberAttention.screen').waitFor({ state: 'visible' });
 
       // A unit's own code, typed: a request that waits for the office or the owner.
       await openAddHome(page, baseUrl, language);
@@ -140,7 +140,7 @@ export const units: Scenario = {
       await byTestId(page, 'switchUnits.picker.entry.2').click();
       assert.equal(await byTestId(page, 'switchUnits.count').textContent(), '1');
       await byTestId(page, 'switchUnits.unit.60021').click();
-      await byTestId(page, 'placeholder.MemberAttentionScreen').waitFor({ state: 'visible' });
+      await byTestId(page, 'memberAttention.screen').waitFor({ state: 'visible' });
       assert.match((await page.evaluate(() => localStorage.getItem('unitInfo'))) ?? '', /B-021/);
     }
 
