@@ -53,6 +53,7 @@ export const ENGLISH_SCREEN_NAMES = {
   'ServicePartner.GA.ServiceSelectionScreen': 'ServiceSelectionScreen',
   'ServicePartner.GA.ServiceLocationLoading': 'ServiceLocationLoading',
   'ServicePartner.GA.ServiceAddressDetail': 'ServiceAddressDetail',
+  'ServicePartner.GA.ServicePayment': 'ServicePayment',
 } as const;
 
 /** A screen that analytics names in English. */

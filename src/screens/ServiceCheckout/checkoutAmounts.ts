@@ -106,11 +106,14 @@ export function checkoutAmounts(inputs: CheckoutAmountInputs): CheckoutAmounts {
   };
 }
 
+type PromotionTextKey =
+  'ServicePartner.ServicePayment.Discount' | 'ServicePartner.ServicePayment.DiscountBath';
+
 /** The promotion's line text: "CODE (Discount 10%)" or "CODE (Discount 100Baht)". */
 export function promotionDescription(
   coupon: CheckoutCoupon | null | undefined,
   isPromotion: boolean,
-  t: (key: string) => string,
+  t: (key: PromotionTextKey) => string,
 ): string {
   if (!isPromotion || !coupon) return '';
   const baht = String(coupon.discountType ?? '').toUpperCase() === 'BAHT';
