@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { LoyaltyActionTypes } from '../../store/slices/LoyaltyReducer';
+import { createAppStore } from '../../store/createAppStore';
 import { Session } from '../../core/Session';
 import { navigationRef } from '../../navigation/NavigationService';
 import { loadEnglish } from '../../test/dictionaries';
@@ -22,14 +24,16 @@ const voucher = {
   serviceItems: [],
 };
 
-async function open(params: object, extra: { name: string; component?: never }[] = []) {
-  await renderStack([
-    { name: 'Start' },
-    { name: 'ServicePayment', component: ServicePayment },
-    { name: 'ServicePaymentSection', component: ServicePaymentSection },
-    { name: 'ServiceTaxaddress' },
-    ...extra,
-  ]);
+async function open(params: object, store = createAppStore()) {
+  await renderStack(
+    [
+      { name: 'Start' },
+      { name: 'ServicePayment', component: ServicePayment },
+      { name: 'ServicePaymentSection', component: ServicePaymentSection },
+      { name: 'ServiceTaxaddress' },
+    ],
+    store,
+  );
   act(() => navigationRef.navigate('ServicePayment', params));
   await screen.findByTestId('serviceCheckout.payment');
 }
@@ -75,5 +79,22 @@ describe('the checkout screen', () => {
     );
     fireEvent.press(screen.getByTestId('serviceCheckout.payment.payNow'));
     expect(screen.getByTestId('serviceCheckout.payment.taxInvoice.value.missing')).toBeTruthy();
+  });
+
+  it('spends the quoted coins of a member when the switch is turned on', async () => {
+    const store = createAppStore();
+    store.dispatch({ type: LoyaltyActionTypes.UPDATE_MEMBER, member: { memberId: 'M-1' } });
+    await open(voucher, store);
+    // The demo quotes a tenth of the spend: 90 coins on 900 baht.
+    expect(await screen.findByText(/90 Hestora Coins/)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('serviceCheckout.payment.coin.toggle'));
+    expect(screen.getByTestId('serviceCheckout.payment.footer.total')).toHaveTextContent(
+      /฿810\.00/,
+    );
+  });
+
+  it('shows no coin row to a resident who is not a member', async () => {
+    await open(voucher);
+    expect(screen.queryByTestId('serviceCheckout.payment.coin')).toBeNull();
   });
 });

@@ -1,5 +1,6 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { format } from 'date-fns/format';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Dimensions,
@@ -10,6 +11,7 @@ import {
   View,
 } from 'react-native';
 
+import CardCoin from '../../components/CardCoin';
 import MarketplaceSummary from '../../components/MarketplaceSummary';
 import type { PaymentMethodOption } from '../../components/PaymentMethod';
 import MaterialCommunityIcons from '../../components/icons/MaterialCommunityIcons';
@@ -19,6 +21,8 @@ import { Analytic } from '../../core/Analytic';
 import { textOf } from '../../core/records';
 import { Session } from '../../core/Session';
 import { i18n } from '../../i18n';
+import { coinQuoteOf, DiscountCoin, type CoinDiscountQuote } from '../../services/loyalty';
+import type { RootState } from '../../store';
 import { useAppSelector } from '../../store/hooks';
 import { selectServiceCustomer } from '../../store/selectors/homeServices';
 import { selectCurrentUnitInfo } from '../../store/unitSelectors';
@@ -127,6 +131,10 @@ export default function ServicePayment({ navigation, route }: Props) {
   const [discountCode] = useState('');
   const [customerEmail] = useState('');
   const [emailMark, setEmailMark] = useState(true);
+  const [dataMember, setDataMember] = useState<CoinDiscountQuote | null>(null);
+  const [isOn, setIsOn] = useState(false);
+  const member = useAppSelector((state: RootState) => state.LoyaltyReducer?.member ?? null);
+  const coinGeneration = useRef(0);
 
   const leave = useCallback(() => navigation.goBack(), [navigation]);
   usePageHeader(navigation, i18n.t('ServicePartner.ServicePayment.Payment'), leave, {
@@ -149,13 +157,38 @@ export default function ServicePayment({ navigation, route }: Props) {
     addedServiceItems,
     isPromotion,
     coupon,
-    isOn: false,
+    isOn,
+    burnCoin: dataMember?.burnCoin,
     paymentMethod: paymentMethod === MISSING_METHOD ? '' : paymentMethod,
   };
   const figures = checkoutAmounts(inputs);
 
   // An order below the coupon's minimum takes no promotion.
   const promotionInForce = isPromotion && !figures.belowMinimum;
+
+  // The coin quote for what is left after the promotion; only the latest answer counts.
+  const spend = figures.T - figures.D;
+  useEffect(() => {
+    const generation = ++coinGeneration.current;
+    DiscountCoin({
+      userId: profile?.username || undefined,
+      spend,
+      date: format(new Date(), "yyyy-MM-dd'T'HH:mm:ss.SSS"),
+    })
+      .then((reply) => {
+        const quote = coinQuoteOf(reply.data);
+        if (generation !== coinGeneration.current || !quote) return;
+        setDataMember(quote);
+        if (quote.burnCoin <= 0) setIsOn(false);
+      })
+      .catch(() => console.warn('The coin quote could not be had'));
+    return () => {
+      coinGeneration.current += 1;
+    };
+  }, [spend, profile?.username]);
+
+  const burnCoin = dataMember?.burnCoin ?? 0;
+  const coinText = ` ${burnCoin} ${burnCoin > 1 ? 'Hestora Coins' : 'Hestora Coin'}`;
 
   const payNow = () => {
     const check = checkPayNow({
@@ -250,6 +283,16 @@ export default function ServicePayment({ navigation, route }: Props) {
           </Text>
         </View>
 
+        {member ? (
+          <CardCoin
+            Coin={coinText}
+            isOn={isOn}
+            isDisable={burnCoin <= 0}
+            Switch={setIsOn}
+            testID="serviceCheckout.payment.coin"
+          />
+        ) : null}
+
         <Text style={styles.section}>{i18n.t('ServicePartner.ServicePayment.PaymentMethod')}</Text>
         <Pressable style={styles.row} onPress={openMethods} testID="serviceCheckout.payment.method">
           <MaterialCommunityIcons
@@ -312,7 +355,8 @@ export default function ServicePayment({ navigation, route }: Props) {
                 }
               : null
           }
-          isUseCoin={false}
+          isUseCoin={isOn}
+          dataMember={dataMember}
           paymentMethod={inputs.paymentMethod}
           testID="serviceCheckout.payment.summary"
         />
