@@ -59,6 +59,7 @@ export const ENGLISH_SCREEN_NAMES = {
   'ServicePartner.GA.ServiceStatusScreen': 'ServiceStatusScreen',
   'ServicePartner.GA.MarketplacePaymentSuccess': 'MarketplacePaymentSuccess',
   'ServicePartner.GA.ServiceHistoryScreen': 'ServiceHistoryScreen',
+  'ServicePartner.GA.ServicePayment': 'ServicePayment',
 } as const;
 
 /** A screen that analytics names in English. */

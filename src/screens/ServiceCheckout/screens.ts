@@ -1,5 +1,6 @@
+import ServicePayment from './ServicePayment';
 import ServicePaymentSection from './ServicePaymentSection';
 import ServiceTaxaddress from './ServiceTaxaddress';
 
 /** The home-service checkout screens by route name. */
-export default { ServicePaymentSection, ServiceTaxaddress };
+export default { ServicePayment, ServicePaymentSection, ServiceTaxaddress };

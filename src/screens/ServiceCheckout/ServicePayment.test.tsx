@@ -1,0 +1,100 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { LoyaltyActionTypes } from '../../store/slices/LoyaltyReducer';
+import { createAppStore } from '../../store/createAppStore';
+import { Session } from '../../core/Session';
+import { navigationRef } from '../../navigation/NavigationService';
+import { loadEnglish } from '../../test/dictionaries';
+import { renderStack, stackRoutes } from '../../test/renderStack';
+import { resetSession } from '../../test/session';
+import ServicePayment from './ServicePayment';
+import ServicePaymentSection from './ServicePaymentSection';
+
+beforeAll(loadEnglish);
+beforeEach(async () => {
+  await resetSession();
+  Session.changeLanguage('en-GB');
+});
+
+const voucher = {
+  actionType: 'VOUCHER',
+  addedServiceItems: [
+    { id: 1, name_en: 'Deep clean', name_th: 'ทำความสะอาด', price: 900, quantity: 1 },
+  ],
+  serviceItems: [],
+};
+
+async function open(params: object, store = createAppStore()) {
+  await renderStack(
+    [
+      { name: 'Start' },
+      { name: 'ServicePayment', component: ServicePayment },
+      { name: 'ServicePaymentSection', component: ServicePaymentSection },
+      { name: 'ServiceTaxaddress' },
+    ],
+    store,
+  );
+  act(() => navigationRef.navigate('ServicePayment', params));
+  await screen.findByTestId('serviceCheckout.payment');
+}
+
+describe('the checkout screen', () => {
+  it('marks the missing method on "Pay now", then pays the card fee once a card is chosen', async () => {
+    await open(voucher);
+    expect(screen.getByTestId('serviceCheckout.payment.footer.total')).toHaveTextContent(
+      /฿900\.00/,
+    );
+    fireEvent.press(screen.getByTestId('serviceCheckout.payment.payNow'));
+    expect(screen.getByTestId('serviceCheckout.payment.method.name.missing')).toHaveTextContent(
+      'Payment Method',
+    );
+    expect(stackRoutes().top).toBe('ServicePayment');
+
+    fireEvent.press(screen.getByTestId('serviceCheckout.payment.method'));
+    fireEvent.press(await screen.findByTestId('serviceCheckout.method.list.ktbcard'));
+    expect(await screen.findByTestId('serviceCheckout.payment.method.name')).toHaveTextContent(
+      'Credit card / Debit card',
+    );
+    expect(screen.getByTestId('serviceCheckout.payment.footer.total')).toHaveTextContent(
+      /฿927\.00/,
+    );
+  });
+
+  it('shows the tax invoice handed back and marks it when it is incomplete', async () => {
+    await open(voucher);
+    fireEvent.press(screen.getByTestId('serviceCheckout.payment.taxInvoice'));
+    const params = navigationRef.getCurrentRoute()?.params as {
+      AddressTaxCallback: (record: object) => void;
+    };
+    act(() => {
+      params.AddressTaxCallback({
+        name: 'Ann Lee',
+        idCardNumber: '1101700230708',
+        invoiceNeeded: true,
+      });
+      navigationRef.goBack();
+    });
+    expect(await screen.findByTestId('serviceCheckout.payment.taxInvoice.value')).toHaveTextContent(
+      'Ann Lee (0708)',
+    );
+    fireEvent.press(screen.getByTestId('serviceCheckout.payment.payNow'));
+    expect(screen.getByTestId('serviceCheckout.payment.taxInvoice.value.missing')).toBeTruthy();
+  });
+
+  it('spends the quoted coins of a member when the switch is turned on', async () => {
+    const store = createAppStore();
+    store.dispatch({ type: LoyaltyActionTypes.UPDATE_MEMBER, member: { memberId: 'M-1' } });
+    await open(voucher, store);
+    // The demo quotes a tenth of the spend: 90 coins on 900 baht.
+    expect(await screen.findByText(/90 Hestora Coins/)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('serviceCheckout.payment.coin.toggle'));
+    expect(screen.getByTestId('serviceCheckout.payment.footer.total')).toHaveTextContent(
+      /฿810\.00/,
+    );
+  });
+
+  it('shows no coin row to a resident who is not a member', async () => {
+    await open(voucher);
+    expect(screen.queryByTestId('serviceCheckout.payment.coin')).toBeNull();
+  });
+});
