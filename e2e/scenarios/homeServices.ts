@@ -169,26 +169,21 @@ async function member(
   await shot(`homeservices-question-answered-${lang}`);
   await next.click();
 
-  // The checkout takes the order: the recipient, the order and its payable total.
-  await byTestId(page, 'serviceCheckout.payment').waitFor({ state: 'visible' });
-  await byTestId(page, 'serviceCheckout.payment.recipient').waitFor({ state: 'visible' });
-  assert.match(
-    (await byTestId(page, 'serviceCheckout.payment.footer.total').textContent()) ?? '',
-    /฿1,200\.00/,
-  );
-  await settled(page);
-  await shot(`servicecheckout-payment-${lang}`);
-  await byTestId(page, 'serviceCheckout.payment.payNow').click();
-  await byTestId(page, 'serviceCheckout.payment.method.name.missing').waitFor({ state: 'visible' });
-  await byTestId(page, 'serviceCheckout.payment.method').click();
-  await byTestId(page, 'serviceCheckout.method.list.ktbcard').click();
-  await byTestId(page, 'serviceCheckout.payment.method.name').waitFor({ state: 'visible' });
-  assert.match(
-    (await byTestId(page, 'serviceCheckout.payment.footer.total').textContent()) ?? '',
-    /฿1,236\.00/,
-  );
-  await settled(page);
-  await shot(`servicecheckout-payment-card-${lang}`);
+  await byTestId(page, 'placeholder.ServicePayment').waitFor({ state: 'visible' });
+  const order = JSON.parse(
+    (await byTestId(page, 'placeholder.ServicePayment.params').textContent()) ?? '{}',
+  ) as Record<string, unknown>;
+  assert.equal(order.actionType, 'RORUDAVE');
+  assert.equal(order.total, 1200);
+  assert.deepEqual(order.dateTimes, { date: '2026-12-29', time: '11.00' });
+  assert.deepEqual(order.questionAnswers, [
+    { question_id: 1501, choice_id: 2 },
+    { question_id: 1502, choice_ids: [12] },
+    { question_id: 1503, value: 'Blue door' },
+    { question_id: 1550, choice_id: 22 },
+  ]);
+  assert.equal(order.additionalInformation, 'Please call first');
+  assert.equal((order.uploadImages as unknown[]).length, 1);
 }
 
 async function guest(page: Page, baseUrl: string, shot: (name: string) => Promise<void>) {

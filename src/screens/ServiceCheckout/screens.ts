@@ -1,6 +1,5 @@
-import ServicePayment from './ServicePayment';
 import ServicePaymentSection from './ServicePaymentSection';
 import ServiceTaxaddress from './ServiceTaxaddress';
 
 /** The home-service checkout screens by route name. */
-export default { ServicePayment, ServicePaymentSection, ServiceTaxaddress };
+export default { ServicePaymentSection, ServiceTaxaddress };
