@@ -80,8 +80,11 @@ export async function isLoyaltyMember(userId: string | null | undefined): Promis
 /** Asks whether the user is a member and keeps the record; a check that finds none keeps the old one. */
 export function getLoyaltyMemberInfo(userId?: string | null): Thunk<Promise<void>> {
   return async (dispatch) => {
+    // Before the user is known there is no one to look up (the address would end in "/").
+    const id = userId || Session.getUserId() || '';
+    if (!id) return;
     try {
-      const reply = await (await client()).CheckRegisterMember(userId || Session.getUserId() || '');
+      const reply = await (await client()).CheckRegisterMember(id);
       const member = memberOf(asRecord(reply.data).data);
       if (member) await dispatch(updateMemberAction(member));
     } catch (error) {
