@@ -112,11 +112,16 @@ export const account: Scenario = {
 
     // The answers are in; the user has one home, chosen from the list.
     await byTestId(page, 'switchUnits.unit.50015').click();
-    await byTestId(page, 'memberAttention.screen').waitFor({ state: 'visible' });
-    await page
-      .locator('[aria-label="Go back"]:visible, [aria-label$=", back"]:visible')
-      .first()
-      .click();
+    // A loyalty member goes straight to the home page; anyone else sees the invitation first.
+    const attention = byTestId(page, 'memberAttention.screen');
+    const avatar = byTestId(page, 'home.header.avatar');
+    await attention.or(avatar).first().waitFor({ state: 'visible' });
+    if (await attention.isVisible()) {
+      await page
+        .locator('[aria-label="Go back"]:visible, [aria-label$=", back"]:visible')
+        .first()
+        .click();
+    }
     await byTestId(page, 'home.header.avatar').click();
     await visible(page, 'account.menu').waitFor();
     await visible(page, 'account.services.card.info').waitFor({ state: 'detached' });
@@ -153,6 +158,10 @@ export const account: Scenario = {
 
     // The contact address, by postcode.
     await visible(page, 'editProfile.address').click();
+    // The stored contact address fills the form: it is cleared before the new one is typed.
+    await byTestId(page, 'editAddress.detail.input').click();
+    await page.keyboard.press('ControlOrMeta+a');
+    await page.keyboard.press('Backspace');
     await typeInto(page, 'editAddress.detail.input', '99/55 ถนนวิทยุ');
     await typeInto(page, 'editAddress.zipcode.input', '10330');
     await page.waitForFunction(
