@@ -25,8 +25,12 @@ import { gzipSync } from 'node:zlib';
  * cart and lists, the schedule and the chat's panels (500.4 KB): the search bar, the lazy
  * control wrapper, the coin quote, the share adapter and the phone directory's calls are now
  * each used by two on-demand features, and the home page's route table grew by their routes.
+ * Lowered to 494 once the text lookup no longer carried i18n-js and its number and plural
+ * libraries (491.0 KB with the service location, bookings, offers, address book, community
+ * chat, loyalty, refinance and in-app browser features, whose shared controls join the common
+ * chunk).
  */
-export const FIRST_LOAD_BUDGET_KB = 502;
+export const FIRST_LOAD_BUDGET_KB = 494;
 
 const root = path.resolve(__dirname, '..');
 const dist = path.join(root, 'dist');

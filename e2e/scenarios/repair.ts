@@ -174,8 +174,10 @@ async function openQuotation(
     .getByText(language === 'th-TH' ? 'แจ้งซ่อม' : 'Service', { exact: true })
     .click();
   await byTestId(page, 'notifications.item.9004').click();
-  await byTestId(page, 'repair.serviceFee.fee').waitFor({ state: 'visible' });
-  assert.equal(await byTestId(page, 'repair.serviceFee.fee').textContent(), '350฿');
+  // The fee shows its currency before the quotation has arrived: wait for the amount.
+  await byTestId(page, 'repair.serviceFee.fee')
+    .filter({ hasText: /^350฿$/ })
+    .waitFor({ state: 'visible' });
   await shot(`repair-service-fee-${language === 'th-TH' ? 'th' : 'en'}`);
 }
 
