@@ -24,8 +24,8 @@ export function byTestId(page: Page, id: string) {
 
 /**
  * Types into a field as a person does: a click on the field, then the keyboard. Scenarios never
- * use `locator.fill()`, `focus()` or other script-only focus: those reach a field that a click
- * cannot (a wrapper that takes the focus back, a cover over the field) and so hide the fault.
+ * set a field's text or focus by script alone: that reaches a field that a click cannot (a
+ * wrapper that takes the focus back, a cover over the field) and so hides the fault.
  * The click must leave the field focused, or the scenario stops here and says so.
  */
 export async function typeInto(page: Page, id: string, text: string): Promise<void> {
