@@ -19,6 +19,7 @@ import { installErrorHandlers } from './appRoot/errorLog';
 import { appEnv } from './src/core/buildSettings';
 import { navigationRef } from './src/navigation/NavigationService';
 import AppNavigationRoot from './src/navigation/root/AppNavigationRoot';
+import { i18n } from './src/i18n';
 import { crashReporter } from './src/platform/crashReporter';
 import { splash } from './src/platform/splash';
 import { persistor, store } from './src/store';
@@ -36,7 +37,11 @@ installErrorHandlers(() =>
 bindAppPorts(store);
 
 // A page of every shared control, for checking the kit in a browser; only the demo build has it.
-const KitGallery = lazy(() => import('./src/screens/Kit/KitGalleryScreen'));
+const KitGallery = lazy(() =>
+  Promise.all([import('./src/screens/Kit/KitGalleryScreen'), i18n.ensure(i18n.locale)]).then(
+    ([m]) => m,
+  ),
+);
 // The notification list opened above the member home, until the home page's bell exists.
 const DemoNoticesOpener = lazy(() => import('./src/screens/Notification/DemoNoticesOpener'));
 // A quotation's detail and the booking model's e-mail page, which only a notice or a finished
@@ -78,6 +83,11 @@ function useDemoBackEnd(): boolean {
 
 /** The screens and the app-wide overlays, once the kept part of the store is back. */
 function AppRoot() {
+  // The first download holds only the texts of its own screens: the rest follow once it is
+  // drawn, so that a screen loaded on demand rarely waits for them (it does when they are late).
+  useEffect(() => {
+    i18n.ensure(i18n.locale).catch(() => undefined);
+  }, []);
   return (
     <>
       {/* Drawn edge to edge: the bar is translucent over the screens, with dark content. */}

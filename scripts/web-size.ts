@@ -6,6 +6,9 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { DictionaryTH } from '../src/i18n/th';
+import { updateFirstRoadTexts } from './firstRoadTexts';
+
 /**
  * The most the first load may weigh, in KB (1,024 bytes) of gzip level 9, as the benchmark
  * counts. Set at what the on-demand loading reached; lower it whenever later work cuts the first
@@ -103,7 +106,24 @@ function chunkName(file: string): string {
   }
 }
 
-function main(): number {
+/** The app's own sources of the scripts that load up front, from their maps. */
+function firstLoadSources(files: readonly string[]): { file: string; content: string }[] {
+  const sources: { file: string; content: string }[] = [];
+  for (const file of files) {
+    const mapFile = path.join(jsDir, `${file}.map`);
+    if (!fs.existsSync(mapFile)) continue;
+    const map = JSON.parse(fs.readFileSync(mapFile, 'utf8')) as {
+      sources?: string[];
+      sourcesContent?: (string | null)[];
+    };
+    (map.sources ?? []).forEach((source, index) => {
+      sources.push({ file: source, content: map.sourcesContent?.[index] ?? '' });
+    });
+  }
+  return sources;
+}
+
+async function main(): Promise<number> {
   const indexHtml = path.join(dist, 'index.html');
   if (!fs.existsSync(indexHtml) || !fs.existsSync(jsDir)) {
     console.error('web-size: no web export in dist/ (run `npm run build:web`)');
@@ -119,14 +139,15 @@ function main(): number {
       name: chunkName(file),
     };
   });
-  // The maps served no one; they were written for the names above.
+  const upFront = new Set(
+    firstLoadScripts(fs.readFileSync(indexHtml, 'utf8')).map((src) => path.basename(src)),
+  );
+  const textsChanged = await updateFirstRoadTexts(firstLoadSources([...upFront]), DictionaryTH);
+  // The maps served no one; they were written for the names above and the texts.
   for (const name of fs.readdirSync(jsDir)) {
     if (name.endsWith('.js.map')) fs.rmSync(path.join(jsDir, name));
   }
 
-  const upFront = new Set(
-    firstLoadScripts(fs.readFileSync(indexHtml, 'utf8')).map((src) => path.basename(src)),
-  );
   // What loads up front holds a bit of everything: it is named by its file alone.
   const first = chunks
     .filter((chunk) => upFront.has(chunk.file))
@@ -155,8 +176,27 @@ function main(): number {
     );
     return 1;
   }
+  if (textsChanged) {
+    // Without them a screen of the first download would show a key until the whole Thai
+    // dictionary arrives; the export was built with the old ones.
+    console.error(
+      'web-size: FAIL the first download names Thai texts that src/i18n/th/firstRoad.ts did not ' +
+        'hold (or holds ones it no longer names): the file is rewritten; build again and commit it',
+    );
+    return 1;
+  }
   console.log(`web-size: first load within its budget of ${FIRST_LOAD_BUDGET_KB} KB`);
   return 0;
 }
 
-if (require.main === module) process.exitCode = main();
+if (require.main === module) {
+  main().then(
+    (code) => {
+      process.exitCode = code;
+    },
+    (error: unknown) => {
+      console.error(error);
+      process.exitCode = 1;
+    },
+  );
+}

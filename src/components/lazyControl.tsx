@@ -19,8 +19,8 @@ export function lazyControl<P extends object>(
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
   const fetchControl = () =>
-    (pending ??= load().then(
-      (module) => (loaded = module.default),
+    (pending ??= Promise.all([load(), i18n.ensure(i18n.locale)]).then(
+      ([module]) => (loaded = module.default),
       (error: unknown) => {
         pending = undefined; // the next try fetches again
         throw error;

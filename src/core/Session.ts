@@ -152,7 +152,8 @@ export class Session {
     }
     const code = textOrNull(loaded.get(Key.LANGUAGE)) || Language.TH;
     try {
-      await i18n.ensure(code);
+      // Thai's first texts are in the first download: its whole dictionary follows on its own.
+      if (!i18n.has(code)) await i18n.ensure(code);
     } catch (error) {
       // Without its texts the stored language would show keys: this run is in Thai, and the
       // stored choice stays for the next start.

@@ -1,5 +1,6 @@
 import { DictionaryEN } from './en';
 import { DictionaryTH } from './th';
+import { FirstRoadTH } from './th/firstRoad';
 import { DictionaryZH } from './zh';
 
 // Every dotted key of a dictionary with its text.
@@ -20,6 +21,14 @@ const thai = texts(DictionaryTH);
 const chinese = texts(DictionaryZH);
 
 describe('the dictionaries', () => {
+  it("give the first download's Thai texts as the whole Thai dictionary words them", () => {
+    // A text changed in its group file and not here: `npm run build:web` writes it again.
+    const first = texts(FirstRoadTH);
+    expect(first.size).toBeGreaterThan(0);
+    const differing = [...first].filter(([key, text]) => thai.get(key) !== text);
+    expect(differing).toEqual([]);
+  });
+
   it('hold the same groups and keys in English and Thai', () => {
     expect(Object.keys(DictionaryTH).sort()).toEqual(Object.keys(DictionaryEN).sort());
     expect([...thai.keys()].sort()).toEqual([...english.keys()].sort());

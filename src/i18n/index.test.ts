@@ -1,4 +1,16 @@
 import { CHINESE_LOCALE, i18n, Language, type TextKey, type TextOptions } from '.';
+import { DictionaryTH } from './th';
+import { FirstRoadTH } from './th/firstRoad';
+
+// Every dotted key of a dictionary with its text.
+function texts(level: object, prefix = ''): Map<string, string> {
+  const found = new Map<string, string>();
+  for (const [name, value] of Object.entries(level)) {
+    if (typeof value === 'string') found.set(prefix + name, value);
+    else for (const entry of texts(value as object, `${prefix}${name}.`)) found.set(...entry);
+  }
+  return found;
+}
 
 // Keys that are deliberately wrong are typed through this so that the table stays readable.
 const key = (k: string) => k as TextKey;
@@ -189,9 +201,20 @@ describe('loading a dictionary', () => {
     expect(lookup.t('BottomTab.News', { locale: 'en' })).toBe('News');
   });
 
-  it('resolves at once for Thai and for a language without a dictionary', async () => {
+  it("draws Thai's first texts at once and brings the rest of Thai when asked", async () => {
     const lookup = freshLookup();
+    const first = [...texts(FirstRoadTH)][0];
+    const later = [...texts(DictionaryTH)].find(([k]) => !texts(FirstRoadTH).has(k));
+    if (!first || !later) throw new Error('the first download holds no texts, or all of them');
+    expect(lookup.t(key(first[0]))).toBe(first[1]);
+    expect(lookup.t(key(later[0]))).toBe(later[0]);
+
     await expect(lookup.ensure(Language.TH)).resolves.toBeUndefined();
+    expect([lookup.t(key(first[0])), lookup.t(key(later[0]))]).toEqual([first[1], later[1]]);
+  });
+
+  it('resolves at once for a language without a dictionary', async () => {
+    const lookup = freshLookup();
     await expect(lookup.ensure('fr-FR')).resolves.toBeUndefined();
     expect(lookup.has('fr-FR')).toBe(false);
   });

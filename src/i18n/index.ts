@@ -1,5 +1,5 @@
 import type { Dictionary } from './en';
-import { DictionaryTH } from './th';
+import { FirstRoadTH } from './th/firstRoad';
 import type { TextPath } from './types';
 
 /** The language codes the app stores and sends to the back end. */
@@ -45,9 +45,12 @@ function fill(text: string, options: TextOptions | undefined): string {
   });
 }
 
-// Thai, the default, is in the app's first download; the others are fetched when first needed.
+// Of Thai, the default, the first download holds only the texts that the screens and controls
+// of that download draw (`th/firstRoad.ts`, written by the web build); the whole dictionary, like
+// the other languages, is fetched when first needed: the screens that load on demand wait for it.
 // A dictionary is kept under every code that names it ("en" is the English of older versions).
 const LOADERS: readonly { codes: readonly string[]; load: () => Promise<object> }[] = [
+  { codes: [Language.TH], load: () => import('./th').then((m) => m.DictionaryTH) },
   { codes: [Language.EN, 'en'], load: () => import('./en').then((m) => m.DictionaryEN) },
   { codes: [CHINESE_LOCALE], load: () => import('./zh').then((m) => m.DictionaryZH) },
 ];
@@ -58,23 +61,30 @@ class TextLookup {
   // the filling are this module's own, so the library (with its number formatting and plural
   // rules, which no text uses) is not part of the first download.
   private readonly store: { translations: Record<string, object>; locale: string } = {
-    translations: { [Language.TH]: DictionaryTH },
+    translations: { [Language.TH]: FirstRoadTH },
     locale: Language.TH,
   };
 
+  // The languages whose whole dictionary is at hand (Thai starts with its first part only).
+  private readonly whole = new Set<string>();
+
   private readonly loading = new Map<string, Promise<void>>();
 
-  /** Whether the texts of the language are at hand (a code without a dictionary never is). */
+  /**
+   * Whether the language can be set: its texts for the first screens are at hand (a code
+   * without a dictionary never is). The rest of them may still be loading (`ensure`).
+   */
   readonly has = (code: string): boolean =>
     Object.prototype.hasOwnProperty.call(this.store.translations, code);
 
   /**
-   * Loads the dictionary of a language, once; wait for it before the language is set or a
-   * lookup names it in `locale`. A code without a dictionary resolves at once (its lookups
-   * answer with the key); a failed load rejects and the next call tries again.
+   * Loads the whole dictionary of a language, once; wait for it before the language is set, a
+   * lookup names it in `locale` or a screen that loads on demand is drawn. A code without a
+   * dictionary resolves at once (its lookups answer with the key); a failed load rejects and the
+   * next call tries again.
    */
   readonly ensure = (code: string): Promise<void> => {
-    if (this.has(code)) return Promise.resolve();
+    if (this.whole.has(code)) return Promise.resolve();
     const loader = LOADERS.find((entry) => entry.codes.includes(code));
     if (!loader) return Promise.resolve();
     const pending = this.loading.get(code);
@@ -83,6 +93,7 @@ class TextLookup {
       (dictionary) => {
         for (const name of loader.codes) {
           this.store.translations[name] = dictionary;
+          this.whole.add(name);
           this.loading.delete(name);
         }
       },

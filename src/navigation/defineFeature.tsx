@@ -63,8 +63,9 @@ export interface Feature extends FeatureDefinition {
 export function defineFeature(definition: FeatureDefinition): Feature {
   let chunk: Promise<FeatureScreens> | null = null;
   const loadChunk = (): Promise<FeatureScreens> => {
-    chunk ??= definition.load().then(
-      (module) => module.default,
+    // The screens' texts come with them: the first download holds only its own.
+    chunk ??= Promise.all([definition.load(), i18n.ensure(i18n.locale)]).then(
+      ([module]) => module.default,
       (error: unknown) => {
         chunk = null;
         throw error;

@@ -1,6 +1,7 @@
 import { configure } from '@testing-library/react-native';
 
 import { resetDemoState } from '../../demo/data';
+import { i18n, Language } from '../i18n';
 import { resetPlatformFakes } from './platformFakes';
 import { server } from './server';
 
@@ -8,6 +9,9 @@ import { server } from './server';
 configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+// The app fetches the whole Thai dictionary once its first screen is drawn; a test draws any
+// screen, so it has all of it from the start.
+beforeAll(() => i18n.ensure(Language.TH));
 afterEach(() => {
   server.events.removeAllListeners();
   server.resetHandlers();

@@ -1,5 +1,6 @@
 import { lazy, type ComponentType } from 'react';
 
+import { i18n } from '../../i18n';
 import { bindFeaturePort } from '../../navigation/ports';
 import type { SplashScreenProps } from './splash/SplashScreen';
 
@@ -12,5 +13,9 @@ declare module '../../navigation/ports' {
 
 /** Lends the splash on demand, so that it stays out of the features' chunks and the first load. */
 export function bindHomeSplash(): void {
-  bindFeaturePort('homeSplash', { SplashScreen: lazy(() => import('./splash/SplashScreen')) });
+  // Its texts are not among the first download's: the whole dictionary comes with it.
+  const SplashScreen = lazy(() =>
+    Promise.all([import('./splash/SplashScreen'), i18n.ensure(i18n.locale)]).then(([m]) => m),
+  );
+  bindFeaturePort('homeSplash', { SplashScreen });
 }

@@ -1,0 +1,38 @@
+import { pickTexts, textKeysIn } from './firstRoadTexts';
+
+const groups = ['Common', 'Service', 'BottomTab'];
+
+describe("the first download's Thai texts", () => {
+  it.each<[string, string, string[]]>([
+    ['a key in quotes', "i18n.t('Common.TryAgain')", ['Common.TryAgain']],
+    ['a key in a table, in double quotes', '{ title: "BottomTab.News" }', ['BottomTab.News']],
+    ['a nested key', "t('Service.RateService.page2.Title')", ['Service.RateService.page2.Title']],
+    [
+      'a key built in a template',
+      'i18n.t(`Service.OrderStatus.${status}`)',
+      ['Service.OrderStatus'],
+    ],
+    ['a prefix kept in a constant', "const M = 'Service.RateService.';", ['Service.RateService']],
+    ['a prefix joined with +', "t('Service.Order' + name)", ['Service']],
+    ['the start of a group only', 'i18n.t(`Common.${name}`)', ['Common']],
+    ['words of other groups, or no quotes', "'Billing.Title' + Common.TryAgain", []],
+    ['two keys on one line', '[t(\'Common.A\'), t("Common.B")]', ['Common.A', 'Common.B']],
+  ])('finds %s', (_, source, keys) => {
+    expect([...textKeysIn(source, groups)].sort()).toEqual(keys.sort());
+  });
+
+  it('keeps the named texts and whole levels in dictionary order, and skips unknown keys', () => {
+    const dictionary = {
+      Common: { A: 'ก', B: 'ข', C: 'ค' },
+      Service: { Status: { Open: 'เปิด', Done: 'เสร็จ' }, Title: 'บริการ' },
+      BottomTab: { News: 'ข่าว' },
+    };
+    expect(
+      pickTexts(dictionary, ['Common.C', 'Service.Status', 'Common.A', 'Nope.X', 'Common.Z']),
+    ).toEqual({ Common: { A: 'ก', C: 'ค' }, Service: { Status: { Open: 'เปิด', Done: 'เสร็จ' } } });
+    expect(Object.keys(pickTexts(dictionary, ['Common.C', 'Common.A']).Common as object)).toEqual([
+      'A',
+      'C',
+    ]);
+  });
+});
