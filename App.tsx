@@ -24,6 +24,7 @@ import { crashReporter } from './src/platform/crashReporter';
 import { splash } from './src/platform/splash';
 import { persistor, store } from './src/store';
 import { fontAssets } from './src/theme/fontAssets';
+import type * as DemoStart from './demo/start';
 
 // Set up once, before anything is drawn: the launch splash stays until the first screen has
 // routed; the session's storage and the app globals; crash reports with the route on screen;
@@ -64,13 +65,19 @@ function atDemoPage(pathname: string): boolean {
 
 const showsKitGallery = () => atDemoPage('/__kit');
 
+// The demo back end is the largest chunk and the first screen waits for it: its fetch starts as
+// this module runs, beside the fonts and the first render, not after them.
+let demoChunk: Promise<typeof DemoStart> | undefined;
+const loadDemoChunk = () => (demoChunk ??= import('./demo/start'));
+if (appEnv === 'demo' && Platform.OS === 'web') loadDemoChunk().catch(() => undefined);
+
 /** The demo back end must answer before the first request goes out. */
 function useDemoBackEnd(): boolean {
   const [ready, setReady] = useState(appEnv !== 'demo');
   useEffect(() => {
     if (appEnv !== 'demo') return;
     let live = true;
-    import('./demo/start')
+    loadDemoChunk()
       .then((demo) => demo.startDemoBackEnd())
       .catch((error: unknown) => console.error('The demo back end did not start', error))
       .finally(() => live && setReady(true));

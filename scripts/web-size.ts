@@ -31,9 +31,10 @@ import { updateFirstRoadTexts } from './firstRoadTexts';
  * Lowered to 494 once the text lookup no longer carried i18n-js and its number and plural
  * libraries (491.0 KB with the service location, bookings, offers, address book, community
  * chat, loyalty, refinance and in-app browser features, whose shared controls join the common
- * chunk).
+ * chunk). Lowered to 465 once the first download held only the Thai texts that its own modules
+ * name, the whole Thai dictionary loading on demand like the other languages (463.6 KB).
  */
-export const FIRST_LOAD_BUDGET_KB = 494;
+export const FIRST_LOAD_BUDGET_KB = 465;
 
 const root = path.resolve(__dirname, '..');
 const dist = path.join(root, 'dist');
@@ -142,7 +143,11 @@ async function main(): Promise<number> {
   const upFront = new Set(
     firstLoadScripts(fs.readFileSync(indexHtml, 'utf8')).map((src) => path.basename(src)),
   );
-  const textsChanged = await updateFirstRoadTexts(firstLoadSources([...upFront]), DictionaryTH);
+  // Without the maps (an export made without them, or this script run a second time) there is
+  // nothing to read the texts from, and the module stays as it is.
+  const sources = firstLoadSources([...upFront]);
+  const textsChanged =
+    sources.length > 0 ? await updateFirstRoadTexts(sources, DictionaryTH) : false;
   // The maps served no one; they were written for the names above and the texts.
   for (const name of fs.readdirSync(jsDir)) {
     if (name.endsWith('.js.map')) fs.rmSync(path.join(jsDir, name));
