@@ -79,9 +79,7 @@ function store(conversationId: string, userId: string, message: string, imageurl
   });
 }
 
-function member(
-  resolve: (request: Request, user: DemoUser) => Promise<Response | undefined>,
-) {
+function member(resolve: (request: Request, user: DemoUser) => Promise<Response | undefined>) {
   return async ({ request }: { request: Request }) => {
     const user = signedInUser(request);
     return user ? resolve(request, user) : unauthorized();
@@ -109,7 +107,11 @@ export const olderOfficeChatHandlers: RequestHandler[] = [
       const message = text(body.message);
       const imageurl = text(body.imageurl);
       store(conversationId, userId, message, imageurl);
-      pushToConversation({ conversationId, message: { name: userId, message, imageurl }, delayMs: 0 });
+      pushToConversation({
+        conversationId,
+        message: { name: userId, message, imageurl },
+        delayMs: 0,
+      });
       const answer = olderOfficeAnswer(message);
       if (answer) {
         store(conversationId, OLDER_OFFICE_USER, answer, '');
