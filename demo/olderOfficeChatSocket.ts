@@ -3,9 +3,8 @@ import type { IncomingMessage, Server as HttpServer, ServerResponse } from 'node
 import type { Server, Socket } from 'socket.io';
 
 import { communityData } from './data/community';
-import { setOlderChatRelay, type OlderChatPush } from './data/olderOfficeChat';
-import { ownsChatKey } from './handlers/olderOfficeChat';
-import type { DemoUser } from './data';
+import { demoState, type DemoUser } from './data';
+import { ownsChatKey, setOlderChatRelay, type OlderChatPush } from './data/olderOfficeChat';
 
 // The older office chat on the demo's main socket (the connection's bearer token is checked
 // before any event): a resident names the conversation ("new-user") and is pushed its messages
@@ -39,7 +38,10 @@ function mayJoin(user: DemoUser, conversationId: string): boolean {
   const conversation = communityData().conversations.find(
     (entry) => entry.conversationId === conversationId,
   );
-  return !!conversation && conversation.member.some((key) => ownsChatKey(user, key));
+  return (
+    !!conversation &&
+    conversation.member.some((key) => ownsChatKey(user, key, demoState.projectUnits))
+  );
 }
 
 export function attachOlderOfficeChat(

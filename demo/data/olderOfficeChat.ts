@@ -33,9 +33,7 @@ export function resetOlderOfficeChatData(): void {
 
 /** The office's answer to a resident's text: in Thai, with an English line under it. */
 export function olderOfficeAnswer(text: string): string {
-  return text.trim()
-    ? 'สำนักงานนิติบุคคลได้รับข้อความแล้วค่ะ\nThe office has received your message.'
-    : '';
+  return text.trim() ? 'สำนักงานนิติบุคคลได้รับข้อความแล้วค่ะ\nThe office has received your message.' : '';
 }
 
 /** What the socket server is asked to push to a conversation's connections. */
@@ -55,4 +53,19 @@ export function setOlderChatRelay(relay: Relay | null): void {
 
 export function olderChatRelay(): Relay | null {
   return inProcessRelay;
+}
+
+/** Whether the chat user key (`<unit id>_<customer id>`) names one of the user's own units. */
+export function ownsChatKey(
+  user: { customerId: string },
+  key: string,
+  units: readonly { customerId?: unknown; unitID?: unknown }[],
+): boolean {
+  const [unitId, customerId] = key.split('_');
+  return (
+    customerId === user.customerId &&
+    units.some(
+      (unit) => unit.customerId === user.customerId && String(unit.unitID).trim() === unitId,
+    )
+  );
 }

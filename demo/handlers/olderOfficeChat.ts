@@ -10,6 +10,7 @@ import {
   olderChatRelay,
   olderOfficeAnswer,
   olderOfficeChatData,
+  ownsChatKey,
   type OlderChatPush,
 } from '../data/olderOfficeChat';
 import { signedInUser } from './auth';
@@ -31,17 +32,6 @@ async function jsonBody(request: Request): Promise<Record<string, unknown>> {
     .json()
     .catch(() => null);
   return typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
-}
-
-/** Whether the chat user key (`<unit id>_<customer id>`) names one of the user's units. */
-export function ownsChatKey(user: { customerId: string }, key: string): boolean {
-  const [unitId, customerId] = key.split('_');
-  return (
-    customerId === user.customerId &&
-    demoState.projectUnits.some(
-      (unit) => unit.customerId === user.customerId && String(unit.unitID).trim() === unitId,
-    )
-  );
 }
 
 /** Hands a push to the socket server: in this process, or over its address from the page. */
@@ -103,7 +93,8 @@ export const olderOfficeChatHandlers: RequestHandler[] = [
       );
       // Only the resident's own key may write; another conversation is the bill slip's.
       if (!conversation) return undefined;
-      if (!ownsChatKey(user, userId)) return HttpResponse.json({}, { status: 403 });
+      if (!ownsChatKey(user, userId, demoState.projectUnits))
+        return HttpResponse.json({}, { status: 403 });
       const message = text(body.message);
       const imageurl = text(body.imageurl);
       store(conversationId, userId, message, imageurl);
