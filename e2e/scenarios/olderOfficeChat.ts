@@ -60,7 +60,7 @@ async function openBoard(page: Page, baseUrl: string, language: string, name: st
 const words = {
   th: {
     name: 'สมชาย ริมน้ำ',
-    day: 'วันอาทิตย์, 20 ธันวาคม 2569',
+    day: 'อาทิตย์, 20 ธันวาคม 2569',
     sent: 'สระว่ายน้ำเปิดกี่โมงครับ ลด 20% ไหม',
     read: 'อ่านแล้ว',
   },
