@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { DEMO_ACCESS_TOKEN } from '../../../demo/data';
 import { billingData } from '../../../demo/data/billing';
@@ -274,6 +275,33 @@ describe('the older office chat room', () => {
     fireEvent(await screen.findByTestId('chatRoom.text.2'), 'longPress');
     fireEvent.press(screen.getByTestId('chatRoom.sheet.copy'));
     await waitFor(() => expect(fakeClipboard.copied.at(-1)).toBe('ลด 50%'));
+  });
+
+  it('grows the bar with the focused input by lines and shrinks it when the focus goes', async () => {
+    await openRoom();
+    await screen.findByText('บ้าน');
+    const input = screen.getByTestId('chatRoom.input');
+    const grown = () =>
+      StyleSheet.flatten(screen.getByTestId('chatRoom.bar').props.style).alignItems === 'flex-end';
+    const size = (height: number) =>
+      fireEvent(input, 'contentSizeChange', {
+        nativeEvent: { contentSize: { width: 200, height } },
+      });
+    fireEvent(input, 'focus');
+    size(10);
+    expect(grown()).toBe(false);
+    size(200);
+    size(240);
+    expect(grown()).toBe(true);
+    // Each shrink takes one line away: back to one line, the bar is as it was.
+    size(220);
+    expect(grown()).toBe(true);
+    size(200);
+    expect(grown()).toBe(false);
+    size(260);
+    expect(grown()).toBe(true);
+    fireEvent(input, 'blur');
+    expect(grown()).toBe(false);
   });
 
   it('keeps the send off for a blank input', async () => {

@@ -669,6 +669,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.Black100,
     paddingHorizontal: 14,
     ...Typography.Body_Medium(),
+    paddingVertical: 8,
   },
   viewer: { flex: 1, backgroundColor: '#000' },
   sheetLayer: { flex: 1, justifyContent: 'flex-end' },
