@@ -36,9 +36,13 @@ async function openBoard(page: Page, baseUrl: string, language: string, name: st
   await byTestId(page, 'updatePrompt.skip').click();
   await byTestId(page, 'updatePrompt.skip').waitFor({ state: 'detached' });
   await byTestId(page, 'tabs.Community').click();
-  await byTestId(page, 'community.intro.next').click();
-  await byTestId(page, 'community.intro.next').click();
-  await byTestId(page, 'community.intro.register').click();
+  // The tutorial's pages slide: press "next" until its last page offers the registration.
+  const register = byTestId(page, 'community.intro.register');
+  for (let turn = 0; turn < 6 && !(await register.isVisible()); turn += 1) {
+    await byTestId(page, 'community.intro.next').click();
+    await register.waitFor({ state: 'visible', timeout: 1500 }).catch(() => undefined);
+  }
+  await register.click();
   await typeInto(page, 'community.register.name', name);
   await byTestId(page, 'community.register.terms').click();
   await byTestId(page, 'community.terms').waitFor({ state: 'visible' });
