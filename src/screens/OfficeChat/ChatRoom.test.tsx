@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
-import { StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { DEMO_ACCESS_TOKEN } from '../../../demo/data';
 import { billingData } from '../../../demo/data/billing';
@@ -22,7 +22,7 @@ import { renderStack, stackRoutes } from '../../test/renderStack';
 import { server } from '../../test/server';
 import { resetSession } from '../../test/session';
 import ChatList from './ChatList';
-import ChatRoom from './ChatRoom';
+import ChatRoom, { SCROLL_AFTER_PUSH_MS, SCROLL_RETRY_MS } from './ChatRoom';
 
 beforeAll(loadEnglish);
 
@@ -151,6 +151,30 @@ describe('the older office chat room', () => {
         isread: true,
       }),
     );
+  });
+
+  it('scrolls to the newest entry after a push, and tries once more, animated, when that fails', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const scroll = jest
+        .spyOn(FlatList.prototype, 'scrollToOffset')
+        .mockImplementationOnce(() => {
+          throw new Error('not laid out yet');
+        })
+        .mockImplementation(() => undefined);
+      await openRoom();
+      await screen.findByText('บ้าน');
+      act(() => socket.fire('chat-message', { name: '3001', message: 'new', imageurl: '' }));
+      await act(() => jest.advanceTimersByTimeAsync(SCROLL_AFTER_PUSH_MS - 1));
+      expect(scroll).not.toHaveBeenCalled();
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(scroll).toHaveBeenLastCalledWith({ offset: 0, animated: false });
+      await act(() => jest.advanceTimersByTimeAsync(SCROLL_RETRY_MS));
+      expect(scroll).toHaveBeenLastCalledWith({ offset: 0, animated: true });
+      expect(scroll).toHaveBeenCalledTimes(2);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('ends a failed join in an error with a retry', async () => {
