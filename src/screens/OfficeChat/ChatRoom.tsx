@@ -44,8 +44,10 @@ import {
   officeContacts,
   type ContactBookEntry,
 } from '../../services/phoneDirectory';
+import { getPropertyChatRoom } from '../../services/olderOfficeChat';
 import {
   chatUserKey,
+  firstConversationOf,
   getPropertyChatMessage,
   joinPropertyChatRoom,
   parseChatMessages,
@@ -173,8 +175,10 @@ export default function ChatRoom({
   const dispatch = useAppDispatch();
   const unit = useAppSelector((state) => state.UnitReducer.currentUnitInfo);
   const user = useAppSelector((state) => state.ProfileReducer.user);
-  const chatId = text(route.params?.chatId);
   const key = useMemo(() => chatUserKey(unit), [unit]);
+  // A chat notice opens the room without its id: the resident's conversation is looked up.
+  const [lookedUp, setLookedUp] = useState('');
+  const chatId = text(route.params?.chatId) || lookedUp;
   const projectId = text(isRecord(unit) ? unit.projectId : '');
   const projectCode = text(isRecord(unit) ? unit.projectCode : '');
   const unitId = text(isRecord(unit) ? unit.id : '');
@@ -317,6 +321,20 @@ export default function ChatRoom({
     (async () => {
       // A reconnection keeps the list in view under its banner.
       setPhase((now) => (now === 'ready' ? 'ready' : 'loading'));
+      if (!chatId) {
+        let found = '';
+        try {
+          found =
+            firstConversationOf((await getPropertyChatRoom(key)).data, key)?.conversationId ?? '';
+        } catch {
+          console.log('The office conversation could not be looked up');
+        }
+        if (!alive.current) return;
+        // The room reloads under the id it found; without one it ends in the error.
+        if (found) setLookedUp(found);
+        else setPhase('failed');
+        return;
+      }
       try {
         const joined = await joinPropertyChatRoom({ conversationId: chatId, userId: key });
         if (!joined.data) throw new Error('The join carried no data');

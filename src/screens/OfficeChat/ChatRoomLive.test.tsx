@@ -134,6 +134,24 @@ describe('the older office chat room on the demo service', () => {
     expect(shownTexts('hello')).toHaveLength(0);
   });
 
+  it("finds the resident's conversation when a chat notice opens the room without its id", async () => {
+    const store = createAppStore({ UnitReducer: { ...initialUnitState, currentUnitInfo: unit } });
+    await renderStack(
+      [
+        {
+          name: 'ChatRoom',
+          component: ChatRoom as ComponentType<never>,
+          params: { currentUnitInfo: unit },
+        },
+      ],
+      store,
+    );
+    expect(await screen.findByText('สวัสดีค่ะ ขอแจ้งกำหนดล้างถังน้ำวันเสาร์นี้')).toBeTruthy();
+    await waitFor(async () =>
+      expect(await sockets.io.in('older:conv-50011').fetchSockets()).toHaveLength(1),
+    );
+  });
+
   it('ends in an error with a retry when the demo refuses the join', async () => {
     olderOfficeChatData().failures.join = true;
     const store = createAppStore({ UnitReducer: { ...initialUnitState, currentUnitInfo: unit } });
