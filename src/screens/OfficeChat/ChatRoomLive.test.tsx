@@ -48,8 +48,9 @@ beforeEach(async () => {
   Session.setApiToken('integration-demo');
   Session.changeLanguage('en-GB');
   resetFakeAlert();
+  // A manager of its own for each test: socket.io shares one per address otherwise.
   client = createOfficeSocket(
-    io,
+    ((url: string, options: object) => io(url, { ...options, forceNew: true })) as typeof io,
     `http://127.0.0.1:${sockets.port}`,
     async () => (await Session.getToken())?.token,
   );
@@ -80,7 +81,35 @@ async function openRoom() {
 
 const shownTexts = (text: string) => screen.queryAllByText(text);
 
+/** Moves the fake clock on in steps (the socket's timers are on it) until the check holds. */
+async function until(check: () => boolean | Promise<boolean>) {
+  for (let step = 0; step < 100; step += 1) {
+    if (await check()) return;
+    await act(() => jest.advanceTimersByTimeAsync(100));
+  }
+  throw new Error('The awaited state never came');
+}
+
 describe('the older office chat room on the demo service', () => {
+  it('shows a message pushed after the connection dropped and came back once', async () => {
+    await openRoom();
+    const firstId = client.id;
+    // The transport drops under the client, which reconnects by itself and names the room again.
+    act(() => {
+      client.io.engine.close();
+    });
+    await until(() => client.connected && client.id !== firstId);
+    await until(async () => (await sockets.io.in('older:conv-50011').fetchSockets()).length === 1);
+    olderChatRelay()?.({
+      conversationId: 'conv-50011',
+      message: { name: '3001', message: 'ปิดลิฟต์%20B', imageurl: '' },
+      delayMs: 0,
+    });
+    await until(() => shownTexts('ปิดลิฟต์ B').length > 0);
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(shownTexts('ปิดลิฟต์ B')).toHaveLength(1);
+  });
+
   it('decodes the seeded history, labels its days and marks an unfetchable picture', async () => {
     await openRoom();
     expect(screen.getByText('สวัสดีค่ะ ขอแจ้งกำหนดล้างถังน้ำวันเสาร์นี้')).toBeTruthy();
@@ -147,9 +176,7 @@ describe('the older office chat room on the demo service', () => {
       store,
     );
     expect(await screen.findByText('สวัสดีค่ะ ขอแจ้งกำหนดล้างถังน้ำวันเสาร์นี้')).toBeTruthy();
-    await waitFor(async () =>
-      expect(await sockets.io.in('older:conv-50011').fetchSockets()).toHaveLength(1),
-    );
+    await until(async () => (await sockets.io.in('older:conv-50011').fetchSockets()).length === 1);
   });
 
   it('ends in an error with a retry when the demo refuses the join', async () => {
@@ -170,32 +197,5 @@ describe('the older office chat room on the demo service', () => {
     olderOfficeChatData().failures.join = false;
     fireEvent.press(screen.getByTestId('chatRoom.error.tryAgain'));
     expect(await screen.findByText('สวัสดีค่ะ ขอแจ้งกำหนดล้างถังน้ำวันเสาร์นี้')).toBeTruthy();
-  });
-  it('shows a message pushed after the connection dropped and came back once', async () => {
-    await openRoom();
-    const firstId = client.id;
-    // The transport drops under the client, which reconnects by itself and names the room again.
-    act(() => {
-      client.io.engine.close();
-    });
-    await waitFor(
-      async () => {
-        await act(() => jest.advanceTimersByTimeAsync(500));
-        expect(client.connected && client.id !== firstId).toBe(true);
-      },
-      { timeout: 10_000 },
-    );
-    await waitFor(async () =>
-      expect(await sockets.io.in('older:conv-50011').fetchSockets()).toHaveLength(1),
-    );
-    olderChatRelay()?.({
-      conversationId: 'conv-50011',
-      message: { name: '3001', message: 'ปิดลิฟต์%20B', imageurl: '' },
-      delayMs: 0,
-    });
-    await waitFor(async () => {
-      await act(() => jest.advanceTimersByTimeAsync(50));
-      expect(shownTexts('ปิดลิฟต์ B')).toHaveLength(1);
-    });
   });
 });
