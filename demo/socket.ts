@@ -6,6 +6,7 @@ import { Server, type Socket } from 'socket.io';
 import { demoState } from './data';
 import { attachCommunityHub, demoUserOf, type CommunityHubServer } from './communityHub';
 import { attachOfficeChat } from './officeChatSocket';
+import { attachOlderOfficeChat } from './olderOfficeChatSocket';
 import { conversationsOf } from './data/community';
 
 export interface DemoSocketServer {
@@ -51,6 +52,10 @@ export async function startDemoSocketServer(
       else socket.emit('echo', payload);
     });
   });
+  // The older office chat: conversations on this socket, their pushes relayed from the page.
+  const olderChat = attachOlderOfficeChat(io, http, (socket) =>
+    demoUserOf(handshakeToken(socket)),
+  );
   // The office chat: its own path, token checked against the resident it names.
   const officeChat = attachOfficeChat(http);
   const communityHub = attachCommunityHub(http);
@@ -63,14 +68,16 @@ export async function startDemoSocketServer(
     port,
     io,
     communityHub,
-    close: () =>
-      officeChat.close().then(
+    close: () => {
+      olderChat.close();
+      return officeChat.close().then(
         () =>
           new Promise<void>((resolve) => {
             communityHub.close();
             void io.close(() => resolve());
           }),
-      ),
+      );
+    },
   };
 }
 

@@ -377,7 +377,46 @@ function seedState(): CommunityData {
         roomName: 'เดอะ ริเวอร์ไซด์ เรสซิเดนซ์',
         member: ['50011_C-1001', '3001'],
         NumberUnread: 2,
+        // The older office chat's history, oldest first: texts percent-encoded by the office's
+        // writer, typed as they are by the app (a lone "%"), one with an escape cut short, a
+        // picture and a picture that cannot be fetched.
         messages: [
+          {
+            id: 'm-older-1',
+            message:
+              '%E0%B8%AA%E0%B8%A7%E0%B8%B1%E0%B8%AA%E0%B8%94%E0%B8%B5%E0%B8%84%E0%B9%88%E0%B8%B0%20%E0%B8%82%E0%B8%AD%E0%B9%81%E0%B8%88%E0%B9%89%E0%B8%87%E0%B8%81%E0%B8%B3%E0%B8%AB%E0%B8%99%E0%B8%94%E0%B8%A5%E0%B9%89%E0%B8%B2%E0%B8%87%E0%B8%96%E0%B8%B1%E0%B8%87%E0%B8%99%E0%B9%89%E0%B8%B3%E0%B8%A7%E0%B8%B1%E0%B8%99%E0%B9%80%E0%B8%AA%E0%B8%B2%E0%B8%A3%E0%B9%8C%E0%B8%99%E0%B8%B5%E0%B9%89',
+            createAt: '2026-12-20T02:30:00.000Z',
+            userId: '3001',
+            imageurl: '',
+          },
+          {
+            id: 'm-older-2',
+            message: 'รับทราบครับ ค่าส่วนกลางยังลด 10% ใช่ไหมครับ',
+            createAt: '2026-12-20T03:00:00.000Z',
+            userId: '50011_C-1001',
+            imageurl: '',
+          },
+          {
+            id: 'm-older-3',
+            message: 'ปิดน้ำชั่วคราว 09:00-12:00 %E0%B8',
+            createAt: '2026-12-20T03:05:00.000Z',
+            userId: '3001',
+            imageurl: '',
+          },
+          {
+            id: 'm-older-4',
+            message: '',
+            createAt: '2026-12-21T02:00:00.000Z',
+            userId: '3001',
+            imageurl: picture('plants.svg'),
+          },
+          {
+            id: 'm-older-5',
+            message: '',
+            createAt: '2026-12-21T02:10:00.000Z',
+            userId: '3001',
+            imageurl: picture('missing-notice.jpg'),
+          },
           {
             id: 'm-1',
             message: 'สวัสดีค่ะ นิติบุคคลยินดีให้บริการ',

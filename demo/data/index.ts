@@ -43,6 +43,7 @@ import { resetServiceBookingsData } from './serviceBookings';
 import { resetRepairData } from './repair';
 import { resetResidentData } from './resident';
 import { resetOfficeChatData } from './officeChat';
+import { resetOlderOfficeChatData } from './olderOfficeChat';
 import { seedProjectUnits, type DemoProjectUnit } from './projects';
 import {
   DEMO_REFRESH_TOKEN,
@@ -166,6 +167,7 @@ const featureResets: readonly (() => void)[] = [
   resetServiceLocationData,
   resetServiceBookingsData,
   resetLoyaltyData,
+  resetOlderOfficeChatData,
 ];
 
 export function resetDemoState(): void {

@@ -24,6 +24,7 @@ import { serviceBookingHandlers } from './serviceBookings';
 import { loyaltyHandlers } from './loyalty';
 import { notificationHandlers } from './notifications';
 import { officeChatHandlers } from './officeChat';
+import { olderOfficeChatHandlers } from './olderOfficeChat';
 import { parcelHandlers } from './parcels';
 import { phoneDirectoryHandlers } from './phoneDirectory';
 import { courierHandlers, parcelSendHandlers } from './parcelSend';
@@ -49,6 +50,7 @@ export const handlersByService = {
     ...homeHandlers.customerApi,
     ...newsHandlers,
     ...visitorHandlers,
+    ...olderOfficeChatHandlers,
     ...billingHandlers,
     ...olderFacilityHandlers,
     ...parcelSendHandlers,

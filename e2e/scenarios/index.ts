@@ -28,6 +28,7 @@ import { units, unitsSwitch } from './units';
 import { visitor } from './visitor';
 import { officeChat } from './officeChat';
 import { officeChatMedia } from './officeChatMedia';
+import { olderOfficeChat } from './olderOfficeChat';
 import { webApps } from './webApps';
 import { loyalty } from './loyalty';
 
@@ -65,6 +66,7 @@ export const scenarios: Scenario[] = [
   serviceBookings,
   officeChat,
   officeChatMedia,
+  olderOfficeChat,
   refinance,
   webApps,
   loyalty,

@@ -284,7 +284,16 @@ export default function InboxScreen() {
         messageTime={latest.createAt}
         unReadCount={office.NumberUnread}
         isMyMessage={latest.userId === key}
-        onPress={() => navigation.navigate('ChatRoom', { chatId: office.conversationId })}
+        // The office room is a page of the home tab, below this root-level inbox.
+        onPress={() =>
+          navigation.navigate('Main', {
+            screen: 'TabNav',
+            params: {
+              screen: 'Home',
+              params: { screen: 'ChatRoom', params: { chatId: office.conversationId } },
+            },
+          })
+        }
         testID="community.inbox.office"
       />
     );

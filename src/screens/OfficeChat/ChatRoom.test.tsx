@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { DEMO_ACCESS_TOKEN } from '../../../demo/data';
 import { billingData } from '../../../demo/data/billing';
@@ -21,7 +22,7 @@ import { renderStack, stackRoutes } from '../../test/renderStack';
 import { server } from '../../test/server';
 import { resetSession } from '../../test/session';
 import ChatList from './ChatList';
-import ChatRoom from './ChatRoom';
+import ChatRoom, { SCROLL_AFTER_PUSH_MS, SCROLL_RETRY_MS } from './ChatRoom';
 
 beforeAll(loadEnglish);
 
@@ -152,6 +153,30 @@ describe('the older office chat room', () => {
     );
   });
 
+  it('scrolls to the newest entry after a push, and tries once more, animated, when that fails', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const scroll = jest
+        .spyOn(FlatList.prototype, 'scrollToOffset')
+        .mockImplementationOnce(() => {
+          throw new Error('not laid out yet');
+        })
+        .mockImplementation(() => undefined);
+      await openRoom();
+      await screen.findByText('บ้าน');
+      act(() => socket.fire('chat-message', { name: '3001', message: 'new', imageurl: '' }));
+      await act(() => jest.advanceTimersByTimeAsync(SCROLL_AFTER_PUSH_MS - 1));
+      expect(scroll).not.toHaveBeenCalled();
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(scroll).toHaveBeenLastCalledWith({ offset: 0, animated: false });
+      await act(() => jest.advanceTimersByTimeAsync(SCROLL_RETRY_MS));
+      expect(scroll).toHaveBeenLastCalledWith({ offset: 0, animated: true });
+      expect(scroll).toHaveBeenCalledTimes(2);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('ends a failed join in an error with a retry', async () => {
     let refuse = true;
     server.use(
@@ -274,6 +299,33 @@ describe('the older office chat room', () => {
     fireEvent(await screen.findByTestId('chatRoom.text.2'), 'longPress');
     fireEvent.press(screen.getByTestId('chatRoom.sheet.copy'));
     await waitFor(() => expect(fakeClipboard.copied.at(-1)).toBe('ลด 50%'));
+  });
+
+  it('grows the bar with the focused input by lines and shrinks it when the focus goes', async () => {
+    await openRoom();
+    await screen.findByText('บ้าน');
+    const input = screen.getByTestId('chatRoom.input');
+    const grown = () =>
+      StyleSheet.flatten(screen.getByTestId('chatRoom.bar').props.style).alignItems === 'flex-end';
+    const size = (height: number) =>
+      fireEvent(input, 'contentSizeChange', {
+        nativeEvent: { contentSize: { width: 200, height } },
+      });
+    fireEvent(input, 'focus');
+    size(10);
+    expect(grown()).toBe(false);
+    size(200);
+    size(240);
+    expect(grown()).toBe(true);
+    // Each shrink takes one line away: back to one line, the bar is as it was.
+    size(220);
+    expect(grown()).toBe(true);
+    size(200);
+    expect(grown()).toBe(false);
+    size(260);
+    expect(grown()).toBe(true);
+    fireEvent(input, 'blur');
+    expect(grown()).toBe(false);
   });
 
   it('keeps the send off for a blank input', async () => {

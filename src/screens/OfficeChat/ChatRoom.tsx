@@ -8,12 +8,15 @@ import {
   Platform,
   FlatList,
   Image,
+  Keyboard,
   Modal,
   Pressable,
   StyleSheet,
   Text,
   TextInput,
   View,
+  type NativeSyntheticEvent,
+  type TextInputContentSizeChangeEventData,
 } from 'react-native';
 
 import { downloadImageFromUrl } from '../../components/downloadImage';
@@ -31,6 +34,7 @@ import appState from '../../platform/appState';
 import clipboard from '../../platform/clipboard';
 import dialler from '../../platform/dialler';
 import imagePicker from '../../platform/imagePicker';
+import ZoomableImage from '../../platform/imageZoom';
 import type { PickerResult } from '../../platform/imagePicker/types';
 import permissions from '../../platform/permissions';
 import { uploadImage } from '../../services/account';
@@ -40,8 +44,10 @@ import {
   officeContacts,
   type ContactBookEntry,
 } from '../../services/phoneDirectory';
+import { getPropertyChatRoom } from '../../services/olderOfficeChat';
 import {
   chatUserKey,
+  firstConversationOf,
   getPropertyChatMessage,
   joinPropertyChatRoom,
   parseChatMessages,
@@ -65,8 +71,34 @@ import {
 type Navigation = NativeStackNavigationProp<ParamListBase>;
 type Phase = 'loading' | 'ready' | 'failed';
 
-const { height: H } = Dimensions.get('window');
+const { height: H, width: W } = Dimensions.get('window');
 const text = (value: unknown) => idText(value).trim();
+
+/** After a pushed entry the list goes to its newest end; a failed scroll is tried once more. */
+export const SCROLL_AFTER_PUSH_MS = Platform.OS === 'ios' ? 50 : 200;
+export const SCROLL_RETRY_MS = 500;
+// A tall iPhone keeps the grown bar clear of its home indicator.
+const TALL_PHONE_EXTRA = Platform.OS === 'ios' && W >= 375 && H >= 812 ? 20 : 0;
+
+/** A message picture; one that cannot be fetched shows a broken-picture mark in its place. */
+function Picture({ uri, testID }: { uri: string; testID: string }) {
+  const [failed, setFailed] = useState(false);
+  if (failed) {
+    return (
+      <View style={[styles.picture, styles.pictureFailed]} testID={`${testID}.failed`}>
+        <MaterialCommunityIcons name="image-broken-variant" size={40} color={Colors.Black400} />
+      </View>
+    );
+  }
+  return (
+    <Image
+      source={{ uri }}
+      style={styles.picture}
+      onError={() => setFailed(true)}
+      testID={testID}
+    />
+  );
+}
 
 const Row = memo(function Row({
   item,
@@ -84,8 +116,17 @@ const Row = memo(function Row({
   const time = format(entry.createdAt, 'HH:mm');
   return (
     <View testID={`chatRoom.entry.${entry._id}`}>
-      {item.firstDate ? <Text style={styles.day}>{item.firstDate}</Text> : null}
+      {item.firstDate ? (
+        <Text style={styles.day} testID="chatRoom.day">
+          {item.firstDate}
+        </Text>
+      ) : null}
       <View style={[styles.row, mine ? styles.rowMine : styles.rowOffice]}>
+        {mine ? null : (
+          <View style={styles.avatar} testID="chatRoom.officeAvatar">
+            <MaterialCommunityIcons name="office-building" size={18} color={Colors.White} />
+          </View>
+        )}
         {mine ? (
           <View style={styles.meta}>
             {entry.received ? (
@@ -100,7 +141,7 @@ const Row = memo(function Row({
               onPress={() => onPicture(entry.image)}
               testID={`chatRoom.picture.${entry._id}`}
             >
-              <Image source={{ uri: entry.image }} style={styles.picture} />
+              <Picture uri={entry.image} testID={`chatRoom.picture.${entry._id}.image`} />
             </Pressable>
           ) : (
             <Pressable
@@ -114,7 +155,11 @@ const Row = memo(function Row({
         </View>
         {mine ? null : <Text style={[styles.metaText, styles.officeTime]}>{time}</Text>}
       </View>
-      {item.nextDate ? <Text style={styles.day}>{item.nextDate}</Text> : null}
+      {item.nextDate ? (
+        <Text style={styles.day} testID="chatRoom.day">
+          {item.nextDate}
+        </Text>
+      ) : null}
     </View>
   );
 });
@@ -130,8 +175,10 @@ export default function ChatRoom({
   const dispatch = useAppDispatch();
   const unit = useAppSelector((state) => state.UnitReducer.currentUnitInfo);
   const user = useAppSelector((state) => state.ProfileReducer.user);
-  const chatId = text(route.params?.chatId);
   const key = useMemo(() => chatUserKey(unit), [unit]);
+  // A chat notice opens the room without its id: the resident's conversation is looked up.
+  const [lookedUp, setLookedUp] = useState('');
+  const chatId = text(route.params?.chatId) || lookedUp;
   const projectId = text(isRecord(unit) ? unit.projectId : '');
   const projectCode = text(isRecord(unit) ? unit.projectCode : '');
   const unitId = text(isRecord(unit) ? unit.id : '');
@@ -146,8 +193,61 @@ export default function ChatRoom({
   const [attempt, setAttempt] = useState(0);
   const [reconnecting, setReconnecting] = useState(false);
   const [chosen, setChosen] = useState<ChatRoomEntry | null>(null);
+  const [focused, setFocused] = useState(false);
+  const [lines, setLines] = useState(1);
+  const lastHeight = useRef(H * 0.05);
   const alive = useRef(true);
   const connected = useRef(false);
+  const list = useRef<FlatList<ChatRoomItem>>(null);
+  const field = useRef<TextInput>(null);
+  const scrollTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  const later = useCallback((run: () => void, ms: number) => {
+    const timer = setTimeout(() => {
+      scrollTimers.current.delete(timer);
+      if (alive.current) run();
+    }, ms);
+    scrollTimers.current.add(timer);
+  }, []);
+
+  // A pushed entry brings the list to its newest end; when that scroll fails it is tried again.
+  const toNewest = useCallback(() => {
+    later(() => {
+      try {
+        list.current?.scrollToOffset({ offset: 0, animated: false });
+      } catch {
+        later(() => {
+          try {
+            list.current?.scrollToOffset({ offset: 0, animated: true });
+          } catch {
+            console.log('The chat list could not scroll to its newest entry');
+          }
+        }, SCROLL_RETRY_MS);
+      }
+    }, SCROLL_AFTER_PUSH_MS);
+  }, [later]);
+
+  // The keyboard closing takes the focus from the input, so the bar shrinks back.
+  useEffect(() => {
+    const hidden = Keyboard.addListener('keyboardDidHide', () => {
+      field.current?.blur();
+      setFocused(false);
+    });
+    const timers = scrollTimers.current;
+    return () => {
+      hidden.remove();
+      for (const timer of timers) clearTimeout(timer);
+      timers.clear();
+    };
+  }, []);
+
+  // Each growth of the content height adds a line, each shrink takes one away.
+  const onContentSize = (event: NativeSyntheticEvent<TextInputContentSizeChangeEventData>) => {
+    const height = event.nativeEvent.contentSize.height;
+    if (height > lastHeight.current) setLines((count) => count + 1);
+    else if (height < lastHeight.current) setLines((count) => Math.max(1, count - 1));
+    lastHeight.current = height;
+  };
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerShown: false });
@@ -213,6 +313,7 @@ export default function ChatRoom({
       if (!entry || !alive.current) return;
       if (entry.user._id !== key) void markRead(true);
       setEntries((now) => [entry, ...now]);
+      toNewest();
     };
     const onDisconnect = () => {
       connected.current = false;
@@ -220,6 +321,20 @@ export default function ChatRoom({
     (async () => {
       // A reconnection keeps the list in view under its banner.
       setPhase((now) => (now === 'ready' ? 'ready' : 'loading'));
+      if (!chatId) {
+        let found = '';
+        try {
+          found =
+            firstConversationOf((await getPropertyChatRoom(key)).data, key)?.conversationId ?? '';
+        } catch {
+          console.log('The office conversation could not be looked up');
+        }
+        if (!alive.current) return;
+        // The room reloads under the id it found; without one it ends in the error.
+        if (found) setLookedUp(found);
+        else setPhase('failed');
+        return;
+      }
       try {
         const joined = await joinPropertyChatRoom({ conversationId: chatId, userId: key });
         if (!joined.data) throw new Error('The join carried no data');
@@ -258,12 +373,13 @@ export default function ChatRoom({
       socket?.disconnect();
       connected.current = false;
     };
-  }, [chatId, key, markRead, attempt]);
+  }, [chatId, key, markRead, attempt, toNewest]);
 
   const send = useCallback(
     async (message: string, imageurl: string) => {
       if (sending) return;
       setSending(true);
+      Keyboard.dismiss();
       setInput('');
       try {
         const reply = await sendPropertyChatMessage({
@@ -371,6 +487,7 @@ export default function ChatRoom({
     [entries],
   );
   const canSend = enabled && !sending && input.trim() !== '';
+  const grown = focused && lines > 1;
 
   return (
     <View style={styles.page} testID="chatRoom">
@@ -412,6 +529,7 @@ export default function ChatRoom({
         />
       ) : (
         <FlatList
+          ref={list}
           inverted
           data={items}
           keyExtractor={(item) => item.entry._id}
@@ -421,7 +539,13 @@ export default function ChatRoom({
           testID="chatRoom.list"
         />
       )}
-      <View style={styles.bar}>
+      <View
+        style={[
+          styles.bar,
+          grown && { alignItems: 'flex-end', paddingBottom: H * 0.0125 + TALL_PHONE_EXTRA },
+        ]}
+        testID="chatRoom.bar"
+      >
         <Pressable
           onPress={() => void sendPicture('camera')}
           disabled={!enabled}
@@ -439,11 +563,15 @@ export default function ChatRoom({
           <MaterialCommunityIcons name="image-outline" size={24} color={Colors.Black800} />
         </Pressable>
         <TextInput
+          ref={field}
           value={input}
           onChangeText={setInput}
           multiline
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          onContentSizeChange={onContentSize}
           placeholder={i18n.t('Community.DirectMessage.WriteMessage')}
-          style={styles.input}
+          style={[styles.input, focused ? styles.inputGrowing : styles.inputResting]}
           testID="chatRoom.input"
         />
         <Pressable
@@ -471,7 +599,13 @@ export default function ChatRoom({
               <MaterialCommunityIcons name="download" size={24} color={Colors.White} />
             </Pressable>
           </View>
-          <Image source={{ uri: viewer }} style={styles.viewerPicture} resizeMode="contain" />
+          {viewer ? (
+            <ZoomableImage
+              uri={viewer}
+              style={styles.viewerPicture}
+              testID="chatRoom.viewer.picture"
+            />
+          ) : null}
         </View>
       </Modal>
       <Modal visible={chosen !== null} transparent onRequestClose={() => setChosen(null)}>
@@ -522,21 +656,38 @@ const styles = StyleSheet.create({
   text: { ...Typography.Body_Medium(), color: Colors.Black900 },
   textMine: { color: Colors.White },
   picture: { width: H * 0.225, height: H * 0.225, borderRadius: 8 },
+  pictureFailed: {
+    backgroundColor: Colors.Black100,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  avatar: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    marginRight: 6,
+    backgroundColor: Colors.Seaview500,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
-    paddingVertical: H * 0.005,
+    paddingTop: H * 0.005,
+    paddingBottom: H * 0.005,
     backgroundColor: Colors.White,
     gap: 8,
   },
+  inputResting: { height: H * 0.05 },
+  inputGrowing: { minHeight: H * 0.05 },
   input: {
     flex: 1,
-    minHeight: H * 0.05,
     borderRadius: 20,
     backgroundColor: Colors.Black100,
     paddingHorizontal: 14,
     ...Typography.Body_Medium(),
+    paddingVertical: 8,
   },
   viewer: { flex: 1, backgroundColor: '#000' },
   sheetLayer: { flex: 1, justifyContent: 'flex-end' },
