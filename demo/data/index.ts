@@ -5,6 +5,7 @@
  */
 
 import { resetLoyaltyData } from './loyalty';
+import { resetProductCheckoutData } from './productCheckout';
 import {
   consentUserUnit,
   DEMO_CONSENT_USER,
@@ -166,6 +167,7 @@ const featureResets: readonly (() => void)[] = [
   resetServiceLocationData,
   resetServiceBookingsData,
   resetLoyaltyData,
+  resetProductCheckoutData,
 ];
 
 export function resetDemoState(): void {
