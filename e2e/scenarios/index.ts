@@ -28,6 +28,7 @@ import { units, unitsSwitch } from './units';
 import { visitor } from './visitor';
 import { officeChat } from './officeChat';
 import { officeChatMedia } from './officeChatMedia';
+import { productCheckout } from './productCheckout';
 import { webApps } from './webApps';
 import { loyalty } from './loyalty';
 
@@ -68,4 +69,5 @@ export const scenarios: Scenario[] = [
   refinance,
   webApps,
   loyalty,
+  productCheckout,
 ];

@@ -23,7 +23,6 @@ import { resetSession } from '../../test/session';
 import { ORDER_FAILED, PAYMENT_FAILED } from './useCheckout';
 import { isCardEnd } from './cardEnd';
 import MarketplacePayment from './MarketplacePayment';
-import MarketplacePaymentQR from './MarketplacePaymentQR';
 import MarketplacePaymentSection from './MarketplacePaymentSection';
 import SeviceCodeDiscount from './SeviceCodeDiscount';
 
