@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useLayoutEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   Dimensions,
   FlatList,
@@ -102,6 +102,11 @@ export default function MarketplacePayment({
   const [thai] = useState(() => Session.getLanguage() === 'th-TH');
   const pick = (th: unknown, en: unknown) => String((thai ? th : en) ?? '');
   const [refreshing, setRefreshing] = useState(false);
+  // The address lists call back later: they compare with what the page holds by then.
+  const held = useRef({ delivery: c.userAddress, taxInvoice: c.addressTaxinvoice });
+  useEffect(() => {
+    held.current = { delivery: c.userAddress, taxInvoice: c.addressTaxinvoice };
+  });
 
   useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
 
@@ -116,12 +121,7 @@ export default function MarketplacePayment({
         },
         handleDeleteAddress: (id: unknown, countBefore: number) => {
           if (countBefore <= 1) c.setUserAddress(null);
-          else
-            c.setUserAddress((now) => {
-              if (now?.id !== id) return now;
-              void c.getUserAddress();
-              return null;
-            });
+          else if (held.current.delivery?.id === id) void c.getUserAddress();
         },
       }),
     [c, navigation],
@@ -136,11 +136,9 @@ export default function MarketplacePayment({
           c.setInvoiceNeeded(!!chosen);
         },
         handleDeleteAddresstax: (id: unknown, countBefore: number) => {
-          c.setAddressTaxinvoice((now) => {
-            if (countBefore > 1 && now.id !== id) return now;
-            c.setInvoiceNeeded(false);
-            return {};
-          });
+          if (countBefore > 1 && held.current.taxInvoice.id !== id) return;
+          c.setAddressTaxinvoice({});
+          c.setInvoiceNeeded(false);
         },
       }),
     [c, navigation],

@@ -120,6 +120,38 @@ describe('the checkout page', () => {
   });
 });
 
+describe('the address lists answering', () => {
+  type Callbacks = {
+    onSelectAddress: (record: unknown) => void;
+    handleDeleteAddress: (id: unknown, countBefore: number) => void;
+  };
+  async function openList(): Promise<Callbacks> {
+    fireEvent.press(screen.getByTestId('checkout.address.change'));
+    await waitFor(() => expect(stackRoutes().top).toBe('Changeaddress'));
+    return navigationRef.getCurrentRoute()?.params as Callbacks;
+  }
+  const name = () => screen.getByTestId('checkout.address.name');
+
+  it('takes a picked address, ignores the deletion of another, and is empty once the last goes', async () => {
+    await openCheckout();
+    const list = await openList();
+    act(() => {
+      list.onSelectAddress({ id: 7002, name: 'สมชาย (ที่ทำงาน)', phoneNumber: '089 876 5432' });
+      navigationRef.goBack();
+    });
+    await waitFor(() => expect(name()).toHaveTextContent('สมชาย (ที่ทำงาน)'));
+    act(() => list.handleDeleteAddress(7003, 3));
+    expect(name()).toHaveTextContent('สมชาย (ที่ทำงาน)');
+    // The chosen one deleted while others remain: the default comes back.
+    act(() => list.handleDeleteAddress(7002, 3));
+    await waitFor(() => expect(name()).toHaveTextContent('สมชาย ใจดี'));
+    act(() => list.handleDeleteAddress(7001, 1));
+    expect(name()).toHaveTextContent('Please specify address');
+    fireEvent.press(screen.getByTestId('checkout.pay'));
+    expect(StyleColour(name())).toBe('#F03737');
+  });
+});
+
 const StyleColour = (node: { props: { style: unknown } }) =>
   ([] as unknown[])
     .concat(node.props.style)
