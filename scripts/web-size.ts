@@ -28,9 +28,12 @@ import { gzipSync } from 'node:zlib';
  * Lowered to 494 once the text lookup no longer carried i18n-js and its number and plural
  * libraries (491.0 KB with the service location, bookings, offers, address book, community
  * chat, loyalty, refinance and in-app browser features, whose shared controls join the common
- * chunk).
+ * chunk). Raised to 498 with the products checkout (496.5 KB): the order blocks, the payment
+ * and code controls, the coin quote and the products client's records and product cards are now
+ * each used by two on-demand features (the checkout beside the home services and the
+ * marketplace), so they join the common chunk.
  */
-export const FIRST_LOAD_BUDGET_KB = 494;
+export const FIRST_LOAD_BUDGET_KB = 498;
 
 const root = path.resolve(__dirname, '..');
 const dist = path.join(root, 'dist');
