@@ -32,9 +32,10 @@ import { updateFirstRoadTexts } from './firstRoadTexts';
  * libraries (491.0 KB with the service location, bookings, offers, address book, community
  * chat, loyalty, refinance and in-app browser features, whose shared controls join the common
  * chunk). Lowered to 465 once the first download held only the Thai texts that its own modules
- * name, the whole Thai dictionary loading on demand like the other languages (463.6 KB).
+ * name, the whole Thai dictionary loading on demand like the other languages (463.6 KB); the products
+ * checkout then added its shared order blocks and payment controls to the common chunk.
  */
-export const FIRST_LOAD_BUDGET_KB = 465;
+export const FIRST_LOAD_BUDGET_KB = 470;
 
 const root = path.resolve(__dirname, '..');
 const dist = path.join(root, 'dist');

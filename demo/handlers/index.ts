@@ -17,6 +17,7 @@ import { holdHandler } from './hold';
 import { homeHandlers } from './home';
 import { newsHandlers } from './news';
 import { marketplaceHandlers } from './marketplace';
+import { productCheckoutHandlers } from './productCheckout';
 import { homeServicesHandlers } from './homeServices';
 import { serviceOffersHandlers } from './serviceOffers';
 import { serviceLocationHandlers } from './serviceLocation';
@@ -62,6 +63,7 @@ export const handlersByService = {
     ...refinanceHandlers.productsApi,
     ...genderHandlers,
     ...marketplaceHandlers,
+    ...productCheckoutHandlers,
     ...serviceLocationHandlers.productsApi,
     ...homeServicesHandlers.productsApi,
     ...accountHandlers.productsApi,

@@ -29,6 +29,7 @@ import { visitor } from './visitor';
 import { officeChat } from './officeChat';
 import { officeChatMedia } from './officeChatMedia';
 import { olderOfficeChat } from './olderOfficeChat';
+import { productCheckout } from './productCheckout';
 import { webApps } from './webApps';
 import { loyalty } from './loyalty';
 
@@ -70,4 +71,5 @@ export const scenarios: Scenario[] = [
   refinance,
   webApps,
   loyalty,
+  productCheckout,
 ];
