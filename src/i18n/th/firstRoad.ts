@@ -144,6 +144,18 @@ export const FirstRoadTH = {
   },
   UploadImagePopup: { gallery: 'อัลบั้มรูปภาพ', camera: 'ถ่ายรูป' },
   Service: {
+    OrderStatus: {
+      Draft: 'แบบร่าง',
+      Open: 'แจ้งซ่อม',
+      Assigned: 'สั่งงานแล้ว',
+      InProgress: 'กำลังดำเนินการ',
+      IssueFixed: 'รอการตรวจสอบ',
+      Approved: 'สำเร็จ',
+      Cancelled: 'ยกเลิก',
+      Closed: 'สำเร็จ',
+      Question: 'แจ้งค่าใช้จ่าย',
+      ConfirmForPayment: 'ยืนยันการชำระ',
+    },
     OrderStatusDescription: {
       QuestionToConfirmForPayment: 'แจ้งค่าใช้จ่ายเพื่อขอการยืนยัน',
       ConfirmForPayment: 'ยืนยันค่าใช้จ่ายแล้ว',
@@ -200,8 +212,28 @@ export const FirstRoadTH = {
       ServiceStatusScreen: 'ServiceStatusScreen',
     },
     ServicesListAddress: { Edit: 'แก้ไข', Defalut: 'ค่าเริ่มต้น' },
+    ServiceStatus: {
+      Pending: 'รอยืนยัน',
+      Confirmed: 'ยืนยันแล้ว',
+      Inprogress: 'ดำเนินการ',
+      Complete: 'เสร็จสิ้น',
+      Cancelled: 'ยกเลิก',
+      Expire: 'หมดอายุ',
+    },
     MyAddress: { OutsideServiceArea: 'อยู่นอกพื้นที่ให้บริการ' },
-    ServiceInvoice: { PaymentInvoice: 'ใบเสร็จรับเงิน / ใบกำกับภาษีอย่างย่อ' },
+    ServiceInvoice: {
+      PaymentInvoice: 'ใบเสร็จรับเงิน / ใบกำกับภาษีอย่างย่อ',
+      Order: 'เลขที่คำสั่งซื้อ',
+      Invoice: 'ใบกำกับภาษี',
+    },
+    ServiceCategory: {
+      PendingQuotation: 'ชำระเงินแล้ว',
+      TotalPrice: 'ยอดรวมทั้งสิ้น',
+      Expired: 'หมดอายุ',
+    },
+    ServicePayment: { Free: 'ค่าธรรมเนียม 3%', TotalService: 'รวมค่าบริการ' },
+    Marketplace: { SeeReceipt: 'ดูใบเสร็จ', CreditCard: 'บัตรเครดิต / บัตรเดบิต' },
+    Quotation: { QuotationWaitingPayment: 'รอชำระเงิน' },
   },
   Permissions: {
     CameraAccessError: 'ต้องอนุญาตให้เข้าถึงกล้องเพื่อใช้งานฟีเจอร์นี้ คุณต้องการตั้งค่าอนุญาตให้เข้าถึงกล้องหรือไม่?',
@@ -210,10 +242,14 @@ export const FirstRoadTH = {
   Ecommerce: {
     MarketItemScreen: { items: 'ชิ้น', item: 'ชิ้น' },
     EcommerceProvider: { OutOfStock: 'สินค้าหมด' },
+    MarketItemAddToCartScreen: { Note: 'หมายเหตุ : %{note}' },
+    EcommercePayment: { ShippingDiscountFee: 'ส่วนลด (ค่าจัดส่ง)' },
+    EcommercePaymentSucess: { paymentMethod: 'ช่องทางการชำระเงิน', shippingCost: 'ค่าจัดส่ง' },
     ChangeaddressTaxInvoice: {
       TaxNumber: 'เลขประจำตัวผู้เสียภาษี',
       Emailtaxinvoice: 'อีเมลสำหรับส่งใบกำกับภาษี',
     },
+    MyPurchase: { Variations: 'ตัวเลือกสินค้า' },
     EcommerceProductOrCategory: { sold: 'ขายแล้ว' },
   },
   Loyalty: { Confirm: 'ตกลง' },
