@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_ACCESS_TOKEN, DEMO_REFRESH_TOKEN } from '../demo/data';
 import { SEEDED_SESSION_KEY } from '../demo/seededSessionKey';
+import { byTestId } from './scenario';
 
 /** The storage wrapper's form of a kept value: the value and no expiry. */
 export const kept = (value: unknown) => JSON.stringify({ rawData: value, expires: null });
@@ -66,4 +67,35 @@ export async function storeSession(
       clearFirst: clear,
     },
   );
+}
+
+/**
+ * Starts the app as the seeded owner of the first project, in a language, and closes the
+ * start-up's campaign splash and update offer; `ready` is the control the home shows last.
+ */
+export async function openMemberHome(
+  page: Page,
+  baseUrl: string,
+  language: string,
+  ready = 'home.menu',
+) {
+  await openQuietPage(page, baseUrl);
+  await storeSession(
+    page,
+    somchai,
+    {
+      unitId: kept(riversideOwner.id),
+      unitInfo: kept(riversideOwner),
+      checkFirstTimes: 'CHECKED',
+      language: kept(language),
+    },
+    { clear: true },
+  );
+  await page.goto(baseUrl);
+  await byTestId(page, 'splash.slide.0').waitFor({ state: 'visible' });
+  await byTestId(page, 'splash.close').click();
+  await byTestId(page, 'splash.slide.0').waitFor({ state: 'detached' });
+  await byTestId(page, 'updatePrompt.skip').click();
+  await byTestId(page, 'updatePrompt.skip').waitFor({ state: 'detached' });
+  await byTestId(page, ready).waitFor({ state: 'visible' });
 }

@@ -4,30 +4,9 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { byTestId, typeInto, type Scenario } from '../scenario';
-import { kept, openQuietPage, riversideOwner, somchai, storeSession } from '../storedSession';
+import { openMemberHome } from '../storedSession';
 
 const PHOTO = path.join(__dirname, '..', 'fixtures', 'repair-photo.png');
-
-/** The resident's start of the app in a language, past the campaign splash and update offer. */
-async function startHome(page: Page, baseUrl: string, language: string) {
-  await openQuietPage(page, baseUrl);
-  await storeSession(
-    page,
-    somchai,
-    {
-      language: kept(language),
-      unitId: kept(riversideOwner.id),
-      unitInfo: kept(riversideOwner),
-      checkFirstTimes: 'CHECKED',
-    },
-    { clear: true },
-  );
-  await page.goto(baseUrl);
-  await byTestId(page, 'splash.close').click();
-  await byTestId(page, 'updatePrompt.skip').click();
-  await byTestId(page, 'updatePrompt.skip').waitFor({ state: 'detached' });
-  await byTestId(page, 'tabs.Community').waitFor({ state: 'visible' });
-}
 
 /** Waits until the page's animations (a sheet sliding in) have ended; a spinner never ends. */
 async function settled(page: Page) {
@@ -74,7 +53,7 @@ export const community: Scenario = {
     ] as const) {
       const typed = words[tag];
 
-      await startHome(page, baseUrl, language);
+      await openMemberHome(page, baseUrl, language, 'tabs.Community');
 
       // A resident without a community profile: the introduction over the splash.
       await byTestId(page, 'tabs.Community').click();

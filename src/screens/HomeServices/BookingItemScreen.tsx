@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import Loading from '../../components/Loading';
 import { usePageHeader } from '../../components/usePageHeader';
 import { Analytic } from '../../core/Analytic';
+import { requestPosition } from '../../core/phonePosition';
 import { DEFAULT_MEDIUM_DATE } from '../../core/constants';
 import { Session } from '../../core/Session';
 import { showMessageAlert } from '../../core/systemAlert';
@@ -53,7 +54,6 @@ import {
   itemStyles,
   LOCATION_NOT_FOUND,
   mapAddressLine,
-  phonePosition,
   readSavedAddresses,
   ServiceErrorNotice,
 } from './itemParts';
@@ -250,7 +250,7 @@ export default function BookingItemScreen({ navigation, route }: Props) {
         await getBookingDetailsById();
         if (address) address = unitAddress(address, unit);
       } else {
-        const position = await phonePosition();
+        const position = await requestPosition();
         if (!position) {
           showMessageAlert(LOCATION_NOT_FOUND);
           leave();
@@ -265,7 +265,7 @@ export default function BookingItemScreen({ navigation, route }: Props) {
       if (!open.current) return;
       setResidentLocation(address);
     } else {
-      const position = await phonePosition();
+      const position = await requestPosition();
       if (!position) {
         leave();
         return;

@@ -6,6 +6,7 @@ import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Loading from '../../components/Loading';
 import { usePageHeader } from '../../components/usePageHeader';
 import { Analytic } from '../../core/Analytic';
+import { requestPosition, type Position } from '../../core/phonePosition';
 import { isRecord, textOf } from '../../core/records';
 import { Session } from '../../core/Session';
 import { showMessageAlert } from '../../core/systemAlert';
@@ -35,8 +36,6 @@ import {
   itemStyles,
   LOCATION_NOT_FOUND,
   mapAddressLine,
-  phonePosition,
-  type Position,
   readSavedAddresses,
   ServiceErrorNotice,
 } from './itemParts';
@@ -283,7 +282,7 @@ export default function ServiceItemScreen({ navigation, route }: Props) {
           projectPosition = true;
           geocoded = await getFormattedAddress({ latitude, longitude }, owner);
         } else {
-          const position = await phonePosition();
+          const position = await requestPosition();
           if (!position) {
             failOpening(true);
             return;
@@ -291,7 +290,7 @@ export default function ServiceItemScreen({ navigation, route }: Props) {
           geocoded = await getFormattedAddress(position, owner);
         }
       } else {
-        const position = await phonePosition();
+        const position = await requestPosition();
         if (!position) {
           failOpening(true);
           return;

@@ -1,17 +1,13 @@
 import { Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import MaterialCommunityIcons from '../../components/icons/MaterialCommunityIcons';
-import { showMessageAlert } from '../../core/systemAlert';
 import { i18n } from '../../i18n';
-import { systemAlert } from '../../platform/alert';
-import { geolocation } from '../../platform/geolocation';
-import phonePermissions from '../../platform/permissions';
 import {
   GetMobileUser,
   parseSavedAddresses,
   type MobileUserAddress,
 } from '../../services/homeServices';
-import { loadLocation, type AddressComponents } from '../../services/serviceLocation';
+import type { AddressComponents } from '../../services/serviceLocation';
 import { Colors } from '../../theme/colors';
 import { Typography } from '../../theme/typography';
 
@@ -19,26 +15,6 @@ const { width: W } = Dimensions.get('window');
 
 /** Said, and the page left, when neither the project nor the phone gives a position. */
 export const LOCATION_NOT_FOUND = 'location not found';
-
-export type Position = { latitude: number; longitude: number };
-
-/** Asks for the phone's position, explaining the way to the settings when it is refused. */
-export async function phonePosition(): Promise<Position | undefined> {
-  const answer = await geolocation.requestPermission();
-  if (answer === 'denied' || answer === 'disabled') {
-    systemAlert.show(i18n.t('ServicePartner.ServiceLocationLoading.RequestPermission'), '', [
-      {
-        text: i18n.t('ServicePartner.ServiceLocationLoading.OpenSetting'),
-        onPress: () => {
-          phonePermissions.openSettings().catch(() => showMessageAlert('Unable to open settings'));
-        },
-      },
-    ]);
-    return undefined;
-  }
-  if (answer !== 'granted') return undefined;
-  return loadLocation();
-}
 
 /** The resident's saved service addresses; a failed read gives none. */
 export async function readSavedAddresses(username: string): Promise<MobileUserAddress[]> {
