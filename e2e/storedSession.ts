@@ -69,16 +69,8 @@ export async function storeSession(
   );
 }
 
-/**
- * Starts the app as the seeded owner of the first project, in a language, and closes the
- * start-up's campaign splash and update offer; `ready` is the control the home shows last.
- */
-export async function openMemberHome(
-  page: Page,
-  baseUrl: string,
-  language: string,
-  ready = 'home.menu',
-) {
+/** Leaves the seeded owner of the first project signed in, in a language, for the next load. */
+export async function storeOwnerSession(page: Page, baseUrl: string, language: string) {
   await openQuietPage(page, baseUrl);
   await storeSession(
     page,
@@ -91,6 +83,19 @@ export async function openMemberHome(
     },
     { clear: true },
   );
+}
+
+/**
+ * Starts the app as the seeded owner of the first project, in a language, and closes the
+ * start-up's campaign splash and update offer; `ready` is the control the home shows last.
+ */
+export async function openMemberHome(
+  page: Page,
+  baseUrl: string,
+  language: string,
+  ready = 'home.menu',
+) {
+  await storeOwnerSession(page, baseUrl, language);
   await page.goto(baseUrl);
   await byTestId(page, 'splash.slide.0').waitFor({ state: 'visible' });
   await byTestId(page, 'splash.close').click();

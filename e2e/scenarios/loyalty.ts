@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { byTestId, typeInto, type Scenario } from '../scenario';
-import { kept, openQuietPage, riversideOwner, somchai, storeSession } from '../storedSession';
+import { storeOwnerSession } from '../storedSession';
 
 type Language = 'th-TH' | 'en-GB';
 
@@ -30,18 +30,7 @@ async function openAt(page: Page, address: string, shown: string, splash = true)
 }
 
 async function signedIn(page: Page, baseUrl: string, language: Language) {
-  await openQuietPage(page, baseUrl);
-  await storeSession(
-    page,
-    somchai,
-    {
-      unitId: kept(riversideOwner.id),
-      unitInfo: kept(riversideOwner),
-      checkFirstTimes: 'CHECKED',
-      language: kept(language),
-    },
-    { clear: true },
-  );
+  await storeOwnerSession(page, baseUrl, language);
 }
 
 /** Opens a page afresh: a page that starts while the demo's worker is leaving registers its own. */

@@ -4,7 +4,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { byTestId, typeInto, type Scenario } from '../scenario';
-import { kept, openQuietPage, riversideOwner, somchai, storeSession } from '../storedSession';
+import { storeOwnerSession } from '../storedSession';
 
 type Language = 'th-TH' | 'en-GB';
 
@@ -33,18 +33,7 @@ const paramsOf = async (page: Page, route: string) =>
 
 /** The seeded owner's member home, or one of the demo's own pages over it. */
 async function openHome(page: Page, baseUrl: string, language: Language, demoPage = '') {
-  await openQuietPage(page, baseUrl);
-  await storeSession(
-    page,
-    somchai,
-    {
-      unitId: kept(riversideOwner.id),
-      unitInfo: kept(riversideOwner),
-      checkFirstTimes: 'CHECKED',
-      language: kept(language),
-    },
-    { clear: true },
-  );
+  await storeOwnerSession(page, baseUrl, language);
   if (demoPage) {
     // A page that starts while the demo's worker is leaving fails to update it.
     await page.evaluate(async () => {
