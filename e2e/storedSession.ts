@@ -69,20 +69,27 @@ export async function storeSession(
   );
 }
 
+/** The storage entries of the seeded owner of the first project, in a language. */
+export const ownerEntries = (language: string): Record<string, string> => ({
+  unitId: kept(riversideOwner.id),
+  unitInfo: kept(riversideOwner),
+  checkFirstTimes: 'CHECKED',
+  language: kept(language),
+});
+
 /** Leaves the seeded owner of the first project signed in, in a language, for the next load. */
 export async function storeOwnerSession(page: Page, baseUrl: string, language: string) {
   await openQuietPage(page, baseUrl);
-  await storeSession(
-    page,
-    somchai,
-    {
-      unitId: kept(riversideOwner.id),
-      unitInfo: kept(riversideOwner),
-      checkFirstTimes: 'CHECKED',
-      language: kept(language),
-    },
-    { clear: true },
-  );
+  await storeSession(page, somchai, ownerEntries(language), { clear: true });
+}
+
+/** Closes the start-up's campaign splash, then its update offer. */
+export async function closeStartPrompts(page: Page) {
+  await byTestId(page, 'splash.slide.0').waitFor({ state: 'visible' });
+  await byTestId(page, 'splash.close').click();
+  await byTestId(page, 'splash.slide.0').waitFor({ state: 'detached' });
+  await byTestId(page, 'updatePrompt.skip').click();
+  await byTestId(page, 'updatePrompt.skip').waitFor({ state: 'detached' });
 }
 
 /**
@@ -97,10 +104,6 @@ export async function openMemberHome(
 ) {
   await storeOwnerSession(page, baseUrl, language);
   await page.goto(baseUrl);
-  await byTestId(page, 'splash.slide.0').waitFor({ state: 'visible' });
-  await byTestId(page, 'splash.close').click();
-  await byTestId(page, 'splash.slide.0').waitFor({ state: 'detached' });
-  await byTestId(page, 'updatePrompt.skip').click();
-  await byTestId(page, 'updatePrompt.skip').waitFor({ state: 'detached' });
+  await closeStartPrompts(page);
   await byTestId(page, ready).waitFor({ state: 'visible' });
 }

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { byTestId, type Scenario, settled, typeInto } from '../scenario';
-import { kept, openMemberHome, riversideOwner, somchai, storeSession } from '../storedSession';
+import { openMemberHome, ownerEntries, somchai, storeSession } from '../storedSession';
 
 type Language = 'th-TH' | 'en-GB';
 
@@ -155,18 +155,7 @@ async function contentPages(
   const lang = language === 'th-TH' ? 'th' : 'en';
   // A reload signs out in the browser (the token lives in memory only): the session is written
   // again before each page.
-  const keepMember = () =>
-    storeSession(
-      page,
-      somchai,
-      {
-        unitId: kept(riversideOwner.id),
-        unitInfo: kept(riversideOwner),
-        checkFirstTimes: 'CHECKED',
-        language: kept(language),
-      },
-      { clear: true },
-    );
+  const keepMember = () => storeSession(page, somchai, ownerEntries(language), { clear: true });
   await keepMember();
   await openPage(page, `${baseUrl}/NewDetail?newsId=501`);
   await byTestId(page, 'newDetail.picture').waitFor({ state: 'visible' });

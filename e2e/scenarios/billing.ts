@@ -4,7 +4,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { byTestId, type Scenario } from '../scenario';
-import { kept, openQuietPage, riversideOwner, somchai, storeSession } from '../storedSession';
+import { kept, openQuietPage, ownerEntries, somchai, storeSession } from '../storedSession';
 
 type Shot = (name: string) => Promise<void>;
 
@@ -24,14 +24,8 @@ async function startHome(page: Page, baseUrl: string, language: 'th-TH' | 'en-GB
   await storeSession(
     page,
     somchai,
-    {
-      unitId: kept(riversideOwner.id),
-      unitInfo: kept(riversideOwner),
-      // The project's bill settings, as the last unit load kept them: digital payment.
-      billInfo: kept(DIGITAL),
-      checkFirstTimes: 'CHECKED',
-      language: kept(language),
-    },
+    // The project's bill settings, as the last unit load kept them: digital payment.
+    { ...ownerEntries(language), billInfo: kept(DIGITAL) },
     { clear: true },
   );
   await page.goto(baseUrl);

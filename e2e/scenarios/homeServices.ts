@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import path from 'node:path';
 
 import { byTestId, type Scenario, settled, typeInto } from '../scenario';
-import { kept, openMemberHome, openQuietPage } from '../storedSession';
+import { closeStartPrompts, kept, openMemberHome, openQuietPage } from '../storedSession';
 
 type Language = 'th-TH' | 'en-GB';
 
@@ -170,11 +170,7 @@ async function guest(page: Page, baseUrl: string, shot: (name: string) => Promis
     { language: kept('en-GB') },
   );
   await page.goto(baseUrl);
-  await byTestId(page, 'splash.slide.0').waitFor({ state: 'visible' });
-  await byTestId(page, 'splash.close').click();
-  await byTestId(page, 'splash.slide.0').waitFor({ state: 'detached' });
-  await byTestId(page, 'updatePrompt.skip').click();
-  await byTestId(page, 'updatePrompt.skip').waitFor({ state: 'detached' });
+  await closeStartPrompts(page);
 
   // The guest catalogue: no tickets and no recent bookings.
   await byTestId(page, 'tabs.Services').click();

@@ -4,7 +4,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { byTestId, type Scenario, settled, typeInto } from '../scenario';
-import { kept, openMemberHome, riversideOwner, somchai, storeSession } from '../storedSession';
+import { openMemberHome, ownerEntries, somchai, storeSession } from '../storedSession';
 
 const PHOTO = path.join(__dirname, '..', 'fixtures', 'repair-photo.png');
 
@@ -120,17 +120,7 @@ async function openQuotation(
   shot: (name: string) => Promise<void>,
   language: Language,
 ) {
-  await storeSession(
-    page,
-    somchai,
-    {
-      unitId: kept(riversideOwner.id),
-      unitInfo: kept(riversideOwner),
-      checkFirstTimes: 'CHECKED',
-      language: kept(language),
-    },
-    { clear: true },
-  );
+  await storeSession(page, somchai, ownerEntries(language), { clear: true });
   // A page that starts while the demo's worker is leaving fails to update it.
   await page.evaluate(async () => {
     for (const registration of await navigator.serviceWorker.getRegistrations()) {
