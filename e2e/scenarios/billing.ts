@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, type Scenario } from '../scenario';
+import { byTestId, type Scenario, settled } from '../scenario';
 import { kept, openQuietPage, ownerEntries, somchai, storeSession } from '../storedSession';
 
 type Shot = (name: string) => Promise<void>;
@@ -11,12 +11,6 @@ type Shot = (name: string) => Promise<void>;
 const SLIP_PICTURE = path.join(__dirname, '..', 'fixtures', 'unit-invitation-qr.png');
 
 const DIGITAL = [{ billerid: '099400015804189', prefixcode: 'RVS', bankCode: '014' }];
-
-async function settled(page: Page) {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
-}
 
 /** A start of the app signed in on a unit, past the splash and the update prompt. */
 async function startHome(page: Page, baseUrl: string, language: 'th-TH' | 'en-GB') {

@@ -2,16 +2,10 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, typeInto, type Scenario } from '../scenario';
+import { byTestId, type Scenario, settled, typeInto } from '../scenario';
 import { openMemberHome } from '../storedSession';
 
 type Language = 'th-TH' | 'en-GB';
-
-async function settled(page: Page) {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
-}
 
 /** A drag with the mouse from the middle of a control, by the given offset. */
 async function drag(page: Page, id: string, dx: number, dy: number) {

@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, typeInto, type Scenario } from '../scenario';
+import { byTestId, type Scenario, settled, typeInto } from '../scenario';
 import { storeOwnerSession } from '../storedSession';
 
 type Language = 'th-TH' | 'en-GB';
@@ -11,12 +11,6 @@ type Language = 'th-TH' | 'en-GB';
 const PICTURE = path.join(__dirname, '..', 'fixtures', 'repair-photo.png');
 // A Monday at nine in the machine's own zone, which the browser shares.
 const MONDAY_MORNING = new Date(2026, 11, 28, 9, 0, 0);
-
-async function settled(page: Page) {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
-}
 
 /** The header back button of the screen on top: the kit's, or the stack's own. */
 const backButton = (page: Page) =>

@@ -2,16 +2,10 @@ import assert from 'node:assert/strict';
 
 import type { FrameLocator, Page } from 'playwright-core';
 
-import { byTestId, type Scenario } from '../scenario';
+import { byTestId, type Scenario, settled } from '../scenario';
 import { kept, openQuietPage, riversideOwner, storeOwnerSession } from '../storedSession';
 
 type Language = 'th-TH' | 'en-GB';
-
-async function settled(page: Page) {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
-}
 
 const frameOf = (page: Page, id: string): FrameLocator =>
   page.frameLocator(`[data-testid="${id}"] iframe`);
