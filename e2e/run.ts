@@ -60,6 +60,12 @@ async function main(): Promise<number> {
   const chosen = only.length
     ? scenarios.filter((s) => only.some((name) => s.name.includes(name)))
     : scenarios;
+  // A name that picks no scenario is a mistyped run, not a passing one.
+  const unmatched = only.filter((name) => !scenarios.some((s) => s.name.includes(name)));
+  if (unmatched.length) {
+    console.error(`e2e: no scenario is named like ${unmatched.map((n) => `"${n}"`).join(', ')}`);
+    return 1;
+  }
   if (process.env.E2E_SKIP_BUILD !== '1' || !fs.existsSync(path.join(DIST, 'index.html')))
     buildWeb();
 

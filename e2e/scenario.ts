@@ -35,3 +35,23 @@ export async function typeInto(page: Page, id: string, text: string): Promise<vo
   if (!focused) throw new Error(`a click on "${id}" left it without the focus`);
   await page.keyboard.type(text);
 }
+
+/** Waits until the page's animations (a sheet rising, a fade) have ended. */
+export async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
+}
+
+/** Waits until no animation but an endless one (a spinner) runs. */
+export async function settledButSpinners(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' ||
+          animation.effect?.getTiming().iterations === Infinity,
+      ),
+  );
+}

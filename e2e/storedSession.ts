@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_ACCESS_TOKEN, DEMO_REFRESH_TOKEN } from '../demo/data';
 import { SEEDED_SESSION_KEY } from '../demo/seededSessionKey';
+import { byTestId } from './scenario';
 
 /** The storage wrapper's form of a kept value: the value and no expiry. */
 export const kept = (value: unknown) => JSON.stringify({ rawData: value, expires: null });
@@ -66,4 +67,43 @@ export async function storeSession(
       clearFirst: clear,
     },
   );
+}
+
+/** The storage entries of the seeded owner of the first project, in a language. */
+export const ownerEntries = (language: string): Record<string, string> => ({
+  unitId: kept(riversideOwner.id),
+  unitInfo: kept(riversideOwner),
+  checkFirstTimes: 'CHECKED',
+  language: kept(language),
+});
+
+/** Leaves the seeded owner of the first project signed in, in a language, for the next load. */
+export async function storeOwnerSession(page: Page, baseUrl: string, language: string) {
+  await openQuietPage(page, baseUrl);
+  await storeSession(page, somchai, ownerEntries(language), { clear: true });
+}
+
+/** Closes the start-up's campaign splash, then its update offer. */
+export async function closeStartPrompts(page: Page) {
+  await byTestId(page, 'splash.slide.0').waitFor({ state: 'visible' });
+  await byTestId(page, 'splash.close').click();
+  await byTestId(page, 'splash.slide.0').waitFor({ state: 'detached' });
+  await byTestId(page, 'updatePrompt.skip').click();
+  await byTestId(page, 'updatePrompt.skip').waitFor({ state: 'detached' });
+}
+
+/**
+ * Starts the app as the seeded owner of the first project, in a language, and closes the
+ * start-up's campaign splash and update offer; `ready` is the control the home shows last.
+ */
+export async function openMemberHome(
+  page: Page,
+  baseUrl: string,
+  language: string,
+  ready = 'home.menu',
+) {
+  await storeOwnerSession(page, baseUrl, language);
+  await page.goto(baseUrl);
+  await closeStartPrompts(page);
+  await byTestId(page, ready).waitFor({ state: 'visible' });
 }

@@ -3,15 +3,9 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { DEMO_CONSENT_USER } from '../../demo/data/account';
-import { byTestId, type Scenario, typeInto } from '../scenario';
+import { byTestId, type Scenario, settled, typeInto } from '../scenario';
 
 const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
-
-async function settled(page: Page) {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
-}
 
 /** The back arrow of a screen's header, by the header's test id. */
 async function back(page: Page, header: string) {

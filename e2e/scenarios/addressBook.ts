@@ -2,35 +2,8 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, type Scenario, typeInto } from '../scenario';
-import { kept, openQuietPage, riversideOwner, somchai, storeSession } from '../storedSession';
-
-/** Waits until the page's animations (a sheet rising, a fade) have ended. */
-async function settled(page: Page) {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
-}
-
-async function startAsMember(page: Page, baseUrl: string, language: string) {
-  await openQuietPage(page, baseUrl);
-  await storeSession(
-    page,
-    somchai,
-    {
-      language: kept(language),
-      unitId: kept(riversideOwner.id),
-      unitInfo: kept(riversideOwner),
-      checkFirstTimes: 'CHECKED',
-    },
-    { clear: true },
-  );
-  await page.goto(baseUrl);
-  await byTestId(page, 'splash.close').click();
-  await byTestId(page, 'updatePrompt.skip').click();
-  await byTestId(page, 'updatePrompt.skip').waitFor({ state: 'detached' });
-  await byTestId(page, 'home.menu.Parcel').waitFor({ state: 'visible' });
-}
+import { byTestId, type Scenario, settled, typeInto } from '../scenario';
+import { openMemberHome } from '../storedSession';
 
 /** From the marketplace's cart to the checkout with one shop's lines. */
 async function openCheckout(page: Page) {
@@ -108,7 +81,7 @@ export const addressBook: Scenario = {
       ['en-GB', 'en'],
     ] as const) {
       const region = REGION[locale];
-      await startAsMember(page, baseUrl, language);
+      await openMemberHome(page, baseUrl, language, 'home.menu.Parcel');
       await openCheckout(page);
 
       // The delivery list, a row swiped open, the form and the picker.

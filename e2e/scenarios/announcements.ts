@@ -2,39 +2,10 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, typeInto, type Scenario } from '../scenario';
-import { kept, openQuietPage, riversideOwner, somchai, storeSession } from '../storedSession';
+import { byTestId, type Scenario, settled, typeInto } from '../scenario';
+import { openMemberHome, ownerEntries, somchai, storeSession } from '../storedSession';
 
 type Language = 'th-TH' | 'en-GB';
-
-/** The member home of the seeded owner, with the start-up's splash and update prompt closed. */
-async function openHome(page: Page, baseUrl: string, language: Language) {
-  await openQuietPage(page, baseUrl);
-  await storeSession(
-    page,
-    somchai,
-    {
-      unitId: kept(riversideOwner.id),
-      unitInfo: kept(riversideOwner),
-      checkFirstTimes: 'CHECKED',
-      language: kept(language),
-    },
-    { clear: true },
-  );
-  await page.goto(baseUrl);
-  await byTestId(page, 'splash.slide.0').waitFor({ state: 'visible' });
-  await byTestId(page, 'splash.close').click();
-  await byTestId(page, 'splash.slide.0').waitFor({ state: 'detached' });
-  await byTestId(page, 'updatePrompt.skip').click();
-  await byTestId(page, 'updatePrompt.skip').waitFor({ state: 'detached' });
-  await byTestId(page, 'home.menu').waitFor({ state: 'visible' });
-}
-
-async function settled(page: Page) {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
-}
 
 /** The Important tab's badge, 0 when none shows. */
 async function importantBadge(page: Page): Promise<number> {
@@ -51,7 +22,7 @@ async function run(
 ) {
   const lang = language === 'th-TH' ? 'th' : 'en';
   const thai = language === 'th-TH';
-  await openHome(page, baseUrl, language);
+  await openMemberHome(page, baseUrl, language);
 
   // Announcements from the home menu: two tabs with their badges.
   await byTestId(page, 'home.menu.ListAnnouncementMain').click();
@@ -184,18 +155,7 @@ async function contentPages(
   const lang = language === 'th-TH' ? 'th' : 'en';
   // A reload signs out in the browser (the token lives in memory only): the session is written
   // again before each page.
-  const keepMember = () =>
-    storeSession(
-      page,
-      somchai,
-      {
-        unitId: kept(riversideOwner.id),
-        unitInfo: kept(riversideOwner),
-        checkFirstTimes: 'CHECKED',
-        language: kept(language),
-      },
-      { clear: true },
-    );
+  const keepMember = () => storeSession(page, somchai, ownerEntries(language), { clear: true });
   await keepMember();
   await openPage(page, `${baseUrl}/NewDetail?newsId=501`);
   await byTestId(page, 'newDetail.picture').waitFor({ state: 'visible' });

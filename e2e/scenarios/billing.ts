@@ -3,8 +3,8 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, type Scenario } from '../scenario';
-import { kept, openQuietPage, riversideOwner, somchai, storeSession } from '../storedSession';
+import { byTestId, type Scenario, settled } from '../scenario';
+import { kept, openQuietPage, ownerEntries, somchai, storeSession } from '../storedSession';
 
 type Shot = (name: string) => Promise<void>;
 
@@ -12,26 +12,14 @@ const SLIP_PICTURE = path.join(__dirname, '..', 'fixtures', 'unit-invitation-qr.
 
 const DIGITAL = [{ billerid: '099400015804189', prefixcode: 'RVS', bankCode: '014' }];
 
-async function settled(page: Page) {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
-}
-
 /** A start of the app signed in on a unit, past the splash and the update prompt. */
 async function startHome(page: Page, baseUrl: string, language: 'th-TH' | 'en-GB') {
   await openQuietPage(page, baseUrl);
   await storeSession(
     page,
     somchai,
-    {
-      unitId: kept(riversideOwner.id),
-      unitInfo: kept(riversideOwner),
-      // The project's bill settings, as the last unit load kept them: digital payment.
-      billInfo: kept(DIGITAL),
-      checkFirstTimes: 'CHECKED',
-      language: kept(language),
-    },
+    // The project's bill settings, as the last unit load kept them: digital payment.
+    { ...ownerEntries(language), billInfo: kept(DIGITAL) },
     { clear: true },
   );
   await page.goto(baseUrl);

@@ -3,44 +3,10 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, typeInto, type Scenario } from '../scenario';
-import { kept, openQuietPage, riversideOwner, somchai, storeSession } from '../storedSession';
+import { byTestId, type Scenario, settledButSpinners, typeInto } from '../scenario';
+import { openMemberHome } from '../storedSession';
 
 const PHOTO = path.join(__dirname, '..', 'fixtures', 'repair-photo.png');
-
-/** The resident's start of the app in a language, past the campaign splash and update offer. */
-async function startHome(page: Page, baseUrl: string, language: string) {
-  await openQuietPage(page, baseUrl);
-  await storeSession(
-    page,
-    somchai,
-    {
-      language: kept(language),
-      unitId: kept(riversideOwner.id),
-      unitInfo: kept(riversideOwner),
-      checkFirstTimes: 'CHECKED',
-    },
-    { clear: true },
-  );
-  await page.goto(baseUrl);
-  await byTestId(page, 'splash.close').click();
-  await byTestId(page, 'updatePrompt.skip').click();
-  await byTestId(page, 'updatePrompt.skip').waitFor({ state: 'detached' });
-  await byTestId(page, 'tabs.Community').waitFor({ state: 'visible' });
-}
-
-/** Waits until the page's animations (a sheet sliding in) have ended; a spinner never ends. */
-async function settled(page: Page) {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' ||
-          animation.effect?.getTiming().iterations === Infinity,
-      ),
-  );
-}
 
 async function textOf(page: Page, id: string): Promise<string> {
   return ((await byTestId(page, id).first().textContent()) ?? '').trim();
@@ -74,13 +40,13 @@ export const community: Scenario = {
     ] as const) {
       const typed = words[tag];
 
-      await startHome(page, baseUrl, language);
+      await openMemberHome(page, baseUrl, language, 'tabs.Community');
 
       // A resident without a community profile: the introduction over the splash.
       await byTestId(page, 'tabs.Community').click();
       await byTestId(page, 'community.intro').waitFor({ state: 'visible' });
       await byTestId(page, 'community.intro.next').waitFor({ state: 'visible' });
-      await settled(page);
+      await settledButSpinners(page);
       await shot(`community-${tag}-intro`);
       await byTestId(page, 'community.intro.next').click();
       await byTestId(page, 'community.intro.next').click();
@@ -120,7 +86,7 @@ export const community: Scenario = {
       assert.equal(await byTestId(page, 'community.feed.card.1004').count(), 0, 'turned off');
       assert.equal(await byTestId(page, 'community.feed.card.1005').count(), 0, 'suspended');
       await byTestId(page, 'community.feed.header.avatar').waitFor({ state: 'visible' });
-      await settled(page);
+      await settledButSpinners(page);
       await shot(`community-${tag}-feed`);
 
       // A post: liked and commented on.
@@ -144,7 +110,7 @@ export const community: Scenario = {
       // The post's menu offers the reports; a post report waits behind its banner.
       await byTestId(page, 'community.post.menu').click();
       await byTestId(page, 'community.post.menu.item.0').waitFor({ state: 'visible' });
-      await settled(page);
+      await settledButSpinners(page);
       await shot(`community-${tag}-post-menu`);
       await byTestId(page, 'community.post.menu.item.0').click();
       await byTestId(page, 'community.report.reason.1').waitFor({ state: 'visible' });
@@ -176,11 +142,11 @@ export const community: Scenario = {
       await byTestId(page, 'community.postForm.chooser.row.0').click();
       await (await photo).setFiles(PHOTO);
       await byTestId(page, 'community.postForm.picture.0').waitFor({ state: 'visible' });
-      await settled(page);
+      await settledButSpinners(page);
       await shot(`community-${tag}-post-form`);
       await byTestId(page, 'community.postForm.submit').click();
       await byTestId(page, 'community.postForm.progress').waitFor({ state: 'visible' });
-      await settled(page);
+      await settledButSpinners(page);
       await shot(`community-${tag}-post-progress`);
       await byTestId(page, 'community.postForm.success').waitFor({ state: 'visible' });
       await byTestId(page, 'community.feed').waitFor({ state: 'visible' });
@@ -198,11 +164,11 @@ export const community: Scenario = {
       // Deleting shows the undo banner; Undo keeps the post.
       await card.first().click();
       await byTestId(page, 'community.shop.sheet.item.2').waitFor({ state: 'visible' });
-      await settled(page);
+      await settledButSpinners(page);
       await shot(`community-${tag}-shop-sheet`);
       await byTestId(page, 'community.shop.sheet.item.2').click();
       await byTestId(page, 'community.shop.deleteBanner').waitFor({ state: 'visible' });
-      await settled(page);
+      await settledButSpinners(page);
       await shot(`community-${tag}-shop-deleting`);
       await byTestId(page, 'community.shop.deleteBanner').click();
       await byTestId(page, 'community.shop.deleteBanner').waitFor({ state: 'detached' });

@@ -8,7 +8,7 @@ import {
   DEMO_CONSENT_USER_REFRESH_TOKEN,
   DEMO_CONSENT_USER_TOKEN,
 } from '../../demo/data/account';
-import { byTestId, typeInto, type Scenario } from '../scenario';
+import { byTestId, type Scenario, settledButSpinners, typeInto } from '../scenario';
 import {
   kept,
   openQuietPage,
@@ -35,18 +35,6 @@ const maleeUnit = {
   customerName: `${DEMO_CONSENT_USER.givenName} ${DEMO_CONSENT_USER.familyName}`,
   userID: String(DEMO_CONSENT_USER.userId),
 };
-
-async function settled(page: Page) {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' ||
-          animation.effect?.getTiming().iterations === Infinity,
-      ),
-  );
-}
 
 async function start(page: Page, baseUrl: string, tokens: Tokens, unit: object, language: string) {
   await openQuietPage(page, baseUrl);
@@ -154,7 +142,7 @@ async function others(page: Page, tag: 'th' | 'en', shot: (name: string) => Prom
   await byTestId(page, 'community.feed.header.search').click();
   await typeInto(page, 'community.search.input', tag === 'th' ? 'เค้ก' : 'Cake');
   await byTestId(page, 'community.search.result.1001').waitFor({ state: 'visible' });
-  await settled(page);
+  await settledButSpinners(page);
   await shot(`community-chat-${tag}-search`);
   await byTestId(page, 'community.search.cancel').click();
   await byTestId(page, 'community.search.count').waitFor({ state: 'detached' });
@@ -164,7 +152,7 @@ async function others(page: Page, tag: 'th' | 'en', shot: (name: string) => Prom
   await byTestId(page, 'community.shop.edit').click();
   await byTestId(page, 'community.editProfile').waitFor({ state: 'visible' });
   await typeInto(page, 'community.editProfile.name', ' 2');
-  await settled(page);
+  await settledButSpinners(page);
   await shot(`community-chat-${tag}-edit-profile`);
   await byTestId(page, 'community.editProfile.save').click();
   await byTestId(page, 'community.shop.name').getByText(`${words[tag].name} 2`).waitFor();
@@ -172,7 +160,7 @@ async function others(page: Page, tag: 'th' | 'en', shot: (name: string) => Prom
   await linkTo(page, '/CommunitySellerProfile?userID=201');
   await byTestId(page, 'community.seller.post.1001').waitFor({ state: 'visible' });
   await byTestId(page, 'community.seller.post.1001.more').click();
-  await settled(page);
+  await settledButSpinners(page);
   await shot(`community-chat-${tag}-seller`);
   await linkTo(page, '/CommunityCreateProduct');
   await byTestId(page, 'community.createProduct').waitFor({ state: 'visible' });
@@ -248,7 +236,7 @@ export const communityChat: Scenario = {
             ).length > 0,
         );
         assert.ok((await pictures()) > 0);
-        await settled(page);
+        await settledButSpinners(page);
         await shot(`community-chat-${tag}-dm-sent`);
 
         await shown(other, typed.ask).waitFor({ state: 'visible' });
@@ -261,7 +249,7 @@ export const communityChat: Scenario = {
         await typeInto(other, 'community.dm.input', typed.answer);
         await byTestId(other, 'community.dm.send').click();
         await shown(other, typed.answer).waitFor({ state: 'visible' });
-        await settled(other);
+        await settledButSpinners(other);
         await shot(`community-chat-${tag}-dm-answered`);
         await other.screenshot({
           path: path.join(
@@ -293,7 +281,7 @@ export const communityChat: Scenario = {
           0,
           'the read room has no unread count',
         );
-        await settled(page);
+        await settledButSpinners(page);
         await shot(`community-chat-${tag}-inbox`);
 
         await others(page, tag, shot);

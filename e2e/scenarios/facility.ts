@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, typeInto, type Scenario } from '../scenario';
+import { byTestId, type Scenario, settled, typeInto } from '../scenario';
 import { kept, openQuietPage, riversideOwner, somchai, storeSession } from '../storedSession';
 
 const SLIP_PICTURE = path.join(__dirname, '..', 'fixtures', 'unit-invitation-qr.png');
@@ -29,12 +29,6 @@ async function startHome(page: Page, baseUrl: string, language: 'th-TH' | 'en-GB
   await byTestId(page, 'splash.close').click();
   await byTestId(page, 'updatePrompt.skip').click();
   await byTestId(page, 'updatePrompt.skip').waitFor({ state: 'detached' });
-}
-
-async function settled(page: Page) {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
 }
 
 /** Presses a day of the calendar, stepping to its month first when needed. */

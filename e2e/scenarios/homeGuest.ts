@@ -2,15 +2,8 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, type Scenario } from '../scenario';
+import { byTestId, type Scenario, settled } from '../scenario';
 import { kept } from '../storedSession';
-
-/** Waits until the page's fades and slides have finished, so that a screenshot shows the end state. */
-async function settled(page: Page) {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
-}
 
 /** Waits for the grid's products to arrive (its second page comes a moment after the first). */
 async function productsShown(page: Page, count: number) {

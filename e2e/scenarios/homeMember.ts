@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, type Scenario } from '../scenario';
+import { byTestId, type Scenario, settled } from '../scenario';
 import { kept, riversideOwner, somchai, storeSession } from '../storedSession';
 
 /** A signed-in session and its current unit, as the demo's start-up reads them from the page. */
@@ -12,12 +12,6 @@ function seedSession(page: Page) {
     unitInfo: kept(riversideOwner),
     checkFirstTimes: 'CHECKED',
   });
-}
-
-async function settled(page: Page) {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
 }
 
 // The menu's tiles: always all nine, in this order, whatever the project's switches and the role.

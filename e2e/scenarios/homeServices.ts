@@ -4,43 +4,14 @@ import type { Page } from 'playwright-core';
 
 import path from 'node:path';
 
-import { byTestId, typeInto, type Scenario } from '../scenario';
-import { kept, openQuietPage, riversideOwner, somchai, storeSession } from '../storedSession';
+import { byTestId, type Scenario, settled, typeInto } from '../scenario';
+import { closeStartPrompts, kept, openMemberHome, openQuietPage } from '../storedSession';
 
 type Language = 'th-TH' | 'en-GB';
 
 const PICTURE = path.join(__dirname, '..', 'fixtures', 'repair-photo.png');
 // A Monday at nine in the machine's own zone, which the browser shares.
 const MONDAY_MORNING = new Date(2026, 11, 28, 9, 0, 0);
-
-async function settled(page: Page) {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
-}
-
-/** The member home of the seeded owner, with the start-up's splash and update prompt closed. */
-async function openHome(page: Page, baseUrl: string, language: Language) {
-  await openQuietPage(page, baseUrl);
-  await storeSession(
-    page,
-    somchai,
-    {
-      unitId: kept(riversideOwner.id),
-      unitInfo: kept(riversideOwner),
-      checkFirstTimes: 'CHECKED',
-      language: kept(language),
-    },
-    { clear: true },
-  );
-  await page.goto(baseUrl);
-  await byTestId(page, 'splash.slide.0').waitFor({ state: 'visible' });
-  await byTestId(page, 'splash.close').click();
-  await byTestId(page, 'splash.slide.0').waitFor({ state: 'detached' });
-  await byTestId(page, 'updatePrompt.skip').click();
-  await byTestId(page, 'updatePrompt.skip').waitFor({ state: 'detached' });
-  await byTestId(page, 'home.menu').waitFor({ state: 'visible' });
-}
 
 async function member(
   page: Page,
@@ -51,7 +22,7 @@ async function member(
   const lang = language === 'th-TH' ? 'th' : 'en';
   const th = language === 'th-TH';
   await page.clock.setFixedTime(MONDAY_MORNING);
-  await openHome(page, baseUrl, language);
+  await openMemberHome(page, baseUrl, language);
 
   // The services tab: banners, the open tickets (the expired one left out), recommendations,
   // categories and the recent bookings.
@@ -199,11 +170,7 @@ async function guest(page: Page, baseUrl: string, shot: (name: string) => Promis
     { language: kept('en-GB') },
   );
   await page.goto(baseUrl);
-  await byTestId(page, 'splash.slide.0').waitFor({ state: 'visible' });
-  await byTestId(page, 'splash.close').click();
-  await byTestId(page, 'splash.slide.0').waitFor({ state: 'detached' });
-  await byTestId(page, 'updatePrompt.skip').click();
-  await byTestId(page, 'updatePrompt.skip').waitFor({ state: 'detached' });
+  await closeStartPrompts(page);
 
   // The guest catalogue: no tickets and no recent bookings.
   await byTestId(page, 'tabs.Services').click();

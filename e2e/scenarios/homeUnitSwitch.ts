@@ -4,7 +4,7 @@ import type { Locator, Page, Request } from 'playwright-core';
 
 import { HELD_REPLIES_KEY } from '../../demo/seededSessionKey';
 import { byTestId, type Scenario } from '../scenario';
-import { kept, openQuietPage, riversideOwner, somchai, storeSession } from '../storedSession';
+import { storeOwnerSession } from '../storedSession';
 
 // A resident switches from the unit bar while the home page of The Riverside Residence is still
 // waiting for its theme, banners, feature switches and announcements; those replies come only
@@ -32,18 +32,7 @@ function pictures(control: Locator): Promise<string> {
 }
 
 async function switchWhileHeld(page: Page, baseUrl: string, language: string) {
-  await openQuietPage(page, baseUrl);
-  await storeSession(
-    page,
-    somchai,
-    {
-      unitId: kept(riversideOwner.id),
-      unitInfo: kept(riversideOwner),
-      language: kept(language),
-      checkFirstTimes: 'CHECKED',
-    },
-    { clear: true },
-  );
+  await storeOwnerSession(page, baseUrl, language);
   await page.evaluate(({ key, parts }) => sessionStorage.setItem(key, JSON.stringify(parts)), {
     key: HELD_REPLIES_KEY,
     parts: RIVERSIDE_REPLIES,

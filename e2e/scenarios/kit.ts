@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, type Scenario, typeInto } from '../scenario';
+import { byTestId, type Scenario, settled, typeInto } from '../scenario';
 
 /** The computed font family of a control, and whether that face has loaded. */
 async function fontOf(page: Page, testId: string) {
@@ -11,13 +11,6 @@ async function fontOf(page: Page, testId: string) {
     const family = getComputedStyle(element).fontFamily;
     return { family, loaded: document.fonts.check(`16px ${family.split(',')[0]}`, 'ภาษาไทย') };
   });
-}
-
-/** Waits until the page's fades and slides have finished, so that a screenshot shows the end state. */
-async function settled(page: Page) {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
 }
 
 /** Scrolls the gallery so that a section's top lines up with the top of the window. */

@@ -2,18 +2,12 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, typeInto, type Scenario } from '../scenario';
-import { kept, openQuietPage, riversideOwner, somchai, storeSession } from '../storedSession';
+import { byTestId, type Scenario, settled, typeInto } from '../scenario';
+import { storeOwnerSession } from '../storedSession';
 
 type Language = 'th-TH' | 'en-GB';
 
 const DECEMBER_MORNING = new Date(2026, 11, 28, 9, 0, 0);
-
-async function settled(page: Page) {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
-}
 
 /** The app opened at an address for the seeded resident, the splash and update prompt closed. */
 async function openAt(page: Page, address: string, shown: string, splash = true) {
@@ -30,18 +24,7 @@ async function openAt(page: Page, address: string, shown: string, splash = true)
 }
 
 async function signedIn(page: Page, baseUrl: string, language: Language) {
-  await openQuietPage(page, baseUrl);
-  await storeSession(
-    page,
-    somchai,
-    {
-      unitId: kept(riversideOwner.id),
-      unitInfo: kept(riversideOwner),
-      checkFirstTimes: 'CHECKED',
-      language: kept(language),
-    },
-    { clear: true },
-  );
+  await storeOwnerSession(page, baseUrl, language);
 }
 
 /** Opens a page afresh: a page that starts while the demo's worker is leaving registers its own. */

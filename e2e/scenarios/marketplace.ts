@@ -3,8 +3,8 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { DEMO_MEMBER_PHONE } from '../../demo/data/signIn';
-import { byTestId, type Scenario, typeInto } from '../scenario';
-import { kept, openQuietPage, riversideOwner, somchai, storeSession } from '../storedSession';
+import { byTestId, type Scenario, settled, typeInto } from '../scenario';
+import { openMemberHome } from '../storedSession';
 
 // The product with two option groups (colour and size) and the one sold at a plain price.
 const VARIANT_PRODUCT = '8005';
@@ -12,13 +12,6 @@ const BLUE = 12;
 const SMALL = 21;
 
 const tile = (detailId: string) => `marketplace.products.item.${detailId}`;
-
-/** Waits until the page's animations (a sheet rising, a fade) have ended. */
-async function settled(page: Page) {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
-}
 
 /** Scrolls the marketplace list with the mouse wheel until the tile appears, then shows it. */
 async function scrollToTile(page: Page, detailId: string) {
@@ -48,27 +41,6 @@ async function startAsGuest(page: Page, baseUrl: string) {
   await byTestId(page, 'splash.close').waitFor({ state: 'detached' });
   await byTestId(page, 'updatePrompt.skip').click();
   await byTestId(page, 'updatePrompt.skip').waitFor({ state: 'detached' });
-}
-
-/** The signed-in resident's start, in a language, past the campaign splash and update offer. */
-async function startAsMember(page: Page, baseUrl: string, language: string) {
-  await openQuietPage(page, baseUrl);
-  await storeSession(
-    page,
-    somchai,
-    {
-      language: kept(language),
-      unitId: kept(riversideOwner.id),
-      unitInfo: kept(riversideOwner),
-      checkFirstTimes: 'CHECKED',
-    },
-    { clear: true },
-  );
-  await page.goto(baseUrl);
-  await byTestId(page, 'splash.close').click();
-  await byTestId(page, 'updatePrompt.skip').click();
-  await byTestId(page, 'updatePrompt.skip').waitFor({ state: 'detached' });
-  await byTestId(page, 'home.menu.Parcel').waitFor({ state: 'visible' });
 }
 
 async function openMarketplace(page: Page) {
@@ -184,7 +156,7 @@ export const marketplace: Scenario = {
       ['th-TH', 'th'],
       ['en-GB', 'en'],
     ] as const) {
-      await startAsMember(page, baseUrl, language);
+      await openMemberHome(page, baseUrl, language, 'home.menu.Parcel');
       await openMarketplace(page);
       await settled(page);
       await shot(`marketplace-member-${locale}-home`);
@@ -269,7 +241,7 @@ export const marketplaceCart: Scenario = {
       ['th-TH', 'th', 'กาแฟ'],
       ['en-GB', 'en', 'coffee'],
     ] as const) {
-      await startAsMember(page, baseUrl, language);
+      await openMemberHome(page, baseUrl, language, 'home.menu.Parcel');
       await openMarketplace(page);
       await byTestId(page, 'marketplace.header.cart').click();
       await byTestId(page, 'cart.line.8001').waitFor({ state: 'visible' });
@@ -313,7 +285,7 @@ export const marketplaceCart: Scenario = {
       );
 
       // The search, from a fresh marketplace.
-      await startAsMember(page, baseUrl, language);
+      await openMemberHome(page, baseUrl, language, 'home.menu.Parcel');
       await openMarketplace(page);
       await byTestId(page, 'marketplace.header.search').click();
       await byTestId(page, 'search').waitFor({ state: 'visible' });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page, Route } from 'playwright-core';
 
-import { byTestId, type Scenario } from '../scenario';
+import { byTestId, type Scenario, settled } from '../scenario';
 import { kept, somchai, storeSession as keepSession } from '../storedSession';
 
 /**
@@ -39,13 +39,6 @@ async function openNotices(page: Page, baseUrl: string) {
 }
 
 const texts = (page: Page, id: string) => byTestId(page, id).allTextContents();
-
-/** Waits until the page's fades have finished, so that a screenshot shows the end state. */
-async function settled(page: Page) {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
-}
 
 export const notices: Scenario = {
   name: 'notices',

@@ -2,41 +2,13 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, type Scenario } from '../scenario';
-import { kept, openQuietPage, riversideOwner, somchai, storeSession } from '../storedSession';
+import { byTestId, type Scenario, settled } from '../scenario';
+import { openMemberHome } from '../storedSession';
 
 const item = (id: string) => `parcels.list.item.${id}`;
 
 async function text(page: Page, id: string): Promise<string> {
   return ((await byTestId(page, id).first().textContent()) ?? '').trim();
-}
-
-/** The resident's start of the app in a language, past the campaign splash and update offer. */
-async function startHome(page: Page, baseUrl: string, language: string) {
-  await openQuietPage(page, baseUrl);
-  await storeSession(
-    page,
-    somchai,
-    {
-      language: kept(language),
-      unitId: kept(riversideOwner.id),
-      unitInfo: kept(riversideOwner),
-      checkFirstTimes: 'CHECKED',
-    },
-    { clear: true },
-  );
-  await page.goto(baseUrl);
-  await byTestId(page, 'splash.close').click();
-  await byTestId(page, 'updatePrompt.skip').click();
-  await byTestId(page, 'updatePrompt.skip').waitFor({ state: 'detached' });
-  await byTestId(page, 'home.menu.Parcel').waitFor({ state: 'visible' });
-}
-
-/** Waits until the page's animations (a window fading in) have ended. */
-async function settled(page: Page) {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
 }
 
 /** Waits until a swiped-in page has come to rest, its card at the 16-point margin. */
@@ -79,7 +51,7 @@ export const parcels: Scenario = {
       ['th-TH', 'th', 'ชื่ออื่น'],
       ['en-GB', 'en', 'Other Recipient'],
     ] as const) {
-      await startHome(page, baseUrl, language);
+      await openMemberHome(page, baseUrl, language, 'home.menu.Parcel');
       await byTestId(page, 'home.menu.Parcel').click();
 
       // The waiting parcels: the pick-up warning, another resident's parcel with its number

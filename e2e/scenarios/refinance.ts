@@ -2,42 +2,13 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, typeInto, type Scenario } from '../scenario';
-import { kept, openQuietPage, riversideOwner, somchai, storeSession } from '../storedSession';
+import { byTestId, type Scenario, settled, typeInto } from '../scenario';
+import { openMemberHome } from '../storedSession';
 
 type Language = 'th-TH' | 'en-GB';
 
 // A fixed day, so that the offers' days left read the same on every run.
 const TODAY = new Date(2026, 11, 28, 10, 0, 0);
-
-async function settled(page: Page) {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
-}
-
-/** The member home of the seeded owner, with the start-up's splash and update prompt closed. */
-async function openHome(page: Page, baseUrl: string, language: Language) {
-  await openQuietPage(page, baseUrl);
-  await storeSession(
-    page,
-    somchai,
-    {
-      unitId: kept(riversideOwner.id),
-      unitInfo: kept(riversideOwner),
-      checkFirstTimes: 'CHECKED',
-      language: kept(language),
-    },
-    { clear: true },
-  );
-  await page.goto(baseUrl);
-  await byTestId(page, 'splash.slide.0').waitFor({ state: 'visible' });
-  await byTestId(page, 'splash.close').click();
-  await byTestId(page, 'splash.slide.0').waitFor({ state: 'detached' });
-  await byTestId(page, 'updatePrompt.skip').click();
-  await byTestId(page, 'updatePrompt.skip').waitFor({ state: 'detached' });
-  await byTestId(page, 'home.menu').waitFor({ state: 'visible' });
-}
 
 const item = (page: Page, id: string, text: string) =>
   page.locator(`[data-testid="${id}"]`, { hasText: text }).first();
@@ -77,7 +48,7 @@ async function apply(
 ) {
   const lang = language === 'th-TH' ? 'th' : 'en';
   await page.clock.setFixedTime(TODAY);
-  await openHome(page, baseUrl, language);
+  await openMemberHome(page, baseUrl, language);
 
   // The home-service list opens the request form for its refinance service.
   await byTestId(page, 'tabs.Services').click();

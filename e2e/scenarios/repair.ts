@@ -3,41 +3,12 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, typeInto, type Scenario } from '../scenario';
-import { kept, openQuietPage, riversideOwner, somchai, storeSession } from '../storedSession';
+import { byTestId, type Scenario, settled, typeInto } from '../scenario';
+import { openMemberHome, ownerEntries, somchai, storeSession } from '../storedSession';
 
 const PHOTO = path.join(__dirname, '..', 'fixtures', 'repair-photo.png');
 
 type Language = 'th-TH' | 'en-GB';
-
-/** The member home of the seeded owner, with the start-up's splash and update prompt closed. */
-async function openHome(page: Page, baseUrl: string, language: Language) {
-  await openQuietPage(page, baseUrl);
-  await storeSession(
-    page,
-    somchai,
-    {
-      unitId: kept(riversideOwner.id),
-      unitInfo: kept(riversideOwner),
-      checkFirstTimes: 'CHECKED',
-      language: kept(language),
-    },
-    { clear: true },
-  );
-  await page.goto(baseUrl);
-  await byTestId(page, 'splash.slide.0').waitFor({ state: 'visible' });
-  await byTestId(page, 'splash.close').click();
-  await byTestId(page, 'splash.slide.0').waitFor({ state: 'detached' });
-  await byTestId(page, 'updatePrompt.skip').click();
-  await byTestId(page, 'updatePrompt.skip').waitFor({ state: 'detached' });
-  await byTestId(page, 'home.menu').waitFor({ state: 'visible' });
-}
-
-async function settled(page: Page) {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
-}
 
 const statusOf = (page: Page, id: string) => byTestId(page, `repair.list.item.${id}.status`);
 
@@ -53,7 +24,7 @@ async function run(
       ? { cancelled: 'ยกเลิก', requested: 'รอรับเรื่อง', notFound: 'ไม่พบการค้นหา' }
       : { cancelled: 'Cancelled', requested: 'Requested', notFound: 'Search not found' };
 
-  await openHome(page, baseUrl, language);
+  await openMemberHome(page, baseUrl, language);
 
   // The home menu's repair tile opens the list on its Active tab.
   await byTestId(page, 'home.menu.Service').click();
@@ -149,17 +120,7 @@ async function openQuotation(
   shot: (name: string) => Promise<void>,
   language: Language,
 ) {
-  await storeSession(
-    page,
-    somchai,
-    {
-      unitId: kept(riversideOwner.id),
-      unitInfo: kept(riversideOwner),
-      checkFirstTimes: 'CHECKED',
-      language: kept(language),
-    },
-    { clear: true },
-  );
+  await storeSession(page, somchai, ownerEntries(language), { clear: true });
   // A page that starts while the demo's worker is leaving fails to update it.
   await page.evaluate(async () => {
     for (const registration of await navigator.serviceWorker.getRegistrations()) {

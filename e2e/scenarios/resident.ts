@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { DEMO_FREE_PHONE } from '../../demo/data/resident';
-import { byTestId, type Scenario, typeInto } from '../scenario';
+import { byTestId, type Scenario, settled, typeInto } from '../scenario';
 import { kept, openQuietPage, riversideOwner, somchai, storeSession } from '../storedSession';
 
 /** The seeded owner's tenant unit in the same project. */
@@ -24,12 +24,6 @@ const NOT_FOUND_TH = 'ไม่พบข้อมูล';
 const CODE_LINE = /add-resident code for \+66 \d+: (\d{6})/;
 
 const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
-
-async function settled(page: Page) {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
-}
 
 /**
  * Starts the app on the member home with the given unit and language, its overlays closed; a

@@ -2,42 +2,14 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, typeInto, type Scenario } from '../scenario';
-import { kept, openQuietPage, riversideOwner, somchai, storeSession } from '../storedSession';
+import { byTestId, type Scenario, settled, typeInto } from '../scenario';
+import { openMemberHome } from '../storedSession';
 
 type Language = 'th-TH' | 'en-GB';
 
 const MONDAY_MORNING = new Date(2026, 11, 28, 9, 0, 0);
 
 const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
-
-async function settled(page: Page) {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
-}
-
-async function openHome(page: Page, baseUrl: string, language: Language) {
-  await openQuietPage(page, baseUrl);
-  await storeSession(
-    page,
-    somchai,
-    {
-      unitId: kept(riversideOwner.id),
-      unitInfo: kept(riversideOwner),
-      checkFirstTimes: 'CHECKED',
-      language: kept(language),
-    },
-    { clear: true },
-  );
-  await page.goto(baseUrl);
-  await byTestId(page, 'splash.slide.0').waitFor({ state: 'visible' });
-  await byTestId(page, 'splash.close').click();
-  await byTestId(page, 'splash.slide.0').waitFor({ state: 'detached' });
-  await byTestId(page, 'updatePrompt.skip').click();
-  await byTestId(page, 'updatePrompt.skip').waitFor({ state: 'detached' });
-  await byTestId(page, 'home.menu').waitFor({ state: 'visible' });
-}
 
 async function back(page: Page, header: string) {
   await visible(page, `${header}.back`).click();
@@ -51,7 +23,7 @@ async function resident(
 ) {
   const lang = language === 'th-TH' ? 'th' : 'en';
   await page.clock.setFixedTime(MONDAY_MORNING);
-  await openHome(page, baseUrl, language);
+  await openMemberHome(page, baseUrl, language);
 
   // "My Service" of the account menu: the bookings with their chips.
   await byTestId(page, 'home.header.avatar').click();

@@ -2,16 +2,10 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, typeInto, type Scenario } from '../scenario';
-import { kept, openQuietPage, riversideOwner, somchai, storeSession } from '../storedSession';
+import { byTestId, type Scenario, settled, typeInto } from '../scenario';
+import { openMemberHome } from '../storedSession';
 
 type Language = 'th-TH' | 'en-GB';
-
-async function settled(page: Page) {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
-}
 
 /** A drag with the mouse from the middle of a control, by the given offset. */
 async function drag(page: Page, id: string, dx: number, dy: number) {
@@ -27,25 +21,7 @@ async function drag(page: Page, id: string, dx: number, dy: number) {
 
 /** The seeded owner at the service item of air-con cleaning, its address sheet open. */
 async function openItemSheet(page: Page, baseUrl: string, language: Language) {
-  await openQuietPage(page, baseUrl);
-  await storeSession(
-    page,
-    somchai,
-    {
-      unitId: kept(riversideOwner.id),
-      unitInfo: kept(riversideOwner),
-      checkFirstTimes: 'CHECKED',
-      language: kept(language),
-    },
-    { clear: true },
-  );
-  await page.goto(baseUrl);
-  await byTestId(page, 'splash.slide.0').waitFor({ state: 'visible' });
-  await byTestId(page, 'splash.close').click();
-  await byTestId(page, 'splash.slide.0').waitFor({ state: 'detached' });
-  await byTestId(page, 'updatePrompt.skip').click();
-  await byTestId(page, 'updatePrompt.skip').waitFor({ state: 'detached' });
-  await byTestId(page, 'home.menu').waitFor({ state: 'visible' });
+  await openMemberHome(page, baseUrl, language);
   await byTestId(page, 'tabs.Services').click();
   await byTestId(page, 'homeServices.subCategory.11').click();
   await byTestId(page, 'homeServices.provider.service.125').click();

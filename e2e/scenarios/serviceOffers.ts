@@ -3,20 +3,14 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, typeInto, type Scenario } from '../scenario';
-import { kept, openQuietPage, riversideOwner, somchai, storeSession } from '../storedSession';
+import { byTestId, type Scenario, settled, typeInto } from '../scenario';
+import { storeOwnerSession } from '../storedSession';
 
 type Language = 'th-TH' | 'en-GB';
 
 const PICTURE = path.join(__dirname, '..', 'fixtures', 'repair-photo.png');
 // A Monday at nine in the machine's own zone, which the browser shares.
 const MONDAY_MORNING = new Date(2026, 11, 28, 9, 0, 0);
-
-async function settled(page: Page) {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
-}
 
 /** The header back button of the screen on top: the kit's, or the stack's own. */
 const backButton = (page: Page) =>
@@ -33,18 +27,7 @@ const paramsOf = async (page: Page, route: string) =>
 
 /** The seeded owner's member home, or one of the demo's own pages over it. */
 async function openHome(page: Page, baseUrl: string, language: Language, demoPage = '') {
-  await openQuietPage(page, baseUrl);
-  await storeSession(
-    page,
-    somchai,
-    {
-      unitId: kept(riversideOwner.id),
-      unitInfo: kept(riversideOwner),
-      checkFirstTimes: 'CHECKED',
-      language: kept(language),
-    },
-    { clear: true },
-  );
+  await storeOwnerSession(page, baseUrl, language);
   if (demoPage) {
     // A page that starts while the demo's worker is leaving fails to update it.
     await page.evaluate(async () => {

@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { byTestId, typeInto, type Scenario } from '../scenario';
+import { byTestId, type Scenario, settledButSpinners, typeInto } from '../scenario';
 import { kept, openQuietPage, riversideOwner, somchai, storeSession } from '../storedSession';
 
 // Visitor passes in the browser, as a resident meets them: the visitor menu from the home page,
@@ -49,19 +49,6 @@ const tomorrow = (page: Page) =>
     ].join('-');
   });
 
-/** Waits until no animation but a spinner's runs, so that a screenshot shows the screen at rest. */
-async function settled(page: Page) {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' ||
-          animation.effect?.getTiming().iterations === Infinity,
-      ),
-  );
-}
-
 /** Waits until a tab's page has slid fully into view. */
 async function inPlace(page: Page, id: string) {
   await page.waitForFunction((testId) => {
@@ -97,18 +84,18 @@ export const visitor: Scenario = {
       await startHome(page, baseUrl, language);
       await byTestId(page, 'home.menu.VisitorMenu').click();
       await byTestId(page, 'visitor.current.list').waitFor({ state: 'visible' });
-      await settled(page);
+      await settledButSpinners(page);
       await shot(`visitor-current-${tag}`);
       await byTestId(page, 'visitor.menu.tab2').click();
       await byTestId(page, 'visitor.past.list').waitFor({ state: 'visible' });
       await inPlace(page, 'visitor.past.list');
-      await settled(page);
+      await settledButSpinners(page);
       await shot(`visitor-past-${tag}`);
 
       // A new invitation for tomorrow; the first project writes plates in two parts.
       await byTestId(page, 'visitor.menu.create').click();
       await byTestId(page, 'visitor.create.plateCharacters').waitFor({ state: 'visible' });
-      await settled(page);
+      await settledButSpinners(page);
       await shot(`visitor-create-${tag}`);
       await typeInto(page, 'visitor.create.name.input', visitorName);
       await typeInto(page, 'visitor.create.plateCharacters.input', '1กข-');
@@ -123,11 +110,11 @@ export const visitor: Scenario = {
         await byTestId(page, 'visitor.calendar.days.header.rightArrow').click();
       }
       await day.click();
-      await settled(page);
+      await settledButSpinners(page);
       await shot(`visitor-calendar-${tag}`);
       await byTestId(page, 'visitor.calendar.choose').click();
       await byTestId(page, 'visitor.calendar').waitFor({ state: 'detached' });
-      await settled(page);
+      await settledButSpinners(page);
       await shot(`visitor-create-filled-${tag}`);
       await byTestId(page, 'visitor.create.confirm').click();
 
@@ -135,7 +122,7 @@ export const visitor: Scenario = {
       await byTestId(page, 'visitor.pass.qr').locator('svg').waitFor({ state: 'visible' });
       assert.equal(await byTestId(page, 'visitor.pass.plate').textContent(), '1กข-2345');
       assert.equal(await byTestId(page, 'visitor.pass.address').textContent(), '99/12');
-      await settled(page);
+      await settledButSpinners(page);
       await shot(`visitor-pass-${tag}`);
       const download = page.waitForEvent('download');
       await byTestId(page, 'visitor.pass.save').click();
@@ -157,13 +144,13 @@ export const visitor: Scenario = {
       // The e-stamp scanner reads a picture of the pass the guards have let in.
       await byTestId(page, 'visitor.menu.scan').click();
       await byTestId(page, 'estamp.picture').waitFor({ state: 'visible' });
-      await settled(page);
+      await settledButSpinners(page);
       await shot(`visitor-estamp-${tag}`);
       const chooser = page.waitForEvent('filechooser');
       await byTestId(page, 'estamp.picture').click();
       await (await chooser).setFiles(STAMPIN_PASS);
       await byTestId(page, 'estamp.popup.success').waitFor({ state: 'visible' });
-      await settled(page);
+      await settledButSpinners(page);
       await shot(`visitor-estamp-success-${tag}`);
 
       // Two seconds later the menu is back; its past tab lists the invitation as visited.
@@ -178,7 +165,7 @@ export const visitor: Scenario = {
       );
       assert.equal((await stamped.textContent())?.trim(), done);
       await inPlace(page, 'visitor.past.list');
-      await settled(page);
+      await settledButSpinners(page);
       await shot(`visitor-past-stamped-${tag}`);
     }
   },

@@ -2,16 +2,10 @@ import assert from 'node:assert/strict';
 
 import type { FrameLocator, Page } from 'playwright-core';
 
-import { byTestId, type Scenario } from '../scenario';
-import { kept, openQuietPage, riversideOwner, somchai, storeSession } from '../storedSession';
+import { byTestId, type Scenario, settled } from '../scenario';
+import { kept, openQuietPage, riversideOwner, storeOwnerSession } from '../storedSession';
 
 type Language = 'th-TH' | 'en-GB';
-
-async function settled(page: Page) {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
-}
 
 const frameOf = (page: Page, id: string): FrameLocator =>
   page.frameLocator(`[data-testid="${id}"] iframe`);
@@ -27,18 +21,7 @@ async function skipStartPrompts(page: Page, splash: boolean) {
 }
 
 async function openHome(page: Page, baseUrl: string, language: Language) {
-  await openQuietPage(page, baseUrl);
-  await storeSession(
-    page,
-    somchai,
-    {
-      unitId: kept(riversideOwner.id),
-      unitInfo: kept(riversideOwner),
-      checkFirstTimes: 'CHECKED',
-      language: kept(language),
-    },
-    { clear: true },
-  );
+  await storeOwnerSession(page, baseUrl, language);
   await page.goto(baseUrl);
   await skipStartPrompts(page, true);
   await byTestId(page, 'home.menu').waitFor({ state: 'visible' });

@@ -1,13 +1,9 @@
-import { Platform } from 'react-native';
-
 import { i18n } from '../i18n';
-import imagePicker from '../platform/imagePicker';
 import type { PickerOptions, PickerResult } from '../platform/imagePicker/types';
-import devicePermissions from '../platform/permissions';
 import { Colors } from '../theme/colors';
-import { Utils } from '../core/Utils';
 import { MAX_NUMBER_UPLOAD_FILE } from '../core/constants';
 import ModalSwitch from './ModalSwitch';
+import { pickFromLibrary, pickWithCamera } from './pictureChoice';
 
 export { getFilePermissionAndroid } from './permissions';
 
@@ -23,21 +19,6 @@ export interface UploadImagePopupProps {
   testID?: string;
 }
 
-const CAMERA_OPTIONS: PickerOptions = {
-  quality: 1,
-  mediaType: 'photo',
-  cameraType: 'back',
-  saveToPhotos: false,
-};
-const LIBRARY_OPTIONS: PickerOptions = { quality: 1, mediaType: 'photo' };
-
-const CAMERA_RATIONALE = {
-  title: 'Camera Permission',
-  message: 'Your permission is required to your camera',
-  buttonNegative: 'Cancel',
-  buttonPositive: 'OK',
-};
-
 /** The options of a cropping picker, with room for the pictures still allowed. */
 export function genCropImageOptions(images: unknown[] = []) {
   const left = MAX_NUMBER_UPLOAD_FILE - images.length;
@@ -52,23 +33,6 @@ export function genCropImageOptions(images: unknown[] = []) {
     multiple: true,
     maxFiles: left > 0 ? left : 0,
   };
-}
-
-async function cameraAllowed(): Promise<boolean> {
-  if (Platform.OS !== 'android') return true;
-  try {
-    return (await devicePermissions.request('camera', CAMERA_RATIONALE)) === 'granted';
-  } catch {
-    return false;
-  }
-}
-
-async function libraryAllowed(): Promise<boolean> {
-  try {
-    return await Utils.hasAndroidPermission();
-  } catch {
-    return false;
-  }
 }
 
 /**
@@ -91,11 +55,11 @@ export default function UploadImagePopup({
 
   const choose = async (id: number) => {
     if (id === 1) {
-      if (!(await libraryAllowed())) return;
-      onGallery(await imagePicker.launchImageLibrary({ ...LIBRARY_OPTIONS, ...galleryOptions }));
+      const result = await pickFromLibrary(galleryOptions);
+      if (result) onGallery(result);
     } else {
-      if (!(await cameraAllowed())) return;
-      onCamera(await imagePicker.launchCamera({ ...CAMERA_OPTIONS, ...cameraOptions }));
+      const result = await pickWithCamera(cameraOptions);
+      if (result) onCamera(result);
     }
   };
 

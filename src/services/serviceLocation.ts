@@ -5,7 +5,6 @@ import { DIRECT_TIMEOUT_MS, HttpError } from '../core/customerApi/http';
 import { placesDetails } from '../core/homeServiceHelpers';
 import { isRecord, textOf } from '../core/records';
 import { transfer } from '../core/transport';
-import { geolocation } from '../platform/geolocation';
 import { getAddressDetail } from '../core/customerApi/secondApi';
 import { bookingAreaGU } from './guestServices';
 import {
@@ -106,19 +105,7 @@ export async function getProjectLocation(
   }
 }
 
-/** The phone's position, once the caller's permission check allowed it; nothing on failure. */
-export async function loadLocation(): Promise<{ latitude: number; longitude: number } | undefined> {
-  try {
-    return await geolocation.getCurrentPosition({
-      highAccuracy: true,
-      timeoutMs: 15000,
-      maximumAgeMs: 10000,
-    });
-  } catch (error) {
-    console.warn('No position could be taken', error);
-    return undefined;
-  }
-}
+export { loadLocation } from '../core/phonePosition';
 
 const strip = (text: string, words: readonly (string | RegExp)[]) =>
   words.reduce<string>((rest, word) => rest.split(word).join(''), text).trim();

@@ -78,11 +78,7 @@ export function getPostcodeData(
 }
 
 /** The entries whose name holds the trimmed text, case and all; an empty text keeps all. */
-export function searchEntries<T extends { name: string }>(list: readonly T[], text: string): T[] {
-  const wanted = text.trim();
-  if (text === '' || wanted === '') return [...list];
-  return list.filter((entry) => entry.name.includes(wanted));
-}
+export { searchByName as searchEntries } from '../../components/RegionPicker';
 
 /** Three, three and four digits (with "+1 " before an eleventh leading 1); else the typing. */
 export function phoneFormat(text: string): string {

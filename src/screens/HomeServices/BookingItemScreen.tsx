@@ -1,27 +1,22 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { format } from 'date-fns/format';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Dimensions, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import MaterialCommunityIcons from '../../components/icons/MaterialCommunityIcons';
 import Loading from '../../components/Loading';
 import { usePageHeader } from '../../components/usePageHeader';
 import { Analytic } from '../../core/Analytic';
+import { requestPosition } from '../../core/phonePosition';
 import { DEFAULT_MEDIUM_DATE } from '../../core/constants';
 import { Session } from '../../core/Session';
 import { showMessageAlert } from '../../core/systemAlert';
 import { i18n } from '../../i18n';
-import { systemAlert } from '../../platform/alert';
 import backKey from '../../platform/backKey';
-import { geolocation } from '../../platform/geolocation';
-import phonePermissions from '../../platform/permissions';
 import { bookingAreaGU, GetMarketplaceBookingPackageGU } from '../../services/guestServices';
 import {
   bookingArea,
   GetMarketplaceBookingPackage,
-  GetMobileUser,
   isInsideArea,
-  parseSavedAddresses,
   type MobileUserAddress,
 } from '../../services/homeServices';
 import { coinQuoteOf, DiscountCoin } from '../../services/loyalty';
@@ -29,7 +24,6 @@ import {
   getFormattedAddress,
   getOnboardingGetData,
   getProjectLocation,
-  loadLocation,
   type AddressComponents,
 } from '../../services/serviceLocation';
 import {
@@ -41,7 +35,6 @@ import { useAppSelector } from '../../store/hooks';
 import { selectServiceCustomer } from '../../store/selectors/homeServices';
 import { selectCurrentUnitInfo } from '../../store/unitSelectors';
 import { Colors } from '../../theme/colors';
-import { Typography } from '../../theme/typography';
 import { ConfirmAddressModal } from './addressParts';
 import {
   addOnQuantity,
@@ -57,37 +50,23 @@ import {
   wholeBaht,
   type BookingOrder,
 } from './bookingModelRules';
+import {
+  itemStyles,
+  LOCATION_NOT_FOUND,
+  mapAddressLine,
+  readSavedAddresses,
+  ServiceErrorNotice,
+} from './itemParts';
 import { savedAddress, unitAddress } from './itemRules';
 import { BookingHeader } from './offerParts';
 import { ServiceRorudaveCard, TabFooter } from './packageParts';
 
-const { width: W } = Dimensions.get('window');
-export const LOCATION_NOT_FOUND = 'location not found';
 const SHEET_DELAY_MS = 100;
 
 type Props = {
   navigation: NavigationProp<ParamListBase>;
   route: RouteProp<ParamListBase, string>;
 };
-
-type Position = { latitude: number; longitude: number };
-
-async function phonePosition(): Promise<Position | undefined> {
-  const answer = await geolocation.requestPermission();
-  if (answer === 'denied' || answer === 'disabled') {
-    systemAlert.show(i18n.t('ServicePartner.ServiceLocationLoading.RequestPermission'), '', [
-      {
-        text: i18n.t('ServicePartner.ServiceLocationLoading.OpenSetting'),
-        onPress: () => {
-          phonePermissions.openSettings().catch(() => showMessageAlert('Unable to open settings'));
-        },
-      },
-    ]);
-    return undefined;
-  }
-  if (answer !== 'granted') return undefined;
-  return loadLocation();
-}
 
 const hasAddress = (address: AddressComponents | undefined): address is AddressComponents =>
   !!address && Object.keys(address).length > 0;
@@ -205,14 +184,7 @@ export default function BookingItemScreen({ navigation, route }: Props) {
     [getDiscountCoin, member, serviceId, setOrder],
   );
 
-  const readSaved = useCallback(async (): Promise<MobileUserAddress[]> => {
-    try {
-      return parseSavedAddresses((await GetMobileUser(username, true, 2)).data);
-    } catch (error) {
-      console.warn('The saved addresses could not be read', error);
-      return [];
-    }
-  }, [username]);
+  const readSaved = useCallback(() => readSavedAddresses(username), [username]);
 
   const getDefaultFavLocal = useCallback(async () => {
     const list = await readSaved();
@@ -278,7 +250,7 @@ export default function BookingItemScreen({ navigation, route }: Props) {
         await getBookingDetailsById();
         if (address) address = unitAddress(address, unit);
       } else {
-        const position = await phonePosition();
+        const position = await requestPosition();
         if (!position) {
           showMessageAlert(LOCATION_NOT_FOUND);
           leave();
@@ -293,7 +265,7 @@ export default function BookingItemScreen({ navigation, route }: Props) {
       if (!open.current) return;
       setResidentLocation(address);
     } else {
-      const position = await phonePosition();
+      const position = await requestPosition();
       if (!position) {
         leave();
         return;
@@ -377,16 +349,7 @@ export default function BookingItemScreen({ navigation, route }: Props) {
       street: made.projectName,
       isFavorite: false,
       isDefault: false,
-      formatted_address: [
-        made.addressName,
-        made.projectName,
-        made.subDistrict,
-        made.district,
-        made.province,
-        made.zipcode,
-      ]
-        .join(' ')
-        .trim(),
+      formatted_address: mapAddressLine(made),
     };
     takeAddress(address);
     // The overlay stays until this address's check answers, so Confirm never acts on the
@@ -440,17 +403,17 @@ export default function BookingItemScreen({ navigation, route }: Props) {
 
   return (
     <View style={styles.page} testID="homeServices.booking">
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={itemStyles.content}>
         <BookingHeader
           images={services?.marketplace_images ?? []}
           title={title}
           description={services ? (thai ? services.details_th : services.details_en) : ''}
           onDescription={() => navigation.navigate('BookingDescriptionScreen', { services })}
         />
-        <Text style={styles.heading}>
+        <Text style={itemStyles.heading}>
           {services ? (thai ? services.desc_main_package_th : services.desc_main_package_en) : ''}
         </Text>
-        <View style={styles.cards}>
+        <View style={itemStyles.cards}>
           {shown.map((entry, index) => {
             const priced = wholeBaht(entry.price) > 0;
             return (
@@ -480,10 +443,10 @@ export default function BookingItemScreen({ navigation, route }: Props) {
         </View>
         {order.addOnsShown.length > 0 ? (
           <>
-            <Text style={styles.heading}>
+            <Text style={itemStyles.heading}>
               {services ? (thai ? services.desc_sub_package_th : services.desc_sub_package_en) : ''}
             </Text>
-            <View style={styles.cards}>
+            <View style={itemStyles.cards}>
               {order.addOnsShown.map((entry, index) => {
                 const chosen = order.positions.includes(index);
                 const limit = order.limits.find((item) => item.id === entry.id);
@@ -538,20 +501,12 @@ export default function BookingItemScreen({ navigation, route }: Props) {
         onCancel={onChangeAddress}
         testID="homeServices.booking.confirmAddress"
       />
-      <Modal visible={errorNotice} transparent animationType="fade" onRequestClose={leave}>
-        <Pressable style={styles.errorLayer} onPress={leave} testID="homeServices.booking.error">
-          <View style={styles.errorCard}>
-            <MaterialCommunityIcons
-              name="alert-circle-outline"
-              size={W * 0.12}
-              color={Colors.White}
-            />
-            <Text style={styles.errorText}>
-              {i18n.t('ServicePartner.ServiceItem.ErrorMessage.title')}
-            </Text>
-          </View>
-        </Pressable>
-      </Modal>
+      <ServiceErrorNotice
+        visible={errorNotice}
+        onClose={leave}
+        dimmed
+        testID="homeServices.booking.error"
+      />
       <Loading visible={overlay} testID="homeServices.booking.loading" />
     </View>
   );
@@ -559,28 +514,4 @@ export default function BookingItemScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.GB },
-  content: { paddingBottom: W * 0.08 },
-  heading: {
-    ...Typography.Body_Bold(),
-    color: Colors.Black900,
-    marginHorizontal: W * 0.0427,
-    marginTop: W * 0.0533,
-    marginBottom: W * 0.0267,
-  },
-  cards: { marginHorizontal: W * 0.0427 },
-  errorLayer: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.45)',
-  },
-  errorCard: {
-    backgroundColor: 'rgba(27, 27, 27, 0.85)',
-    borderRadius: 12,
-    padding: W * 0.064,
-    alignItems: 'center',
-    gap: 12,
-    maxWidth: W * 0.7,
-  },
-  errorText: { ...Typography.BodySmall_Medium(), color: Colors.White, textAlign: 'center' },
 });

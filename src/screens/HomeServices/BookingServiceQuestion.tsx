@@ -1,11 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { formatISO } from 'date-fns/formatISO';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Dimensions, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import EmptyError from '../../components/EmptyError';
-import MaterialCommunityIcons from '../../components/icons/MaterialCommunityIcons';
 import Loading from '../../components/Loading';
 import ModalSwitch from '../../components/ModalSwitch';
 import UploadImagePopup from '../../components/UploadImagePopup';
@@ -36,6 +34,7 @@ import {
 import ChoiceAddressComsNew from './ChoiceAddressComsNew';
 import type { PickedPicture } from './offerRules';
 import { TabFooter } from './packageParts';
+import { ChoiceMark, DropDownField, useSignUpFirst } from './questionParts';
 
 const { width: W } = Dimensions.get('window');
 
@@ -95,16 +94,12 @@ export function BookingQuestionList({ request_questions, selectedOption, onSelec
         let area;
         if (question.type === 'Radio' && question.questionChoice.length > 2) {
           area = (
-            <Pressable
-              style={styles.dropDown}
+            <DropDownField
+              label={modalValue(question)}
               onPress={() => setOpenId(question.id)}
+              textStyle={styles.fieldText}
               testID={`${testID}.dropDown`}
-            >
-              <Text style={styles.fieldText} numberOfLines={1} ellipsizeMode="tail">
-                {modalValue(question)}
-              </Text>
-              <MaterialCommunityIcons name="chevron-down" size={20} color={Colors.Black500} />
-            </Pressable>
+            />
           );
         } else if (question.type === 'Radio') {
           area = (
@@ -112,19 +107,15 @@ export function BookingQuestionList({ request_questions, selectedOption, onSelec
               {question.questionChoice.map((choice) => {
                 const on = !!answer && 'choice_id' in answer && answer.choice_id === choice.id;
                 return (
-                  <Pressable
+                  <ChoiceMark
                     key={String(choice.id)}
-                    style={styles.choice}
+                    kind="radio"
+                    on={on}
+                    label={text(choice)}
                     onPress={() => onSelect(question, choice)}
+                    textStyle={styles.choiceText}
                     testID={`${testID}.choice.${choice.id}`}
-                  >
-                    <MaterialCommunityIcons
-                      name={on ? 'radiobox-marked' : 'radiobox-blank'}
-                      size={20}
-                      color={on ? Colors.Seaview500 : Colors.Black500}
-                    />
-                    <Text style={styles.choiceText}>{text(choice)}</Text>
-                  </Pressable>
+                  />
                 );
               })}
             </View>
@@ -136,19 +127,15 @@ export function BookingQuestionList({ request_questions, selectedOption, onSelec
                 const on =
                   !!answer && 'choice_ids' in answer && answer.choice_ids.includes(choice.id);
                 return (
-                  <Pressable
+                  <ChoiceMark
                     key={String(choice.id)}
-                    style={styles.choice}
+                    kind="box"
+                    on={on}
+                    label={text(choice).trim()}
                     onPress={() => onSelect(question, choice, !on)}
+                    textStyle={styles.choiceText}
                     testID={`${testID}.box.${choice.id}`}
-                  >
-                    <MaterialCommunityIcons
-                      name={on ? 'checkbox-marked' : 'checkbox-blank-outline'}
-                      size={20}
-                      color={on ? Colors.Seaview500 : Colors.Black500}
-                    />
-                    <Text style={styles.choiceText}>{text(choice).trim()}</Text>
-                  </Pressable>
+                  />
                 );
               })}
             </View>
@@ -260,7 +247,7 @@ export default function BookingServiceQuestion({ navigation, route }: Props) {
   const answersRef = useRef(answers);
   const [load, setLoad] = useState<Load>('loading');
   const open = useRef(true);
-  const continued = useRef(false);
+  const signUpFirst = useSignUpFirst(navigation);
 
   usePageHeader(navigation, i18n.t('ServicePartner.Question.Title'), navigation.goBack, {
     testID: 'homeServices.bookingQuestion.header',
@@ -326,19 +313,7 @@ export default function BookingServiceQuestion({ navigation, route }: Props) {
       checkout(held);
       return;
     }
-    continued.current = false;
-    // Called by the sign-in and again by the terms; the checkout opens once.
-    const handleCallback = async () => {
-      if (continued.current) return;
-      if ((await AsyncStorage.getItem('checkTerms')) === 'NOT_CHECK') {
-        navigation.navigate('Conditions', { nextPath: 'PAYMENT', callback: handleCallback });
-        return;
-      }
-      if (continued.current) return;
-      continued.current = true;
-      checkout(held);
-    };
-    navigation.navigate('SignUp', { pathName: 'ServiceQuestion', callback: handleCallback });
+    signUpFirst(() => checkout(held));
   };
 
   const complete = load === 'ready' && bookingAnswersComplete(questions, answers.questionAnswers);
@@ -386,23 +361,8 @@ const styles = StyleSheet.create({
   questionText: { ...Typography.BodySmall_Medium(), color: Colors.Black900, marginBottom: 8 },
   required: { color: Colors.Red },
   sideBySide: { flexDirection: 'row', flexWrap: 'wrap' },
-  choice: { flexDirection: 'row', alignItems: 'center', marginRight: 24, marginBottom: 8 },
-  choiceText: {
-    ...Typography.BodySmall_Medium(),
-    color: Colors.Black900,
-    marginLeft: 8,
-    flexShrink: 1,
-  },
-  dropDown: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: Colors.Black300,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    height: 44,
-  },
-  fieldText: { ...Typography.BodySmall_Medium(), color: Colors.Black900, flex: 1 },
+  choiceText: Typography.BodySmall_Medium(),
+  fieldText: Typography.BodySmall_Medium(),
   field: {
     ...Typography.BodySmall_Medium(),
     color: Colors.Black900,

@@ -1,33 +1,19 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { format } from 'date-fns/format';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  BackHandler,
-  Dimensions,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import MaterialCommunityIcons from '../../components/icons/MaterialCommunityIcons';
 import Loading from '../../components/Loading';
 import { usePageHeader } from '../../components/usePageHeader';
 import { Analytic } from '../../core/Analytic';
+import { requestPosition, type Position } from '../../core/phonePosition';
 import { isRecord, textOf } from '../../core/records';
 import { Session } from '../../core/Session';
 import { showMessageAlert } from '../../core/systemAlert';
 import { i18n } from '../../i18n';
-import { systemAlert } from '../../platform/alert';
-import { geolocation } from '../../platform/geolocation';
-import phonePermissions from '../../platform/permissions';
 import { serviceAreaGU, serviceDetailsByIdGU } from '../../services/guestServices';
 import {
-  GetMobileUser,
   isInsideArea,
-  parseSavedAddresses,
   serviceArea,
   serviceDetailsById,
   serviceDetailOf,
@@ -39,15 +25,20 @@ import {
   getFormattedAddress,
   getOnboardingGetData,
   getProjectLocation,
-  loadLocation,
   type AddressComponents,
 } from '../../services/serviceLocation';
 import { useAppSelector } from '../../store/hooks';
 import { selectServiceCustomer } from '../../store/selectors/homeServices';
 import { selectCurrentUnitInfo } from '../../store/unitSelectors';
 import { Colors } from '../../theme/colors';
-import { Typography } from '../../theme/typography';
 import { ConfirmAddressModal } from './addressParts';
+import {
+  itemStyles,
+  LOCATION_NOT_FOUND,
+  mapAddressLine,
+  readSavedAddresses,
+  ServiceErrorNotice,
+} from './itemParts';
 import {
   addOnStepper,
   cardTexts,
@@ -62,9 +53,6 @@ import type { ServicePaymentParams } from './orderParams';
 import { ServiceRorudaveCard, TabFooter } from './packageParts';
 import { ServiceHeader } from './serviceParts';
 
-const { width: W } = Dimensions.get('window');
-
-export const LOCATION_NOT_FOUND = 'location not found';
 /** How long a map-made address waits before the overlay goes. */
 export const MAP_ADDRESS_SETTLE_MS = 1200;
 
@@ -86,26 +74,6 @@ interface Order {
 }
 
 const NO_ORDER: Order = { quantity: 1, steppers: [], positions: [], added: [], total: 0 };
-
-type Position = { latitude: number; longitude: number };
-
-/** Asks for the phone's position, explaining the way to the settings when it is refused. */
-async function phonePosition(): Promise<Position | undefined> {
-  const answer = await geolocation.requestPermission();
-  if (answer === 'denied' || answer === 'disabled') {
-    systemAlert.show(i18n.t('ServicePartner.ServiceLocationLoading.RequestPermission'), '', [
-      {
-        text: i18n.t('ServicePartner.ServiceLocationLoading.OpenSetting'),
-        onPress: () => {
-          phonePermissions.openSettings().catch(() => showMessageAlert('Unable to open settings'));
-        },
-      },
-    ]);
-    return undefined;
-  }
-  if (answer !== 'granted') return undefined;
-  return loadLocation();
-}
 
 /**
  * One partner service: the resident picks a package, its add-ons and quantities, sees the total
@@ -236,12 +204,7 @@ export default function ServiceItemScreen({ navigation, route }: Props) {
   );
 
   const getDefaultFavLocal = useCallback(async () => {
-    let list: MobileUserAddress[] = [];
-    try {
-      list = parseSavedAddresses((await GetMobileUser(username, true, 2)).data);
-    } catch (error) {
-      console.warn('The saved addresses could not be read', error);
-    }
+    const list = await readSavedAddresses(username);
     const found = [...list].reverse().find((entry) => entry.isDefault);
     const favourites = list.filter((entry) => entry.isFavourite);
     live(setFavoriteItems)(favourites);
@@ -319,7 +282,7 @@ export default function ServiceItemScreen({ navigation, route }: Props) {
           projectPosition = true;
           geocoded = await getFormattedAddress({ latitude, longitude }, owner);
         } else {
-          const position = await phonePosition();
+          const position = await requestPosition();
           if (!position) {
             failOpening(true);
             return;
@@ -327,7 +290,7 @@ export default function ServiceItemScreen({ navigation, route }: Props) {
           geocoded = await getFormattedAddress(position, owner);
         }
       } else {
-        const position = await phonePosition();
+        const position = await requestPosition();
         if (!position) {
           failOpening(true);
           return;
@@ -488,12 +451,7 @@ export default function ServiceItemScreen({ navigation, route }: Props) {
 
   const getRecentlyFavLocal = async (made: AddressComponents | false) => {
     if (made === false) {
-      let list: MobileUserAddress[] = [];
-      try {
-        list = parseSavedAddresses((await GetMobileUser(username, true, 2)).data);
-      } catch (error) {
-        console.warn('The saved addresses could not be read', error);
-      }
+      const list = await readSavedAddresses(username);
       const last = list[list.length - 1];
       if (!last) return;
       const address = savedAddress(last);
@@ -521,16 +479,7 @@ export default function ServiceItemScreen({ navigation, route }: Props) {
       description: made.description,
       isFavorite: false,
       isDefault: false,
-      formatted_address: [
-        made.addressName,
-        made.projectName,
-        made.subDistrict,
-        made.district,
-        made.province,
-        made.zipcode,
-      ]
-        .join(' ')
-        .trim(),
+      formatted_address: mapAddressLine(made),
     };
     setArea('unknown');
     takeAddress(address);
@@ -621,10 +570,12 @@ export default function ServiceItemScreen({ navigation, route }: Props) {
 
   return (
     <View style={styles.page} testID="homeServices.item">
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={itemStyles.content}>
         <ServiceHeader title={title} urlImage={imageUrl} scoreReview={5} scoreRating={5} />
-        <Text style={styles.heading}>{i18n.t('ServicePartner.ServiceItem.ChooseMainPackage')}</Text>
-        <View style={styles.cards}>
+        <Text style={itemStyles.heading}>
+          {i18n.t('ServicePartner.ServiceItem.ChooseMainPackage')}
+        </Text>
+        <View style={itemStyles.cards}>
           {shown.map((pkg, index) => {
             const texts = cardTexts(pkg, thai);
             const chosen = order.chosen?.id === pkg.id;
@@ -651,8 +602,10 @@ export default function ServiceItemScreen({ navigation, route }: Props) {
         </View>
         {addOns.length > 0 ? (
           <>
-            <Text style={styles.heading}>{i18n.t('ServicePartner.ServiceItem.ChooseAddOn')}</Text>
-            <View style={styles.cards}>
+            <Text style={itemStyles.heading}>
+              {i18n.t('ServicePartner.ServiceItem.ChooseAddOn')}
+            </Text>
+            <View style={itemStyles.cards}>
               {addOns.map((addOn, index) => {
                 const texts = cardTexts(addOn, thai);
                 const stepper = order.steppers[index];
@@ -691,20 +644,7 @@ export default function ServiceItemScreen({ navigation, route }: Props) {
           onButton={onCheckAddress}
         />
       ) : null}
-      <Modal visible={errorCard} transparent animationType="fade" onRequestClose={leave}>
-        <Pressable style={styles.errorLayer} onPress={leave} testID="homeServices.item.error">
-          <View style={styles.errorCard}>
-            <MaterialCommunityIcons
-              name="alert-circle-outline"
-              size={W * 0.12}
-              color={Colors.White}
-            />
-            <Text style={styles.errorText}>
-              {i18n.t('ServicePartner.ServiceItem.ErrorMessage.title')}
-            </Text>
-          </View>
-        </Pressable>
-      </Modal>
+      <ServiceErrorNotice visible={errorCard} onClose={leave} testID="homeServices.item.error" />
       <Loading visible={overlay} testID="homeServices.item.loading" />
       {!overlay ? (
         <ConfirmAddressModal
@@ -738,23 +678,4 @@ export default function ServiceItemScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.BG },
-  content: { paddingBottom: W * 0.08 },
-  heading: {
-    ...Typography.Body_Bold(),
-    color: Colors.Black900,
-    marginHorizontal: W * 0.0427,
-    marginTop: W * 0.0533,
-    marginBottom: W * 0.0267,
-  },
-  cards: { marginHorizontal: W * 0.0427 },
-  errorLayer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  errorCard: {
-    backgroundColor: 'rgba(27, 27, 27, 0.85)',
-    borderRadius: 12,
-    padding: W * 0.064,
-    alignItems: 'center',
-    gap: 12,
-    maxWidth: W * 0.7,
-  },
-  errorText: { ...Typography.BodySmall_Medium(), color: Colors.White, textAlign: 'center' },
 });

@@ -1,6 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import MaterialCommunityIcons from '../../components/icons/MaterialCommunityIcons';
@@ -17,6 +16,7 @@ import { Typography } from '../../theme/typography';
 import { addPicture, type UploadPicture } from './questionPictures';
 import { lineTotal, type ServicePaymentParams } from './orderParams';
 import { TabFooter } from './packageParts';
+import { ChoiceMark, DropDownField, useSignUpFirst } from './questionParts';
 import {
   applyAnswer,
   buildAnswers,
@@ -45,7 +45,7 @@ export default function ServiceQuestionScreen({ navigation, route }: Props) {
   const [details, setDetails] = useState('');
   const [pictures, setPictures] = useState<UploadPicture[]>([]);
   const [popup, setPopup] = useState(false);
-  const continued = useRef(false);
+  const signUpFirst = useSignUpFirst(navigation);
 
   usePageHeader(navigation, i18n.t('ServicePartner.Question.Title'), navigation.goBack, {
     testID: 'homeServices.question.header',
@@ -68,25 +68,12 @@ export default function ServiceQuestionScreen({ navigation, route }: Props) {
 
   const openPayment = () => navigation.navigate('ServicePayment', handOver());
 
-  // Called by the sign-up and again by the terms; whichever calls last, the checkout opens once.
-  const handleCallback = async () => {
-    if (continued.current) return;
-    if ((await AsyncStorage.getItem('checkTerms')) === 'NOT_CHECK') {
-      navigation.navigate('Conditions', { nextPath: 'PAYMENT', callback: handleCallback });
-      return;
-    }
-    if (continued.current) return;
-    continued.current = true;
-    openPayment();
-  };
-
   const onPressThePaymentOrPacket = () => {
     if (user) {
       openPayment();
       return;
     }
-    continued.current = false;
-    navigation.navigate('SignUp', { pathName: 'ServiceQuestion', callback: handleCallback });
+    signUpFirst(openPayment);
   };
 
   const picked = (result: PickerResult) => {
@@ -191,34 +178,27 @@ export function QuestionList({ request_questions, selectedOption, onSelect }: Qu
               {question.required ? <Text style={styles.required}> *</Text> : null}
             </Text>
             {question.display_type === 'radio' && question.choices.length > 2 ? (
-              <Pressable
-                style={styles.dropDown}
+              <DropDownField
+                label={shownLabel(question)}
                 onPress={() => setOpen(question.id)}
+                textStyle={styles.fieldText}
                 testID={`${testID}.dropDown`}
-              >
-                <Text style={styles.fieldText} numberOfLines={1}>
-                  {shownLabel(question)}
-                </Text>
-                <MaterialCommunityIcons name="chevron-down" size={20} color={Colors.Black500} />
-              </Pressable>
+              />
             ) : question.display_type === 'radio' ? (
               <View style={question.id === 1550 ? styles.column : styles.row}>
                 {question.choices.map((choice) => {
                   const on = getQuestionValue(selectedOption, question, choice) === true;
                   return (
-                    <Pressable
+                    <ChoiceMark
                       key={choice.id}
-                      style={[styles.choice, question.id === 1550 && styles.choiceTop]}
+                      kind="radio"
+                      on={on}
+                      label={choice.value}
+                      style={question.id === 1550 ? styles.choiceTop : undefined}
                       onPress={() => onSelect(question, choice)}
+                      textStyle={styles.choiceText}
                       testID={`${testID}.choice.${choice.id}`}
-                    >
-                      <MaterialCommunityIcons
-                        name={on ? 'radiobox-marked' : 'radiobox-blank'}
-                        size={20}
-                        color={on ? Colors.Seaview500 : Colors.Black500}
-                      />
-                      <Text style={styles.choiceText}>{choice.value}</Text>
-                    </Pressable>
+                    />
                   );
                 })}
               </View>
@@ -227,19 +207,15 @@ export function QuestionList({ request_questions, selectedOption, onSelect }: Qu
                 {question.choices.map((choice) => {
                   const on = getQuestionValue(selectedOption, question, choice) === true;
                   return (
-                    <Pressable
+                    <ChoiceMark
                       key={choice.id}
-                      style={styles.choice}
+                      kind="box"
+                      on={on}
+                      label={choice.value.trim()}
                       onPress={() => onSelect(question, choice, !on)}
+                      textStyle={styles.choiceText}
                       testID={`${testID}.box.${choice.id}`}
-                    >
-                      <MaterialCommunityIcons
-                        name={on ? 'checkbox-marked' : 'checkbox-blank-outline'}
-                        size={20}
-                        color={on ? Colors.Seaview500 : Colors.Black500}
-                      />
-                      <Text style={styles.choiceText}>{choice.value.trim()}</Text>
-                    </Pressable>
+                    />
                   );
                 })}
               </View>
@@ -294,24 +270,9 @@ const styles = StyleSheet.create({
   required: { color: Colors.Red700 },
   row: { flexDirection: 'row', flexWrap: 'wrap' },
   column: { flexDirection: 'column' },
-  choice: { flexDirection: 'row', alignItems: 'center', marginRight: 24, marginBottom: 8 },
   choiceTop: { alignItems: 'flex-start' },
-  choiceText: {
-    ...Typography.Body_Regular(),
-    color: Colors.Black900,
-    marginLeft: 8,
-    flexShrink: 1,
-  },
-  dropDown: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: Colors.Black300,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    height: 44,
-  },
-  fieldText: { ...Typography.Body_Regular(), color: Colors.Black900, flex: 1 },
+  choiceText: Typography.Body_Regular(),
+  fieldText: Typography.Body_Regular(),
   field: {
     ...Typography.Body_Regular(),
     color: Colors.Black900,

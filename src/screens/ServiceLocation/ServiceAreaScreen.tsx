@@ -36,7 +36,7 @@ import {
 } from '../../services/serviceLocation';
 import { Colors } from '../../theme/colors';
 import { Typography } from '../../theme/typography';
-import { mapPosition } from './phonePosition';
+import { mapPosition } from '../../core/phonePosition';
 import { hasPosition, openingRegion, STANDARD_SPAN, type HeldRegion } from './rules';
 
 type Props = {

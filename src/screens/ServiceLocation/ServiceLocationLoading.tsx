@@ -20,7 +20,7 @@ import { selectServiceCustomer } from '../../store/selectors/homeServices';
 import { selectCurrentUnitInfo } from '../../store/unitSelectors';
 import { Colors } from '../../theme/colors';
 import { Typography } from '../../theme/typography';
-import { requestPosition } from './phonePosition';
+import { requestPosition } from '../../core/phonePosition';
 
 type Props = {
   navigation: NavigationProp<ParamListBase>;

@@ -1,11 +1,9 @@
-import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { pickFromLibrary, pickWithCamera } from '../../../components/pictureChoice';
 import MModal from '../../../components/UIcomponentslib/MModal';
-import { Utils } from '../../../core/Utils';
 import { i18n } from '../../../i18n';
-import imagePicker from '../../../platform/imagePicker';
 import type { PickerOptions, PickerResult } from '../../../platform/imagePicker/types';
-import devicePermissions from '../../../platform/permissions';
 import { Colors } from '../../../theme/colors';
 import { Typography } from '../../../theme/typography';
 
@@ -17,38 +15,6 @@ export interface UploadImageActionProps {
   cameraOptions?: PickerOptions;
   galleryOptions?: PickerOptions;
   testID?: string;
-}
-
-const CAMERA_DEFAULTS: PickerOptions = {
-  mediaType: 'photo',
-  quality: 1,
-  cameraType: 'back',
-  saveToPhotos: false,
-};
-const LIBRARY_DEFAULTS: PickerOptions = { mediaType: 'photo', quality: 1 };
-
-const CAMERA_RATIONALE = {
-  title: 'Camera Permission',
-  message: 'Your permission is required to your camera',
-  buttonNegative: 'Cancel',
-  buttonPositive: 'OK',
-};
-
-async function cameraAllowed(): Promise<boolean> {
-  if (Platform.OS !== 'android') return true;
-  try {
-    return (await devicePermissions.request('camera', CAMERA_RATIONALE)) === 'granted';
-  } catch {
-    return false;
-  }
-}
-
-async function libraryAllowed(): Promise<boolean> {
-  try {
-    return await Utils.hasAndroidPermission();
-  } catch {
-    return false;
-  }
 }
 
 /**
@@ -65,12 +31,12 @@ export default function UploadImageAction({
   testID = 'uploadImageAction',
 }: UploadImageActionProps) {
   const gallery = async () => {
-    if (!(await libraryAllowed())) return;
-    onGallery(await imagePicker.launchImageLibrary({ ...LIBRARY_DEFAULTS, ...galleryOptions }));
+    const result = await pickFromLibrary(galleryOptions);
+    if (result) onGallery(result);
   };
   const camera = async () => {
-    if (!(await cameraAllowed())) return;
-    onCamera(await imagePicker.launchCamera({ ...CAMERA_DEFAULTS, ...cameraOptions }));
+    const result = await pickWithCamera(cameraOptions);
+    if (result) onCamera(result);
   };
   return (
     <MModal modalVisible={visible} containerStyle={styles.container} testID={testID}>

@@ -1,11 +1,24 @@
-import { showMessageAlert } from '../../core/systemAlert';
-import { i18n } from '../../i18n';
-import { systemAlert } from '../../platform/alert';
-import { geolocation } from '../../platform/geolocation';
-import phonePermissions from '../../platform/permissions';
-import { loadLocation } from '../../services/serviceLocation';
+import { i18n } from '../i18n';
+import { systemAlert } from '../platform/alert';
+import { geolocation } from '../platform/geolocation';
+import phonePermissions from '../platform/permissions';
+import { showMessageAlert } from './systemAlert';
 
 export type Position = { latitude: number; longitude: number };
+
+/** The phone's position, once the caller's permission check allowed it; nothing on failure. */
+export async function loadLocation(): Promise<Position | undefined> {
+  try {
+    return await geolocation.getCurrentPosition({
+      highAccuracy: true,
+      timeoutMs: 15000,
+      maximumAgeMs: 10000,
+    });
+  } catch (error) {
+    console.warn('No position could be taken', error);
+    return undefined;
+  }
+}
 
 /**
  * The phone's position after asking for the permission; a refusal explains the way to the
