@@ -207,6 +207,12 @@ const NO_SECRET_IN_LOGS = [
   },
 ];
 
+// The text styles are functions: spread uncalled, they add nothing and the text loses its face.
+const NO_UNCALLED_TEXT_STYLE = {
+  selector: "SpreadElement > MemberExpression.argument[object.name='Typography']",
+  message: 'Call the text style: ...Typography.Body_Medium() (spread uncalled, it adds nothing).',
+};
+
 module.exports = tseslint.config(
   { ignores: ['node_modules/', 'dist/', '.expo/', 'e2e/artifacts/', 'public/', 'coverage/'] },
   ...expoConfig,
@@ -219,7 +225,7 @@ module.exports = tseslint.config(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
-      'no-restricted-syntax': ['error', ...NO_SECRET_IN_LOGS],
+      'no-restricted-syntax': ['error', ...NO_SECRET_IN_LOGS, NO_UNCALLED_TEXT_STYLE],
     },
   },
   {

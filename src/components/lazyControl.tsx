@@ -72,5 +72,5 @@ export function lazyControl<P extends object>(
 
 const styles = StyleSheet.create({
   place: { minHeight: 120, alignItems: 'center', justifyContent: 'center' },
-  tryAgain: { ...Typography.Button, color: Colors.Seaview500 },
+  tryAgain: { ...Typography.Button(), color: Colors.Seaview500 },
 });

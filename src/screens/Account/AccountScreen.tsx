@@ -316,7 +316,7 @@ const styles = StyleSheet.create({
   signIn: { alignSelf: 'stretch', width: '100%' },
   guestFooter: { paddingBottom: 24 },
   version: {
-    ...Typography.Body_Regular,
+    ...Typography.Body_Regular(),
     color: Colors.Black700,
     textAlign: 'center',
     marginTop: 16,

@@ -63,8 +63,8 @@ const styles = StyleSheet.create({
     padding: 20,
     gap: 16,
   },
-  title: { ...Typography.TitleMedium, color: Colors.Black900, textAlign: 'center' },
+  title: { ...Typography.TitleMedium(), color: Colors.Black900, textAlign: 'center' },
   actions: { flexDirection: 'row', justifyContent: 'space-between' },
-  action: { ...Typography.Body_Medium, color: Colors.Black700, padding: 8 },
+  action: { ...Typography.Body_Medium(), color: Colors.Black700, padding: 8 },
   choose: { color: Colors.Seaview500 },
 });

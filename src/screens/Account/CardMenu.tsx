@@ -124,7 +124,7 @@ const styles = StyleSheet.create({
   },
   gap: { marginTop: 10 },
   icon: { width: 28, marginRight: 10, alignItems: 'center' },
-  title: { ...Typography.Body_Medium, color: Colors.Black900, flexShrink: 1 },
+  title: { ...Typography.Body_Medium(), color: Colors.Black900, flexShrink: 1 },
   right: {
     flex: 1,
     flexDirection: 'row',
@@ -132,8 +132,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginLeft: 8,
   },
-  info: { ...Typography.Body_Regular, color: Colors.Black700, marginRight: 4, flexShrink: 1 },
-  accent: { ...Typography.Body_Medium, color: Colors.Seaview500, marginRight: 4 },
+  info: { ...Typography.Body_Regular(), color: Colors.Black700, marginRight: 4, flexShrink: 1 },
+  accent: { ...Typography.Body_Medium(), color: Colors.Seaview500, marginRight: 4 },
   status: { flexDirection: 'row', alignItems: 'center' },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#FFC700', marginRight: 6 },
   profile: {
@@ -146,6 +146,6 @@ const styles = StyleSheet.create({
   avatar: { width: 64, height: 64, borderRadius: 32 },
   avatarEmpty: { backgroundColor: Colors.Black200, alignItems: 'center', justifyContent: 'center' },
   profileText: { flex: 1, marginHorizontal: 12 },
-  profileName: { ...Typography.BodyLarge_Bold, color: Colors.Black900 },
-  subHeader: { ...Typography.Body_Medium, color: Colors.Seaview500 },
+  profileName: { ...Typography.BodyLarge_Bold(), color: Colors.Black900 },
+  subHeader: { ...Typography.Body_Medium(), color: Colors.Seaview500 },
 });

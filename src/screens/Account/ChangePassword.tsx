@@ -142,5 +142,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   column: { padding: 20, gap: 12 },
   message: { backgroundColor: 'white', borderRadius: 12, padding: 24, marginHorizontal: 32 },
-  messageText: { ...Typography.Body_Medium, color: Colors.Black900, textAlign: 'center' },
+  messageText: { ...Typography.Body_Medium(), color: Colors.Black900, textAlign: 'center' },
 });

@@ -73,5 +73,5 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.Black400,
   },
   flag: { marginRight: 12 },
-  name: { ...Typography.Body_Medium, color: Colors.Black900, flex: 1 },
+  name: { ...Typography.Body_Medium(), color: Colors.Black900, flex: 1 },
 });

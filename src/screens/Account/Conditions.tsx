@@ -118,6 +118,6 @@ const styles = StyleSheet.create({
   fullCard: { flex: 1 },
   shortCard: { flex: 0.85 },
   text: { padding: 16, gap: 12 },
-  body: { ...Typography.Body_Regular, color: Colors.Black900 },
+  body: { ...Typography.Body_Regular(), color: Colors.Black900 },
   footer: { flex: 0.15, justifyContent: 'center' },
 });

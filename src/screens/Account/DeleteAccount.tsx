@@ -140,7 +140,7 @@ export default function DeleteAccount({ navigation }: ScreenProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   column: { padding: 16, gap: 14 },
-  body: { ...Typography.Body_Regular, color: Colors.Black900 },
+  body: { ...Typography.Body_Regular(), color: Colors.Black900 },
   bold: { fontWeight: 'bold' },
   request: {
     alignSelf: 'stretch',

@@ -275,7 +275,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     height: 56,
   },
-  pickerTitle: { ...Typography.TitleMedium, color: Colors.Black900 },
+  pickerTitle: { ...Typography.TitleMedium(), color: Colors.Black900 },
   pickerSide: { width: 22 },
   search: {
     flexDirection: 'row',
@@ -285,13 +285,13 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: Colors.Black200,
   },
-  searchInput: { flex: 1, height: 40, ...Typography.Body_Regular },
+  searchInput: { flex: 1, height: 40, ...Typography.Body_Regular() },
   option: {
     paddingHorizontal: 16,
     paddingVertical: 14,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.Black400,
   },
-  optionText: { ...Typography.Body_Regular, color: Colors.Black900 },
-  empty: { ...Typography.Body_Regular, color: Colors.Black700, textAlign: 'center', marginTop: 24 },
+  optionText: { ...Typography.Body_Regular(), color: Colors.Black900 },
+  empty: { ...Typography.Body_Regular(), color: Colors.Black700, textAlign: 'center', marginTop: 24 },
 });

@@ -294,7 +294,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.Black400,
   },
-  label: { ...Typography.Body_Medium, color: Colors.Black900, width: '35%' },
+  label: { ...Typography.Body_Medium(), color: Colors.Black900, width: '35%' },
   rowValue: {
     flex: 1,
     flexDirection: 'row',
@@ -302,9 +302,9 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     gap: 6,
   },
-  value: { ...Typography.Body_Regular, color: Colors.Black900, textAlign: 'right' },
-  placeholder: { ...Typography.Body_Regular, color: Colors.Black600, textAlign: 'right' },
-  input: { ...Typography.Body_Regular, color: Colors.Black900, textAlign: 'right', flex: 1 },
+  value: { ...Typography.Body_Regular(), color: Colors.Black900, textAlign: 'right' },
+  placeholder: { ...Typography.Body_Regular(), color: Colors.Black600, textAlign: 'right' },
+  input: { ...Typography.Body_Regular(), color: Colors.Black900, textAlign: 'right', flex: 1 },
   save: {
     marginTop: 24,
     height: 48,
@@ -314,8 +314,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   saving: { backgroundColor: Colors.Black600 },
-  saveText: { ...Typography.Body_Medium, color: 'white' },
+  saveText: { ...Typography.Body_Medium(), color: 'white' },
   panel: { backgroundColor: 'white', borderTopWidth: 1, borderTopColor: Colors.Black400 },
   panelTop: { flexDirection: 'row', justifyContent: 'flex-end', padding: 12 },
-  ok: { ...Typography.Body_Medium, color: Colors.Seaview500 },
+  ok: { ...Typography.Body_Medium(), color: Colors.Seaview500 },
 });

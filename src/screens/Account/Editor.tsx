@@ -297,7 +297,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: Colors.Seaview500 },
-  genderLabel: { ...Typography.Body_Medium, color: Colors.Black900 },
+  genderLabel: { ...Typography.Body_Medium(), color: Colors.Black900 },
   search: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -306,5 +306,5 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: Colors.Black200,
   },
-  searchInput: { flex: 1, height: 40, ...Typography.Body_Regular },
+  searchInput: { flex: 1, height: 40, ...Typography.Body_Regular() },
 });

@@ -129,7 +129,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.Black200 },
   decoration: { position: 'absolute', top: 0, right: 0 },
   column: { padding: 16, gap: 12 },
-  title: { ...Typography.TitleMedium, color: Colors.Black900 },
-  body: { ...Typography.Body_Regular, color: Colors.Black900 },
+  title: { ...Typography.TitleMedium(), color: Colors.Black900 },
+  body: { ...Typography.Body_Regular(), color: Colors.Black900 },
   accent: { color: Colors.Seaview500 },
 });

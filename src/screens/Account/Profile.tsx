@@ -237,7 +237,7 @@ const styles = StyleSheet.create({
   column: { padding: 20, gap: 12 },
   avatar: { alignItems: 'center', marginBottom: 8 },
   code: { width: 72 },
-  error: { ...Typography.Body_Regular, color: Colors.Red },
+  error: { ...Typography.Body_Regular(), color: Colors.Red },
   message: { backgroundColor: 'white', borderRadius: 12, padding: 24, marginHorizontal: 32 },
-  messageText: { ...Typography.Body_Medium, color: Colors.Black900, textAlign: 'center' },
+  messageText: { ...Typography.Body_Medium(), color: Colors.Black900, textAlign: 'center' },
 });

@@ -118,7 +118,7 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.Black400,
   },
   texts: { flex: 1 },
-  title: { ...Typography.Body_Medium, color: Colors.Black900 },
-  value: { ...Typography.Body_Regular, color: Colors.Black900, marginTop: 2 },
-  placeholder: { ...Typography.Body_Regular, color: Colors.Black600, marginTop: 2 },
+  title: { ...Typography.Body_Medium(), color: Colors.Black900 },
+  value: { ...Typography.Body_Regular(), color: Colors.Black900, marginTop: 2 },
+  placeholder: { ...Typography.Body_Regular(), color: Colors.Black600, marginTop: 2 },
 });

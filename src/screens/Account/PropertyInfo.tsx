@@ -109,8 +109,8 @@ const styles = StyleSheet.create({
   card: { backgroundColor: 'white', borderRadius: 12, paddingHorizontal: 16 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 14 },
   rowText: { flex: 1 },
-  label: { ...Typography.Body_Regular, color: Colors.Black700 },
-  value: { ...Typography.Body_Medium, color: Colors.Black900 },
+  label: { ...Typography.Body_Regular(), color: Colors.Black700 },
+  value: { ...Typography.Body_Medium(), color: Colors.Black900 },
   flex: { flex: 1 },
   line: { height: 1, backgroundColor: Colors.Black400 },
 });

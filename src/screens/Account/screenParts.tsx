@@ -62,7 +62,7 @@ export function Footer({ children }: { children: ReactNode }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.Black200 },
   column: { paddingBottom: 24 },
-  paragraph: { ...Typography.Body_Regular, color: Colors.Black900 },
+  paragraph: { ...Typography.Body_Regular(), color: Colors.Black900 },
   footer: {
     backgroundColor: 'white',
     paddingHorizontal: 16,

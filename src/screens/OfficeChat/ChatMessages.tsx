@@ -122,7 +122,7 @@ const styles = StyleSheet.create({
   dateRow: { alignItems: 'center', marginTop: (8 / 375) * W, marginBottom: (16 / 375) * W },
   datePill: { backgroundColor: 'rgba(85, 94, 112, 0.7)', borderRadius: (14 / 375) * W },
   dateText: {
-    ...Typography.Detail_Medium,
+    ...Typography.Detail_Medium(),
     color: Colors.White,
     paddingHorizontal: (16 / 375) * W,
     lineHeight: (26 / 375) * W,

@@ -266,9 +266,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  emptyTitle: { ...Typography.Title2, color: Colors.Black1000, textAlign: 'center' },
+  emptyTitle: { ...Typography.Title2(), color: Colors.Black1000, textAlign: 'center' },
   emptyContent: {
-    ...Typography.BodySmall_Regular,
+    ...Typography.BodySmall_Regular(),
     color: Colors.Black800,
     textAlign: 'center',
     marginTop: 8,
@@ -281,5 +281,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   panel: { height: (127 / 406) * H },
-  recordingText: { ...Typography.BodySmall_Medium, color: Colors.White },
+  recordingText: { ...Typography.BodySmall_Medium(), color: Colors.White },
 });

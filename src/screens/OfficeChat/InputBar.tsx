@@ -188,7 +188,7 @@ const styles = StyleSheet.create({
   control: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   field: {
     flex: 1,
-    ...Typography.BodySmall_Regular,
+    ...Typography.BodySmall_Regular(),
     color: Colors.Black900,
     backgroundColor: Colors.Black300,
     borderRadius: 20,
@@ -215,7 +215,7 @@ const styles = StyleSheet.create({
   office: { backgroundColor: Colors.Seaview500 },
   resident: { backgroundColor: Colors.Black700 },
   stripText: { flex: 1, marginHorizontal: 8 },
-  stripName: { ...Typography.Detail_Medium, color: Colors.Black900 },
-  stripSubject: { ...Typography.Detail_Medium, color: Colors.Black700 },
+  stripName: { ...Typography.Detail_Medium(), color: Colors.Black900 },
+  stripSubject: { ...Typography.Detail_Medium(), color: Colors.Black700 },
   thumb: { width: 28, height: 28, borderRadius: 2, marginRight: 8 },
 });

@@ -212,8 +212,8 @@ const styles = StyleSheet.create({
   },
   close: { width: (32 / 375) * W, height: (32 / 375) * W },
   titles: { alignItems: 'center' },
-  title: { ...Typography.Body_Bold, color: Colors.White },
-  date: { ...Typography.Detail_Bold, color: Colors.White, opacity: 0.6 },
+  title: { ...Typography.Body_Bold(), color: Colors.White },
+  date: { ...Typography.Detail_Bold(), color: Colors.White, opacity: 0.6 },
   bottom: {
     position: 'absolute',
     bottom: 0,
@@ -246,5 +246,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  savedText: { ...Typography.Detail_Medium, color: Colors.White, marginTop: 8 },
+  savedText: { ...Typography.Detail_Medium(), color: Colors.White, marginTop: 8 },
 });

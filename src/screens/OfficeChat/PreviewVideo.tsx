@@ -330,8 +330,8 @@ const styles = StyleSheet.create({
   },
   back: { width: (32 / 375) * W, height: (32 / 375) * W, justifyContent: 'center' },
   titles: { alignItems: 'center' },
-  title: { ...Typography.Body_Bold, color: Colors.White },
-  date: { ...Typography.Detail_Bold, color: Colors.White, opacity: 0.6 },
+  title: { ...Typography.Body_Bold(), color: Colors.White },
+  date: { ...Typography.Detail_Bold(), color: Colors.White, opacity: 0.6 },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: W * 0.064 },
   row: {
     flexDirection: 'row',
@@ -340,7 +340,7 @@ const styles = StyleSheet.create({
     marginHorizontal: W * 0.064,
     minHeight: 32,
   },
-  time: { ...Typography.Detail_Medium, color: Colors.White, minWidth: 40, textAlign: 'center' },
+  time: { ...Typography.Detail_Medium(), color: Colors.White, minWidth: 40, textAlign: 'center' },
   slider: { width: W * 0.55, height: 28, justifyContent: 'center' },
   track: { height: 2, backgroundColor: 'rgba(255, 255, 255, 0.4)' },
   done: { height: 2, backgroundColor: Colors.White },
@@ -361,5 +361,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  savedText: { ...Typography.Detail_Medium, color: Colors.White, marginTop: 8 },
+  savedText: { ...Typography.Detail_Medium(), color: Colors.White, marginTop: 8 },
 });

@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
     height: 44,
   },
   backButton: { position: 'absolute', left: 16 },
-  title: { ...Typography.Body_Bold, color: Colors.White },
+  title: { ...Typography.Body_Bold(), color: Colors.White },
   send: {
     position: 'absolute',
     right: 20,

@@ -262,9 +262,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: W * 0.05867,
     paddingTop: W * 0.08533,
   },
-  time: { ...Typography.Title2, color: Colors.Seaview500, marginBottom: 12 },
+  time: { ...Typography.Title2(), color: Colors.Seaview500, marginBottom: 12 },
   hint: {
-    ...Typography.Body_Regular,
+    ...Typography.Body_Regular(),
     color: Colors.Black700,
     textAlign: 'center',
     marginBottom: 12,

@@ -188,7 +188,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.Black500,
   },
-  rowText: { ...Typography.Body_Regular, color: Colors.Black900, flex: 1 },
+  rowText: { ...Typography.Body_Regular(), color: Colors.Black900, flex: 1 },
   contact: {
     flexDirection: 'row',
     gap: 8,

@@ -243,15 +243,15 @@ export function ServiceRatingSuccessScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.White, padding: 16 },
   starBlock: { alignItems: 'center', gap: 8, marginTop: 16 },
-  starTitle: { ...Typography.Body_Medium, color: Colors.Black900 },
+  starTitle: { ...Typography.Body_Medium(), color: Colors.Black900 },
   starRow: { flexDirection: 'row', alignItems: 'center' },
-  word: { ...Typography.Body_Bold, marginLeft: 8, minWidth: 60 },
+  word: { ...Typography.Body_Bold(), marginLeft: 8, minWidth: 60 },
   commentBlock: { marginTop: 24, gap: 6 },
   commentTitle: { flexDirection: 'row', justifyContent: 'space-between' },
-  label: { ...Typography.BodySmall_Medium, color: Colors.Black900 },
-  counter: { ...Typography.Detail_Medium, color: Colors.Black700 },
+  label: { ...Typography.BodySmall_Medium(), color: Colors.Black900 },
+  counter: { ...Typography.Detail_Medium(), color: Colors.Black700 },
   comment: {
-    ...Typography.Body_Regular,
+    ...Typography.Body_Regular(),
     minHeight: 120,
     borderWidth: 1,
     borderColor: Colors.Black500,
@@ -262,5 +262,5 @@ const styles = StyleSheet.create({
   },
   footer: { position: 'absolute', left: 0, right: 0, bottom: 16, alignItems: 'center' },
   success: { alignItems: 'center', justifyContent: 'center', gap: 24 },
-  thanks: { ...Typography.Body_Bold, color: Colors.Black1000, textAlign: 'center' },
+  thanks: { ...Typography.Body_Bold(), color: Colors.Black1000, textAlign: 'center' },
 });

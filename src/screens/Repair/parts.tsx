@@ -38,13 +38,13 @@ export function EmptyListComponent({
 const styles = StyleSheet.create({
   empty: { alignItems: 'center', marginTop: H * 0.14, paddingHorizontal: 24 },
   emptyText: {
-    ...Typography.Body_Bold,
+    ...Typography.Body_Bold(),
     color: Colors.Black1000,
     marginTop: 12,
     textAlign: 'center',
   },
   emptyDetail: {
-    ...Typography.BodySmall_Regular,
+    ...Typography.BodySmall_Regular(),
     color: Colors.Black700,
     marginTop: 6,
     textAlign: 'center',
