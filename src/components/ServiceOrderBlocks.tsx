@@ -1,7 +1,18 @@
 import MaterialCommunityIcons from './icons/MaterialCommunityIcons';
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Dimensions,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { useState } from 'react';
 
 import { currencyFormat } from '../core/Utils';
+import { isThai } from './currentLanguage';
 import { i18n } from '../i18n';
 import { Colors } from '../theme/colors';
 import { Typography } from '../theme/typography';
@@ -64,6 +75,8 @@ export interface CardStatusServiceOrderProps {
   ColorDot?: string;
   /** A text that wins over the mapped one. */
   statusTag?: string;
+  /** Laid over the row's own style; callers drop the hairline under the last row with it. */
+  containerStyle?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
@@ -73,15 +86,22 @@ export function CardStatusServiceOrder({
   dateText,
   ColorDot,
   statusTag,
+  containerStyle,
   testID = 'orderStatusRow',
 }: CardStatusServiceOrderProps) {
   const mapped = orderStatusOf(status);
   return (
-    <View style={styles.statusRow} testID={testID}>
+    <View style={[styles.statusRow, containerStyle]} testID={testID}>
       <View style={[styles.dot, { backgroundColor: ColorDot ?? mapped.color }]} />
       <View style={styles.statusText}>
-        <Text style={styles.statusName}>{statusTag ?? mapped.text}</Text>
-        {dateText ? <Text style={styles.statusDate}>{dateText}</Text> : null}
+        <Text style={styles.statusName} testID={`${testID}.label`}>
+          {statusTag || mapped.text}
+        </Text>
+        {dateText ? (
+          <Text style={styles.statusDate} testID={`${testID}.date`}>
+            {dateText}
+          </Text>
+        ) : null}
       </View>
     </View>
   );
@@ -103,6 +123,15 @@ export interface PaymentMethodCPNProps {
   totalAll?: number;
   textUseCoin?: string;
   seeReceipt?: () => void;
+  /** The label of the reference number; the reservation label when empty. */
+  refTitle?: string;
+  /** The label of the lines' sum; the service total's when empty. */
+  titleService?: string;
+  shippingCost?: number;
+  /** The part of the shipping fee that the shop bears. */
+  shippingCostDiscount?: number;
+  /** An order of the products marketplace: it carries no card fee. */
+  isPazaro?: boolean;
   testID?: string;
 }
 
@@ -119,6 +148,11 @@ export function methodShown(method: string): { name: string; picture?: keyof typ
 }
 
 const money = (value: number | undefined) => currencyFormat(value ?? 0);
+
+/** The discount's description with its first "Discount" (or "ส่วนลด") in the reader's language. */
+export function couponLabel(coupon: string, thai: boolean): string {
+  return thai ? coupon.replace('Discount', 'ส่วนลด') : coupon.replace('ส่วนลด', 'Discount');
+}
 
 /** The payment and totals block of an order. */
 export function PaymentMethodCPN({
@@ -137,8 +171,15 @@ export function PaymentMethodCPN({
   totalAll = 0,
   textUseCoin = '',
   seeReceipt,
+  refTitle = '',
+  titleService = '',
+  shippingCost,
+  shippingCostDiscount = 0,
+  isPazaro = false,
   testID = 'paymentBlock',
 }: PaymentMethodCPNProps) {
+  // The language of the first drawing holds for the block's life.
+  const [isThaiLanguage] = useState(() => isThai());
   const upper = paymentMethod.toUpperCase();
   const taxRow = ((isTaxInvoice && !expireCard) || upper === 'CARD') && numberTax !== '0000';
   const shown = methodShown(paymentMethod);
@@ -156,7 +197,9 @@ export function PaymentMethodCPN({
                 size={18}
                 color={Colors.Black700}
               />
-              <Text style={styles.label}>{i18n.t('ServicePartner.ServiceInvoice.Order')}</Text>
+              <Text style={styles.label}>
+                {refTitle || i18n.t('ServicePartner.ServiceInvoice.Order')}
+              </Text>
             </View>
             <Text style={styles.value} testID={`${testID}.ref`}>
               {refNumber}
@@ -201,15 +244,31 @@ export function PaymentMethodCPN({
       ) : null}
       {!expireCard ? <View style={styles.divider} /> : null}
       <View style={styles.line}>
-        <Text style={styles.label}>{i18n.t('ServicePartner.ServicePayment.TotalService')}</Text>
+        <Text style={styles.label}>
+          {titleService || i18n.t('ServicePartner.ServicePayment.TotalService')}
+        </Text>
         <Text
           style={styles.value}
           testID={`${testID}.total`}
         >{`฿${money(totalBeforeDiscount)}`}</Text>
       </View>
+      {shippingCost ? (
+        <View style={styles.line} testID={`${testID}.shipping`}>
+          <Text style={styles.label}>{i18n.t('Ecommerce.EcommercePaymentSucess.shippingCost')}</Text>
+          <Text style={styles.value}>{`฿${money(shippingCost)}`}</Text>
+        </View>
+      ) : null}
+      {shippingCostDiscount > 0 ? (
+        <View style={styles.line} testID={`${testID}.shippingDiscount`}>
+          <Text style={styles.label}>
+            {i18n.t('Ecommerce.EcommercePayment.ShippingDiscountFee')}
+          </Text>
+          <Text style={styles.value}>{`-฿${money(shippingCostDiscount)}`}</Text>
+        </View>
+      ) : null}
       {discount > 0 ? (
         <View style={styles.line} testID={`${testID}.coupon`}>
-          <Text style={styles.label}>{coupon}</Text>
+          <Text style={styles.label}>{couponLabel(coupon, isThaiLanguage)}</Text>
           <Text style={styles.value}>{`-฿${money(discount)}`}</Text>
         </View>
       ) : null}
@@ -219,7 +278,7 @@ export function PaymentMethodCPN({
           <Text style={styles.value}>{`- ฿${money(burnCoin)}`}</Text>
         </View>
       ) : null}
-      {upper === 'KTBCARD' || upper === 'CARD' ? (
+      {(upper === 'KTBCARD' || upper === 'CARD') && !isPazaro ? (
         <View style={styles.line} testID={`${testID}.fee`}>
           <Text style={styles.label}>{i18n.t('ServicePartner.ServicePayment.Free')}</Text>
           <Text style={styles.value}>{`฿${money(totalFree)}`}</Text>
