@@ -34,6 +34,7 @@ import { resetUploads } from './uploads';
 import { resetParcelsData } from './parcels';
 import { resetPhoneDirectoryData } from './phoneDirectory';
 import { resetMarketplaceData } from './marketplace';
+import { resetPurchaseHistoryData } from './purchaseHistory';
 import { resetParcelSendData } from './parcelSend';
 import { resetHomeServicesData } from './homeServices';
 import { resetServiceOffersData } from './serviceOffers';
@@ -166,6 +167,7 @@ const featureResets: readonly (() => void)[] = [
   resetServiceLocationData,
   resetServiceBookingsData,
   resetLoyaltyData,
+  resetPurchaseHistoryData,
 ];
 
 export function resetDemoState(): void {

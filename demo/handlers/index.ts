@@ -17,6 +17,7 @@ import { holdHandler } from './hold';
 import { homeHandlers } from './home';
 import { newsHandlers } from './news';
 import { marketplaceHandlers } from './marketplace';
+import { purchaseHistoryHandlers } from './purchaseHistory';
 import { homeServicesHandlers } from './homeServices';
 import { serviceOffersHandlers } from './serviceOffers';
 import { serviceLocationHandlers } from './serviceLocation';
@@ -60,6 +61,7 @@ export const handlersByService = {
     ...refinanceHandlers.productsApi,
     ...genderHandlers,
     ...marketplaceHandlers,
+    ...purchaseHistoryHandlers,
     ...serviceLocationHandlers.productsApi,
     ...homeServicesHandlers.productsApi,
     ...accountHandlers.productsApi,

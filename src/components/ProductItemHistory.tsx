@@ -51,7 +51,12 @@ export default function ProductItemHistory({
       )}
       <View style={styles.column}>
         <View>
-          <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail" testID={`${testID}.name`}>
+          <Text
+            style={styles.name}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            testID={`${testID}.name`}
+          >
             {productName}
           </Text>
           {attributesValue ? (
@@ -72,7 +77,9 @@ export default function ProductItemHistory({
             </Text>
           ) : (
             <View style={styles.prices} testID={`${testID}.price`}>
-              <Text style={[styles.price, styles.struck]}>{`฿${formetCurrency(originalPrice)}`}</Text>
+              <Text
+                style={[styles.price, styles.struck]}
+              >{`฿${formetCurrency(originalPrice)}`}</Text>
               <Text style={[styles.price, styles.red]}>{`฿${formetCurrency(productPrice)}`}</Text>
             </View>
           )}

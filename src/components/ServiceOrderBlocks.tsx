@@ -254,7 +254,9 @@ export function PaymentMethodCPN({
       </View>
       {shippingCost ? (
         <View style={styles.line} testID={`${testID}.shipping`}>
-          <Text style={styles.label}>{i18n.t('Ecommerce.EcommercePaymentSucess.shippingCost')}</Text>
+          <Text style={styles.label}>
+            {i18n.t('Ecommerce.EcommercePaymentSucess.shippingCost')}
+          </Text>
           <Text style={styles.value}>{`฿${money(shippingCost)}`}</Text>
         </View>
       ) : null}

@@ -349,6 +349,11 @@ export async function loadOrderReceipt(
   invoiceNo: unknown,
   bookId: unknown,
 ): Promise<OrderReceiptRow[]> {
-  const reply = await getOrderReceipt(RECEIPT_PROJECT_CODE, RECEIPT_UNIT_ADDRESS, invoiceNo, bookId);
+  const reply = await getOrderReceipt(
+    RECEIPT_PROJECT_CODE,
+    RECEIPT_UNIT_ADDRESS,
+    invoiceNo,
+    bookId,
+  );
   return rowsOf(reply.data).map(parseOrderReceiptRow);
 }

@@ -19,10 +19,15 @@ import { Colors } from '../../theme/colors';
 
 // The display rules of the purchase history, a shop part's detail and its receipt.
 
+/** The re-read after a confirmation waits for the back end to book it. */
+export const REREAD_AFTER_CONFIRM_MS = 1500;
+
 /** A date in the short month form: Thai month names and the Buddhist-era year in Thai. */
 export function mediumDateTime(date: Date, thai: boolean): string {
   if (!isValid(date)) return '';
-  return thai ? formatBuddhistYear(date, MEDIUM_DATE_TIME) : format(date, MEDIUM_DATE_TIME, { locale: enGB });
+  return thai
+    ? formatBuddhistYear(date, MEDIUM_DATE_TIME)
+    : format(date, MEDIUM_DATE_TIME, { locale: enGB });
 }
 
 // History cards.
@@ -47,7 +52,9 @@ export function cardStatus(status: string, thai: boolean): { text: string; color
   const look = Object.prototype.hasOwnProperty.call(STATUS_LOOK, status)
     ? STATUS_LOOK[status]
     : undefined;
-  return look ? { text: thai ? look.th : look.en, color: look.color } : { text: '', color: 'transparent' };
+  return look
+    ? { text: thai ? look.th : look.en, color: look.color }
+    : { text: '', color: 'transparent' };
 }
 
 /** The tab entries: their label, looked up once, and their dictionary key. */
@@ -63,7 +70,9 @@ export const tabEntries = () => TAB_KEYS.map((key) => ({ name: i18n.t(key), key 
 /** The total line of a card: "Grand Total (3 items) :". */
 export function cardTotalLabel(part: ShopPart): string {
   const count = part.rows.reduce((sum, row) => sum + row.fnQuantity, 0);
-  const word = i18n.t(count > 1 ? 'Ecommerce.EcommercePayment.items' : 'Ecommerce.EcommercePayment.item');
+  const word = i18n.t(
+    count > 1 ? 'Ecommerce.EcommercePayment.items' : 'Ecommerce.EcommercePayment.item',
+  );
   return `${i18n.t('Ecommerce.EcommercePayment.Total')} (${count} ${word}) :`;
 }
 
@@ -193,7 +202,9 @@ export function storeBlocks(rows: readonly OrderReceiptRow[]): StoreBlock[] {
   const plain = (key: string) => /^(0|[1-9]\d*)$/.test(key);
   const entries = [...blocks].map(([storeOrderNo, list]) => ({ storeOrderNo, rows: list }));
   return [
-    ...entries.filter((block) => plain(block.storeOrderNo)).sort((a, b) => Number(a.storeOrderNo) - Number(b.storeOrderNo)),
+    ...entries
+      .filter((block) => plain(block.storeOrderNo))
+      .sort((a, b) => Number(a.storeOrderNo) - Number(b.storeOrderNo)),
     ...entries.filter((block) => !plain(block.storeOrderNo)),
   ];
 }
@@ -207,7 +218,9 @@ export function customerName(row: OrderReceiptRow | undefined): string {
 /** A ten-digit number in groups of 3, 3 and 4; anything else as received. */
 export function receiptPhone(phone: string): string {
   const digits = phone.replace(/\D/g, '');
-  return digits.length === 10 ? `${digits.slice(0, 3)} ${digits.slice(3, 6)} ${digits.slice(6)}` : phone;
+  return digits.length === 10
+    ? `${digits.slice(0, 3)} ${digits.slice(3, 6)} ${digits.slice(6)}`
+    : phone;
 }
 
 export interface ReceiptSummaryRow {
@@ -245,7 +258,11 @@ export function receiptSummary(row: OrderReceiptRow | undefined): ReceiptSummary
   // An empty receipt still draws its discount row: the missing description is no empty text.
   const description = r ? r.discountDesc : undefined;
   if (description !== '' && (r === undefined || r.discountAmount !== 0)) {
-    rows.push({ key: 'discount', label: description ?? '', amount: minusBaht(value((l) => l.discountAmount)) });
+    rows.push({
+      key: 'discount',
+      label: description ?? '',
+      amount: minusBaht(value((l) => l.discountAmount)),
+    });
   }
   if (value((l) => l.priceCharge) > 0) {
     rows.push({
@@ -260,7 +277,11 @@ export function receiptSummary(row: OrderReceiptRow | undefined): ReceiptSummary
       label: i18n.t('ServicePartner.ServiceInvoice.SummaryWithOutVat'),
       amount: baht(value((l) => l.receiptAmount + l.discountByCoin - l.vatAmount)),
     },
-    { key: 'vat', label: i18n.t('ServicePartner.ServiceInvoice.Vat'), amount: baht(value((l) => l.vatAmount)) },
+    {
+      key: 'vat',
+      label: i18n.t('ServicePartner.ServiceInvoice.Vat'),
+      amount: baht(value((l) => l.vatAmount)),
+    },
   );
   if (value((l) => l.discountByCoin) > 0) {
     rows.push({
