@@ -31,7 +31,15 @@ async function signedIn(page: Page, baseUrl: string, language: Language) {
     },
     { clear: true },
   );
-  await page.goto(baseUrl);
+}
+
+/** Opens a page afresh: a page that starts while the demo's worker is leaving registers its own. */
+async function reopen(page: Page) {
+  await page.evaluate(async () => {
+    for (const registration of await navigator.serviceWorker.getRegistrations()) {
+      await registration.unregister();
+    }
+  });
 }
 
 /** The home page's campaign splash and the update offer are closed wherever they stand. */
@@ -67,6 +75,7 @@ async function journey(
   const th = language === 'th-TH';
   await page.clock.setFixedTime(DECEMBER_MORNING);
   await signedIn(page, baseUrl, language);
+  await page.goto(baseUrl);
 
   // From the home page to the account menu, past the loyalty invitation of a non-member.
   const attention = byTestId(page, 'memberAttention.screen');
@@ -156,11 +165,14 @@ async function olderPages(
   language: Language,
 ) {
   const lang = language === 'th-TH' ? 'th' : 'en';
+  await reopen(page);
   await signedIn(page, baseUrl, language);
   await page.goto(`${baseUrl}/DetailPurchase?quantity=3`);
   await visible(page, 'detailPurchase.orderNo').waitFor();
   await settled(page);
   await shot(`purchase-older-detail-${lang}`);
+  await reopen(page);
+  await signedIn(page, baseUrl, language);
   await page.goto(`${baseUrl}/StatusPurchase`);
   await visible(page, 'statusPurchase.orderNo').waitFor();
   await settled(page);
