@@ -115,6 +115,7 @@ async function journey(
   await shot(`purchase-detail-shipping-${lang}`);
   await visible(page, 'statusPurchaseHistory.tracking.copy').click();
   await visible(page, 'statusPurchaseHistory.copied').waitFor();
+  await settled(page);
   await shot(`purchase-detail-copied-${lang}`);
   await visible(page, 'statusPurchaseHistory.copied.outside').click();
   await byTestId(page, 'statusPurchaseHistory.copied').waitFor({ state: 'detached' });

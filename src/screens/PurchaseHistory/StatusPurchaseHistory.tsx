@@ -1,16 +1,7 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Dimensions,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Dimensions, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import Button from '../../components/Button';
 import EmptyError from '../../components/EmptyError';
@@ -59,14 +50,11 @@ interface Props {
 
 /** The copied notice: a dark box in the middle of the screen, the screen behind undimmed. */
 function CopiedNotice({ visible, onClose }: { visible: boolean; onClose: () => void }) {
-  const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     if (!visible) return;
-    opacity.setValue(0);
-    Animated.timing(opacity, { toValue: 1, duration: 50, useNativeDriver: false }).start();
     const timer = setTimeout(onClose, COPIED_NOTICE_MS);
     return () => clearTimeout(timer);
-  }, [visible, onClose, opacity]);
+  }, [visible, onClose]);
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <Pressable
@@ -74,9 +62,9 @@ function CopiedNotice({ visible, onClose }: { visible: boolean; onClose: () => v
         onPress={onClose}
         testID="statusPurchaseHistory.copied.outside"
       >
-        <Animated.View style={[styles.notice, { opacity }]} testID="statusPurchaseHistory.copied">
+        <View style={styles.notice} testID="statusPurchaseHistory.copied">
           <Text style={styles.noticeText}>{i18n.t('Ecommerce.EcommercePaymentSucess.copy')}</Text>
-        </Animated.View>
+        </View>
       </Pressable>
     </Modal>
   );
