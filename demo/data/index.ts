@@ -5,6 +5,7 @@
  */
 
 import { resetLoyaltyData } from './loyalty';
+import { resetProductCheckoutData } from './productCheckout';
 import {
   consentUserUnit,
   DEMO_CONSENT_USER,
@@ -168,6 +169,7 @@ const featureResets: readonly (() => void)[] = [
   resetServiceBookingsData,
   resetLoyaltyData,
   resetPurchaseHistoryData,
+  resetProductCheckoutData,
 ];
 
 export function resetDemoState(): void {

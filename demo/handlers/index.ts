@@ -18,6 +18,7 @@ import { homeHandlers } from './home';
 import { newsHandlers } from './news';
 import { marketplaceHandlers } from './marketplace';
 import { purchaseHistoryHandlers } from './purchaseHistory';
+import { productCheckoutHandlers } from './productCheckout';
 import { homeServicesHandlers } from './homeServices';
 import { serviceOffersHandlers } from './serviceOffers';
 import { serviceLocationHandlers } from './serviceLocation';
@@ -62,6 +63,7 @@ export const handlersByService = {
     ...genderHandlers,
     ...marketplaceHandlers,
     ...purchaseHistoryHandlers,
+    ...productCheckoutHandlers,
     ...serviceLocationHandlers.productsApi,
     ...homeServicesHandlers.productsApi,
     ...accountHandlers.productsApi,

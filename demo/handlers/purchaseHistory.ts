@@ -59,6 +59,10 @@ export const purchaseHistoryHandlers = [
     if (purchaseHistoryData().failingReceipt.has(billId)) {
       return fail('The receipt could not be read', 500, 500);
     }
+    // The bills of orders paid while the demo runs are the checkout's own.
+    if (!purchaseHistoryData().orders.some((order) => order.receipt?.code === billId)) {
+      return undefined;
+    }
     if (query(request, 'projectCode') !== 'QMRTX48' || query(request, 'unitAddr') !== 'Z_OTHER') {
       return ok([]);
     }

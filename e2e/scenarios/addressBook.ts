@@ -41,7 +41,7 @@ async function openCheckout(page: Page) {
   await byTestId(page, 'cart.loading').waitFor({ state: 'detached' });
   await byTestId(page, 'cart.shop.SHOP000002.tick').click();
   await byTestId(page, 'cart.pay').click();
-  await byTestId(page, 'checkout.delivery').waitFor({ state: 'visible' });
+  await byTestId(page, 'checkout.address').waitFor({ state: 'visible' });
 }
 
 /**
@@ -112,7 +112,7 @@ export const addressBook: Scenario = {
       await openCheckout(page);
 
       // The delivery list, a row swiped open, the form and the picker.
-      await byTestId(page, 'checkout.delivery').click();
+      await byTestId(page, 'checkout.address.change').click();
       await byTestId(page, 'changeaddress.row.7003.card').waitFor({ state: 'visible' });
       await byTestId(page, 'changeaddress.loading').waitFor({ state: 'detached' });
       await shot(`address-delivery-list-${locale}`);
@@ -152,8 +152,8 @@ export const addressBook: Scenario = {
       await added.waitFor({ state: 'visible' });
       await byTestId(page, 'changeaddress.loading').waitFor({ state: 'detached' });
       await added.click();
-      await byTestId(page, 'checkout.delivery').waitFor({ state: 'visible' });
-      const delivery = (await byTestId(page, 'checkout.delivery.text').textContent()) ?? '';
+      await byTestId(page, 'checkout.address').waitFor({ state: 'visible' });
+      const delivery = (await byTestId(page, 'checkout.address.text').textContent()) ?? '';
       assert.match(delivery, /5 ซอยบางกระสอ 2/, 'the checkout shows the picked address');
       assert.match(delivery, new RegExp(`${region.sub}.*11001`), 'with its region');
 
@@ -187,9 +187,9 @@ export const addressBook: Scenario = {
       await addedTax.click();
       await byTestId(page, 'checkout.taxInvoice').waitFor({ state: 'visible' });
       assert.match(
-        (await byTestId(page, 'checkout.taxInvoice.text').textContent()) ?? '',
-        /77 อาคารใบกำกับ/,
-        'the checkout shows the picked tax-invoice address',
+        (await byTestId(page, 'checkout.taxInvoice.name').textContent()) ?? '',
+        /\(3450\)$/,
+        'the checkout shows the picked tax-invoice holder with the end of the tax id',
       );
 
       // No tax invoice at all.
@@ -197,11 +197,7 @@ export const addressBook: Scenario = {
       await byTestId(page, 'changeaddressTaxInvoice.noTax').waitFor({ state: 'visible' });
       await byTestId(page, 'changeaddressTaxInvoice.noTax').click();
       await byTestId(page, 'checkout.taxInvoice').waitFor({ state: 'visible' });
-      assert.equal(
-        await byTestId(page, 'checkout.taxInvoice.text').textContent(),
-        '-',
-        'the checkout shows no tax-invoice address',
-      );
+      await byTestId(page, 'checkout.taxInvoice.name').waitFor({ state: 'detached' });
     }
   },
 };

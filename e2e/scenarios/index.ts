@@ -28,6 +28,7 @@ import { units, unitsSwitch } from './units';
 import { visitor } from './visitor';
 import { officeChat } from './officeChat';
 import { officeChatMedia } from './officeChatMedia';
+import { productCheckout } from './productCheckout';
 import { webApps } from './webApps';
 import { loyalty } from './loyalty';
 import { purchaseHistory } from './purchaseHistory';
@@ -70,4 +71,5 @@ export const scenarios: Scenario[] = [
   webApps,
   loyalty,
   purchaseHistory,
+  productCheckout,
 ];

@@ -9,7 +9,5 @@ export default defineFeature({
     { stack: 'Marketplace', name: 'DeliveryAddress' },
     { stack: 'Marketplace', name: 'ChangeaddressTaxInvoice' },
     { stack: 'Marketplace', name: 'TaxInvoiceDetail' },
-    // The checkout's stand-in, until the checkout is built.
-    { stack: 'Marketplace', name: 'MarketplacePayment' },
   ],
 });

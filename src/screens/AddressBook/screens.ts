@@ -1,4 +1,3 @@
-import CheckoutStandIn from '../../interim/checkout';
 import Changeaddress from './Changeaddress';
 import ChangeaddressTaxInvoice from './ChangeaddressTaxInvoice';
 import DeliveryAddress from './DeliveryAddress';
@@ -10,5 +9,4 @@ export default {
   DeliveryAddress,
   ChangeaddressTaxInvoice,
   TaxInvoiceDetail,
-  MarketplacePayment: CheckoutStandIn,
 };

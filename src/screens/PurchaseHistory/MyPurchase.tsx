@@ -17,7 +17,7 @@ import FilterHeaderList from '../../components/FilterHeaderList';
 import { formetCurrency } from '../../components/formetCurrency';
 import { isThai } from '../../components/currentLanguage';
 import Loading from '../../components/Loading';
-import ProductItemHistory from '../../components/ProductItemHistory';
+import { ProductItemHistory } from '../../components/ServiceOrderBlocks';
 import { usePageHeader } from '../../components/usePageHeader';
 import { Analytic } from '../../core/Analytic';
 import { Session } from '../../core/Session';

@@ -8,10 +8,10 @@ import EmptyError from '../../components/EmptyError';
 import { isThai } from '../../components/currentLanguage';
 import MaterialCommunityIcons from '../../components/icons/MaterialCommunityIcons';
 import Loading from '../../components/Loading';
-import ProductItemHistory from '../../components/ProductItemHistory';
 import {
   CardStatusServiceOrder,
   PaymentMethodCPN,
+  ProductItemHistory,
   ServiceRecipientDetails,
 } from '../../components/ServiceOrderBlocks';
 import TitlePage from '../../components/TitlePage';

@@ -1,0 +1,127 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { byTestId, type Scenario, typeInto } from '../scenario';
+import { kept, openQuietPage, riversideOwner, somchai, storeSession } from '../storedSession';
+
+async function startAsMember(page: Page, baseUrl: string, language: string) {
+  await openQuietPage(page, baseUrl);
+  await storeSession(
+    page,
+    somchai,
+    {
+      language: kept(language),
+      unitId: kept(riversideOwner.id),
+      unitInfo: kept(riversideOwner),
+      checkFirstTimes: 'CHECKED',
+    },
+    { clear: true },
+  );
+  await page.goto(baseUrl);
+  await byTestId(page, 'splash.close').click();
+  await byTestId(page, 'updatePrompt.skip').click();
+  await byTestId(page, 'updatePrompt.skip').waitFor({ state: 'detached' });
+  await byTestId(page, 'home.menu.Parcel').waitFor({ state: 'visible' });
+}
+
+/** From the cart, with a line of each of two shops, to the priced checkout. */
+async function openCheckout(page: Page) {
+  await byTestId(page, 'tabs.Marketplace').click();
+  await byTestId(page, 'marketplace.home').waitFor({ state: 'visible' });
+  await byTestId(page, 'marketplace.header.cart').click();
+  await byTestId(page, 'cart.line.8001').waitFor({ state: 'visible' });
+  await byTestId(page, 'cart.loading').waitFor({ state: 'detached' });
+  await byTestId(page, 'cart.line.8001.tick').click();
+  await byTestId(page, 'cart.shop.SHOP000002.tick').click();
+  await byTestId(page, 'cart.pay').click();
+  await byTestId(page, 'checkout.shop.1').waitFor({ state: 'visible' });
+  await byTestId(page, 'checkout.loading').waitFor({ state: 'detached' });
+}
+
+async function chooseMethod(page: Page, slug: string, shot?: () => Promise<void>) {
+  await byTestId(page, 'checkout.method').click();
+  await byTestId(page, `paymentMethod.${slug}`).waitFor({ state: 'visible' });
+  if (shot) await shot();
+  await byTestId(page, `paymentMethod.${slug}`).click();
+  await byTestId(page, 'checkout.method.name').waitFor({ state: 'visible' });
+}
+
+const REFUSED = { th: 'ไม่มีโค๊ดส่วนลดนี้', en: 'Code is not valid.' };
+
+/**
+ * A resident pays from the cart: the checkout with each shop's lines, a refused and then a valid
+ * code, the coins, a QR payment up to the booked receipt and the success screen; then a second
+ * order paid on the card gateway's page.
+ */
+export const productCheckout: Scenario = {
+  name: 'product checkout',
+  async run({ page, baseUrl, shot }) {
+    for (const [language, locale] of [
+      ['th-TH', 'th'],
+      ['en-GB', 'en'],
+    ] as const) {
+      await startAsMember(page, baseUrl, language);
+      await openCheckout(page);
+      assert.match(
+        (await byTestId(page, 'checkout.address.text').textContent()) ?? '',
+        /99\/55/,
+        'the default delivery address is shown',
+      );
+      await shot(`checkout-${locale}`);
+
+      // A refused code, then the valid one.
+      await byTestId(page, 'checkout.code').click();
+      await byTestId(page, 'codeDiscount').waitFor({ state: 'visible' });
+      await typeInto(page, 'codeDiscount.entry.input', 'expired10');
+      await byTestId(page, 'codeDiscount.entry.apply').click();
+      await byTestId(page, 'codeDiscount.entry.message')
+        .filter({ hasText: REFUSED[locale] })
+        .waitFor({ state: 'visible' });
+      await shot(`checkout-code-refused-${locale}`);
+      await byTestId(page, 'codeDiscount.entry.clear').click();
+      await typeInto(page, 'codeDiscount.entry.input', 'hestora50');
+      await byTestId(page, 'codeDiscount.entry.apply').click();
+      await byTestId(page, 'checkout.summary.code').waitFor({ state: 'visible' });
+      assert.equal(await byTestId(page, 'checkout.summary.code').textContent(), '-฿50.00');
+
+      // Coins, when the resident is a member.
+      const coins = byTestId(page, 'checkout.coins.toggle');
+      if (await coins.isVisible()) {
+        await coins.click();
+        await byTestId(page, 'checkout.summary.coins').waitFor({ state: 'visible' });
+      }
+      await chooseMethod(page, 'QRCODE', () => shot(`checkout-method-${locale}`));
+      await byTestId(page, 'checkout.summary').scrollIntoViewIfNeeded();
+      await shot(`checkout-ready-${locale}`);
+
+      await byTestId(page, 'checkout.pay').click();
+      await byTestId(page, 'paymentQR.code').waitFor({ state: 'visible' });
+      // The QR card is saved by itself a second after the screen opens.
+      await byTestId(page, 'popup.message').waitFor({ state: 'visible' });
+      await shot(`checkout-qr-saved-${locale}`);
+      await byTestId(page, 'popup.button.0').click();
+      await byTestId(page, 'popup.message').waitFor({ state: 'detached' });
+      await shot(`checkout-qr-${locale}`);
+      // The demo books the receipt at its second look-up, 20 s after the screen opened.
+      await byTestId(page, 'paymentSuccess.title').waitFor({ state: 'visible', timeout: 45_000 });
+      await byTestId(page, 'paymentSuccess')
+        .locator('[data-testid^="paymentSuccess.product."]')
+        .first()
+        .waitFor({ state: 'visible' });
+      await shot(`checkout-success-${locale}`);
+
+      // A second order, by card on the demo gateway's page.
+      await startAsMember(page, baseUrl, language);
+      await openCheckout(page);
+      await chooseMethod(page, 'ktbcard');
+      await byTestId(page, 'checkout.summary.fee').waitFor({ state: 'visible' });
+      await byTestId(page, 'checkout.pay').click();
+      const gateway = page.frameLocator('[data-testid="webViewScreen"] iframe');
+      await gateway.locator('#pay').waitFor({ state: 'visible' });
+      await shot(`checkout-card-${locale}`);
+      await gateway.locator('#pay').click();
+      await byTestId(page, 'paymentSuccess.title').waitFor({ state: 'visible' });
+    }
+  },
+};

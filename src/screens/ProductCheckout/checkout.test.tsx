@@ -1,0 +1,294 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { demoUrl } from '../../../demo/bases';
+import { DEMO_ACCESS_TOKEN } from '../../../demo/data';
+import { CART_CUSTOMER, demoCartLine, marketplaceData } from '../../../demo/data/marketplace';
+import {
+  FAILURE_NOTES,
+  productCheckoutData,
+  REFUSED_CODE,
+  VALID_CODE,
+} from '../../../demo/data/productCheckout';
+import { Session } from '../../core/Session';
+import { navigationRef } from '../../navigation/NavigationService';
+import { shownAlerts } from '../../platform/alert/fake';
+import { fakeLinks } from '../../platform/links/fake';
+import { ProfileActionTypes } from '../../store/slices/ProfileReducer';
+import { createAppStore } from '../../store';
+import { loadEnglish } from '../../test/dictionaries';
+import { renderStack, stackRoutes } from '../../test/renderStack';
+import { server } from '../../test/server';
+import { resetSession } from '../../test/session';
+import { ORDER_FAILED, PAYMENT_FAILED } from './useCheckout';
+import { isCardEnd } from './cardEnd';
+import MarketplacePayment from './MarketplacePayment';
+import MarketplacePaymentSection from './MarketplacePaymentSection';
+import SeviceCodeDiscount from './SeviceCodeDiscount';
+
+jest.mock('../../platform/links', () => jest.requireActual('../../platform/links/fake'));
+
+const MEMBER = { customerId: CART_CUSTOMER, username: 'somchai.j', phoneNumber: '0812345678' };
+const ecommerce = (path: string) =>
+  demoUrl('API_BASE_URL', `api/services/mobile/ecommerce/${path}`);
+
+/** Two lines of the first shop and one of the second, as the cart hands them over. */
+const LINES = () => [
+  demoCartLine('8001', 2, '2026-12-01T10:00:00', 1),
+  demoCartLine('8000', 1, '2026-12-01T10:00:00', 2),
+  demoCartLine('8002', 1, '2026-12-01T10:00:00', 3),
+];
+const cartIds = () =>
+  (marketplaceData().carts.get(CART_CUSTOMER) ?? []).map((l) => l.shoppingCartId);
+
+async function openCheckout(lines = LINES()) {
+  const store = createAppStore();
+  store.dispatch({ type: ProfileActionTypes.UPDATE_USER, user: MEMBER });
+  marketplaceData().carts.set(
+    CART_CUSTOMER,
+    lines.map((line) => ({ ...line })),
+  );
+  const result = await renderStack(
+    [
+      { name: 'MarketplacePayment', component: MarketplacePayment, params: { productOBJ: lines } },
+      { name: 'MarketplacePaymentSection', component: MarketplacePaymentSection },
+      { name: 'MarketplaceCodeDiscount', component: SeviceCodeDiscount },
+      { name: 'MarketplacePaymentQR' },
+      { name: 'MarketplacePaymentSuccess' },
+      { name: 'WebViewScreen' },
+      { name: 'Changeaddress' },
+    ],
+    store,
+  );
+  await waitFor(() => expect(screen.getByTestId('checkout.shop.1')).toBeOnTheScreen());
+  await waitFor(() =>
+    expect(screen.getByTestId('checkout.address.name')).toHaveTextContent('สมชาย ใจดี'),
+  );
+  return result;
+}
+
+async function choose(slug: string) {
+  fireEvent.press(screen.getByTestId('checkout.method'));
+  await waitFor(() => expect(stackRoutes().top).toBe('MarketplacePaymentSection'));
+  fireEvent.press(screen.getByTestId(`paymentMethod.${slug}`));
+  await waitFor(() => expect(stackRoutes().top).toBe('MarketplacePayment'));
+}
+
+const pay = async () => {
+  fireEvent.press(screen.getByTestId('checkout.pay'));
+  await act(() => jest.advanceTimersByTimeAsync(50));
+};
+
+beforeAll(loadEnglish);
+beforeEach(async () => {
+  jest.useFakeTimers();
+  jest.setSystemTime(new Date(2026, 11, 28, 10, 0, 0));
+  await resetSession();
+  await Session.saveToken(DEMO_ACCESS_TOKEN);
+  Session.changeLanguage('en-GB');
+  fakeLinks.reset();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('the checkout page', () => {
+  it('lists each shop with its lines and totals, and adds the card fee only for the card', async () => {
+    await openCheckout();
+    const net = Number(
+      screen.getByTestId('checkout.summary.total').props.children.replace(/[฿,]/g, ''),
+    );
+    expect(net).toBeGreaterThan(0);
+    expect(screen.getByTestId('checkout.shop.0.line.0')).toBeOnTheScreen();
+    expect(screen.queryByTestId('checkout.summary.fee')).toBeNull();
+    await choose('ktbcard');
+    expect(screen.getByTestId('checkout.method.name')).toHaveTextContent(
+      'Credit card / Debit card',
+    );
+    const withFee = Number(
+      screen.getByTestId('checkout.summary.total').props.children.replace(/[฿,]/g, ''),
+    );
+    expect(withFee).toBeCloseTo(Math.round(net * 103) / 100, 2);
+    expect(screen.getByTestId('checkout.bar.total')).toHaveTextContent(
+      screen.getByTestId('checkout.summary.total').props.children,
+    );
+  });
+
+  it('with an address but no method turns the method prompt red and sends nothing', async () => {
+    await openCheckout();
+    fireEvent.press(screen.getByTestId('checkout.pay'));
+    expect(StyleColour(screen.getByTestId('checkout.method.prompt'))).toBe('#F03737');
+    expect(productCheckoutData().orders.size).toBe(0);
+  });
+});
+
+const StyleColour = (node: { props: { style: unknown } }) =>
+  ([] as unknown[])
+    .concat(node.props.style)
+    .flat()
+    .reduce<string | undefined>(
+      (colour, style) =>
+        style && typeof style === 'object' && 'color' in style ? String(style.color) : colour,
+      undefined,
+    );
+
+describe('the code screen', () => {
+  it.each([
+    ['en-GB', 'Code is not valid.'],
+    ['th-TH', 'ไม่มีโค๊ดส่วนลดนี้'],
+  ])(
+    'in %s a refused code reads "%s" and keeps the screen; a valid one goes back with it',
+    async (language, text) => {
+      Session.changeLanguage(language);
+      await openCheckout();
+      fireEvent.press(screen.getByTestId('checkout.code'));
+      await waitFor(() => expect(stackRoutes().top).toBe('MarketplaceCodeDiscount'));
+      fireEvent.changeText(
+        screen.getByTestId('codeDiscount.entry.input'),
+        REFUSED_CODE.toLowerCase(),
+      );
+      fireEvent.press(screen.getByTestId('codeDiscount.entry.apply'));
+      await waitFor(() =>
+        expect(screen.getByTestId('codeDiscount.entry.message')).toHaveTextContent(text),
+      );
+      fireEvent.changeText(screen.getByTestId('codeDiscount.entry.input'), VALID_CODE);
+      await act(() => jest.advanceTimersByTimeAsync(50));
+      fireEvent.press(screen.getByTestId('codeDiscount.entry.apply'));
+      await waitFor(() => expect(stackRoutes().top).toBe('MarketplacePayment'));
+      await waitFor(() =>
+        expect(screen.getByTestId('checkout.summary.code')).toHaveTextContent('-฿50.00'),
+      );
+    },
+  );
+
+  it('applies only the latest recalculation: an older reply that comes late is dropped', async () => {
+    await openCheckout();
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.post(ecommerce('CalculateOrderSummary'), async ({ request }) => {
+        const body = (await request.clone().json()) as { promotion_code?: string };
+        if (!body.promotion_code) {
+          await held;
+          return HttpResponse.json({
+            success: true,
+            result: { totalNetAmount: 1, shopOrderSummaries: [] },
+          });
+        }
+        return undefined;
+      }),
+    );
+    fireEvent.press(screen.getByTestId('checkout.code'));
+    await waitFor(() => expect(stackRoutes().top).toBe('MarketplaceCodeDiscount'));
+    // Typing starts a recalculation without a code, which the server holds back.
+    fireEvent.changeText(screen.getByTestId('codeDiscount.entry.input'), VALID_CODE);
+    fireEvent.press(screen.getByTestId('codeDiscount.entry.apply'));
+    await waitFor(() => expect(stackRoutes().top).toBe('MarketplacePayment'));
+    await act(async () => release());
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    expect(screen.getByTestId('checkout.summary.code')).toHaveTextContent('-฿50.00');
+    expect(screen.getByTestId('checkout.shop.1')).toBeOnTheScreen();
+  });
+});
+
+describe('paying', () => {
+  it('by QR code opens the QR screen and then empties the cart and counts the badge 300 ms later', async () => {
+    const times: { removed?: number; recount?: number } = {};
+    server.use(
+      http.put(ecommerce('DeleteShoppingCart'), () => {
+        times.removed = Date.now();
+        return undefined;
+      }),
+      http.get(ecommerce('GetShoppingCart/V2'), () => {
+        times.recount = Date.now();
+        return undefined;
+      }),
+    );
+    const { store } = await openCheckout();
+    await choose('QRCODE');
+    await pay();
+    await waitFor(() => expect(stackRoutes().top).toBe('MarketplacePaymentQR'));
+    const params = navigationRef.getCurrentRoute()?.params as Record<string, unknown>;
+    expect(params).toMatchObject({
+      fcOrder_no: 'SO1001',
+      paymentData: { invoiceNo: 'INV5001', bookId: '9' },
+    });
+    expect(params.qrcode_billpayment).toEqual(expect.stringContaining('1001'));
+    await waitFor(() => expect(cartIds()).toEqual([]));
+    await waitFor(() => expect(times.recount).toBeDefined());
+    expect((times.recount ?? 0) - (times.removed ?? 0)).toBeGreaterThanOrEqual(300);
+    expect(store.getState().MarketBasketReducer.badges).toBe(0);
+  });
+
+  it('by the bank app opens its link 2000 ms after the order', async () => {
+    fakeLinks.openable.add('scbeasy://payments/bill?ref=INV5001');
+    await openCheckout();
+    await choose('SCB EASY');
+    await pay();
+    await waitFor(() => expect(cartIds()).toEqual([]));
+    await act(() => jest.advanceTimersByTimeAsync(1900));
+    expect(fakeLinks.openedInApps).toEqual([]);
+    await act(() => jest.advanceTimersByTimeAsync(200));
+    expect(fakeLinks.openedInApps).toEqual(['scbeasy://payments/bill?ref=INV5001']);
+  });
+
+  it('by card ends once on the gateway page titled "Document", and nowhere else', async () => {
+    await openCheckout();
+    await choose('ktbcard');
+    await pay();
+    await waitFor(() => expect(stackRoutes().top).toBe('WebViewScreen'));
+    const { url, handleNavigationChange } = navigationRef.getCurrentRoute()?.params as {
+      url: string;
+      handleNavigationChange: (state: { url: string; title: string; canGoBack: boolean }) => void;
+    };
+    const done = url.replace('pay.htm', 'done.htm');
+    act(() =>
+      handleNavigationChange({
+        url: 'https://elsewhere.test/done',
+        title: 'Document',
+        canGoBack: true,
+      }),
+    );
+    act(() => handleNavigationChange({ url: done, title: 'Document', canGoBack: false }));
+    expect(stackRoutes().top).toBe('WebViewScreen');
+    expect(cartIds()).toHaveLength(3);
+    act(() => handleNavigationChange({ url: done, title: 'Document', canGoBack: true }));
+    act(() => handleNavigationChange({ url: done, title: 'Document', canGoBack: true }));
+    await waitFor(() => expect(stackRoutes().top).toBe('MarketplacePaymentSuccess'));
+    expect(stackRoutes().names.filter((name) => name === 'MarketplacePaymentSuccess')).toHaveLength(
+      1,
+    );
+    await waitFor(() => expect(cartIds()).toEqual([]));
+  });
+
+  it.each([
+    ['order', 'QRCODE', ORDER_FAILED],
+    ['billFails', 'QRCODE', PAYMENT_FAILED],
+    ['noQrData', 'QRCODE', PAYMENT_FAILED],
+    ['billFails', 'SCB EASY', PAYMENT_FAILED],
+    ['cardFails', 'ktbcard', PAYMENT_FAILED],
+    ['cardRefused', 'ktbcard', PAYMENT_FAILED],
+    ['noResult', 'QRCODE', null],
+  ] as const)(
+    'a %s failure paying by %s shows its alert and keeps the cart',
+    async (failure, slug, alert) => {
+      const lines = LINES();
+      (lines[0] as Record<string, unknown>).note = FAILURE_NOTES[failure];
+      await openCheckout(lines);
+      await choose(slug);
+      await pay();
+      await act(() => jest.advanceTimersByTimeAsync(2500));
+      expect(shownAlerts.map((shown) => shown.message)).toEqual(alert ? [alert] : []);
+      expect(stackRoutes().top).toBe('MarketplacePayment');
+      expect(cartIds()).toHaveLength(3);
+      expect(screen.queryByTestId('checkout.loading')).toBeNull();
+    },
+  );
+});
+
+it.each([
+  [{ url: 'https://pay.test/x', title: 'Document', canGoBack: true }, true],
+  [{ url: 'https://pay.test.evil.test/x', title: 'Document', canGoBack: true }, false],
+  [{ url: 'https://pay.test/x', title: 'Document ', canGoBack: true }, false],
+  [{ url: 'not a url', title: 'Document', canGoBack: true }, false],
+])('the card end is %j: %s', (state, ends) => {
+  expect(isCardEnd(state, 'https://pay.test/start')).toBe(ends);
+});
