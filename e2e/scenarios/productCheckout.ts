@@ -56,7 +56,9 @@ const REFUSED = { th: 'ไม่มีโค๊ดส่วนลดนี้', 
  */
 export const productCheckout: Scenario = {
   name: 'product checkout',
-  async run({ page, baseUrl, shot }) {
+  async run({ page, baseUrl, shot, allowConsoleErrors }) {
+    // The refused code is answered as a failed call, which the browser logs.
+    allowConsoleErrors(/status of 500/);
     for (const [language, locale] of [
       ['th-TH', 'th'],
       ['en-GB', 'en'],

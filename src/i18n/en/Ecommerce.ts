@@ -53,7 +53,7 @@ export const Ecommerce = {
     Subtotal: 'Total',
     items: 'items',
     Shippingfee: 'Shipping fee',
-    ShippingfeeTotal: 'Total shipping fee',
+    ShippingfeeTotal: 'Shipping fee',
     ShippingDiscountFee: 'Discount (Shipping fee)',
     PleaseAddress: 'Please specify address',
     AddAdddress: '+ Add Address',

@@ -60,7 +60,7 @@ export const Ecommerce: typeof English = {
     AddAdddress: '+ เพิ่มที่อยู่',
     Total: 'ยอดรวมทั้งสิ้น',
     ShippingAddress: 'ที่อยู่จัดส่ง',
-    Change: 'เปลี่ยน',
+    Change: 'เปลี่ยนที่อยู่',
     OrderDetails: 'รายละเอียดคำสั่งซื้อ',
     item: 'ชิ้น',
   },

@@ -8,7 +8,7 @@ import TitlePage from '../../components/TitlePage';
 import { i18n } from '../../i18n';
 import { Colors } from '../../theme/colors';
 
-const { height: H } = Dimensions.get('window');
+const { width: W, height: H } = Dimensions.get('window');
 
 /** The checkout's payment-method choice: the tapped option goes back through the callback. */
 export default function MarketplacePaymentSection({
@@ -42,5 +42,5 @@ export default function MarketplacePaymentSection({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.GB },
-  list: { marginTop: (H * 16) / 812, alignItems: 'center' },
+  list: { marginTop: (H * 16) / 812, paddingHorizontal: (W * 16) / 375 },
 });
