@@ -127,6 +127,9 @@ export const APP_SETTINGS = [
   'PRODUCT_ANALYTICS_HOST',
   // the picture of a home-service provider without a logo of its own
   'DEFAULT_PROVIDER_LOGO',
+  // the products marketplace operator's call-centre numbers, as the pages write them
+  'MARKET_CALL_MOBILE',
+  'MARKET_CALL_CENTRE',
   // secrets the app itself needs (above)
   'BACKEND_SECRET_KEY',
   'INTEGRATION_API_SECRET',

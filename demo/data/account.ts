@@ -60,7 +60,6 @@ interface AccountData {
   /** Customer ids whose deletion check answers 401 or 403. */
   deletionRefused: Map<string, number>;
   /** Orders by customer id. */
-  orders: Map<string, Record<string, unknown>[]>;
   agents: Set<string>;
   nextAddressId: number;
   passwords: Map<string, string>;
@@ -332,16 +331,6 @@ function seed(): AccountData {
     answers: [],
     deletionRequests: new Set(),
     deletionRefused: new Map(),
-    orders: new Map([
-      [
-        'C-1001',
-        [
-          { order_ID: 'O-1', fcStoreName_en: 'Fresh Mart', fcStoreName_th: 'เฟรชมาร์ท' },
-          { order_ID: 'O-1', fcStoreName_en: 'Fresh Mart', fcStoreName_th: 'เฟรชมาร์ท' },
-          { order_ID: 'O-2', fcStoreName_en: 'Home Deco', fcStoreName_th: 'โฮมเดคอร์' },
-        ],
-      ],
-    ]),
     agents: new Set(),
     nextAddressId: 9001,
     passwords: new Map(),

@@ -35,6 +35,7 @@ import { resetUploads } from './uploads';
 import { resetParcelsData } from './parcels';
 import { resetPhoneDirectoryData } from './phoneDirectory';
 import { resetMarketplaceData } from './marketplace';
+import { resetPurchaseHistoryData } from './purchaseHistory';
 import { resetParcelSendData } from './parcelSend';
 import { resetHomeServicesData } from './homeServices';
 import { resetServiceOffersData } from './serviceOffers';
@@ -169,6 +170,7 @@ const featureResets: readonly (() => void)[] = [
   resetServiceBookingsData,
   resetLoyaltyData,
   resetOlderOfficeChatData,
+  resetPurchaseHistoryData,
   resetProductCheckoutData,
 ];
 

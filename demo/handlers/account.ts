@@ -17,7 +17,6 @@ import { signedInUser } from './auth';
 import { fail, ok } from './envelope';
 
 const hestora = (path: string) => demoUrl('API_HESTORA_URL', `api/MobileUser/${path}`);
-const main = (path: string) => demoUrl('API_BASE_URL', path);
 const api = (path: string) => demoUrl('API_END_POINT', path);
 const bff = (path: string) => demoUrl('API_BFF', path);
 const consent = (path: string) => demoUrl('API_PDPA', path);
@@ -287,11 +286,6 @@ const customerHandlers: RequestHandler[] = [
     if (typeof body.familyName === 'string') user.familyName = body.familyName;
     if (typeof body.email === 'string' && body.email) user.email = body.email;
     return ok(true);
-  }),
-  http.get(main('api/services/mobile/ecommerce/GETOrderHistory'), ({ request }) => {
-    const user = signedInUser(request);
-    if (!user) return fail('unauthorised', 401);
-    return ok(accountData().orders.get(user.customerId) ?? []);
   }),
 ];
 

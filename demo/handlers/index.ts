@@ -17,6 +17,7 @@ import { holdHandler } from './hold';
 import { homeHandlers } from './home';
 import { newsHandlers } from './news';
 import { marketplaceHandlers } from './marketplace';
+import { purchaseHistoryHandlers } from './purchaseHistory';
 import { productCheckoutHandlers } from './productCheckout';
 import { homeServicesHandlers } from './homeServices';
 import { serviceOffersHandlers } from './serviceOffers';
@@ -63,6 +64,7 @@ export const handlersByService = {
     ...refinanceHandlers.productsApi,
     ...genderHandlers,
     ...marketplaceHandlers,
+    ...purchaseHistoryHandlers,
     ...productCheckoutHandlers,
     ...serviceLocationHandlers.productsApi,
     ...homeServicesHandlers.productsApi,

@@ -32,6 +32,7 @@ import { olderOfficeChat } from './olderOfficeChat';
 import { productCheckout } from './productCheckout';
 import { webApps } from './webApps';
 import { loyalty } from './loyalty';
+import { purchaseHistory } from './purchaseHistory';
 
 /** Every browser scenario, in the order they run. */
 export const scenarios: Scenario[] = [
@@ -71,5 +72,6 @@ export const scenarios: Scenario[] = [
   refinance,
   webApps,
   loyalty,
+  purchaseHistory,
   productCheckout,
 ];

@@ -29,4 +29,5 @@ export { default as serviceCheckout } from '../screens/ServiceCheckout/routes';
 export { default as addressBook } from '../screens/AddressBook/routes';
 export { default as webApps } from '../screens/WebApps/routes';
 export { default as loyalty } from '../screens/Loyalty/routes';
+export { default as purchaseHistory } from '../screens/PurchaseHistory/routes';
 export { default as productCheckout } from '../screens/ProductCheckout/routes';

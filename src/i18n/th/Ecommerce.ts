@@ -69,7 +69,7 @@ export const Ecommerce: typeof English = {
     Receipt: 'ใบเสร็จ',
     Mypurchase: 'การซื้อของฉัน',
     Storecontactyou: 'ร้านค้าจะติดต่อกลับเพื่อยืนยันคำสั่งซื้อของคุณอีกครั้ง',
-    Orcontact: 'หรือติดต่อร้านค้า',
+    Orcontact: 'หรือติดต่อ',
     Deliverydetails: 'รายละเอียดการจัดส่ง',
     Payment: 'การชำระเงิน',
     Paymentqrcode: 'ชำระเงินผ่าน QR Code',
@@ -78,7 +78,7 @@ export const Ecommerce: typeof English = {
     Total: 'ยอดรวม',
     TaxNumber: 'เลขประจำตัวผู้เสียภาษี',
     Address: 'ที่อยู่',
-    Order: 'คำสั่งซื้อ',
+    Order: 'หมายเลขคำสั่งซื้อ',
     paymentMethod: 'ช่องทางการชำระเงิน',
     trackingNumber: 'หมายเลขพัสดุ',
     copy: 'คัดลอก',
@@ -86,7 +86,7 @@ export const Ecommerce: typeof English = {
     Completed: 'จัดส่งสำเร็จ',
     Shipping: 'ระหว่างการขนส่ง',
     Paid: 'ชำระเงินแล้ว',
-    OrderStatus: 'สถานะคำสั่งซื้อ',
+    OrderStatus: 'สถานะการจัดส่ง',
     OrderNumberRef: 'เลขอ้างอิงคำสั่งซื้อ',
   },
   Changeaddress: {
@@ -125,7 +125,7 @@ export const Ecommerce: typeof English = {
     Free: 'ค่าธรรมเนียม',
   },
   DetailPurchase: {
-    Backtostore: 'กลับไปที่ร้านค้า',
+    Backtostore: 'กลับสู่ร้านค้า',
   },
   EcommerceInvoice: {
     cash: 'เงินสด',

@@ -159,6 +159,12 @@ export function outsideRouteAction(target: LinkTarget, who: 'member' | 'guest'):
       tabEntry('Community', [route('CommunityMainScreen'), page]),
     ]);
   }
+  if (allowed.at === 'Marketplace') {
+    return getCommonActionsTabNavReset([
+      getHomeReset(),
+      tabEntry('Marketplace', [route('MarketplaceProvider'), page]),
+    ]);
+  }
   return authPageAboveLanding(page);
 }
 

@@ -3,6 +3,7 @@ import { appStackRoutes } from '../stacks/AppStack';
 import { authStackRoutes } from '../stacks/AuthStack';
 import { communityStackRoutes } from '../stacks/CommunityStack';
 import { homeStackRoutes } from '../stacks/HomeStack';
+import { marketplaceStackRoutes } from '../stacks/MarketplaceStack';
 import { allowListedNames, allowListedTarget } from './linkAllowList';
 
 jest.mock('../../screens/AuthLoading/AuthLoadingScreen', () =>
@@ -14,6 +15,7 @@ const registered = {
   Root: routeNames(appStackRoutes),
   Auth: routeNames(authStackRoutes),
   Community: routeNames(communityStackRoutes),
+  Marketplace: routeNames(marketplaceStackRoutes),
 };
 
 it.each([

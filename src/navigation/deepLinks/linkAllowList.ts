@@ -34,9 +34,10 @@ const personName: ParamRule = (value) => (PERSON_NAME.test(value) ? value : unde
  * Where a screen lives: `Home`, in the member home tab's stack (it opens there, with the home
  * page beneath); `Root`, on the root stack (it opens above the member tabs on the home page);
  * `Auth`, in the sign-in stack (it opens above the guest landing page); `Community`, in the
- * Community tab's stack (it opens above the community feed).
+ * Community tab's stack (it opens above the community feed); `Marketplace`, in the marketplace
+ * tab's stack (it opens above the marketplace home).
  */
-export type RoutePlace = 'Home' | 'Root' | 'Auth' | 'Community';
+export type RoutePlace = 'Home' | 'Root' | 'Auth' | 'Community' | 'Marketplace';
 
 interface AllowedRoute {
   at: RoutePlace;
@@ -87,7 +88,6 @@ const MEMBER_ROUTES: Record<string, AllowedRoute> = {
   PhoneDirectoryMainScreen: { at: 'Home' },
   PhoneDirectoryListAll: { at: 'Home' },
   JuristicPhoneScreen: { at: 'Home' },
-  MyPurchase: { at: 'Home' },
   ServiceHistoryScreen: { at: 'Home' },
   ServiceStatusScreen: { at: 'Home', params: { bookingId: recordId } },
   QuotationDetailScreen: { at: 'Home', params: { bookingId: recordId } },
@@ -97,6 +97,10 @@ const MEMBER_ROUTES: Record<string, AllowedRoute> = {
   CommunityEditProduct: { at: 'Community' },
   CommunityRegisterScreen: { at: 'Community' },
   PDPA: { at: 'Home' },
+  // The two older purchase pages show a fixed sample and take nothing from the link. The
+  // purchase history, its detail, the receipt and the payment screens stay off.
+  DetailPurchase: { at: 'Marketplace' },
+  StatusPurchase: { at: 'Marketplace' },
 };
 
 /** Screens of the sign-in stack that a guest's link may open; none takes a parameter. */

@@ -59,7 +59,7 @@ describe('the account menu', () => {
   it('counts orders by order and store and the bookings, and shows the coins invitation to a non-member', async () => {
     await open(somchai);
     await waitFor(() =>
-      expect(screen.getByTestId('account.purchases.card.info')).toHaveTextContent('2 items'),
+      expect(screen.getByTestId('account.purchases.card.info')).toHaveTextContent('5 items'),
     );
     await waitFor(() =>
       expect(screen.getByTestId('account.services.card.info')).toHaveTextContent('16 items'),
