@@ -293,5 +293,10 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.Black400,
   },
   optionText: { ...Typography.Body_Regular(), color: Colors.Black900 },
-  empty: { ...Typography.Body_Regular(), color: Colors.Black700, textAlign: 'center', marginTop: 24 },
+  empty: {
+    ...Typography.Body_Regular(),
+    color: Colors.Black700,
+    textAlign: 'center',
+    marginTop: 24,
+  },
 });
