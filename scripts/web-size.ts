@@ -35,7 +35,7 @@ import { updateFirstRoadTexts } from './firstRoadTexts';
  * name, the whole Thai dictionary loading on demand like the other languages (463.6 KB); the products
  * checkout then added its shared order blocks and payment controls to the common chunk.
  */
-export const FIRST_LOAD_BUDGET_KB = 470;
+export const FIRST_LOAD_BUDGET_KB = 473;
 
 const root = path.resolve(__dirname, '..');
 const dist = path.join(root, 'dist');

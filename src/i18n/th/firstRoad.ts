@@ -222,6 +222,11 @@ export const FirstRoadTH = {
     },
     MyAddress: { OutsideServiceArea: 'อยู่นอกพื้นที่ให้บริการ' },
     ServiceInvoice: {
+      HTR: 'บริษัท เฮสโตรา จำกัด',
+      HTRDescription:
+        '88 อาคารตัวอย่าง ถนนสุขุมวิท แขวงคลองเตย เขตคลองเตย กรุงเทพมหานคร 10110\nเลขประจำตัวผู้เสียภาษี 0000000000000',
+      HTRDescription2nd:
+        '99 อาคารตัวอย่างทาวเวอร์ ถนนพระราม 9\nแขวงห้วยขวาง เขตห้วยขวาง กรุงเทพมหานคร 10310',
       PaymentInvoice: 'ใบเสร็จรับเงิน / ใบกำกับภาษีอย่างย่อ',
       Order: 'เลขที่คำสั่งซื้อ',
       Invoice: 'ใบกำกับภาษี',
@@ -230,6 +235,10 @@ export const FirstRoadTH = {
       PendingQuotation: 'ชำระเงินแล้ว',
       TotalPrice: 'ยอดรวมทั้งสิ้น',
       Expired: 'หมดอายุ',
+    },
+    ServiceLocationLoading: {
+      RequestPermission: 'กรุณาเปิด GPS เพื่ออนุญาตให้ The Hestora เข้าถึงตำแหน่งของคุณ',
+      OpenSetting: 'ไปที่การตั้งค่า',
     },
     ServicePayment: { Free: 'ค่าธรรมเนียม 3%', TotalService: 'รวมค่าบริการ' },
     Marketplace: { SeeReceipt: 'ดูใบเสร็จ', CreditCard: 'บัตรเครดิต / บัตรเดบิต' },
