@@ -106,6 +106,15 @@ class TextLookup {
     return loaded;
   };
 
+  /** Puts a whole dictionary at hand at once, for a host that carries it already (the tests). */
+  readonly provide = (code: string, dictionary: object): void => {
+    const codes = LOADERS.find((entry) => entry.codes.includes(code))?.codes ?? [code];
+    for (const name of codes) {
+      this.store.translations[name] = dictionary;
+      this.whole.add(name);
+    }
+  };
+
   /** The current language code; `Session` writes it when the app starts and on a change. */
   get locale(): string {
     return this.store.locale;
