@@ -5,6 +5,7 @@
  */
 
 import { resetLoyaltyData } from './loyalty';
+import { resetServiceCheckoutData } from './serviceCheckout';
 import {
   consentUserUnit,
   DEMO_CONSENT_USER,
@@ -165,6 +166,7 @@ const featureResets: readonly (() => void)[] = [
   resetRefinanceData,
   resetServiceLocationData,
   resetServiceBookingsData,
+  resetServiceCheckoutData,
   resetLoyaltyData,
 ];
 

@@ -21,6 +21,7 @@ import { homeServicesHandlers } from './homeServices';
 import { serviceOffersHandlers } from './serviceOffers';
 import { serviceLocationHandlers } from './serviceLocation';
 import { serviceBookingHandlers } from './serviceBookings';
+import { serviceCheckoutHandlers } from './serviceCheckout';
 import { loyaltyHandlers } from './loyalty';
 import { notificationHandlers } from './notifications';
 import { officeChatHandlers } from './officeChat';
@@ -89,6 +90,7 @@ export const handlersByService = {
     ...homeServicesHandlers.partner,
     ...homeHandlers.partner,
   ],
+  serviceCheckout: [...serviceCheckoutHandlers],
   serviceBookings: [...serviceBookingHandlers],
   maps: [...serviceLocationHandlers.maps, ...homeServicesHandlers.maps],
   courier: [...courierHandlers],
