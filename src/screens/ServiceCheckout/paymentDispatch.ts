@@ -46,11 +46,11 @@ export function dispatchStep(method: string, record: BookingPaymentReply, P: num
  * The card page's watcher: a later page (one that can go back) titled "Document" ends the
  * payment, once; the result screen opens once however often the page reports it.
  */
-export function cardPageWatcher(onDone: (bookingId: unknown) => void) {
+export function cardPageWatcher<T>(onDone: (context: T) => void) {
   let done = false;
-  return (state: { canGoBack?: boolean; title?: string }, bookingId: unknown) => {
+  return (state: { canGoBack?: boolean; title?: string }, context: T) => {
     if (done || state.canGoBack !== true || state.title !== 'Document') return;
     done = true;
-    onDone(bookingId);
+    onDone(context);
   };
 }
