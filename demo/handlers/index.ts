@@ -38,6 +38,8 @@ import { visitorHandlers } from './visitor';
  * of the service it calls; the Jest server and the browser worker both serve `allHandlers`.
  */
 export const handlersByService = {
+  // First: it adds the service area's postcode row to the address book's look-up.
+  serviceCheckout: [...serviceCheckoutHandlers],
   // First: its rooms and messages of units it does not hold fall through to the bill slip's.
   chat: [...officeChatHandlers.chat, ...homeHandlers.chat],
   customerApi: [
@@ -90,7 +92,6 @@ export const handlersByService = {
     ...homeServicesHandlers.partner,
     ...homeHandlers.partner,
   ],
-  serviceCheckout: [...serviceCheckoutHandlers],
   serviceBookings: [...serviceBookingHandlers],
   maps: [...serviceLocationHandlers.maps, ...homeServicesHandlers.maps],
   courier: [...courierHandlers],

@@ -122,7 +122,9 @@ function createBooking(customerId: string, body: Record<string, unknown>): numbe
     inquiriesNumber: `RD-${bookingId}`,
     bookingState: 'PENDING_PAYMENT',
     marketplaceType: text(body.marketplaceType),
-    service_connection: text(body.service_connection),
+    // A partner's own booking is connected by its API.
+    service_connection:
+      text(body.service_connection) || (text(body.marketplaceType) === '' ? 'Api' : ''),
     serviceId: num(body.serviceId),
     customerId,
     rating: 0,
@@ -217,7 +219,26 @@ function receiptOf(booking: Record<string, unknown>) {
 
 const isCheckoutBooking = (id: number) => id >= FIRST_BOOKING_ID;
 
+// The postcode row of the partner's service area, which the address book's rows do not hold:
+// the checkout saves each order's service address against it.
+const SERVICE_AREA_ROW = {
+  id: 1600,
+  provinceTh: 'กรุงเทพมหานคร',
+  provinceEn: 'Bangkok',
+  districtTh: 'คลองสาน',
+  districtEn: 'Khlong San',
+  subdistrictTh: 'บางลำภูล่าง',
+  subdistrictEn: 'Bang Lamphu Lang',
+  postCode: '10600',
+};
+
 export const serviceCheckoutHandlers = [
+  http.post(demoUrl('API_HESTORA_URL', 'api/MobileUser/GetAddressDetail'), async ({ request }) => {
+    const body = await bodyOf(request);
+    if (body.postCode !== SERVICE_AREA_ROW.postCode) return undefined;
+    if (!signedInUser(request)) return refused();
+    return HttpResponse.json({ success: true, data: [SERVICE_AREA_ROW] });
+  }),
   http.get(partner('GetPromotionService/:serviceId'), ({ request, params }) => {
     if (!signedInUser(request)) return refused();
     const auto =
