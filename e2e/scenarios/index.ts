@@ -30,6 +30,7 @@ import { officeChat } from './officeChat';
 import { officeChatMedia } from './officeChatMedia';
 import { webApps } from './webApps';
 import { loyalty } from './loyalty';
+import { serviceCheckout } from './serviceCheckout';
 
 /** Every browser scenario, in the order they run. */
 export const scenarios: Scenario[] = [
@@ -68,4 +69,5 @@ export const scenarios: Scenario[] = [
   refinance,
   webApps,
   loyalty,
+  serviceCheckout,
 ];
