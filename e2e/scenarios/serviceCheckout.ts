@@ -122,9 +122,7 @@ async function run(
   await shot(`servicecheckout-qr-${lang}`);
 
   // The partner's back end hears of the payment; the QR screen moves on within ten seconds.
-  await page.clock.runFor(0);
   await page.evaluate((id) => globalThis.__hestoraDemo?.moveBooking(id, 'PENDING'), bookingId);
-  await page.clock.runFor(10_000);
   await paidOrder(page);
   await settled(page);
   await shot(`servicecheckout-paid-${lang}`);

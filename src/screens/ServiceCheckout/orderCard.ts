@@ -56,9 +56,13 @@ export function serviceName(
   if (actionType === 'VOUCHER' || actionType === 'QUOTATION') {
     return textOf(thai ? addedServiceItems[0]?.name_th : addedServiceItems[0]?.name_en);
   }
-  const thaiField = actionType === 'BOOKING MODEL' ? 'name_th' : 'name';
+  // A partner's lines carry `name`; lines that come with only `name_th` show that.
+  const thaiName = (line: Line) =>
+    actionType === 'BOOKING MODEL'
+      ? textOf(line.name_th)
+      : textOf(line.name) || textOf(line.name_th);
   return [...serviceItems, ...addedServiceItems]
-    .map((line) => textOf(thai ? line[thaiField] : line.name_en))
+    .map((line) => (thai ? thaiName(line) : textOf(line.name_en)))
     .filter((name) => name !== '')
     .join(',');
 }
