@@ -14,6 +14,7 @@ import {
 
 import CardCoin from '../../components/CardCoin';
 import { CardServiceOrder } from '../../components/CardServiceOrder';
+import { ServiceRecipientDetails } from '../../components/ServiceOrderBlocks';
 import MarketplaceSummary from '../../components/MarketplaceSummary';
 import type { PaymentMethodOption } from '../../components/PaymentMethod';
 import MaterialCommunityIcons from '../../components/icons/MaterialCommunityIcons';
@@ -563,18 +564,14 @@ export default function ServicePayment({ navigation, route }: Props) {
     }
     return (
       <View style={{ gap: 12 }}>
-        <View style={styles.card} testID="serviceCheckout.payment.recipient">
-          <Text style={styles.title}>
-            {i18n.t('ServicePartner.ServiceStatus.ServiceDiscription')}
-          </Text>
-          <View style={styles.contactRow}>
-            <Text style={[styles.text, styles.contactName]} numberOfLines={1}>
-              {textOf(address.contactName)}
-            </Text>
-            <Text style={styles.text}>{textOf(address.phoneNumber)}</Text>
-          </View>
-          <Text style={styles.muted}>{addressLine(address)}</Text>
-        </View>
+        <ServiceRecipientDetails
+          title={i18n.t('ServicePartner.ServiceStatus.ServiceDiscription')}
+          contactName={textOf(address.contactName)}
+          phoneNumber={textOf(address.phoneNumber)}
+          address={addressLine(address)}
+          lang="th-TH"
+          testID="serviceCheckout.payment.recipient"
+        />
         {emailRow()}
       </View>
     );
