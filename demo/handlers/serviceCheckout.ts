@@ -98,6 +98,13 @@ function now(): { stamp: string; receiptDate: string } {
   };
 }
 
+/** The booked day as the bookings list it ("yyyy-MM-ddT00:00:00"), from the seconds sent. */
+function dayOf(seconds: unknown, fallback: string): string {
+  const at = new Date(num(seconds) * 1000);
+  if (!num(seconds) || Number.isNaN(at.getTime())) return fallback;
+  return `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())}T00:00:00`;
+}
+
 /** A new booking, waiting for payment, made from the order body. */
 function createBooking(customerId: string, body: Record<string, unknown>): number {
   const data = serviceCheckoutData();
@@ -129,7 +136,7 @@ function createBooking(customerId: string, body: Record<string, unknown>): numbe
     customerId,
     rating: 0,
     paymentLater: false,
-    bookingDate: stamp,
+    bookingDate: dayOf(body.bookingDate, stamp),
     bookingTime: text(body.bookingTime),
     bookingupdate_date: stamp,
     receiptDateText: receiptDate,
