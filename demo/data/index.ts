@@ -6,6 +6,7 @@
 
 import { resetLoyaltyData } from './loyalty';
 import { resetProductCheckoutData } from './productCheckout';
+import { resetServiceCheckoutData } from './serviceCheckout';
 import {
   consentUserUnit,
   DEMO_CONSENT_USER,
@@ -168,6 +169,7 @@ const featureResets: readonly (() => void)[] = [
   resetRefinanceData,
   resetServiceLocationData,
   resetServiceBookingsData,
+  resetServiceCheckoutData,
   resetLoyaltyData,
   resetOlderOfficeChatData,
   resetPurchaseHistoryData,

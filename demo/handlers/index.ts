@@ -23,6 +23,7 @@ import { homeServicesHandlers } from './homeServices';
 import { serviceOffersHandlers } from './serviceOffers';
 import { serviceLocationHandlers } from './serviceLocation';
 import { serviceBookingHandlers } from './serviceBookings';
+import { serviceCheckoutHandlers } from './serviceCheckout';
 import { loyaltyHandlers } from './loyalty';
 import { notificationHandlers } from './notifications';
 import { officeChatHandlers } from './officeChat';
@@ -40,6 +41,8 @@ import { visitorHandlers } from './visitor';
  * of the service it calls; the Jest server and the browser worker both serve `allHandlers`.
  */
 export const handlersByService = {
+  // First: it adds the service area's postcode row to the address book's look-up.
+  serviceCheckout: [...serviceCheckoutHandlers],
   // First: its rooms and messages of units it does not hold fall through to the bill slip's.
   chat: [...officeChatHandlers.chat, ...homeHandlers.chat],
   customerApi: [

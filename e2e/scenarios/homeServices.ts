@@ -140,21 +140,17 @@ async function member(
   await shot(`homeservices-question-answered-${lang}`);
   await next.click();
 
-  await byTestId(page, 'placeholder.ServicePayment').waitFor({ state: 'visible' });
-  const order = JSON.parse(
-    (await byTestId(page, 'placeholder.ServicePayment.params').textContent()) ?? '{}',
-  ) as Record<string, unknown>;
-  assert.equal(order.actionType, 'RORUDAVE');
-  assert.equal(order.total, 1200);
-  assert.deepEqual(order.dateTimes, { date: '2026-12-29', time: '11.00' });
-  assert.deepEqual(order.questionAnswers, [
-    { question_id: 1501, choice_id: 2 },
-    { question_id: 1502, choice_ids: [12] },
-    { question_id: 1503, value: 'Blue door' },
-    { question_id: 1550, choice_id: 22 },
-  ]);
-  assert.equal(order.additionalInformation, 'Please call first');
-  assert.equal((order.uploadImages as unknown[]).length, 1);
+  // The checkout: the order of 1,200 baht with its chosen day and hour.
+  await byTestId(page, 'serviceCheckout.payment').waitFor({ state: 'visible' });
+  await page.waitForFunction(() =>
+    document
+      .querySelector('[data-testid="serviceCheckout.payment.footer.total"]')
+      ?.textContent?.includes('1,200.00'),
+  );
+  assert.match(
+    (await byTestId(page, 'serviceCheckout.payment.order').textContent()) ?? '',
+    th ? /29 ธ\.ค\. 2569 11:00/ : /29 Dec 2026 11:00/,
+  );
 }
 
 async function guest(page: Page, baseUrl: string, shot: (name: string) => Promise<void>) {

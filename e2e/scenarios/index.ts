@@ -33,6 +33,7 @@ import { productCheckout } from './productCheckout';
 import { webApps } from './webApps';
 import { loyalty } from './loyalty';
 import { purchaseHistory } from './purchaseHistory';
+import { serviceCheckout } from './serviceCheckout';
 
 /** Every browser scenario, in the order they run. */
 export const scenarios: Scenario[] = [
@@ -74,4 +75,5 @@ export const scenarios: Scenario[] = [
   loyalty,
   purchaseHistory,
   productCheckout,
+  serviceCheckout,
 ];

@@ -79,14 +79,11 @@ async function resident(
   await settled(page);
   await shot(`servicebookings-order-waiting-${lang}`);
   await visible(page, 'homeServices.order.payNow').click();
-  await visible(page, 'placeholder.ServicePayment').waitFor();
+  await visible(page, 'serviceCheckout.payment').waitFor();
   // The checkout's QR payment reaches the partner, which marks the booking paid.
   await page.evaluate(() => globalThis.__hestoraDemo?.moveBooking(202, 'PENDING'));
   // Back from the checkout, which stands on the services tab, to the order on the home tab.
-  await page
-    .locator('[aria-label="Go back"]:visible, [aria-label$=", back"]:visible')
-    .first()
-    .click();
+  await visible(page, 'serviceCheckout.payment.header.back').click();
   await visible(page, 'tabs.Home').click();
   await visible(page, 'homeServices.order.status').waitFor({ timeout: 20_000 });
   await visible(page, 'homeServices.order.payNow').waitFor({ state: 'detached' });

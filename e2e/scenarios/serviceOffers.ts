@@ -19,12 +19,6 @@ const backButton = (page: Page) =>
     .filter({ visible: true })
     .last();
 
-const paramsOf = async (page: Page, route: string) =>
-  JSON.parse((await byTestId(page, `placeholder.${route}.params`).textContent()) ?? '{}') as Record<
-    string,
-    unknown
-  >;
-
 /** The seeded owner's member home, or one of the demo's own pages over it. */
 async function openHome(page: Page, baseUrl: string, language: Language, demoPage = '') {
   await storeOwnerSession(page, baseUrl, language);
@@ -91,17 +85,10 @@ async function voucher(page: Page, shot: (name: string) => Promise<void>, lang: 
   await settled(page);
   await shot(`offers-voucher-chosen-${lang}`);
   await byTestId(page, 'homeServices.offer.footer.next').click();
-  await byTestId(page, 'placeholder.ServicePayment').waitFor({ state: 'visible' });
-  const order = await paramsOf(page, 'ServicePayment');
-  assert.equal(order.actionType, 'VOUCHER');
-  assert.deepEqual(
-    (order.addedServiceItems as Record<string, unknown>[]).map(({ id, quantity }) => ({
-      id,
-      quantity,
-    })),
-    [{ id: 4062, quantity: 3 }],
-  );
-  assert.equal((order.addressComponents as Record<string, unknown>).contactName, 'สมชาย ใจดี');
+  // The checkout of the voucher: three coupons, no recipient section.
+  await byTestId(page, 'serviceCheckout.payment.order').waitFor({ state: 'visible' });
+  assert.match((await byTestId(page, 'serviceCheckout.payment.order').textContent()) ?? '', /x3/);
+  assert.equal(await byTestId(page, 'serviceCheckout.payment.recipient').count(), 0);
   await backButton(page).click();
   // Back at the top of the offer, where its own back button is.
   await page.mouse.move(187, 400);
@@ -224,16 +211,13 @@ async function bookingModel(page: Page, shot: (name: string) => Promise<void>, l
   await shot(`offers-booking-questions-answered-${lang}`);
   await next.click();
 
-  await byTestId(page, 'placeholder.ServicePayment').waitFor({ state: 'visible' });
-  const order = await paramsOf(page, 'ServicePayment');
-  assert.equal(order.actionType, 'BOOKING MODEL');
-  assert.equal(order.total, 2599);
-  assert.deepEqual(order.dateTimes, { date: '2026-12-29', time: '13.00' });
-  assert.deepEqual((order.questionAnswers as unknown[]).slice(1, 4), [
-    { question_id: 82, choice_id: 822 },
-    { question_id: 83, choice_ids: [831] },
-    { question_id: 84, value: '12A' },
-  ]);
+  // The checkout of the booking-model order: 2,599 baht.
+  await byTestId(page, 'serviceCheckout.payment').waitFor({ state: 'visible' });
+  await page.waitForFunction(() =>
+    document
+      .querySelector('[data-testid="serviceCheckout.payment.footer.total"]')
+      ?.textContent?.includes('2,599.00'),
+  );
 }
 
 async function demoPages(

@@ -60,6 +60,9 @@ export const ENGLISH_SCREEN_NAMES = {
   'ServicePartner.GA.MarketplacePaymentSuccess': 'MarketplacePaymentSuccess',
   'ServicePartner.GA.ServiceHistoryScreen': 'ServiceHistoryScreen',
   'ServicePartner.GA.ServicePayment': 'ServicePayment',
+  'ServicePartner.GA.ServicePaymentQR': 'ServicePaymentQR',
+  'ServicePartner.GA.ServicePaymentSuccess': 'ServicePaymentSuccess',
+  'ServicePartner.GA.ServiceInvoiceScreen': 'ServiceInvoiceScreen',
 } as const;
 
 /** A screen that analytics names in English. */

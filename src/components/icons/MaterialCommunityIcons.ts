@@ -143,6 +143,9 @@ export const glyphs = {
   'water-pump': 0xf058f,
   'wifi-off': 0xf05aa,
   'wrench-outline': 0xf0be0,
+  'email-alert-outline': 0xf0d42,
+  'email-outline': 0xf01f0,
+  'ticket-percent-outline': 0xf142b,
 };
 
 /** The MaterialCommunityIcons icon family, with the glyphs the app uses. */

@@ -87,6 +87,45 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
     props.current.onLoadEnd?.(now);
   }, [state]);
 
+  /** A page the frame now shows, from its own report or read from a page of this origin. */
+  const arrive = useCallback(
+    (url: string, title: string) => {
+      const record = history.current;
+      record.title = title;
+      if (!record.reported) {
+        // The first page may stand at a tidied form of the address it was opened with.
+        record.reported = true;
+        record.entries[record.index] = url;
+      } else if (record.entries[record.index - 1] === url) {
+        record.index -= 1;
+      } else if (record.entries[record.index + 1] === url) {
+        record.index += 1;
+      } else if (record.entries[record.index] !== url) {
+        record.entries = [...record.entries.slice(0, record.index + 1), url];
+        record.index = record.entries.length - 1;
+      }
+      report();
+    },
+    [report],
+  );
+
+  /**
+   * A page of the app's own origin can be read where it stands; one of another origin throws
+   * here and reports itself by message instead.
+   */
+  const readSameOrigin = useCallback((): boolean => {
+    try {
+      const target = frame.current?.contentWindow;
+      const url = target?.location.href;
+      if (!target || !url || url === 'about:blank') return false;
+      if (originOf(url) !== window.location.origin) return false;
+      arrive(url, target.document.title);
+      return true;
+    } catch {
+      return false;
+    }
+  }, [arrive]);
+
   const handOver = useCallback(() => {
     const target = frame.current?.contentWindow;
     const storage = props.current.pageStorage;
@@ -104,26 +143,11 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
         return;
       }
       if (!isNavigationReport(event.data) || originOf(event.data.url) !== event.origin) return;
-      const record = history.current;
-      const url = event.data.url;
-      record.title = typeof event.data.title === 'string' ? event.data.title : '';
-      if (!record.reported) {
-        // The first page may stand at a tidied form of the address it was opened with.
-        record.reported = true;
-        record.entries[record.index] = url;
-      } else if (record.entries[record.index - 1] === url) {
-        record.index -= 1;
-      } else if (record.entries[record.index + 1] === url) {
-        record.index += 1;
-      } else if (record.entries[record.index] !== url) {
-        record.entries = [...record.entries.slice(0, record.index + 1), url];
-        record.index = record.entries.length - 1;
-      }
-      report();
+      arrive(event.data.url, typeof event.data.title === 'string' ? event.data.title : '');
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
-  }, [report]);
+  }, [arrive]);
 
   // The frame's moves are entries of the page's own history, which no app route uses: a step
   // of it is a step of the frame.
@@ -158,7 +182,7 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
         title={source}
         onLoad={() => {
           handOver();
-          report();
+          if (!readSameOrigin()) report();
         }}
         style={{ border: 0, flex: 1, width: '100%', height: '100%' }}
       />

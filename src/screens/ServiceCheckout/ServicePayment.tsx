@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Dimensions,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -12,16 +13,31 @@ import {
 } from 'react-native';
 
 import CardCoin from '../../components/CardCoin';
+import { CardServiceOrder } from '../../components/CardServiceOrder';
+import { ServiceRecipientDetails } from '../../components/ServiceOrderBlocks';
 import MarketplaceSummary from '../../components/MarketplaceSummary';
 import type { PaymentMethodOption } from '../../components/PaymentMethod';
 import MaterialCommunityIcons from '../../components/icons/MaterialCommunityIcons';
 import type { TaxInvoiceDetail } from '../../components/taxInvoice';
 import { usePageHeader } from '../../components/usePageHeader';
 import { Analytic } from '../../core/Analytic';
+import { getProject } from '../../core/customerApi/customer';
+import { onboardingGetData } from '../../core/customerApi/onboarding';
+import { currencyFormat } from '../../core/utils/money';
 import { textOf } from '../../core/records';
 import { Session } from '../../core/Session';
 import { i18n } from '../../i18n';
+import { links } from '../../platform/links';
+import { systemAlert } from '../../platform/alert';
 import { coinQuoteOf, DiscountCoin, type CoinDiscountQuote } from '../../services/loyalty';
+import {
+  customerUsedOf,
+  GetCheckCustomerUsed,
+  GetPromotionService,
+  servicePromotionOf,
+  type Coupon,
+  type UploadFile,
+} from '../../services/serviceCheckout';
 import type { RootState } from '../../store';
 import { useAppSelector } from '../../store/hooks';
 import { selectServiceCustomer } from '../../store/selectors/homeServices';
@@ -32,10 +48,27 @@ import {
   checkoutAmounts,
   promotionDescription,
   type CheckoutAmountInputs,
-  type CheckoutCoupon,
 } from './checkoutAmounts';
-import { addressLine, checkPayNow, defaultContact, MISSING_METHOD } from './checkoutRules';
+import { addressLine, checkPayNow, MISSING_METHOD } from './checkoutRules';
 import { CheckoutFooter } from './CheckoutFooter';
+import ModalNotification from './ModalNotification';
+import { orderCard, serviceName, bookingDateText } from './orderCard';
+import {
+  cardPageWatcher,
+  cardResultParams,
+  dispatchStep,
+  NOTICE_MS,
+  resultRoute,
+  SCB_APP_STORE,
+  SCB_PLAY_STORE,
+} from './paymentDispatch';
+import {
+  flagsForCoupon,
+  serviceIdOf,
+  type PromotionAnswer,
+  type PromotionFlags,
+} from './promotionRules';
+import { submitOrder } from './submitOrder';
 
 type Props = {
   navigation: NavigationProp<ParamListBase>;
@@ -97,17 +130,16 @@ export default function ServicePayment({ navigation, route }: Props) {
   const [addedServiceItems] = useState(() => linesOf(params.addedServiceItems));
   const unit = useAppSelector(selectCurrentUnitInfo);
   const profile = useAppSelector(selectServiceCustomer);
+  const serviceId = serviceIdOf(
+    actionType,
+    params.services,
+    params.serviceItems,
+    params.bookingData,
+  );
 
-  // Only an empty name or phone is filled; what the resident gave stays.
-  const [address] = useState<Record<string, unknown>>(() => {
-    const handed = recordOf(params.addressComponents);
-    const contact = defaultContact({ unit, profile });
-    return {
-      ...handed,
-      contactName: textOf(handed.contactName) || contact.name,
-      phoneNumber: textOf(handed.phoneNumber) || contact.phone,
-    };
-  });
+  const [address, setAddress] = useState<Record<string, unknown>>(() =>
+    recordOf(params.addressComponents),
+  );
   const [contactLoading, setContactLoading] = useState(true);
   const [taxInvoiceDetail, setTaxInvoiceDetail] = useState<TaxInvoiceDetail>(() => {
     const handed = recordOf(params.addressComponents);
@@ -126,29 +158,131 @@ export default function ServicePayment({ navigation, route }: Props) {
   const [isTaxInvoice, setIsTaxInvoice] = useState(false);
   const [taxMarked, setTaxMarked] = useState(false);
   const [paymentMethod, setPaymentMethod] = useState('');
-  const [coupon] = useState<(CheckoutCoupon & { discountDesc?: string }) | null>(null);
-  const [isPromotion] = useState(false);
-  const [discountCode] = useState('');
-  const [customerEmail] = useState('');
+  const [coupon, setCoupon] = useState<Coupon | null>(null);
+  const [flags, setFlags] = useState<PromotionFlags>({
+    isPromotion: false,
+    isVisiblePromotion: false,
+    promotionDisable: true,
+    hiddenPromotion: true,
+    discountCode: '',
+  });
+  const [customerEmail, setCustomerEmail] = useState('');
   const [emailMark, setEmailMark] = useState(true);
   const [dataMember, setDataMember] = useState<CoinDiscountQuote | null>(null);
   const [isOn, setIsOn] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [couponNotice, setCouponNotice] = useState(false);
   const member = useAppSelector((state: RootState) => state.LoyaltyReducer?.member ?? null);
   const coinGeneration = useRef(0);
+  const flagGeneration = useRef(0);
+  const sending = useRef(false);
+  const live = useRef(true);
+  const noticeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const { isPromotion, discountCode } = flags;
+
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+      clearTimeout(noticeTimer.current);
+    };
+  }, []);
 
   const leave = useCallback(() => navigation.goBack(), [navigation]);
   usePageHeader(navigation, i18n.t('ServicePartner.ServicePayment.Payment'), leave, {
     testID: 'serviceCheckout.payment.header',
   });
 
+  // The service's own promotion, asked once.
   useEffect(() => {
     Analytic.trackScreenEn('ServicePartner.GA.ServicePayment', 'ServicePartner');
+    if (!serviceId) return;
+    GetPromotionService(serviceId)
+      .then((reply) => {
+        const found = servicePromotionOf(reply.data);
+        if (found && live.current) setCoupon(found);
+      })
+      .catch(() => console.warn('The service promotion could not be had'));
+    // Asked once when the checkout opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The default contact: the unit's, else the registration's, the project list's or the profile's.
   useEffect(() => {
-    const timer = setTimeout(() => setContactLoading(false), 300);
-    return () => clearTimeout(timer);
+    let cancelled = false;
+    const fill = (name: string, phone: string) => {
+      if (cancelled) return;
+      setAddress((now) => ({
+        ...now,
+        contactName: textOf(now.contactName) || name,
+        phoneNumber: textOf(now.phoneNumber) || phone,
+      }));
+    };
+    const lookUp = async () => {
+      if (unit) {
+        const jp = textOf(recordOf(unit).jpPhone);
+        return fill(textOf(recordOf(unit).customerName), jp ? `0${jp}` : '');
+      }
+      const held = Session.getPhone();
+      const phone = held ? `0${held}` : '';
+      let name = '';
+      try {
+        const result = recordOf(recordOf((await onboardingGetData(phone)).data).result);
+        name = `${textOf(result.firstname)} ${textOf(result.lastname)}`.trim();
+      } catch {
+        name = '';
+      }
+      if (!name) {
+        try {
+          const projects = (await getProject(true, false))?.result;
+          if (Array.isArray(projects)) {
+            const first = recordOf(projects[0]);
+            name =
+              first.unitID === null || first.unitID === undefined ? '' : textOf(first.customerName);
+          } else {
+            name = `${textOf(profile?.firstName)} ${textOf(profile?.lastName)}`.trim();
+          }
+        } catch {
+          // The recipient then shows what the route gave; the section still leaves its spinner.
+          name = '';
+        }
+      }
+      fill(name, phone);
+    };
+    void lookUp().finally(() => {
+      setTimeout(() => {
+        if (!cancelled) setContactLoading(false);
+      }, 300);
+    });
+    return () => {
+      cancelled = true;
+    };
+    // Looked up once when the checkout opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // The flags of a newly held coupon; only the answer for the coupon held last counts.
+  useEffect(() => {
+    const generation = ++flagGeneration.current;
+    void flagsForCoupon(coupon, flags, async (held) => {
+      try {
+        return customerUsedOf(
+          (
+            await GetCheckCustomerUsed({
+              userid: profile?.customerId,
+              promotionid: held.promotionId,
+            })
+          ).data,
+        );
+      } catch {
+        return 'N';
+      }
+    }).then((next) => {
+      if (generation === flagGeneration.current && live.current) setFlags(next);
+    });
+    // Worked out again only when the held coupon changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [coupon]);
 
   const inputs: CheckoutAmountInputs = {
     actionType,
@@ -163,8 +297,20 @@ export default function ServicePayment({ navigation, route }: Props) {
   };
   const figures = checkoutAmounts(inputs);
 
-  // An order below the coupon's minimum takes no promotion.
-  const promotionInForce = isPromotion && !figures.belowMinimum;
+  // An order below the coupon's minimum withdraws the promotion at once.
+  const belowMinimum = figures.belowMinimum;
+  // Adjusted while drawing, so no frame ever shows the withdrawn discount.
+  if (belowMinimum && isPromotion) {
+    setFlags((now) => ({
+      ...now,
+      isPromotion: false,
+      isVisiblePromotion: true,
+      hiddenPromotion: false,
+      promotionDisable: true,
+    }));
+  }
+  const promotionInForce = isPromotion && !belowMinimum;
+  const promotionText = promotionDescription(coupon, promotionInForce, (key) => i18n.t(key));
 
   // The coin quote for what is left after the promotion; only the latest answer counts.
   const spend = figures.T - figures.D;
@@ -185,12 +331,66 @@ export default function ServicePayment({ navigation, route }: Props) {
     return () => {
       coinGeneration.current += 1;
     };
-  }, [spend, profile?.username]);
+  }, [spend, isPromotion, profile?.username]);
 
   const burnCoin = dataMember?.burnCoin ?? 0;
   const coinText = ` ${burnCoin} ${burnCoin > 1 ? 'Hestora Coins' : 'Hestora Coin'}`;
 
-  const payNow = () => {
+  const showNotice = () => {
+    setCouponNotice(true);
+    clearTimeout(noticeTimer.current);
+    noticeTimer.current = setTimeout(() => {
+      if (live.current) setCouponNotice(false);
+    }, NOTICE_MS);
+  };
+
+  const startPayment = async (method: string, record: Parameters<typeof dispatchStep>[1]) => {
+    const step = dispatchStep(method, record, figures.P);
+    if (step.kind === 'notice') return showNotice();
+    if (step.kind === 'card') {
+      const watch = cardPageWatcher(
+        ({ web, bookingId }: { web: NavigationProp<ParamListBase>; bookingId: unknown }) => {
+          // The web view closes and the result screen opens over the checkout.
+          sending.current = false;
+          setBusy(false);
+          web.goBack();
+          navigation.navigate(resultRoute(actionType), cardResultParams(actionType, bookingId));
+        },
+      );
+      navigation.navigate('WebViewScreen', {
+        url: step.url,
+        bookingId: step.bookingId,
+        onBackNavi: () => {
+          sending.current = false;
+          setBusy(false);
+        },
+        handleNavigationChange: (
+          state: { canGoBack?: boolean; title?: string },
+          web: NavigationProp<ParamListBase>,
+          webRoute: RouteProp<ParamListBase, string>,
+        ) => watch(state, { web, bookingId: recordOf(webRoute.params).bookingId }),
+      });
+      return 'card';
+    }
+    if (step.kind === 'bank') {
+      try {
+        if (await links.canOpenURL(step.link)) await links.openURL(step.link);
+        else await links.openURL(Platform.OS === 'ios' ? SCB_APP_STORE : SCB_PLAY_STORE);
+      } catch {
+        console.warn('The bank app could not be opened');
+      }
+      navigation.navigate(resultRoute(actionType), {
+        bookingId: step.bookingId,
+        watingForPayment: true,
+        openBack: true,
+      });
+      return;
+    }
+    navigation.navigate('ServicePaymentQR', step.params);
+  };
+
+  const payNow = async () => {
+    if (sending.current) return;
     const check = checkPayNow({
       paymentMethod,
       P: figures.P,
@@ -203,6 +403,61 @@ export default function ServicePayment({ navigation, route }: Props) {
     if (check.missingMethod) setPaymentMethod(MISSING_METHOD);
     if (check.missingEmail) setEmailMark(false);
     setTaxMarked(check.taxInvoiceIncomplete);
+    if (!check.ok) return;
+    sending.current = true;
+    setBusy(true);
+    let keepBusy = false;
+    try {
+      const outcome = await submitOrder({
+        state: {
+          actionType,
+          paymentMethod,
+          figures,
+          isPromotion: promotionInForce,
+          coupon,
+          promotionText,
+          dataMember,
+          isOn,
+          isTaxInvoice,
+          taxId,
+          taxInvoiceDetail,
+          customerEmail,
+        },
+        paymentLaterType: params.paymentLaterType === true,
+        bookingData: params.bookingData,
+        booking: {
+          serviceId,
+          serviceItems,
+          addedServiceItems,
+          voucher: recordOf(
+            Array.isArray(params.serviceItems) ? params.serviceItems[0] : params.serviceItems,
+          ),
+          address,
+          dateTimes: params.dateTimes,
+          additionalInformation: params.additionalInformation,
+          questionAnswers: params.questionAnswers,
+          unit: unit ? (recordOf(unit) as { projectId?: unknown }) : null,
+          customerId: profile?.customerId,
+          now: new Date(),
+        },
+        uploadImages: Array.isArray(params.uploadImages)
+          ? (params.uploadImages as UploadFile[])
+          : [],
+        questionDetails: linesOf(params.questionDetails),
+        user: { username: profile?.username, phoneNumber: profile?.phoneNumber },
+        onAddressSaved: (id) => setAddress((now) => ({ ...now, id })),
+      });
+      if (!live.current) return;
+      if (outcome.kind === 'alert') systemAlert.show('', outcome.message, [{ text: 'OK' }]);
+      if (outcome.kind === 'pay')
+        keepBusy = (await startPayment(outcome.method, outcome.record)) === 'card';
+    } finally {
+      // The card page keeps the layer until it ends or is left; every other way clears it.
+      if (!keepBusy) {
+        sending.current = false;
+        if (live.current) setBusy(false);
+      }
+    }
   };
 
   const openMethods = () =>
@@ -221,34 +476,183 @@ export default function ServicePayment({ navigation, route }: Props) {
         setTaxMarked(false);
       },
     });
+  const openDiscount = () =>
+    navigation.navigate('SeviceCodeDiscount', {
+      actionType,
+      serviceItems: params.serviceItems,
+      bookingData: params.bookingData,
+      service: params.services,
+      serviceNotVat: figures.T,
+      isVisiblePromotion: flags.isVisiblePromotion,
+      promotionDisable: flags.promotionDisable,
+      hiddenPromotion: flags.hiddenPromotion,
+      coupon,
+      discountCode,
+      isPromotion,
+      callBackGoBack: (answer: PromotionAnswer) => {
+        if (answer.newCoupon !== undefined) setCoupon(answer.newCoupon);
+        setFlags((now) => ({
+          isPromotion: answer.newIsPromotion ?? now.isPromotion,
+          isVisiblePromotion: answer.newIsVisiblePromotion ?? now.isVisiblePromotion,
+          promotionDisable: answer.newPromotionDisable ?? now.promotionDisable,
+          hiddenPromotion: answer.newHiddenPromotion ?? now.hiddenPromotion,
+          discountCode: answer.newDiscountCode ?? now.discountCode,
+        }));
+      },
+    });
+  const openEmail = () =>
+    navigation.navigate('BookingConfirmEmailScreen', {
+      confirmEmail: customerEmail,
+      confirmEmailCallback: (email: string) => {
+        if (email !== '') setEmailMark(true);
+        setCustomerEmail(email);
+      },
+    });
 
   const missingMethod = paymentMethod === MISSING_METHOD;
   const chosen = methodName(paymentMethod);
-  const english = !thaiNow();
-  const name = (line: Line) =>
-    textOf(english ? line.name_en : line.name_th) || textOf(line.name) || textOf(line.name_en);
+  const thai = thaiNow();
 
   const contact = `${textOf(address.contactName)} ${textOf(address.phoneNumber)}`.trim();
+  const emailRow = () =>
+    actionType === 'BOOKING MODEL' && service.isConfirmEmail === true ? (
+      <Pressable style={styles.row} onPress={openEmail} testID="serviceCheckout.payment.email">
+        <MaterialCommunityIcons
+          name={emailMark ? 'email-outline' : 'email-alert-outline'}
+          size={22}
+          color={emailMark ? Colors.Seaview500 : Colors.Red500}
+        />
+        <Text
+          style={[styles.rowLabel, !emailMark && styles.error]}
+          testID={`serviceCheckout.payment.email.text${emailMark ? '' : '.missing'}`}
+        >
+          {customerEmail || i18n.t('ServicePartner.BookingModel.EmailButtonText')}
+          {!customerEmail && emailMark ? <Text style={styles.error}> *</Text> : null}
+        </Text>
+        <MaterialCommunityIcons
+          name="chevron-right"
+          size={22}
+          color={emailMark ? Colors.Black800 : Colors.Red500}
+        />
+      </Pressable>
+    ) : null;
+
   const recipient = () => {
     if (contactLoading)
       return <ActivityIndicator testID="serviceCheckout.payment.contactLoading" />;
     if (actionType === 'VOUCHER') return null;
-    return (
-      <View style={styles.card} testID="serviceCheckout.payment.recipient">
-        <Text style={styles.title}>
-          {i18n.t(
-            actionType === 'QUOTATION'
-              ? 'ServicePartner.ServicePayment.ServiceRecipientDetails'
-              : 'ServicePartner.ServiceStatus.ServiceDiscription',
-          )}
-        </Text>
-        <Text style={styles.text}>{contact}</Text>
-        {actionType !== 'QUOTATION' ? (
-          <Text style={styles.text} numberOfLines={actionType === '' ? 1 : undefined}>
+    if (actionType === 'QUOTATION') {
+      return (
+        <View style={styles.card} testID="serviceCheckout.payment.recipient">
+          <Text style={styles.title}>
+            {i18n.t('ServicePartner.ServicePayment.ServiceRecipientDetails')}
+          </Text>
+          <Text style={styles.text}>{contact}</Text>
+        </View>
+      );
+    }
+    if (actionType === '') {
+      return (
+        <View style={styles.card} testID="serviceCheckout.payment.recipient">
+          <Text style={styles.title}>{textOf(address.addressCustomerName)}</Text>
+          <Text style={styles.text} numberOfLines={1} ellipsizeMode="tail">
             {addressLine(address)}
           </Text>
-        ) : null}
+          <Text style={styles.text}>{contact}</Text>
+        </View>
+      );
+    }
+    return (
+      <View style={{ gap: 12 }}>
+        <ServiceRecipientDetails
+          title={i18n.t('ServicePartner.ServiceStatus.ServiceDiscription')}
+          contactName={textOf(address.contactName)}
+          phoneNumber={textOf(address.phoneNumber)}
+          address={addressLine(address)}
+          lang="th-TH"
+          testID="serviceCheckout.payment.recipient"
+        />
+        {emailRow()}
       </View>
+    );
+  };
+
+  const orderSection = () => {
+    if (actionType === '') {
+      const line = (label: string, value: string, id: string) => (
+        <View key={id} style={styles.lineRow}>
+          <Text style={[styles.text, styles.lineLabel]}>{label}</Text>
+          <Text style={styles.text}>{value}</Text>
+        </View>
+      );
+      const first = serviceItems[0];
+      const earn = (isOn ? dataMember?.earnCoinDiscount : dataMember?.earnCoin) ?? 0;
+      return (
+        <View style={styles.card} testID="serviceCheckout.payment.order">
+          <Text style={styles.title}>{i18n.t('ServicePartner.ServicePayment.MyService')}</Text>
+          {serviceItems.map((item, index) =>
+            line(
+              textOf(thai ? first?.name_th : first?.name_en),
+              `฿${currencyFormat(Number(recordOf(item.price).decimal ?? 0) * (Number(item.quantity) || 1))}`,
+              `main-${index}`,
+            ),
+          )}
+          {addedServiceItems.map((item, index) =>
+            line(
+              textOf(thai ? item.name_th : item.name_en),
+              `฿${currencyFormat(Number(recordOf(item.price).decimal ?? item.price ?? 0))}`,
+              `added-${index}`,
+            ),
+          )}
+          {promotionInForce
+            ? line(promotionText, `- ฿${currencyFormat(figures.D)}`, 'promotion')
+            : null}
+          {isOn ? line('Hestora Coins', `-฿${currencyFormat(burnCoin)}`, 'coins') : null}
+          {inputs.paymentMethod === 'ktbcard'
+            ? line(
+                i18n.t('ServicePartner.ServicePayment.Free'),
+                `฿${currencyFormat(figures.F)}`,
+                'fee',
+              )
+            : null}
+          {line(
+            i18n.t('ServicePartner.ServicePayment.Total'),
+            `฿${currencyFormat(figures.P)}`,
+            'total',
+          )}
+          <Text style={styles.muted}>
+            {`${i18n.t(earn > 1 ? 'Loyalty.Allcoins' : 'Loyalty.Allcoin')} : ${earn}`}
+          </Text>
+          <Text style={styles.muted}>{i18n.t('ServicePartner.ServicePayment.Refund')}</Text>
+        </View>
+      );
+    }
+    const card = orderCard({
+      actionType,
+      service,
+      params,
+      serviceItems,
+      addedServiceItems,
+      thai,
+      name: serviceName(actionType, serviceItems, addedServiceItems, thai),
+      date: bookingDateText(params.dateTimes, thai),
+    });
+    return (
+      <CardServiceOrder
+        {...card}
+        Orderlist={i18n.t(
+          actionType === 'VOUCHER' || actionType === 'QUOTATION'
+            ? 'ServicePartner.ServicePayment.Orderlist'
+            : 'ServicePartner.ServiceInvoice.ServiceList',
+        )}
+        Couponexpired={i18n.t('ServicePartner.ServicePayment.Couponexpired')}
+        onQuotation={() =>
+          navigation.navigate('QuotationDetailScreen', {
+            bookingId: recordOf(addedServiceItems[0]).bookingId,
+          })
+        }
+        testID="serviceCheckout.payment.order"
+      />
     );
   };
 
@@ -256,32 +660,27 @@ export default function ServicePayment({ navigation, route }: Props) {
     <View style={styles.page} testID="serviceCheckout.payment">
       <ScrollView contentContainerStyle={styles.content}>
         {recipient()}
-        <View style={styles.card} testID="serviceCheckout.payment.order">
-          <Text style={styles.title}>
-            {i18n.t(
-              actionType === 'VOUCHER' || actionType === 'QUOTATION'
-                ? 'ServicePartner.ServicePayment.Orderlist'
-                : 'ServicePartner.ServiceInvoice.ServiceList',
-            )}
-          </Text>
-          {[...serviceItems, ...addedServiceItems].map((line, index) => (
-            <Text key={`${textOf(line.id) || index}-${index}`} style={styles.text}>
-              {name(line)}
-              {typeof line.quantity === 'number' && line.quantity > 0 ? ` x${line.quantity}` : ''}
-            </Text>
-          ))}
-        </View>
+        {orderSection()}
 
         <Text style={styles.section}>{i18n.t('ServicePartner.ServicePayment.Privilege')}</Text>
-        <View style={styles.row} testID="serviceCheckout.payment.discountCode">
-          <MaterialCommunityIcons name="receipt-text-outline" size={22} color={Colors.Seaview500} />
+        <Pressable
+          style={styles.row}
+          onPress={openDiscount}
+          testID="serviceCheckout.payment.discountCode"
+        >
+          <MaterialCommunityIcons
+            name="ticket-percent-outline"
+            size={22}
+            color={Colors.Seaview500}
+          />
           <Text style={styles.rowLabel}>
             {i18n.t('ServicePartner.ServicePayment.Discountcode')}
           </Text>
-          <Text style={styles.rowValue}>
+          <Text style={styles.rowValue} testID="serviceCheckout.payment.discountCode.value">
             {promotionInForce ? discountCode : i18n.t('ServicePartner.ServicePayment.Entercode')}
           </Text>
-        </View>
+          <MaterialCommunityIcons name="chevron-right" size={22} color={Colors.Black800} />
+        </Pressable>
 
         {member ? (
           <CardCoin
@@ -336,11 +735,6 @@ export default function ServicePayment({ navigation, route }: Props) {
           </Text>
           <MaterialCommunityIcons name="chevron-right" size={22} color={Colors.Black800} />
         </Pressable>
-        {!emailMark ? (
-          <Text style={styles.error} testID="serviceCheckout.payment.emailMissing">
-            {i18n.t('ServicePartner.BookingModel.EmailButtonText')}
-          </Text>
-        ) : null}
 
         <MarketplaceSummary
           price={figures.T}
@@ -349,10 +743,7 @@ export default function ServicePayment({ navigation, route }: Props) {
           serviceItems={serviceItems}
           coupon={
             promotionInForce && coupon
-              ? {
-                  discountDesc: promotionDescription(coupon, true, (key) => i18n.t(key)),
-                  discountAmount: figures.D,
-                }
+              ? { discountDesc: promotionText, discountAmount: figures.D }
               : null
           }
           isUseCoin={isOn}
@@ -361,7 +752,16 @@ export default function ServicePayment({ navigation, route }: Props) {
           testID="serviceCheckout.payment.summary"
         />
       </ScrollView>
-      <CheckoutFooter total={figures.P} onPay={payNow} />
+      <CheckoutFooter total={figures.P} onPay={() => void payNow()} />
+      <ModalNotification
+        visible={couponNotice}
+        title={i18n.t('ServicePartner.ServicePayment.PaymentNotCoupons')}
+      />
+      {busy ? (
+        <View style={styles.busy} testID="serviceCheckout.payment.busy">
+          <ActivityIndicator size="large" color={Colors.White} />
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -384,4 +784,15 @@ const styles = StyleSheet.create({
   rowLabel: { ...Typography.Body_Regular(), color: Colors.Black, flex: 1 },
   rowValue: { ...Typography.BodySmall_Regular(), color: Colors.Black800, maxWidth: W * 0.45 },
   error: { color: Colors.Red500 },
+  muted: { ...Typography.BodySmall_Regular(), color: Colors.Black700 },
+  contactRow: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
+  contactName: { maxWidth: W * 0.75, flexShrink: 1 },
+  lineRow: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
+  lineLabel: { flex: 1 },
+  busy: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0,0,0,0.35)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

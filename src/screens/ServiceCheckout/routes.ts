@@ -1,13 +1,20 @@
 import { defineFeature } from '../../navigation/defineFeature';
 
-/** The home-service checkout: the order's payment screen, its method choice and tax invoice. */
+/**
+ * The home-service checkout: the order's payment screen, its promotion code, method choice and
+ * tax invoice, the QR payment, the payment result and the receipt.
+ */
 export default defineFeature({
   name: 'ServiceCheckout',
   load: () => import('./screens'),
-  // The checkout screen itself (`ServicePayment`) stands in this folder but is not routed yet:
-  // until it submits the order and dispatches the payment, the openers reach the placeholder.
   routes: [
+    { stack: 'ServicePartner', name: 'ServicePayment' },
+    { stack: 'ServicePartner', name: 'SeviceCodeDiscount' },
     { stack: 'ServicePartner', name: 'ServicePaymentSection' },
     { stack: 'ServicePartner', name: 'ServiceTaxaddress' },
+    { stack: 'ServicePartner', name: 'ServicePaymentQR' },
+    { stack: 'ServicePartner', name: 'ServicePaymentSuccess' },
+    { stack: 'ServicePartner', name: 'ServiceInvoiceScreen' },
+    { stack: 'Home', name: 'ServiceInvoiceScreen' },
   ],
 });

@@ -1,0 +1,165 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { byTestId, typeInto, type Scenario } from '../scenario';
+import { kept, openQuietPage, riversideOwner, somchai, storeSession } from '../storedSession';
+
+type Language = 'th-TH' | 'en-GB';
+
+// A Monday at nine in the machine's own zone, which the browser shares.
+const MONDAY_MORNING = new Date(2026, 11, 28, 9, 0, 0);
+
+const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
+
+async function settled(page: Page) {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
+}
+
+async function openHome(page: Page, baseUrl: string, language: Language) {
+  await openQuietPage(page, baseUrl);
+  await storeSession(
+    page,
+    somchai,
+    {
+      unitId: kept(riversideOwner.id),
+      unitInfo: kept(riversideOwner),
+      checkFirstTimes: 'CHECKED',
+      language: kept(language),
+    },
+    { clear: true },
+  );
+  await page.goto(baseUrl);
+  await byTestId(page, 'splash.slide.0').waitFor({ state: 'visible' });
+  await byTestId(page, 'splash.close').click();
+  await byTestId(page, 'splash.slide.0').waitFor({ state: 'detached' });
+  await byTestId(page, 'updatePrompt.skip').click();
+  await byTestId(page, 'updatePrompt.skip').waitFor({ state: 'detached' });
+  await byTestId(page, 'home.menu').waitFor({ state: 'visible' });
+}
+
+/** Through the catalogue, the calendar and the questions to the checkout of a partner service. */
+async function orderToCheckout(page: Page) {
+  await visible(page, 'tabs.Services').click();
+  await visible(page, 'homeServices.subCategory.11').click();
+  await visible(page, 'homeServices.provider.service.125').click();
+  await visible(page, 'homeServices.package.39').waitFor();
+  await byTestId(page, 'homeServices.item.loading').waitFor({ state: 'detached' });
+  await visible(page, 'homeServices.package.39').click();
+  await visible(page, 'homeServices.footer.next').click();
+  await visible(page, 'homeServices.confirmAddress.confirm').click();
+  await visible(page, 'homeServices.calendar.month.grid.day_2026-12-29').click();
+  await visible(page, 'homeServices.calendar.period.11.00').click();
+  await visible(page, 'homeServices.calendar.footer.next').click();
+  await visible(page, 'homeServices.question.1501.dropDown').click();
+  await visible(page, 'homeServices.question.choices.row.1').click();
+  await byTestId(page, 'homeServices.question.choices').waitFor({ state: 'detached' });
+  await visible(page, 'homeServices.question.1502.box.12').click();
+  await typeInto(page, 'homeServices.question.1503.text', 'Blue door');
+  await visible(page, 'homeServices.question.footer.next').click();
+  await visible(page, 'serviceCheckout.payment.order').waitFor();
+  await byTestId(page, 'serviceCheckout.payment.contactLoading').waitFor({ state: 'detached' });
+}
+
+async function chooseMethod(page: Page, slug: string) {
+  await visible(page, 'serviceCheckout.payment.method').click();
+  await visible(page, `serviceCheckout.method.list.${slug}`).click();
+  await visible(page, 'serviceCheckout.payment.method.name').waitFor();
+}
+
+async function paidOrder(page: Page) {
+  await visible(page, 'homeServices.order').waitFor({ timeout: 15_000 });
+  await visible(page, 'homeServices.order.header').waitFor();
+}
+
+async function run(
+  page: Page,
+  baseUrl: string,
+  shot: (name: string) => Promise<void>,
+  language: Language,
+) {
+  const lang = language === 'th-TH' ? 'th' : 'en';
+  await page.clock.setFixedTime(MONDAY_MORNING);
+  await openHome(page, baseUrl, language);
+  await orderToCheckout(page);
+  const before = (await visible(page, 'serviceCheckout.payment.footer.total').textContent()) ?? '';
+  await settled(page);
+  await shot(`servicecheckout-checkout-${lang}`);
+
+  // A seeded promotion code: 100 baht off an order of 500 baht or more.
+  await visible(page, 'serviceCheckout.payment.discountCode').click();
+  await visible(page, 'serviceCheckout.discount').waitFor();
+  await typeInto(page, 'serviceCheckout.discount.code.input', 'HESTORA100');
+  await settled(page);
+  await shot(`servicecheckout-discount-${lang}`);
+  await visible(page, 'serviceCheckout.discount.code.apply').click();
+  await visible(page, 'serviceCheckout.payment').waitFor();
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="serviceCheckout.payment.discountCode.value"]')
+        ?.textContent === 'HESTORA100',
+  );
+  const after = (await visible(page, 'serviceCheckout.payment.footer.total').textContent()) ?? '';
+  const amount = (text: string) => Number(text.replace(/[^\d.]/g, ''));
+  assert.equal(amount(before) - amount(after), 100);
+
+  // "Pay now" with no method marks the row; then the QR code.
+  await visible(page, 'serviceCheckout.payment.payNow').click();
+  await visible(page, 'serviceCheckout.payment.method.name.missing').waitFor();
+  await chooseMethod(page, 'QRCODE');
+  await settled(page);
+  await shot(`servicecheckout-checkout-ready-${lang}`);
+  await visible(page, 'serviceCheckout.payment.payNow').click();
+  await visible(page, 'serviceCheckout.qr.code').waitFor();
+  const total = (await visible(page, 'serviceCheckout.qr.total').textContent()) ?? '';
+  assert.equal(amount(total), amount(after));
+  const reference = (await visible(page, 'serviceCheckout.qr.ref').textContent()) ?? '';
+  const bookingId = Number(/INV(\d+)/.exec(reference)?.[1]);
+  assert.ok(bookingId > 0);
+  await settled(page);
+  await shot(`servicecheckout-qr-${lang}`);
+
+  // The partner's back end hears of the payment; the QR screen moves on within ten seconds.
+  await page.evaluate((id) => globalThis.__hestoraDemo?.moveBooking(id, 'PENDING'), bookingId);
+  await paidOrder(page);
+  await settled(page);
+  await shot(`servicecheckout-paid-${lang}`);
+
+  // The receipt of the paid order.
+  await page.locator('[data-testid$="payment.receipt"]:visible').first().click();
+  await visible(page, 'serviceCheckout.receipt.grandTotal').waitFor();
+  await byTestId(page, 'serviceCheckout.receipt.sheet').waitFor();
+  await page.waitForFunction(
+    () => !document.querySelector('[data-testid="serviceCheckout.receipt"] [role="progressbar"]'),
+  );
+  await settled(page);
+  await shot(`servicecheckout-receipt-${lang}`);
+}
+
+/** A second order paid by card: the stand-in gateway's pages end on "Document". */
+async function byCard(page: Page, baseUrl: string, shot: (name: string) => Promise<void>) {
+  await page.clock.setFixedTime(MONDAY_MORNING);
+  await openHome(page, baseUrl, 'en-GB');
+  await orderToCheckout(page);
+  await chooseMethod(page, 'ktbcard');
+  await visible(page, 'serviceCheckout.payment.payNow').click();
+  const gateway = page.frameLocator('iframe').first();
+  await gateway.locator('[data-testid="gateway.pay"]').waitFor();
+  await settled(page);
+  await shot('servicecheckout-card-gateway-en');
+  await gateway.locator('[data-testid="gateway.pay"]').click();
+  await paidOrder(page);
+  await settled(page);
+  await shot('servicecheckout-card-paid-en');
+}
+
+export const serviceCheckout: Scenario = {
+  name: 'service-checkout',
+  async run({ page, baseUrl, shot }) {
+    await run(page, baseUrl, shot, 'th-TH');
+    await run(page, baseUrl, shot, 'en-GB');
+    await byCard(page, baseUrl, shot);
+  },
+};

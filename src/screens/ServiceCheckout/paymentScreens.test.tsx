@@ -1,0 +1,77 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { DEMO_ACCESS_TOKEN } from '../../../demo/data';
+import { Session } from '../../core/Session';
+import { navigationRef } from '../../navigation/NavigationService';
+import { loadEnglish } from '../../test/dictionaries';
+import { renderStack, stackRoutes } from '../../test/renderStack';
+import { resetSession } from '../../test/session';
+import { fakeViewShot } from '../../platform/viewShot/fake';
+import { shownAlerts } from '../../platform/alert/fake';
+import SeviceCodeDiscount from './SeviceCodeDiscount';
+import ServiceInvoiceScreen from './ServiceInvoiceScreen';
+import ServicePaymentQR from './ServicePaymentQR';
+import ServicePaymentSuccess from './ServicePaymentSuccess';
+
+beforeAll(loadEnglish);
+beforeEach(async () => {
+  await resetSession();
+  Session.changeLanguage('en-GB');
+  await Session.saveToken(DEMO_ACCESS_TOKEN);
+});
+afterEach(() => jest.useRealTimers());
+
+async function open(name: string, component: unknown, params: object) {
+  await renderStack([
+    { name: 'ServiceCategory' },
+    { name, component: component as never },
+    { name: 'PaymentSuccessRorudave' },
+    { name: 'ServicePaymentSuccess', component: ServicePaymentSuccess },
+    { name: 'ServiceInvoiceScreen', component: ServiceInvoiceScreen },
+  ]);
+  act(() => navigationRef.navigate(name, params));
+}
+
+describe('the promotion-code screen', () => {
+  it.each([
+    ['HESTORA100', 900, 'back', { newDiscountCode: 'HESTORA100', newIsPromotion: true }],
+    ['HESTORA100', 400, 'stays', { newDiscountCode: '', newIsPromotion: false }],
+    ['hestora100', 900, 'stays', { newDiscountCode: '', newIsPromotion: false }],
+  ])('answers %s on an order of %d', async (code, total, where, answer) => {
+    const callBackGoBack = jest.fn();
+    await open('SeviceCodeDiscount', SeviceCodeDiscount, {
+      actionType: 'RORUDAVE',
+      service: { id: 201 },
+      serviceNotVat: total,
+      discountCode: '',
+      callBackGoBack,
+    });
+    fireEvent.changeText(screen.getByTestId('serviceCheckout.discount.code.input'), code);
+    fireEvent.press(screen.getByTestId('serviceCheckout.discount.code.apply'));
+    await waitFor(() =>
+      expect(callBackGoBack).toHaveBeenCalledWith(expect.objectContaining(answer)),
+    );
+    expect(stackRoutes().top).toBe(where === 'back' ? 'ServiceCategory' : 'SeviceCodeDiscount');
+    if (where === 'stays') {
+      expect(screen.getByTestId('serviceCheckout.discount.code.message')).toHaveTextContent(
+        total < 500
+          ? 'not available because the payment amount is less than 500 baht'
+          : 'Invalid code or this discount code does not exist.',
+      );
+    }
+  });
+});
+
+describe('saving the QR card', () => {
+  it('saves the card as a picture, one save at a time', async () => {
+    await open('ServicePaymentQR', ServicePaymentQR, {
+      qrcode_billpayment: '',
+      paymentData: { booking_id: '202', amount: 'x' },
+    });
+    expect(screen.getByTestId('serviceCheckout.qr.total')).toHaveTextContent('Total 0.00 Baht');
+    expect(screen.queryByTestId('serviceCheckout.qr.code')).toBeNull();
+    fireEvent.press(screen.getByTestId('serviceCheckout.qr.save'));
+    await waitFor(() => expect(shownAlerts.at(-1)?.message).toBe('Save image success.'));
+    expect(fakeViewShot.captures.at(-1)).toEqual({ quality: 0.8 });
+  });
+});
