@@ -8,6 +8,19 @@ import { openMemberHome } from '../storedSession';
 
 const PHOTO = path.join(__dirname, '..', 'fixtures', 'repair-photo.png');
 
+/**
+ * The tutorial's pages slide, and a press while one slides can be taken for the page before:
+ * press "next" until its last page offers the registration, as a person would.
+ */
+export async function reachCommunityRegister(page: Page): Promise<void> {
+  const register = byTestId(page, 'community.intro.register');
+  for (let turn = 0; turn < 6 && !(await register.isVisible()); turn += 1) {
+    await byTestId(page, 'community.intro.next').click();
+    await register.waitFor({ state: 'visible', timeout: 1500 }).catch(() => undefined);
+  }
+  await register.waitFor({ state: 'visible' });
+}
+
 async function textOf(page: Page, id: string): Promise<string> {
   return ((await byTestId(page, id).first().textContent()) ?? '').trim();
 }
@@ -48,9 +61,7 @@ export const community: Scenario = {
       await byTestId(page, 'community.intro.next').waitFor({ state: 'visible' });
       await settledButSpinners(page);
       await shot(`community-${tag}-intro`);
-      await byTestId(page, 'community.intro.next').click();
-      await byTestId(page, 'community.intro.next').click();
-      await byTestId(page, 'community.intro.register').waitFor({ state: 'visible' });
+      await reachCommunityRegister(page);
       await shot(`community-${tag}-intro-last`);
       await byTestId(page, 'community.intro.register').click();
 

@@ -9,6 +9,7 @@ import {
   DEMO_CONSENT_USER_TOKEN,
 } from '../../demo/data/account';
 import { byTestId, type Scenario, settledButSpinners, typeInto } from '../scenario';
+import { reachCommunityRegister } from './community';
 import {
   kept,
   openQuietPage,
@@ -107,8 +108,7 @@ async function startMalee(page: Page, baseUrl: string, language: string) {
 
 /** Somchai has no profile on this board yet: he registers as a new user does. */
 async function register(page: Page, name: string) {
-  await byTestId(page, 'community.intro.next').click();
-  await byTestId(page, 'community.intro.next').click();
+  await reachCommunityRegister(page);
   await byTestId(page, 'community.intro.register').click();
   await typeInto(page, 'community.register.name', name);
   await byTestId(page, 'community.register.terms').click();

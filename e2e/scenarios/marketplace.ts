@@ -194,15 +194,23 @@ export const marketplace: Scenario = {
           )?.value === '2',
       );
       await byTestId(page, 'marketItem.sheet.confirm').click();
-      await byTestId(page, 'placeholder.MarketplacePayment').waitFor({ state: 'visible' });
-      const shown =
-        (await byTestId(page, 'placeholder.MarketplacePayment.params').textContent()) ?? '';
-      const params = JSON.parse(shown) as { productOBJ: { shoppingCartQuantity: number }[] };
-      assert.equal(params.productOBJ.length, 1, 'the checkout gets one line');
-      assert.equal(params.productOBJ[0]?.shoppingCartQuantity, 2, 'of two items');
+      assert.deepEqual(
+        await checkoutQuantities(page),
+        ['x2'],
+        'the checkout shows one line of two',
+      );
     }
   },
 };
+
+/** The quantities of the priced checkout's lines, shop by shop, once it has loaded. */
+async function checkoutQuantities(page: Page): Promise<string[]> {
+  await byTestId(page, 'checkout.shop.0').waitFor({ state: 'visible' });
+  await byTestId(page, 'checkout.loading').waitFor({ state: 'detached' });
+  return page
+    .locator('[data-testid^="checkout.shop."][data-testid$=".quantity"]')
+    .allTextContents();
+}
 
 const textOf = async (page: Page, id: string) => (await byTestId(page, id).textContent()) ?? '';
 
@@ -273,15 +281,10 @@ export const marketplaceCart: Scenario = {
       await byTestId(page, 'cart.busy').waitFor({ state: 'detached' });
 
       await byTestId(page, 'cart.pay').click();
-      await byTestId(page, 'placeholder.MarketplacePayment').waitFor({ state: 'visible' });
-      const sent = (await textOf(page, 'placeholder.MarketplacePayment.params')) || '{}';
-      const params = JSON.parse(sent) as {
-        productOBJ: { detailId: string; shoppingCartQuantity: number }[];
-      };
       assert.deepEqual(
-        params.productOBJ.map((line) => [line.detailId, line.shoppingCartQuantity]),
-        [['8002', 2]],
-        'the checkout gets the ticked line with its new quantity',
+        await checkoutQuantities(page),
+        ['x2'],
+        'the checkout shows the ticked line with its new quantity',
       );
 
       // The search, from a fresh marketplace.

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { byTestId, typeInto, type Scenario } from '../scenario';
 import { kept, openQuietPage, riversideOwner, somchai, storeSession } from '../storedSession';
+import { reachCommunityRegister } from './community';
 
 async function settled(page: Page) {
   await page.waitForFunction(() =>
@@ -36,13 +37,8 @@ async function openBoard(page: Page, baseUrl: string, language: string, name: st
   await byTestId(page, 'updatePrompt.skip').click();
   await byTestId(page, 'updatePrompt.skip').waitFor({ state: 'detached' });
   await byTestId(page, 'tabs.Community').click();
-  // The tutorial's pages slide: press "next" until its last page offers the registration.
-  const register = byTestId(page, 'community.intro.register');
-  for (let turn = 0; turn < 6 && !(await register.isVisible()); turn += 1) {
-    await byTestId(page, 'community.intro.next').click();
-    await register.waitFor({ state: 'visible', timeout: 1500 }).catch(() => undefined);
-  }
-  await register.click();
+  await reachCommunityRegister(page);
+  await byTestId(page, 'community.intro.register').click();
   await typeInto(page, 'community.register.name', name);
   await byTestId(page, 'community.register.terms').click();
   await byTestId(page, 'community.terms').waitFor({ state: 'visible' });
