@@ -33,9 +33,10 @@ import { updateFirstRoadTexts } from './firstRoadTexts';
  * chat, loyalty, refinance and in-app browser features, whose shared controls join the common
  * chunk). Lowered to 465 once the first download held only the Thai texts that its own modules
  * name, the whole Thai dictionary loading on demand like the other languages (463.6 KB); the products
- * checkout then added its shared order blocks and payment controls to the common chunk.
+ * checkout, the purchase history and the home-service checkout then added the order blocks,
+ * order card and payment controls that they share to the common chunk (475.4 KB).
  */
-export const FIRST_LOAD_BUDGET_KB = 473;
+export const FIRST_LOAD_BUDGET_KB = 477;
 
 const root = path.resolve(__dirname, '..');
 const dist = path.join(root, 'dist');
