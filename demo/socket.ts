@@ -53,9 +53,7 @@ export async function startDemoSocketServer(
     });
   });
   // The older office chat: conversations on this socket, their pushes relayed from the page.
-  const olderChat = attachOlderOfficeChat(io, http, (socket) =>
-    demoUserOf(handshakeToken(socket)),
-  );
+  const olderChat = attachOlderOfficeChat(io, http, (socket) => demoUserOf(handshakeToken(socket)));
   // The office chat: its own path, token checked against the resident it names.
   const officeChat = attachOfficeChat(http);
   const communityHub = attachCommunityHub(http);

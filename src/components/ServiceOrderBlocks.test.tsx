@@ -34,9 +34,7 @@ describe('a status row', () => {
     ['PENDING', 'Shipping', Colors.Skyview, 'Shipping', Colors.Skyview],
     ['PENDING', '', undefined, 'Paid', Colors.Yellow500],
   ])('%s with tag %s and dot %s shows "%s"', (status, statusTag, ColorDot, label, colour) => {
-    render(
-      <CardStatusServiceOrder status={status} statusTag={statusTag} ColorDot={ColorDot} />,
-    );
+    render(<CardStatusServiceOrder status={status} statusTag={statusTag} ColorDot={ColorDot} />);
     expect(screen.getByTestId('orderStatusRow.label')).toHaveTextContent(label, { exact: true });
     expect(flat('orderStatusRow.dot').backgroundColor).toBe(colour);
   });

@@ -308,7 +308,11 @@ export function PaymentMethodCPN({
           </Text>
           <View style={styles.line}>
             <View style={styles.lineStart}>
-              <MaterialCommunityIcons name="file-document-outline" size={18} color={Colors.Black700} />
+              <MaterialCommunityIcons
+                name="file-document-outline"
+                size={18}
+                color={Colors.Black700}
+              />
               <Text style={styles.label}>
                 {refTitle || i18n.t('ServicePartner.ServiceInvoice.Order')}
               </Text>
@@ -349,7 +353,11 @@ export function PaymentMethodCPN({
           <View style={styles.divider} />
           <View style={styles.line} testID={`${testID}.tax`}>
             <View style={styles.lineStart}>
-              <MaterialCommunityIcons name="receipt-text-outline" size={18} color={Colors.Black700} />
+              <MaterialCommunityIcons
+                name="receipt-text-outline"
+                size={18}
+                color={Colors.Black700}
+              />
               <Text style={styles.label}>{i18n.t('ServicePartner.ServiceInvoice.Invoice')}</Text>
             </View>
             <Text style={[styles.value, styles.taxValue]} numberOfLines={1}>
