@@ -2,40 +2,15 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, typeInto, type Scenario } from '../scenario';
-import { kept, openQuietPage, riversideOwner, somchai, storeSession } from '../storedSession';
+import { byTestId, typeInto, type Scenario, settledButSpinners } from '../scenario';
+import { closeStartPrompts, storeOwnerSession } from '../storedSession';
 import { reachCommunityRegister } from './community';
-
-async function settled(page: Page) {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' ||
-          animation.effect?.getTiming().iterations === Infinity,
-      ),
-  );
-}
 
 /** Somchai opens the board of his Riverside unit and registers on it, as a new user does. */
 async function openBoard(page: Page, baseUrl: string, language: string, name: string) {
-  await openQuietPage(page, baseUrl);
-  await storeSession(
-    page,
-    somchai,
-    {
-      language: kept(language),
-      unitId: kept(riversideOwner.id),
-      unitInfo: kept(riversideOwner),
-      checkFirstTimes: 'CHECKED',
-    },
-    { clear: true },
-  );
+  await storeOwnerSession(page, baseUrl, language);
   await page.goto(baseUrl);
-  await byTestId(page, 'splash.close').click();
-  await byTestId(page, 'updatePrompt.skip').click();
-  await byTestId(page, 'updatePrompt.skip').waitFor({ state: 'detached' });
+  await closeStartPrompts(page);
   await byTestId(page, 'tabs.Community').click();
   await reachCommunityRegister(page);
   await byTestId(page, 'community.intro.register').click();
@@ -101,7 +76,7 @@ export const olderOfficeChat: Scenario = {
       await byTestId(page, 'chatRoom.picture.m-older-5.image.failed').waitFor({
         state: 'visible',
       });
-      await settled(page);
+      await settledButSpinners(page);
       await shot(`older-chat-${tag}-history`);
 
       // A text goes out as typed, comes back on the socket, and the office answers it live.
@@ -111,14 +86,14 @@ export const olderOfficeChat: Scenario = {
       assert.equal(await byTestId(page, 'chatRoom.input').inputValue(), '');
       await list.getByText(answer, { exact: false }).waitFor({ state: 'visible' });
       assert.equal(await list.getByText(typed.sent, { exact: true }).count(), 1);
-      await settled(page);
+      await settledButSpinners(page);
       await shot(`older-chat-${tag}-answered`);
 
       // The office's picture opens full screen with its download control.
       await byTestId(page, 'chatRoom.picture.m-older-4').click();
       await byTestId(page, 'chatRoom.viewer.picture').waitFor({ state: 'visible' });
       await byTestId(page, 'chatRoom.viewer.download').waitFor({ state: 'visible' });
-      await settled(page);
+      await settledButSpinners(page);
       await shot(`older-chat-${tag}-viewer`);
       await byTestId(page, 'chatRoom.viewer.close').click();
       await byTestId(page, 'chatRoom.viewer').waitFor({ state: 'detached' });

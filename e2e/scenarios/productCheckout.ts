@@ -3,27 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { byTestId, type Scenario, typeInto } from '../scenario';
-import { kept, openQuietPage, riversideOwner, somchai, storeSession } from '../storedSession';
-
-async function startAsMember(page: Page, baseUrl: string, language: string) {
-  await openQuietPage(page, baseUrl);
-  await storeSession(
-    page,
-    somchai,
-    {
-      language: kept(language),
-      unitId: kept(riversideOwner.id),
-      unitInfo: kept(riversideOwner),
-      checkFirstTimes: 'CHECKED',
-    },
-    { clear: true },
-  );
-  await page.goto(baseUrl);
-  await byTestId(page, 'splash.close').click();
-  await byTestId(page, 'updatePrompt.skip').click();
-  await byTestId(page, 'updatePrompt.skip').waitFor({ state: 'detached' });
-  await byTestId(page, 'home.menu.Parcel').waitFor({ state: 'visible' });
-}
+import { openMemberHome } from '../storedSession';
 
 /** From the cart, with a line of each of two shops, to the priced checkout. */
 async function openCheckout(page: Page) {
@@ -63,7 +43,7 @@ export const productCheckout: Scenario = {
       ['th-TH', 'th'],
       ['en-GB', 'en'],
     ] as const) {
-      await startAsMember(page, baseUrl, language);
+      await openMemberHome(page, baseUrl, language, 'home.menu.Parcel');
       await openCheckout(page);
       assert.match(
         (await byTestId(page, 'checkout.address.text').textContent()) ?? '',
@@ -114,7 +94,7 @@ export const productCheckout: Scenario = {
       await shot(`checkout-success-${locale}`);
 
       // A second order, by card on the demo gateway's page.
-      await startAsMember(page, baseUrl, language);
+      await openMemberHome(page, baseUrl, language, 'home.menu.Parcel');
       await openCheckout(page);
       await chooseMethod(page, 'ktbcard');
       await byTestId(page, 'checkout.summary.fee').waitFor({ state: 'visible' });

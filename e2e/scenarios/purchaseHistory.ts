@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, type Scenario } from '../scenario';
-import { kept, openQuietPage, riversideOwner, somchai, storeSession } from '../storedSession';
+import { byTestId, type Scenario, settled } from '../scenario';
+import { storeOwnerSession } from '../storedSession';
 
 type Language = 'th-TH' | 'en-GB';
 
@@ -11,27 +11,6 @@ const DECEMBER_MORNING = new Date(2026, 11, 28, 9, 0, 0);
 const MART_PART = 'myPurchase.card.5003.SHOP000001';
 
 const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
-
-async function settled(page: Page) {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
-}
-
-async function signedIn(page: Page, baseUrl: string, language: Language) {
-  await openQuietPage(page, baseUrl);
-  await storeSession(
-    page,
-    somchai,
-    {
-      unitId: kept(riversideOwner.id),
-      unitInfo: kept(riversideOwner),
-      checkFirstTimes: 'CHECKED',
-      language: kept(language),
-    },
-    { clear: true },
-  );
-}
 
 /** Opens a page afresh: a page that starts while the demo's worker is leaving registers its own. */
 async function reopen(page: Page) {
@@ -74,7 +53,7 @@ async function journey(
   const lang = language === 'th-TH' ? 'th' : 'en';
   const th = language === 'th-TH';
   await page.clock.setFixedTime(DECEMBER_MORNING);
-  await signedIn(page, baseUrl, language);
+  await storeOwnerSession(page, baseUrl, language);
   await page.goto(baseUrl);
 
   // From the home page to the account menu, past the loyalty invitation of a non-member.
@@ -167,13 +146,13 @@ async function olderPages(
 ) {
   const lang = language === 'th-TH' ? 'th' : 'en';
   await reopen(page);
-  await signedIn(page, baseUrl, language);
+  await storeOwnerSession(page, baseUrl, language);
   await page.goto(`${baseUrl}/DetailPurchase?quantity=3`);
   await visible(page, 'detailPurchase.orderNo').waitFor();
   await settled(page);
   await shot(`purchase-older-detail-${lang}`);
   await reopen(page);
-  await signedIn(page, baseUrl, language);
+  await storeOwnerSession(page, baseUrl, language);
   await page.goto(`${baseUrl}/StatusPurchase`);
   await visible(page, 'statusPurchase.orderNo').waitFor();
   await settled(page);

@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, typeInto, type Scenario } from '../scenario';
-import { kept, openQuietPage, riversideOwner, somchai, storeSession } from '../storedSession';
+import { byTestId, typeInto, type Scenario, settled } from '../scenario';
+import { openMemberHome } from '../storedSession';
 
 type Language = 'th-TH' | 'en-GB';
 
@@ -11,34 +11,6 @@ type Language = 'th-TH' | 'en-GB';
 const MONDAY_MORNING = new Date(2026, 11, 28, 9, 0, 0);
 
 const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
-
-async function settled(page: Page) {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
-}
-
-async function openHome(page: Page, baseUrl: string, language: Language) {
-  await openQuietPage(page, baseUrl);
-  await storeSession(
-    page,
-    somchai,
-    {
-      unitId: kept(riversideOwner.id),
-      unitInfo: kept(riversideOwner),
-      checkFirstTimes: 'CHECKED',
-      language: kept(language),
-    },
-    { clear: true },
-  );
-  await page.goto(baseUrl);
-  await byTestId(page, 'splash.slide.0').waitFor({ state: 'visible' });
-  await byTestId(page, 'splash.close').click();
-  await byTestId(page, 'splash.slide.0').waitFor({ state: 'detached' });
-  await byTestId(page, 'updatePrompt.skip').click();
-  await byTestId(page, 'updatePrompt.skip').waitFor({ state: 'detached' });
-  await byTestId(page, 'home.menu').waitFor({ state: 'visible' });
-}
 
 /** Through the catalogue, the calendar and the questions to the checkout of a partner service. */
 async function orderToCheckout(page: Page) {
@@ -82,7 +54,7 @@ async function run(
 ) {
   const lang = language === 'th-TH' ? 'th' : 'en';
   await page.clock.setFixedTime(MONDAY_MORNING);
-  await openHome(page, baseUrl, language);
+  await openMemberHome(page, baseUrl, language);
   await orderToCheckout(page);
   const before = (await visible(page, 'serviceCheckout.payment.footer.total').textContent()) ?? '';
   await settled(page);
@@ -141,7 +113,7 @@ async function run(
 /** A second order paid by card: the stand-in gateway's pages end on "Document". */
 async function byCard(page: Page, baseUrl: string, shot: (name: string) => Promise<void>) {
   await page.clock.setFixedTime(MONDAY_MORNING);
-  await openHome(page, baseUrl, 'en-GB');
+  await openMemberHome(page, baseUrl, 'en-GB');
   await orderToCheckout(page);
   await chooseMethod(page, 'ktbcard');
   await visible(page, 'serviceCheckout.payment.payNow').click();
