@@ -9,7 +9,7 @@ import {
   DEMO_CONSENT_USER_TOKEN,
 } from '../../demo/data/account';
 import { byTestId, type Scenario, settledButSpinners, typeInto } from '../scenario';
-import { reachCommunityRegister } from './community';
+import { registerOnBoard } from './community';
 import {
   kept,
   openQuietPage,
@@ -106,28 +106,6 @@ async function startMalee(page: Page, baseUrl: string, language: string) {
   await tab.click();
 }
 
-/** Somchai has no profile on this board yet: he registers as a new user does. */
-async function register(page: Page, name: string) {
-  await reachCommunityRegister(page);
-  await byTestId(page, 'community.intro.register').click();
-  await typeInto(page, 'community.register.name', name);
-  await byTestId(page, 'community.register.terms').click();
-  await byTestId(page, 'community.terms').waitFor({ state: 'visible' });
-  const box = await byTestId(page, 'community.terms.text').boundingBox();
-  assert.ok(box, 'the terms are on the screen');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let turn = 0; turn < 20; turn += 1) {
-    await page.mouse.wheel(0, 800);
-    const ready = await byTestId(page, 'community.terms.accept')
-      .evaluate((node) => node.getAttribute('aria-disabled') !== 'true')
-      .catch(() => false);
-    if (ready) break;
-  }
-  await byTestId(page, 'community.terms.accept').click();
-  await byTestId(page, 'community.register.submit').click();
-  await byTestId(page, 'community.feed.card.1001').waitFor({ state: 'visible' });
-}
-
 /** Opens an address as the system hands the app a link, without a new start of the page. */
 async function linkTo(page: Page, address: string) {
   await page.evaluate((path) => {
@@ -201,7 +179,7 @@ export const communityChat: Scenario = {
       try {
         // The first resident opens the second one's post and asks about it.
         await start(page, baseUrl, somchai, riversideOwner, language);
-        await register(page, typed.name);
+        await registerOnBoard(page, typed.name);
         await byTestId(page, 'community.feed.card.1001.chat').click();
         await byTestId(page, 'community.dm.list').waitFor({ state: 'visible' });
         await byTestId(page, 'community.dm.name').getByText('มาลี ขายดี').waitFor();

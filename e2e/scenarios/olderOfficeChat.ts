@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { byTestId, typeInto, type Scenario, settledButSpinners } from '../scenario';
 import { closeStartPrompts, storeOwnerSession } from '../storedSession';
-import { reachCommunityRegister } from './community';
+import { registerOnBoard } from './community';
 
 /** Somchai opens the board of his Riverside unit and registers on it, as a new user does. */
 async function openBoard(page: Page, baseUrl: string, language: string, name: string) {
@@ -12,24 +12,7 @@ async function openBoard(page: Page, baseUrl: string, language: string, name: st
   await page.goto(baseUrl);
   await closeStartPrompts(page);
   await byTestId(page, 'tabs.Community').click();
-  await reachCommunityRegister(page);
-  await byTestId(page, 'community.intro.register').click();
-  await typeInto(page, 'community.register.name', name);
-  await byTestId(page, 'community.register.terms').click();
-  await byTestId(page, 'community.terms').waitFor({ state: 'visible' });
-  const box = await byTestId(page, 'community.terms.text').boundingBox();
-  assert.ok(box, 'the terms are on the screen');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let turn = 0; turn < 20; turn += 1) {
-    await page.mouse.wheel(0, 800);
-    const ready = await byTestId(page, 'community.terms.accept')
-      .evaluate((node) => node.getAttribute('aria-disabled') !== 'true')
-      .catch(() => false);
-    if (ready) break;
-  }
-  await byTestId(page, 'community.terms.accept').click();
-  await byTestId(page, 'community.register.submit').click();
-  await byTestId(page, 'community.feed.card.1001').waitFor({ state: 'visible' });
+  await registerOnBoard(page, name);
 }
 
 const words = {
