@@ -185,6 +185,15 @@ const cardRecord = (bookingId: number) => ({
   bookingId: String(bookingId),
 });
 
+/** The partner's books keep how a quotation is paid: its receipt names the method. */
+function noteQuotationMethod(request: Request, id: number, body: Record<string, unknown>) {
+  const user = signedInUser(request);
+  const booking = serviceBookingsData().bookings.find((entry) => entry.bookingId === id);
+  if (booking && user && booking.customerId === user.customerId) {
+    booking.paymentMethod = text(body.paymentMethod);
+  }
+}
+
 const soldOut = (body: Record<string, unknown>) => num(body.serviceId) === SOLD_OUT_SERVICE_ID;
 
 /** What the payment of the order reports to the partner's books, for the receipt. */
@@ -310,6 +319,7 @@ export const serviceCheckoutHandlers = [
     if (id === REFUSED_PAYMENT_BOOKING_ID) {
       return HttpResponse.json({ success: false, result: null });
     }
+    noteQuotationMethod(request, id, body);
     return ok(paymentRecord(id, num(body.totalAmount)));
   }),
   http.post(partner('PaymentQuotation/Ksher'), async ({ request }) => {
@@ -320,6 +330,7 @@ export const serviceCheckoutHandlers = [
     if (id === REFUSED_PAYMENT_BOOKING_ID) {
       return HttpResponse.json({ success: false, result: null });
     }
+    noteQuotationMethod(request, id, body);
     if (id === SLOW_CARD_BOOKING_ID) {
       await new Promise((resolve) => setTimeout(resolve, SLOW_CARD_MS));
     }

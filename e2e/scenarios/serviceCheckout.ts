@@ -127,11 +127,44 @@ async function byCard(page: Page, baseUrl: string, shot: (name: string) => Promi
   await shot('servicecheckout-card-paid-en');
 }
 
+/** A priced quotation paid by QR: the result screen shows the booking and its receipt link. */
+async function quotationByQr(
+  page: Page,
+  baseUrl: string,
+  shot: (name: string) => Promise<void>,
+  language: Language,
+) {
+  const lang = language === 'th-TH' ? 'th' : 'en';
+  await page.clock.setFixedTime(MONDAY_MORNING);
+  await openMemberHome(page, baseUrl, language);
+  await byTestId(page, 'home.header.avatar').click();
+  await visible(page, 'account.services').click();
+  await visible(page, 'homeServices.history.card.210').click();
+  await visible(page, 'homeServices.status.payNow').click();
+  await visible(page, 'serviceCheckout.payment.order').waitFor();
+  await byTestId(page, 'serviceCheckout.payment.contactLoading').waitFor({ state: 'detached' });
+  await chooseMethod(page, 'QRCODE');
+  await visible(page, 'serviceCheckout.payment.payNow').click();
+  await visible(page, 'serviceCheckout.qr.code').waitFor();
+
+  await page.evaluate(() => globalThis.__hestoraDemo?.moveBooking(210, 'PENDING'));
+  await visible(page, 'serviceCheckout.result').waitFor({ timeout: 15_000 });
+  await visible(page, 'homeServices.statusContent.card').waitFor();
+  const receipt = visible(page, 'homeServices.statusContent.payment.receipt');
+  await receipt.waitFor();
+  await settled(page);
+  await shot(`servicecheckout-quotation-paid-${lang}`);
+  await receipt.click();
+  await visible(page, 'serviceCheckout.receipt.grandTotal').waitFor();
+}
+
 export const serviceCheckout: Scenario = {
   name: 'service-checkout',
   async run({ page, baseUrl, shot }) {
     await run(page, baseUrl, shot, 'th-TH');
     await run(page, baseUrl, shot, 'en-GB');
     await byCard(page, baseUrl, shot);
+    await quotationByQr(page, baseUrl, shot, 'th-TH');
+    await quotationByQr(page, baseUrl, shot, 'en-GB');
   },
 };

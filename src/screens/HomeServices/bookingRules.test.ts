@@ -16,6 +16,7 @@ import {
   paymentFigures,
   plainPaymentParams,
   quotationPaymentParams,
+  quotationDateText,
   serviceDateText,
   statusDateText,
   stepOf,
@@ -78,12 +79,12 @@ describe('states and screens', () => {
 });
 
 describe('dates and windows', () => {
-  it('writes the status date 7 hours later in Thai, and none without a booking date', () => {
+  it('writes the status time of the back end 7 hours on in both languages, none without a booking date', () => {
     const booking = {
       bookingDate: '2026-12-20T00:00:00',
       bookingupdate_date: '2026-12-20T20:30:00',
     };
-    expect(statusDateText(booking, false)).toBe('20 Dec 2026 20:30');
+    expect(statusDateText(booking, false)).toBe('21 Dec 2026 03:30');
     expect(statusDateText(booking, true)).toBe('21 ธ.ค. 2569 03:30');
     expect(statusDateText({ ...booking, bookingDate: '' }, false)).toBeUndefined();
   });
@@ -92,6 +93,12 @@ describe('dates and windows', () => {
     expect(serviceDateText('2026-12-20T00:00:00', '10.30', false)).toBe('20 Dec 2026 10:30');
     expect(serviceDateText('2026-12-20T00:00:00', '10:30', false)).toBe('20 Dec 2026 10:30');
     expect(serviceDateText('', '10.30', false)).toBe('');
+  });
+
+  it('writes a booked time as booked in both languages', () => {
+    expect(serviceDateText('2026-12-20T00:00:00', '13.00', true)).toBe('20 ธ.ค. 2569 13:00');
+    expect(quotationDateText('2027-01-15 13.00', true)).toBe('15 ม.ค. 2570 13:00');
+    expect(quotationDateText('2027-01-15 13.00', false)).toBe('15 Jan 2027 13:00');
   });
 
   it.each([
@@ -350,7 +357,7 @@ describe('the checkout hand-over of an open booking', () => {
       quantity: 1,
     });
     expect(quotationPaymentParams(booking, quotation, true).dateTimes).toEqual({
-      date: '15 ม.ค. 2570 20:00',
+      date: '15 ม.ค. 2570 13:00',
       time: '13.00',
     });
   });

@@ -1,3 +1,4 @@
+import { addHours } from 'date-fns/addHours';
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
@@ -16,6 +17,7 @@ import {
 } from '../../core/constants';
 import { isRecord } from '../../core/records';
 import { parseBuddhistYear, roundAcculately } from '../../core/Utils';
+import { formatBuddhistYear } from '../../core/utils/buddhistDate';
 import { i18n } from '../../i18n';
 import {
   decimal,
@@ -96,10 +98,14 @@ export const isQuotation = (booking: { marketplaceType: string }) =>
 
 const readAs = (text: string, pattern: string): Date => parse(text, pattern, new Date());
 
-/** A date in the reader's language: Thai through `parseBuddhistYear` (7 hours on), else English. */
+/**
+ * A booked date and time in the reader's language. It is the phone's own time (the slot the
+ * resident chose), so the Thai text is not moved on by the back end's 7 hours: a booking at
+ * 13:00 reads 13:00 in both languages.
+ */
 function written(date: Date, thai: boolean, pattern: string = MEDIUM_DATE_TIME): string {
   if (!isValid(date)) return '';
-  return thai ? parseBuddhistYear(date, pattern) : format(date, pattern, { locale: enGB });
+  return thai ? formatBuddhistYear(date, pattern) : format(date, pattern, { locale: enGB });
 }
 
 /** The time of the last change, shown in the first status row; none without a `bookingDate`. */
@@ -108,8 +114,10 @@ export function statusDateText(
   thai: boolean,
 ): string | undefined {
   if (!booking.bookingDate) return undefined;
+  // The back end's time of the change, in UTC without a zone: 7 hours on in either language,
+  // so that both show one moment.
   if (thai) return parseBuddhistYear(booking.bookingupdate_date, MEDIUM_DATE_TIME);
-  return written(readAs(booking.bookingupdate_date, DEFAULT_DATE), false);
+  return written(addHours(readAs(booking.bookingupdate_date, DEFAULT_DATE), 7), false);
 }
 
 /** A day of `DEFAULT_DATE` and a time "HH.mm" (or "HH:mm") as one date; invalid when unreadable. */

@@ -1,6 +1,9 @@
 import { defineFeature } from '../../navigation/defineFeature';
 import { OFFER_ROUTES } from './offerRoutes';
 import { bookingRoutes } from './bookingRoutes';
+import { bindHomeServiceBooking } from './bookingPort';
+
+bindHomeServiceBooking();
 
 /** The partner's home-service catalogue: the entry, a sub-category's services, one service, its day and time and the partner's questions. */
 export default defineFeature({

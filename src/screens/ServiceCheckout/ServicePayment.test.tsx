@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { DEMO_ACCESS_TOKEN } from '../../../demo/data';
 import { LoyaltyActionTypes } from '../../store/slices/LoyaltyReducer';
 import { createAppStore } from '../../store/createAppStore';
 import { Session } from '../../core/Session';
@@ -90,6 +91,18 @@ describe('the checkout screen', () => {
     fireEvent.press(screen.getByTestId('serviceCheckout.payment.coin.toggle'));
     expect(screen.getByTestId('serviceCheckout.payment.footer.total')).toHaveTextContent(
       /฿810\.00/,
+    );
+  });
+
+  it.each([
+    ['the registration of the signed-in phone', {}, 'สมชาย ใจดี 0812345678'],
+    ['only what the order left empty', { contactName: 'Ann Lee' }, 'Ann Lee 0812345678'],
+  ])('fills the recipient from %s', async (_case, handed, shown) => {
+    Session.setPhone('812345678');
+    await Session.saveToken(DEMO_ACCESS_TOKEN);
+    await open({ actionType: 'QUOTATION', addressComponents: handed, addedServiceItems: [] });
+    expect(await screen.findByTestId('serviceCheckout.payment.recipient')).toHaveTextContent(
+      new RegExp(`${shown}$`),
     );
   });
 

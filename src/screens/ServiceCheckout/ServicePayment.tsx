@@ -22,7 +22,7 @@ import type { TaxInvoiceDetail } from '../../components/taxInvoice';
 import { usePageHeader } from '../../components/usePageHeader';
 import { Analytic } from '../../core/Analytic';
 import { getProject } from '../../core/customerApi/customer';
-import { onboardingGetData } from '../../core/customerApi/onboarding';
+import { findRegistration } from '../../core/customerApi/onboarding';
 import { currencyFormat } from '../../core/utils/money';
 import { textOf } from '../../core/records';
 import { Session } from '../../core/Session';
@@ -227,8 +227,8 @@ export default function ServicePayment({ navigation, route }: Props) {
       const phone = held ? `0${held}` : '';
       let name = '';
       try {
-        const result = recordOf(recordOf((await onboardingGetData(phone)).data).result);
-        name = `${textOf(result.firstname)} ${textOf(result.lastname)}`.trim();
+        const found = held ? (await findRegistration(held)).record : null;
+        name = `${textOf(found?.firstname)} ${textOf(found?.lastname)}`.trim();
       } catch {
         name = '';
       }

@@ -4,27 +4,24 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Suspense, useCallback, useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import Button from '../../components/Button';
 import TagStatus from '../../components/TagStatus';
 import { usePageHeader } from '../../components/usePageHeader';
 import { Analytic } from '../../core/Analytic';
-import { asRecord, idText, textOf } from '../../core/records';
-import { currencyFormat } from '../../core/utils/money';
+import { asRecord, textOf } from '../../core/records';
 import { i18n } from '../../i18n';
+import { featurePort } from '../../navigation/ports';
+import { parseBookingDetail } from '../../services/serviceBookings';
 import { Colors } from '../../theme/colors';
-import { Typography } from '../../theme/typography';
 import { usePaymentWatch, type WatchedBooking } from './usePaymentWatch';
 
 type Props = {
   navigation: NavigationProp<ParamListBase>;
   route: RouteProp<ParamListBase, string>;
 };
-
-// States in which a booking has a receipt to read.
-const UNPAID = ['PENDING_PAYMENT', 'CANCEL', 'EXPIRE_DATE', 'NEW', ''];
 
 /** Where a payment stands once it was started: paid, or still awaited and watched. */
 export default function ServicePaymentSuccess({ navigation, route }: Props) {
@@ -52,14 +49,9 @@ export default function ServicePaymentSuccess({ navigation, route }: Props) {
   const booking = usePaymentWatch(bookingId, (read: WatchedBooking) =>
     navigation.setParams({ bookingState: read.bookingState }),
   );
-  const state = booking?.bookingState ?? '';
-  const paid = state === 'PENDING';
-  const record = asRecord(booking);
-  const quotation = record.marketplaceType === 'Quotation';
-  const place = ['addressName', 'subStrict', 'district', 'province', 'zipcode']
-    .map((key) => textOf(record[key]))
-    .filter((part) => part !== '')
-    .join(' ');
+  const paid = booking?.bookingState === 'PENDING';
+  const detail = useMemo(() => (booking ? parseBookingDetail(booking) : undefined), [booking]);
+  const StatusContent = featurePort('homeServiceBooking')?.StatusContent;
 
   return (
     <View style={styles.page} testID="serviceCheckout.result">
@@ -73,47 +65,17 @@ export default function ServicePaymentSuccess({ navigation, route }: Props) {
           )}
           testID="serviceCheckout.result.status"
         />
-        {booking ? (
-          <View style={styles.card} testID="serviceCheckout.result.detail">
-            <Text style={styles.title}>
-              {i18n.t(
-                quotation
-                  ? 'ServicePartner.ServiceStatus.ServiceDiscription'
-                  : 'ServicePartner.ServiceStatus.AddressDiscription',
-              )}
-            </Text>
-            <Text style={styles.text}>
-              {`${textOf(record.contactName)} ${idText(record.phoneNumber)}`.trim()}
-            </Text>
-            {!quotation && place ? <Text style={styles.muted}>{place}</Text> : null}
-            <Text style={styles.text}>{idText(record.inquiriesNumber)}</Text>
-            <Text
-              style={styles.total}
-            >{`฿${currencyFormat(Number(record.totalAmount ?? 0))}`}</Text>
-            {quotation ? (
-              <Pressable
-                onPress={() => navigation.navigate('QuotationDetailScreen', { bookingId })}
-                testID="serviceCheckout.result.quotation"
-              >
-                <Text style={styles.link}>{i18n.t('ServicePartner.Quotation.ViewQuotation')}</Text>
-              </Pressable>
-            ) : null}
-            {!UNPAID.includes(state) ? (
-              <Pressable
-                onPress={() => navigation.navigate('ServiceInvoiceScreen', { bookingId })}
-                testID="serviceCheckout.result.receipt"
-              >
-                <Text style={styles.link}>
-                  {i18n.t('ServicePartner.ServiceInvoice.PaymentInvoice')}
-                </Text>
-              </Pressable>
-            ) : null}
-            {waiting && !paid ? (
-              <Text style={styles.muted}>
-                {i18n.t('ServicePartner.ServicePaymentSuccess.WaitingNoti')}
-              </Text>
-            ) : null}
-          </View>
+        {detail && StatusContent ? (
+          <Suspense fallback={<ActivityIndicator testID="serviceCheckout.result.loading" />}>
+            <StatusContent
+              items={detail}
+              isServicePartner={false}
+              hideCoin={false}
+              watingPayment={waiting}
+              onQuotation={() => navigation.navigate('QuotationDetailScreen', { bookingId })}
+              onInvoice={() => navigation.navigate('ServiceInvoiceScreen', { bookingId })}
+            />
+          </Suspense>
         ) : null}
       </ScrollView>
       <View style={styles.footer}>
@@ -132,12 +94,6 @@ export default function ServicePaymentSuccess({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.BG },
-  content: { padding: 16, gap: 12 },
-  card: { backgroundColor: Colors.White, borderRadius: 8, padding: 12, gap: 6 },
-  title: { ...Typography.Body_Bold(), color: Colors.Black900 },
-  text: { ...Typography.BodySmall_Regular(), color: Colors.Black900 },
-  muted: { ...Typography.BodySmall_Regular(), color: Colors.Black700 },
-  total: { ...Typography.Body_Bold(), color: Colors.Seaview500 },
-  link: { ...Typography.BodySmall_Medium(), color: Colors.Seaview500 },
+  content: { paddingVertical: 16, gap: 12 },
   footer: { padding: 16, backgroundColor: Colors.White },
 });

@@ -1,5 +1,5 @@
 import type { TaxInvoiceDetail } from '../../components/taxInvoice';
-import { addressLine, checkPayNow, defaultContact, MISSING_METHOD } from './checkoutRules';
+import { addressLine, checkPayNow, MISSING_METHOD } from './checkoutRules';
 
 const invoice: TaxInvoiceDetail = {
   name: 'สมชาย ใจดี',
@@ -53,21 +53,7 @@ describe('the checks of "Pay now"', () => {
   });
 });
 
-describe('the recipient', () => {
-  it('takes the unit contact, else the resident own name and phone', () => {
-    expect(defaultContact({ unit: { customerName: 'ก ข', jpPhone: '812345678' } })).toEqual({
-      name: 'ก ข',
-      phone: '0812345678',
-    });
-    expect(
-      defaultContact({
-        unit: null,
-        profile: { firstName: 'Ann', lastName: 'Lee', phoneNumber: '0899' },
-      }),
-    ).toEqual({ name: 'Ann Lee', phone: '0899' });
-    expect(defaultContact({ unit: null, profile: null })).toEqual({ name: '', phone: '' });
-  });
-
+describe('the service address', () => {
   it('writes the address on one line, empty parts dropped', () => {
     expect(
       addressLine({

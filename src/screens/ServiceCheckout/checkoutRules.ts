@@ -1,26 +1,11 @@
 import { isTaxInvoiceComplete, type TaxInvoiceDetail } from '../../components/taxInvoice';
 import { textOf } from '../../core/records';
 
-// The checkout's own rules: who receives the service, how its address reads and what "Pay now"
+// The checkout's own rules: how the service address reads and what "Pay now"
 // must find before it sends anything.
 
 /** Marks a "Pay now" pressed with no method; the payment row turns red. */
 export const MISSING_METHOD = 'missing';
-
-export interface ContactSource {
-  unit?: { customerName?: unknown; jpPhone?: unknown } | null;
-  profile?: { firstName?: unknown; lastName?: unknown; phoneNumber?: unknown } | null;
-}
-
-/** The contact that fills an empty name or phone: the unit's, else the resident's own. */
-export function defaultContact({ unit, profile }: ContactSource): { name: string; phone: string } {
-  if (unit) {
-    const jp = textOf(unit.jpPhone);
-    return { name: textOf(unit.customerName), phone: jp ? `0${jp}` : '' };
-  }
-  const name = `${textOf(profile?.firstName)} ${textOf(profile?.lastName)}`.trim();
-  return { name, phone: textOf(profile?.phoneNumber) };
-}
 
 /** The address as one line: place, sub-district, district, province and postcode. */
 export function addressLine(address: Record<string, unknown> | null | undefined): string {
