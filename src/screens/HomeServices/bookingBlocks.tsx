@@ -8,6 +8,7 @@ import { Session } from '../../core/Session';
 import { i18n } from '../../i18n';
 import HtmlView from '../../platform/htmlView';
 import {
+  parseBookingDetail,
   ReceiptDetails,
   receiptOf,
   type BookingId,
@@ -294,6 +295,17 @@ export function StatusContent({
       ) : null}
     </View>
   );
+}
+
+export interface BookingDetailBlockProps extends Omit<StatusContentProps, 'items'> {
+  /** The booking as the detail read answered it; parsed here. */
+  booking: unknown;
+}
+
+/** The detail block of a booking another feature has read. */
+export function BookingDetailBlock({ booking, ...shown }: BookingDetailBlockProps) {
+  const items = useMemo(() => parseBookingDetail(booking), [booking]);
+  return <StatusContent items={items} {...shown} />;
 }
 
 const styles = StyleSheet.create({

@@ -4,7 +4,7 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { Suspense, useCallback, useEffect, useMemo, useState } from 'react';
+import { Suspense, useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import Button from '../../components/Button';
@@ -14,7 +14,6 @@ import { Analytic } from '../../core/Analytic';
 import { asRecord, textOf } from '../../core/records';
 import { i18n } from '../../i18n';
 import { featurePort } from '../../navigation/ports';
-import { parseBookingDetail } from '../../services/serviceBookings';
 import { Colors } from '../../theme/colors';
 import { usePaymentWatch, type WatchedBooking } from './usePaymentWatch';
 
@@ -50,8 +49,7 @@ export default function ServicePaymentSuccess({ navigation, route }: Props) {
     navigation.setParams({ bookingState: read.bookingState }),
   );
   const paid = booking?.bookingState === 'PENDING';
-  const detail = useMemo(() => (booking ? parseBookingDetail(booking) : undefined), [booking]);
-  const StatusContent = featurePort('homeServiceBooking')?.StatusContent;
+  const BookingDetailBlock = featurePort('homeServiceBooking')?.BookingDetailBlock;
 
   return (
     <View style={styles.page} testID="serviceCheckout.result">
@@ -65,10 +63,10 @@ export default function ServicePaymentSuccess({ navigation, route }: Props) {
           )}
           testID="serviceCheckout.result.status"
         />
-        {detail && StatusContent ? (
+        {booking && BookingDetailBlock ? (
           <Suspense fallback={<ActivityIndicator testID="serviceCheckout.result.loading" />}>
-            <StatusContent
-              items={detail}
+            <BookingDetailBlock
+              booking={booking}
               isServicePartner={false}
               hideCoin={false}
               watingPayment={waiting}
