@@ -34,9 +34,12 @@ import { updateFirstRoadTexts } from './firstRoadTexts';
  * chunk). Lowered to 465 once the first download held only the Thai texts that its own modules
  * name, the whole Thai dictionary loading on demand like the other languages (463.6 KB); the products
  * checkout, the purchase history and the home-service checkout then added the order blocks,
- * order card and payment controls that they share to the common chunk (475.4 KB).
+ * order card and payment controls that they share to the common chunk (475.4 KB). Lowered to
+ * 455 once the top-tab navigator and the browser's image picker came in chunks of their own and
+ * the home-service catalogue, its service location and its checkout loaded as one chunk, so that
+ * the clients and controls those three share stayed out of the common chunk (454.9 KB).
  */
-export const FIRST_LOAD_BUDGET_KB = 477;
+export const FIRST_LOAD_BUDGET_KB = 455;
 
 const root = path.resolve(__dirname, '..');
 const dist = path.join(root, 'dist');

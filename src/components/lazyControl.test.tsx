@@ -37,4 +37,26 @@ describe('lazyControl', () => {
     expect(load).toHaveBeenCalledTimes(2);
     expect(console.warn).toHaveBeenCalledWith('greeting could not be loaded', expect.any(Error));
   });
+
+  it('fetches ahead of the first draw when preloaded, and leaves a failed preload to the draw', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const load = jest
+      .fn<Promise<{ default: typeof Greeting }>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ default: Greeting });
+    const LazyGreeting = lazyControl('greeting', load);
+
+    LazyGreeting.preload();
+    expect(load).toHaveBeenCalledTimes(1);
+    await new Promise(setImmediate); // the preload has failed by now
+
+    // The failed fetch is not kept: the draw fetches again and shows the control.
+    render(<LazyGreeting name="Somchai" />);
+    expect(await screen.findByText('Hello Somchai')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+
+    // Once it has arrived, a preload fetches nothing more.
+    LazyGreeting.preload();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });

@@ -15,7 +15,7 @@ import LoadingAnimation from './LoadingAnimation';
 export function lazyControl<P extends object>(
   name: string,
   load: () => Promise<{ default: ComponentType<P> }>,
-): ComponentType<P> {
+): ComponentType<P> & { preload(): void } {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
   const fetchControl = () =>
@@ -67,6 +67,10 @@ export function lazyControl<P extends object>(
     );
   }
   LazyControl.displayName = `Lazy(${name})`;
+  /** Starts the fetch ahead of the first draw; a failure is left for the draw to show. */
+  LazyControl.preload = () => {
+    if (!loaded) fetchControl().catch(() => undefined);
+  };
   return LazyControl;
 }
 

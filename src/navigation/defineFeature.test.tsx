@@ -147,7 +147,9 @@ describe('the registered features', () => {
 
 describe('a feature’s screens module', () => {
   // A static import of it anywhere would pull the feature's screens into the first download.
-  it('is reached only through the import() of its routes', () => {
+  // A flow module fetches the screens of a few features as one chunk: it may import them, and
+  // is itself reached only through an import().
+  it('is reached only through the import() of its routes or of its flow', () => {
     const root = path.resolve(__dirname, '..');
     const sources = (fs.readdirSync(root, { recursive: true }) as string[])
       .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file))
@@ -156,9 +158,39 @@ describe('a feature’s screens module', () => {
     const offenders = sources.flatMap((file) =>
       [...fs.readFileSync(file, 'utf8').matchAll(staticImport)]
         .map((match) => path.resolve(path.dirname(file), match[1] ?? ''))
-        .filter((target) => /[/\\]screens[/\\][^/\\]+[/\\]screens$/.test(target))
+        .filter(
+          (target) =>
+            /[/\\]navigation[/\\]flows[/\\][^/\\]+$/.test(target) ||
+            (/[/\\]screens[/\\][^/\\]+[/\\]screens$/.test(target) &&
+              !/^navigation[/\\]flows[/\\]/.test(path.relative(root, file))),
+        )
         .map((target) => `${path.relative(root, file)} -> ${path.relative(root, target)}`),
     );
     expect(offenders).toEqual([]);
+  });
+
+  // Fetched both on its own and with its flow, it would sit in two chunks, and so in the common
+  // chunk that loads up front.
+  it('of a feature in a flow is fetched through that flow alone', () => {
+    const root = path.resolve(__dirname, '..');
+    const sources = (fs.readdirSync(root, { recursive: true }) as string[])
+      .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file))
+      .map((file) => path.join(root, file));
+    const targets = (file: string, pattern: RegExp) =>
+      [...fs.readFileSync(file, 'utf8').matchAll(pattern)].map((match) =>
+        path.resolve(path.dirname(file), match[1] ?? ''),
+      );
+    const inFlows = new Set(
+      sources
+        .filter((file) => /[/\\]navigation[/\\]flows[/\\]/.test(file))
+        .flatMap((file) => targets(file, /\bfrom\s+'([^']+)'/g)),
+    );
+    expect(inFlows.size).toBeGreaterThan(0);
+    const fetchedAlone = sources.flatMap((file) =>
+      targets(file, /\bimport\(\s*'([^']+)'\s*\)/g)
+        .filter((target) => inFlows.has(target))
+        .map((target) => `${path.relative(root, file)} -> ${path.relative(root, target)}`),
+    );
+    expect(fetchedAlone).toEqual([]);
   });
 });

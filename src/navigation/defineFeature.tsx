@@ -42,7 +42,10 @@ export type FeatureScreens = Readonly<Record<string, ComponentType<never>>>;
 
 export interface FeatureDefinition {
   name: string;
-  /** The on-demand chunk: one `import()` of the feature's `screens` module. */
+  /**
+   * The on-demand chunk: one `import()` of the feature's `screens` module, or of the flow module
+   * in `navigation/flows/` that fetches it with the other features of its flow.
+   */
   load: () => Promise<{ default: FeatureScreens }>;
   routes: readonly FeatureRoute[];
 }

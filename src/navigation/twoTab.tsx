@@ -1,4 +1,4 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { createTopTabNavigator } from '../components/TopTabs';
 import { type ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
@@ -27,7 +27,7 @@ export interface TwoTabInputs {
   route?: { params?: object };
 }
 
-const TopTabs = createMaterialTopTabNavigator<ParamListBase>();
+const TopTabs = createTopTabNavigator<ParamListBase>();
 
 function TabLabel(props: {
   textKey: TextKey;

@@ -1,4 +1,4 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { createTopTabNavigator } from '../../components/TopTabs';
 import type { ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -13,7 +13,7 @@ import { Colors } from '../../theme/colors';
 import { BillOutStanding, BillPaid } from './BillTabs';
 import { useBillHeader, type BillNavigation } from './header';
 
-const Tabs = createMaterialTopTabNavigator<ParamListBase>();
+const Tabs = createTopTabNavigator<ParamListBase>();
 
 /** The unit's bills: the outstanding ones and the paid ones, on two tabs. */
 export default function BillingList({ navigation }: { navigation: BillNavigation }) {

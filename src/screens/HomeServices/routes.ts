@@ -8,7 +8,10 @@ bindHomeServiceBooking();
 /** The partner's home-service catalogue: the entry, a sub-category's services, one service, its day and time and the partner's questions. */
 export default defineFeature({
   name: 'HomeServices',
-  load: () => import('./screens'),
+  load: () =>
+    import('../../navigation/flows/homeServiceFlow').then((flow) => ({
+      default: flow.default.homeServices,
+    })),
   routes: [
     { stack: 'ServicePartner', name: 'ServiceCategory', header: 'hidden' },
     { stack: 'ServicePartner', name: 'ServiceProvider', header: 'own' },

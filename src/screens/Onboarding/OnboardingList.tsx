@@ -1,4 +1,4 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { createTopTabNavigator } from '../../components/TopTabs';
 import type { ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -12,7 +12,7 @@ import { usePageHeader } from '../../components/usePageHeader';
 import { memberHomeReset, type OnboardingScreenProps } from '../../navigation/onboardingNavigation';
 import QrCodeRegister from './QrCodeRegister';
 
-const Tabs = createMaterialTopTabNavigator<ParamListBase>();
+const Tabs = createTopTabNavigator<ParamListBase>();
 
 /** The residence registration: scan a QR code, or type the invitation code. */
 export default function OnboardingList({ navigation, route }: OnboardingScreenProps) {

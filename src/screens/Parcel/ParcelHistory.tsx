@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '../../components/icons/MaterialCommunityIcons';
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { createTopTabNavigator } from '../../components/TopTabs';
 import type { ParamListBase } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import {
@@ -46,7 +46,7 @@ import { courierName, splitRecipient } from './recipientNote';
 import ScreenError from './ScreenError';
 
 const { width: W } = Dimensions.get('window');
-const Tabs = createMaterialTopTabNavigator<ParamListBase>();
+const Tabs = createTopTabNavigator<ParamListBase>();
 const COLLECTED_BLUE = 'rgba(38,126,255,1)';
 const RETURNED_PINK = '#fd3271';
 const TAB_NAMES = ['ParcelHistoryCollected', 'ParcelHistoryReturned', 'ParcelHistoryCancelled'];

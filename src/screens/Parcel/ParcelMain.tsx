@@ -1,4 +1,4 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { createTopTabNavigator } from '../../components/TopTabs';
 import type { ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -13,7 +13,7 @@ import { Colors } from '../../theme/colors';
 import { useWhitePageHeader } from './pageHeader';
 import Parcels from './Parcels';
 
-const Tabs = createMaterialTopTabNavigator<ParamListBase>();
+const Tabs = createTopTabNavigator<ParamListBase>();
 
 export interface ParcelMainProps {
   navigation: { setOptions: (options: object) => void; goBack: () => void };

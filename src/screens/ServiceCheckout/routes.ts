@@ -6,7 +6,10 @@ import { defineFeature } from '../../navigation/defineFeature';
  */
 export default defineFeature({
   name: 'ServiceCheckout',
-  load: () => import('./screens'),
+  load: () =>
+    import('../../navigation/flows/homeServiceFlow').then((flow) => ({
+      default: flow.default.serviceCheckout,
+    })),
   routes: [
     { stack: 'ServicePartner', name: 'ServicePayment' },
     { stack: 'ServicePartner', name: 'SeviceCodeDiscount' },

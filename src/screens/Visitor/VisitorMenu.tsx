@@ -1,4 +1,4 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { createTopTabNavigator } from '../../components/TopTabs';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
@@ -17,7 +17,7 @@ import { VisitorIcon } from './icons';
 import { NewVisitor, OldVisitor } from './VisitorList';
 
 const { width: W, height: H } = Dimensions.get('window');
-const Tabs = createMaterialTopTabNavigator<ParamListBase>();
+const Tabs = createTopTabNavigator<ParamListBase>();
 
 interface Props {
   navigation: NativeStackNavigationProp<ParamListBase>;
