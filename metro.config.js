@@ -40,11 +40,17 @@ const kitGallery = demoBuild && process.env.KIT_GALLERY === '1';
 // - `graphql` is imported by msw for GraphQL handlers, which the demo's HTTP handlers never
 //   use; in the browser it would otherwise sit in the shared chunk that loads up front;
 // - the kit gallery (`/__kit`) exists only where `kitGallery` says.
+// And one resolved to a stand-in: msw's cookie jar (`tough-cookie`, with the public-suffix list
+// of `tldts`), which no handler of the demo reads or fills.
+const COOKIE_JAR_STAND_IN = path.join(__dirname, 'demo', 'cookieJarStandIn.ts');
 const KIT_GALLERY = path.join(__dirname, 'src', 'screens', 'Kit', 'KitGalleryScreen');
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && (moduleName === 'graphql' || moduleName.startsWith('graphql/'))) {
     return { type: 'empty' };
+  }
+  if (platform === 'web' && moduleName === 'tough-cookie') {
+    return { type: 'sourceFile', filePath: COOKIE_JAR_STAND_IN };
   }
   if (
     !kitGallery &&
