@@ -9,3 +9,6 @@ import serviceLocation from '../../screens/ServiceLocation/screens';
  * browser loads up front, for every user; here it comes with the booking that uses it.
  */
 export default { homeServices, serviceLocation, serviceCheckout };
+
+// Lent to the checkout's payment result from the same chunk.
+export { BookingDetailBlock } from '../../screens/HomeServices/screens';

@@ -14,9 +14,9 @@ declare module '../../navigation/ports' {
 /** Lends the block on demand from the feature's own chunk. */
 export function bindHomeServiceBooking(): void {
   const BookingDetailBlock = lazy(() =>
-    Promise.all([import('./screens'), i18n.ensure(i18n.locale)]).then(([m]) => ({
-      default: m.BookingDetailBlock,
-    })),
+    Promise.all([import('../../navigation/flows/homeServiceFlow'), i18n.ensure(i18n.locale)]).then(
+      ([flow]) => ({ default: flow.BookingDetailBlock }),
+    ),
   );
   bindFeaturePort('homeServiceBooking', { BookingDetailBlock });
 }
