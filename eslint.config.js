@@ -178,6 +178,14 @@ const HEAVY = [
     message: 'Draw maps through an adapter in src/platform/maps that loads it on demand.',
   },
   {
+    // The web build gives the navigation packages src/theme/navigationColor in its place; the
+    // test compares the two.
+    names: ['color', 'color-string', 'color-convert', 'color-name'],
+    home: ['src/theme/navigationColor.test.ts'],
+    message:
+      'Work colours out with the theme: the `color` package would bring its colour models and names table into the first load.',
+  },
+  {
     names: ['react-native-gifted-charts', 'react-native-chart-kit', 'victory-native'],
     home: ['src/components/charts/**'],
     message: 'Draw charts through a lazily loaded control in src/components/charts.',

@@ -41,6 +41,10 @@ const kitGallery = demoBuild && process.env.KIT_GALLERY === '1';
 //   use; in the browser it would otherwise sit in the shared chunk that loads up front;
 // - the kit gallery (`/__kit`) exists only where `kitGallery` says.
 const KIT_GALLERY = path.join(__dirname, 'src', 'screens', 'Kit', 'KitGalleryScreen');
+// The navigation packages' `color`, with its many colour models and its own names table, loads
+// with the first screen on the web; a small module of ours gives them the same results.
+const NAVIGATION_COLOR = path.join(__dirname, 'src', 'theme', 'navigationColor.ts');
+const fromNavigation = (origin) => /[\\/]node_modules[\\/]@react-navigation[\\/]/.test(origin);
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && (moduleName === 'graphql' || moduleName.startsWith('graphql/'))) {
@@ -52,6 +56,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     path.resolve(path.dirname(context.originModulePath), moduleName) === KIT_GALLERY
   ) {
     return { type: 'empty' };
+  }
+  if (platform === 'web' && moduleName === 'color' && fromNavigation(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: NAVIGATION_COLOR };
   }
   // The HTML renderer's CommonJS build takes the whole of react-native-web, which the web build
   // then shares between chunks that load up front; its own sources import each part by name.
