@@ -107,6 +107,30 @@ const WHOLE_PACKAGES = [
     message: "Import the locale by its path ('date-fns/locale/th'): the index loads every locale.",
   },
   {
+    // The web build hands the app's own files the package's drawing elements alone (see
+    // metro.config.js): its SVG-text readers and loaders would be missing there.
+    name: 'react-native-svg',
+    importNames: [
+      'SvgXml',
+      'SvgUri',
+      'SvgAst',
+      'SvgFromXml',
+      'SvgFromUri',
+      'SvgCss',
+      'SvgCssUri',
+      'SvgWithCss',
+      'SvgWithCssUri',
+      'LocalSvg',
+      'WithLocalSvg',
+      'inlineStyles',
+      'loadLocalRawResource',
+      'parse',
+      'camelCase',
+      'fetchText',
+    ],
+    message: 'Draw with the SVG elements (Svg, Path, ...): SVG texts and files are not read.',
+  },
+  {
     name: '@expo/vector-icons',
     allowTypeImports: true,
     message:
