@@ -34,9 +34,12 @@ import { updateFirstRoadTexts } from './firstRoadTexts';
  * chunk). Lowered to 465 once the first download held only the Thai texts that its own modules
  * name, the whole Thai dictionary loading on demand like the other languages (463.6 KB); the products
  * checkout, the purchase history and the home-service checkout then added the order blocks,
- * order card and payment controls that they share to the common chunk (475.4 KB).
+ * order card and payment controls that they share to the common chunk (475.4 KB). Lowered to
+ * 466 once a repair quotation's answer moved out of the notice actions (with the order parser),
+ * the navigation packages drew with a small colour module of ours in place of `color`, and the
+ * app's SVG drawings loaded the package's elements without its SVG-text reader (465.7 KB).
  */
-export const FIRST_LOAD_BUDGET_KB = 477;
+export const FIRST_LOAD_BUDGET_KB = 466;
 
 const root = path.resolve(__dirname, '..');
 const dist = path.join(root, 'dist');
