@@ -107,6 +107,30 @@ const WHOLE_PACKAGES = [
     message: "Import the locale by its path ('date-fns/locale/th'): the index loads every locale.",
   },
   {
+    // The web build hands the app's own files the package's drawing elements alone (see
+    // metro.config.js): its SVG-text readers and loaders would be missing there.
+    name: 'react-native-svg',
+    importNames: [
+      'SvgXml',
+      'SvgUri',
+      'SvgAst',
+      'SvgFromXml',
+      'SvgFromUri',
+      'SvgCss',
+      'SvgCssUri',
+      'SvgWithCss',
+      'SvgWithCssUri',
+      'LocalSvg',
+      'WithLocalSvg',
+      'inlineStyles',
+      'loadLocalRawResource',
+      'parse',
+      'camelCase',
+      'fetchText',
+    ],
+    message: 'Draw with the SVG elements (Svg, Path, ...): SVG texts and files are not read.',
+  },
+  {
     name: '@expo/vector-icons',
     allowTypeImports: true,
     message:
@@ -176,6 +200,14 @@ const HEAVY = [
     names: ['react-native-maps'],
     home: ['src/platform/maps/**'],
     message: 'Draw maps through an adapter in src/platform/maps that loads it on demand.',
+  },
+  {
+    // The web build gives the navigation packages src/theme/navigationColor in its place; the
+    // test compares the two.
+    names: ['color', 'color-string', 'color-convert', 'color-name'],
+    home: ['src/theme/navigationColor.test.ts'],
+    message:
+      'Work colours out with the theme: the `color` package would bring its colour models and names table into the first load.',
   },
   {
     names: ['react-native-gifted-charts', 'react-native-chart-kit', 'victory-native'],

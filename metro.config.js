@@ -44,6 +44,12 @@ const kitGallery = demoBuild && process.env.KIT_GALLERY === '1';
 // of `tldts`), which no handler of the demo reads or fills.
 const COOKIE_JAR_STAND_IN = path.join(__dirname, 'demo', 'cookieJarStandIn.ts');
 const KIT_GALLERY = path.join(__dirname, 'src', 'screens', 'Kit', 'KitGalleryScreen');
+// The navigation packages' `color`, with its many colour models and its own names table, loads
+// with the first screen on the web; a small module of ours gives them the same results.
+const NAVIGATION_COLOR = path.join(__dirname, 'src', 'theme', 'navigationColor.ts');
+const APP_SOURCES = path.join(__dirname, 'src') + path.sep;
+const fromApp = (origin) => origin.startsWith(APP_SOURCES);
+const fromNavigation = (origin) => /[\\/]node_modules[\\/]@react-navigation[\\/]/.test(origin);
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && (moduleName === 'graphql' || moduleName.startsWith('graphql/'))) {
@@ -59,9 +65,21 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'empty' };
   }
+  const resolve = upstreamResolve ?? context.resolveRequest;
+  if (platform === 'web' && moduleName === 'color' && fromNavigation(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: NAVIGATION_COLOR };
+  }
+  // The app draws with the SVG elements only; the package's index adds its SVG-text parser and
+  // loaders to the first load (lint keeps their names out of the app's imports).
+  if (
+    platform === 'web' &&
+    moduleName === 'react-native-svg' &&
+    fromApp(context.originModulePath)
+  ) {
+    return resolve(context, 'react-native-svg/lib/module/elements', platform);
+  }
   // The HTML renderer's CommonJS build takes the whole of react-native-web, which the web build
   // then shares between chunks that load up front; its own sources import each part by name.
-  const resolve = upstreamResolve ?? context.resolveRequest;
   if (platform === 'web' && moduleName === 'react-native-render-html') {
     return resolve(context, 'react-native-render-html/src/index', platform);
   }

@@ -37,9 +37,12 @@ import { updateFirstRoadTexts } from './firstRoadTexts';
  * order card and payment controls that they share to the common chunk (475.4 KB). Lowered to
  * 455 once the top-tab navigator and the browser's image picker came in chunks of their own and
  * the home-service catalogue, its service location and its checkout loaded as one chunk, so that
- * the clients and controls those three share stayed out of the common chunk (454.9 KB).
+ * the clients and controls those three share stayed out of the common chunk (454.9 KB); then
+ * 446 once a repair quotation's answer moved out of the notice actions (with the order parser),
+ * the navigation packages drew with a small colour module of ours in place of `color`, and the
+ * app's SVG drawings loaded the package's elements without its SVG-text reader (445.1 KB).
  */
-export const FIRST_LOAD_BUDGET_KB = 455;
+export const FIRST_LOAD_BUDGET_KB = 446;
 
 const root = path.resolve(__dirname, '..');
 const dist = path.join(root, 'dist');

@@ -178,7 +178,6 @@ export const FirstRoadTH = {
       },
     },
   },
-  ServiceFeeDetail: { cancelBecauseOfServiceFee: 'ยกเลิกเพราะมีค่าใช้จ่าย' },
   General: {
     Choose: 'เลือก',
     Cancel: 'ยกเลิก',

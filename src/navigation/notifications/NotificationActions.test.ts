@@ -12,17 +12,15 @@ import { bindMemberPorts } from '../../test/navigationPorts';
 import { resetSession } from '../../test/session';
 import { resetNavigationPorts } from '../ports';
 import {
-  checkQuotation,
   hideSwitchUnitAlert,
   loadNotificationBadge,
   loadNotifications,
   loadNotificationUnitBadge,
   markAllNotification,
   markNotification,
-  reactAgreePay,
-  reactCancel,
   showSwitchUnitAlert,
 } from './NotificationActions';
+import { checkQuotation, reactAgreePay, reactCancel } from './serviceFeeActions';
 import type { NotificationItem } from './notificationRecords';
 import { notificationsData } from '../../../demo/data/notifications';
 

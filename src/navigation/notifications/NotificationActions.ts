@@ -1,14 +1,5 @@
-import { isValid } from 'date-fns/isValid';
-import { parse } from 'date-fns/parse';
-
-import { DEFAULT_DATE } from '../../core/constants';
-import { agreePay, cancelOrder, getQuotation } from '../../core/customerApi';
 import type { ApiEnvelope } from '../../core/request';
-import { parseOrderApi } from '../../core/Utils';
-import { i18n } from '../../i18n';
-import { systemAlert } from '../../platform/alert';
 import { NotificationActionTypes } from '../../store/slices/NotificationReducer';
-import { ServiceActionTypes } from '../../store/slices/ServiceReducer';
 import type { StoreAction, Thunk } from '../../store/types';
 import { navigationPorts, type PendingRoute } from '../ports';
 import { asRecord, isRecord } from '../records';
@@ -277,113 +268,6 @@ export function setNavigatorStateRoute(route: PendingRoute | Record<string, neve
 export function setNavigatorNotification(isPushNotification: boolean): Thunk<void> {
   return (dispatch) => {
     dispatch({ type: T.NAVIGATOR_STATE_NOTIFICATION, isPushNotification });
-  };
-}
-
-/** The extra-fee quotation of a repair request, as the service-fee screen shows it. */
-export interface ServiceFeeQuotation {
-  /** Null when the reply's time cannot be read. */
-  creationTime: Date | null;
-  id: unknown;
-  orderCode: unknown;
-  projectCode: unknown;
-  serviceFee: unknown;
-  serviceType: unknown;
-  status: unknown;
-  unitNumber: unknown;
-}
-
-export function parseServiceFeeQuotation(result: Record<string, unknown>): ServiceFeeQuotation {
-  const read =
-    typeof result.creationTime === 'string'
-      ? parse(result.creationTime.slice(0, 19), DEFAULT_DATE, new Date())
-      : null;
-  return {
-    creationTime: read && isValid(read) ? read : null,
-    id: result.id,
-    orderCode: result.orderCode,
-    projectCode: result.projectCode,
-    serviceFee: result.serviceFee,
-    serviceType: result.serviceType,
-    status: result.status,
-    unitNumber: result.unitNumber,
-  };
-}
-
-/** Loads the quotation into `serviceFeeDetail`; any failure leaves it empty. */
-export function checkQuotation(id: unknown): Thunk<Promise<void>> {
-  return async (dispatch) => {
-    let value: ServiceFeeQuotation | Record<string, never> = {};
-    try {
-      const reply = await getQuotation(id);
-      if (reply.success === true && isRecord(reply.result)) {
-        value = parseServiceFeeQuotation(reply.result);
-      }
-    } catch {
-      console.warn('The service fee quotation could not be loaded');
-    }
-    dispatch({ type: T.UPDATE_SERVICE_FEE_DETAIL, value });
-  };
-}
-
-export function updateServiceFeeReactDoneAction(value: unknown): StoreAction {
-  return { type: T.UPDATE_SERVICE_FEE_REACT_DONE, value };
-}
-
-/** The message of a failure or of a refusing reply, for the phone's alert. */
-function failureMessage(failure: unknown): string {
-  const record = asRecord(failure);
-  const error = isRecord(record.error) ? record.error : record;
-  if (typeof error.message === 'string') return error.message;
-  return failure instanceof Error ? failure.message : '';
-}
-
-const alertTitle = (title: string) =>
-  systemAlert.show(title, '', [{ text: i18n.t('Common.NewWorkAlertOKText') }]);
-
-const currentProjectCode = (state: unknown): unknown =>
-  asRecord(asRecord(asRecord(state).UnitReducer).currentUnitInfo).projectCode;
-
-/** The resident accepts the extra fee; the service-fee screen closes after any answer. */
-export function reactAgreePay(workOrderCode: unknown): Thunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    try {
-      const reply = await agreePay(currentProjectCode(getState()), workOrderCode);
-      if (reply.success !== true) alertTitle(failureMessage(reply));
-    } catch (failure) {
-      alertTitle(failureMessage(failure));
-    }
-    dispatch(updateServiceFeeReactDoneAction(true));
-  };
-}
-
-/** The resident refuses the extra fee, which cancels the work request. */
-export function reactCancel(workOrder_code: unknown): Thunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    const body = {
-      project_code: currentProjectCode(getState()),
-      workOrder_code,
-      Description: i18n.t('ServiceFeeDetail.cancelBecauseOfServiceFee'),
-      isWarranty: false,
-    };
-    try {
-      const reply = await cancelOrder(body);
-      if (reply.success !== true) {
-        alertTitle(failureMessage(reply));
-        dispatch(updateServiceFeeReactDoneAction(true));
-        return;
-      }
-      dispatch(updateServiceFeeReactDoneAction(true));
-      dispatch({
-        type: ServiceActionTypes.UPDATE_SERVICE_BY_ID,
-        id: workOrder_code,
-        key: null,
-        value: parseOrderApi(reply.result),
-      });
-    } catch (failure) {
-      alertTitle(failureMessage(failure));
-      dispatch(updateServiceFeeReactDoneAction(true));
-    }
   };
 }
 

@@ -18,7 +18,7 @@ import {
   reactAgreePay,
   reactCancel,
   updateServiceFeeReactDoneAction,
-} from '../../navigation/notifications/NotificationActions';
+} from '../../navigation/notifications/serviceFeeActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Colors, NamedColors } from '../../theme/colors';
 import { TextFonts } from '../../theme/fonts';
