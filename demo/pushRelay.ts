@@ -1,17 +1,10 @@
 import type { IncomingMessage, Server as HttpServer, ServerResponse } from 'node:http';
 
+import { readBody } from './httpBody';
+
 // A chat's pushes reach the socket server a moment after the office "answers": directly from a
 // handler in this process, or, from the page's back end in the browser, as a POST on the
 // chat's relay path of the demo's HTTP server.
-
-function readBody(request: IncomingMessage): Promise<string> {
-  return new Promise((resolve) => {
-    let body = '';
-    request.setEncoding('utf8');
-    request.on('data', (chunk: string) => (body += chunk));
-    request.on('end', () => resolve(body));
-  });
-}
 
 function parsedOrNull(body: string): unknown {
   try {

@@ -43,17 +43,8 @@ import {
   voucherPaymentParams,
   voucherStatusRows,
 } from './bookingRules';
-import {
-  BookingReviewPrompt,
-  FixedHomeButton,
-  orderStyles,
-  orderTitle,
-  promotionOf,
-  quoteCoins,
-  RateLaterRow,
-  ReviewBar,
-  useOrderParams,
-} from './orderDetailParts';
+import { BookingReviewPrompt, FixedHomeButton, RateLaterRow, ReviewBar } from './orderDetailParts';
+import { orderTitle, promotionOf, quoteCoins, useOrderParams } from './orderDetailSetup';
 import { useReviewPrompt } from './reviewParts';
 import { openServiceRoute } from './serviceStack';
 import { useBookingWatch } from './useBookingWatch';
@@ -384,7 +375,10 @@ export default function MarketplacePaymentSuccess({ navigation, route }: Props) 
 }
 
 const styles = StyleSheet.create({
-  ...orderStyles,
+  wide: { width: '100%' },
+  fill: { flex: 1, backgroundColor: Colors.GB },
+  roomBelow: { paddingBottom: 96 },
+  row: { padding: 16, gap: 8, backgroundColor: Colors.White },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.GB },
   block: { backgroundColor: Colors.White, padding: W * 0.0427, gap: 8, marginBottom: 8 },
   title: { ...Typography.Body_Bold(), color: Colors.Black900 },

@@ -25,6 +25,7 @@ import {
 } from '../../services/serviceBookings';
 import { useAppSelector } from '../../store/hooks';
 import { selectServiceCustomer } from '../../store/selectors/homeServices';
+import { Colors } from '../../theme/colors';
 import { MarketplacePaymentMethod, StatusRows } from './bookingBlocks';
 import {
   inPayWindow,
@@ -37,17 +38,8 @@ import {
   statusDateText,
 } from './bookingRules';
 import { CardServiceOrder } from './CardService';
-import {
-  BookingReviewPrompt,
-  FixedHomeButton,
-  orderStyles,
-  orderTitle,
-  promotionOf,
-  quoteCoins,
-  RateLaterRow,
-  ReviewBar,
-  useOrderParams,
-} from './orderDetailParts';
+import { BookingReviewPrompt, FixedHomeButton, RateLaterRow, ReviewBar } from './orderDetailParts';
+import { orderTitle, promotionOf, quoteCoins, useOrderParams } from './orderDetailSetup';
 import { useReviewPrompt } from './reviewParts';
 import { openServiceRoute } from './serviceStack';
 import { useBookingWatch } from './useBookingWatch';
@@ -57,7 +49,7 @@ type Props = {
   route: RouteProp<ParamListBase, string>;
 };
 
-export { orderTitle, type OrderDetailParams } from './orderDetailParts';
+export { orderTitle, type OrderDetailParams } from './orderDetailSetup';
 
 /** The order detail of a partner or booking-model booking, after a payment or later. */
 export default function PaymentSuccessRorudave({ navigation, route }: Props) {
@@ -290,6 +282,9 @@ export default function PaymentSuccessRorudave({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  ...orderStyles,
+  wide: { width: '100%' },
+  fill: { flex: 1, backgroundColor: Colors.GB },
+  roomBelow: { paddingBottom: 96 },
+  row: { padding: 16, gap: 8, backgroundColor: Colors.White },
   page: { flex: 1 },
 });

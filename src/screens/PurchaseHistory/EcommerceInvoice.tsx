@@ -8,7 +8,6 @@ import EmptyError from '../../components/EmptyError';
 import { isThai } from '../../components/currentLanguage';
 import { formetCurrency } from '../../components/formetCurrency';
 import Loading from '../../components/Loading';
-import { usePageHeader } from '../../components/usePageHeader';
 import { isRecord } from '../../core/records';
 import { i18n } from '../../i18n';
 import { HestoraLogoPicture } from '../../images/kit/ControlPictures';
@@ -26,7 +25,8 @@ import {
   storeBlocks,
 } from './rules';
 import { saveReceiptPicture } from './saveReceipt';
-import { logFailure, useLater, useLive, useScreenVisit } from './shared';
+import { useLater, useLive, usePurchaseHeader } from './screenLife';
+import { logFailure } from './shared';
 
 const { width: W, height: H } = Dimensions.get('window');
 
@@ -62,13 +62,11 @@ export default function EcommerceInvoice({ navigation, route }: Props) {
   const saving = useRef(false);
   const later = useLater();
 
-  usePageHeader(
-    navigation,
-    i18n.t('ServicePartner.ServiceInvoice.PaymentInvoice'),
-    useCallback(() => navigation.goBack(), [navigation]),
-    { sizeCenter: 4.5, testID: 'ecommerceInvoice.header' },
-  );
-  useScreenVisit('ecommerce.ecommerceInvoiceScreen');
+  usePurchaseHeader(navigation, i18n.t('ServicePartner.ServiceInvoice.PaymentInvoice'), {
+    visit: 'ecommerce.ecommerceInvoiceScreen',
+    testID: 'ecommerceInvoice.header',
+    sizeCenter: 4.5,
+  });
 
   const load = useCallback(() => {
     // Opened without an order (the older status page), there is nothing to ask for.

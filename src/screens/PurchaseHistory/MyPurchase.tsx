@@ -18,7 +18,6 @@ import { formetCurrency } from '../../components/formetCurrency';
 import { isThai } from '../../components/currentLanguage';
 import Loading from '../../components/Loading';
 import { ProductItemHistory } from '../../components/ServiceOrderBlocks';
-import { usePageHeader } from '../../components/usePageHeader';
 import { Session } from '../../core/Session';
 import { i18n } from '../../i18n';
 import {
@@ -38,14 +37,8 @@ import { selectUser } from '../../store/selectors/account';
 import { Colors } from '../../theme/colors';
 import { Typography } from '../../theme/typography';
 import { cardStatus, cardTotalLabel, REREAD_AFTER_CONFIRM_MS, tabEntries } from './rules';
-import {
-  alertConfirmFailure,
-  logFailure,
-  ShopRow,
-  useLater,
-  useLive,
-  useScreenVisit,
-} from './shared';
+import { useLater, useLive, usePurchaseHeader } from './screenLife';
+import { alertConfirmFailure, logFailure, ShopRow } from './shared';
 
 const { width: W } = Dimensions.get('window');
 
@@ -153,11 +146,10 @@ export default function MyPurchase({ navigation }: Props) {
   const confirming = useRef(false);
   const later = useLater();
 
-  const goBack = useCallback(() => navigation.goBack(), [navigation]);
-  usePageHeader(navigation, i18n.t('Ecommerce.MyPurchase.MypurchaseOrmenu'), goBack, {
+  usePurchaseHeader(navigation, i18n.t('Ecommerce.MyPurchase.MypurchaseOrmenu'), {
+    visit: 'ecommerce.myPurchaseSuccessScreen',
     testID: 'myPurchase.header',
   });
-  useScreenVisit('ecommerce.myPurchaseSuccessScreen');
 
   // The refresh indicator is started by the callers that pull; the first read has none.
   const read = useCallback(

@@ -14,7 +14,6 @@ import {
   ProductItemHistory,
   ServiceRecipientDetails,
 } from '../../components/ServiceOrderBlocks';
-import { usePageHeader } from '../../components/usePageHeader';
 import { asRecord } from '../../core/records';
 import { Session } from '../../core/Session';
 import { i18n } from '../../i18n';
@@ -36,14 +35,8 @@ import {
   showsStatusBlock,
   statusSteps,
 } from './rules';
-import {
-  alertConfirmFailure,
-  logFailure,
-  ShopRow,
-  useLater,
-  useLive,
-  useScreenVisit,
-} from './shared';
+import { useLater, useLive, usePurchaseHeader } from './screenLife';
+import { alertConfirmFailure, logFailure, ShopRow } from './shared';
 
 const { width: W } = Dimensions.get('window');
 
@@ -92,13 +85,11 @@ export default function StatusPurchaseHistory({ navigation, route }: Props) {
   const confirming = useRef(false);
   const later = useLater();
 
-  usePageHeader(
-    navigation,
-    i18n.t('Ecommerce.EcommercePayment.OrderDetails'),
-    useCallback(() => navigation.goBack(), [navigation]),
-    { sizeCenter: 5, testID: 'statusPurchaseHistory.header' },
-  );
-  useScreenVisit('ecommerce.statusPurchaseHistoryScreen');
+  usePurchaseHeader(navigation, i18n.t('Ecommerce.EcommercePayment.OrderDetails'), {
+    visit: 'ecommerce.statusPurchaseHistoryScreen',
+    testID: 'statusPurchaseHistory.header',
+    sizeCenter: 5,
+  });
 
   const loadData = useCallback(() => {
     loadOrderDetail(orderId, shopId)

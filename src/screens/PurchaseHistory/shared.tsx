@@ -1,7 +1,5 @@
-import { useCallback, useEffect, useRef } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
-import { Analytic } from '../../core/Analytic';
 import { asRecord, textOf } from '../../core/records';
 import { showMessageAlert } from '../../core/systemAlert';
 import { isThai } from '../../components/currentLanguage';
@@ -11,39 +9,6 @@ import { Colors } from '../../theme/colors';
 import { Typography } from '../../theme/typography';
 
 const { width: W } = Dimensions.get('window');
-
-/** Whether the screen is still open: replies and timers that end after it closed change nothing. */
-export function useLive(): { readonly current: boolean } {
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
-  return live;
-}
-
-/** Runs a step a moment later; whatever is still waiting when the screen closes is dropped. */
-export function useLater(): (run: () => void, ms: number) => void {
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  useEffect(
-    () => () => {
-      for (const timer of timers.current) clearTimeout(timer);
-    },
-    [],
-  );
-  return useCallback((run: () => void, ms: number) => {
-    timers.current.push(setTimeout(run, ms));
-  }, []);
-}
-
-/** Counts the visit of a purchases screen once. */
-export function useScreenVisit(name: string): void {
-  useEffect(() => {
-    Analytic.trackScreen(name, 'ecommerce').catch(() => undefined);
-  }, [name]);
-}
 
 /** A failure goes to the log by what failed, never with the request or its error object. */
 export function logFailure(what: string, error: unknown): void {
