@@ -1,10 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import AlertModal from '../../components/AlertModal';
 import Button from '../../components/Button';
 import CardHomeRowNo from '../../components/CardHomeRowNo';
-import { usePageHeader } from '../../components/usePageHeader';
 import { i18n } from '../../i18n';
 import { BannerHolder, type BannerHolderHandle } from '../../platform/banner';
 import { approveOrReject, putUpdateRequest } from '../../services/residentService';
@@ -16,12 +15,12 @@ import { useNav, useTextParams } from './params';
 import {
   failureText,
   logFailure,
-  OwnerGate,
   residentStyles,
   trackEvent,
   trackScreen,
   useScreenLanguage,
 } from './parts';
+import { OwnerPage } from './ownerPage';
 import { PersonFields, RoleSheet, useMounted } from './personParts';
 import { config_flashMessage, serverOptionFor, type RoleOption } from './roles';
 
@@ -212,17 +211,14 @@ function RequestInformation() {
 }
 
 export default function RequestInformationScreen() {
-  const navigation = useNav();
-  usePageHeader(
-    navigation,
-    i18n.t('OnboardingMenage.ResidentManagement.AccessRequest'),
-    useCallback(() => navigation.goBack(), [navigation]),
-  );
-  useEffect(() => trackScreen('approve_request'), []);
   return (
-    <OwnerGate testID="resident.request">
+    <OwnerPage
+      title={i18n.t('OnboardingMenage.ResidentManagement.AccessRequest')}
+      visit="approve_request"
+      testID="resident.request"
+    >
       <RequestInformation />
-    </OwnerGate>
+    </OwnerPage>
   );
 }
 

@@ -1,11 +1,10 @@
 import { format } from 'date-fns/format';
 import { parseISO } from 'date-fns/parseISO';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import AlertModal from '../../components/AlertModal';
 import CardHomeRowNo from '../../components/CardHomeRowNo';
-import { usePageHeader } from '../../components/usePageHeader';
 import { parseBuddhistYear } from '../../core/utils/buddhistDate';
 import { i18n } from '../../i18n';
 import { BannerHolder, type BannerHolderHandle } from '../../platform/banner';
@@ -19,12 +18,12 @@ import {
   failureText,
   Glyph,
   logFailure,
-  OwnerGate,
   RedButton,
   residentStyles,
   trackScreen,
   useScreenLanguage,
 } from './parts';
+import { OwnerPage } from './ownerPage';
 import { PersonFields, RoleSheet, useMounted } from './personParts';
 import {
   config_flashMessage,
@@ -233,17 +232,14 @@ function Information() {
 }
 
 export default function ResidentInformationScreen() {
-  const navigation = useNav();
-  usePageHeader(
-    navigation,
-    i18n.t('OnboardingMenage.ResidentInformation.ResidentInfo'),
-    useCallback(() => navigation.goBack(), [navigation]),
-  );
-  useEffect(() => trackScreen('resident_information'), []);
   return (
-    <OwnerGate testID="resident.info">
+    <OwnerPage
+      title={i18n.t('OnboardingMenage.ResidentInformation.ResidentInfo')}
+      visit="resident_information"
+      testID="resident.info"
+    >
       <Information />
-    </OwnerGate>
+    </OwnerPage>
   );
 }
 
