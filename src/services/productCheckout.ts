@@ -1,6 +1,6 @@
 import { getAddressDetail } from '../core/customerApi/secondApi';
 import { asRecord, isRecord, textOf } from '../core/records';
-import { parseBookRecord } from './addressBook';
+import { parseMobileUserAddress } from './account';
 import { DiscountCoin } from './loyalty';
 import {
   createKsherWeblink,
@@ -165,7 +165,9 @@ export async function readAddressBook(username: string): Promise<MobileUserAddre
   try {
     const reply = body(await getCustomerShippingAddress(username));
     if (reply.success !== true) return [];
-    return list(asRecord(reply.data).userAddress).flatMap((row) => parseBookRecord(row) ?? []);
+    return list(asRecord(reply.data).userAddress).flatMap(
+      (row) => parseMobileUserAddress(row) ?? [],
+    );
   } catch (error) {
     console.warn('GetMobileUser failed', error instanceof Error ? error.message : '');
     return [];
