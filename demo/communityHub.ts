@@ -6,6 +6,7 @@ import * as wsModule from 'ws';
 import type { WebSocket, WebSocketServer as WebSocketServerType } from 'ws';
 
 import { demoState, type DemoUser } from './data';
+import { readBody } from './httpBody';
 import {
   addHubConnection,
   communityChatService,
@@ -54,15 +55,6 @@ function cors(request: IncomingMessage, response: ServerResponse): void {
     request.headers['access-control-request-headers'] ?? 'Content-Type, Authorization',
   );
   response.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
-}
-
-function readBody(request: IncomingMessage): Promise<string> {
-  return new Promise((resolve) => {
-    let body = '';
-    request.setEncoding('utf8');
-    request.on('data', (chunk: string) => (body += chunk));
-    request.on('end', () => resolve(body));
-  });
 }
 
 const frame = (message: unknown) => JSON.stringify(message) + RECORD_SEPARATOR;

@@ -1,9 +1,10 @@
-import type { IncomingMessage, Server as HttpServer, ServerResponse } from 'node:http';
+import type { Server as HttpServer } from 'node:http';
 
 import { Server, type Socket } from 'socket.io';
 
 import { demoState } from './data';
 import { setOfficeRelay, type OfficePush } from './data/officeChat';
+import { attachPushRelay } from './pushRelay';
 
 // The office chat's socket at "/chat/socket.io": a resident's connection names the resident by
 // `rid` and must present that resident's session token. The office pushes its answers and read
@@ -33,15 +34,6 @@ function residentOf(socket: Socket): string | null {
   return user && typeof rid === 'string' && rid === user.customerId ? rid : null;
 }
 
-function readBody(request: IncomingMessage): Promise<string> {
-  return new Promise((resolve) => {
-    let body = '';
-    request.setEncoding('utf8');
-    request.on('data', (chunk: string) => (body += chunk));
-    request.on('end', () => resolve(body));
-  });
-}
-
 function isPush(value: unknown): value is OfficePush {
   if (typeof value !== 'object' || value === null) return false;
   const push = value as Record<string, unknown>;
@@ -54,7 +46,6 @@ export function attachOfficeChat(http: HttpServer): { io: Server; close(): Promi
     path: OFFICE_CHAT_PATH,
     cors: { origin: true, credentials: true },
   });
-  const timers = new Set<ReturnType<typeof setTimeout>>();
   io.use((socket, next) => {
     const rid = residentOf(socket);
     if (!rid) {
@@ -65,50 +56,21 @@ export function attachOfficeChat(http: HttpServer): { io: Server; close(): Promi
     next();
   });
 
-  const push = (event: OfficePush) => {
-    const timer = setTimeout(() => {
-      timers.delete(timer);
+  const relay = attachPushRelay(http, {
+    path: RELAY_PATH,
+    isPush,
+    deliver: (event: OfficePush) => {
       io.to(`rid:${event.rid}`).emit('read', event.read);
       io.to(`rid:${event.rid}`).emit('message', event.message);
-    }, event.delayMs);
-    timers.add(timer);
-  };
-  setOfficeRelay(push);
-
-  http.on('request', (request: IncomingMessage, response: ServerResponse) => {
-    if (!request.url?.startsWith(RELAY_PATH)) return;
-    response.setHeader('Access-Control-Allow-Origin', request.headers.origin ?? '*');
-    // The page's back end marks its own calls with a header of its own: let any through.
-    response.setHeader(
-      'Access-Control-Allow-Headers',
-      request.headers['access-control-request-headers'] ?? 'Content-Type',
-    );
-    response.setHeader('Access-Control-Allow-Methods', 'POST, OPTIONS');
-    if (request.method === 'OPTIONS') {
-      response.writeHead(204).end();
-      return;
-    }
-    void readBody(request).then((body) => {
-      let parsed: unknown;
-      try {
-        parsed = JSON.parse(body);
-      } catch {
-        parsed = null;
-      }
-      if (request.method !== 'POST' || !isPush(parsed)) {
-        response.writeHead(400).end();
-        return;
-      }
-      push(parsed);
-      response.writeHead(204).end();
-    });
+    },
   });
+  setOfficeRelay(relay.push);
 
   return {
     io,
     close: () =>
       new Promise<void>((resolve) => {
-        for (const timer of timers) clearTimeout(timer);
+        relay.close();
         setOfficeRelay(null);
         void io.close(() => resolve());
       }),

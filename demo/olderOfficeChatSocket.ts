@@ -1,10 +1,11 @@
-import type { IncomingMessage, Server as HttpServer, ServerResponse } from 'node:http';
+import type { Server as HttpServer } from 'node:http';
 
 import type { Server, Socket } from 'socket.io';
 
 import { communityData } from './data/community';
 import { demoState, type DemoUser } from './data';
 import { ownsChatKey, setOlderChatRelay, type OlderChatPush } from './data/olderOfficeChat';
+import { attachPushRelay } from './pushRelay';
 
 // The older office chat on the demo's main socket (the connection's bearer token is checked
 // before any event): a resident names the conversation ("new-user") and is pushed its messages
@@ -12,15 +13,6 @@ import { ownsChatKey, setOlderChatRelay, type OlderChatPush } from './data/older
 
 const RELAY_PATH = '/demo/older-chat/relay';
 const room = (conversationId: string) => `older:${conversationId}`;
-
-function readBody(request: IncomingMessage): Promise<string> {
-  return new Promise((resolve) => {
-    let body = '';
-    request.setEncoding('utf8');
-    request.on('data', (chunk: string) => (body += chunk));
-    request.on('end', () => resolve(body));
-  });
-}
 
 function isPush(value: unknown): value is OlderChatPush {
   if (typeof value !== 'object' || value === null) return false;
@@ -49,7 +41,6 @@ export function attachOlderOfficeChat(
   http: HttpServer,
   userOf: (socket: Socket) => DemoUser | null,
 ): { close(): void } {
-  const timers = new Set<ReturnType<typeof setTimeout>>();
   io.on('connection', (socket) => {
     socket.on('new-user', (conversationId: unknown) => {
       const user = userOf(socket);
@@ -58,47 +49,17 @@ export function attachOlderOfficeChat(
     });
   });
 
-  const push = (event: OlderChatPush) => {
-    const timer = setTimeout(() => {
-      timers.delete(timer);
-      io.to(room(event.conversationId)).emit('chat-message', event.message);
-    }, event.delayMs);
-    timers.add(timer);
-  };
-  setOlderChatRelay(push);
-
-  http.on('request', (request: IncomingMessage, response: ServerResponse) => {
-    if (!request.url?.startsWith(RELAY_PATH)) return;
-    response.setHeader('Access-Control-Allow-Origin', request.headers.origin ?? '*');
-    response.setHeader(
-      'Access-Control-Allow-Headers',
-      request.headers['access-control-request-headers'] ?? 'Content-Type',
-    );
-    response.setHeader('Access-Control-Allow-Methods', 'POST, OPTIONS');
-    if (request.method === 'OPTIONS') {
-      response.writeHead(204).end();
-      return;
-    }
-    void readBody(request).then((body) => {
-      let parsed: unknown;
-      try {
-        parsed = JSON.parse(body);
-      } catch {
-        parsed = null;
-      }
-      if (request.method !== 'POST' || !isPush(parsed)) {
-        response.writeHead(400).end();
-        return;
-      }
-      push(parsed);
-      response.writeHead(204).end();
-    });
+  const relay = attachPushRelay(http, {
+    path: RELAY_PATH,
+    isPush,
+    deliver: (event: OlderChatPush) =>
+      io.to(room(event.conversationId)).emit('chat-message', event.message),
   });
+  setOlderChatRelay(relay.push);
 
   return {
     close: () => {
-      for (const timer of timers) clearTimeout(timer);
-      timers.clear();
+      relay.close();
       setOlderChatRelay(null);
     },
   };

@@ -1,6 +1,5 @@
-import { bypass, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 
-import { buildSetting } from '../../src/core/buildSettings';
 import { demoBase, demoUrl } from '../bases';
 import type { DemoUser } from '../data';
 import {
@@ -14,6 +13,7 @@ import {
   type OfficePush,
 } from '../data/officeChat';
 import { signedInUser } from './auth';
+import { relayPush } from './socketRelay';
 
 // The office chat service: rooms, pages, sending, read marks, uploads and stickers (bearer token
 // required), the project's office record, and the chat consent. Rooms of units the chat does not
@@ -76,22 +76,7 @@ function shown(record: DemoChatRecord): DemoChatRecord {
 
 /** Hands the office's answer to the socket server: in this process, or over its address. */
 function pushToResident(push: OfficePush): void {
-  const relay = officeRelay();
-  if (relay) {
-    relay(push);
-    return;
-  }
-  if (typeof document === 'undefined') return;
-  const base = buildSetting('API_CHAT_SOCKET_URL') ?? '';
-  void fetch(
-    bypass(
-      new Request(`${base.replace(/\/$/, '')}/demo/office-chat/relay`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify(push),
-      }),
-    ),
-  ).catch(() => undefined);
+  relayPush(officeRelay(), 'API_CHAT_SOCKET_URL', '/demo/office-chat/relay', push);
 }
 
 function nextId(): string {

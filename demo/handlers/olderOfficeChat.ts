@@ -1,6 +1,5 @@
-import { bypass, http, HttpResponse, type RequestHandler } from 'msw';
+import { http, HttpResponse, type RequestHandler } from 'msw';
 
-import { buildSetting } from '../../src/core/buildSettings';
 import { demoUrl } from '../bases';
 import { demoState, type DemoUser } from '../data';
 import { communityData } from '../data/community';
@@ -14,6 +13,7 @@ import {
   type OlderChatPush,
 } from '../data/olderOfficeChat';
 import { signedInUser } from './auth';
+import { relayPush } from './socketRelay';
 
 // The older office chat's join and send (bearer token required): their failure switches, and a
 // sent message stored in its conversation, pushed to the conversation's sockets and answered by
@@ -36,22 +36,7 @@ async function jsonBody(request: Request): Promise<Record<string, unknown>> {
 
 /** Hands a push to the socket server: in this process, or over its address from the page. */
 function pushToConversation(push: OlderChatPush): void {
-  const relay = olderChatRelay();
-  if (relay) {
-    relay(push);
-    return;
-  }
-  if (typeof document === 'undefined') return;
-  const base = buildSetting('API_CHAT_SOCKET') ?? '';
-  void fetch(
-    bypass(
-      new Request(`${base.replace(/\/$/, '')}/demo/older-chat/relay`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify(push),
-      }),
-    ),
-  ).catch(() => undefined);
+  relayPush(olderChatRelay(), 'API_CHAT_SOCKET', '/demo/older-chat/relay', push);
 }
 
 function store(conversationId: string, userId: string, message: string, imageurl: string) {

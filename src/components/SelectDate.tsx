@@ -11,7 +11,7 @@ import Button from './Button';
 import { Session } from '../core/Session';
 import { formatBuddhistYear } from '../core/utils/buddhistDate';
 import DateBlock, { type WheelItem } from './DateBlock';
-import { ENGLISH_MONTHS, THAI_MONTHS } from './monthNames';
+import { ENGLISH_MONTHS, THAI_MONTHS } from '../core/monthNames';
 
 export type MonthStyle = 'full' | 'short';
 

@@ -8,9 +8,9 @@ export function usePageHeader(
   navigation: { setOptions(options: NativeStackNavigationOptions): void },
   title: string,
   onBack: () => void,
-  options: { hideBack?: boolean; right?: ReactNode; testID?: string } = {},
+  options: { hideBack?: boolean; right?: ReactNode; sizeCenter?: number; testID?: string } = {},
 ): void {
-  const { hideBack, right, testID } = options;
+  const { hideBack, right, sizeCenter, testID } = options;
   useLayoutEffect(() => {
     navigation.setOptions({
       headerShown: true,
@@ -22,9 +22,10 @@ export function usePageHeader(
           hideBack={hideBack}
           shoppingCart="N"
           headerRightComponent={right}
+          sizeCenter={sizeCenter}
           testID={testID}
         />
       ),
     });
-  }, [navigation, title, onBack, hideBack, right, testID]);
+  }, [navigation, title, onBack, hideBack, right, sizeCenter, testID]);
 }

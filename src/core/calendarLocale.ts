@@ -1,41 +1,15 @@
-import { ENGLISH_MONTHS, THAI_MONTHS } from '../components/monthNames';
+import { ENGLISH_MONTHS, ENGLISH_MONTHS_SHORT, THAI_MONTHS, THAI_MONTHS_SHORT } from './monthNames';
 
 const THAI = {
   monthNames: [...THAI_MONTHS],
-  monthNamesShort: [
-    'ม.ค.',
-    'ก.พ.',
-    'มี.ค.',
-    'เม.ย.',
-    'พ.ค.',
-    'มิ.ย.',
-    'ก.ค.',
-    'ส.ค.',
-    'ก.ย.',
-    'ต.ค.',
-    'พ.ย.',
-    'ธ.ค.',
-  ],
+  monthNamesShort: [...THAI_MONTHS_SHORT],
   dayNames: ['อาทิตย์', 'จันทร์', 'อังคาร', 'พุธ', 'พฤหัสบดี', 'ศุกร์', 'เสาร์'],
   dayNamesShort: ['อา.', 'จ.', 'อ.', 'พ.', 'พฤ.', 'ศ.', 'ส.'],
   today: 'วันนี้',
 };
 const ENGLISH = {
   monthNames: [...ENGLISH_MONTHS],
-  monthNamesShort: [
-    'Jan',
-    'Feb',
-    'Mar',
-    'Apr',
-    'May',
-    'Jun',
-    'Jul',
-    'Aug',
-    'Sep',
-    'Oct',
-    'Nov',
-    'Dec',
-  ],
+  monthNamesShort: [...ENGLISH_MONTHS_SHORT],
   dayNames: ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'],
   dayNamesShort: ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'],
   today: 'Today',

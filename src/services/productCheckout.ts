@@ -1,5 +1,6 @@
 import { getAddressDetail } from '../core/customerApi/secondApi';
 import { asRecord, isRecord, textOf } from '../core/records';
+import { parseMobileUserAddress } from './account';
 import { DiscountCoin } from './loyalty';
 import {
   createKsherWeblink,
@@ -77,7 +78,6 @@ export interface MobileUserAddress {
     subdistrictEn?: string;
     postCode?: string;
   };
-  [field: string]: unknown;
 }
 
 export const num = (value: unknown): number => {
@@ -165,9 +165,11 @@ export async function readAddressBook(username: string): Promise<MobileUserAddre
   try {
     const reply = body(await getCustomerShippingAddress(username));
     if (reply.success !== true) return [];
-    return list(asRecord(reply.data).userAddress) as MobileUserAddress[];
+    return list(asRecord(reply.data).userAddress).flatMap(
+      (row) => parseMobileUserAddress(row) ?? [],
+    );
   } catch (error) {
-    console.warn('GetMobileUser failed', (error as Error)?.message);
+    console.warn('GetMobileUser failed', error instanceof Error ? error.message : '');
     return [];
   }
 }

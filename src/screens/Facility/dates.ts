@@ -10,6 +10,7 @@ import { startOfYear } from 'date-fns/startOfYear';
 import { enGB } from 'date-fns/locale/en-GB';
 import { th } from 'date-fns/locale/th';
 
+import { ENGLISH_MONTHS_SHORT, THAI_MONTHS_SHORT } from '../../core/monthNames';
 import { Session } from '../../core/Session';
 
 // The facility screens' dates: read in the phone's zone, Buddhist-era years and Thai month
@@ -28,34 +29,7 @@ export const MONTH_KEY = 'yyyy-MM';
 
 export const THAI_WEEKDAYS = ['อา.', 'จ.', 'อ.', 'พ.', 'พฤ.', 'ศ.', 'ส.'] as const;
 export const ENGLISH_WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
-export const THAI_MONTHS_SHORT = [
-  'ม.ค.',
-  'ก.พ.',
-  'มี.ค.',
-  'เม.ย.',
-  'พ.ค.',
-  'มิ.ย.',
-  'ก.ค.',
-  'ส.ค.',
-  'ก.ย.',
-  'ต.ค.',
-  'พ.ย.',
-  'ธ.ค.',
-] as const;
-export const ENGLISH_MONTHS_SHORT = [
-  'Jan',
-  'Feb',
-  'Mar',
-  'Apr',
-  'May',
-  'Jun',
-  'Jul',
-  'Aug',
-  'Sep',
-  'Oct',
-  'Nov',
-  'Dec',
-] as const;
+export { ENGLISH_MONTHS_SHORT, THAI_MONTHS_SHORT };
 
 export type DateInput = Date | string | number;
 

@@ -4,8 +4,7 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { format } from 'date-fns/format';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Dimensions,
@@ -24,13 +23,12 @@ import MaterialCommunityIcons from '../../components/icons/MaterialCommunityIcon
 import TagStatus from '../../components/TagStatus';
 import { usePageHeader } from '../../components/usePageHeader';
 import { Analytic } from '../../core/Analytic';
-import { DEFAULT_DATE } from '../../core/constants';
 import { Session } from '../../core/Session';
 import { currencyFormat } from '../../core/Utils';
 import { i18n } from '../../i18n';
 import ZoomableImage from '../../platform/imageZoom';
 import { links } from '../../platform/links';
-import { coinQuoteOf, DiscountCoin, type CoinDiscountQuote } from '../../services/loyalty';
+import type { CoinDiscountQuote } from '../../services/loyalty';
 import { wholeNumber, type ServiceBookingDetail } from '../../services/serviceBookings';
 import { useAppSelector } from '../../store/hooks';
 import { selectServiceCustomer } from '../../store/selectors/homeServices';
@@ -45,8 +43,9 @@ import {
   voucherPaymentParams,
   voucherStatusRows,
 } from './bookingRules';
-import { orderTitle, type OrderDetailParams } from './PaymentSuccessRorudave';
-import { Buttomforbottom, ReviewPrompt, useReviewPrompt } from './reviewParts';
+import { BookingReviewPrompt, FixedHomeButton, RateLaterRow, ReviewBar } from './orderDetailParts';
+import { orderTitle, promotionOf, quoteCoins, useOrderParams } from './orderDetailSetup';
+import { useReviewPrompt } from './reviewParts';
 import { openServiceRoute } from './serviceStack';
 import { useBookingWatch } from './useBookingWatch';
 import { MarketplaceCoupon, MarketplaceUsed } from './voucherParts';
@@ -145,12 +144,7 @@ const idOrEmpty = (value: unknown) =>
 
 /** The detail of one voucher order: waiting, paid with its coupons, cancelled or expired. */
 export default function MarketplacePaymentSuccess({ navigation, route }: Props) {
-  const params = (route.params ?? {}) as OrderDetailParams;
-  const bookingId = useState(() => params.bookingId)[0];
-  const paramsRef = useRef(params);
-  useLayoutEffect(() => {
-    paramsRef.current = params;
-  });
+  const { params, bookingId, paramsRef } = useOrderParams(route);
   const user = useAppSelector(selectServiceCustomer);
   const [quote, setQuote] = useState<CoinDiscountQuote | undefined>(undefined);
   const [reviewAllowed, setReviewAllowed] = useState(false);
@@ -183,21 +177,13 @@ export default function MarketplacePaymentSuccess({ navigation, route }: Props) 
       }
       navigation.setParams({ bookingState: booking.bookingState });
       const first = booking.marketPlaceDetail[0];
-      DiscountCoin({
-        userId: user?.username,
-        // A package sent without its quantity counts as one.
-        spend: (first?.price ?? 0) * (wholeNumber(first?.customer_quantity) || 1),
-        date: format(new Date(), DEFAULT_DATE),
-      })
-        .then((reply) => {
-          const next = coinQuoteOf(reply.data);
-          if (next) setQuote(next);
-        })
-        .catch((error: unknown) =>
-          console.warn('The coin quote failed', error instanceof Error ? error.message : ''),
-        );
+      // A package sent without its quantity counts as one.
+      const spend = (first?.price ?? 0) * (wholeNumber(first?.customer_quantity) || 1);
+      void quoteCoins(user?.username, spend).then((next) => {
+        if (next) setQuote(next);
+      });
     },
-    [navigation, setOpen, user],
+    [navigation, setOpen, user, paramsRef],
   );
   const watch = useBookingWatch(bookingId, onStored);
   const { booking, loading, retry } = watch;
@@ -260,10 +246,7 @@ export default function MarketplacePaymentSuccess({ navigation, route }: Props) 
     ...coupon,
     expiration: booking.expired_date,
   }));
-  const promotion =
-    booking.discountAmount && booking.discountDesc
-      ? { discountAmount: booking.discountAmount, discountDesc: booking.discountDesc }
-      : undefined;
+  const promotion = promotionOf(booking);
   const dateText = statusDateText(booking, thai);
   const footer = params.afterSuccess === true || params.openBack === true;
   const payBlock = waiting && booking.paymentLater && params.watingForPayment !== true;
@@ -332,15 +315,7 @@ export default function MarketplacePaymentSuccess({ navigation, route }: Props) 
           </>
         ) : null}
         {booking.rating === -2 ? (
-          <View style={styles.row}>
-            <Button
-              type="ghost"
-              titleText={i18n.t('ServicePartner.ServiceStatus.ReviewLater')}
-              onPress={() => setOpen(true)}
-              containerStyle={styles.wide}
-              testID="homeServices.voucher.rateLater"
-            />
-          </View>
+          <RateLaterRow onPress={() => setOpen(true)} testID="homeServices.voucher.rateLater" />
         ) : null}
         {payBlock ? (
           <View style={styles.row}>
@@ -365,27 +340,14 @@ export default function MarketplacePaymentSuccess({ navigation, route }: Props) 
         ) : null}
       </ScrollView>
       {state === 'COMPLETE' ? (
-        <Buttomforbottom
-          titleText={i18n.t('ServicePartner.ServiceStatus.ReviewLater')}
-          Onclick={() => openServiceRoute(navigation, 'ServiceReview', { bookingId })}
-          Disible={{ isReview: reviewAllowed }}
-        />
+        <ReviewBar navigation={navigation} bookingId={bookingId} allowed={reviewAllowed} />
       ) : null}
       {copied ? (
         <View style={styles.copied} pointerEvents="none" testID="homeServices.voucher.copied">
           <Text style={styles.copiedText}>{i18n.t('ServicePartner.Marketplace.Copy')}</Text>
         </View>
       ) : null}
-      {footer ? (
-        <View style={styles.fixed}>
-          <Button
-            titleText={i18n.t('ServicePartner.ServicePaymentSuccess.GoMainPage')}
-            onPress={home}
-            containerStyle={styles.wide}
-            testID="homeServices.voucher.fixedHome"
-          />
-        </View>
-      ) : null}
+      {footer ? <FixedHomeButton onPress={home} testID="homeServices.voucher.fixedHome" /> : null}
       <Modal
         visible={howTo}
         transparent
@@ -403,18 +365,10 @@ export default function MarketplacePaymentSuccess({ navigation, route }: Props) 
           <ZoomableImage uri={booking.markerpalceProvider.picture_howto} style={styles.zoom} />
         </View>
       </Modal>
-      <ReviewPrompt
-        state={prompt.state}
-        inquiriesNumber={booking.inquiriesNumber}
+      <BookingReviewPrompt
+        prompt={prompt}
+        booking={booking}
         placeholder={i18n.t('ServicePartner.ServicePaymentSuccess.Comment')}
-        onStars={prompt.setStars}
-        onComment={prompt.setComment}
-        onConfirm={() =>
-          void prompt.confirm(false, booking.rating, prompt.state.stars, prompt.state.comment)
-        }
-        onLater={() =>
-          void prompt.confirm(true, booking.rating, prompt.state.stars, prompt.state.comment)
-        }
       />
     </View>
   );
@@ -423,8 +377,9 @@ export default function MarketplacePaymentSuccess({ navigation, route }: Props) 
 const styles = StyleSheet.create({
   wide: { width: '100%' },
   fill: { flex: 1, backgroundColor: Colors.GB },
-  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.GB },
   roomBelow: { paddingBottom: 96 },
+  row: { padding: 16, gap: 8, backgroundColor: Colors.White },
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.GB },
   block: { backgroundColor: Colors.White, padding: W * 0.0427, gap: 8, marginBottom: 8 },
   title: { ...Typography.Body_Bold(), color: Colors.Black900 },
   providerRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
@@ -444,15 +399,6 @@ const styles = StyleSheet.create({
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.Black300 },
   total: { ...Typography.Body_Bold(), color: Colors.Seaview500 },
   coins: { ...Typography.Detail_Medium(), color: Colors.Black800, textAlign: 'right' },
-  row: { padding: 16, gap: 8, backgroundColor: Colors.White },
-  fixed: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    padding: 16,
-    backgroundColor: Colors.White,
-  },
   copied: {
     position: 'absolute',
     top: '45%',

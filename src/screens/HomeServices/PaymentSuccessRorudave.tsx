@@ -4,8 +4,7 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { format } from 'date-fns/format';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import Button from '../../components/Button';
@@ -15,10 +14,9 @@ import { ServiceRecipientDetails } from '../../components/ServiceOrderBlocks';
 import TagStatus from '../../components/TagStatus';
 import { usePageHeader } from '../../components/usePageHeader';
 import { Analytic } from '../../core/Analytic';
-import { DEFAULT_DATE } from '../../core/constants';
 import { Session } from '../../core/Session';
 import { i18n } from '../../i18n';
-import { coinQuoteOf, DiscountCoin, type CoinDiscountQuote } from '../../services/loyalty';
+import type { CoinDiscountQuote } from '../../services/loyalty';
 import {
   GetMarketplaceBookingPackage,
   lastResultOf,
@@ -40,7 +38,9 @@ import {
   statusDateText,
 } from './bookingRules';
 import { CardServiceOrder } from './CardService';
-import { Buttomforbottom, ReviewPrompt, useReviewPrompt } from './reviewParts';
+import { BookingReviewPrompt, FixedHomeButton, RateLaterRow, ReviewBar } from './orderDetailParts';
+import { orderTitle, promotionOf, quoteCoins, useOrderParams } from './orderDetailSetup';
+import { useReviewPrompt } from './reviewParts';
 import { openServiceRoute } from './serviceStack';
 import { useBookingWatch } from './useBookingWatch';
 
@@ -49,37 +49,11 @@ type Props = {
   route: RouteProp<ParamListBase, string>;
 };
 
-export interface OrderDetailParams {
-  bookingId?: string | number;
-  afterSuccess?: boolean;
-  watingForPayment?: boolean;
-  fromTicketCard?: boolean;
-  openBack?: boolean;
-  isHistory?: boolean;
-  history?: boolean;
-  bookingState?: string;
-}
-
-/** The title of an order detail screen, from its params. */
-export function orderTitle(params: OrderDetailParams, ticketOnly: boolean): string {
-  if (params.afterSuccess) return i18n.t('ServicePartner.ServicePaymentSuccess.Success');
-  if (params.watingForPayment) {
-    return i18n.t('ServicePartner.ServicePaymentSuccess.PendingConfirmation');
-  }
-  if ((!ticketOnly || params.fromTicketCard) && params.bookingState === 'PENDING_PAYMENT') {
-    return i18n.t('ServicePartner.ServicePaymentSuccess.PendingConfirmationHeader');
-  }
-  return i18n.t('BookingDetails.ReservationDetails');
-}
+export { orderTitle, type OrderDetailParams } from './orderDetailSetup';
 
 /** The order detail of a partner or booking-model booking, after a payment or later. */
 export default function PaymentSuccessRorudave({ navigation, route }: Props) {
-  const params = (route.params ?? {}) as OrderDetailParams;
-  const bookingId = useState(() => params.bookingId)[0];
-  const paramsRef = useRef(params);
-  useLayoutEffect(() => {
-    paramsRef.current = params;
-  });
+  const { params, bookingId, paramsRef } = useOrderParams(route);
   const user = useAppSelector(selectServiceCustomer);
   const [detail, setDetail] = useState<Record<string, unknown> | undefined>(undefined);
   const [quote, setQuote] = useState<CoinDiscountQuote | undefined>(undefined);
@@ -110,20 +84,11 @@ export default function PaymentSuccessRorudave({ navigation, route }: Props) {
         .catch((error: unknown) =>
           console.warn('The service detail failed', error instanceof Error ? error.message : ''),
         );
-      DiscountCoin({
-        userId: user?.username,
-        spend: booking.totalAmount,
-        date: format(new Date(), DEFAULT_DATE),
-      })
-        .then((reply) => {
-          const next = coinQuoteOf(reply.data);
-          if (next) setQuote(next);
-        })
-        .catch((error: unknown) =>
-          console.warn('The coin quote failed', error instanceof Error ? error.message : ''),
-        );
+      void quoteCoins(user?.username, booking.totalAmount).then((next) => {
+        if (next) setQuote(next);
+      });
     },
-    [navigation, user],
+    [navigation, user, paramsRef],
   );
   const { booking, loading, failed, read, retry } = useBookingWatch(bookingId, onStored);
 
@@ -141,7 +106,7 @@ export default function PaymentSuccessRorudave({ navigation, route }: Props) {
     if (current.afterSuccess || current.watingForPayment)
       navigation.dispatch(StackActions.popToTop());
     else navigation.goBack();
-  }, [navigation]);
+  }, [navigation, paramsRef]);
   usePageHeader(navigation, orderTitle(params, true), back, {
     testID: 'homeServices.order.header',
   });
@@ -171,10 +136,7 @@ export default function PaymentSuccessRorudave({ navigation, route }: Props) {
   const waiting = state === 'PENDING_PAYMENT';
   const expired = state === 'EXPIRE_DATE';
   const bookingModel = booking.marketplaceType === 'Booking Model';
-  const coupon =
-    booking.discountAmount && booking.discountDesc
-      ? { discountAmount: booking.discountAmount, discountDesc: booking.discountDesc }
-      : undefined;
+  const coupon = promotionOf(booking);
   const dateText = statusDateText(booking, thai);
   const pay = () => {
     const next = partnerPaymentParams(booking, detail);
@@ -279,15 +241,10 @@ export default function PaymentSuccessRorudave({ navigation, route }: Props) {
           />
         ) : null}
         {booking.rating === -2 ? (
-          <View style={styles.row}>
-            <Button
-              type="ghost"
-              titleText={i18n.t('ServicePartner.ServiceStatus.ReviewLater')}
-              onPress={() => prompt.setOpen(true)}
-              containerStyle={styles.wide}
-              testID="homeServices.order.rateLater"
-            />
-          </View>
+          <RateLaterRow
+            onPress={() => prompt.setOpen(true)}
+            testID="homeServices.order.rateLater"
+          />
         ) : null}
         {payRow ? (
           <View style={styles.row}>
@@ -312,34 +269,13 @@ export default function PaymentSuccessRorudave({ navigation, route }: Props) {
         ) : null}
       </ScrollView>
       {state === 'COMPLETE' ? (
-        <Buttomforbottom
-          titleText={i18n.t('ServicePartner.ServiceStatus.ReviewLater')}
-          Onclick={() => openServiceRoute(navigation, 'ServiceReview', { bookingId })}
-          Disible={{ isReview }}
-        />
+        <ReviewBar navigation={navigation} bookingId={bookingId} allowed={isReview} />
       ) : null}
-      {fixedHome ? (
-        <View style={styles.fixed}>
-          <Button
-            titleText={i18n.t('ServicePartner.ServicePaymentSuccess.GoMainPage')}
-            onPress={home}
-            containerStyle={styles.wide}
-            testID="homeServices.order.fixedHome"
-          />
-        </View>
-      ) : null}
-      <ReviewPrompt
-        state={prompt.state}
-        inquiriesNumber={booking.inquiriesNumber}
+      {fixedHome ? <FixedHomeButton onPress={home} testID="homeServices.order.fixedHome" /> : null}
+      <BookingReviewPrompt
+        prompt={prompt}
+        booking={booking}
         placeholder={i18n.t('ServicePartner.ServicePaymentSuccess.Comment')}
-        onStars={prompt.setStars}
-        onComment={prompt.setComment}
-        onConfirm={() =>
-          void prompt.confirm(false, booking.rating, prompt.state.stars, prompt.state.comment)
-        }
-        onLater={() =>
-          void prompt.confirm(true, booking.rating, prompt.state.stars, prompt.state.comment)
-        }
       />
     </View>
   );
@@ -348,15 +284,7 @@ export default function PaymentSuccessRorudave({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   wide: { width: '100%' },
   fill: { flex: 1, backgroundColor: Colors.GB },
-  page: { flex: 1 },
   roomBelow: { paddingBottom: 96 },
   row: { padding: 16, gap: 8, backgroundColor: Colors.White },
-  fixed: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    padding: 16,
-    backgroundColor: Colors.White,
-  },
+  page: { flex: 1 },
 });

@@ -32,7 +32,8 @@ import {
   STATUS_STEPS,
   stepOf,
 } from './bookingRules';
-import { Buttomforbottom, ModalAlert, ReviewPrompt, useReviewPrompt } from './reviewParts';
+import { BookingReviewPrompt, ReviewBar } from './orderDetailParts';
+import { ModalAlert, useReviewPrompt } from './reviewParts';
 import { openServiceRoute } from './serviceStack';
 
 type Props = {
@@ -240,28 +241,14 @@ export default function ServiceStatusScreen({ navigation, route }: Props) {
   return (
     <View style={styles.fill} testID="homeServices.status">
       <Loading visible={loading} />
-      <ReviewPrompt
-        state={prompt.state}
-        inquiriesNumber={booking.inquiriesNumber}
+      <BookingReviewPrompt
+        prompt={prompt}
+        booking={booking}
         placeholder={i18n.t('ServicePartner.ServiceStatus.CommentDescription')}
-        onStars={prompt.setStars}
-        onComment={prompt.setComment}
-        onConfirm={() =>
-          void prompt.confirm(false, booking.rating, prompt.state.stars, prompt.state.comment)
-        }
-        onLater={() =>
-          void prompt.confirm(true, booking.rating, prompt.state.stars, prompt.state.comment)
-        }
       />
       {content}
       {step === STATUS_STEPS.COMPLETE ? (
-        <Buttomforbottom
-          titleText={i18n.t('ServicePartner.ServiceStatus.ReviewLater')}
-          Onclick={() =>
-            openServiceRoute(navigation, 'ServiceReview', { bookingId: booking.bookingId })
-          }
-          Disible={{ isReview: rateButton }}
-        />
+        <ReviewBar navigation={navigation} bookingId={booking.bookingId} allowed={rateButton} />
       ) : null}
       <ModalAlert
         visible={notice}

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import Button from '../../components/Button';
 import { MonthCalendar, type CalendarNameTable } from '../../components/UIcomponentslib/MCalendar';
+import { ENGLISH_MONTHS, THAI_MONTHS, THAI_MONTHS_SHORT } from '../../core/monthNames';
 import { currencyFormat } from '../../core/Utils';
 import { baht } from '../../core/htmlPatterns';
 import { i18n } from '../../i18n';
@@ -19,38 +20,9 @@ import {
 
 // The schedule's month calendars, its grid of periods and the plain footer.
 
-const THAI_MONTHS = [
-  'มกราคม',
-  'กุมภาพันธ์',
-  'มีนาคม',
-  'เมษายน',
-  'พฤษภาคม',
-  'มิถุนายน',
-  'กรกฎาคม',
-  'สิงหาคม',
-  'กันยายน',
-  'ตุลาคม',
-  'พฤศจิกายน',
-  'ธันวาคม',
-];
-const ENGLISH_MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
 // The calendar library lists day names from Sunday; the week itself is drawn from Monday.
 const ENGLISH_TABLE: CalendarNameTable = {
-  monthNames: ENGLISH_MONTHS,
+  monthNames: [...ENGLISH_MONTHS],
   monthNamesShort: [
     'Jan.',
     'Feb.',
@@ -70,21 +42,8 @@ const ENGLISH_TABLE: CalendarNameTable = {
   today: 'Today',
 };
 const THAI_TABLE: CalendarNameTable = {
-  monthNames: THAI_MONTHS,
-  monthNamesShort: [
-    'ม.ค.',
-    'ก.พ.',
-    'มี.ค.',
-    'เม.ย.',
-    'พ.ค.',
-    'มิ.ย.',
-    'ก.ค.',
-    'ส.ค.',
-    'ก.ย.',
-    'ต.ค.',
-    'พ.ย.',
-    'ธ.ค.',
-  ],
+  monthNames: [...THAI_MONTHS],
+  monthNamesShort: [...THAI_MONTHS_SHORT],
   dayNames: ['อาทิตย์', 'จันทร์', 'อังคาร', 'พุธ', 'พฤหัสบดี', 'ศุกร์', 'เสาร์'],
   dayNamesShort: ['อา.', 'จ.', 'อ.', 'พ.', 'พฤ.', 'ศ.', 'ส.'],
   today: 'วันนี้',

@@ -8,8 +8,6 @@ import EmptyError from '../../components/EmptyError';
 import { isThai } from '../../components/currentLanguage';
 import { formetCurrency } from '../../components/formetCurrency';
 import Loading from '../../components/Loading';
-import TitlePage from '../../components/TitlePage';
-import { Analytic } from '../../core/Analytic';
 import { isRecord } from '../../core/records';
 import { i18n } from '../../i18n';
 import { HestoraLogoPicture } from '../../images/kit/ControlPictures';
@@ -27,6 +25,7 @@ import {
   storeBlocks,
 } from './rules';
 import { saveReceiptPicture } from './saveReceipt';
+import { useLater, useLive, usePurchaseHeader } from './screenLife';
 import { logFailure } from './shared';
 
 const { width: W, height: H } = Dimensions.get('window');
@@ -53,14 +52,7 @@ function Row({ label, value, testID }: { label: string; value: string; testID: s
 /** The receipt of a paid products order, which the resident can save as a picture. */
 export default function EcommerceInvoice({ navigation, route }: Props) {
   const paymentData = isRecord(route.params) ? route.params.paymentData : undefined;
-  // Replies and timers that end after the screen closed change nothing.
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  const live = useLive();
   const thai = isThai();
   const card = useRef<View>(null);
   const [rows, setRows] = useState<OrderReceiptRow[]>([]);
@@ -68,32 +60,13 @@ export default function EcommerceInvoice({ navigation, route }: Props) {
   const [overlay, setOverlay] = useState(true);
   const [failed, setFailed] = useState(false);
   const saving = useRef(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
+  const later = useLater();
 
-  useEffect(() => {
-    navigation.setOptions({
-      headerShown: true,
-      header: () => (
-        <TitlePage
-          color="White"
-          headerTitle={i18n.t('ServicePartner.ServiceInvoice.PaymentInvoice')}
-          backpage={() => navigation.goBack()}
-          shoppingCart="N"
-          sizeCenter={4.5}
-          testID="ecommerceInvoice.header"
-        />
-      ),
-    });
-  }, [navigation]);
-  useEffect(() => {
-    Analytic.trackScreen('ecommerce.ecommerceInvoiceScreen', 'ecommerce').catch(() => undefined);
-  }, []);
+  usePurchaseHeader(navigation, i18n.t('ServicePartner.ServiceInvoice.PaymentInvoice'), {
+    visit: 'ecommerce.ecommerceInvoiceScreen',
+    testID: 'ecommerceInvoice.header',
+    sizeCenter: 4.5,
+  });
 
   const load = useCallback(() => {
     // Opened without an order (the older status page), there is nothing to ask for.
@@ -112,9 +85,9 @@ export default function EcommerceInvoice({ navigation, route }: Props) {
         if (live.current) setFailed(true);
       })
       .finally(() => {
-        timer.current = setTimeout(() => live.current && setOverlay(false), OVERLAY_AFTER_MS);
+        later(() => live.current && setOverlay(false), OVERLAY_AFTER_MS);
       });
-  }, [paymentData]);
+  }, [paymentData, live, later]);
 
   useEffect(() => {
     load();

@@ -18,8 +18,6 @@ import { formetCurrency } from '../../components/formetCurrency';
 import { isThai } from '../../components/currentLanguage';
 import Loading from '../../components/Loading';
 import { ProductItemHistory } from '../../components/ServiceOrderBlocks';
-import { usePageHeader } from '../../components/usePageHeader';
-import { Analytic } from '../../core/Analytic';
 import { Session } from '../../core/Session';
 import { i18n } from '../../i18n';
 import {
@@ -39,6 +37,7 @@ import { selectUser } from '../../store/selectors/account';
 import { Colors } from '../../theme/colors';
 import { Typography } from '../../theme/typography';
 import { cardStatus, cardTotalLabel, REREAD_AFTER_CONFIRM_MS, tabEntries } from './rules';
+import { useLater, useLive, usePurchaseHeader } from './screenLife';
 import { alertConfirmFailure, logFailure, ShopRow } from './shared';
 
 const { width: W } = Dimensions.get('window');
@@ -135,14 +134,7 @@ const PurchaseCard = memo(function PurchaseCard({ part, onOpen, onConfirm }: Car
 export default function MyPurchase({ navigation }: Props) {
   const user = useAppSelector(selectUser);
   const customerId = user?.customerId;
-  // Replies and timers that end after the screen closed change nothing.
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  const live = useLive();
   const [tabs, setTabs] = useState<HistoryTabs | null>(null);
   const [active, setActive] = useState(0);
   const [entries] = useState(tabEntries);
@@ -152,25 +144,12 @@ export default function MyPurchase({ navigation }: Props) {
   // Only the latest read may change the list; a confirmation sends once.
   const generation = useRef(0);
   const confirming = useRef(false);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const later = useLater();
 
-  const later = useCallback((run: () => void, ms: number) => {
-    timers.current.push(setTimeout(run, ms));
-  }, []);
-  useEffect(
-    () => () => {
-      for (const timer of timers.current) clearTimeout(timer);
-    },
-    [],
-  );
-
-  const goBack = useCallback(() => navigation.goBack(), [navigation]);
-  usePageHeader(navigation, i18n.t('Ecommerce.MyPurchase.MypurchaseOrmenu'), goBack, {
+  usePurchaseHeader(navigation, i18n.t('Ecommerce.MyPurchase.MypurchaseOrmenu'), {
+    visit: 'ecommerce.myPurchaseSuccessScreen',
     testID: 'myPurchase.header',
   });
-  useEffect(() => {
-    Analytic.trackScreen('ecommerce.myPurchaseSuccessScreen', 'ecommerce').catch(() => undefined);
-  }, []);
 
   // The refresh indicator is started by the callers that pull; the first read has none.
   const read = useCallback(
@@ -193,7 +172,7 @@ export default function MyPurchase({ navigation }: Props) {
           if (refresh) later(() => live.current && setRefreshing(false), REFRESH_SPIN_MS);
         });
     },
-    [customerId, later],
+    [customerId, later, live],
   );
 
   useEffect(() => {
@@ -236,7 +215,7 @@ export default function MyPurchase({ navigation }: Props) {
           alertConfirmFailure(error);
         });
     },
-    [later, read],
+    [later, live, read],
   );
 
   const shown = tabs ? tabList(tabs, active) : [];

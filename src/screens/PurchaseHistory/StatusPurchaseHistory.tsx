@@ -14,8 +14,6 @@ import {
   ProductItemHistory,
   ServiceRecipientDetails,
 } from '../../components/ServiceOrderBlocks';
-import TitlePage from '../../components/TitlePage';
-import { Analytic } from '../../core/Analytic';
 import { asRecord } from '../../core/records';
 import { Session } from '../../core/Session';
 import { i18n } from '../../i18n';
@@ -37,6 +35,7 @@ import {
   showsStatusBlock,
   statusSteps,
 } from './rules';
+import { useLater, useLive, usePurchaseHeader } from './screenLife';
 import { alertConfirmFailure, logFailure, ShopRow } from './shared';
 
 const { width: W } = Dimensions.get('window');
@@ -75,14 +74,7 @@ export default function StatusPurchaseHistory({ navigation, route }: Props) {
   const params = asRecord(route.params);
   const orderId = params.Order_ID ?? null;
   const shopId = asRecord(params.datapurchase).shopId;
-  // Replies and timers that end after the screen closed change nothing.
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  const live = useLive();
   const thai = isThai();
   const [header, setHeader] = useState<MarketOrderDetail | null>(null);
   const [rows, setRows] = useState<MarketOrderDetail[]>([]);
@@ -91,34 +83,13 @@ export default function StatusPurchaseHistory({ navigation, route }: Props) {
   const [failed, setFailed] = useState(false);
   const [copied, setCopied] = useState(false);
   const confirming = useRef(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
+  const later = useLater();
 
-  useEffect(() => {
-    navigation.setOptions({
-      headerShown: true,
-      header: () => (
-        <TitlePage
-          color="White"
-          headerTitle={i18n.t('Ecommerce.EcommercePayment.OrderDetails')}
-          backpage={() => navigation.goBack()}
-          shoppingCart="N"
-          sizeCenter={5}
-          testID="statusPurchaseHistory.header"
-        />
-      ),
-    });
-  }, [navigation]);
-  useEffect(() => {
-    Analytic.trackScreen('ecommerce.statusPurchaseHistoryScreen', 'ecommerce').catch(
-      () => undefined,
-    );
-  }, []);
+  usePurchaseHeader(navigation, i18n.t('Ecommerce.EcommercePayment.OrderDetails'), {
+    visit: 'ecommerce.statusPurchaseHistoryScreen',
+    testID: 'statusPurchaseHistory.header',
+    sizeCenter: 5,
+  });
 
   const loadData = useCallback(() => {
     loadOrderDetail(orderId, shopId)
@@ -138,7 +109,7 @@ export default function StatusPurchaseHistory({ navigation, route }: Props) {
       .finally(() => {
         if (live.current) setOverlay(false);
       });
-  }, [orderId, shopId]);
+  }, [orderId, shopId, live]);
 
   useEffect(() => {
     loadData();
@@ -154,7 +125,7 @@ export default function StatusPurchaseHistory({ navigation, route }: Props) {
         confirming.current = false;
         if (live.current) setOverlay(false);
       });
-  }, [orderId, shopId]);
+  }, [orderId, shopId, live]);
 
   const putData = useCallback(() => {
     if (confirming.current || !header) return;
@@ -162,7 +133,7 @@ export default function StatusPurchaseHistory({ navigation, route }: Props) {
     setOverlay(true);
     confirmReceived(header.fnOrderShopId, Session.getCustomerId())
       .then(() => {
-        timer.current = setTimeout(reread, REREAD_AFTER_CONFIRM_MS);
+        later(reread, REREAD_AFTER_CONFIRM_MS);
       })
       .catch((error: unknown) => {
         confirming.current = false;
@@ -171,7 +142,7 @@ export default function StatusPurchaseHistory({ navigation, route }: Props) {
         setOverlay(false);
         alertConfirmFailure(error);
       });
-  }, [header, reread]);
+  }, [header, reread, later, live]);
 
   const copyTracking = useCallback(() => {
     if (!header) return;

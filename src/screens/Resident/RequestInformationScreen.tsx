@@ -1,12 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import AlertModal from '../../components/AlertModal';
 import Button from '../../components/Button';
 import CardHomeRowNo from '../../components/CardHomeRowNo';
-import CustomTextInput from '../../components/CustomTextInput';
-import SelectBar from '../../components/SelectBar';
-import { usePageHeader } from '../../components/usePageHeader';
 import { i18n } from '../../i18n';
 import { BannerHolder, type BannerHolderHandle } from '../../platform/banner';
 import { approveOrReject, putUpdateRequest } from '../../services/residentService';
@@ -18,20 +15,14 @@ import { useNav, useTextParams } from './params';
 import {
   failureText,
   logFailure,
-  OwnerGate,
   residentStyles,
   trackEvent,
   trackScreen,
   useScreenLanguage,
 } from './parts';
-import {
-  config_flashMessage,
-  optionText,
-  OWNER_OPTION,
-  SERVER_ROLE_OPTIONS,
-  serverOptionFor,
-  type RoleOption,
-} from './roles';
+import { OwnerPage } from './ownerPage';
+import { PersonFields, RoleSheet, useMounted } from './personParts';
+import { config_flashMessage, serverOptionFor, type RoleOption } from './roles';
 
 const REQUEST_PARAMS = [
   'id',
@@ -60,13 +51,7 @@ function RequestInformation() {
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
   const banner = useRef<BannerHolderHandle>(null);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMounted();
 
   const showError = () =>
     banner.current?.show({
@@ -154,32 +139,18 @@ function RequestInformation() {
           />
         </View>
         <View style={residentStyles.pad}>
-          <CustomTextInput
-            titleText={i18n.t('OnboardingMenage.ResidentInformation.NameSurname')}
-            value={request.name}
-            editable={false}
-            testID="resident.request.name"
-          />
-          <CustomTextInput
-            titleText={i18n.t('OnboardingMenage.ResidentRequest.Phone')}
-            value={request.mobileNumber}
-            editable={false}
-            containerStyle={residentStyles.field}
-            testID="resident.request.phone"
-          />
-          <CustomTextInput
-            inputType="select"
-            titleText={i18n.t('OnboardingMenage.ResidentInformation.ResidentStatus')}
-            value={optionText(isOwnerRequest ? OWNER_OPTION : chosen, thai)}
-            fixedChevron={isOwnerRequest ? 'none' : 'right'}
-            touchableDisabled={isOwnerRequest}
-            onSelect={() => {
-              if (isOwnerRequest) return;
+          <PersonFields
+            name={request.name}
+            phoneTitle={i18n.t('OnboardingMenage.ResidentRequest.Phone')}
+            phone={request.mobileNumber}
+            isOwner={isOwnerRequest}
+            chosen={chosen}
+            thai={thai}
+            onOpenRoles={() => {
               trackScreen('request_resident_type');
               setSheetOpen(true);
             }}
-            containerStyle={residentStyles.field}
-            testID="resident.request.role"
+            testID="resident.request"
           />
         </View>
       </ScrollView>
@@ -199,12 +170,10 @@ function RequestInformation() {
           testID="resident.request.approve"
         />
       </View>
-      <SelectBar
-        title={i18n.t('OnboardingMenage.ResidentInformation.SelectResidentStatus')}
-        keyText={thai ? 'textTh' : 'textEn'}
-        valueObj={chosen}
-        data={[...SERVER_ROLE_OPTIONS]}
-        isVisible={sheetOpen}
+      <RoleSheet
+        chosen={chosen}
+        thai={thai}
+        visible={sheetOpen}
         onSelected={pick}
         onClose={() => setSheetOpen(false)}
         testID="resident.request.roleSheet"
@@ -242,17 +211,14 @@ function RequestInformation() {
 }
 
 export default function RequestInformationScreen() {
-  const navigation = useNav();
-  usePageHeader(
-    navigation,
-    i18n.t('OnboardingMenage.ResidentManagement.AccessRequest'),
-    useCallback(() => navigation.goBack(), [navigation]),
-  );
-  useEffect(() => trackScreen('approve_request'), []);
   return (
-    <OwnerGate testID="resident.request">
+    <OwnerPage
+      title={i18n.t('OnboardingMenage.ResidentManagement.AccessRequest')}
+      visit="approve_request"
+      testID="resident.request"
+    >
       <RequestInformation />
-    </OwnerGate>
+    </OwnerPage>
   );
 }
 

@@ -1,13 +1,10 @@
 import { format } from 'date-fns/format';
 import { parseISO } from 'date-fns/parseISO';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import AlertModal from '../../components/AlertModal';
 import CardHomeRowNo from '../../components/CardHomeRowNo';
-import CustomTextInput from '../../components/CustomTextInput';
-import SelectBar from '../../components/SelectBar';
-import { usePageHeader } from '../../components/usePageHeader';
 import { parseBuddhistYear } from '../../core/utils/buddhistDate';
 import { i18n } from '../../i18n';
 import { BannerHolder, type BannerHolderHandle } from '../../platform/banner';
@@ -21,18 +18,17 @@ import {
   failureText,
   Glyph,
   logFailure,
-  OwnerGate,
   RedButton,
   residentStyles,
   trackScreen,
   useScreenLanguage,
 } from './parts';
+import { OwnerPage } from './ownerPage';
+import { PersonFields, RoleSheet, useMounted } from './personParts';
 import {
   config_flashMessage,
   memberPhone,
   optionText,
-  OWNER_OPTION,
-  SERVER_ROLE_OPTIONS,
   serverOptionFor,
   type RoleOption,
 } from './roles';
@@ -68,13 +64,7 @@ function Information() {
   const [dialogOpen, setDialogOpen] = useState(false);
   const [removing, setRemoving] = useState(false);
   const banner = useRef<BannerHolderHandle>(null);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMounted();
 
   const flash = (type: 'success' | 'danger', message: string) =>
     banner.current?.show({
@@ -161,32 +151,18 @@ function Information() {
           <CardHomeRowNo addrassNo={member.addressNo} unitCode={member.unitCode} />
         </View>
         <View style={residentStyles.pad}>
-          <CustomTextInput
-            titleText={i18n.t('OnboardingMenage.ResidentInformation.NameSurname')}
-            value={member.customerName}
-            editable={false}
-            testID="resident.info.name"
-          />
-          <CustomTextInput
-            titleText={i18n.t('OnboardingMenage.ResidentInformation.PhoneNumber')}
-            value={memberPhone(member.phone)}
-            editable={false}
-            containerStyle={residentStyles.field}
-            testID="resident.info.phone"
-          />
-          <CustomTextInput
-            inputType="select"
-            titleText={i18n.t('OnboardingMenage.ResidentInformation.ResidentStatus')}
-            value={optionText(isOwner ? OWNER_OPTION : chosen, thai)}
-            fixedChevron={isOwner ? 'none' : 'right'}
-            touchableDisabled={isOwner}
-            onSelect={() => {
-              if (isOwner) return;
+          <PersonFields
+            name={member.customerName}
+            phoneTitle={i18n.t('OnboardingMenage.ResidentInformation.PhoneNumber')}
+            phone={memberPhone(member.phone)}
+            isOwner={isOwner}
+            chosen={chosen}
+            thai={thai}
+            onOpenRoles={() => {
               trackScreen('resident_type');
               setSheetOpen(true);
             }}
-            containerStyle={residentStyles.field}
-            testID="resident.info.role"
+            testID="resident.info"
           />
           <View style={styles.addedBy}>
             <Text style={styles.caption}>
@@ -224,12 +200,10 @@ function Information() {
           testID="resident.info.remove"
         />
       </View>
-      <SelectBar
-        title={i18n.t('OnboardingMenage.ResidentInformation.SelectResidentStatus')}
-        keyText={thai ? 'textTh' : 'textEn'}
-        valueObj={chosen}
-        data={[...SERVER_ROLE_OPTIONS]}
-        isVisible={sheetOpen}
+      <RoleSheet
+        chosen={chosen}
+        thai={thai}
+        visible={sheetOpen}
         onSelected={pick}
         onClose={() => setSheetOpen(false)}
         testID="resident.info.roleSheet"
@@ -258,17 +232,14 @@ function Information() {
 }
 
 export default function ResidentInformationScreen() {
-  const navigation = useNav();
-  usePageHeader(
-    navigation,
-    i18n.t('OnboardingMenage.ResidentInformation.ResidentInfo'),
-    useCallback(() => navigation.goBack(), [navigation]),
-  );
-  useEffect(() => trackScreen('resident_information'), []);
   return (
-    <OwnerGate testID="resident.info">
+    <OwnerPage
+      title={i18n.t('OnboardingMenage.ResidentInformation.ResidentInfo')}
+      visit="resident_information"
+      testID="resident.info"
+    >
       <Information />
-    </OwnerGate>
+    </OwnerPage>
   );
 }
 

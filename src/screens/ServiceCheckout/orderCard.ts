@@ -2,6 +2,7 @@ import { format } from 'date-fns/format';
 import { parse } from 'date-fns/parse';
 
 import type { OrderCardProps } from '../../components/CardServiceOrder';
+import { THAI_MONTHS_SHORT } from '../../core/monthNames';
 import { asRecord, textOf } from '../../core/records';
 import { currencyFormat } from '../../core/utils/money';
 
@@ -20,21 +21,6 @@ const sum = (lines: readonly Line[], of: (line: Line) => number) =>
 // Two partner services show no price or count on their card.
 const PRICE_HIDDEN = [125, 1393];
 
-const THAI_MONTHS = [
-  'ม.ค.',
-  'ก.พ.',
-  'มี.ค.',
-  'เม.ย.',
-  'พ.ค.',
-  'มิ.ย.',
-  'ก.ค.',
-  'ส.ค.',
-  'ก.ย.',
-  'ต.ค.',
-  'พ.ย.',
-  'ธ.ค.',
-];
-
 /** The chosen day and hour: "dd MMM yyyy HH:mm", in Thai with the Buddhist-era year. */
 export function bookingDateText(dateTimes: unknown, thai: boolean): string {
   const chosen = asRecord(dateTimes);
@@ -43,7 +29,7 @@ export function bookingDateText(dateTimes: unknown, thai: boolean): string {
   const at = parse(`${date} ${textOf(chosen.time)}`, 'yyyy-MM-dd HH.mm', new Date(0));
   if (Number.isNaN(at.getTime())) return '';
   if (!thai) return format(at, 'dd MMM yyyy HH:mm');
-  return `${format(at, 'dd')} ${THAI_MONTHS[at.getMonth()] ?? ''} ${at.getFullYear() + 543} ${format(at, 'HH:mm')}`;
+  return `${format(at, 'dd')} ${THAI_MONTHS_SHORT[at.getMonth()] ?? ''} ${at.getFullYear() + 543} ${format(at, 'HH:mm')}`;
 }
 
 /** The service name: main items then add-ons, joined by "," without blanks. */

@@ -1,19 +1,7 @@
+import { ENGLISH_MONTHS, THAI_MONTHS } from '../../core/monthNames';
+
 // The visitor calendar's name tables, registered with the calendar control once.
 
-const ENGLISH_MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 const CHINESE_MONTHS = [
   '一月',
   '二月',
@@ -35,20 +23,7 @@ const sundayFirst = (days: string[]) => [days[6] ?? '', ...days.slice(0, 6)];
 
 export const VISITOR_CALENDAR_LOCALES = {
   'th-TH': {
-    monthNames: [
-      'มกราคม',
-      'กุมภาพันธ์',
-      'มีนาคม',
-      'เมษายน',
-      'พฤษภาคม',
-      'มิถุนายน',
-      'กรกฎาคม',
-      'สิงหาคม',
-      'กันยายน',
-      'ตุลาคม',
-      'พฤศจิกายน',
-      'ธันวาคม',
-    ],
+    monthNames: [...THAI_MONTHS],
     monthNamesShort: [
       'ม.ค',
       'ก.พ',
@@ -68,7 +43,7 @@ export const VISITOR_CALENDAR_LOCALES = {
     today: 'วันนี้',
   },
   'en-GB': {
-    monthNames: ENGLISH_MONTHS,
+    monthNames: [...ENGLISH_MONTHS],
     monthNamesShort: [
       'Jan.',
       'Feb.',

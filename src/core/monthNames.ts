@@ -28,3 +28,34 @@ export const ENGLISH_MONTHS: readonly string[] = [
   'November',
   'December',
 ];
+
+/** The short month names that Thai dates are written with (the date library's own differ). */
+export const THAI_MONTHS_SHORT: readonly string[] = [
+  'ม.ค.',
+  'ก.พ.',
+  'มี.ค.',
+  'เม.ย.',
+  'พ.ค.',
+  'มิ.ย.',
+  'ก.ค.',
+  'ส.ค.',
+  'ก.ย.',
+  'ต.ค.',
+  'พ.ย.',
+  'ธ.ค.',
+];
+
+export const ENGLISH_MONTHS_SHORT: readonly string[] = [
+  'Jan',
+  'Feb',
+  'Mar',
+  'Apr',
+  'May',
+  'Jun',
+  'Jul',
+  'Aug',
+  'Sep',
+  'Oct',
+  'Nov',
+  'Dec',
+];
