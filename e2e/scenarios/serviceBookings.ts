@@ -11,6 +11,12 @@ const MONDAY_MORNING = new Date(2026, 11, 28, 9, 0, 0);
 
 const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 
+/** From the member home, through the avatar, to "My Service": the resident's bookings. */
+export async function openMyServices(page: Page) {
+  await byTestId(page, 'home.header.avatar').click();
+  await visible(page, 'account.services').click();
+}
+
 async function back(page: Page, header: string) {
   await visible(page, `${header}.back`).click();
 }
@@ -26,8 +32,7 @@ async function resident(
   await openMemberHome(page, baseUrl, language);
 
   // "My Service" of the account menu: the bookings with their chips.
-  await byTestId(page, 'home.header.avatar').click();
-  await visible(page, 'account.services').click();
+  await openMyServices(page);
   await visible(page, 'homeServices.history.card.201').waitFor();
   await settled(page);
   await shot(`servicebookings-history-${lang}`);
@@ -70,8 +75,7 @@ async function resident(
   // Its back arrow goes to the first screen of the stack, the home page.
   await back(page, 'homeServices.voucher.header');
   await byTestId(page, 'home.menu').waitFor({ state: 'visible' });
-  await byTestId(page, 'home.header.avatar').click();
-  await visible(page, 'account.services').click();
+  await openMyServices(page);
 
   // A booking waiting for payment: paid later through the checkout, then seen paid.
   await visible(page, 'homeServices.history.card.202').click();

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { byTestId, typeInto, type Scenario, settled } from '../scenario';
 import { openMemberHome } from '../storedSession';
+import { openMyServices } from './serviceBookings';
 
 type Language = 'th-TH' | 'en-GB';
 
@@ -137,8 +138,7 @@ async function quotationByQr(
   const lang = language === 'th-TH' ? 'th' : 'en';
   await page.clock.setFixedTime(MONDAY_MORNING);
   await openMemberHome(page, baseUrl, language);
-  await byTestId(page, 'home.header.avatar').click();
-  await visible(page, 'account.services').click();
+  await openMyServices(page);
   await visible(page, 'homeServices.history.card.210').click();
   await visible(page, 'homeServices.status.payNow').click();
   await visible(page, 'serviceCheckout.payment.order').waitFor();
