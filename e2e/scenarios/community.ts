@@ -28,16 +28,7 @@ export async function registerOnBoard(page: Page, name: string): Promise<void> {
   await typeInto(page, 'community.register.name', name);
   await byTestId(page, 'community.register.terms').click();
   await byTestId(page, 'community.terms').waitFor({ state: 'visible' });
-  const box = await byTestId(page, 'community.terms.text').boundingBox();
-  assert.ok(box, 'the terms are on the screen');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let turn = 0; turn < 20; turn += 1) {
-    await page.mouse.wheel(0, 800);
-    const ready = await byTestId(page, 'community.terms.accept')
-      .evaluate((node) => node.getAttribute('aria-disabled') !== 'true')
-      .catch(() => false);
-    if (ready) break;
-  }
+  await readTerms(page);
   await byTestId(page, 'community.terms.accept').click();
   await byTestId(page, 'community.register.submit').click();
   await byTestId(page, 'community.feed.card.1001').waitFor({ state: 'visible' });

@@ -1,6 +1,6 @@
-import { lazy, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
-import { i18n } from '../../i18n';
+import { lazyControl } from '../../components/lazyControl';
 import { bindFeaturePort } from '../../navigation/ports';
 import type { BookingDetailBlockProps } from './bookingBlocks';
 
@@ -11,12 +11,17 @@ declare module '../../navigation/ports' {
   }
 }
 
-/** Lends the block on demand from the feature's own chunk. */
+/**
+ * Lends the block on demand from the feature's own chunk; a chunk that fails to arrive shows the
+ * kit's try-again in its place rather than taking the result screen down.
+ */
 export function bindHomeServiceBooking(): void {
-  const BookingDetailBlock = lazy(() =>
-    Promise.all([import('../../navigation/flows/homeServiceFlow'), i18n.ensure(i18n.locale)]).then(
-      ([flow]) => ({ default: flow.BookingDetailBlock }),
-    ),
+  const BookingDetailBlock = lazyControl<BookingDetailBlockProps>(
+    'homeServices.bookingDetail',
+    () =>
+      import('../../navigation/flows/homeServiceFlow').then((flow) => ({
+        default: flow.BookingDetailBlock,
+      })),
   );
   bindFeaturePort('homeServiceBooking', { BookingDetailBlock });
 }

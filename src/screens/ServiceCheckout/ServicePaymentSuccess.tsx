@@ -4,8 +4,8 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { Suspense, useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import Button from '../../components/Button';
 import TagStatus from '../../components/TagStatus';
@@ -64,16 +64,14 @@ export default function ServicePaymentSuccess({ navigation, route }: Props) {
           testID="serviceCheckout.result.status"
         />
         {booking && BookingDetailBlock ? (
-          <Suspense fallback={<ActivityIndicator testID="serviceCheckout.result.loading" />}>
-            <BookingDetailBlock
-              booking={booking}
-              isServicePartner={false}
-              hideCoin={false}
-              watingPayment={waiting}
-              onQuotation={() => navigation.navigate('QuotationDetailScreen', { bookingId })}
-              onInvoice={() => navigation.navigate('ServiceInvoiceScreen', { bookingId })}
-            />
-          </Suspense>
+          <BookingDetailBlock
+            booking={booking}
+            isServicePartner={false}
+            hideCoin={false}
+            watingPayment={waiting}
+            onQuotation={() => navigation.navigate('QuotationDetailScreen', { bookingId })}
+            onInvoice={() => navigation.navigate('ServiceInvoiceScreen', { bookingId })}
+          />
         ) : null}
       </ScrollView>
       <View style={styles.footer}>
