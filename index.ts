@@ -1,4 +1,6 @@
 import { registerRootComponent } from 'expo';
+// Before anything fetches an on-demand chunk: it teaches the chunk loader the shared chunk.
+import './src/platform/sharedChunk';
 import { AppRegistry } from 'react-native';
 
 import App from './App';

@@ -6,6 +6,8 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withSharedChunkOnDemand } = require('./scripts/sharedChunkOnDemand');
+
 function settingsFingerprint() {
   const hash = crypto.createHash('sha256');
   for (const file of ['app.config.ts', 'demo/.env.demo', '.env.develop', '.env.production']) {
@@ -36,12 +38,13 @@ const demoBuild = !['develop', 'production'].includes(process.env.APP_ENV ?? '')
 // server and the browser scenarios, with KIT_GALLERY=1) carry it, not the measured web export.
 const kitGallery = demoBuild && process.env.KIT_GALLERY === '1';
 
-// Modules that a build must not carry, resolved to an empty module:
+// Modules that a build must not carry:
 // - `graphql` is imported by msw for GraphQL handlers, which the demo's HTTP handlers never
-//   use; in the browser it would otherwise sit in the shared chunk that loads up front;
-// - the kit gallery (`/__kit`) exists only where `kitGallery` says.
-// And one resolved to a stand-in: msw's cookie jar (`tough-cookie`, with the public-suffix list
-// of `tldts`), which no handler of the demo reads or fills.
+//   use; it is resolved to an empty file of the demo's own;
+// - the kit gallery (`/__kit`) exists only where `kitGallery` says (an empty module elsewhere);
+// - msw's cookie jar (`tough-cookie`, with the public-suffix list of `tldts`), which no handler
+//   of the demo reads or fills, is resolved to a stand-in.
+const GRAPHQL_STAND_IN = path.join(__dirname, 'demo', 'graphqlStandIn.ts');
 const COOKIE_JAR_STAND_IN = path.join(__dirname, 'demo', 'cookieJarStandIn.ts');
 const KIT_GALLERY = path.join(__dirname, 'src', 'screens', 'Kit', 'KitGalleryScreen');
 // The navigation packages' `color`, with its many colour models and its own names table, loads
@@ -53,7 +56,10 @@ const fromNavigation = (origin) => /[\\/]node_modules[\\/]@react-navigation[\\/]
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && (moduleName === 'graphql' || moduleName.startsWith('graphql/'))) {
-    return { type: 'empty' };
+    // msw also fetches it with `import()` when it parses a GraphQL query, which the demo never
+    // does; that target stays the bundler's empty module, so the stand-in is not shared.
+    if (/[\\/]parseGraphQLRequest\.m?js$/.test(context.originModulePath)) return { type: 'empty' };
+    return { type: 'sourceFile', filePath: GRAPHQL_STAND_IN };
   }
   if (platform === 'web' && moduleName === 'tough-cookie') {
     return { type: 'sourceFile', filePath: COOKIE_JAR_STAND_IN };
@@ -85,5 +91,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return resolve(context, moduleName, platform);
 };
+
+// The shared chunk of the web export loads with the first on-demand chunk that needs it, not
+// with the page (see scripts/sharedChunkOnDemand.js).
+config.serializer.customSerializer = withSharedChunkOnDemand(config.serializer.customSerializer);
 
 module.exports = config;

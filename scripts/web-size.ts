@@ -1,6 +1,6 @@
 // Prints the gzip size of the web export's JavaScript: first what `index.html` loads up front
-// (the entry, the chunk that the lazily loaded parts share, the runtime), then every chunk that
-// loads on demand, each named by where most of its code comes from. Fails when the first load
+// (the entry and the runtime), then every chunk that loads on demand (the chunk that they share
+// among them), each named by where most of its code comes from. Fails when the first load
 // passes its budget.
 import fs from 'node:fs';
 import path from 'node:path';
@@ -41,8 +41,10 @@ import { updateFirstRoadTexts } from './firstRoadTexts';
  * 446 once a repair quotation's answer moved out of the notice actions (with the order parser),
  * the navigation packages drew with a small colour module of ours in place of `color`, and the
  * app's SVG drawings loaded the package's elements without its SVG-text reader (445.1 KB).
+ * Lowered to 390 once the chunk that the on-demand parts share left the page's scripts, to be
+ * fetched before the first of them that needs it (389.1 KB).
  */
-export const FIRST_LOAD_BUDGET_KB = 446;
+export const FIRST_LOAD_BUDGET_KB = 390;
 
 const root = path.resolve(__dirname, '..');
 const dist = path.join(root, 'dist');

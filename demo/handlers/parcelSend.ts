@@ -1,7 +1,6 @@
 import { delay, http, HttpResponse, type RequestHandler } from 'msw';
 
 import { buildSetting } from '../../src/core/buildSettings';
-import { textDigest } from '../../src/platform/digest';
 import { isRecord } from '../../src/core/records';
 import { demoUrl } from '../bases';
 import { demoState, type DemoUser } from '../data';
@@ -78,6 +77,10 @@ async function signedForm(request: Request): Promise<URLSearchParams | null> {
   const form = new URLSearchParams(await request.text());
   const account = demoCourierAccount();
   if (!account.key || form.get('mchId') !== account.merchantid) return null;
+  // Fetched here rather than imported: the app's parcel sending shares the module with the
+  // demo, and a shared import would keep the demo's chunk from loading without the app's shared
+  // chunk at start.
+  const { textDigest } = await import('../../src/platform/digest');
   const expected = (await textDigest.sha256Hex(signedText(form, account.key))).toUpperCase();
   return form.get('sign') === expected ? form : null;
 }

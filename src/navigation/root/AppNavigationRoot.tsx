@@ -6,6 +6,7 @@ import { Config } from '../../core/Config';
 import { EventTracker } from '../../core/EventTracker';
 import { ProductAnalyticsProvider } from '../../platform/productAnalytics';
 import { push, type PushNotice } from '../../platform/push';
+import { sharedChunk } from '../../platform/sharedChunk';
 import { navigationRef, replayPendingRoute } from '../NavigationService';
 import AppStackScreen from '../stacks/AppStack';
 import { goToTargetScreen, isAppPath, replayPendingTarget } from './noticeTarget';
@@ -52,6 +53,8 @@ export default function AppNavigationRoot() {
   };
 
   const onStateChange = () => {
+    // The start-up has routed to the first screen: what the on-demand parts share can come now.
+    sharedChunk.preloadSoon();
     openWhatWaited();
     const name = navigationRef.getCurrentRoute()?.name ?? '';
     if (name === lastRouteName.current) return;

@@ -1,0 +1,45 @@
+import { sharedChunkLoader, type LoadBundle, type SharedChunkLoader } from './loader';
+import type { SharedChunk } from './types';
+
+export type { SharedChunk } from './types';
+
+// The web export names its shared chunk in this tag (see scripts/sharedChunkOnDemand.js).
+const META_NAME = 'hestora-shared-chunk';
+// Where the export keeps its scripts; chunk paths are asked relative to the site's root.
+const SCRIPTS_FOLDER = '/_expo/static/js/web/';
+
+type LoaderHost = Record<string, LoadBundle | undefined> & { __METRO_GLOBAL_PREFIX__?: string };
+
+function install(): SharedChunkLoader | null {
+  if (typeof document === 'undefined') return null;
+  const tag = document.querySelector<HTMLMetaElement>(`meta[name="${META_NAME}"]`);
+  const host = globalThis as unknown as LoaderHost;
+  const key = `${host.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
+  const load = host[key];
+  if (!tag?.content || !load) return null;
+  const independent = new Set((tag.dataset.independent ?? '').split(' ').filter(Boolean));
+  const loader = sharedChunkLoader(load, { file: tag.content, independent }, SCRIPTS_FOLDER);
+  host[key] = loader.load;
+  return loader;
+}
+
+// Installed as this module loads, which the entry does before anything fetches a chunk.
+const loader = install();
+
+type IdleHost = { requestIdleCallback?: (run: () => void, options: { timeout: number }) => void };
+
+// Late enough that the first screen's own work (its calls, pictures and fonts) comes first.
+const PRELOAD_AFTER_MS = 2500;
+let preloadAsked = false;
+
+export const sharedChunk: SharedChunk = {
+  preloadSoon() {
+    if (!loader || preloadAsked) return;
+    preloadAsked = true;
+    setTimeout(() => {
+      const idle = (globalThis as IdleHost).requestIdleCallback;
+      if (idle) idle(() => loader.preload(), { timeout: 2000 });
+      else loader.preload();
+    }, PRELOAD_AFTER_MS);
+  },
+};
