@@ -45,6 +45,9 @@ const kitGallery = demoBuild && process.env.KIT_GALLERY === '1';
 // - msw's cookie jar (`tough-cookie`, with the public-suffix list of `tldts`), which no handler
 //   of the demo reads or fills, is resolved to a stand-in.
 const GRAPHQL_STAND_IN = path.join(__dirname, 'demo', 'graphqlStandIn.ts');
+const PATH_MATCH_CACHE = path.join(__dirname, 'demo', 'pathMatchCache.ts');
+const HANDLER_PREFILTER = path.join(__dirname, 'demo', 'handlerPrefilter.ts');
+const fromMsw = (origin) => /[\\/]node_modules[\\/]msw[\\/]/.test(origin);
 const COOKIE_JAR_STAND_IN = path.join(__dirname, 'demo', 'cookieJarStandIn.ts');
 const KIT_GALLERY = path.join(__dirname, 'src', 'screens', 'Kit', 'KitGalleryScreen');
 // The navigation packages' `color`, with its many colour models and its own names table, loads
@@ -60,6 +63,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     // does; that target stays the bundler's empty module, so the stand-in is not shared.
     if (/[\\/]parseGraphQLRequest\.m?js$/.test(context.originModulePath)) return { type: 'empty' };
     return { type: 'sourceFile', filePath: GRAPHQL_STAND_IN };
+  }
+  // msw asks every handler about every request, each compiling its pattern again: the demo
+  // skips the handlers that cannot answer and keeps each compiled pattern.
+  if (platform === 'web' && fromMsw(context.originModulePath)) {
+    if (moduleName === 'path-to-regexp') return { type: 'sourceFile', filePath: PATH_MATCH_CACHE };
+    if (/(^|\/)executeHandlers\.mjs$/.test(moduleName)) {
+      return { type: 'sourceFile', filePath: HANDLER_PREFILTER };
+    }
   }
   if (platform === 'web' && moduleName === 'tough-cookie') {
     return { type: 'sourceFile', filePath: COOKIE_JAR_STAND_IN };

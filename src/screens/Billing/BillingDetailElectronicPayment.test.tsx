@@ -186,7 +186,15 @@ describe('the older slip', () => {
       },
     );
     fireEvent.press(await screen.findByTestId('olderBill.slip.cancel'));
-    pressAlertButton(shownAlerts[0], 1);
+    // Found by its question: a message of the page's load may stand before it.
+    const question = await waitFor(() => {
+      const shown = shownAlerts.find(
+        (alert) => alert.message === 'Do you want to remove the transfer image?',
+      );
+      expect(shown).toBeDefined();
+      return shown!;
+    });
+    pressAlertButton(question, 1);
     await screen.findByTestId('olderBill.slip.send');
     await waitFor(() =>
       expect(messages()).toContain('Cancel send transfer slip has been completed.'),
