@@ -1,10 +1,9 @@
 // The browser build's path matcher for msw. msw matches every request against every handler
 // in turn, and for each of them compiles the handler's path pattern again; over the demo's
 // hundreds of handlers that was a good part of the first screen's time. A compiled matcher is
-// a pure function of its pattern and options, so each is compiled once and kept.
+// a pure function of its pattern and options, so each is compiled once and kept. (msw takes
+// only `match` from the package.)
 import { match as compile } from 'path-to-regexp';
-
-export * from 'path-to-regexp';
 
 type Options = Parameters<typeof compile>[1];
 type Matcher = ReturnType<typeof compile>;
