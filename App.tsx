@@ -88,12 +88,19 @@ function useDemoBackEnd(): boolean {
   return ready;
 }
 
+// About when the first screen has had its answers and is drawn.
+const DICTIONARY_AFTER_MS = 3000;
+
 /** The screens and the app-wide overlays, once the kept part of the store is back. */
 function AppRoot() {
-  // The first download holds only the texts of its own screens: the rest follow once it is
-  // drawn, so that a screen loaded on demand rarely waits for them (it does when they are late).
+  // The first download holds only the texts of its own screens: the rest follow a little after
+  // the first screen is up, not while its calls are answered, so that a screen loaded on demand
+  // rarely waits for them (it does when they are late).
   useEffect(() => {
-    i18n.ensure(i18n.locale).catch(() => undefined);
+    const timer = setTimeout(() => {
+      i18n.ensure(i18n.locale).catch(() => undefined);
+    }, DICTIONARY_AFTER_MS);
+    return () => clearTimeout(timer);
   }, []);
   return (
     <>
