@@ -47,6 +47,7 @@ const kitGallery = demoBuild && process.env.KIT_GALLERY === '1';
 const GRAPHQL_STAND_IN = path.join(__dirname, 'demo', 'graphqlStandIn.ts');
 const PATH_MATCH_CACHE = path.join(__dirname, 'demo', 'pathMatchCache.ts');
 const HANDLER_PREFILTER = path.join(__dirname, 'demo', 'handlerPrefilter.ts');
+const CALL_FRAME_STAND_IN = path.join(__dirname, 'demo', 'callFrameStandIn.ts');
 const fromMsw = (origin) => /[\\/]node_modules[\\/]msw[\\/]/.test(origin);
 const COOKIE_JAR_STAND_IN = path.join(__dirname, 'demo', 'cookieJarStandIn.ts');
 const KIT_GALLERY = path.join(__dirname, 'src', 'screens', 'Kit', 'KitGalleryScreen');
@@ -65,11 +66,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: GRAPHQL_STAND_IN };
   }
   // msw asks every handler about every request, each compiling its pattern again: the demo
-  // skips the handlers that cannot answer and keeps each compiled pattern.
+  // skips the handlers that cannot answer and keeps each compiled pattern; and it reads a stack
+  // trace for every handler it makes, which the demo's quiet worker never prints.
   if (platform === 'web' && fromMsw(context.originModulePath)) {
     if (moduleName === 'path-to-regexp') return { type: 'sourceFile', filePath: PATH_MATCH_CACHE };
     if (/(^|\/)executeHandlers\.mjs$/.test(moduleName)) {
       return { type: 'sourceFile', filePath: HANDLER_PREFILTER };
+    }
+    if (/(^|\/)getCallFrame\.mjs$/.test(moduleName)) {
+      return { type: 'sourceFile', filePath: CALL_FRAME_STAND_IN };
     }
   }
   if (platform === 'web' && moduleName === 'tough-cookie') {
