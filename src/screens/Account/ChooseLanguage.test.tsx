@@ -11,6 +11,9 @@ import { focusedChain, renderAppNavigation, routesAt } from '../../test/renderNa
 import { resetSession } from '../../test/session';
 
 beforeAll(loadEnglish);
+// The account's chunk is a large module graph that a cold test cache transforms slowly (longer
+// than a screen may take to show on a busy machine): it is loaded once before the cases.
+beforeAll(() => import('./screens'), 60_000);
 
 beforeEach(async () => {
   resetDemoState();
@@ -32,8 +35,7 @@ async function openLanguage(params: object) {
       }),
     );
   });
-  // The first case loads the account's chunk, which a cold test cache transforms slowly.
-  await screen.findByTestId('chooseLanguage.screen', {}, { timeout: 15_000 });
+  await screen.findByTestId('chooseLanguage.screen');
   return store;
 }
 

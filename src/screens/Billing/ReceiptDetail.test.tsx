@@ -79,9 +79,7 @@ describe('the e-receipt', () => {
     await screen.findByTestId('receipt.saving');
     await screen.findByTestId('receipt.saved');
     expect(fakePhotoLibrary.savedNames).toHaveLength(1);
-    await waitFor(() => expect(screen.queryByTestId('receipt.saved')).toBeNull(), {
-      timeout: 3000,
-    });
+    await waitFor(() => expect(screen.queryByTestId('receipt.saved')).toBeNull());
     fakeViewShot.error = new Error('capture failed');
     fireEvent.press(screen.getByTestId('receipt.save'));
     await waitFor(() =>

@@ -601,9 +601,7 @@ describe('the order summary', () => {
     setUp?.();
     const { store } = await openConclusion([bound(name)]);
     fireEvent.press(screen.getByTestId('parcelOrderConclusion.completed'));
-    await waitFor(() => expect(shownAlerts.at(-1)?.message).toBe(CREATE_ORDER_FAILED_TEXT), {
-      timeout: 4000,
-    });
+    await waitFor(() => expect(shownAlerts.at(-1)?.message).toBe(CREATE_ORDER_FAILED_TEXT));
     expect(store.getState().ParcelReducer.draftParcels['D-1']).toBeDefined();
     expect(screen.queryByTestId('parcelOrderConclusion.orderCompleted')).toBeNull();
     expect(stackRoutes().top).toBe('ParcelOrderConclusion');

@@ -196,7 +196,7 @@ describe('bill permissions', () => {
     fireEvent.press(screen.getByTestId('resident.billing.all'));
     fireEvent.press(screen.getAllByTestId('titlePage.back').at(-1)!);
     fireEvent.press(await screen.findByTestId('resident.billing.discard.right'));
-    await waitFor(() => expect(stackRoutes().top).toBe('Opener'), { timeout: 3000 });
+    await waitFor(() => expect(stackRoutes().top).toBe('Opener'));
     expect(saves).toEqual([]);
   });
 

@@ -71,14 +71,14 @@ describe('OTPnewScreen', () => {
     typeCode(right);
     expect(screen.queryByTestId('otp.code.error')).toBeNull();
     submit();
-    await waitFor(() => expect(stackRoutes().top).toBe('SwitchUnits'), { timeout: 3000 });
+    await waitFor(() => expect(stackRoutes().top).toBe('SwitchUnits'));
   });
 
   it('takes a member with units and a name to the list of homes, registered and identified', async () => {
     await renderCodeScreen(DEMO_MEMBER_PHONE.phoneNumber);
     typeCode(sentCode('66', DEMO_MEMBER_PHONE.phoneNumber) ?? '');
     submit();
-    await waitFor(() => expect(stackRoutes().top).toBe('SwitchUnits'), { timeout: 3000 });
+    await waitFor(() => expect(stackRoutes().top).toBe('SwitchUnits'));
 
     expect(screen.queryByTestId('loading')).toBeNull();
     expect(await AsyncStorage.getItem('checkTerms')).toBe('NOT_CHECK');
@@ -107,7 +107,7 @@ describe('OTPnewScreen', () => {
     typeCode(sentCode('66', DEMO_NEWCOMER_PHONE.phoneNumber) ?? '');
     submit();
     await waitFor(() => expect(store.getState().ProfileReducer.user).not.toBeNull());
-    await waitFor(() => expect(stackRoutes().top).toBe('RegisterNew'), { timeout: 4000 });
+    await waitFor(() => expect(stackRoutes().top).toBe('RegisterNew'));
     expect(stackRoutes().names).not.toContain('ConditionScreen');
   });
 
@@ -125,7 +125,7 @@ describe('OTPnewScreen', () => {
 
     // The code is used up; the press only retries the routing.
     submit();
-    await waitFor(() => expect(stackRoutes().top).toBe('SwitchUnits'), { timeout: 3000 });
+    await waitFor(() => expect(stackRoutes().top).toBe('SwitchUnits'));
   });
 
   it('lifts the overlay and frees the submit when the sign-in never answers', async () => {
@@ -149,7 +149,7 @@ describe('OTPnewScreen', () => {
     }
     // The same code, pressed again, is a new sign-in that goes on.
     submit();
-    await waitFor(() => expect(stackRoutes().top).toBe('SwitchUnits'), { timeout: 3000 });
+    await waitFor(() => expect(stackRoutes().top).toBe('SwitchUnits'));
     expect(logins).toHaveLength(2);
   });
 

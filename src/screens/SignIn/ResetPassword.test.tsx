@@ -84,9 +84,7 @@ describe('ResetPassword', () => {
     fillForm(await requestCode(), 'newpass1');
     confirm();
     const dialog = await screen.findByTestId('resetPassword.success.container');
-    await waitFor(() => expect(stackRoutes().names).toEqual(['Landing', 'Middle']), {
-      timeout: 4000,
-    });
+    await waitFor(() => expect(stackRoutes().names).toEqual(['Landing', 'Middle']));
     fireEvent.press(dialog);
     expect(stackRoutes().names).toEqual(['Landing', 'Middle']);
   });

@@ -69,7 +69,7 @@ describe('SignUp', () => {
     await renderSignUp({ pathName: 'MarketItemScreen', callback });
     await signIn(DEMO_NEWCOMER_PHONE.phoneNumber);
 
-    await waitFor(() => expect(callback).toHaveBeenCalledWith(true), { timeout: 4000 });
+    await waitFor(() => expect(callback).toHaveBeenCalledWith(true));
     await waitFor(() => expect(stackRoutes().names).toEqual(['Landing']));
     expect(await AsyncStorage.getItem('checkTerms')).toBe('NOT_CHECK');
   });
@@ -80,7 +80,7 @@ describe('SignUp', () => {
     await renderSignUp({ callback });
     await signIn(DEMO_NEWCOMER_PHONE.phoneNumber);
 
-    await waitFor(() => expect(stackRoutes().top).toBe('RegisterDetail'), { timeout: 4000 });
+    await waitFor(() => expect(stackRoutes().top).toBe('RegisterDetail'));
     const params = navigationRef.getCurrentRoute()?.params as {
       actionType: string;
       callback: (done: boolean) => void;
@@ -94,7 +94,7 @@ describe('SignUp', () => {
   it('sends a member with units to the list of homes at once, and registers the phone', async () => {
     await renderSignUp();
     await signIn(DEMO_MEMBER_PHONE.phoneNumber);
-    await waitFor(() => expect(stackRoutes().top).toBe('SwitchUnits'), { timeout: 1500 });
+    await waitFor(() => expect(stackRoutes().top).toBe('SwitchUnits'));
     expect(deviceRegistration('demo-device-id')?.customer_id).toBe('C-1001');
   });
 
@@ -102,14 +102,14 @@ describe('SignUp', () => {
     registration(false);
     await renderSignUp();
     await signIn(DEMO_NEWCOMER_PHONE.phoneNumber);
-    await waitFor(() => expect(stackRoutes().top).toBe('RegisterDetail'), { timeout: 4000 });
+    await waitFor(() => expect(stackRoutes().top).toBe('RegisterDetail'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ actionType: 'PhoneNOTMatch' });
   });
 
   it('decides once: later changes of the store start nothing', async () => {
     await renderSignUp();
     await signIn(DEMO_MEMBER_PHONE.phoneNumber);
-    await waitFor(() => expect(stackRoutes().top).toBe('SwitchUnits'), { timeout: 1500 });
+    await waitFor(() => expect(stackRoutes().top).toBe('SwitchUnits'));
     await act(() => store.dispatch({ type: 'REFRESH_TOKEN_SUCCESS', payload: {} }));
     await act(() => store.dispatch({ type: 'UPDATE_USER', user: { customerId: 'C-1001' } }));
     await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
@@ -127,7 +127,7 @@ describe('SignUp', () => {
     server.use(http.get(projectsUrl, () => HttpResponse.error()));
     await renderSignUp();
     await signIn(DEMO_MEMBER_PHONE.phoneNumber);
-    await waitFor(() => expect(shownAlerts).toHaveLength(1), { timeout: 1500 });
+    await waitFor(() => expect(shownAlerts).toHaveLength(1));
     expect(stackRoutes().names).toEqual(['Landing', 'SignUp']);
     expect(shownAlerts[0]?.message).toContain('เครือข่าย');
   });

@@ -81,6 +81,8 @@ const { width: W, height: H } = Dimensions.get('window');
 
 /** The tutorial shows this long after the page opens on a phone that has not finished it. */
 export const TUTORIAL_DELAY_MS = 1000;
+/** How long after the landing opens the sign-in screens are fetched ahead. */
+const SIGN_IN_AHEAD_MS = 2000;
 /** Scroll positions are looked at no more often than this. */
 const SCROLL_SAMPLE_MS = 600;
 
@@ -180,8 +182,9 @@ export default function LoginScreen() {
     setNumberLocale('th');
     // The page's creation starts its loads; their first flags are those it starts with.
     loadAll();
-    // A guest's next step is signing in: its screens are fetched while the landing is read.
-    preloadFeature('SignIn');
+    // A guest's next step is signing in: its screens (and what they share with other features)
+    // are fetched while the landing is read, once it has been drawn rather than beside its calls.
+    const signInAhead = setTimeout(() => preloadFeature('SignIn'), SIGN_IN_AHEAD_MS);
     let timer: ReturnType<typeof setTimeout> | undefined;
     AsyncStorage.getItem(FIRST_RUN_KEY)
       .then((value) => {
@@ -195,6 +198,7 @@ export default function LoginScreen() {
     return () => {
       live.current = false;
       clearTimeout(timer);
+      clearTimeout(signInAhead);
     };
     // Once, when the page is created.
     // eslint-disable-next-line react-hooks/exhaustive-deps
