@@ -216,6 +216,25 @@ const HEAVY = [
   },
 ];
 
+// Files that the first screens run at start-up, and the packages that they leave to the
+// features that load on demand: one import here would bring a package back into the entry.
+const FIRST_ROAD_DEFERRED = [
+  {
+    files: [
+      'src/core/Session.ts',
+      'src/core/dateLanguage.ts',
+      'src/screens/Home/splash/splashRules.ts',
+    ],
+    patterns: [
+      {
+        group: ['date-fns', 'date-fns/*', '**/core/dateLocale', './dateLocale'],
+        message:
+          'Start-up writes no date with the date library: record the language (core/dateLanguage) or write the few digits here.',
+      },
+    ],
+  },
+];
+
 /** The import restrictions, without those that the files of `allowed` may use. */
 function restrictedImports({ allowed = [], patterns = [], wholePackages = true } = {}) {
   const paths = wholePackages ? [...WHOLE_PACKAGES] : [];
@@ -288,6 +307,11 @@ module.exports = tseslint.config(
   ...HEAVY.map((heavy) => ({
     files: heavy.home,
     rules: { '@typescript-eslint/no-restricted-imports': restrictedImports({ allowed: [heavy] }) },
+  })),
+  ...FIRST_ROAD_DEFERRED.map(({ files, patterns }) => ({
+    files,
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { '@typescript-eslint/no-restricted-imports': restrictedImports({ patterns }) },
   })),
   {
     // The icon families themselves, built on the package's font and icon-set maker.
