@@ -7,7 +7,7 @@ import {
 
 import { i18n } from '../i18n';
 import { systemAlert } from '../platform/alert';
-import { deeplinkFromUrl } from './deepLinks/deeplinkFromUrl';
+import { deeplinkFromUrl } from './deepLinks/onDemand';
 import { navigateTo, route, tabEntry, tabsReset, type RouteEntry } from './deepLinks/resets';
 import { ModalNotification, parseLoyaltyNotice } from './ModalNotification';
 import { getNotificationRouteParams, NotificationRouteType } from './noticeTypes';

@@ -29,7 +29,7 @@ import { Analytic } from '../../../core/Analytic';
 import { findRegistration } from '../../../core/customerApi';
 import { asRecord, idText } from '../../../core/records';
 import { i18n } from '../../../i18n';
-import { deeplinkFromUrl } from '../../../navigation/deepLinks';
+import { deeplinkFromUrl } from '../../../navigation/deepLinks/onDemand';
 import { dispatch as dispatchNavigation } from '../../../navigation/NavigationService';
 import { preloadFeature } from '../../../navigation/featureRoutes';
 import {
