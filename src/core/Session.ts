@@ -1,4 +1,3 @@
-import { setCalendarLocale } from './calendarLocale';
 import { i18n, Language } from '../i18n';
 import { secureStorage } from '../platform/secureStorage';
 import { appStorage } from './appGlobals';
@@ -126,7 +125,6 @@ function parseAppOpenRecord(value: unknown): AppOpenRecord | null {
 /** Switches the texts, the calendar and the dates to a language, without storing it. */
 function applyLanguage(code: string): void {
   i18n.locale = code;
-  setCalendarLocale(code);
   setDateLanguage(code);
 }
 

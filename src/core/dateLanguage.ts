@@ -1,6 +1,6 @@
-// The language that dates are written in, as a code. It stays apart from the date library's
-// locales so that start-up can record the language without loading them; `dateLocale()` turns
-// it into a locale where dates are written.
+// The language that dates and month calendars are written in, as a code. It stays apart from
+// the date library's locales and the calendar's names so that start-up can record the language
+// without loading them; `dateLocale()` and the calendar turn it into theirs where they are used.
 
 let current = 'th-TH';
 
