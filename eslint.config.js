@@ -216,8 +216,9 @@ const HEAVY = [
   },
 ];
 
-// Files that the first screens run at start-up, and the packages that they leave to the
-// features that load on demand: one import here would bring a package back into the entry.
+// Files that the first screens run at start-up, and what they leave to the code that loads on
+// demand (a package, or a module that brings its own): one static import here would bring it
+// back into the web app's entry. They load it with `import()` where it is needed.
 const FIRST_ROAD_DEFERRED = [
   {
     files: [
@@ -233,7 +234,86 @@ const FIRST_ROAD_DEFERRED = [
       },
     ],
   },
+  {
+    files: [
+      'src/screens/AuthLoading/startup.ts',
+      'src/screens/AuthLoading/openedLinks.ts',
+      'src/navigation/tabs/useLinkIntake.ts',
+      'src/navigation/root/noticeTarget.ts',
+      'src/navigation/NavigationService.tsx',
+      'src/screens/Home/landing/LoginScreen.tsx',
+      'src/screens/Home/splash/SplashScreen.tsx',
+    ],
+    patterns: [
+      {
+        regex: '(^|/)deepLinks(/(index|deeplinkFromUrl|getNavigationScreen|deepLinkFormat))?$',
+        allowTypeImports: true,
+        message:
+          'Resolve links through deepLinks/onDemand, which loads the resolver when a link comes.',
+      },
+    ],
+  },
+  {
+    files: [
+      'src/navigation/NavigationService.tsx',
+      'src/navigation/root/noticeTarget.ts',
+      'appRoot/noticeHandlers.ts',
+      'appRoot/noticeData.ts',
+    ],
+    patterns: [
+      {
+        group: [
+          '**/navigation/noticeRoutes',
+          './noticeRoutes',
+          '**/navigation/ModalNotification',
+          './ModalNotification',
+        ],
+        allowTypeImports: true,
+        message:
+          'The notice route table and the loyalty notice load when a notice is opened: import() them there.',
+      },
+    ],
+  },
+  {
+    files: ['App.tsx', 'src/components/SwitchUnitAlertHost.tsx'],
+    patterns: [
+      {
+        group: ['**/components/SwitchUnitAlert', './SwitchUnitAlert'],
+        allowTypeImports: true,
+        message:
+          'The app draws the unit question through SwitchUnitAlertHost, which loads it when asked.',
+      },
+    ],
+  },
+  {
+    files: ['src/screens/Home/landing/*.ts', 'src/screens/Home/landing/*.tsx'],
+    patterns: [
+      {
+        group: [
+          '**/services/residentService',
+          '**/notifications/NotificationActions',
+          '**/partner/promotionLinks',
+        ],
+        allowTypeImports: true,
+        message:
+          'The guest landing loads the resident client, the notice actions and the partner sign-on only for the user who needs them: import() them there.',
+      },
+    ],
+  },
 ];
+
+/** One block per file of the first road, with every restriction that its entries name. */
+function firstRoadBlocks() {
+  const byFile = new Map();
+  for (const { files, patterns } of FIRST_ROAD_DEFERRED) {
+    for (const file of files) byFile.set(file, [...(byFile.get(file) ?? []), ...patterns]);
+  }
+  return [...byFile].map(([file, patterns]) => ({
+    files: [file],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { '@typescript-eslint/no-restricted-imports': restrictedImports({ patterns }) },
+  }));
+}
 
 /** The import restrictions, without those that the files of `allowed` may use. */
 function restrictedImports({ allowed = [], patterns = [], wholePackages = true } = {}) {
@@ -308,11 +388,7 @@ module.exports = tseslint.config(
     files: heavy.home,
     rules: { '@typescript-eslint/no-restricted-imports': restrictedImports({ allowed: [heavy] }) },
   })),
-  ...FIRST_ROAD_DEFERRED.map(({ files, patterns }) => ({
-    files,
-    ignores: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: { '@typescript-eslint/no-restricted-imports': restrictedImports({ patterns }) },
-  })),
+  ...firstRoadBlocks(),
   {
     // The icon families themselves, built on the package's font and icon-set maker.
     files: ['src/components/icons/**'],

@@ -9,7 +9,6 @@ import { i18n } from '../i18n';
 import { systemAlert } from '../platform/alert';
 import { deeplinkFromUrl } from './deepLinks/onDemand';
 import { navigateTo, route, tabEntry, tabsReset, type RouteEntry } from './deepLinks/resets';
-import { ModalNotification, parseLoyaltyNotice } from './ModalNotification';
 import { NotificationRouteType, type NoticeRoute } from './noticeTypes';
 import { navigationPorts } from './ports';
 import { asRecord, isRecord } from './records';
@@ -136,7 +135,12 @@ function openCommunityChat(routeName?: string, params?: unknown) {
   }
 }
 
-function showLoyaltyNotice(data: unknown) {
+/** The loyalty programme's notice, in the app-wide modal; its drawing loads with the first one. */
+async function showLoyaltyNotice(data: unknown) {
+  const [{ ModalNotification, parseLoyaltyNotice }] = await Promise.all([
+    import('./ModalNotification'),
+    i18n.ensure(i18n.locale),
+  ]);
   const ports = navigationPorts();
   const notice = parseLoyaltyNotice(data);
   ports.showModal(() => (
@@ -163,7 +167,7 @@ export async function notificationNavigate(
     const { routeName, routeParams } = await noticeRoute(notificationType, detailId);
     openCommunityChat(routeName, routeParams);
   } else if (notificationType === NotificationRouteType.LOYALTY_PROGRAM) {
-    showLoyaltyNotice(data);
+    await showLoyaltyNotice(data);
   } else {
     const { routeName, routeParams } = await noticeRoute(notificationType, detailId);
     openTarget(routeName, routeParams);

@@ -122,14 +122,7 @@ export const FirstRoadTH = {
   BookingDetails: { NavTitle: 'รายละเอียดการจอง' },
   ChooseLanguage: { NavTitle: 'ภาษา' },
   ChangePassword: { NavTitle: 'เปลี่ยนรหัสผ่าน' },
-  NotificationList: {
-    NavTitle: 'การแจ้งเตือน',
-    MarkAllAsRead: 'อ่านทั้งหมด',
-    CancelAlert: 'ไม่',
-    ConfirmAlert: 'ใช่',
-    SwitchUnitAlert:
-      'การแจ้งเตือนที่คุณเลือกอยู่ในบ้านหลังอื่น "%{unitName}"\n\nต้องการสลับไปที่บ้านหลังนี้เพื่อดูรายละเอียดหรือไม่?',
-  },
+  NotificationList: { NavTitle: 'การแจ้งเตือน', MarkAllAsRead: 'อ่านทั้งหมด' },
   Policy: { NavTitle: 'นโยบายความเป็นส่วนตัว' },
   Conditions: { NavTitle: 'ข้อกำหนดและเงื่อนไข' },
   Common: {
@@ -267,7 +260,6 @@ export const FirstRoadTH = {
     MyPurchase: { Variations: 'ตัวเลือกสินค้า' },
     EcommerceProductOrCategory: { sold: 'ขายแล้ว' },
   },
-  Loyalty: { Confirm: 'ตกลง' },
   Visitor: { VisitorMenu: 'ผู้มาติดต่อ' },
   Community: {
     GA: {

@@ -61,7 +61,7 @@ import HeaderNew from '../header/HeaderNew';
 import HomeErrorState from '../HomeErrorState';
 import { getLoyaltyMemberInfo } from '../../../store/actions/loyalty';
 import { parseProfile } from '../../../store/profile';
-import type { RouteTarget } from '../partner/promotionLinks';
+import type { RouteTarget } from '../partner/promotionMarks';
 import SplashScreen from '../splash/SplashScreen';
 import { useSplashFlag } from '../splash/useSplashFlag';
 import TutorialScreen, { FIRST_RUN_KEY } from '../tutorial/TutorialScreen';

@@ -4,7 +4,7 @@ import { getProject } from '../../../core/customerApi';
 import { isRecord } from '../../../core/records';
 import { Session } from '../../../core/Session';
 import { useAppDispatch } from '../../../store';
-import type { RouteTarget } from '../partner/promotionLinks';
+import type { RouteTarget } from '../partner/promotionMarks';
 import { getCheckConsents } from '../../../services/consent';
 import { registerDeviceInfo } from '../../../store/actions/device';
 import { requestStatusOf, unitCheckTarget, type RequestStatus } from './landingRules';
