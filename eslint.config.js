@@ -300,6 +300,38 @@ const FIRST_ROAD_DEFERRED = [
       },
     ],
   },
+  {
+    files: ['src/core/Analytic.ts'],
+    patterns: [
+      {
+        group: ['./screenNames'],
+        allowTypeImports: true,
+        message: 'The English screen names load with the first screen view: import() them there.',
+      },
+    ],
+  },
+  {
+    files: ['src/components/CarouselCPN.tsx'],
+    patterns: [
+      {
+        group: ['./MPdf'],
+        allowTypeImports: true,
+        message:
+          'A document slide draws the viewer through lazyControl, which loads it with the first one.',
+      },
+    ],
+  },
+  {
+    files: ['src/screens/*/headers.tsx'],
+    patterns: [
+      {
+        group: ['**/components/icons/*', '@expo/vector-icons', '@expo/vector-icons/*'],
+        allowTypeImports: true,
+        message:
+          "A header drawn while its feature's chunk loads takes the icon family with import(), as the office chat's call button does.",
+      },
+    ],
+  },
 ];
 
 /** One block per file of the first road, with every restriction that its entries name. */
