@@ -9,7 +9,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import GlobalModal from './src/components/GlobalModal';
 import PopupHost from './src/components/PopupHost';
-import SwitchUnitAlert from './src/components/SwitchUnitAlert';
+import SwitchUnitAlertHost from './src/components/SwitchUnitAlertHost';
 import ToastHost from './src/components/ToastHost';
 import { initAppGlobals } from './src/core/appGlobals';
 import { bindAppPorts } from './appRoot/bindAppPorts';
@@ -109,7 +109,7 @@ function AppRoot() {
       <View style={styles.root}>
         <AppNavigationRoot />
         <AppRootStart />
-        <SwitchUnitAlert />
+        <SwitchUnitAlertHost />
         {atDemoPage('/__notices') ? (
           <Suspense fallback={null}>
             <DemoNoticesOpener />

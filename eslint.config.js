@@ -216,6 +216,137 @@ const HEAVY = [
   },
 ];
 
+// Files that the first screens run at start-up, and what they leave to the code that loads on
+// demand (a package, or a module that brings its own): one static import here would bring it
+// back into the web app's entry. They load it with `import()` where it is needed.
+const FIRST_ROAD_DEFERRED = [
+  {
+    files: [
+      'src/core/Session.ts',
+      'src/core/dateLanguage.ts',
+      'src/screens/Home/splash/splashRules.ts',
+    ],
+    patterns: [
+      {
+        group: ['date-fns', 'date-fns/*', '**/core/dateLocale', './dateLocale'],
+        message:
+          'Start-up writes no date with the date library: record the language (core/dateLanguage) or write the few digits here.',
+      },
+    ],
+  },
+  {
+    files: [
+      'src/screens/AuthLoading/startup.ts',
+      'src/screens/AuthLoading/openedLinks.ts',
+      'src/navigation/tabs/useLinkIntake.ts',
+      'src/navigation/root/noticeTarget.ts',
+      'src/navigation/NavigationService.tsx',
+      'src/screens/Home/landing/LoginScreen.tsx',
+      'src/screens/Home/splash/SplashScreen.tsx',
+    ],
+    patterns: [
+      {
+        regex: '(^|/)deepLinks(/(index|deeplinkFromUrl|getNavigationScreen|deepLinkFormat))?$',
+        allowTypeImports: true,
+        message:
+          'Resolve links through deepLinks/onDemand, which loads the resolver when a link comes.',
+      },
+    ],
+  },
+  {
+    files: [
+      'src/navigation/NavigationService.tsx',
+      'src/navigation/root/noticeTarget.ts',
+      'appRoot/noticeHandlers.ts',
+      'appRoot/noticeData.ts',
+    ],
+    patterns: [
+      {
+        group: [
+          '**/navigation/noticeRoutes',
+          './noticeRoutes',
+          '**/navigation/ModalNotification',
+          './ModalNotification',
+        ],
+        allowTypeImports: true,
+        message:
+          'The notice route table and the loyalty notice load when a notice is opened: import() them there.',
+      },
+    ],
+  },
+  {
+    files: ['App.tsx', 'src/components/SwitchUnitAlertHost.tsx'],
+    patterns: [
+      {
+        group: ['**/components/SwitchUnitAlert', './SwitchUnitAlert'],
+        allowTypeImports: true,
+        message:
+          'The app draws the unit question through SwitchUnitAlertHost, which loads it when asked.',
+      },
+    ],
+  },
+  {
+    files: ['src/screens/Home/landing/*.ts', 'src/screens/Home/landing/*.tsx'],
+    patterns: [
+      {
+        group: [
+          '**/services/residentService',
+          '**/notifications/NotificationActions',
+          '**/partner/promotionLinks',
+        ],
+        allowTypeImports: true,
+        message:
+          'The guest landing loads the resident client, the notice actions and the partner sign-on only for the user who needs them: import() them there.',
+      },
+    ],
+  },
+  {
+    files: ['src/core/Analytic.ts'],
+    patterns: [
+      {
+        group: ['./screenNames'],
+        allowTypeImports: true,
+        message: 'The English screen names load with the first screen view: import() them there.',
+      },
+    ],
+  },
+  {
+    files: ['src/components/CarouselCPN.tsx'],
+    patterns: [
+      {
+        group: ['./MPdf'],
+        allowTypeImports: true,
+        message:
+          'A document slide draws the viewer through lazyControl, which loads it with the first one.',
+      },
+    ],
+  },
+  {
+    files: ['src/screens/*/headers.tsx'],
+    patterns: [
+      {
+        group: ['**/components/icons/*', '@expo/vector-icons', '@expo/vector-icons/*'],
+        allowTypeImports: true,
+        message:
+          "A header drawn while its feature's chunk loads takes the icon family with import(), as the office chat's call button does.",
+      },
+    ],
+  },
+];
+
+/** One block per file of the first road, with every restriction that its entries name. */
+function firstRoadBlocks() {
+  const byFile = new Map();
+  for (const { files, patterns } of FIRST_ROAD_DEFERRED) {
+    for (const file of files) byFile.set(file, [...(byFile.get(file) ?? []), ...patterns]);
+  }
+  return [...byFile].map(([file, patterns]) => ({
+    files: [file],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { '@typescript-eslint/no-restricted-imports': restrictedImports({ patterns }) },
+  }));
+}
+
 /** The import restrictions, without those that the files of `allowed` may use. */
 function restrictedImports({ allowed = [], patterns = [], wholePackages = true } = {}) {
   const paths = wholePackages ? [...WHOLE_PACKAGES] : [];
@@ -289,6 +420,7 @@ module.exports = tseslint.config(
     files: heavy.home,
     rules: { '@typescript-eslint/no-restricted-imports': restrictedImports({ allowed: [heavy] }) },
   })),
+  ...firstRoadBlocks(),
   {
     // The icon families themselves, built on the package's font and icon-set maker.
     files: ['src/components/icons/**'],

@@ -10,8 +10,12 @@ import {
 } from 'react-native';
 
 import { Colors } from '../theme/colors';
-import MPdf from './MPdf';
 import ImageDefault from './ImageDefault';
+import { lazyControl } from './lazyControl';
+import type { MPdfProps } from './MPdf';
+
+// A slide is a document only now and then: the document viewer loads with the first one.
+const MPdf = lazyControl<MPdfProps>('mPdf', () => import('./MPdf'));
 
 const { width: W } = Dimensions.get('window');
 const BOX_WIDTH = (W * 335) / 375;

@@ -16,6 +16,7 @@ import { bindMemberPorts } from '../test/navigationPorts';
 import { server } from '../test/server';
 import { resetSession } from '../test/session';
 import SwitchUnitAlert from './SwitchUnitAlert';
+import SwitchUnitAlertHost from './SwitchUnitAlertHost';
 import { notificationsData } from '../../demo/data/notifications';
 import { loadEnglish } from '../test/dictionaries';
 
@@ -23,7 +24,7 @@ beforeAll(loadEnglish);
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
-async function renderAlert() {
+async function renderAlert(Alert = SwitchUnitAlert) {
   const store = createAppStore();
   render(
     <Provider store={store}>
@@ -33,7 +34,7 @@ async function renderAlert() {
           <Stack.Screen name="BillingDetailModal" component={PlaceholderScreen} />
         </Stack.Navigator>
       </NavigationContainer>
-      <SwitchUnitAlert />
+      <Alert />
     </Provider>,
   );
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
@@ -134,5 +135,23 @@ describe('the switch-unit alert', () => {
     );
     expect(ports.switchUnit).not.toHaveBeenCalled();
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+  });
+});
+
+describe('the place the app draws the switch-unit alert in', () => {
+  it('draws the alert each time a notice asks for it, and nothing in between', async () => {
+    const store = await renderAlert(SwitchUnitAlertHost);
+    expect(screen.queryByTestId('switchUnitAlert')).toBeNull();
+
+    await act(() => store.dispatch(showSwitchUnitAlert(billOfUnit42, names)));
+    expect(await screen.findByTestId('switchUnitAlert.title')).toHaveTextContent(
+      '"The Riverside Residence, A-1202"',
+      { exact: false },
+    );
+    fireEvent.press(screen.getByTestId('switchUnitAlert.left'));
+    expect(screen.queryByTestId('switchUnitAlert')).toBeNull();
+
+    await act(() => store.dispatch(showSwitchUnitAlert(billOfUnit42, names)));
+    expect(screen.getByTestId('switchUnitAlert')).toBeTruthy();
   });
 });

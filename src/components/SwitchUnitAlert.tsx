@@ -4,7 +4,6 @@ import { useRef } from 'react';
 import { asRecord, textOf } from '../core/records';
 import { i18n } from '../i18n';
 import { dispatch as navigationDispatch } from '../navigation/NavigationService';
-import { getNotificationRouteParams } from '../navigation/noticeTypes';
 import {
   hideSwitchUnitAlert,
   loadNotificationBadge,
@@ -42,6 +41,8 @@ export default function SwitchUnitAlert() {
           markNotification(notice.notificationId, () => void dispatch(loadNotificationBadge())),
         );
       }
+      // The route table loads with the first notice that is opened.
+      const { getNotificationRouteParams } = await import('../navigation/noticeRoutes');
       const { routeName, routeParams } = getNotificationRouteParams(notice);
       const unitId = given(routeParams?.unitId) ? routeParams?.unitId : notice.unitId;
       if (given(unitId)) {

@@ -1,5 +1,5 @@
 import { appAnalytics, type AnalyticsParams } from '../platform/analytics';
-import { ENGLISH_SCREEN_NAMES, type ScreenNameKey } from './screenNames';
+import type { ScreenNameKey } from './screenNames';
 
 /**
  * Screen views, named events, the user id and user properties for the app analytics. Callers
@@ -29,11 +29,16 @@ export class Analytic {
     return appAnalytics.logScreenView({ screen_name, screen_class });
   }
 
-  /** A screen view named in English (`screenNames.ts`), so a screen has one name in every language. */
+  /**
+   * A screen view named in English (`screenNames.ts`), so a screen has one name in every
+   * language. The table of names loads with the first view rather than with the first download.
+   */
   static trackScreenEn(key: ScreenNameKey, screenClass: string): void {
-    Analytic.trackScreen(ENGLISH_SCREEN_NAMES[key], screenClass).catch((error: unknown) =>
-      console.warn('Analytics did not take the screen view', error),
-    );
+    import('./screenNames')
+      .then(({ ENGLISH_SCREEN_NAMES }) =>
+        Analytic.trackScreen(ENGLISH_SCREEN_NAMES[key], screenClass),
+      )
+      .catch((error: unknown) => console.warn('Analytics did not take the screen view', error));
   }
 
   static async trackEvent(eventName: string, params?: AnalyticsParams): Promise<void> {

@@ -1,8 +1,7 @@
-import { setCalendarLocale } from './calendarLocale';
 import { i18n, Language } from '../i18n';
 import { secureStorage } from '../platform/secureStorage';
 import { appStorage } from './appGlobals';
-import { setDateLocale } from './dateLocale';
+import { setDateLanguage } from './dateLanguage';
 import { KeyQueue } from './keyQueue';
 import { uuidV4 } from './uuid';
 import { isRecord } from './records';
@@ -126,8 +125,7 @@ function parseAppOpenRecord(value: unknown): AppOpenRecord | null {
 /** Switches the texts, the calendar and the dates to a language, without storing it. */
 function applyLanguage(code: string): void {
   i18n.locale = code;
-  setCalendarLocale(code);
-  setDateLocale(code);
+  setDateLanguage(code);
 }
 
 function report(what: string): (error: unknown) => void {

@@ -1,3 +1,4 @@
+import { dateLanguage } from './dateLanguage';
 import { ENGLISH_MONTHS, ENGLISH_MONTHS_SHORT, THAI_MONTHS, THAI_MONTHS_SHORT } from './monthNames';
 
 const THAI = {
@@ -22,7 +23,8 @@ export interface CalendarLocales {
 }
 
 // The calendar library (with its date and list libraries) is loaded only by the screens that
-// draw a calendar, so the language chosen before it loads is kept and handed over when it does.
+// draw a calendar: it takes the language that the session recorded for dates when it loads,
+// unless one was set here before.
 let table: CalendarLocales | undefined;
 let wanted: string | undefined;
 
@@ -37,7 +39,7 @@ export function bindCalendarLocales(target: CalendarLocales): void {
   target.locales['en-GB'] = ENGLISH;
   target.locales.en = ENGLISH;
   table = target;
-  if (wanted !== undefined) apply(target, wanted);
+  apply(target, wanted ?? dateLanguage());
 }
 
 /** Makes the month calendar speak a language; a code it has no names for leaves it as it is. */

@@ -1,22 +1,17 @@
 import { enGB } from 'date-fns/locale/en-GB';
 import { th } from 'date-fns/locale/th';
 
+import { dateLanguage } from './dateLanguage';
+
 /** A date-fns locale (both are of the one type). */
 type Locale = typeof th;
-
-let current: Locale = th;
 
 /** The date library's locale for a language code: Thai for "th-TH", English otherwise. */
 export function dateLocaleFor(code: string | null | undefined): Locale {
   return code === 'th-TH' ? th : enGB;
 }
 
-/** Makes the language's locale the one that dates are written in from now on. */
-export function setDateLocale(code: string): void {
-  current = dateLocaleFor(code);
-}
-
 /** The locale of the current language, for date-fns `format` and `parse`. */
 export function dateLocale(): Locale {
-  return current;
+  return dateLocaleFor(dateLanguage());
 }

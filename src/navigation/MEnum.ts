@@ -1,5 +1,6 @@
 import { getNotificationParams } from './NoticeIcon';
-import { getNotificationRouteParams, NotificationRouteType, NotificationType } from './noticeTypes';
+import { getNotificationRouteParams } from './noticeRoutes';
+import { NotificationRouteType, NotificationType } from './noticeTypes';
 import {
   BillFilter,
   BookingStatus,

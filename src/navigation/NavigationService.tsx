@@ -7,10 +7,9 @@ import {
 
 import { i18n } from '../i18n';
 import { systemAlert } from '../platform/alert';
-import { deeplinkFromUrl } from './deepLinks/deeplinkFromUrl';
+import { deeplinkFromUrl } from './deepLinks/onDemand';
 import { navigateTo, route, tabEntry, tabsReset, type RouteEntry } from './deepLinks/resets';
-import { ModalNotification, parseLoyaltyNotice } from './ModalNotification';
-import { getNotificationRouteParams, NotificationRouteType } from './noticeTypes';
+import { NotificationRouteType, type NoticeRoute } from './noticeTypes';
 import { navigationPorts } from './ports';
 import { asRecord, isRecord } from './records';
 import { startupGatesPassed } from './root/startupGate';
@@ -136,7 +135,12 @@ function openCommunityChat(routeName?: string, params?: unknown) {
   }
 }
 
-function showLoyaltyNotice(data: unknown) {
+/** The loyalty programme's notice, in the app-wide modal; its drawing loads with the first one. */
+async function showLoyaltyNotice(data: unknown) {
+  const [{ ModalNotification, parseLoyaltyNotice }] = await Promise.all([
+    import('./ModalNotification'),
+    i18n.ensure(i18n.locale),
+  ]);
   const ports = navigationPorts();
   const notice = parseLoyaltyNotice(data);
   ports.showModal(() => (
@@ -148,19 +152,24 @@ function showLoyaltyNotice(data: unknown) {
   ));
 }
 
+// The route table loads with the first notice that is pressed.
+const noticeRoute = async (notificationType: unknown, detailId: unknown): Promise<NoticeRoute> =>
+  (await import('./noticeRoutes')).getNotificationRouteParams({ notificationType, detailId });
+
 /** Routes one pressed push notice by its type and the id of the record it is about. */
 export async function notificationNavigate(
   notificationType: unknown,
   detailId: unknown,
   data: unknown = null,
 ): Promise<void> {
-  const { routeName, routeParams } = getNotificationRouteParams({ notificationType, detailId });
   clearSplashFlag('splashHomeRU');
   if (typeof notificationType === 'string' && COMMUNITY_CHATS.includes(notificationType)) {
+    const { routeName, routeParams } = await noticeRoute(notificationType, detailId);
     openCommunityChat(routeName, routeParams);
   } else if (notificationType === NotificationRouteType.LOYALTY_PROGRAM) {
-    showLoyaltyNotice(data);
+    await showLoyaltyNotice(data);
   } else {
+    const { routeName, routeParams } = await noticeRoute(notificationType, detailId);
     openTarget(routeName, routeParams);
   }
 }

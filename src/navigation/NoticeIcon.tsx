@@ -2,7 +2,8 @@ import MaterialCommunityIcons from '../components/icons/MaterialCommunityIcons';
 import type { ComponentProps, ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { noticeListValues, type NoticeDrawing } from './noticeTypes';
+import { noticeListValues } from './noticeRoutes';
+import type { NoticeDrawing } from './noticeTypes';
 
 type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 

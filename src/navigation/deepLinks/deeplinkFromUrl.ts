@@ -4,14 +4,9 @@ import { links } from '../../platform/links';
 import { navigationPorts } from '../ports';
 import { isRecord } from '../records';
 import { deepLinkFormat, parseLink, type DeepLinkRoute } from './deepLinkFormat';
-import {
-  getNavigationScreen,
-  outsideHome,
-  outsideRouteAction,
-  type LinkOrigin,
-} from './getNavigationScreen';
+import { getNavigationScreen, outsideRouteAction, type LinkOrigin } from './getNavigationScreen';
 import { firstQueryPair } from './queryParams';
-import { getCommonActionsHomeReset, navigateTo, rootReset, route } from './resets';
+import { getCommonActionsHomeReset, navigateTo, outsideHome, rootReset, route } from './resets';
 
 const NEEDS_ACCOUNT = /(loyalty|CreateOrder|BookingModel|OnBoarding)\/./;
 const GUEST_LINKS = /(pazaro|products|homeservices|services|quotations|vouchers|chat)\/./;

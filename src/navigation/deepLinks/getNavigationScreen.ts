@@ -37,8 +37,8 @@ import {
   getCommonActionsTabNavReset,
   getHomeReset,
   navigateTo,
+  outsideHome,
   rootPageAboveHome,
-  rootReset,
   route,
   tabEntry,
 } from './resets';
@@ -133,13 +133,6 @@ export const LINK_PATTERNS: readonly [string, (path: string) => boolean, LinkNav
       (path) => isLinkId(pathId(after(path, 'facility/booking/') ?? path)),
     ],
   ];
-
-/** The home page of an outside link that opens nothing else: the member's, or the guest's. */
-export function outsideHome(who: 'member' | 'guest'): NavigationAction {
-  return who === 'member'
-    ? getCommonActionsHomeReset([route('HomepageS')])
-    : rootReset({ name: 'Auth' });
-}
 
 /**
  * What an outside link opens when its path names no known link: an allowed screen with its

@@ -117,3 +117,10 @@ export const navigateTo = (name: string, params?: unknown): NavigationAction =>
   typeof params === 'object' && params !== null
     ? CommonActions.navigate(name, params)
     : CommonActions.navigate(name);
+
+/** The home page of an outside link that opens nothing else: the member's, or the guest's. */
+export function outsideHome(who: 'member' | 'guest'): NavigationAction {
+  return who === 'member'
+    ? getCommonActionsHomeReset([route('HomepageS')])
+    : rootReset({ name: 'Auth' });
+}

@@ -1,4 +1,4 @@
-import { getNavigationScreen } from '../deepLinks/getNavigationScreen';
+import { getNavigationScreen } from '../deepLinks/onDemand';
 import { navigationRef } from '../NavigationService';
 import { startupGatesPassed } from './startupGate';
 

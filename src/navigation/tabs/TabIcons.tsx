@@ -2,7 +2,6 @@ import type { ComponentType } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { TAB_ICON_SIZE } from '../../core/constants';
 import {
   CommunityTabPicture,
   HomeTabPicture,
@@ -21,6 +20,9 @@ import {
   Shopping_Com_Active,
   type TabDrawingProps,
 } from './TabActiveDrawings';
+
+/** The side of a tab's drawing. */
+const TAB_ICON_SIZE = 25;
 
 const ICONS: Record<
   string,

@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 
 import { buildSetting } from '../../core/buildSettings';
 import { links, type DynamicLinkRecord } from '../../platform/links';
-import { deeplinkFromUrl } from '../deepLinks/deeplinkFromUrl';
+import { deeplinkFromUrl } from '../deepLinks/onDemand';
 import { asRecord, textOf } from '../records';
 
 const LINK_DELAY_MS = 500;

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { buildSetting } from '../../core/buildSettings';
 import { EventTracker } from '../../core/EventTracker';
-import { deeplinkFromUrl } from '../../navigation/deepLinks/deeplinkFromUrl';
+import { deeplinkFromUrl } from '../../navigation/deepLinks/onDemand';
 import { DynamicLink } from '../../navigation/DynamicLink';
 import { links } from '../../platform/links';
 

@@ -8,9 +8,8 @@ import { getUserInfo } from '../../store/actions/account';
 import { getCheckConsents } from '../../services/consent';
 import { logout, refreshToken } from '../../store/actions/signIn';
 import { loadUnitInfo, onLoadHelp, onLoadUnitPage } from '../../store/actions/units';
-import { deepLinkFormat, type DeepLinkRoute } from '../../navigation/deepLinks/deepLinkFormat';
-import { deeplinkFromUrl } from '../../navigation/deepLinks/deeplinkFromUrl';
-import { getNavigationScreen, outsideHome } from '../../navigation/deepLinks/getNavigationScreen';
+import type { DeepLinkRoute } from '../../navigation/deepLinks/deepLinkFormat';
+import { deeplinkFromUrl, outsideLinkAction, readLink } from '../../navigation/deepLinks/onDemand';
 import { DynamicLink } from '../../navigation/DynamicLink';
 import { navigationPushNoti } from '../../navigation/NavigationService';
 import { preloadFeature } from '../../navigation/featureRoutes';
@@ -61,7 +60,7 @@ async function readSettings(): Promise<void> {
 
 async function launchLink(): Promise<DeepLinkRoute | null> {
   const opened = await DynamicLink.getUrlOpenApp();
-  return opened ? deepLinkFormat(opened.url) : null;
+  return opened ? readLink(opened.url) : null;
 }
 
 /** The consents still to answer, but the data protection notice; none when the call fails. */
@@ -76,9 +75,8 @@ async function pendingConsents(userId: string): Promise<unknown[]> {
 }
 
 /** The link's screen: the resolver's action, or the home page for a link that leads nowhere. */
-async function linkAction(link: DeepLinkRoute, customerId: string): Promise<NavigationAction> {
-  return (await getNavigationScreen(link, customerId, 'outside')) ?? outsideHome('member');
-}
+const linkAction = (link: DeepLinkRoute, customerId: string): Promise<NavigationAction> =>
+  outsideLinkAction(link, customerId, 'member');
 
 /** An outside web address opens in the system browser; the app then starts as without a link. */
 async function inAppLink(link: DeepLinkRoute | null): Promise<DeepLinkRoute | null> {

@@ -8,10 +8,8 @@ import { Session } from '../../core/Session';
 import { URLSearchParams } from '../../core/Utils';
 import { i18n } from '../../i18n';
 import { navigateCreateOrder } from '../../navigation/deepLinks/navigators';
-import {
-  getNotificationRouteParams,
-  NotificationRouteType as T,
-} from '../../navigation/noticeTypes';
+import { getNotificationRouteParams } from '../../navigation/noticeRoutes';
+import { NotificationRouteType as T } from '../../navigation/noticeTypes';
 import type { RecordId } from '../../navigation/notifications/notificationRecords';
 import { navigationPorts } from '../../navigation/ports';
 import { systemAlert } from '../../platform/alert';

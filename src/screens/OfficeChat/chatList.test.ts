@@ -1,4 +1,4 @@
-import { setDateLocale } from '../../core/dateLocale';
+import { setDateLanguage } from '../../core/dateLanguage';
 import {
   calculateChatMessages,
   formatBytes,
@@ -23,7 +23,7 @@ const shape = (items: ChatListItem[]) =>
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
-  setDateLocale('en-GB');
+  setDateLanguage('en-GB');
 });
 afterEach(() => jest.useRealTimers());
 
@@ -73,7 +73,7 @@ describe('calculateChatMessages', () => {
     ['th', 'th-TH', at(28, 9), 'วันนี้'],
     ['en', 'en-GB', at(28, 9), 'Today'],
   ])('writes the %s header of %s as the app language gives it', (locale, language, time, text) => {
-    setDateLocale(language);
+    setDateLanguage(language);
     const { chatMessages } = calculateChatMessages(
       [msg('a', 'JU', time)],
       { id: 'C-1' },
@@ -86,7 +86,7 @@ describe('calculateChatMessages', () => {
   });
 
   it('writes the Christian-era year in Thai without a date format', () => {
-    setDateLocale('th-TH');
+    setDateLanguage('th-TH');
     const { chatMessages } = calculateChatMessages(
       [msg('a', 'JU', at(1, 9))],
       { id: 'C-1' },

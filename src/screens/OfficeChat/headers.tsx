@@ -1,7 +1,8 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { Dimensions, Pressable, StyleSheet } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
-import MaterialIcons from '../../components/icons/MaterialIcons';
+import type MaterialIconsType from '../../components/icons/MaterialIcons';
 import TitleChatPage from '../../components/TitleChatPage';
 import { isRecord } from '../../core/records';
 import { i18n } from '../../i18n';
@@ -12,6 +13,27 @@ import { Colors } from '../../theme/colors';
 // loads. Its buttons call what the screen puts into the route's parameters once it opens.
 
 const { width: W } = Dimensions.get('window');
+const CALL_ICON_SIZE = W * 0.064;
+
+/**
+ * The call button's phone. The icon family (with the icon font's set-up) comes with the chat's
+ * own chunk, so the header keeps the icon's place empty until then, as while a font loads.
+ */
+function CallIcon() {
+  const [Icons, setIcons] = useState<typeof MaterialIconsType | null>(null);
+  useEffect(() => {
+    let live = true;
+    import('../../components/icons/MaterialIcons').then(
+      (module) => live && setIcons(() => module.default),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  if (!Icons) return <View style={styles.iconPlace} />;
+  return <Icons name="phone" size={CALL_ICON_SIZE} color={Colors.Seaview500} />;
+}
 
 function param(record: ScreenRecord, name: string): unknown {
   const params: unknown = record.route.params;
@@ -41,7 +63,7 @@ export function chatWithJuristicHeader(record: ScreenRecord): NativeStackNavigat
         testID="chat.header"
         headerRightComponent={
           <Pressable onPress={call} testID="chat.header.call" style={styles.call} hitSlop={8}>
-            <MaterialIcons name="phone" size={W * 0.064} color={Colors.Seaview500} />
+            <CallIcon />
           </Pressable>
         }
       />
@@ -49,4 +71,7 @@ export function chatWithJuristicHeader(record: ScreenRecord): NativeStackNavigat
   };
 }
 
-const styles = StyleSheet.create({ call: { marginRight: W * 0.04267 } });
+const styles = StyleSheet.create({
+  call: { marginRight: W * 0.04267 },
+  iconPlace: { width: CALL_ICON_SIZE, height: CALL_ICON_SIZE },
+});

@@ -145,12 +145,12 @@ describe('the small controls', () => {
     expect(screen.getByTestId('page3.tab.2').props.accessibilityState).toEqual({ selected: true });
   });
 
-  it('the carousel reports the tapped record and waits 6 s before it turns', () => {
+  it('the carousel reports the tapped record and waits 6 s before it turns', async () => {
     jest.useFakeTimers();
     const onPress = jest.fn();
     const data = [{ pic: 'a.png' }, { pic: 'b.pdf' }];
     render(<CarouselCPN data={data} keyImage="pic" navigateToDetail={onPress} />);
-    expect(screen.getByTestId('home.carousel.pdf')).toBeTruthy();
+    expect(await screen.findByTestId('home.carousel.pdf')).toBeTruthy();
     fireEvent.press(screen.getByTestId('home.carousel.slide.1'));
     expect(onPress).toHaveBeenCalledWith({ pic: 'b.pdf' });
     expect(screen.getByTestId('home.carousel').props.accessibilityValue).toEqual({ now: 0 });

@@ -29,7 +29,7 @@ import { Analytic } from '../../../core/Analytic';
 import { findRegistration } from '../../../core/customerApi';
 import { asRecord, idText } from '../../../core/records';
 import { i18n } from '../../../i18n';
-import { deeplinkFromUrl } from '../../../navigation/deepLinks';
+import { deeplinkFromUrl } from '../../../navigation/deepLinks/onDemand';
 import { dispatch as dispatchNavigation } from '../../../navigation/NavigationService';
 import { preloadFeature } from '../../../navigation/featureRoutes';
 import {
@@ -61,7 +61,7 @@ import HeaderNew from '../header/HeaderNew';
 import HomeErrorState from '../HomeErrorState';
 import { getLoyaltyMemberInfo } from '../../../store/actions/loyalty';
 import { parseProfile } from '../../../store/profile';
-import type { RouteTarget } from '../partner/promotionLinks';
+import type { RouteTarget } from '../partner/promotionMarks';
 import SplashScreen from '../splash/SplashScreen';
 import { useSplashFlag } from '../splash/useSplashFlag';
 import TutorialScreen, { FIRST_RUN_KEY } from '../tutorial/TutorialScreen';

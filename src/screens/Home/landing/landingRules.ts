@@ -7,7 +7,7 @@ import type {
   ServiceCategoryNode,
   ServiceSubCategory,
 } from '../../../services/guestRecords';
-import { CONSENT_PLACEHOLDER, type RouteTarget } from '../partner/promotionLinks';
+import { CONSENT_PLACEHOLDER, type RouteTarget } from '../partner/promotionMarks';
 
 /** The product tabs: 1 "All", 2 "Best seller", 3 "Price"; the filter index is the tab less 1. */
 export type ProductTab = 1 | 2 | 3;

@@ -4,9 +4,7 @@ import { getProject } from '../../../core/customerApi';
 import { isRecord } from '../../../core/records';
 import { Session } from '../../../core/Session';
 import { useAppDispatch } from '../../../store';
-import type { RouteTarget } from '../partner/promotionLinks';
-import { loadNotificationBadge } from '../../../navigation/notifications/NotificationActions';
-import { getCheckStatusRegister, replyStatus } from '../../../services/residentService';
+import type { RouteTarget } from '../partner/promotionMarks';
 import { getCheckConsents } from '../../../services/consent';
 import { registerDeviceInfo } from '../../../store/actions/device';
 import { requestStatusOf, unitCheckTarget, type RequestStatus } from './landingRules';
@@ -29,6 +27,22 @@ async function pendingConsents(): Promise<unknown[]> {
   }
 }
 
+/**
+ * The state of the user's join request as the back end words it; a check that cannot be made
+ * counts as no request. Only a user without a project asks, so the resident client loads here.
+ */
+async function joinRequestStatus(profile: Profile | null): Promise<string | undefined> {
+  const resident = await import('../../../services/residentService').catch(() => null);
+  if (!resident) return undefined;
+  const reply = await resident
+    .getCheckStatusRegister(
+      profile?.phoneNumber ?? '',
+      (profile?.phoneNumberCountryCode ?? '').replace(/\+/g, ''),
+    )
+    .catch(() => null);
+  return reply ? resident.replyStatus(reply.data) : undefined;
+}
+
 type UnitCheckOutcome =
   { kind: 'open'; target: RouteTarget } | { kind: 'noHome'; status: RequestStatus };
 
@@ -46,12 +60,7 @@ async function unitCheck(
     await registerDeviceInfo().catch(() => undefined);
     const target = unitCheckTarget(envelope.result, consents, hasCurrentUnit);
     if (target) return { kind: 'open', target };
-    // A check that cannot be made counts as no request.
-    const reply = await getCheckStatusRegister(
-      profile?.phoneNumber ?? '',
-      (profile?.phoneNumberCountryCode ?? '').replace(/\+/g, ''),
-    ).catch(() => null);
-    const status = requestStatusOf(reply ? replyStatus(reply.data) : undefined);
+    const status = requestStatusOf(await joinRequestStatus(profile));
     if (status === 'waiting' || status === 'approved') Session.setOnboardingData(true);
     if (status !== 'approved' || round > 0) {
       return { kind: 'noHome', status: status === 'approved' ? 'waiting' : status };
@@ -96,7 +105,10 @@ export function useUnitCheck() {
         } else {
           setMode('noHome');
           setRequestStatus(outcome.status);
-          void dispatch(loadNotificationBadge());
+          // The bell's count; the notice actions load with it.
+          import('../../../navigation/notifications/NotificationActions')
+            .then(({ loadNotificationBadge }) => dispatch(loadNotificationBadge()))
+            .catch(() => undefined);
         }
       } catch (error) {
         console.warn('The unit check failed', error);

@@ -3,15 +3,9 @@ import type { HomeUnit } from '../currentUnit';
 import { isSecureLinkOnHost } from './linkHost';
 import { consentHosts, partnerAvatarUrl, partnerHost, partnerSigningKey } from './partnerSettings';
 import { partnerSignOnClaims, signPartnerToken } from './partnerSignOnToken';
+import type { RouteTarget } from './promotionMarks';
 
-/** A route to open, by name, with its params. */
-export interface RouteTarget {
-  name: string;
-  params?: Record<string, unknown>;
-}
-
-/** The back end marks a promotion link that wants the resident's session by this query. */
-export const CONSENT_PLACEHOLDER = '?token={token_not_zero}';
+export { CONSENT_PLACEHOLDER, type RouteTarget } from './promotionMarks';
 
 /** The link with more query pairs: after "&" when it has a query already, else after "?". */
 export function withQuery(link: string, query: string): string {

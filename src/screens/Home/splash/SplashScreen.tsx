@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { Config } from '../../../core/Config';
 import { EventTracker } from '../../../core/EventTracker';
-import { getNavigationScreen } from '../../../navigation/deepLinks';
+import { getNavigationScreen } from '../../../navigation/deepLinks/onDemand';
 import { navigationRef } from '../../../navigation/NavigationService';
 import {
   getSplashScreen,

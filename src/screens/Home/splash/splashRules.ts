@@ -1,8 +1,3 @@
-import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
-import { format } from 'date-fns/format';
-import { isValid } from 'date-fns/isValid';
-import { parse } from 'date-fns/parse';
-
 import type { SplashCampaign } from '../../../services/splash';
 
 /** The four places that host a campaign splash. */
@@ -21,10 +16,60 @@ export const SPLASH_PLACES: Record<SplashScreenKey, { kind: number; flag: Splash
 /** The storage key of the day "don't show again" was last tapped (one for all four places). */
 export const SPLASH_DISMISS_KEY = 'splashTimeDisappear';
 
+/** The stored day's form, "yyyy-MM-dd" in the date library's letters. */
 export const SPLASH_DATE_FORMAT = 'yyyy-MM-dd';
 
+// The stored day is read and written here rather than with the date library: the splash runs on
+// the first screens, and the library's format and parse would come into the first download
+// for this one form. The test holds these to what the library gives.
+
+const pad = (value: number, width: number) => String(value).padStart(width, '0');
+
+/** The local day of a moment as "yyyy-MM-dd" (a year before 1 as its year before Christ). */
 export function splashDateText(now: Date): string {
-  return format(now, SPLASH_DATE_FORMAT);
+  if (Number.isNaN(now.getTime())) throw new RangeError('Invalid time value');
+  const year = now.getFullYear();
+  return `${pad(year > 0 ? year : 1 - year, 4)}-${pad(now.getMonth() + 1, 2)}-${pad(now.getDate(), 2)}`;
+}
+
+/** A calendar day: the year, the month from 0 and the day of the month. */
+interface CalendarDay {
+  year: number;
+  month: number;
+  day: number;
+}
+
+const DAYS_IN_MONTH = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
+const isLeapYear = (year: number) => year % 400 === 0 || (year % 4 === 0 && year % 100 !== 0);
+
+/**
+ * The day of a stored "yyyy-MM-dd" text, or null when it names none: up to four digits of a
+ * year from 1, then a month and a day of one or two digits each; trailing white space is let by.
+ */
+export function parseSplashDay(text: string): CalendarDay | null {
+  const match = /^(\d{1,4})-(\d{1,2})-(\d{1,2})\s*$/.exec(text);
+  if (!match) return null;
+  const year = Number(match[1]);
+  const month = Number(match[2]) - 1;
+  const day = Number(match[3]);
+  if (year < 1 || month < 0 || month > 11) return null;
+  const monthLength = month === 1 && isLeapYear(year) ? 29 : DAYS_IN_MONTH[month]!;
+  if (day < 1 || day > monthLength) return null;
+  return { year, month, day };
+}
+
+/** A whole number per calendar day, counted the same way for every year. */
+function dayNumber({ year, month, day }: CalendarDay): number {
+  const date = new Date(0);
+  date.setUTCFullYear(year, month, day);
+  return date.getTime() / 86_400_000;
+}
+
+/** How many local calendar days lie from a stored day to a moment (NaN for no moment). */
+export function calendarDaysSince(stored: CalendarDay, now: Date): number {
+  const today = { year: now.getFullYear(), month: now.getMonth(), day: now.getDate() };
+  return dayNumber(today) - dayNumber(stored);
 }
 
 /**
@@ -38,9 +83,9 @@ export function splashShows(
 ): boolean {
   if (!campaign.item || campaign.item.length === 0) return false;
   if (storedDay === null) return true;
-  const stored = parse(storedDay, SPLASH_DATE_FORMAT, now);
-  if (!isValid(stored) || campaign.reopen_day === null) return false;
-  return differenceInCalendarDays(now, stored) >= campaign.reopen_day;
+  const stored = parseSplashDay(storedDay);
+  if (stored === null || campaign.reopen_day === null) return false;
+  return calendarDaysSince(stored, now) >= campaign.reopen_day;
 }
 
 /**

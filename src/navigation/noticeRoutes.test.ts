@@ -2,7 +2,8 @@ import MaterialCommunityIcons from '../components/icons/MaterialCommunityIcons';
 import { render, screen } from '@testing-library/react-native';
 
 import { getNotificationParams } from './NoticeIcon';
-import { getNotificationRouteParams, NotificationRouteType } from './noticeTypes';
+import { getNotificationRouteParams } from './noticeRoutes';
+import { NotificationRouteType } from './noticeTypes';
 
 const notice = { detailId: '77', unitId: 'unit-2' };
 const parcel = (parcelPage: number) => ['Parcel', { parcelId: '77', unitId: 'unit-2', parcelPage }];
