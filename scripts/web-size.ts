@@ -42,9 +42,12 @@ import { updateFirstRoadTexts } from './firstRoadTexts';
  * the navigation packages drew with a small colour module of ours in place of `color`, and the
  * app's SVG drawings loaded the package's elements without its SVG-text reader (445.1 KB).
  * Lowered to 390 once the chunk that the on-demand parts share left the page's scripts, to be
- * fetched before the first of them that needs it (389.1 KB).
+ * fetched before the first of them that needs it (389.1 KB); then 353 once the date library,
+ * the link resolver, the notice routes and actions, the unit-switch question, the partner
+ * sign-on, the loyalty notice, the analytics screen names, the carousel's PDF viewer and the
+ * chat header's icons loaded when first needed (352.0 KB).
  */
-export const FIRST_LOAD_BUDGET_KB = 390;
+export const FIRST_LOAD_BUDGET_KB = 353;
 
 const root = path.resolve(__dirname, '..');
 const dist = path.join(root, 'dist');
