@@ -11,9 +11,13 @@ import { focusedChain, renderAppNavigation, routesAt } from '../../test/renderNa
 import { resetSession } from '../../test/session';
 
 beforeAll(loadEnglish);
-// The account's chunk is a large module graph that a cold test cache transforms slowly (longer
-// than a screen may take to show on a busy machine): it is loaded once before the cases.
-beforeAll(() => import('./screens'), 60_000);
+// The account's chunk, the member home's chunk drawn under it and the whole Thai dictionary
+// that both wait for are large module graphs that a cold test cache transforms slowly (longer
+// than a screen may take to show): they are loaded once before the cases.
+beforeAll(
+  () => Promise.all([import('./screens'), import('../Home/member/screens'), i18n.ensure('th-TH')]),
+  60_000,
+);
 
 beforeEach(async () => {
   resetDemoState();
@@ -35,7 +39,8 @@ async function openLanguage(params: object) {
       }),
     );
   });
-  await screen.findByTestId('chooseLanguage.screen');
+  // The home page's controls under it still load on demand the first time.
+  await screen.findByTestId('chooseLanguage.screen', {}, { timeout: 15_000 });
   return store;
 }
 
