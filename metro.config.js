@@ -6,6 +6,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withDemoAhead } = require('./scripts/demoAhead');
 const { withSharedChunkOnDemand } = require('./scripts/sharedChunkOnDemand');
 
 function settingsFingerprint() {
@@ -111,5 +112,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // The shared chunk of the web export loads with the first on-demand chunk that needs it, not
 // with the page (see scripts/sharedChunkOnDemand.js).
 config.serializer.customSerializer = withSharedChunkOnDemand(config.serializer.customSerializer);
+// The demo's chunk and service worker start with the page (see scripts/demoAhead.js); the path is
+// the one the demo's start gives msw.
+if (demoBuild) {
+  config.serializer.customSerializer = withDemoAhead(
+    config.serializer.customSerializer,
+    '/mockServiceWorker.js',
+  );
+}
 
 module.exports = config;

@@ -1,10 +1,7 @@
-import { addDays } from 'date-fns/addDays';
-import { format } from 'date-fns/format';
-import { parse } from 'date-fns/parse';
-import { startOfDay } from 'date-fns/startOfDay';
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import { demoUrl } from '../bases';
+import { dayText, nextLocalDay, parseDayText, startOfLocalDay } from '../localDays';
 import { facilityData, type DemoBooking, type DemoFacility, type DemoSlot } from '../data/facility';
 import { signedInUser } from './auth';
 import { fail, ok } from './envelope';
@@ -112,7 +109,7 @@ export function slotsOf(facility: DemoFacility, day: string): DemoSlot[] {
   };
   if (facility.slot_type === 'date' && facility.slot_unit === 'month') {
     const first = `${day.slice(0, 7)}-01`;
-    const next = format(firstOfNextMonth(parse(first, 'yyyy-MM-dd', new Date())), 'yyyy-MM-dd');
+    const next = dayText(firstOfNextMonth(parseDayText(first, 'yyyy-MM-dd')), 'yyyy-MM-dd');
     return [make(0, atBangkok(first, 0), atBangkok(next, 0))];
   }
   if (facility.slot_type === 'date') {
@@ -129,7 +126,7 @@ export function slotsOf(facility: DemoFacility, day: string): DemoSlot[] {
 }
 
 function isOpenOn(facility: DemoFacility, day: Date): boolean {
-  const key = format(day, 'yyyyMMdd');
+  const key = dayText(day, 'yyyyMMdd');
   if (facility.effective_type === 'recurring') {
     if (facility.effective_recurring_type === 'DOM') {
       return day.getDate() === facility.effective_recurring_dom;
@@ -143,7 +140,7 @@ function isOpenOn(facility: DemoFacility, day: Date): boolean {
   return key === facility.effective_date;
 }
 
-const dayOf = (iso: string) => format(new Date(iso), 'yyyy-MM-dd');
+const dayOf = (iso: string) => dayText(new Date(iso), 'yyyy-MM-dd');
 
 /** Slots of the unit's active bookings of a facility whose day passes the test. */
 function usedSlots(facilityId: number, unitId: string, inPeriod: (day: string) => boolean) {
@@ -296,15 +293,15 @@ export const facilityHandlers: RequestHandler[] = [
     resident((info) => {
       const facility = facilityById(param(info, 'id'));
       if (!facility) return HttpResponse.json({ message: 'Not found' }, { status: 404 });
-      const from = parse(query(info.request, 'start_date') ?? '', 'yyyy-MM-dd', new Date());
-      const to = parse(query(info.request, 'end_date') ?? '', 'yyyy-MM-dd', new Date());
+      const from = parseDayText(query(info.request, 'start_date') ?? '', 'yyyy-MM-dd');
+      const to = parseDayText(query(info.request, 'end_date') ?? '', 'yyyy-MM-dd');
       if (Number.isNaN(from.getTime()) || Number.isNaN(to.getTime())) {
         return HttpResponse.json({ message: 'Bad dates' }, { status: 400 });
       }
-      const today = startOfDay(new Date());
+      const today = startOfLocalDay(new Date());
       const days: string[] = [];
-      for (let day = from; day <= to && days.length < 62; day = addDays(day, 1)) {
-        if (day >= today && isOpenOn(facility, day)) days.push(format(day, 'yyyy-MM-dd'));
+      for (let day = from; day <= to && days.length < 62; day = nextLocalDay(day)) {
+        if (day >= today && isOpenOn(facility, day)) days.push(dayText(day, 'yyyy-MM-dd'));
       }
       return HttpResponse.json(days);
     }),
@@ -315,8 +312,8 @@ export const facilityHandlers: RequestHandler[] = [
     resident((info) => {
       const facility = facilityById(param(info, 'id'));
       if (!facility) return HttpResponse.json({ message: 'Not found' }, { status: 404 });
-      const from = parse(query(info.request, 'start_month') ?? '', 'yyyy-MM', new Date());
-      const to = parse(query(info.request, 'end_month') ?? '', 'yyyy-MM', new Date());
+      const from = parseDayText(query(info.request, 'start_month') ?? '', 'yyyy-MM');
+      const to = parseDayText(query(info.request, 'end_month') ?? '', 'yyyy-MM');
       if (Number.isNaN(from.getTime()) || Number.isNaN(to.getTime())) {
         return HttpResponse.json({ message: 'Bad months' }, { status: 400 });
       }
@@ -324,7 +321,7 @@ export const facilityHandlers: RequestHandler[] = [
       const months: string[] = [];
       for (let month = from; month <= to && months.length < 24; month = firstOfNextMonth(month)) {
         const open = facility.effective_type !== 'range' || isOpenOn(facility, month);
-        if (month >= thisMonth && open) months.push(format(month, 'yyyy-MM'));
+        if (month >= thisMonth && open) months.push(dayText(month, 'yyyy-MM'));
       }
       return HttpResponse.json(months);
     }),
