@@ -24,6 +24,22 @@ export const META_NAME: string;
 
 export function deferSharedChunk<T>(output: T, dependencies: Map<string, GraphModule>): T;
 
-export function withSharedChunkOnDemand<T>(serializer: T): T;
+/** The part of the bundler's chunk that works out the addresses of on-demand modules. */
+interface BundlerChunk {
+  name: string;
+  isAsync: boolean;
+  isVendor: boolean;
+  getComputedPathsForAsyncDependencies(
+    chunksByPath: Map<string, BundlerChunk>,
+    filenamesByChunk: Map<BundlerChunk, string>,
+  ): Record<string, string> | null;
+}
 
-export type { Artifact, GraphModule };
+export function teachSharedChunkPaths(ChunkClass: { prototype: BundlerChunk }): void;
+
+export function withSharedChunkOnDemand<T>(
+  serializer: T,
+  ChunkClass?: { prototype: BundlerChunk },
+): T;
+
+export type { Artifact, BundlerChunk, GraphModule };

@@ -69,9 +69,54 @@ function deferSharedChunk(output, dependencies) {
   return output;
 }
 
+const SHARED_CHUNK_NAME = '/__common.js';
+
+/**
+ * Teaches the bundler's chunks the address of the shared chunk for `import()`. It gives an
+ * `import()` the file to fetch only when the imported module lies in an on-demand chunk: one in
+ * the shared chunk was taken to be loaded with the page, so until the shared chunk had come for
+ * some other reason, such an import failed (the link resolver, the notice routes, a lazy
+ * control's module). The shared chunk counts as on demand while those addresses are worked out.
+ */
+function teachSharedChunkPaths(ChunkClass) {
+  const proto = ChunkClass && ChunkClass.prototype;
+  const original = proto && proto.getComputedPathsForAsyncDependencies;
+  if (typeof original !== 'function') {
+    throw new Error(
+      "The bundler's chunks no longer work out the addresses of on-demand modules as this build " +
+        'step expects (scripts/sharedChunkOnDemand.js): the shared chunk cannot load on demand',
+    );
+  }
+  if (original.teachesSharedChunk) return;
+  const patched = function (chunksByPath, filenamesByChunk) {
+    const shared = new Set(
+      [...chunksByPath.values()].filter(
+        (chunk) => chunk.isVendor && !chunk.isAsync && chunk.name === SHARED_CHUNK_NAME,
+      ),
+    );
+    for (const chunk of shared) chunk.isAsync = true;
+    try {
+      return original.call(this, chunksByPath, filenamesByChunk);
+    } finally {
+      for (const chunk of shared) chunk.isAsync = false;
+    }
+  };
+  patched.teachesSharedChunk = true;
+  proto.getComputedPathsForAsyncDependencies = patched;
+}
+
+/** The bundler's chunk class, from the copy of its config package that Expo's own loads. */
+function bundlerChunkClass() {
+  const file = require.resolve('@expo/metro-config/build/serializer/serializeChunks', {
+    paths: [require.resolve('expo/metro-config')],
+  });
+  return require(file).Chunk;
+}
+
 /** Wraps an Expo serializer so that static web exports get the step above. */
-function withSharedChunkOnDemand(serializer) {
+function withSharedChunkOnDemand(serializer, ChunkClass = bundlerChunkClass()) {
   if (typeof serializer !== 'function') return serializer;
+  teachSharedChunkPaths(ChunkClass);
   const wrapped = async (entryPoint, preModules, graph, options) => {
     const output = await serializer(entryPoint, preModules, graph, options);
     if (graph?.transformOptions?.platform !== 'web') return output;
@@ -81,4 +126,4 @@ function withSharedChunkOnDemand(serializer) {
   return Object.assign(wrapped, serializer);
 }
 
-module.exports = { deferSharedChunk, withSharedChunkOnDemand, META_NAME };
+module.exports = { deferSharedChunk, teachSharedChunkPaths, withSharedChunkOnDemand, META_NAME };

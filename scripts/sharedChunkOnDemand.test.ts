@@ -1,4 +1,11 @@
-import { deferSharedChunk, type Artifact, type GraphModule } from './sharedChunkOnDemand';
+import {
+  deferSharedChunk,
+  teachSharedChunkPaths,
+  withSharedChunkOnDemand,
+  type Artifact,
+  type BundlerChunk,
+  type GraphModule,
+} from './sharedChunkOnDemand';
 
 const WEB = '_expo/static/js/web/';
 
@@ -94,5 +101,74 @@ describe('the shared chunk of a web export', () => {
     deferSharedChunk(again.output, again.dependencies);
     deferSharedChunk(again.output, again.dependencies);
     expect(again.output.artifacts.filter((a) => a.type === 'css-external')).toHaveLength(1);
+  });
+});
+
+describe('the addresses the bundler gives to import()', () => {
+  // As the bundler does: an address only for a module that lies in an on-demand chunk.
+  function chunkClass() {
+    return class FakeChunk implements BundlerChunk {
+      constructor(
+        public name: string,
+        public isAsync: boolean,
+        public isVendor: boolean,
+        private imports: string[] = [],
+      ) {}
+      getComputedPathsForAsyncDependencies(
+        chunksByPath: Map<string, BundlerChunk>,
+        filenamesByChunk: Map<BundlerChunk, string>,
+      ) {
+        const paths: Record<string, string> = {};
+        for (const target of this.imports) {
+          const holder = chunksByPath.get(target);
+          if (holder?.isAsync) paths[target] = `/${filenamesByChunk.get(holder)}`;
+        }
+        return paths;
+      }
+    };
+  }
+
+  function build(FakeChunk: ReturnType<typeof chunkClass>) {
+    const shared = new FakeChunk('/__common.js', false, true);
+    const feature = new FakeChunk('/src/screens/Billing/index.ts', true, false);
+    const entry = new FakeChunk('/index.ts', false, false, ['/app/resolver.ts', '/app/bills.ts']);
+    const chunksByPath = new Map<string, BundlerChunk>([
+      ['/index.ts', entry],
+      ['/app/resolver.ts', shared],
+      ['/app/bills.ts', feature],
+    ]);
+    const filenames = new Map<BundlerChunk, string>([
+      [entry, 'index-aa.js'],
+      [shared, '__common-bb.js'],
+      [feature, 'Billing-cc.js'],
+    ]);
+    return {
+      shared,
+      entry,
+      paths: () => entry.getComputedPathsForAsyncDependencies(chunksByPath, filenames),
+    };
+  }
+
+  it('names the shared chunk for a module in it, and leaves the chunk as it was', () => {
+    const FakeChunk = chunkClass();
+    const before = build(FakeChunk);
+    expect(before.paths()).toEqual({ '/app/bills.ts': '/Billing-cc.js' });
+
+    teachSharedChunkPaths(FakeChunk);
+    teachSharedChunkPaths(FakeChunk);
+    const after = build(FakeChunk);
+    expect(after.paths()).toEqual({
+      '/app/resolver.ts': '/__common-bb.js',
+      '/app/bills.ts': '/Billing-cc.js',
+    });
+    expect(after.shared.isAsync).toBe(false);
+  });
+
+  it('refuses to build when the bundler no longer works out the addresses so', () => {
+    expect(() => teachSharedChunkPaths(class {} as unknown as { prototype: BundlerChunk })).toThrow(
+      /shared chunk cannot load on demand/,
+    );
+    // The bundler of this project still does.
+    expect(() => withSharedChunkOnDemand(async () => ({}))).not.toThrow();
   });
 });
