@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { byTestId, type Scenario, settled } from '../scenario';
-import { kept, riversideOwner, somchai, storeSession } from '../storedSession';
+import { kept, openQuietPage, riversideOwner, somchai, storeSession } from '../storedSession';
 
 /** A signed-in session and its current unit, as the demo's start-up reads them from the page. */
 function seedSession(page: Page) {
@@ -64,7 +64,8 @@ async function startHome(
 export const homeMember: Scenario = {
   name: 'home-member',
   async run({ page, baseUrl, shot }) {
-    await page.goto(baseUrl);
+    // Seeded from a page without the app: a start still running would take the session itself.
+    await openQuietPage(page, baseUrl);
     await seedSession(page);
 
     await startHome(page, baseUrl, shot, 'home-member-th');
