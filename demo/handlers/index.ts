@@ -104,7 +104,7 @@ export const handlersByService = {
   communityChat: [...communityChatHandlers],
 } satisfies Record<string, RequestHandler[]>;
 
-export const allHandlers: RequestHandler[] = [
-  holdHandler,
-  ...Object.values(handlersByService).flat(),
-];
+/** Every service's handlers in the order they are asked, without the hold in front of them. */
+export const serviceHandlers: RequestHandler[] = Object.values(handlersByService).flat();
+
+export const allHandlers: RequestHandler[] = [holdHandler, ...serviceHandlers];
