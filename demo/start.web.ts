@@ -3,7 +3,7 @@ import { setupWorker } from 'msw/browser';
 import { buildSetting } from '../src/core/buildSettings';
 import type * as Handlers from './handlers';
 import { deferredHandlers } from './handlers/deferred';
-import { firstCallHandlers } from './handlers/firstCalls';
+import { firstScreenHandlers } from './handlers/firstScreen';
 import { holdHandler, holdReplies } from './handlers/hold';
 import { takeSeededSession } from './seededSession';
 import { HELD_REPLIES_KEY } from './seededSessionKey';
@@ -39,7 +39,7 @@ export async function startDemoBackEnd(): Promise<void> {
   installDemoHooks();
   holdAskedReplies(globalThis.sessionStorage);
   const deferred = deferredHandlers({
-    first: firstCallHandlers,
+    first: firstScreenHandlers,
     // A require here, not an import above: Metro runs a module of the bundle only when it is
     // first required, so the full list (every handler and the data behind it) is made only when
     // a call needs it, after the worker has started.

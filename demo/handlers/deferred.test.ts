@@ -5,7 +5,7 @@ import { literalStart } from '../handlerPrefilter';
 import { demoUrl } from '../bases';
 import { DEMO_ACCESS_TOKEN, resetDemoState } from '../data';
 import { deferredHandlers } from './deferred';
-import { firstCallHandlers } from './firstCalls';
+import { firstScreenHandlers } from './firstScreen';
 import { holdHandler, holdReplies, releaseReplies } from './hold';
 import { allHandlers, serviceHandlers } from './index';
 
@@ -14,6 +14,8 @@ const PAGE = 'http://127.0.0.1:8081';
 
 const main = (path: string) => demoUrl('API_BASE_URL', path);
 const api = (path: string) => demoUrl('API_END_POINT', path);
+const partner = (path: string) => main(`api/services/integration/rorudave/${path}`);
+const ecommerce = (path: string) => main(`api/services/mobile/ecommerce/${path}`);
 const member = { Authorization: `Bearer ${DEMO_ACCESS_TOKEN}` };
 const guest = { Secretkey: buildSetting('BACKEND_SECRET_KEY') ?? '' };
 const json = { 'Content-Type': 'application/json' };
@@ -50,20 +52,49 @@ const firstCalls: Call[] = [
   { name: 'the help of a member', url: api('help'), headers: member },
   { name: 'the settings', url: api('settings'), headers: { Accept: 'application/json' } },
   { name: 'the settings of a member', url: api('settings'), headers: member },
-];
-
-const laterCalls: Call[] = [
-  { name: 'the member’s units', url: api('projects'), headers: member },
-  { name: 'the units without a token', url: api('projects') },
   {
     name: 'the guest tutorial',
     url: main('api/services/mobile/customer/Gu/Tutorial/Carousel'),
     headers: guest,
   },
   {
+    name: 'the tutorial without the app’s key',
+    url: main('api/services/mobile/customer/Gu/Tutorial/Carousel'),
+  },
+  { name: 'the guest services', url: partner('Gu/Recommend/Carousel'), headers: guest },
+  { name: 'the guest service categories', url: partner('Gu/GetServiceCategory'), headers: guest },
+  { name: 'the guest market switches', url: ecommerce('GU/ActionSettingList'), headers: guest },
+  {
     name: 'the guest recommendations',
-    url: main('api/services/mobile/ecommerce/V3/Gu/GetRecommends?pageNumber=1&pageSize=10'),
+    url: ecommerce('V3/Gu/GetRecommends?pageNumber=1&pageSize=20&filter=all'),
     headers: guest,
+  },
+  {
+    name: 'the banners of no project',
+    url: api('promotion/carousel?propertyId='),
+    headers: member,
+  },
+  {
+    name: 'the English banners of a project',
+    url: api('promotion/carousel?propertyId=3001'),
+    headers: { ...member, languageCode: 'en-GB' },
+  },
+];
+
+const laterCalls: Call[] = [
+  { name: 'the member’s units', url: api('projects'), headers: member },
+  { name: 'the units without a token', url: api('projects') },
+  { name: 'a guest service', url: partner('Gu/services/125'), headers: guest },
+  {
+    name: 'the guest product categories',
+    url: ecommerce('Gu/GetProductCategories'),
+    headers: guest,
+  },
+  { name: 'the member’s market switches', url: ecommerce('ActionSettingList'), headers: member },
+  {
+    name: 'the member’s recommendations',
+    url: ecommerce('V3/GetRecommends?pageNumber=1&pageSize=20'),
+    headers: member,
   },
 ];
 
@@ -99,7 +130,7 @@ async function bothAnswers(call: Call, made: boolean) {
   const expected = await answer(await getResponse(allHandlers, request(call)));
   resetDemoState();
   const all = jest.fn(() => serviceHandlers);
-  const deferred = deferredHandlers({ first: firstCallHandlers, all, pageOrigin: PAGE });
+  const deferred = deferredHandlers({ first: firstScreenHandlers, all, pageOrigin: PAGE });
   if (made) deferred.makeAll();
   const actual = await answer(await getResponse([holdHandler, deferred.handler], request(call)));
   return { expected, actual, madeAll: all.mock.calls.length > 0 };
@@ -135,7 +166,7 @@ describe('the deferred handler list', () => {
       expect((await bothAnswers(call, false)).madeAll).toBe(false);
     }
     const all = jest.fn(() => serviceHandlers);
-    const deferred = deferredHandlers({ first: firstCallHandlers, all, pageOrigin: PAGE });
+    const deferred = deferredHandlers({ first: firstScreenHandlers, all, pageOrigin: PAGE });
     const list = [holdHandler, deferred.handler];
     await getResponse(list, request(laterCalls[0]!));
     await getResponse(list, request(laterCalls[2]!));
@@ -145,15 +176,16 @@ describe('the deferred handler list', () => {
   });
 
   it('holds a first call that a tester asked to hold until the replies are let go', async () => {
-    const deferred = deferredHandlers({ first: firstCallHandlers, all: () => serviceHandlers });
+    const deferred = deferredHandlers({ first: firstScreenHandlers, all: () => serviceHandlers });
     holdReplies(['/help']);
     let replied = false;
-    const reply = getResponse([holdHandler, deferred.handler], request(firstCalls[3]!)).then(
-      (response) => {
-        replied = true;
-        return response;
-      },
-    );
+    const reply = getResponse(
+      [holdHandler, deferred.handler],
+      request(firstCalls.find((call) => call.name === 'the help')!),
+    ).then((response) => {
+      replied = true;
+      return response;
+    });
     await new Promise((resolve) => setImmediate(resolve));
     expect(replied).toBe(false);
     releaseReplies();

@@ -1,7 +1,3 @@
-import { addDays } from 'date-fns/addDays';
-import { format } from 'date-fns/format';
-import { parse } from 'date-fns/parse';
-import { startOfDay } from 'date-fns/startOfDay';
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import { demoUrl } from '../bases';
@@ -9,10 +5,45 @@ import { facilityData, type DemoBooking, type DemoFacility, type DemoSlot } from
 import { signedInUser } from './auth';
 import { fail, ok } from './envelope';
 
-// Month steps of the demo, kept apart from the app's date functions: shared with the facility
-// screens, those would land in the web build's chunk that loads up front.
+// The demo's date steps and texts (in the device's zone), kept apart from the app's date
+// functions: shared with the facility screens, those sit in the web build's shared chunk, and
+// the demo's chunk would have to wait for that chunk before the demo could start.
 const firstOfMonth = (date: Date) => new Date(date.getFullYear(), date.getMonth(), 1);
 const firstOfNextMonth = (date: Date) => new Date(date.getFullYear(), date.getMonth() + 1, 1);
+
+const startOfDay = (date: Date) => {
+  const day = new Date(date);
+  day.setHours(0, 0, 0, 0);
+  return day;
+};
+
+const addDays = (date: Date, days: number) => {
+  const next = new Date(date);
+  next.setDate(next.getDate() + days);
+  return next;
+};
+
+const digits = (value: number, width = 2) => String(value).padStart(width, '0');
+/** "yyyy-MM". */
+const monthText = (date: Date) => `${digits(date.getFullYear(), 4)}-${digits(date.getMonth() + 1)}`;
+/** "yyyy-MM-dd". */
+const dayText = (date: Date) => `${monthText(date)}-${digits(date.getDate())}`;
+
+/**
+ * The start of the day that "yyyy-MM-dd" names, or of the first day of the month that "yyyy-MM"
+ * names; an invalid date when the text is not in that form or names no day of the calendar.
+ */
+function parseCalendar(text: string, form: 'day' | 'month'): Date {
+  const pattern = form === 'day' ? /^(\d{1,4})-(\d{1,2})-(\d{1,2})$/ : /^(\d{1,4})-(\d{1,2})$/;
+  const found = pattern.exec(text);
+  if (!found) return new Date(NaN);
+  const month = Number(found[2]) - 1;
+  const day = found[3] === undefined ? 1 : Number(found[3]);
+  const date = new Date(2000, 0, 1);
+  date.setFullYear(Number(found[1]), month, day);
+  date.setHours(0, 0, 0, 0);
+  return date.getMonth() === month && date.getDate() === day ? date : new Date(NaN);
+}
 
 // The facility-management service (bearer token required on every call but the badge) and the
 // main API's older booking calls. Refusals the app must handle: a create on a full or closed
@@ -112,7 +143,7 @@ export function slotsOf(facility: DemoFacility, day: string): DemoSlot[] {
   };
   if (facility.slot_type === 'date' && facility.slot_unit === 'month') {
     const first = `${day.slice(0, 7)}-01`;
-    const next = format(firstOfNextMonth(parse(first, 'yyyy-MM-dd', new Date())), 'yyyy-MM-dd');
+    const next = dayText(firstOfNextMonth(parseCalendar(first, 'day')));
     return [make(0, atBangkok(first, 0), atBangkok(next, 0))];
   }
   if (facility.slot_type === 'date') {
@@ -129,7 +160,7 @@ export function slotsOf(facility: DemoFacility, day: string): DemoSlot[] {
 }
 
 function isOpenOn(facility: DemoFacility, day: Date): boolean {
-  const key = format(day, 'yyyyMMdd');
+  const key = dayText(day).replaceAll('-', '');
   if (facility.effective_type === 'recurring') {
     if (facility.effective_recurring_type === 'DOM') {
       return day.getDate() === facility.effective_recurring_dom;
@@ -143,7 +174,7 @@ function isOpenOn(facility: DemoFacility, day: Date): boolean {
   return key === facility.effective_date;
 }
 
-const dayOf = (iso: string) => format(new Date(iso), 'yyyy-MM-dd');
+const dayOf = (iso: string) => dayText(new Date(iso));
 
 /** Slots of the unit's active bookings of a facility whose day passes the test. */
 function usedSlots(facilityId: number, unitId: string, inPeriod: (day: string) => boolean) {
@@ -296,15 +327,15 @@ export const facilityHandlers: RequestHandler[] = [
     resident((info) => {
       const facility = facilityById(param(info, 'id'));
       if (!facility) return HttpResponse.json({ message: 'Not found' }, { status: 404 });
-      const from = parse(query(info.request, 'start_date') ?? '', 'yyyy-MM-dd', new Date());
-      const to = parse(query(info.request, 'end_date') ?? '', 'yyyy-MM-dd', new Date());
+      const from = parseCalendar(query(info.request, 'start_date') ?? '', 'day');
+      const to = parseCalendar(query(info.request, 'end_date') ?? '', 'day');
       if (Number.isNaN(from.getTime()) || Number.isNaN(to.getTime())) {
         return HttpResponse.json({ message: 'Bad dates' }, { status: 400 });
       }
       const today = startOfDay(new Date());
       const days: string[] = [];
       for (let day = from; day <= to && days.length < 62; day = addDays(day, 1)) {
-        if (day >= today && isOpenOn(facility, day)) days.push(format(day, 'yyyy-MM-dd'));
+        if (day >= today && isOpenOn(facility, day)) days.push(dayText(day));
       }
       return HttpResponse.json(days);
     }),
@@ -315,8 +346,8 @@ export const facilityHandlers: RequestHandler[] = [
     resident((info) => {
       const facility = facilityById(param(info, 'id'));
       if (!facility) return HttpResponse.json({ message: 'Not found' }, { status: 404 });
-      const from = parse(query(info.request, 'start_month') ?? '', 'yyyy-MM', new Date());
-      const to = parse(query(info.request, 'end_month') ?? '', 'yyyy-MM', new Date());
+      const from = parseCalendar(query(info.request, 'start_month') ?? '', 'month');
+      const to = parseCalendar(query(info.request, 'end_month') ?? '', 'month');
       if (Number.isNaN(from.getTime()) || Number.isNaN(to.getTime())) {
         return HttpResponse.json({ message: 'Bad months' }, { status: 400 });
       }
@@ -324,7 +355,7 @@ export const facilityHandlers: RequestHandler[] = [
       const months: string[] = [];
       for (let month = from; month <= to && months.length < 24; month = firstOfNextMonth(month)) {
         const open = facility.effective_type !== 'range' || isOpenOn(facility, month);
-        if (month >= thisMonth && open) months.push(format(month, 'yyyy-MM'));
+        if (month >= thisMonth && open) months.push(monthText(month));
       }
       return HttpResponse.json(months);
     }),

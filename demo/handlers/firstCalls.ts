@@ -7,7 +7,7 @@ import { fail, ok } from './envelope';
 
 // The customer API's calls that the app makes before it draws anything. They are the customer
 // API's handlers (its list holds them in their places), kept in a module of their own so that
-// the browser demo can answer them before it has made all the others (see `firstCallHandlers`).
+// the browser demo can answer them before it has made all the others (see `firstScreen.ts`).
 
 const api = (path: string) => demoUrl('API_END_POINT', path);
 const main = (path: string) => demoUrl('API_BASE_URL', path);
@@ -42,11 +42,3 @@ export const integrationTokenHandler = http.post(
     return ok({ token: issued, expireIn: 86400 });
   },
 );
-
-/** The handlers of the app's first calls, in the order of the full list. */
-export const firstCallHandlers = [
-  settingsHandler,
-  helpHandler,
-  appVersionHandler,
-  integrationTokenHandler,
-];
