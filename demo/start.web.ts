@@ -62,4 +62,19 @@ export async function startDemoBackEnd(): Promise<void> {
     },
   });
   await takeSeededSession(globalThis.sessionStorage);
+  makeAllWhenIdle(deferred.makeAll);
+}
+
+type IdleHost = { requestIdleCallback?: (run: () => void, options: { timeout: number }) => void };
+
+// Late enough that the first screen's calls, pictures and texts come first.
+const MAKE_ALL_AFTER_MS = 3000;
+
+/** Makes the full list in idle time after the first screen, so that no later call waits for it. */
+function makeAllWhenIdle(makeAll: () => void): void {
+  setTimeout(() => {
+    const idle = (globalThis as IdleHost).requestIdleCallback;
+    if (idle) idle(makeAll, { timeout: 2000 });
+    else makeAll();
+  }, MAKE_ALL_AFTER_MS);
 }
