@@ -192,6 +192,12 @@ describe('the deferred handler list', () => {
     expect((await reply)?.status).toBe(200);
   });
 
+  it('answers the first screen with handlers of the full list, in its order', () => {
+    const places = firstScreenHandlers.map((handler) => serviceHandlers.indexOf(handler));
+    expect(places).not.toContain(-1);
+    expect(places).toEqual([...places].sort((a, b) => a - b));
+  });
+
   // The deferred handler lets the page's own files go by without asking the full list: that
   // holds only while no handler answers an address on the page's origin.
   it('has no handler that could answer a file of the page', () => {
