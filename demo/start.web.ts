@@ -1,8 +1,10 @@
 import { setupWorker } from 'msw/browser';
 
 import { buildSetting } from '../src/core/buildSettings';
-import { allHandlers } from './handlers';
-import { holdReplies } from './handlers/hold';
+import type * as Handlers from './handlers';
+import { deferredHandlers } from './handlers/deferred';
+import { firstScreenHandlers } from './handlers/firstScreen';
+import { holdHandler, holdReplies } from './handlers/hold';
 import { takeSeededSession } from './seededSession';
 import { HELD_REPLIES_KEY } from './seededSessionKey';
 import { installDemoHooks } from './testHooks';
@@ -36,7 +38,17 @@ export async function startDemoBackEnd(): Promise<void> {
   const sockets = socketOrigins();
   installDemoHooks();
   holdAskedReplies(globalThis.sessionStorage);
-  const worker = setupWorker(...allHandlers);
+  const deferred = deferredHandlers({
+    first: firstScreenHandlers,
+    // A require here, not an import above: Metro runs a module of the bundle only when it is
+    // first required, so the full list (every handler and the data behind it) is made only when
+    // a call needs it, after the worker has started.
+    all: () =>
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
+      (require('./handlers') as typeof Handlers).serviceHandlers,
+    pageOrigin: location.origin,
+  });
+  const worker = setupWorker(holdHandler, deferred.handler);
   await worker.start({
     quiet: true,
     serviceWorker: { url: '/mockServiceWorker.js' },
@@ -50,4 +62,19 @@ export async function startDemoBackEnd(): Promise<void> {
     },
   });
   await takeSeededSession(globalThis.sessionStorage);
+  makeAllWhenIdle(deferred.makeAll);
+}
+
+type IdleHost = { requestIdleCallback?: (run: () => void, options: { timeout: number }) => void };
+
+// Late enough that the first screen's calls, pictures and texts come first.
+const MAKE_ALL_AFTER_MS = 3000;
+
+/** Makes the full list in idle time after the first screen, so that no later call waits for it. */
+function makeAllWhenIdle(makeAll: () => void): void {
+  setTimeout(() => {
+    const idle = (globalThis as IdleHost).requestIdleCallback;
+    if (idle) idle(makeAll, { timeout: 2000 });
+    else makeAll();
+  }, MAKE_ALL_AFTER_MS);
 }

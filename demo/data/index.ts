@@ -4,23 +4,13 @@
  * change made by one test never leaks into another.
  */
 
-import { resetLoyaltyData } from './loyalty';
-import { resetProductCheckoutData } from './productCheckout';
-import { resetServiceCheckoutData } from './serviceCheckout';
 import {
   consentUserUnit,
   DEMO_CONSENT_USER,
   DEMO_CONSENT_USER_TOKEN,
   DEMO_CONSENT_USER_REFRESH_TOKEN,
-  resetAccountData,
 } from './account';
-import { resetAnnouncementsData } from './announcements';
 import { seedAppVersions } from './appVersions';
-import { resetDocumentsData } from './documents';
-import { resetBillingData } from './billing';
-import { resetCommunityData } from './community';
-import { resetCommunityChatData } from './communityChat';
-import { resetFacilityData } from './facility';
 import { seedHelp } from './help';
 import {
   NEWCOMER_ACCESS_TOKEN,
@@ -29,24 +19,6 @@ import {
   seedOnboarding,
 } from './onboarding';
 import { seedHome } from './home';
-import { resetNewsData } from './news';
-import { resetNotificationsData } from './notifications';
-import { resetVisitorData } from './visitor';
-import { resetUploads } from './uploads';
-import { resetParcelsData } from './parcels';
-import { resetPhoneDirectoryData } from './phoneDirectory';
-import { resetMarketplaceData } from './marketplace';
-import { resetPurchaseHistoryData } from './purchaseHistory';
-import { resetParcelSendData } from './parcelSend';
-import { resetHomeServicesData } from './homeServices';
-import { resetServiceOffersData } from './serviceOffers';
-import { resetRefinanceData } from './refinance';
-import { resetServiceLocationData } from './serviceLocation';
-import { resetServiceBookingsData } from './serviceBookings';
-import { resetRepairData } from './repair';
-import { resetResidentData } from './resident';
-import { resetOfficeChatData } from './officeChat';
-import { resetOlderOfficeChatData } from './olderOfficeChat';
 import { seedProjectUnits, type DemoProjectUnit } from './projects';
 import {
   DEMO_REFRESH_TOKEN,
@@ -55,6 +27,7 @@ import {
   type DemoDeviceRegistration,
 } from './startup';
 import { seedSignIn, type DemoSignInState } from './signIn';
+import type * as FeatureResets from './featureResets';
 
 export type { DemoProjectUnit } from './projects';
 export { NEWCOMER_ACCESS_TOKEN, NEWCOMER_REFRESH_TOKEN } from './onboarding';
@@ -144,39 +117,12 @@ function withConsentUserUnit(units: DemoProjectUnit[]): DemoProjectUnit[] {
 
 export let demoState: DemoState = createDemoState();
 
-/** The reset of every feature that keeps its own seeded state: one line per feature. */
-const featureResets: readonly (() => void)[] = [
-  resetNotificationsData,
-  resetVisitorData,
-  resetBillingData,
-  resetFacilityData,
-  resetParcelsData,
-  resetParcelSendData,
-  resetRepairData,
-  resetResidentData,
-  resetAccountData,
-  resetCommunityData,
-  resetCommunityChatData,
-  resetUploads,
-  resetAnnouncementsData,
-  resetNewsData,
-  resetDocumentsData,
-  resetPhoneDirectoryData,
-  resetMarketplaceData,
-  resetHomeServicesData,
-  resetServiceOffersData,
-  resetOfficeChatData,
-  resetRefinanceData,
-  resetServiceLocationData,
-  resetServiceBookingsData,
-  resetServiceCheckoutData,
-  resetLoyaltyData,
-  resetOlderOfficeChatData,
-  resetPurchaseHistoryData,
-  resetProductCheckoutData,
-];
-
 export function resetDemoState(): void {
   demoState = createDemoState();
+  // Reached here, not imported above: every feature's data module seeds itself as it loads, and
+  // the browser demo answers its first calls before it needs any of them (each loads with its
+  // handlers). A test resets them all, as before.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
+  const { featureResets } = require('./featureResets') as typeof FeatureResets;
   for (const reset of featureResets) reset();
 }

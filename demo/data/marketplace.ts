@@ -349,25 +349,27 @@ function seedMarketplace() {
 
 export type DemoMarketplace = ReturnType<typeof seedMarketplace>;
 
-let state: DemoMarketplace = seedMarketplace();
+// Seeded when first read, not as the module loads: the browser demo loads this module with its
+// first screen's handlers, and the guest landing asks for its products only after it is drawn.
+let state: DemoMarketplace | null = null;
 
 export function marketplaceData(): DemoMarketplace {
-  return state;
+  return (state ??= seedMarketplace());
 }
 
 export function resetMarketplaceData(): void {
-  state = seedMarketplace();
+  state = null;
 }
 
 /** The recommended products, as the landing page and the marketplace home page them. */
 export function recommendedProducts(): Loose[] {
-  return state.products.filter((product) => product.isRecommend === true);
+  return marketplaceData().products.filter((product) => product.isRecommend === true);
 }
 
 /** A product or one of its variants by detail id. */
 export function catalogueEntry(
   detailId: string,
-  products: readonly Loose[] = state.products,
+  products: readonly Loose[] = marketplaceData().products,
 ): Loose | undefined {
   for (const product of products) {
     if (product.detailId === detailId) return product;

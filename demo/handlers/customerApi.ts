@@ -1,14 +1,18 @@
 import { http, HttpResponse } from 'msw';
 
-import { buildSetting } from '../../src/core/buildSettings';
 import { demoUrl } from '../bases';
 import { demoState } from '../data';
 import { signedInUser } from './auth';
 import { fail, ok } from './envelope';
+import {
+  appVersionHandler,
+  helpHandler,
+  integrationTokenHandler,
+  settingsHandler,
+} from './firstCalls';
 import { approveWaitingRequests } from './units';
 
 const api = (path: string) => demoUrl('API_END_POINT', path);
-const main = (path: string) => demoUrl('API_BASE_URL', path);
 
 /** The reply to a member call without a valid token. */
 export function unauthorized() {
@@ -21,10 +25,6 @@ export function unauthorized() {
     },
     { status: 401 },
   );
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
 }
 
 function field(body: unknown, name: string): unknown {
@@ -43,9 +43,9 @@ function likeKey(body: unknown): string {
 }
 
 export const customerApiHandlers = [
-  http.get(api('settings'), () => ok({ IsEmailMandatory: demoState.settings.IsEmailMandatory })),
+  settingsHandler,
 
-  http.get(api('help'), () => ok(demoState.help)),
+  helpHandler,
 
   // The customer API's "projects" is the main base's "api/services/mobile/customer/projects".
   http.get(api('projects'), ({ request }) => {
@@ -73,21 +73,9 @@ export const customerApiHandlers = [
     });
   }),
 
-  // Read without a token.
-  http.get(main('api/services/mobile/customer/appversion'), () => ok(demoState.appVersions)),
+  appVersionHandler,
 
-  // The integration's key name and secret are the demo's build settings.
-  http.post(main('api/services/integration/getToken'), async ({ request }) => {
-    const body: unknown = await request.json().catch(() => null);
-    const valid =
-      isRecord(body) &&
-      body.api_key === buildSetting('INTEGRATION_API_KEY') &&
-      body.api_secret === buildSetting('INTEGRATION_API_SECRET');
-    if (!valid) return fail('Invalid integration credentials', 401);
-    const issued = `demo-integration-${demoState.integrationTokens.length + 1}`;
-    demoState.integrationTokens.push(issued);
-    return ok({ token: issued, expireIn: 86400 });
-  }),
+  integrationTokenHandler,
 
   // A code is "sent" to a seeded number only; the password reset's own calls are in passwordReset.
   http.get(api('send-verification-code'), ({ request }) => {

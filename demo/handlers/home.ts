@@ -80,9 +80,29 @@ function serviceList(request: Request) {
   }));
 }
 
+// The guest landing's calls, named for the browser demo's first screen (see `firstScreen.ts`).
+export const promotionCarouselHandler = http.get(api('promotion/carousel'), ({ request }) =>
+  ok(banners(request)),
+);
+
+export const tutorialHandler = http.get(
+  main('api/services/mobile/customer/Gu/Tutorial/Carousel'),
+  guest(() => ok(demoState.home.tutorial)),
+);
+
+export const recommendedServicesHandler = http.get(
+  partner('Gu/Recommend/Carousel'),
+  guest(() => ok(demoState.home.recommendedServices.map(withServiceUrl))),
+);
+
+export const serviceCategoriesHandler = http.get(
+  partner('Gu/GetServiceCategory'),
+  guest(() => ok({ servicesCategory: demoState.home.serviceCategories })),
+);
+
 export const homeHandlers = {
   customerApi: [
-    http.get(api('promotion/carousel'), ({ request }) => ok(banners(request))),
+    promotionCarouselHandler,
     http.get(api('promotion'), ({ request }) => ok(banners(request))),
     http.get(api('service'), ({ request }) => ok(serviceList(request))),
     http.get(
@@ -93,10 +113,7 @@ export const homeHandlers = {
         return ok({ id: projectId, theme: demoState.home.themes[projectId] });
       }),
     ),
-    http.get(
-      main('api/services/mobile/customer/Gu/Tutorial/Carousel'),
-      guest(() => ok(demoState.home.tutorial)),
-    ),
+    tutorialHandler,
     http.post(
       partner('Customer-Info/Encode'),
       member((request) => {
@@ -108,10 +125,7 @@ export const homeHandlers = {
     ),
   ],
   partner: [
-    http.get(
-      partner('Gu/Recommend/Carousel'),
-      guest(() => ok(demoState.home.recommendedServices.map(withServiceUrl))),
-    ),
+    recommendedServicesHandler,
     http.get(
       partner('Gu/Promotion/Carousel'),
       guest(() =>
@@ -123,10 +137,7 @@ export const homeHandlers = {
         ),
       ),
     ),
-    http.get(
-      partner('Gu/GetServiceCategory'),
-      guest(() => ok({ servicesCategory: demoState.home.serviceCategories })),
-    ),
+    serviceCategoriesHandler,
     http.get(
       partner('Gu/services/:serviceId'),
       guest((_request, params) => {

@@ -38,7 +38,8 @@ import { visitorHandlers } from './visitor';
 
 /**
  * The demo's request handlers by back-end service. A feature adds its endpoints to the list
- * of the service it calls; the Jest server and the browser worker both serve `allHandlers`.
+ * of the service it calls; the Jest server serves `allHandlers`, and so does the browser worker
+ * (which makes the list when a call first needs it: see `deferred.ts`).
  */
 export const handlersByService = {
   // First: it adds the service area's postcode row to the address book's look-up.
@@ -104,7 +105,7 @@ export const handlersByService = {
   communityChat: [...communityChatHandlers],
 } satisfies Record<string, RequestHandler[]>;
 
-export const allHandlers: RequestHandler[] = [
-  holdHandler,
-  ...Object.values(handlersByService).flat(),
-];
+/** Every service's handlers in the order they are asked, without the hold in front of them. */
+export const serviceHandlers: RequestHandler[] = Object.values(handlersByService).flat();
+
+export const allHandlers: RequestHandler[] = [holdHandler, ...serviceHandlers];

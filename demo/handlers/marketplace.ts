@@ -228,17 +228,25 @@ const cartOf = (customerId: string): DemoCartLine[] => {
 /** What the cart answers of a line: the line without the demo's owner field. */
 const shown = ({ customerId: _owner, ...line }: DemoCartLine): Loose => line;
 
+// The guest landing's calls, named for the browser demo's first screen (see `firstScreen.ts`).
+export const guestRecommendsHandler = http.get(
+  ecommerce('V3/Gu/GetRecommends'),
+  guest(recommendPage),
+);
+
+export const guestSwitchesHandler = http.get(
+  ecommerce('GU/ActionSettingList'),
+  guest(() => ok(marketplaceData().switches)),
+);
+
 export const marketplaceHandlers = [
   // Guests.
-  http.get(ecommerce('V3/Gu/GetRecommends'), guest(recommendPage)),
+  guestRecommendsHandler,
   http.get(
     ecommerce('V2/Gu/GetRecommends'),
     guest(() => ok(recommendedProducts().slice(0, 10))),
   ),
-  http.get(
-    ecommerce('GU/ActionSettingList'),
-    guest(() => ok(marketplaceData().switches)),
-  ),
+  guestSwitchesHandler,
   http.get(
     ecommerce('Gu/GetProductCategories'),
     guest(() => ok(marketplaceData().categories)),

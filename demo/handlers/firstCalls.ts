@@ -1,0 +1,44 @@
+import { http } from 'msw';
+
+import { buildSetting } from '../../src/core/buildSettings';
+import { demoUrl } from '../bases';
+import { demoState } from '../data';
+import { fail, ok } from './envelope';
+
+// The customer API's calls that the app makes before it draws anything. They are the customer
+// API's handlers (its list holds them in their places), kept in a module of their own so that
+// the browser demo can answer them before it has made all the others (see `firstScreen.ts`).
+
+const api = (path: string) => demoUrl('API_END_POINT', path);
+const main = (path: string) => demoUrl('API_BASE_URL', path);
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
+export const settingsHandler = http.get(api('settings'), () =>
+  ok({ IsEmailMandatory: demoState.settings.IsEmailMandatory }),
+);
+
+export const helpHandler = http.get(api('help'), () => ok(demoState.help));
+
+// Read without a token.
+export const appVersionHandler = http.get(main('api/services/mobile/customer/appversion'), () =>
+  ok(demoState.appVersions),
+);
+
+// The integration's key name and secret are the demo's build settings.
+export const integrationTokenHandler = http.post(
+  main('api/services/integration/getToken'),
+  async ({ request }) => {
+    const body: unknown = await request.json().catch(() => null);
+    const valid =
+      isRecord(body) &&
+      body.api_key === buildSetting('INTEGRATION_API_KEY') &&
+      body.api_secret === buildSetting('INTEGRATION_API_SECRET');
+    if (!valid) return fail('Invalid integration credentials', 401);
+    const issued = `demo-integration-${demoState.integrationTokens.length + 1}`;
+    demoState.integrationTokens.push(issued);
+    return ok({ token: issued, expireIn: 86400 });
+  },
+);
