@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
+import { loadAsync as loadFonts, useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
@@ -70,6 +70,11 @@ const showsKitGallery = () => atDemoPage('/__kit');
 let demoChunk: Promise<typeof DemoStart> | undefined;
 const loadDemoChunk = () => (demoChunk ??= import('./demo/start'));
 if (appEnv === 'demo' && Platform.OS === 'web') loadDemoChunk().catch(() => undefined);
+
+// The app draws nothing before its faces have come: in a browser they are asked for as this
+// module runs, so that they arrive while the demo starts rather than after the first render
+// (`useFonts` below takes the same loads).
+if (Platform.OS === 'web') loadFonts(fontAssets).catch(() => undefined);
 
 /** The demo back end must answer before the first request goes out. */
 function useDemoBackEnd(): boolean {
