@@ -57,6 +57,24 @@ const NAVIGATION_COLOR = path.join(__dirname, 'src', 'theme', 'navigationColor.t
 const APP_SOURCES = path.join(__dirname, 'src') + path.sep;
 const fromApp = (origin) => origin.startsWith(APP_SOURCES);
 const fromNavigation = (origin) => /[\\/]node_modules[\\/]@react-navigation[\\/]/.test(origin);
+// react-native-web's Animated names the animated lists beside its other components, which brings
+// the whole list family into the first load; stand-ins fetch each list when it is first drawn.
+const ANIMATED_LISTS = {
+  './components/AnimatedFlatList': path.join(
+    APP_SOURCES,
+    'platform',
+    'animatedLists',
+    'AnimatedFlatList.web.ts',
+  ),
+  './components/AnimatedSectionList': path.join(
+    APP_SOURCES,
+    'platform',
+    'animatedLists',
+    'AnimatedSectionList.web.ts',
+  ),
+};
+const ANIMATED_INDEX =
+  /[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/;
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && (moduleName === 'graphql' || moduleName.startsWith('graphql/'))) {
@@ -76,6 +94,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     if (/(^|\/)getCallFrame\.mjs$/.test(moduleName)) {
       return { type: 'sourceFile', filePath: CALL_FRAME_STAND_IN };
     }
+  }
+  if (
+    platform === 'web' &&
+    Object.hasOwn(ANIMATED_LISTS, moduleName) &&
+    ANIMATED_INDEX.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: ANIMATED_LISTS[moduleName] };
   }
   if (platform === 'web' && moduleName === 'tough-cookie') {
     return { type: 'sourceFile', filePath: COOKIE_JAR_STAND_IN };

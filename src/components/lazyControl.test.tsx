@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { lazyControl } from './lazyControl';
@@ -59,4 +59,36 @@ describe('lazyControl', () => {
     LazyGreeting.preload();
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  const Waiting = ({ name }: { name: string }) => <Text>Waiting for {name}</Text>;
+
+  it.each([
+    ['a placeholder', Waiting, 'Waiting for Somchai'],
+    ['nothing', null, null],
+  ])(
+    'shows %s while a quiet control loads and after its fetch fails, fetching again at the next mount',
+    async (_, placeholder, shown) => {
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const load = jest
+        .fn<Promise<{ default: typeof Greeting }>, []>()
+        .mockRejectedValueOnce(new Error('offline'))
+        .mockResolvedValue({ default: Greeting });
+      const LazyGreeting = lazyControl('greeting', load, { placeholder });
+
+      const first = render(<LazyGreeting name="Somchai" />);
+      const expectPlace = () => {
+        if (shown) expect(first.getByText(shown)).toBeTruthy();
+        else expect(first.toJSON()).toBeNull();
+      };
+      expectPlace();
+      await act(() => new Promise(setImmediate)); // the fetch has failed by now
+      expectPlace();
+      expect(first.queryByTestId('greeting.lazy.tryAgain')).toBeNull();
+      first.unmount();
+
+      render(<LazyGreeting name="Somchai" />);
+      expect(await screen.findByText('Hello Somchai')).toBeTruthy();
+      expect(load).toHaveBeenCalledTimes(2);
+    },
+  );
 });

@@ -12,10 +12,22 @@ import LoadingAnimation from './LoadingAnimation';
  * that the web build shares between the features that use it. Until it arrives the control's
  * place shows the kit's loading animation; a failed fetch offers to try again.
  */
+export interface LazyControlOptions<P> {
+  /**
+   * What the control's place shows while it loads and when the fetch fails, instead of the
+   * loading animation and the offer to try again (`null`: nothing). For a control that is not
+   * the page's content, such as an overlay that shows by itself; the next mount tries again.
+   */
+  placeholder?: ComponentType<P> | null;
+}
+
 export function lazyControl<P extends object>(
   name: string,
   load: () => Promise<{ default: ComponentType<P> }>,
+  options: LazyControlOptions<P> = {},
 ): ComponentType<P> & { preload(): void } {
+  const quiet = 'placeholder' in options;
+  const Placeholder = options.placeholder ?? null;
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
   const fetchControl = () =>
@@ -48,6 +60,7 @@ export function lazyControl<P extends object>(
     }, [Control, attempt]);
 
     if (Control) return <Control {...props} />;
+    if (quiet) return Placeholder ? <Placeholder {...props} /> : null;
     const testID = `${props.testID ?? name}.lazy`;
     if (failed) {
       return (

@@ -6,7 +6,6 @@ export const FirstRoadTH = {
     Help: 'ช่วยเหลือ',
     SignIn: 'เข้าสู่ระบบ',
     WelcomeMessage: 'ยินดีต้อนรับสู่ Hestora',
-    StartPage: 'เริ่มต้นใช้งาน',
     HomeRegister: 'สแกนรหัสคำเชิญ',
     Privilege: 'สิทธิพิเศษ',
     ReceiveCoin: 'สมัครรับ 100 Hestora Coins',
@@ -128,5 +127,4 @@ export const FirstRoadTH = {
     RM_AddUserScreen: { AddResident: 'เพิ่มผู้พักอาศัย' },
   },
   DeleteAccount: { Important: 'ลบบัญชี' },
-  Splash: { DontShowAgain: 'ไม่ต้องแสดงอีก' },
 };

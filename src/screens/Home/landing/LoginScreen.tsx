@@ -48,7 +48,6 @@ import { selectCarouselBanners } from '../../../store/selectors/home';
 import { useAppDispatch, useAppSelector, type RootState } from '../../../store';
 import { Colors } from '../../../theme/colors';
 import { Typography } from '../../../theme/typography';
-import CarouselCPN from '../../../components/CarouselCPN';
 import LoadingMore from '../../../components/LoadingMore';
 import Page3 from '../cards/Page3';
 import PrivilegeLoyaltyButton from '../cards/PrivilegeLoyaltyButton';
@@ -64,8 +63,10 @@ import { parseProfile } from '../../../store/profile';
 import type { RouteTarget } from '../partner/promotionMarks';
 import SplashScreen from '../splash/SplashScreen';
 import { useSplashFlag } from '../splash/useSplashFlag';
-import TutorialScreen, { FIRST_RUN_KEY } from '../tutorial/TutorialScreen';
+import { FIRST_RUN_KEY } from '../tutorial/firstRun';
+import TutorialScreen from '../tutorial/LazyTutorial';
 import { AddHomeIcon, HomeDrawing } from './HomeDrawings';
+import LandingCarousel, { BannerPlace } from './LandingCarousel';
 import {
   guestBannerPress,
   onboardingNames,
@@ -93,7 +94,8 @@ const selectLoyalty = (state: RootState) => ({
   loading: state.LoyaltyReducer?.loading === true,
 });
 
-type Tutorial = 'unknown' | 'showing' | 'hidden';
+// `due`: not finished on this phone, about to show.
+type Tutorial = 'unknown' | 'due' | 'showing' | 'hidden';
 
 /**
  * The landing page of guests and of signed-in users without a home: banners, the partner's
@@ -185,10 +187,15 @@ export default function LoginScreen() {
     // A guest's next step is signing in: its screens (and what they share with other features)
     // are fetched while the landing is read, once it has been drawn rather than beside its calls.
     const signInAhead = setTimeout(() => preloadFeature('SignIn'), SIGN_IN_AHEAD_MS);
+    // The banners nearly always come: their carousel is fetched beside the page's calls.
+    LandingCarousel.preload();
     let timer: ReturnType<typeof setTimeout> | undefined;
     AsyncStorage.getItem(FIRST_RUN_KEY)
       .then((value) => {
         if (value === 'NOT_CHECK') {
+          // The tutorial's own chunk is fetched during the wait before it shows.
+          TutorialScreen.preload();
+          if (live.current) setTutorial('due');
           timer = setTimeout(() => live.current && setTutorial('showing'), TUTORIAL_DELAY_MS);
         } else if (live.current) {
           setTutorial('hidden');
@@ -408,14 +415,14 @@ export default function LoginScreen() {
 
         <View style={styles.banners}>
           {banners.length > 0 ? (
-            <CarouselCPN
+            <LandingCarousel
               data={banners}
               keyImage="carouselImageUrl"
               navigateToDetail={onBanner}
               testID="landing.banners"
             />
           ) : bannersLoading ? (
-            <ShimmerBox width={W * 0.8933} height={H * 0.197} style={styles.centred} />
+            <BannerPlace />
           ) : null}
         </View>
 
@@ -516,7 +523,9 @@ export default function LoginScreen() {
         <View style={{ height: 24 }} />
       </ScrollView>
 
-      <TutorialScreen visible={tutorial === 'showing'} onClose={() => void closeTutorial()} />
+      {tutorial === 'due' || tutorial === 'showing' ? (
+        <TutorialScreen visible={tutorial === 'showing'} onClose={() => void closeTutorial()} />
+      ) : null}
       <SplashScreen
         visible={splash.visible && tutorial === 'hidden'}
         screen="home_GU"
@@ -558,7 +567,6 @@ const styles = StyleSheet.create({
   chipDot: { width: 8, height: 8, borderRadius: 4, marginRight: 8 },
   chipText: { ...Typography.BodySmall_Medium(), color: Colors.Black900, flex: 1 },
   banners: { marginTop: H * 0.0123 },
-  centred: { alignSelf: 'center' },
   section: { paddingLeft: W * 0.04267, marginBottom: H * 0.0197 },
   sectionTitle: { ...Typography.Body_Bold(), color: Colors.Black900, marginBottom: H * 0.0123 },
   sectionSide: { paddingHorizontal: W * 0.04267 },

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import TutorialScreen from './TutorialScreen';
+import TutorialScreen from './LazyTutorial';
 
 /**
  * The tutorial opened as a route (only a link reaches it): shown at once, and finishing it goes

@@ -18,11 +18,11 @@ import { getTutorial } from '../../../core/customerApi';
 import { i18n } from '../../../i18n';
 import { isRecord } from '../../../core/records';
 import { Colors } from '../../../theme/colors';
+import { FIRST_RUN_KEY } from './firstRun';
 
 const { width: W, height: H } = Dimensions.get('window');
 
-/** The first-run flag: "NOT_CHECK" until the tutorial is finished, then "CHECKED". */
-export const FIRST_RUN_KEY = 'checkFirstTimes';
+export { FIRST_RUN_KEY };
 
 const BUILT_IN: readonly ImageSourcePropType[] = [
   require('../../../images/tutorialimage/carousel-for-tutorial-slide4_01.png') as number,
