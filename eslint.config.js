@@ -301,6 +301,42 @@ const FIRST_ROAD_DEFERRED = [
     ],
   },
   {
+    // The guest landing's first screen draws no list, carousel or product card before its calls
+    // answer, and most starts show neither the tutorial nor a campaign.
+    files: [
+      'src/screens/Home/landing/*.ts',
+      'src/screens/Home/landing/*.tsx',
+      'src/screens/Home/splash/SplashScreen.tsx',
+      'src/screens/Home/tutorial/TutorialRoute.tsx',
+      'src/screens/Home/header/BadgeText.tsx',
+      'src/screens/Home/header/HeaderNew.tsx',
+      'src/navigation/stacks/AuthStack.tsx',
+    ],
+    patterns: [
+      {
+        group: [
+          '**/components/CarouselCPN',
+          '**/components/ProductGridView',
+          '**/services/marketplace',
+          '**/tutorial/TutorialScreen',
+          './TutorialScreen',
+          '**/splash/SplashPage',
+          './SplashPage',
+          '**/icons/HomeIcons',
+        ],
+        allowTypeImports: true,
+        message:
+          'The landing fetches its carousel, product cards, tutorial and campaign slides through lazyControl (LandingCarousel, LandingProductCard, LazyTutorial, the splash page), the marketplace client with import() and the header drawings from HeaderIcons.',
+      },
+      {
+        group: ['react-native'],
+        importNames: ['FlatList', 'SectionList', 'VirtualizedList'],
+        message:
+          'The list family is fetched on demand on the web: draw the list in a control that loads through lazyControl.',
+      },
+    ],
+  },
+  {
     files: ['src/core/Analytic.ts'],
     patterns: [
       {

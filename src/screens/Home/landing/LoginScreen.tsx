@@ -51,7 +51,6 @@ import { Typography } from '../../../theme/typography';
 import LoadingMore from '../../../components/LoadingMore';
 import Page3 from '../cards/Page3';
 import PrivilegeLoyaltyButton from '../cards/PrivilegeLoyaltyButton';
-import ProductGridView from '../../../components/ProductGridView';
 import ServiceRecommendedCard from '../cards/ServiceRecommendedCard';
 import ShimmerBox from '../cards/ShimmerBox';
 import { useHomeUnit } from '../currentUnit';
@@ -67,6 +66,7 @@ import { FIRST_RUN_KEY } from '../tutorial/firstRun';
 import TutorialScreen from '../tutorial/LazyTutorial';
 import { AddHomeIcon, HomeDrawing } from './HomeDrawings';
 import LandingCarousel, { BannerPlace } from './LandingCarousel';
+import ProductGridView from './LandingProductCard';
 import {
   guestBannerPress,
   onboardingNames,
@@ -187,8 +187,9 @@ export default function LoginScreen() {
     // A guest's next step is signing in: its screens (and what they share with other features)
     // are fetched while the landing is read, once it has been drawn rather than beside its calls.
     const signInAhead = setTimeout(() => preloadFeature('SignIn'), SIGN_IN_AHEAD_MS);
-    // The banners nearly always come: their carousel is fetched beside the page's calls.
+    // The banners and products nearly always come: their controls are fetched beside the calls.
     LandingCarousel.preload();
+    ProductGridView.preload();
     let timer: ReturnType<typeof setTimeout> | undefined;
     AsyncStorage.getItem(FIRST_RUN_KEY)
       .then((value) => {
