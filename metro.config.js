@@ -57,24 +57,28 @@ const NAVIGATION_COLOR = path.join(__dirname, 'src', 'theme', 'navigationColor.t
 const APP_SOURCES = path.join(__dirname, 'src') + path.sep;
 const fromApp = (origin) => origin.startsWith(APP_SOURCES);
 const fromNavigation = (origin) => /[\\/]node_modules[\\/]@react-navigation[\\/]/.test(origin);
-// react-native-web's Animated names the animated lists beside its other components, which brings
-// the whole list family into the first load; stand-ins fetch each list when it is first drawn.
-const ANIMATED_LISTS = {
-  './components/AnimatedFlatList': path.join(
-    APP_SOURCES,
-    'platform',
-    'animatedLists',
-    'AnimatedFlatList.web.ts',
-  ),
-  './components/AnimatedSectionList': path.join(
-    APP_SOURCES,
-    'platform',
-    'animatedLists',
-    'AnimatedSectionList.web.ts',
-  ),
-};
-const ANIMATED_INDEX =
-  /[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/;
+// Library components that the first screens name but never draw, each with the code it brings:
+// react-native-web's Animated names the animated lists beside its other components (the whole
+// list family), and the navigation header its search bar (a text field), which no screen opens.
+// Stand-ins fetch each when it is first drawn (src/platform/onDemand).
+const ON_DEMAND = path.join(APP_SOURCES, 'platform', 'onDemand');
+const STAND_INS = [
+  {
+    origin:
+      /[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/,
+    names: {
+      './components/AnimatedFlatList': path.join(ON_DEMAND, 'AnimatedFlatList.web.ts'),
+      './components/AnimatedSectionList': path.join(ON_DEMAND, 'AnimatedSectionList.web.ts'),
+    },
+  },
+  {
+    origin: /[\\/]@react-navigation[\\/]elements[\\/]lib[\\/]module[\\/]Header[\\/]Header\.js$/,
+    names: { './HeaderSearchBar.js': path.join(ON_DEMAND, 'HeaderSearchBar.web.ts') },
+  },
+];
+// The stand-ins reach the real modules by their files, which the packages' exports do not name.
+const ELEMENTS_MODULES = '@react-navigation/elements/lib/module/';
+const fromOnDemand = (origin) => origin.startsWith(ON_DEMAND + path.sep);
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && (moduleName === 'graphql' || moduleName.startsWith('graphql/'))) {
@@ -95,12 +99,21 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
       return { type: 'sourceFile', filePath: CALL_FRAME_STAND_IN };
     }
   }
-  if (
-    platform === 'web' &&
-    Object.hasOwn(ANIMATED_LISTS, moduleName) &&
-    ANIMATED_INDEX.test(context.originModulePath)
-  ) {
-    return { type: 'sourceFile', filePath: ANIMATED_LISTS[moduleName] };
+  if (platform === 'web') {
+    const standIn = STAND_INS.find(
+      (entry) =>
+        Object.hasOwn(entry.names, moduleName) && entry.origin.test(context.originModulePath),
+    );
+    if (standIn) return { type: 'sourceFile', filePath: standIn.names[moduleName] };
+    if (fromOnDemand(context.originModulePath) && moduleName.startsWith(ELEMENTS_MODULES)) {
+      const file = path.join(
+        path.dirname(require.resolve('@react-navigation/elements/package.json')),
+        'lib',
+        'module',
+        moduleName.slice(ELEMENTS_MODULES.length),
+      );
+      return { type: 'sourceFile', filePath: file };
+    }
   }
   if (platform === 'web' && moduleName === 'tough-cookie') {
     return { type: 'sourceFile', filePath: COOKIE_JAR_STAND_IN };

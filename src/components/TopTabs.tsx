@@ -2,7 +2,7 @@ import type { createMaterialTopTabNavigator } from '@react-navigation/material-t
 import { createNavigatorFactory, type ParamListBase } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
 
-import { preloadAnimatedFlatList } from '../platform/animatedLists';
+import { preloadAnimatedFlatList } from '../platform/onDemand';
 import { lazyControl } from './lazyControl';
 
 type RealTabs<P extends ParamListBase> = ReturnType<typeof createMaterialTopTabNavigator<P>>;
