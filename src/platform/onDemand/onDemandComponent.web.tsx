@@ -1,7 +1,7 @@
 import { forwardRef, useEffect, useState, type ComponentType, type Ref } from 'react';
 
 // The ref reaches the component itself once it has arrived.
-type Loaded = ComponentType<object & { ref?: Ref<unknown> }>;
+type Loaded<P> = ComponentType<P & { ref?: Ref<unknown> }>;
 
 /**
  * Stands in for a library's component that the first screens name but never draw (see
@@ -9,9 +9,9 @@ type Loaded = ComponentType<object & { ref?: Ref<unknown> }>;
  * `preload`. Until it arrives its place is empty; after a failed fetch it stays empty and the
  * next one drawn fetches again.
  */
-export function onDemandComponent(name: string, load: () => Promise<Loaded>) {
-  let loaded: Loaded | undefined;
-  let pending: Promise<Loaded> | undefined;
+export function onDemandComponent<P extends object>(name: string, load: () => Promise<Loaded<P>>) {
+  let loaded: Loaded<P> | undefined;
+  let pending: Promise<Loaded<P>> | undefined;
   const fetchComponent = () =>
     (pending ??= load().then(
       (component) => (loaded = component),
@@ -21,8 +21,8 @@ export function onDemandComponent(name: string, load: () => Promise<Loaded>) {
       },
     ));
 
-  const Component = forwardRef(function OnDemand(props: object, ref: Ref<unknown>) {
-    const [Found, setFound] = useState<Loaded | undefined>(() => loaded);
+  const Component = forwardRef<unknown, P>(function OnDemand(props, ref) {
+    const [Found, setFound] = useState<Loaded<P> | undefined>(() => loaded);
     useEffect(() => {
       if (Found) return undefined;
       let live = true;
@@ -34,7 +34,8 @@ export function onDemandComponent(name: string, load: () => Promise<Loaded>) {
         live = false;
       };
     }, [Found]);
-    return Found ? <Found {...props} ref={ref} /> : null;
+    // forwardRef takes the ref out of the props; it goes back in for the component.
+    return Found ? <Found {...(props as P)} ref={ref} /> : null;
   });
   Component.displayName = `OnDemand(${name})`;
   return Object.assign(Component, { preload: () => fetchComponent().then(() => undefined) });
