@@ -79,6 +79,11 @@ const STAND_INS = [
 // The stand-ins reach the real modules by their files, which the packages' exports do not name.
 const ELEMENTS_MODULES = '@react-navigation/elements/lib/module/';
 const fromOnDemand = (origin) => origin.startsWith(ON_DEMAND + path.sep);
+// The SVG package's web elements take one small helper from its transform module, which brings
+// two transform parsers that they never call; a module of ours writes the same text.
+const SVG_TRANSFORM_TEXT = path.join(APP_SOURCES, 'theme', 'svgTransformText.ts');
+const SVG_WEB_TRANSFORM =
+  /[\\/]react-native-svg[\\/]lib[\\/]module[\\/]web[\\/]utils[\\/]parseTransform\.js$/;
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && (moduleName === 'graphql' || moduleName.startsWith('graphql/'))) {
@@ -114,6 +119,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
       );
       return { type: 'sourceFile', filePath: file };
     }
+  }
+  if (
+    platform === 'web' &&
+    moduleName === '../../lib/extract/extractTransform' &&
+    SVG_WEB_TRANSFORM.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: SVG_TRANSFORM_TEXT };
   }
   if (platform === 'web' && moduleName === 'tough-cookie') {
     return { type: 'sourceFile', filePath: COOKIE_JAR_STAND_IN };
