@@ -407,6 +407,15 @@ const NO_SECRET_IN_LOGS = [
 ];
 
 // The text styles are functions: spread uncalled, they add nothing and the text loses its face.
+// The web build presses SVG drawings with a plain mixin of ours (src/theme/svgPressMixin.ts):
+// a drawing is pressed through what it sits in.
+const SVG_ELEMENTS =
+  '/^(Svg|G|Path|Circle|Ellipse|Rect|Line|Polygon|Polyline|Use|Image|TSpan|TextPath|Symbol)$/';
+const NO_PRESS_ON_SVG = {
+  selector: `JSXOpeningElement[name.name=${SVG_ELEMENTS}] > JSXAttribute[name.name=/^on(Press|PressIn|PressOut|LongPress)$/]`,
+  message: 'Press what the drawing sits in (a Pressable), not the SVG element.',
+};
+
 const NO_UNCALLED_TEXT_STYLE = {
   selector: "SpreadElement > MemberExpression.argument[object.name='Typography']",
   message: 'Call the text style: ...Typography.Body_Medium() (spread uncalled, it adds nothing).',
@@ -424,7 +433,12 @@ module.exports = tseslint.config(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
-      'no-restricted-syntax': ['error', ...NO_SECRET_IN_LOGS, NO_UNCALLED_TEXT_STYLE],
+      'no-restricted-syntax': [
+        'error',
+        ...NO_SECRET_IN_LOGS,
+        NO_UNCALLED_TEXT_STYLE,
+        NO_PRESS_ON_SVG,
+      ],
     },
   },
   {

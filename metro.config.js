@@ -84,6 +84,9 @@ const fromOnDemand = (origin) => origin.startsWith(ON_DEMAND + path.sep);
 const SVG_TRANSFORM_TEXT = path.join(APP_SOURCES, 'theme', 'svgTransformText.ts');
 const SVG_WEB_TRANSFORM =
   /[\\/]react-native-svg[\\/]lib[\\/]module[\\/]web[\\/]utils[\\/]parseTransform\.js$/;
+// Their press handling takes the platform's old touchable mixin, which nothing else uses.
+const SVG_PRESS_MIXIN = path.join(APP_SOURCES, 'theme', 'svgPressMixin.ts');
+const SVG_WEB_SHAPE = /[\\/]react-native-svg[\\/]lib[\\/]module[\\/]web[\\/]WebShape\.js$/;
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && (moduleName === 'graphql' || moduleName.startsWith('graphql/'))) {
@@ -126,6 +129,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     SVG_WEB_TRANSFORM.test(context.originModulePath)
   ) {
     return { type: 'sourceFile', filePath: SVG_TRANSFORM_TEXT };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === '../lib/SvgTouchableMixin' &&
+    SVG_WEB_SHAPE.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: SVG_PRESS_MIXIN };
   }
   if (platform === 'web' && moduleName === 'tough-cookie') {
     return { type: 'sourceFile', filePath: COOKIE_JAR_STAND_IN };
