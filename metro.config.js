@@ -87,6 +87,11 @@ const SVG_WEB_TRANSFORM =
 // Their press handling takes the platform's old touchable mixin, which nothing else uses.
 const SVG_PRESS_MIXIN = path.join(APP_SOURCES, 'theme', 'svgPressMixin.ts');
 const SVG_WEB_SHAPE = /[\\/]react-native-svg[\\/]lib[\\/]module[\\/]web[\\/]WebShape\.js$/;
+// react-native-web's style check runs outside production only; its module (with a CSS value
+// parser) is left out of production builds.
+const productionBuild = process.env.NODE_ENV === 'production';
+const STYLE_CHECK_STAND_IN = path.join(APP_SOURCES, 'theme', 'styleCheckStandIn.ts');
+const RNW_STYLE_SHEET = /[\\/]react-native-web[\\/]dist[\\/]exports[\\/]StyleSheet[\\/]index\.js$/;
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && (moduleName === 'graphql' || moduleName.startsWith('graphql/'))) {
@@ -136,6 +141,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     SVG_WEB_SHAPE.test(context.originModulePath)
   ) {
     return { type: 'sourceFile', filePath: SVG_PRESS_MIXIN };
+  }
+  if (
+    productionBuild &&
+    platform === 'web' &&
+    moduleName === './validate' &&
+    RNW_STYLE_SHEET.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: STYLE_CHECK_STAND_IN };
   }
   if (platform === 'web' && moduleName === 'tough-cookie') {
     return { type: 'sourceFile', filePath: COOKIE_JAR_STAND_IN };
