@@ -370,13 +370,40 @@ const FIRST_ROAD_DEFERRED = [
   },
 ];
 
+/** Whether a path matches a pattern of `*` (within a folder) and `**` (any folders). */
+function globMatch(glob, file) {
+  const source = glob
+    .split('**/')
+    .map((part) =>
+      part
+        .split('*')
+        .map((text) => text.replace(/[.+?^${}()|[\]\\]/g, '\\$&'))
+        .join('[^/]*'),
+    )
+    .join('(?:.*/)?');
+  return new RegExp(`^${source}$`).test(file);
+}
+
 /** One block per file of the first road, with every restriction that its entries name. */
 function firstRoadBlocks() {
   const byFile = new Map();
   for (const { files, patterns } of FIRST_ROAD_DEFERRED) {
     for (const file of files) byFile.set(file, [...(byFile.get(file) ?? []), ...patterns]);
   }
-  return [...byFile].map(([file, patterns]) => ({
+  // A later block replaces the rule's options for the files it matches: a file that a folder's
+  // pattern names too takes that pattern's restrictions in its own block, which comes after.
+  const globs = [...byFile.keys()].filter((key) => key.includes('*'));
+  const own = new Map(byFile);
+  for (const [file] of own) {
+    if (file.includes('*')) continue;
+    for (const glob of globs) {
+      if (globMatch(glob, file)) byFile.set(file, [...byFile.get(file), ...own.get(glob)]);
+    }
+  }
+  const ordered = [...byFile].sort(
+    ([a], [b]) => Number(!a.includes('*')) - Number(!b.includes('*')),
+  );
+  return ordered.map(([file, patterns]) => ({
     files: [file],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-restricted-imports': restrictedImports({ patterns }) },
