@@ -301,8 +301,8 @@ const FIRST_ROAD_DEFERRED = [
     ],
   },
   {
-    // The guest landing's first screen draws no list, carousel or product card before its calls
-    // answer, and most starts show neither the tutorial nor a campaign.
+    // The guest landing's first screen draws no list or carousel before its calls answer, and
+    // most starts show neither the tutorial nor a campaign.
     files: [
       'src/screens/Home/landing/*.ts',
       'src/screens/Home/landing/*.tsx',
@@ -316,7 +316,6 @@ const FIRST_ROAD_DEFERRED = [
       {
         group: [
           '**/components/CarouselCPN',
-          '**/components/ProductGridView',
           '**/services/marketplace',
           '**/tutorial/TutorialScreen',
           './TutorialScreen',
@@ -326,7 +325,7 @@ const FIRST_ROAD_DEFERRED = [
         ],
         allowTypeImports: true,
         message:
-          'The landing fetches its carousel, product cards, tutorial and campaign slides through lazyControl (LandingCarousel, LandingProductCard, LazyTutorial, the splash page), the marketplace client with import() and the header drawings from HeaderIcons.',
+          'The landing fetches its carousel, tutorial and campaign slides through lazyControl (LandingCarousel, LazyTutorial, the splash page), the marketplace client with import() and the header drawings from HeaderIcons.',
       },
       {
         group: ['react-native'],

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { i18n } from '../i18n';
 import { lazyControl } from './lazyControl';
 
 function Greeting({ name }: { name: string; testID?: string }) {
@@ -91,4 +92,27 @@ describe('lazyControl', () => {
       expect(load).toHaveBeenCalledTimes(2);
     },
   );
+
+  it('waits for the whole dictionary unless the control draws no text of its own', async () => {
+    let arrive!: () => void;
+    const ensure = jest
+      .spyOn(i18n, 'ensure')
+      .mockReturnValue(new Promise<void>((resolve) => (arrive = resolve)));
+    try {
+      const load = () => Promise.resolve({ default: Greeting });
+      const Waiting = lazyControl('waiting', load);
+      const Pictures = lazyControl('pictures', load, { texts: false });
+
+      render(<Pictures name="Somchai" />);
+      expect(await screen.findByText('Hello Somchai')).toBeTruthy();
+      render(<Waiting name="Malee" />);
+      await act(() => new Promise(setImmediate));
+      expect(screen.queryByText('Hello Malee')).toBeNull();
+      arrive();
+      expect(await screen.findByText('Hello Malee')).toBeTruthy();
+      expect(ensure).toHaveBeenCalledTimes(1);
+    } finally {
+      ensure.mockRestore();
+    }
+  });
 });

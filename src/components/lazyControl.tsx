@@ -19,6 +19,11 @@ export interface LazyControlOptions<P> {
    * the page's content, such as an overlay that shows by itself; the next mount tries again.
    */
   placeholder?: ComponentType<P> | null;
+  /**
+   * Whether the control waits for the whole dictionary of the language (the default). A
+   * control that draws no text of its own need not: the first download's texts are there.
+   */
+  texts?: boolean;
 }
 
 export function lazyControl<P extends object>(
@@ -27,11 +32,12 @@ export function lazyControl<P extends object>(
   options: LazyControlOptions<P> = {},
 ): ComponentType<P> & { preload(): void } {
   const quiet = 'placeholder' in options;
+  const texts = options.texts ?? true;
   const Placeholder = options.placeholder ?? null;
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
   const fetchControl = () =>
-    (pending ??= Promise.all([load(), i18n.ensure(i18n.locale)]).then(
+    (pending ??= Promise.all([load(), texts ? i18n.ensure(i18n.locale) : undefined]).then(
       ([module]) => (loaded = module.default),
       (error: unknown) => {
         pending = undefined; // the next try fetches again

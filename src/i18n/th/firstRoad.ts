@@ -113,6 +113,11 @@ export const FirstRoadTH = {
   Permissions: {
     CameraAccessError: 'ต้องอนุญาตให้เข้าถึงกล้องเพื่อใช้งานฟีเจอร์นี้ คุณต้องการตั้งค่าอนุญาตให้เข้าถึงกล้องหรือไม่?',
   },
+  Ecommerce: {
+    MarketItemScreen: { items: 'ชิ้น', item: 'ชิ้น' },
+    EcommerceProvider: { OutOfStock: 'สินค้าหมด' },
+    EcommerceProductOrCategory: { sold: 'ขายแล้ว' },
+  },
   Visitor: { VisitorMenu: 'ผู้มาติดต่อ' },
   BuySellRent: { BuySellRent: 'ซื้อ-ขาย-เช่า' },
   EditAddressPage: { ContactAddress: 'ที่อยู่ติดต่อ' },

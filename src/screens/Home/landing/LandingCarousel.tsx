@@ -16,15 +16,14 @@ export function BannerPlace() {
 
 /**
  * The guests' banner carousel, and the list it scrolls with, fetched with the page rather than
- * in the first download: the banners come from a call anyway. A failed fetch leaves the place
- * empty, and the next visit of the page tries again.
+ * in the first download: the banners come from a call anyway. A failed fetch leaves the banners'
+ * box in place, and the next visit of the page tries again.
  */
 const LandingCarousel = lazyControl<Props>(
   'landingCarousel',
   () => import('../../../components/CarouselCPN'),
-  {
-    placeholder: BannerPlace,
-  },
+  // Banners are pictures: the carousel need not wait for the whole dictionary.
+  { placeholder: BannerPlace, texts: false },
 );
 
 export default LandingCarousel;

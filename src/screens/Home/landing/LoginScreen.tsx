@@ -49,6 +49,7 @@ import { useAppDispatch, useAppSelector, type RootState } from '../../../store';
 import { Colors } from '../../../theme/colors';
 import { Typography } from '../../../theme/typography';
 import LoadingMore from '../../../components/LoadingMore';
+import ProductGridView from '../../../components/ProductGridView';
 import Page3 from '../cards/Page3';
 import PrivilegeLoyaltyButton from '../cards/PrivilegeLoyaltyButton';
 import ServiceRecommendedCard from '../cards/ServiceRecommendedCard';
@@ -66,7 +67,6 @@ import { FIRST_RUN_KEY } from '../tutorial/firstRun';
 import TutorialScreen from '../tutorial/LazyTutorial';
 import { AddHomeIcon, HomeDrawing } from './HomeDrawings';
 import LandingCarousel, { BannerPlace } from './LandingCarousel';
-import ProductGridView from './LandingProductCard';
 import {
   guestBannerPress,
   onboardingNames,
@@ -187,9 +187,8 @@ export default function LoginScreen() {
     // A guest's next step is signing in: its screens (and what they share with other features)
     // are fetched while the landing is read, once it has been drawn rather than beside its calls.
     const signInAhead = setTimeout(() => preloadFeature('SignIn'), SIGN_IN_AHEAD_MS);
-    // The banners and products nearly always come: their controls are fetched beside the calls.
+    // The banners nearly always come: their carousel is fetched beside the page's calls.
     LandingCarousel.preload();
-    ProductGridView.preload();
     let timer: ReturnType<typeof setTimeout> | undefined;
     AsyncStorage.getItem(FIRST_RUN_KEY)
       .then((value) => {
