@@ -308,6 +308,7 @@ const FIRST_ROAD_DEFERRED = [
       'src/screens/Home/landing/*.tsx',
       'src/screens/Home/splash/SplashScreen.tsx',
       'src/screens/Home/tutorial/TutorialRoute.tsx',
+      'src/screens/Home/tutorial/TutorialScreen.tsx',
       'src/screens/Home/header/BadgeText.tsx',
       'src/screens/Home/header/HeaderNew.tsx',
       'src/navigation/stacks/AuthStack.tsx',
@@ -317,15 +318,15 @@ const FIRST_ROAD_DEFERRED = [
         group: [
           '**/components/CarouselCPN',
           '**/services/marketplace',
-          '**/tutorial/TutorialScreen',
-          './TutorialScreen',
+          '**/tutorial/TutorialPager',
+          './TutorialPager',
           '**/splash/SplashPage',
           './SplashPage',
           '**/icons/HomeIcons',
         ],
         allowTypeImports: true,
         message:
-          'The landing fetches its carousel, tutorial and campaign slides through lazyControl (LandingCarousel, LazyTutorial, the splash page), the marketplace client with import() and the header drawings from HeaderIcons.',
+          'The landing fetches its carousel, the pager of the tutorial and the campaign slides through lazyControl (LandingCarousel, TutorialScreen, the splash page), the marketplace client with import() and the header drawings from HeaderIcons.',
       },
       {
         group: ['react-native'],

@@ -6,6 +6,7 @@ export const FirstRoadTH = {
     Help: 'ช่วยเหลือ',
     SignIn: 'เข้าสู่ระบบ',
     WelcomeMessage: 'ยินดีต้อนรับสู่ Hestora',
+    StartPage: 'เริ่มต้นใช้งาน',
     HomeRegister: 'สแกนรหัสคำเชิญ',
     Privilege: 'สิทธิพิเศษ',
     ReceiveCoin: 'สมัครรับ 100 Hestora Coins',

@@ -63,8 +63,7 @@ import { parseProfile } from '../../../store/profile';
 import type { RouteTarget } from '../partner/promotionMarks';
 import SplashScreen from '../splash/SplashScreen';
 import { useSplashFlag } from '../splash/useSplashFlag';
-import { FIRST_RUN_KEY } from '../tutorial/firstRun';
-import TutorialScreen from '../tutorial/LazyTutorial';
+import TutorialScreen, { FIRST_RUN_KEY, preloadTutorialPager } from '../tutorial/TutorialScreen';
 import { AddHomeIcon, HomeDrawing } from './HomeDrawings';
 import LandingCarousel, { BannerPlace } from './LandingCarousel';
 import {
@@ -94,8 +93,7 @@ const selectLoyalty = (state: RootState) => ({
   loading: state.LoyaltyReducer?.loading === true,
 });
 
-// `due`: not finished on this phone, about to show.
-type Tutorial = 'unknown' | 'due' | 'showing' | 'hidden';
+type Tutorial = 'unknown' | 'showing' | 'hidden';
 
 /**
  * The landing page of guests and of signed-in users without a home: banners, the partner's
@@ -193,9 +191,8 @@ export default function LoginScreen() {
     AsyncStorage.getItem(FIRST_RUN_KEY)
       .then((value) => {
         if (value === 'NOT_CHECK') {
-          // The tutorial's own chunk is fetched during the wait before it shows.
-          TutorialScreen.preload();
-          if (live.current) setTutorial('due');
+          // The tutorial's pager is fetched during the wait before it shows.
+          preloadTutorialPager();
           timer = setTimeout(() => live.current && setTutorial('showing'), TUTORIAL_DELAY_MS);
         } else if (live.current) {
           setTutorial('hidden');
@@ -523,9 +520,7 @@ export default function LoginScreen() {
         <View style={{ height: 24 }} />
       </ScrollView>
 
-      {tutorial === 'due' || tutorial === 'showing' ? (
-        <TutorialScreen visible={tutorial === 'showing'} onClose={() => void closeTutorial()} />
-      ) : null}
+      <TutorialScreen visible={tutorial === 'showing'} onClose={() => void closeTutorial()} />
       <SplashScreen
         visible={splash.visible && tutorial === 'hidden'}
         screen="home_GU"

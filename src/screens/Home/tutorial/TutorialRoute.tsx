@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { TutorialPage } from './LazyTutorial';
+import TutorialScreen from './TutorialScreen';
 
 /**
  * The tutorial opened as a route (only a link reaches it): shown at once, and finishing it goes
@@ -9,7 +9,7 @@ import { TutorialPage } from './LazyTutorial';
 export default function TutorialRoute() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
-    <TutorialPage
+    <TutorialScreen
       visible
       onClose={() =>
         navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Landing')
