@@ -301,6 +301,42 @@ const FIRST_ROAD_DEFERRED = [
     ],
   },
   {
+    // The guest landing's first screen draws no list or carousel before its calls answer, and
+    // most starts show neither the tutorial nor a campaign.
+    files: [
+      'src/screens/Home/landing/*.ts',
+      'src/screens/Home/landing/*.tsx',
+      'src/screens/Home/splash/SplashScreen.tsx',
+      'src/screens/Home/tutorial/TutorialRoute.tsx',
+      'src/screens/Home/tutorial/TutorialScreen.tsx',
+      'src/screens/Home/header/BadgeText.tsx',
+      'src/screens/Home/header/HeaderNew.tsx',
+      'src/navigation/stacks/AuthStack.tsx',
+    ],
+    patterns: [
+      {
+        group: [
+          '**/components/CarouselCPN',
+          '**/services/marketplace',
+          '**/tutorial/TutorialPager',
+          './TutorialPager',
+          '**/splash/SplashPage',
+          './SplashPage',
+          '**/icons/HomeIcons',
+        ],
+        allowTypeImports: true,
+        message:
+          'The landing fetches its carousel, the pager of the tutorial and the campaign slides through lazyControl (LandingCarousel, TutorialScreen, the splash page), the marketplace client with import() and the header drawings from HeaderIcons.',
+      },
+      {
+        group: ['react-native'],
+        importNames: ['FlatList', 'SectionList', 'VirtualizedList'],
+        message:
+          'The list family is fetched on demand on the web: draw the list in a control that loads through lazyControl.',
+      },
+    ],
+  },
+  {
     files: ['src/core/Analytic.ts'],
     patterns: [
       {
@@ -334,13 +370,40 @@ const FIRST_ROAD_DEFERRED = [
   },
 ];
 
+/** Whether a path matches a pattern of `*` (within a folder) and `**` (any folders). */
+function globMatch(glob, file) {
+  const source = glob
+    .split('**/')
+    .map((part) =>
+      part
+        .split('*')
+        .map((text) => text.replace(/[.+?^${}()|[\]\\]/g, '\\$&'))
+        .join('[^/]*'),
+    )
+    .join('(?:.*/)?');
+  return new RegExp(`^${source}$`).test(file);
+}
+
 /** One block per file of the first road, with every restriction that its entries name. */
 function firstRoadBlocks() {
   const byFile = new Map();
   for (const { files, patterns } of FIRST_ROAD_DEFERRED) {
     for (const file of files) byFile.set(file, [...(byFile.get(file) ?? []), ...patterns]);
   }
-  return [...byFile].map(([file, patterns]) => ({
+  // A later block replaces the rule's options for the files it matches: a file that a folder's
+  // pattern names too takes that pattern's restrictions in its own block, which comes after.
+  const globs = [...byFile.keys()].filter((key) => key.includes('*'));
+  const own = new Map(byFile);
+  for (const [file] of own) {
+    if (file.includes('*')) continue;
+    for (const glob of globs) {
+      if (globMatch(glob, file)) byFile.set(file, [...byFile.get(file), ...own.get(glob)]);
+    }
+  }
+  const ordered = [...byFile].sort(
+    ([a], [b]) => Number(!a.includes('*')) - Number(!b.includes('*')),
+  );
+  return ordered.map(([file, patterns]) => ({
     files: [file],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-restricted-imports': restrictedImports({ patterns }) },
@@ -371,6 +434,15 @@ const NO_SECRET_IN_LOGS = [
 ];
 
 // The text styles are functions: spread uncalled, they add nothing and the text loses its face.
+// The web build presses SVG drawings with a plain mixin of ours (src/theme/svgPressMixin.ts):
+// a drawing is pressed through what it sits in.
+const SVG_ELEMENTS =
+  '/^(Svg|G|Path|Circle|Ellipse|Rect|Line|Polygon|Polyline|Use|Image|TSpan|TextPath|Symbol)$/';
+const NO_PRESS_ON_SVG = {
+  selector: `JSXOpeningElement[name.name=${SVG_ELEMENTS}] > JSXAttribute[name.name=/^on(Press|PressIn|PressOut|LongPress)$/]`,
+  message: 'Press what the drawing sits in (a Pressable), not the SVG element.',
+};
+
 const NO_UNCALLED_TEXT_STYLE = {
   selector: "SpreadElement > MemberExpression.argument[object.name='Typography']",
   message: 'Call the text style: ...Typography.Body_Medium() (spread uncalled, it adds nothing).',
@@ -388,7 +460,12 @@ module.exports = tseslint.config(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
-      'no-restricted-syntax': ['error', ...NO_SECRET_IN_LOGS, NO_UNCALLED_TEXT_STYLE],
+      'no-restricted-syntax': [
+        'error',
+        ...NO_SECRET_IN_LOGS,
+        NO_UNCALLED_TEXT_STYLE,
+        NO_PRESS_ON_SVG,
+      ],
     },
   },
   {

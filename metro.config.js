@@ -58,6 +58,41 @@ const NAVIGATION_COLOR = path.join(__dirname, 'src', 'theme', 'navigationColor.t
 const APP_SOURCES = path.join(__dirname, 'src') + path.sep;
 const fromApp = (origin) => origin.startsWith(APP_SOURCES);
 const fromNavigation = (origin) => /[\\/]node_modules[\\/]@react-navigation[\\/]/.test(origin);
+// Library components that the first screens name but never draw, each with the code it brings:
+// react-native-web's Animated names the animated lists beside its other components (the whole
+// list family), and the navigation header its search bar (a text field), which no screen opens.
+// Stand-ins fetch each when it is first drawn (src/platform/onDemand).
+const ON_DEMAND = path.join(APP_SOURCES, 'platform', 'onDemand');
+const STAND_INS = [
+  {
+    origin:
+      /[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/,
+    names: {
+      './components/AnimatedFlatList': path.join(ON_DEMAND, 'AnimatedFlatList.web.ts'),
+      './components/AnimatedSectionList': path.join(ON_DEMAND, 'AnimatedSectionList.web.ts'),
+    },
+  },
+  {
+    origin: /[\\/]@react-navigation[\\/]elements[\\/]lib[\\/]module[\\/]Header[\\/]Header\.js$/,
+    names: { './HeaderSearchBar.js': path.join(ON_DEMAND, 'HeaderSearchBar.web.ts') },
+  },
+];
+// The stand-ins reach the real modules by their files, which the packages' exports do not name.
+const ELEMENTS_MODULES = '@react-navigation/elements/lib/module/';
+const fromOnDemand = (origin) => origin.startsWith(ON_DEMAND + path.sep);
+// The SVG package's web elements take one small helper from its transform module, which brings
+// two transform parsers that they never call; a module of ours writes the same text.
+const SVG_TRANSFORM_TEXT = path.join(APP_SOURCES, 'theme', 'svgTransformText.ts');
+const SVG_WEB_TRANSFORM =
+  /[\\/]react-native-svg[\\/]lib[\\/]module[\\/]web[\\/]utils[\\/]parseTransform\.js$/;
+// Their press handling takes the platform's old touchable mixin, which nothing else uses.
+const SVG_PRESS_MIXIN = path.join(APP_SOURCES, 'theme', 'svgPressMixin.ts');
+const SVG_WEB_SHAPE = /[\\/]react-native-svg[\\/]lib[\\/]module[\\/]web[\\/]WebShape\.js$/;
+// react-native-web's style check runs outside production only; its module (with a CSS value
+// parser) is left out of production builds.
+const productionBuild = process.env.NODE_ENV === 'production';
+const STYLE_CHECK_STAND_IN = path.join(APP_SOURCES, 'theme', 'styleCheckStandIn.ts');
+const RNW_STYLE_SHEET = /[\\/]react-native-web[\\/]dist[\\/]exports[\\/]StyleSheet[\\/]index\.js$/;
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && (moduleName === 'graphql' || moduleName.startsWith('graphql/'))) {
@@ -77,6 +112,44 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     if (/(^|\/)getCallFrame\.mjs$/.test(moduleName)) {
       return { type: 'sourceFile', filePath: CALL_FRAME_STAND_IN };
     }
+  }
+  if (platform === 'web') {
+    const standIn = STAND_INS.find(
+      (entry) =>
+        Object.hasOwn(entry.names, moduleName) && entry.origin.test(context.originModulePath),
+    );
+    if (standIn) return { type: 'sourceFile', filePath: standIn.names[moduleName] };
+    if (fromOnDemand(context.originModulePath) && moduleName.startsWith(ELEMENTS_MODULES)) {
+      const file = path.join(
+        path.dirname(require.resolve('@react-navigation/elements/package.json')),
+        'lib',
+        'module',
+        moduleName.slice(ELEMENTS_MODULES.length),
+      );
+      return { type: 'sourceFile', filePath: file };
+    }
+  }
+  if (
+    platform === 'web' &&
+    moduleName === '../../lib/extract/extractTransform' &&
+    SVG_WEB_TRANSFORM.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: SVG_TRANSFORM_TEXT };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === '../lib/SvgTouchableMixin' &&
+    SVG_WEB_SHAPE.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: SVG_PRESS_MIXIN };
+  }
+  if (
+    productionBuild &&
+    platform === 'web' &&
+    moduleName === './validate' &&
+    RNW_STYLE_SHEET.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: STYLE_CHECK_STAND_IN };
   }
   if (platform === 'web' && moduleName === 'tough-cookie') {
     return { type: 'sourceFile', filePath: COOKIE_JAR_STAND_IN };

@@ -2,12 +2,15 @@ import type { createMaterialTopTabNavigator } from '@react-navigation/material-t
 import { createNavigatorFactory, type ParamListBase } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
 
+import { preloadAnimatedFlatList } from '../platform/onDemand';
 import { lazyControl } from './lazyControl';
 
 type RealTabs<P extends ParamListBase> = ReturnType<typeof createMaterialTopTabNavigator<P>>;
 type NavigatorProps = ComponentProps<RealTabs<ParamListBase>['Navigator']>;
 
-const loadNavigator = () => import('./topTabsNavigator');
+// Its tab bar scrolls with an animated list, which the web build also fetches on demand.
+const loadNavigator = () =>
+  Promise.all([import('./topTabsNavigator'), preloadAnimatedFlatList()]).then(([module]) => module);
 const LazyNavigator = lazyControl<NavigatorProps>('topTabs', loadNavigator);
 
 // The navigator reads its screens from `Screen` elements, which are the same for every

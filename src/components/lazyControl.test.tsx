@@ -1,6 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { i18n } from '../i18n';
 import { lazyControl } from './lazyControl';
 
 function Greeting({ name }: { name: string; testID?: string }) {
@@ -58,5 +59,60 @@ describe('lazyControl', () => {
     // Once it has arrived, a preload fetches nothing more.
     LazyGreeting.preload();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  const Waiting = ({ name }: { name: string }) => <Text>Waiting for {name}</Text>;
+
+  it.each([
+    ['a placeholder', Waiting, 'Waiting for Somchai'],
+    ['nothing', null, null],
+  ])(
+    'shows %s while a quiet control loads and after its fetch fails, fetching again at the next mount',
+    async (_, placeholder, shown) => {
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const load = jest
+        .fn<Promise<{ default: typeof Greeting }>, []>()
+        .mockRejectedValueOnce(new Error('offline'))
+        .mockResolvedValue({ default: Greeting });
+      const LazyGreeting = lazyControl('greeting', load, { placeholder });
+
+      const first = render(<LazyGreeting name="Somchai" />);
+      const expectPlace = () => {
+        if (shown) expect(first.getByText(shown)).toBeTruthy();
+        else expect(first.toJSON()).toBeNull();
+      };
+      expectPlace();
+      await act(() => new Promise(setImmediate)); // the fetch has failed by now
+      expectPlace();
+      expect(first.queryByTestId('greeting.lazy.tryAgain')).toBeNull();
+      first.unmount();
+
+      render(<LazyGreeting name="Somchai" />);
+      expect(await screen.findByText('Hello Somchai')).toBeTruthy();
+      expect(load).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it('waits for the whole dictionary unless the control draws no text of its own', async () => {
+    let arrive!: () => void;
+    const ensure = jest
+      .spyOn(i18n, 'ensure')
+      .mockReturnValue(new Promise<void>((resolve) => (arrive = resolve)));
+    try {
+      const load = () => Promise.resolve({ default: Greeting });
+      const Waiting = lazyControl('waiting', load);
+      const Pictures = lazyControl('pictures', load, { texts: false });
+
+      render(<Pictures name="Somchai" />);
+      expect(await screen.findByText('Hello Somchai')).toBeTruthy();
+      render(<Waiting name="Malee" />);
+      await act(() => new Promise(setImmediate));
+      expect(screen.queryByText('Hello Malee')).toBeNull();
+      arrive();
+      expect(await screen.findByText('Hello Malee')).toBeTruthy();
+      expect(ensure).toHaveBeenCalledTimes(1);
+    } finally {
+      ensure.mockRestore();
+    }
   });
 });

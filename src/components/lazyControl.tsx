@@ -12,14 +12,32 @@ import LoadingAnimation from './LoadingAnimation';
  * that the web build shares between the features that use it. Until it arrives the control's
  * place shows the kit's loading animation; a failed fetch offers to try again.
  */
+export interface LazyControlOptions<P> {
+  /**
+   * What the control's place shows while it loads and when the fetch fails, instead of the
+   * loading animation and the offer to try again (`null`: nothing). For a control that is not
+   * the page's content, such as an overlay that shows by itself; the next mount tries again.
+   */
+  placeholder?: ComponentType<P> | null;
+  /**
+   * Whether the control waits for the whole dictionary of the language (the default). A
+   * control that draws no text of its own need not: the first download's texts are there.
+   */
+  texts?: boolean;
+}
+
 export function lazyControl<P extends object>(
   name: string,
   load: () => Promise<{ default: ComponentType<P> }>,
+  options: LazyControlOptions<P> = {},
 ): ComponentType<P> & { preload(): void } {
+  const quiet = 'placeholder' in options;
+  const texts = options.texts ?? true;
+  const Placeholder = options.placeholder ?? null;
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
   const fetchControl = () =>
-    (pending ??= Promise.all([load(), i18n.ensure(i18n.locale)]).then(
+    (pending ??= Promise.all([load(), texts ? i18n.ensure(i18n.locale) : undefined]).then(
       ([module]) => (loaded = module.default),
       (error: unknown) => {
         pending = undefined; // the next try fetches again
@@ -48,6 +66,7 @@ export function lazyControl<P extends object>(
     }, [Control, attempt]);
 
     if (Control) return <Control {...props} />;
+    if (quiet) return Placeholder ? <Placeholder {...props} /> : null;
     const testID = `${props.testID ?? name}.lazy`;
     if (failed) {
       return (

@@ -128,5 +128,4 @@ export const FirstRoadTH = {
     RM_AddUserScreen: { AddResident: 'เพิ่มผู้พักอาศัย' },
   },
   DeleteAccount: { Important: 'ลบบัญชี' },
-  Splash: { DontShowAgain: 'ไม่ต้องแสดงอีก' },
 };

@@ -2,7 +2,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '../../../store';
-import { HeaderBell } from '../icons/HomeIcons';
+import { HeaderBell } from '../icons/HeaderIcons';
 import { UnreadDot } from './HeaderMarks';
 
 const { width: W } = Dimensions.get('window');

@@ -8,7 +8,7 @@ import type { RootState } from '../../../store';
 import { Colors } from '../../../theme/colors';
 import { useThemeColors } from '../../../theme/projectTheme';
 import { Typography } from '../../../theme/typography';
-import { Default_Avatar, Messages_Chat } from '../icons/HomeIcons';
+import { Default_Avatar, Messages_Chat } from '../icons/HeaderIcons';
 import { CoinMark, NameMark, UnreadDot } from './HeaderMarks';
 
 const { width: W } = Dimensions.get('window');

@@ -8,7 +8,7 @@ import { Session } from '../../../core/Session';
 import { server } from '../../../test/server';
 import { resetSession } from '../../../test/session';
 import { currentRoute, renderHomeScreen } from '../testing/renderHomeScreen';
-import LoginScreen from './LoginScreen';
+import LoginScreen, { TUTORIAL_DELAY_MS } from './LoginScreen';
 
 const PRODUCTS = /V3\/Gu\/GetRecommends$/;
 
@@ -159,6 +159,46 @@ describe('the guest landing page', () => {
     await renderHomeScreen(LoginScreen);
     fireEvent.press(await screen.findByTestId('landing.service.S-105'));
     expect(currentRoute()).toEqual({ name: 'SignUp', params: { pathName: 'ServiceProvider' } });
+  });
+});
+
+describe('the first-run tutorial and the campaign splash over the landing page', () => {
+  const TUTORIAL = /Gu\/Tutorial\/Carousel$/;
+  const asked: string[] = [];
+
+  beforeEach(async () => {
+    asked.length = 0;
+    server.events.on('request:start', ({ request }) => {
+      if (TUTORIAL.test(new URL(request.url).pathname)) asked.push(request.url);
+    });
+    // Nothing holds the campaign back today.
+    await AsyncStorage.removeItem('splashTimeDisappear');
+  });
+
+  it('shows the tutorial a second after a first-run page opens, then the campaign once it is finished', async () => {
+    await AsyncStorage.setItem('checkFirstTimes', 'NOT_CHECK');
+    await renderHomeScreen(LoginScreen);
+    expect(await screen.findByTestId('landing.signIn')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(TUTORIAL_DELAY_MS));
+
+    expect(await screen.findByTestId('tutorial.start')).toBeTruthy();
+    // The campaign waits for the tutorial.
+    expect(screen.queryByTestId('splash.close')).toBeNull();
+    fireEvent.press(screen.getByTestId('tutorial.start'));
+
+    expect(await screen.findByTestId('splash.close')).toBeTruthy();
+    expect(screen.queryByTestId('tutorial.start')).toBeNull();
+    expect(await AsyncStorage.getItem('checkFirstTimes')).toBe('CHECKED');
+  });
+
+  it('asks for the tutorial on a phone that has finished it, but never shows it', async () => {
+    await renderHomeScreen(LoginScreen);
+    expect(await screen.findByTestId('splash.close')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(TUTORIAL_DELAY_MS));
+    // The tutorial is drawn with every opening of the page: it asks for its slides each time.
+    expect(asked).toHaveLength(1);
+    expect(screen.queryByTestId('tutorial.loading')).toBeNull();
+    expect(screen.queryByTestId('tutorial')).toBeNull();
   });
 });
 

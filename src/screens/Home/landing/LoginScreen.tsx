@@ -48,11 +48,10 @@ import { selectCarouselBanners } from '../../../store/selectors/home';
 import { useAppDispatch, useAppSelector, type RootState } from '../../../store';
 import { Colors } from '../../../theme/colors';
 import { Typography } from '../../../theme/typography';
-import CarouselCPN from '../../../components/CarouselCPN';
 import LoadingMore from '../../../components/LoadingMore';
+import ProductGridView from '../../../components/ProductGridView';
 import Page3 from '../cards/Page3';
 import PrivilegeLoyaltyButton from '../cards/PrivilegeLoyaltyButton';
-import ProductGridView from '../../../components/ProductGridView';
 import ServiceRecommendedCard from '../cards/ServiceRecommendedCard';
 import ShimmerBox from '../cards/ShimmerBox';
 import { useHomeUnit } from '../currentUnit';
@@ -64,8 +63,9 @@ import { parseProfile } from '../../../store/profile';
 import type { RouteTarget } from '../partner/promotionMarks';
 import SplashScreen from '../splash/SplashScreen';
 import { useSplashFlag } from '../splash/useSplashFlag';
-import TutorialScreen, { FIRST_RUN_KEY } from '../tutorial/TutorialScreen';
+import TutorialScreen, { FIRST_RUN_KEY, preloadTutorialPager } from '../tutorial/TutorialScreen';
 import { AddHomeIcon, HomeDrawing } from './HomeDrawings';
+import LandingCarousel, { BannerPlace } from './LandingCarousel';
 import {
   guestBannerPress,
   onboardingNames,
@@ -185,10 +185,14 @@ export default function LoginScreen() {
     // A guest's next step is signing in: its screens (and what they share with other features)
     // are fetched while the landing is read, once it has been drawn rather than beside its calls.
     const signInAhead = setTimeout(() => preloadFeature('SignIn'), SIGN_IN_AHEAD_MS);
+    // The banners nearly always come: their carousel is fetched beside the page's calls.
+    LandingCarousel.preload();
     let timer: ReturnType<typeof setTimeout> | undefined;
     AsyncStorage.getItem(FIRST_RUN_KEY)
       .then((value) => {
         if (value === 'NOT_CHECK') {
+          // The tutorial's pager is fetched during the wait before it shows.
+          preloadTutorialPager();
           timer = setTimeout(() => live.current && setTutorial('showing'), TUTORIAL_DELAY_MS);
         } else if (live.current) {
           setTutorial('hidden');
@@ -408,14 +412,14 @@ export default function LoginScreen() {
 
         <View style={styles.banners}>
           {banners.length > 0 ? (
-            <CarouselCPN
+            <LandingCarousel
               data={banners}
               keyImage="carouselImageUrl"
               navigateToDetail={onBanner}
               testID="landing.banners"
             />
           ) : bannersLoading ? (
-            <ShimmerBox width={W * 0.8933} height={H * 0.197} style={styles.centred} />
+            <BannerPlace />
           ) : null}
         </View>
 
@@ -558,7 +562,6 @@ const styles = StyleSheet.create({
   chipDot: { width: 8, height: 8, borderRadius: 4, marginRight: 8 },
   chipText: { ...Typography.BodySmall_Medium(), color: Colors.Black900, flex: 1 },
   banners: { marginTop: H * 0.0123 },
-  centred: { alignSelf: 'center' },
   section: { paddingLeft: W * 0.04267, marginBottom: H * 0.0197 },
   sectionTitle: { ...Typography.Body_Bold(), color: Colors.Black900, marginBottom: H * 0.0123 },
   sectionSide: { paddingHorizontal: W * 0.04267 },

@@ -7,8 +7,11 @@ import {
   type MarketProduct,
 } from '../../../services/guestRecords';
 import { getActionSellerGU, getProductRecommendsGUV3 } from '../../../services/guestServices';
-import { getActionSeller, GetRecommendsV3 } from '../../../services/marketplace';
 import { appendProducts, type ProductTab } from './landingRules';
+
+// Only a signed-in user's pages come from the marketplace's own client, which its screens load
+// anyway: a guest's first load does without it.
+const marketplace = () => import('../../../services/marketplace');
 
 export const PRODUCT_PAGE_SIZE = 20;
 /** A tab press waits this long before it asks its first page. */
@@ -71,7 +74,9 @@ export function useProductPages(who: Who) {
 
   const loadSwitches = useCallback(async () => {
     try {
-      const reply = whoRef.current.signedIn ? await getActionSeller() : await getActionSellerGU();
+      const reply = whoRef.current.signedIn
+        ? await (await marketplace()).getActionSeller()
+        : await getActionSellerGU();
       const parsed = parseDisplaySwitches(reply.data);
       if (parsed) switches.current = parsed;
     } catch (error) {
@@ -100,7 +105,9 @@ export function useProductPages(who: Who) {
       try {
         const { signedIn, projectId } = whoRef.current;
         const reply = signedIn
-          ? await GetRecommendsV3(projectId, pageNumber, PRODUCT_PAGE_SIZE, filterIndex)
+          ? await (
+              await marketplace()
+            ).GetRecommendsV3(projectId, pageNumber, PRODUCT_PAGE_SIZE, filterIndex)
           : await getProductRecommendsGUV3(pageNumber, PRODUCT_PAGE_SIZE, filterIndex);
         products = parseRecommendPage(reply.data);
       } catch (error) {

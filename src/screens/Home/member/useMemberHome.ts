@@ -21,7 +21,7 @@ import { getLoyaltyMemberInfo } from '../../../store/actions/loyalty';
 import { loadNotificationBadge } from '../../../navigation/notifications/NotificationActions';
 import { loadCurrentUnit, loadUnitAddon } from '../../../store/actions/units';
 import { forCurrentUnit, unitScope } from '../../../store/unitScope';
-import { FIRST_RUN_KEY } from '../tutorial/TutorialScreen';
+import { FIRST_RUN_KEY } from '../tutorial/firstRun';
 import { parseProfile, type ProfileFields } from '../../../store/profile';
 import { getUserInfo } from '../../../store/actions/account';
 import { getCheckConsents } from '../../../services/consent';

@@ -11,7 +11,8 @@ import {
   type SplashCampaign,
   type SplashCampaignItem,
 } from '../../../services/splash';
-import SplashPage from './SplashPage';
+import { lazyControl } from '../../../components/lazyControl';
+import type { SplashPageProps } from './SplashPage';
 import {
   isSplashLandingLink,
   SPLASH_DISMISS_KEY,
@@ -21,6 +22,15 @@ import {
   splashShows,
   type SplashScreenKey,
 } from './splashRules';
+
+/**
+ * The slides themselves come with the first campaign that shows: most opens have none, or hold
+ * it back. While they load, or when they cannot, nothing covers the page; the next ask tries
+ * again.
+ */
+const SplashPage = lazyControl<SplashPageProps>('splashPage', () => import('./SplashPage'), {
+  placeholder: null,
+});
 
 /** How long after a tap the slide's link opens, once the modal has gone. */
 export const SPLASH_LINK_DELAY_MS = 700;
@@ -50,6 +60,9 @@ export default function SplashScreen({
 }: SplashScreenProps) {
   const [campaign, setCampaign] = useState<SplashCampaign | null>(null);
   const [shown, setShown] = useState(false);
+  // The page is drawn from the first time it shows, and kept so that it can close as it does.
+  const [wanted, setWanted] = useState(false);
+  if (shown && !wanted) setWanted(true);
   // A modal shows above every screen: while another screen covers the host it waits.
   const focused = useIsFocused();
   const asked = useRef(0);
@@ -139,7 +152,7 @@ export default function SplashScreen({
     if (slide) track(name, { campaign_name: slide.campaign_name, position: index + 1 });
   };
 
-  if (!campaign) return null;
+  if (!campaign || !wanted) return null;
   return (
     <SplashPage
       visible={shown && focused}

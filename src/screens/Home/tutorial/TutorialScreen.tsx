@@ -1,28 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  Dimensions,
-  FlatList,
-  Image,
-  Modal,
-  Platform,
-  StyleSheet,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import Button from '../../../components/Button';
+import { lazyControl } from '../../../components/lazyControl';
 import { Analytic } from '../../../core/Analytic';
 import { getTutorial } from '../../../core/customerApi';
 import { i18n } from '../../../i18n';
 import { isRecord } from '../../../core/records';
 import { Colors } from '../../../theme/colors';
+import { FIRST_RUN_KEY } from './firstRun';
+import type { TutorialPagerProps } from './TutorialPager';
 
-const { width: W, height: H } = Dimensions.get('window');
-
-/** The first-run flag: "NOT_CHECK" until the tutorial is finished, then "CHECKED". */
-export const FIRST_RUN_KEY = 'checkFirstTimes';
+export { FIRST_RUN_KEY };
 
 const BUILT_IN: readonly ImageSourcePropType[] = [
   require('../../../images/tutorialimage/carousel-for-tutorial-slide4_01.png') as number,
@@ -39,12 +28,17 @@ export function activeTutorialSlides(body: unknown): string[] {
     .map((slide) => String(slide.imageUrl));
 }
 
-// iPhones of these window sizes have a home indicator under the button.
-const TALL_IPHONE =
-  Platform.OS === 'ios' &&
-  !Platform.isPad &&
-  !Platform.isTV &&
-  ((W === 375 && H === 812) || (W === 414 && H === 896));
+// The pager and its list are fetched when the tutorial first shows (most openings of the landing
+// page never show it); the title comes from here, so the pager waits for no dictionary. Until it
+// has come, or when it cannot, nothing covers the page, and the next drawing tries again.
+const TutorialPager = lazyControl<TutorialPagerProps>(
+  'tutorialPager',
+  () => import('./TutorialPager'),
+  { placeholder: null, texts: false },
+);
+
+/** Starts fetching the pager, for a host about to show the tutorial. */
+export const preloadTutorialPager = () => TutorialPager.preload();
 
 export interface TutorialScreenProps {
   visible?: boolean;
@@ -55,6 +49,8 @@ export interface TutorialScreenProps {
 export default function TutorialScreen({ visible = false, onClose }: TutorialScreenProps) {
   const [loading, setLoading] = useState(true);
   const [slides, setSlides] = useState<string[]>([]);
+  const [shown, setShown] = useState(visible);
+  if (visible && !shown) setShown(true);
 
   useEffect(() => {
     Analytic.trackScreenEn('LandingPage.StartPage', 'TutorialScreen');
@@ -89,40 +85,16 @@ export default function TutorialScreen({ visible = false, onClose }: TutorialScr
 
   const server = slides.length > 0;
   const pages: ImageSourcePropType[] = server ? slides.map((uri) => ({ uri })) : [...BUILT_IN];
+  // Drawn from the first showing on, so that it fades out when the host hides it.
+  if (!shown) return null;
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
-      <View style={styles.dim} testID="tutorial">
-        <FlatList
-          data={pages}
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          keyExtractor={(_item, index) => String(index)}
-          renderItem={({ item, index }) => (
-            <View style={[styles.page, server ? styles.centred : styles.top]}>
-              <Image
-                source={item}
-                style={[styles.picture, server && { marginBottom: W * 0.075 }]}
-                resizeMode="contain"
-                testID={`tutorial.slide.${index}`}
-              />
-            </View>
-          )}
-        />
-        <View style={[styles.footer, { bottom: TALL_IPHONE ? 25 : 15 }]}>
-          <Button
-            type="filled"
-            status="default"
-            size="small"
-            titleText={i18n.t('LandingPage.StartPage')}
-            onPress={() => void finish()}
-            containerStyle={styles.button}
-            titleTextStyle={{ color: Colors.Seaview500 }}
-            testID="tutorial.start"
-          />
-        </View>
-      </View>
-    </Modal>
+    <TutorialPager
+      visible={visible}
+      pages={pages}
+      server={server}
+      title={i18n.t('LandingPage.StartPage')}
+      onFinish={() => void finish()}
+    />
   );
 }
 
@@ -133,18 +105,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 10,
-  },
-  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,.75)' },
-  page: { width: W, height: H },
-  centred: { justifyContent: 'center' },
-  top: { paddingTop: W * 0.05 },
-  picture: { width: W, height: H * 0.85 },
-  footer: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-  button: {
-    backgroundColor: Colors.White,
-    borderWidth: 0,
-    minWidth: W * 0.3,
-    width: undefined,
-    paddingHorizontal: 24,
   },
 });

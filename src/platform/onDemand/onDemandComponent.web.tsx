@@ -1,0 +1,42 @@
+import { forwardRef, useEffect, useState, type ComponentType, type Ref } from 'react';
+
+// The ref reaches the component itself once it has arrived.
+type Loaded<P> = ComponentType<P & { ref?: Ref<unknown> }>;
+
+/**
+ * Stands in for a library's component that the first screens name but never draw (see
+ * metro.config.js): its code is fetched when one is first drawn, or asked for ahead with
+ * `preload`. Until it arrives its place is empty; after a failed fetch it stays empty and the
+ * next one drawn fetches again.
+ */
+export function onDemandComponent<P extends object>(name: string, load: () => Promise<Loaded<P>>) {
+  let loaded: Loaded<P> | undefined;
+  let pending: Promise<Loaded<P>> | undefined;
+  const fetchComponent = () =>
+    (pending ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    ));
+
+  const Component = forwardRef<unknown, P>(function OnDemand(props, ref) {
+    const [Found, setFound] = useState<Loaded<P> | undefined>(() => loaded);
+    useEffect(() => {
+      if (Found) return undefined;
+      let live = true;
+      fetchComponent().then(
+        (component) => live && setFound(() => component),
+        (error: unknown) => console.warn(`${name} could not be loaded`, error),
+      );
+      return () => {
+        live = false;
+      };
+    }, [Found]);
+    // forwardRef takes the ref out of the props; it goes back in for the component.
+    return Found ? <Found {...(props as P)} ref={ref} /> : null;
+  });
+  Component.displayName = `OnDemand(${name})`;
+  return Object.assign(Component, { preload: () => fetchComponent().then(() => undefined) });
+}
