@@ -45,9 +45,12 @@ import { updateFirstRoadTexts } from './firstRoadTexts';
  * fetched before the first of them that needs it (389.1 KB); then 353 once the date library,
  * the link resolver, the notice routes and actions, the unit-switch question, the partner
  * sign-on, the loyalty notice, the analytics screen names, the carousel's PDF viewer and the
- * chat header's icons loaded when first needed (352.0 KB).
+ * chat header's icons loaded when first needed (352.0 KB). Lowered to 320 once the landing's
+ * carousel, the campaign's slides, the tutorial's pager, the list family that they and the
+ * animated lists draw with, the header's search bar and the marketplace client loaded when first
+ * needed, and the SVG elements pressed and transformed with small modules of ours (319.2 KB).
  */
-export const FIRST_LOAD_BUDGET_KB = 353;
+export const FIRST_LOAD_BUDGET_KB = 320;
 
 const root = path.resolve(__dirname, '..');
 const dist = path.join(root, 'dist');
