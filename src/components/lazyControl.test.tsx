@@ -67,7 +67,7 @@ describe('lazyControl', () => {
     ['a placeholder', Waiting, 'Waiting for Somchai'],
     ['nothing', null, null],
   ])(
-    'shows %s while a quiet control loads and after its fetch fails, fetching again at the next mount',
+    'shows %s while a quiet control loads, nothing after its fetch fails, and fetches again at the next mount',
     async (_, placeholder, shown) => {
       jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       const load = jest
@@ -77,13 +77,11 @@ describe('lazyControl', () => {
       const LazyGreeting = lazyControl('greeting', load, { placeholder });
 
       const first = render(<LazyGreeting name="Somchai" />);
-      const expectPlace = () => {
-        if (shown) expect(first.getByText(shown)).toBeTruthy();
-        else expect(first.toJSON()).toBeNull();
-      };
-      expectPlace();
+      if (shown) expect(first.getByText(shown)).toBeTruthy();
+      else expect(first.toJSON()).toBeNull();
       await act(() => new Promise(setImmediate)); // the fetch has failed by now
-      expectPlace();
+      // A placeholder that looks like loading would promise what no longer comes.
+      expect(first.toJSON()).toBeNull();
       expect(first.queryByTestId('greeting.lazy.tryAgain')).toBeNull();
       first.unmount();
 

@@ -2,6 +2,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { i18n } from '../i18n';
+import { loadOnce } from '../platform/onDemand/loadOnce';
 import { Colors } from '../theme/colors';
 import { Typography } from '../theme/typography';
 import LoadingAnimation from './LoadingAnimation';
@@ -14,9 +15,10 @@ import LoadingAnimation from './LoadingAnimation';
  */
 export interface LazyControlOptions<P> {
   /**
-   * What the control's place shows while it loads and when the fetch fails, instead of the
-   * loading animation and the offer to try again (`null`: nothing). For a control that is not
-   * the page's content, such as an overlay that shows by itself; the next mount tries again.
+   * What the control's place shows while it loads, instead of the loading animation (`null`:
+   * nothing). For a control that is not the page's content, such as an overlay that shows by
+   * itself: a failed fetch then leaves the place empty rather than offering to try again, so a
+   * placeholder that looks like loading does not stay forever; the next mount tries again.
    */
   placeholder?: ComponentType<P> | null;
   /**
@@ -34,26 +36,21 @@ export function lazyControl<P extends object>(
   const quiet = 'placeholder' in options;
   const texts = options.texts ?? true;
   const Placeholder = options.placeholder ?? null;
-  let loaded: ComponentType<P> | undefined;
-  let pending: Promise<ComponentType<P>> | undefined;
-  const fetchControl = () =>
-    (pending ??= Promise.all([load(), texts ? i18n.ensure(i18n.locale) : undefined]).then(
-      ([module]) => (loaded = module.default),
-      (error: unknown) => {
-        pending = undefined; // the next try fetches again
-        throw error;
-      },
-    ));
+  const code = loadOnce(() =>
+    Promise.all([load(), texts ? i18n.ensure(i18n.locale) : undefined]).then(
+      ([module]) => module.default,
+    ),
+  );
 
   function LazyControl(props: P & { testID?: string }) {
-    const [Control, setControl] = useState<ComponentType<P> | undefined>(() => loaded);
+    const [Control, setControl] = useState<ComponentType<P> | undefined>(() => code.loaded);
     const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
     useEffect(() => {
       if (Control) return;
       let live = true;
       setFailed(false);
-      fetchControl().then(
+      code.fetch().then(
         (found) => live && setControl(() => found),
         (error: unknown) => {
           console.warn(`${name} could not be loaded`, error);
@@ -66,7 +63,7 @@ export function lazyControl<P extends object>(
     }, [Control, attempt]);
 
     if (Control) return <Control {...props} />;
-    if (quiet) return Placeholder ? <Placeholder {...props} /> : null;
+    if (quiet) return Placeholder && !failed ? <Placeholder {...props} /> : null;
     const testID = `${props.testID ?? name}.lazy`;
     if (failed) {
       return (
@@ -88,7 +85,7 @@ export function lazyControl<P extends object>(
   LazyControl.displayName = `Lazy(${name})`;
   /** Starts the fetch ahead of the first draw; a failure is left for the draw to show. */
   LazyControl.preload = () => {
-    if (!loaded) fetchControl().catch(() => undefined);
+    if (!code.loaded) code.fetch().catch(() => undefined);
   };
   return LazyControl;
 }

@@ -1,5 +1,7 @@
 import { forwardRef, useEffect, useState, type ComponentType, type Ref } from 'react';
 
+import { loadOnce } from './loadOnce';
+
 // The ref reaches the component itself once it has arrived.
 type Loaded<P> = ComponentType<P & { ref?: Ref<unknown> }>;
 
@@ -10,23 +12,14 @@ type Loaded<P> = ComponentType<P & { ref?: Ref<unknown> }>;
  * next one drawn fetches again.
  */
 export function onDemandComponent<P extends object>(name: string, load: () => Promise<Loaded<P>>) {
-  let loaded: Loaded<P> | undefined;
-  let pending: Promise<Loaded<P>> | undefined;
-  const fetchComponent = () =>
-    (pending ??= load().then(
-      (component) => (loaded = component),
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    ));
+  const code = loadOnce(load);
 
   const Component = forwardRef<unknown, P>(function OnDemand(props, ref) {
-    const [Found, setFound] = useState<Loaded<P> | undefined>(() => loaded);
+    const [Found, setFound] = useState<Loaded<P> | undefined>(() => code.loaded);
     useEffect(() => {
       if (Found) return undefined;
       let live = true;
-      fetchComponent().then(
+      code.fetch().then(
         (component) => live && setFound(() => component),
         (error: unknown) => console.warn(`${name} could not be loaded`, error),
       );
@@ -38,5 +31,5 @@ export function onDemandComponent<P extends object>(name: string, load: () => Pr
     return Found ? <Found {...(props as P)} ref={ref} /> : null;
   });
   Component.displayName = `OnDemand(${name})`;
-  return Object.assign(Component, { preload: () => fetchComponent().then(() => undefined) });
+  return Object.assign(Component, { preload: () => code.fetch().then(() => undefined) });
 }

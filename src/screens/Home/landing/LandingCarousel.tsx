@@ -16,8 +16,8 @@ export function BannerPlace() {
 
 /**
  * The guests' banner carousel, and the list it scrolls with, fetched with the page rather than
- * in the first download: the banners come from a call anyway. A failed fetch leaves the banners'
- * box in place, and the next visit of the page tries again.
+ * in the first download: the banners come from a call anyway. A failed fetch empties the banners'
+ * box rather than leave it shimmering, and the next visit of the page tries again.
  */
 const LandingCarousel = lazyControl<Props>(
   'landingCarousel',
