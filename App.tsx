@@ -1,5 +1,4 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { loadAsync as loadFonts, useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
@@ -21,6 +20,7 @@ import { navigationRef } from './src/navigation/NavigationService';
 import AppNavigationRoot from './src/navigation/root/AppNavigationRoot';
 import { i18n } from './src/i18n';
 import { crashReporter } from './src/platform/crashReporter';
+import { loadFonts, useFonts } from './src/platform/fonts';
 import { splash } from './src/platform/splash';
 import { persistor, store } from './src/store';
 import { fontAssets } from './src/theme/fontAssets';

@@ -210,6 +210,12 @@ const HEAVY = [
       'Work colours out with the theme: the `color` package would bring its colour models and names table into the first load.',
   },
   {
+    names: ['expo-font', 'fontfaceobserver'],
+    home: ['src/platform/fonts/**'],
+    message:
+      "Load the app's faces through src/platform/fonts: in the browser it uses the browser's own font loading.",
+  },
+  {
     names: ['react-native-gifted-charts', 'react-native-chart-kit', 'victory-native'],
     home: ['src/components/charts/**'],
     message: 'Draw charts through a lazily loaded control in src/components/charts.',

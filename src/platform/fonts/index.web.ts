@@ -1,0 +1,58 @@
+import { useEffect, useState } from 'react';
+
+/** A face's file: the address the web export gives it, or what the font module takes. */
+export type FontSource = string | number | { uri: string | number };
+export type FontMap = Readonly<Record<string, FontSource>>;
+
+// Each face is loaded once per page, whoever asks for it.
+const faces = new Map<string, Promise<void>>();
+
+async function loadWithFontModule(name: string, source: FontSource): Promise<void> {
+  // A development server hands out asset numbers rather than addresses; the font module knows
+  // how to read those, and only a development build pays for fetching it.
+  const { loadAsync } = await import('expo-font');
+  await loadAsync({ [name]: source as never });
+}
+
+async function loadFace(name: string, source: FontSource): Promise<void> {
+  if (typeof source !== 'string') return loadWithFontModule(name, source);
+  // The browser's own font loading: no measuring of hidden text until the face has come.
+  const face = new FontFace(name, `url(${JSON.stringify(source)})`, { display: 'auto' });
+  await face.load();
+  document.fonts.add(face);
+}
+
+function loadOne(name: string, source: FontSource): Promise<void> {
+  let pending = faces.get(name);
+  if (!pending) {
+    pending = loadFace(name, source);
+    // A face that failed is asked for again by the next caller.
+    pending.catch(() => faces.delete(name));
+    faces.set(name, pending);
+  }
+  return pending;
+}
+
+/** Loads every face of the map under its name; fails when one of them cannot be loaded. */
+export async function loadFonts(map: FontMap): Promise<void> {
+  await Promise.all(Object.entries(map).map(([name, source]) => loadOne(name, source)));
+}
+
+/** Whether the map's faces have come, and the error when one could not be loaded. */
+export function useFonts(map: FontMap): [boolean, Error | null] {
+  const [state, setState] = useState<[boolean, Error | null]>([false, null]);
+  useEffect(() => {
+    let live = true;
+    loadFonts(map).then(
+      () => live && setState([true, null]),
+      (error: unknown) =>
+        live && setState([false, error instanceof Error ? error : new Error(String(error))]),
+    );
+    return () => {
+      live = false;
+    };
+    // The app's map is one constant; a new map object is not a new set of faces.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return state;
+}
