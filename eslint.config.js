@@ -210,6 +210,14 @@ const HEAVY = [
       'Work colours out with the theme: the `color` package would bring its colour models and names table into the first load.',
   },
   {
+    // The web build gives the bottom tabs no react-native-screens (see metro.config.js), which
+    // holds only while nothing enables its screens in a browser; the test says they are off.
+    names: ['react-native-screens'],
+    home: ['src/navigation/tabs/tabScreens.test.ts'],
+    message:
+      'Leave react-native-screens to the navigators: enabling its screens would change how the web build draws the tabs.',
+  },
+  {
     names: ['expo-font', 'fontfaceobserver'],
     home: ['src/platform/fonts/**'],
     message:

@@ -93,6 +93,11 @@ const SVG_WEB_SHAPE = /[\\/]react-native-svg[\\/]lib[\\/]module[\\/]web[\\/]WebS
 const productionBuild = process.env.NODE_ENV === 'production';
 const STYLE_CHECK_STAND_IN = path.join(APP_SOURCES, 'theme', 'styleCheckStandIn.ts');
 const RNW_STYLE_SHEET = /[\\/]react-native-web[\\/]dist[\\/]exports[\\/]StyleSheet[\\/]index\.js$/;
+// The bottom tabs wrap their screens in react-native-screens' containers only where that package
+// says screens are enabled, which in a browser it never does unless asked (nothing here asks):
+// the tabs draw plain views, and the package need not come with the first screen.
+const TABS_SCREEN_FALLBACK =
+  /[\\/]@react-navigation[\\/]bottom-tabs[\\/]lib[\\/]module[\\/]views[\\/]ScreenFallback\.js$/;
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && (moduleName === 'graphql' || moduleName.startsWith('graphql/'))) {
@@ -150,6 +155,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     RNW_STYLE_SHEET.test(context.originModulePath)
   ) {
     return { type: 'sourceFile', filePath: STYLE_CHECK_STAND_IN };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === 'react-native-screens' &&
+    TABS_SCREEN_FALLBACK.test(context.originModulePath)
+  ) {
+    return { type: 'empty' };
   }
   if (platform === 'web' && moduleName === 'tough-cookie') {
     return { type: 'sourceFile', filePath: COOKIE_JAR_STAND_IN };
