@@ -6,6 +6,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withCompileHints } = require('./scripts/compileHints');
 const { withDemoAhead } = require('./scripts/demoAhead');
 const { withSharedChunkOnDemand } = require('./scripts/sharedChunkOnDemand');
 
@@ -205,5 +206,8 @@ if (demoBuild) {
     '/mockServiceWorker.js',
   );
 }
+
+// The web export's scripts are compiled as they download (see scripts/compileHints.js).
+config.serializer.customSerializer = withCompileHints(config.serializer.customSerializer);
 
 module.exports = config;
