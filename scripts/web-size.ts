@@ -49,8 +49,10 @@ import { updateFirstRoadTexts } from './firstRoadTexts';
  * carousel, the campaign's slides, the tutorial's pager, the list family that they and the
  * animated lists draw with, the header's search bar and the marketplace client loaded when first
  * needed, and the SVG elements pressed and transformed with small modules of ours (319.2 KB).
+ * Lowered to 310 once the browser loaded the app's faces with its own font loading instead of
+ * the font module, and the bottom tabs drew without react-native-screens there (309.2 KB).
  */
-export const FIRST_LOAD_BUDGET_KB = 320;
+export const FIRST_LOAD_BUDGET_KB = 310;
 
 const root = path.resolve(__dirname, '..');
 const dist = path.join(root, 'dist');
