@@ -1,11 +1,14 @@
 import { useEffect, useState } from 'react';
 
+import { loadOnce, type LoadOnce } from '../onDemand/loadOnce';
+
 /** A face's file: the address the web export gives it, or what the font module takes. */
 export type FontSource = string | number | { uri: string | number };
 export type FontMap = Readonly<Record<string, FontSource>>;
 
-// Each face is loaded once per page, whoever asks for it.
-const faces = new Map<string, Promise<void>>();
+// Each face is loaded once per page, whoever asks for it; a face that failed is asked for again
+// by the next caller.
+const faces = new Map<string, LoadOnce<void>>();
 
 async function loadWithFontModule(name: string, source: FontSource): Promise<void> {
   // A development server hands out asset numbers rather than addresses; the font module knows
@@ -23,14 +26,12 @@ async function loadFace(name: string, source: FontSource): Promise<void> {
 }
 
 function loadOne(name: string, source: FontSource): Promise<void> {
-  let pending = faces.get(name);
-  if (!pending) {
-    pending = loadFace(name, source);
-    // A face that failed is asked for again by the next caller.
-    pending.catch(() => faces.delete(name));
-    faces.set(name, pending);
+  let face = faces.get(name);
+  if (!face) {
+    face = loadOnce(() => loadFace(name, source));
+    faces.set(name, face);
   }
-  return pending;
+  return face.fetch();
 }
 
 /** Loads every face of the map under its name; fails when one of them cannot be loaded. */
