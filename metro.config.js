@@ -94,6 +94,10 @@ const SVG_WEB_SHAPE = /[\\/]react-native-svg[\\/]lib[\\/]module[\\/]web[\\/]WebS
 const productionBuild = process.env.NODE_ENV === 'production';
 const STYLE_CHECK_STAND_IN = path.join(APP_SOURCES, 'theme', 'styleCheckStandIn.ts');
 const RNW_STYLE_SHEET = /[\\/]react-native-web[\\/]dist[\\/]exports[\\/]StyleSheet[\\/]index\.js$/;
+const RNW_STYLE_CHECK = 'react-native-web/dist/exports/StyleSheet/validate';
+// Every module's style sheets are compiled when first drawn rather than when made (see the
+// module); it is built on react-native-web's own compiler and takes its place everywhere.
+const STYLE_SHEET_ON_USE = path.join(APP_SOURCES, 'theme', 'styleSheetOnUse.ts');
 // The bottom tabs wrap their screens in react-native-screens' containers only where that package
 // says screens are enabled, which in a browser it never does unless asked (nothing here asks):
 // the tabs draw plain views, and the package need not come with the first screen.
@@ -152,8 +156,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
     productionBuild &&
     platform === 'web' &&
-    moduleName === './validate' &&
-    RNW_STYLE_SHEET.test(context.originModulePath)
+    ((moduleName === './validate' && RNW_STYLE_SHEET.test(context.originModulePath)) ||
+      (moduleName === RNW_STYLE_CHECK && context.originModulePath === STYLE_SHEET_ON_USE))
   ) {
     return { type: 'sourceFile', filePath: STYLE_CHECK_STAND_IN };
   }
@@ -193,6 +197,20 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return resolve(context, 'react-native-render-html/src/index', platform);
   }
   return resolve(context, moduleName, platform);
+};
+
+const resolveOwnModules = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolution = resolveOwnModules(context, moduleName, platform);
+  if (
+    platform === 'web' &&
+    resolution.type === 'sourceFile' &&
+    RNW_STYLE_SHEET.test(resolution.filePath) &&
+    context.originModulePath !== STYLE_SHEET_ON_USE
+  ) {
+    return { type: 'sourceFile', filePath: STYLE_SHEET_ON_USE };
+  }
+  return resolution;
 };
 
 // The shared chunk of the web export loads with the first on-demand chunk that needs it, not
