@@ -1,6 +1,14 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Easing,
+  Platform,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 const BASE = '#ECEFF4';
 
@@ -26,7 +34,8 @@ export default function ShimmerBox({
           toValue: 1,
           duration: 1200,
           easing: Easing.linear,
-          useNativeDriver: true,
+          // A browser has no native driver: asking for it only prints a warning there.
+          useNativeDriver: Platform.OS !== 'web',
         }),
       ]),
     );

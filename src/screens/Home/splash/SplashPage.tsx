@@ -4,6 +4,7 @@ import {
   Dimensions,
   FlatList,
   Modal,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -69,9 +70,11 @@ export default function SplashPage({
   useEffect(() => {
     if (!visible) return;
     pulse.setValue(0.9);
+    // A browser has no native driver: asking for it only prints a warning there.
+    const useNativeDriver = Platform.OS !== 'web';
     Animated.sequence([
-      Animated.timing(pulse, { toValue: 1.05, duration: 250, useNativeDriver: true }),
-      Animated.timing(pulse, { toValue: 1, duration: 250, useNativeDriver: true }),
+      Animated.timing(pulse, { toValue: 1.05, duration: 250, useNativeDriver }),
+      Animated.timing(pulse, { toValue: 1, duration: 250, useNativeDriver }),
     ]).start();
   }, [visible, pulse]);
 
