@@ -6,6 +6,7 @@ import { Config } from '../../core/Config';
 import { EventTracker } from '../../core/EventTracker';
 import { ProductAnalyticsProvider } from '../../platform/productAnalytics';
 import { push, type PushNotice } from '../../platform/push';
+import { startMetrics } from '../../platform/safeArea';
 import { sharedChunk } from '../../platform/sharedChunk';
 import { navigationRef, replayPendingRoute } from '../NavigationService';
 import AppStackScreen from '../stacks/AppStack';
@@ -64,7 +65,7 @@ export default function AppNavigationRoot() {
   };
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={startMetrics()}>
       <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
         <ProductAnalyticsProvider
           apiKey={Config.getProductAnalyticsKey()}

@@ -10,7 +10,7 @@ import { TabNavigatorGU } from '../tabs/TabNavigator';
 /** The signed-out stack: the guest tabs first, then sign-in, sign-up and the consents. */
 export const authStackRoutes: readonly StackRoute[] = withFeatureRoutes('Auth', [
   { name: 'Landing', component: TabNavigatorGU, header: 'hidden' },
-  { name: 'Login', header: 'hidden', component: LoginScreen },
+  { name: 'Login', header: 'own', component: LoginScreen },
   { name: 'Tutorial', header: 'hidden', component: TutorialRoute },
   { name: 'ResetPassword' },
   { name: 'Policy' },

@@ -8,7 +8,7 @@ import SplashLanding from '../../screens/Home/splash/SplashLanding';
 
 /** The guest's `Home` tab: the landing page and the sign-in screens. */
 export const homeStackGURoutes: readonly StackRoute[] = withFeatureRoutes('HomeGU', [
-  { name: 'HomePageGU', component: LoginScreen }, // the guest landing page
+  { name: 'HomePageGU', component: LoginScreen, header: 'own' }, // the guest landing page
   { name: 'InputPhoneScreen' },
   { name: 'OTPnewScreen' },
   { name: 'SplashLanding', component: SplashLanding },

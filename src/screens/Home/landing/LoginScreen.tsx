@@ -5,7 +5,8 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Dimensions,
@@ -100,6 +101,16 @@ type Tutorial = 'unknown' | 'showing' | 'hidden';
  * recommended services and the marketplace's products page by page. A signed-in user with a
  * project is sent on to the member screens each time the page gains the focus.
  */
+/**
+ * The landing's header: its own strip. Its routes give it as their static options, and a screen
+ * that draws the landing inside its own route sets it there; a screen that set it after drawing
+ * would draw the whole stack once more before the first paint.
+ */
+export const landingHeaderOptions: NativeStackNavigationOptions = {
+  headerShown: true,
+  header: () => <StatusBarBlue color="White" />,
+};
+
 export default function LoginScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
@@ -137,10 +148,6 @@ export default function LoginScreen() {
       }),
     [signInCheck, profile, unit, open],
   );
-
-  useLayoutEffect(() => {
-    navigation.setOptions({ headerShown: true, header: () => <StatusBarBlue color="White" /> });
-  }, [navigation]);
 
   // The loaders leave raising their loading flags to the caller: they start raised.
   // The guests' banners go through the store, so that the page that draws this one without a
@@ -530,6 +537,8 @@ export default function LoginScreen() {
     </View>
   );
 }
+
+LoginScreen.navigationOptions = (): NativeStackNavigationOptions => landingHeaderOptions;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.GB },

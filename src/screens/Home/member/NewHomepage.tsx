@@ -34,7 +34,7 @@ import { useHomeUnit, useUnitAddon } from '../currentUnit';
 import BadgeText from '../header/BadgeText';
 import HeaderNew from '../header/HeaderNew';
 import HomeErrorState from '../HomeErrorState';
-import LoginScreen from '../landing/LoginScreen';
+import LoginScreen, { landingHeaderOptions } from '../landing/LoginScreen';
 import HomeMenu from '../menu/HomeMenu';
 import { buildHomeMenu } from '../menu/homeMenu';
 import CarouselANMCPN from './PinnedCarousel';
@@ -80,7 +80,9 @@ export default function NewHomepage() {
   const drawsLanding =
     page.loaded && !page.unitLoading && !page.unitFailed && !page.userFailed && !unit;
   useLayoutEffect(() => {
-    if (!drawsLanding) navigation.setOptions({ headerShown: false, header: undefined });
+    navigation.setOptions(
+      drawsLanding ? landingHeaderOptions : { headerShown: false, header: undefined },
+    );
   }, [navigation, drawsLanding]);
 
   useEffect(() => {
