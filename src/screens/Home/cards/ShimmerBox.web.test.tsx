@@ -1,0 +1,38 @@
+import { render } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import ShimmerBox from './ShimmerBox.web';
+
+type Sweep = {
+  animationKeyframes: Record<string, { transform: string }>[];
+  animationDuration: string;
+  animationIterationCount: string;
+};
+
+function sweepOf(delay: number): Sweep {
+  const { getByTestId } = render(<ShimmerBox width={96} height={140} delay={delay} />);
+  const light = getByTestId('home.placeholder').children[0] as { props: { style: unknown } };
+  return StyleSheet.flatten(light.props.style) as unknown as Sweep;
+}
+
+describe('the browser placeholder', () => {
+  it.each([
+    // The phone's loop waits `delay`, then sweeps for 1.2 s, and starts over.
+    [0, '1200ms', ['0%', '100%']],
+    [400, '1600ms', ['0%', '25.000%', '100%']],
+    [1200, '2400ms', ['0%', '50.000%', '100%']],
+  ])(
+    'with a wait of %p ms sweeps once per %s, still until the wait is over',
+    (delay, cycle, at) => {
+      const sweep = sweepOf(delay);
+      expect(sweep.animationDuration).toBe(cycle);
+      expect(sweep.animationIterationCount).toBe('infinite');
+      const [keyframes] = sweep.animationKeyframes;
+      expect(Object.keys(keyframes!)).toEqual(at);
+      expect(Object.values(keyframes!).map((frame) => frame.transform)).toEqual([
+        ...at.slice(1).map(() => 'translateX(-100%)'),
+        'translateX(100%)',
+      ]);
+    },
+  );
+});
