@@ -10,6 +10,23 @@ export interface Recorder {
   clear(): void;
 }
 
+type IdleHost = { requestIdleCallback?: (run: () => void, options: { timeout: number }) => void };
+
+// Printing a record is slow where a debugger listens (it is handed every argument), and the
+// first screen's records come while it is drawn: the lines wait for an idle moment, in order.
+const waitingLines: unknown[][] = [];
+
+function printWhenIdle(line: unknown[]): void {
+  waitingLines.push(line);
+  if (waitingLines.length > 1) return;
+  const flush = () => {
+    for (const waiting of waitingLines.splice(0)) console.info(...waiting);
+  };
+  const idle = (globalThis as IdleHost).requestIdleCallback;
+  if (idle) idle(flush, { timeout: 1000 });
+  else setTimeout(flush, 0);
+}
+
 /**
  * Keeps what an outside service would have been sent, in memory: the demo environment prints
  * it as well, so that a tester can follow it, and a test reads `calls`.
@@ -20,7 +37,7 @@ export function createRecorder(service: string, print: boolean): Recorder {
     calls,
     record(method, ...args) {
       calls.push({ method, args });
-      if (print) console.info(`[demo ${service}] ${method}`, ...args);
+      if (print) printWhenIdle([`[demo ${service}] ${method}`, ...args]);
     },
     clear() {
       calls.length = 0;
