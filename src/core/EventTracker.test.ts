@@ -1,3 +1,4 @@
+import { deviceInfo } from '../platform/deviceInfo';
 import { fakeDevice } from '../platform/deviceInfo/fake';
 import { eventTracking } from '../platform/eventTracking/fake';
 import { resetSession } from '../test/session';
@@ -51,6 +52,22 @@ describe('EventTracker', () => {
         },
       ],
     ]);
+  });
+
+  it('sends an event asked for while the device record is gathered after the record', async () => {
+    let nameArrives: (name: string) => void = () => undefined;
+    jest
+      .spyOn(deviceInfo, 'getDeviceName')
+      .mockReturnValue(new Promise((resolve) => (nameArrives = resolve)));
+    const setting = EventTracker.set('HTR');
+    const tracking = EventTracker.track('open_app');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(sent()).toEqual([]);
+
+    nameArrives('Late Phone');
+    await Promise.all([setting, tracking]);
+    expect(eventTracking.calls.map((call) => call.method)).toEqual(['set', 'track']);
+    expect(sent()[0]).toEqual([expect.objectContaining({ device: 'Late Phone', app: 'HTR' })]);
   });
 
   it.each([

@@ -33,6 +33,10 @@ async function deviceRecord(app: string): Promise<TrackingProperties> {
   };
 }
 
+// The device's record is gathered as the app starts, and in a browser only once the page has a
+// free moment: an event sent meanwhile waits for it, so that every event carries it.
+let deviceRecordSet: Promise<void> = Promise.resolve();
+
 /**
  * Events of the event-tracking service, each stamped with the session id; the user's and the
  * installation's identity; the device's record; the way the current use of the app began.
@@ -52,6 +56,7 @@ export const EventTracker = {
   /** Sends the event with `session_id`; a caller's property of that name wins. */
   async track(eventName: string, properties: TrackingProperties = {}): Promise<void> {
     try {
+      await deviceRecordSet;
       const session_id = await Session.getSessionId();
       await eventTracking.track(eventName, { session_id, ...properties });
     } catch (error) {
@@ -60,12 +65,16 @@ export const EventTracker = {
   },
 
   /** Gathers the device's record and sets it, with `extra` beside it, for every later event. */
-  async set(app: string, extra: TrackingProperties = {}): Promise<void> {
-    try {
-      await eventTracking.set({ ...(await deviceRecord(app)), ...extra });
-    } catch (error) {
-      logFailure('setting the device record')(error);
-    }
+  set(app: string, extra: TrackingProperties = {}): Promise<void> {
+    const setting = (async () => {
+      try {
+        await eventTracking.set({ ...(await deviceRecord(app)), ...extra });
+      } catch (error) {
+        logFailure('setting the device record')(error);
+      }
+    })();
+    deviceRecordSet = setting;
+    return setting;
   },
 
   /** Remembers how the app was opened, unless a way is remembered already: the first wins. */

@@ -1,3 +1,5 @@
+import { runWhenIdle } from './idle';
+
 export interface RecordedCall {
   method: string;
   args: unknown[];
@@ -10,8 +12,6 @@ export interface Recorder {
   clear(): void;
 }
 
-type IdleHost = { requestIdleCallback?: (run: () => void, options: { timeout: number }) => void };
-
 // Printing a record is slow where a debugger listens (it is handed every argument), and the
 // first screen's records come while it is drawn: the lines wait for an idle moment, in order.
 const waitingLines: unknown[][] = [];
@@ -22,9 +22,7 @@ function printWhenIdle(line: unknown[]): void {
   const flush = () => {
     for (const waiting of waitingLines.splice(0)) console.info(...waiting);
   };
-  const idle = (globalThis as IdleHost).requestIdleCallback;
-  if (idle) idle(flush, { timeout: 1000 });
-  else setTimeout(flush, 0);
+  runWhenIdle(flush, 1000);
 }
 
 /**

@@ -2,15 +2,24 @@ import Constants from 'expo-constants';
 import { Dimensions } from 'react-native';
 
 import { uuidV4 } from '../../core/uuid';
+import { runWhenIdle } from '../idle';
+import { loadOnce } from '../onDemand/loadOnce';
 import type { DeviceInfo } from './types';
 
 export type { DeviceInfo } from './types';
 
 const DEVICE_ID_KEY = 'hestora.deviceId';
 
-// In a browser the device library reads the user agent with a parser of its own; it is fetched
-// the first time a device detail is asked for, not with the app.
-const device = () => import('expo-device');
+// In a browser the device library reads the user agent with a parser of its own, a long task
+// on a slow phone: it is fetched the first time a device detail is asked for, once the page has
+// a free moment (the start asks at once, while the first screen is being made).
+const DEVICE_WAIT_MS = 2000;
+const deviceModule = loadOnce(() =>
+  new Promise<void>((resolve) => runWhenIdle(resolve, DEVICE_WAIT_MS)).then(
+    () => import('expo-device'),
+  ),
+);
+const device = () => deviceModule.fetch();
 
 /** A browser has no device id: a random one is kept in its storage instead. */
 function browserId(): string | null {

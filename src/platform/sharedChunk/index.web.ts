@@ -1,3 +1,4 @@
+import { runWhenIdle } from '../idle';
 import { sharedChunkLoader, type LoadBundle, type SharedChunkLoader } from './loader';
 import type { SharedChunk } from './types';
 
@@ -26,8 +27,6 @@ function install(): SharedChunkLoader | null {
 // Installed as this module loads, which the entry does before anything fetches a chunk.
 const loader = install();
 
-type IdleHost = { requestIdleCallback?: (run: () => void, options: { timeout: number }) => void };
-
 // Late enough that the first screen's own work (its calls, pictures and fonts) comes first.
 const PRELOAD_AFTER_MS = 2500;
 let preloadAsked = false;
@@ -36,10 +35,6 @@ export const sharedChunk: SharedChunk = {
   preloadSoon() {
     if (!loader || preloadAsked) return;
     preloadAsked = true;
-    setTimeout(() => {
-      const idle = (globalThis as IdleHost).requestIdleCallback;
-      if (idle) idle(() => loader.preload(), { timeout: 2000 });
-      else loader.preload();
-    }, PRELOAD_AFTER_MS);
+    setTimeout(() => runWhenIdle(() => loader.preload(), 2000), PRELOAD_AFTER_MS);
   },
 };
