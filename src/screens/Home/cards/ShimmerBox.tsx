@@ -1,30 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  Platform,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
-const BASE = '#ECEFF4';
+import { SHIMMER_BASE, SHIMMER_LIGHT, type ShimmerBoxProps } from './shimmerBoxProps';
 
 /** A content placeholder with a light sweeping across it, in one endless loop. */
-export default function ShimmerBox({
-  width,
-  height,
-  delay = 0,
-  style,
-}: {
-  width: number;
-  height: number;
-  /** When the sweep starts, so that placeholders shimmer in turn. */
-  delay?: number;
-  style?: StyleProp<ViewStyle>;
-}) {
+export default function ShimmerBox({ width, height, delay = 0, style }: ShimmerBoxProps) {
   const [sweep] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
@@ -47,7 +28,7 @@ export default function ShimmerBox({
     <View style={[styles.box, { width, height }, style]} testID="home.placeholder">
       <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
         <LinearGradient
-          colors={[BASE, '#F9FAFC', BASE]}
+          colors={[SHIMMER_BASE, SHIMMER_LIGHT, SHIMMER_BASE]}
           start={{ x: 0, y: 0.5 }}
           end={{ x: 1, y: 0.5 }}
           style={StyleSheet.absoluteFill}
@@ -58,5 +39,5 @@ export default function ShimmerBox({
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: BASE, borderRadius: 8, overflow: 'hidden' },
+  box: { backgroundColor: SHIMMER_BASE, borderRadius: 8, overflow: 'hidden' },
 });

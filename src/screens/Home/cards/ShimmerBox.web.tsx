@@ -1,6 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-const BASE = '#ECEFF4';
+import { SHIMMER_BASE, SHIMMER_LIGHT, type ShimmerBoxProps } from './shimmerBoxProps';
+
 const SWEEP_MS = 1200;
 
 // The browser moves the light itself (a CSS animation, on the compositor), so the page's script
@@ -35,18 +36,7 @@ function sweepStyle(delay: number): StyleProp<ViewStyle> {
 }
 
 /** A content placeholder with a light sweeping across it, in one endless loop. */
-export default function ShimmerBox({
-  width,
-  height,
-  delay = 0,
-  style,
-}: {
-  width: number;
-  height: number;
-  /** When the sweep starts, so that placeholders shimmer in turn. */
-  delay?: number;
-  style?: StyleProp<ViewStyle>;
-}) {
+export default function ShimmerBox({ width, height, delay = 0, style }: ShimmerBoxProps) {
   return (
     <View style={[styles.box, { width, height }, style]} testID="home.placeholder">
       <View style={[StyleSheet.absoluteFill, styles.light, sweepStyle(delay)]} />
@@ -55,9 +45,9 @@ export default function ShimmerBox({
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: BASE, borderRadius: 8, overflow: 'hidden' },
+  box: { backgroundColor: SHIMMER_BASE, borderRadius: 8, overflow: 'hidden' },
   light: {
     // The gradient the phone draws with its gradient view, from left to right.
-    backgroundImage: `linear-gradient(90deg, ${BASE}, #F9FAFC, ${BASE})`,
+    backgroundImage: `linear-gradient(90deg, ${SHIMMER_BASE}, ${SHIMMER_LIGHT}, ${SHIMMER_BASE})`,
   } as ViewStyle,
 });
