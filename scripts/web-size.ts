@@ -51,8 +51,10 @@ import { updateFirstRoadTexts } from './firstRoadTexts';
  * needed, and the SVG elements pressed and transformed with small modules of ours (319.2 KB).
  * Lowered to 310 once the browser loaded the app's faces with its own font loading instead of
  * the font module, and the bottom tabs drew without react-native-screens there (309.2 KB).
+ * Lowered to 309 once the browser's loading placeholders swept with a CSS animation rather than
+ * the animation library and the gradient view (308.6 KB).
  */
-export const FIRST_LOAD_BUDGET_KB = 310;
+export const FIRST_LOAD_BUDGET_KB = 309;
 
 const root = path.resolve(__dirname, '..');
 const dist = path.join(root, 'dist');
