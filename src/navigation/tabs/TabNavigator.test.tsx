@@ -120,6 +120,8 @@ describe('the tab bar', () => {
     expect(shownButtons(MEMBER_BUTTONS)).toEqual(['Home', 'Services', 'Marketplace', 'RentSell']);
   });
 
+  // The parcels and the community load on demand here for the first time: on a cold test cache
+  // (a fresh machine) that takes longer than the usual wait.
   it('shows only on the first page of a stack, and on the community sign-up', async () => {
     bindMemberPorts();
     await showMemberTabs();
@@ -137,9 +139,9 @@ describe('the tab bar', () => {
         ),
       ),
     );
-    await screen.findByTestId('placeholder.CommunityRegisterScreen');
+    await screen.findByTestId('placeholder.CommunityRegisterScreen', {}, { timeout: 15_000 });
     expect(screen.getByTestId('tabs.bar')).toBeTruthy();
-  });
+  }, 40_000);
 
   it('reports a press on another tab and opens it; a press on the focused tab does nothing', async () => {
     const ports = bindMemberPorts();
