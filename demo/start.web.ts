@@ -1,6 +1,7 @@
 import { setupWorker } from 'msw/browser';
 
 import { buildSetting } from '../src/core/buildSettings';
+import { runWhenIdle } from '../src/platform/idle';
 import type * as Handlers from './handlers';
 import { deferredHandlers } from './handlers/deferred';
 import { firstScreenHandlers } from './handlers/firstScreen';
@@ -65,16 +66,10 @@ export async function startDemoBackEnd(): Promise<void> {
   makeAllWhenIdle(deferred.makeAll);
 }
 
-type IdleHost = { requestIdleCallback?: (run: () => void, options: { timeout: number }) => void };
-
 // Late enough that the first screen's calls, pictures and texts come first.
 const MAKE_ALL_AFTER_MS = 3000;
 
 /** Makes the full list in idle time after the first screen, so that no later call waits for it. */
 function makeAllWhenIdle(makeAll: () => void): void {
-  setTimeout(() => {
-    const idle = (globalThis as IdleHost).requestIdleCallback;
-    if (idle) idle(makeAll, { timeout: 2000 });
-    else makeAll();
-  }, MAKE_ALL_AFTER_MS);
+  setTimeout(() => runWhenIdle(makeAll, 2000), MAKE_ALL_AFTER_MS);
 }
