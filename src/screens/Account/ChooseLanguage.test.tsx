@@ -39,12 +39,14 @@ async function openLanguage(params: object) {
       }),
     );
   });
-  // The home page's controls under it still load on demand the first time.
-  await screen.findByTestId('chooseLanguage.screen', {}, { timeout: 15_000 });
+  // The home page's controls under it still load on demand the first time: beside the rest of
+  // the suite, on a cold test cache, that has taken longer than 15 s.
+  await screen.findByTestId('chooseLanguage.screen', {}, { timeout: 30_000 });
   return store;
 }
 
 describe('the language choice', () => {
+  // The first test pays for the on-demand loads.
   it('switches the texts and rebuilds the navigation onto the account menu over the home page', async () => {
     const callback = jest.fn();
     const store = await openLanguage({ chosenLanguage: 'th-TH', chooseLanguageCallBack: callback });
@@ -57,7 +59,7 @@ describe('the language choice', () => {
     expect(i18n.locale).toBe('en-GB');
     expect(store.getState().CommonReducer.language).toBe('en-GB');
     expect(callback).toHaveBeenCalledTimes(1);
-  });
+  }, 40_000);
 
   it('marks nothing until a press when opened without a language, and a press on the same one still resets', async () => {
     await openLanguage({});
