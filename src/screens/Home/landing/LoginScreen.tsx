@@ -42,6 +42,7 @@ import {
   type ServiceCategoryNode,
 } from '../../../services/guestRecords';
 import { getServiceCategoryGU, getServiceRecommends } from '../../../services/guestServices';
+import { afterPaint } from '../../../platform/afterPaint';
 import { getEncodeUrl } from '../../../services/partnerRequest';
 import type { PromotionBanner } from '../../../services/homeData';
 import { fetchCarouselList } from '../../../store/actions/home';
@@ -184,30 +185,37 @@ export default function LoginScreen() {
 
   useEffect(() => {
     live.current = true;
-    Analytic.trackScreenEn('BottomTab.Home', 'LoginScreen');
-    void Analytic.trackScreen('home_page_guest', 'on_board');
-    setNumberLocale('th');
-    // The page's creation starts its loads; their first flags are those it starts with.
-    loadAll();
-    // A guest's next step is signing in: its screens (and what they share with other features)
-    // are fetched while the landing is read, once it has been drawn rather than beside its calls.
-    const signInAhead = setTimeout(() => preloadFeature('SignIn'), SIGN_IN_AHEAD_MS);
-    // The banners nearly always come: their carousel is fetched beside the page's calls.
-    LandingCarousel.preload();
     let timer: ReturnType<typeof setTimeout> | undefined;
-    AsyncStorage.getItem(FIRST_RUN_KEY)
-      .then((value) => {
-        if (value === 'NOT_CHECK') {
-          // The tutorial's pager is fetched during the wait before it shows.
-          preloadTutorialPager();
-          timer = setTimeout(() => live.current && setTutorial('showing'), TUTORIAL_DELAY_MS);
-        } else if (live.current) {
-          setTutorial('hidden');
-        }
-      })
-      .catch(() => live.current && setTutorial('hidden'));
+    let signInAhead: ReturnType<typeof setTimeout> | undefined;
+    // The page's calls, reports and fetches ahead start once it is on the screen, so that its
+    // first paint does not wait for them.
+    const cancelStart = afterPaint(() => {
+      Analytic.trackScreenEn('BottomTab.Home', 'LoginScreen');
+      void Analytic.trackScreen('home_page_guest', 'on_board');
+      setNumberLocale('th');
+      // The page's creation starts its loads; their first flags are those it starts with.
+      loadAll();
+      // A guest's next step is signing in: its screens (and what they share with other features)
+      // are fetched while the landing is read, once it has been drawn rather than beside its
+      // calls.
+      signInAhead = setTimeout(() => preloadFeature('SignIn'), SIGN_IN_AHEAD_MS);
+      // The banners nearly always come: their carousel is fetched beside the page's calls.
+      LandingCarousel.preload();
+      AsyncStorage.getItem(FIRST_RUN_KEY)
+        .then((value) => {
+          if (value === 'NOT_CHECK') {
+            // The tutorial's pager is fetched during the wait before it shows.
+            preloadTutorialPager();
+            timer = setTimeout(() => live.current && setTutorial('showing'), TUTORIAL_DELAY_MS);
+          } else if (live.current) {
+            setTutorial('hidden');
+          }
+        })
+        .catch(() => live.current && setTutorial('hidden'));
+    });
     return () => {
       live.current = false;
+      cancelStart();
       clearTimeout(timer);
       clearTimeout(signInAhead);
     };

@@ -6,6 +6,7 @@ import { lazyControl } from '../../../components/lazyControl';
 import { Analytic } from '../../../core/Analytic';
 import { getTutorial } from '../../../core/customerApi';
 import { i18n } from '../../../i18n';
+import { afterPaint } from '../../../platform/afterPaint';
 import { isRecord } from '../../../core/records';
 import { Colors } from '../../../theme/colors';
 import { FIRST_RUN_KEY } from './firstRun';
@@ -53,14 +54,18 @@ export default function TutorialScreen({ visible = false, onClose }: TutorialScr
   if (visible && !shown) setShown(true);
 
   useEffect(() => {
-    Analytic.trackScreenEn('LandingPage.StartPage', 'TutorialScreen');
     let live = true;
-    getTutorial()
-      .then((reply) => live && setSlides(activeTutorialSlides(reply.data)))
-      .catch(() => undefined)
-      .finally(() => live && setLoading(false));
+    // Drawn with the landing page: its call and report wait until that page is on the screen.
+    const cancelStart = afterPaint(() => {
+      Analytic.trackScreenEn('LandingPage.StartPage', 'TutorialScreen');
+      getTutorial()
+        .then((reply) => live && setSlides(activeTutorialSlides(reply.data)))
+        .catch(() => undefined)
+        .finally(() => live && setLoading(false));
+    });
     return () => {
       live = false;
+      cancelStart();
     };
   }, []);
 
