@@ -11,13 +11,16 @@ export type { DeviceInfo } from './types';
 const DEVICE_ID_KEY = 'hestora.deviceId';
 
 // In a browser the device library reads the user agent with a parser of its own, a long task
-// on a slow phone: it is fetched the first time a device detail is asked for, once the page has
-// a free moment (the start asks at once, while the first screen is being made).
+// on a slow phone: it is fetched the first time a device detail is asked for, once the first
+// screen has had its time and the page then has a free moment. The start asks at once, and
+// its waits for the first replies look free: a fetch then would come through the demo's
+// worker beside those replies, and the parser would run between them and the first screen.
+const DEVICE_AFTER_MS = 2500;
 const DEVICE_WAIT_MS = 2000;
 const deviceModule = loadOnce(() =>
-  new Promise<void>((resolve) => runWhenIdle(resolve, DEVICE_WAIT_MS)).then(
-    () => import('expo-device'),
-  ),
+  new Promise<void>((resolve) =>
+    setTimeout(() => runWhenIdle(resolve, DEVICE_WAIT_MS), DEVICE_AFTER_MS),
+  ).then(() => import('expo-device')),
 );
 const device = () => deviceModule.fetch();
 
