@@ -57,18 +57,32 @@ let announceOfferClosed: () => void = () => undefined;
 
 /**
  * Closes what stands over the page, in the order the layers stand: the campaign picture on top
- * first, then the update offer beneath it; each is waited for until it has gone.
+ * first, then the update offer beneath it; each is waited for until it has gone. The picture
+ * waits for its own call, so it can come over the offer between the look and the press: a press
+ * that another layer took is tried again from the top.
  */
 async function closeOverlays(page: Page) {
-  for (const id of ['splash.close', 'updatePrompt.skip']) {
-    const control = byTestId(page, id);
-    if (!(await control.isVisible())) continue;
-    // The overlay may go by itself between the look and the press (the splash has a timer):
-    // then there is nothing left to close.
-    await control.click({ timeout: 5000 }).catch(() => undefined);
-    await control.waitFor({ state: 'detached' });
-    if (id === 'updatePrompt.skip') announceOfferClosed();
+  for (let look = 0; look < 4; look += 1) {
+    let covered = false;
+    for (const id of ['splash.close', 'updatePrompt.skip']) {
+      const control = byTestId(page, id);
+      if (!(await control.isVisible())) continue;
+      const pressed = await control.click({ timeout: 5000 }).then(
+        () => true,
+        () => false,
+      );
+      // The overlay may also go by itself between the look and the press (the splash has a
+      // timer): then there is nothing left to close.
+      if (!pressed && (await control.isVisible())) {
+        covered = true;
+        break;
+      }
+      await control.waitFor({ state: 'detached' });
+      if (id === 'updatePrompt.skip') announceOfferClosed();
+    }
+    if (!covered) return;
   }
+  throw new Error('The layers over the page did not close');
 }
 
 /** Opens an app link in the running app, as the browser does when its address changes. */
