@@ -7,6 +7,9 @@ import LoginScreen from '../../screens/Home/landing/LoginScreen';
 import TutorialRoute from '../../screens/Home/tutorial/TutorialRoute';
 import { TabNavigatorGU } from '../tabs/TabNavigator';
 
+/** The signed-out stack's first route: the guest tabs. */
+export const AUTH_FIRST_ROUTE = 'Landing';
+
 /** The signed-out stack: the guest tabs first, then sign-in, sign-up and the consents. */
 export const authStackRoutes: readonly StackRoute[] = withFeatureRoutes('Auth', [
   { name: 'Landing', component: TabNavigatorGU, header: 'hidden' },
@@ -24,7 +27,7 @@ const Stack = createNativeStackNavigator<ParamListBase>();
 
 export default function AuthStackScreen() {
   return (
-    <Stack.Navigator initialRouteName="Landing">
+    <Stack.Navigator initialRouteName={AUTH_FIRST_ROUTE}>
       {stackScreens(Stack, authStackRoutes)}
     </Stack.Navigator>
   );

@@ -6,6 +6,9 @@ import { stackScreens, type StackRoute } from '../stackRoutes';
 import LoginScreen from '../../screens/Home/landing/LoginScreen';
 import SplashLanding from '../../screens/Home/splash/SplashLanding';
 
+/** The guest home tab's first route: the landing page. */
+export const HOME_GU_FIRST_ROUTE = 'HomePageGU';
+
 /** The guest's `Home` tab: the landing page and the sign-in screens. */
 export const homeStackGURoutes: readonly StackRoute[] = withFeatureRoutes('HomeGU', [
   { name: 'HomePageGU', component: LoginScreen, header: 'own' }, // the guest landing page
@@ -18,7 +21,7 @@ const Stack = createNativeStackNavigator<ParamListBase>();
 
 export default function HomeStackGUScreen() {
   return (
-    <Stack.Navigator initialRouteName="HomePageGU">
+    <Stack.Navigator initialRouteName={HOME_GU_FIRST_ROUTE}>
       {stackScreens(Stack, homeStackGURoutes)}
     </Stack.Navigator>
   );

@@ -21,6 +21,9 @@ export interface TabNavigatorInputs extends TabNavigatorProps {
   user?: Record<string, unknown>;
 }
 
+/** The tab either set of tabs starts on. */
+export const FIRST_TAB = 'Home';
+
 const MemberTabs = createBottomTabNavigator<ParamListBase>();
 const GuestTabs = createBottomTabNavigator<ParamListBase>();
 
@@ -33,7 +36,7 @@ function renderTabs(
 ) {
   return (
     <Navigator.Navigator
-      initialRouteName="Home"
+      initialRouteName={FIRST_TAB}
       tabBar={(props) => <Tabs {...props} onPressTab={onPressTab} />}
     >
       {tabs.map((tab) => (

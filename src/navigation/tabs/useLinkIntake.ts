@@ -2,6 +2,7 @@ import { type NavigationProp, type ParamListBase, type RouteProp } from '@react-
 import { useEffect, useRef } from 'react';
 
 import { buildSetting } from '../../core/buildSettings';
+import { afterPaint } from '../../platform/afterPaint';
 import { links, type DynamicLinkRecord } from '../../platform/links';
 import { deeplinkFromUrl } from '../deepLinks/onDemand';
 import { asRecord, textOf } from '../records';
@@ -41,16 +42,23 @@ export function useLinkIntake({ route, navigation, user, kind }: LinkIntakeInput
     };
   }, []);
 
-  // A guest's tabs clear the deep-link marks once the launch links have been read.
+  // A guest's tabs clear the deep-link marks once the launch links have been read and the tabs
+  // are on the screen: in a browser both links are at hand at once, and marks set before the
+  // first paint would draw every navigator again before it.
   useEffect(() => {
     if (kind !== 'guest') return;
     const state = live.current;
+    let cancel = () => undefined as void;
     void (async () => {
       await links.getInitialURL().catch(() => null);
       await links.getInitialDynamicLink().catch(() => null);
-      if (state.mounted)
-        navigationRef.current.setParams({ backDeepLinked: false, isDeepLinked: false });
+      if (!state.mounted) return;
+      cancel = afterPaint(() => {
+        if (state.mounted)
+          navigationRef.current.setParams({ backDeepLinked: false, isDeepLinked: false });
+      });
     })();
+    return () => cancel();
   }, [kind]);
 
   const customerId = textOf(user?.customerId);

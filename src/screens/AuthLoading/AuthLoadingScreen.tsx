@@ -8,6 +8,7 @@ import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import { dispatch as dispatchOnRoot, navigationRef } from '../../navigation/NavigationService';
+import { replaceWithAuth } from '../../navigation/authStartState';
 import { whenStartupGatesPass } from '../../navigation/root/startupGate';
 
 import type { AppStore } from '../../store';
@@ -16,6 +17,7 @@ import { customerIdOf, runStartup, type StartupIO } from './startup';
 
 export interface AuthLoadingScreenProps {
   navigation: NavigationProp<ParamListBase>;
+  route?: { key: string };
 }
 
 const useAppStore = useStore.withTypes<AppStore>();
@@ -24,9 +26,10 @@ const useAppStore = useStore.withTypes<AppStore>();
  * The first route of the root stack. It draws nothing (the launch splash stays up until the
  * start-up hides it) while it decides where the app starts.
  */
-export default function AuthLoadingScreen({ navigation }: AuthLoadingScreenProps) {
+export default function AuthLoadingScreen({ navigation, route }: AuthLoadingScreenProps) {
   const store = useAppStore();
   const live = useRef(true);
+  const routeKey = route?.key;
 
   useEffect(() => {
     live.current = true;
@@ -37,8 +40,14 @@ export default function AuthLoadingScreen({ navigation }: AuthLoadingScreenProps
         if (live.current) move(...args);
       };
     const io: StartupIO = {
+      // The signed-out world comes with the state its navigators would make, so that the first
+      // screen is drawn once rather than once more as each of them hands its state up.
       replace: guarded((name: string, params?: object) =>
-        navigation.dispatch(StackActions.replace(name, params)),
+        navigation.dispatch(
+          name === 'Auth' && params === undefined && routeKey
+            ? replaceWithAuth(routeKey)
+            : StackActions.replace(name, params),
+        ),
       ),
       navigate: guarded((name: string, params?: object) => navigation.navigate(name, params)),
       run: guarded((action) => navigation.dispatch(action)),
@@ -67,7 +76,7 @@ export default function AuthLoadingScreen({ navigation }: AuthLoadingScreenProps
       live.current = false;
       stopListening();
     };
-  }, [navigation, store]);
+  }, [navigation, routeKey, store]);
 
   return null;
 }
