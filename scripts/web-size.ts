@@ -52,9 +52,12 @@ import { updateFirstRoadTexts } from './firstRoadTexts';
  * Lowered to 310 once the browser loaded the app's faces with its own font loading instead of
  * the font module, and the bottom tabs drew without react-native-screens there (309.2 KB).
  * Lowered to 309 once the browser's loading placeholders swept with a CSS animation rather than
- * the animation library and the gradient view (308.6 KB).
+ * the animation library and the gradient view (308.6 KB). Raised to 311 when the signed-out world
+ * came with the state its navigators would make (310.4 KB): the guest landing's first paint no
+ * longer waits for the three navigators to hand their states up and the whole tree to be drawn
+ * once more (a commit of about 200 components, some 50 ms of a 4 x throttled first screen).
  */
-export const FIRST_LOAD_BUDGET_KB = 309;
+export const FIRST_LOAD_BUDGET_KB = 311;
 
 const root = path.resolve(__dirname, '..');
 const dist = path.join(root, 'dist');
