@@ -17,7 +17,7 @@ import { customerIdOf, runStartup, type StartupIO } from './startup';
 
 export interface AuthLoadingScreenProps {
   navigation: NavigationProp<ParamListBase>;
-  route?: { key: string };
+  route: { key: string };
 }
 
 const useAppStore = useStore.withTypes<AppStore>();
@@ -29,7 +29,7 @@ const useAppStore = useStore.withTypes<AppStore>();
 export default function AuthLoadingScreen({ navigation, route }: AuthLoadingScreenProps) {
   const store = useAppStore();
   const live = useRef(true);
-  const routeKey = route?.key;
+  const routeKey = route.key;
 
   useEffect(() => {
     live.current = true;
@@ -44,7 +44,7 @@ export default function AuthLoadingScreen({ navigation, route }: AuthLoadingScre
       // screen is drawn once rather than once more as each of them hands its state up.
       replace: guarded((name: string, params?: object) =>
         navigation.dispatch(
-          name === 'Auth' && params === undefined && routeKey
+          name === 'Auth' && params === undefined
             ? replaceWithAuth(routeKey)
             : StackActions.replace(name, params),
         ),
