@@ -197,6 +197,21 @@ describe('the start-up routing', () => {
       undefined,
     ],
     [
+      'no session and a failing settings request: the sign-in stack',
+      () => failWith500(demoUrl('API_END_POINT', 'settings')),
+      AUTH,
+      undefined,
+    ],
+    [
+      'no session, a launch link and a failing settings request: the sign-in stack, not the link',
+      () => {
+        failWith500(demoUrl('API_END_POINT', 'settings'));
+        fakeLinks.initialDynamicLink = { url: 'dovra://ResetPassword' };
+      },
+      AUTH,
+      undefined,
+    ],
+    [
       'a failing projects request: the sign-in stack',
       async () => {
         failWith500(demoUrl('API_END_POINT', 'projects'));
@@ -311,6 +326,53 @@ describe('the start-up routing', () => {
     await settleTabs();
     expect(focusedChain()).toEqual([...MAIN.slice(0, 3), 'Parcel']);
   });
+
+  it.each([
+    ['a guest', false, AUTH],
+    ['a signed-in resident', true, MAIN],
+  ])(
+    'waits for the server settings before the first screen of %s only when it needs them',
+    async (_who, member, chain) => {
+      let answer = () => undefined as void;
+      const held = new Promise<void>((resolve) => {
+        answer = resolve;
+      });
+      let asked = () => undefined as void;
+      const reached = new Promise<void>((resolve) => {
+        asked = resolve;
+      });
+      let renewed = false;
+      demoState.settings.IsEmailMandatory = 'True';
+      server.use(
+        http.get(demoUrl('API_END_POINT', 'settings'), async () => {
+          asked();
+          await held;
+          return undefined;
+        }),
+        http.post(demoUrl('API_BFF', 'v1/refresh-token'), () => {
+          renewed = true;
+          return undefined;
+        }),
+      );
+      if (member) await signIn({ withUnit: true });
+      await startApp();
+      if (member) {
+        await act(() => reached);
+        // The renewal, and all that follows it, waits for the settings.
+        for (let turn = 0; turn < 20; turn += 1) {
+          await act(() => new Promise((resolve) => setImmediate(resolve)));
+        }
+        expect(renewed).toBe(false);
+        expect(focusedChain()[0]).toBe('AuthLoading');
+      } else {
+        expect(await landed()).toEqual(AUTH);
+        expect(Session.getIsEmailMandatory()).toBeNull();
+      }
+      answer();
+      expect(await landed()).toEqual(chain);
+      await waitFor(() => expect(Session.getIsEmailMandatory()).toBe(true));
+    },
+  );
 
   it('clears what an earlier user left before the guest screens load', async () => {
     Session.setUnitId(riverside.id);

@@ -159,15 +159,26 @@ export async function runStartup(io: StartupIO): Promise<void> {
     await markFirstRunFlags();
     io.dispatch(onLoadHelp()).catch(() => undefined);
     await Session.setGlobal();
+    const stored = await Session.getToken();
     // A stored session most likely leads to the member home: its page is fetched meanwhile.
-    if ((await Session.getToken())?.token) preloadFeature('MemberHome');
-    await readSettings();
+    if (stored?.token) preloadFeature('MemberHome');
+    const settings = readSettings();
+    // Without a stored session there is nothing to renew, and the start ends on the sign-in
+    // stack whether the settings answer or fail: that first screen does not wait for them.
+    settings.catch(() => undefined);
+    if (stored) await settings;
     await io.dispatch(refreshToken());
     const record = await Session.getToken();
     const link = await launchLink();
     // A renewal that failed has just signed the user out and left an empty token behind.
-    if (record?.token) await routeMember(io, link);
-    else await routeGuest(io, link);
+    if (record?.token) {
+      await settings;
+      await routeMember(io, link);
+    } else {
+      // A launch link's screen opens only once the settings have come.
+      if (link) await settings;
+      await routeGuest(io, link);
+    }
   } catch {
     io.replace('Auth');
     await splash.hide();
