@@ -2,6 +2,7 @@ import { type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Dimensions, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { Typography } from '../../theme/typography';
 import { themeColors } from '../defaultThemeColors';
 import { isRecord } from '../records';
 import { readThemeSlice, readUnitAddon } from '../storeReads';
@@ -123,5 +124,5 @@ const styles = StyleSheet.create({
   button: { flex: 1, minWidth: W * 0.15, alignItems: 'center', justifyContent: 'flex-start' },
   unfocused: { paddingTop: W * 0.016 },
   focused: { borderTopWidth: 2, paddingTop: W * 0.01067 },
-  label: { fontSize: W * 0.02667 },
+  label: Typography.Caption(),
 });

@@ -4,6 +4,7 @@ import { BackHandler } from 'react-native';
 import { i18n } from '../../i18n';
 import { fakeLinks } from '../../platform/links/fake';
 import { bindGuestPorts, bindMemberPorts } from '../../test/navigationPorts';
+import { Typography } from '../../theme/typography';
 import {
   ALL_FEATURES,
   createSliceStore,
@@ -168,18 +169,26 @@ describe('the tab bar', () => {
   it.each([
     [{ isTheme: false, primary: '#FF0000', secondary: '#00FF00' }, '#1965E0', '#4DD8FF'],
     [{ isTheme: true, primary: '#AA2200', secondary: '#0022AA' }, '#AA2200', '#0022AA'],
-  ])('colours the focused tab with the project theme %j', async (theme, primary, secondary) => {
-    bindMemberPorts();
-    await showMemberTabs(createSliceStore({ ...DEFAULT_SLICES, PMCColorsReducer: theme }));
-    const home = screen.getByTestId('tabs.Home');
-    expect(home).toHaveStyle({ borderTopColor: secondary, borderTopWidth: 2 });
-    expect(within(home).getByText(i18n.t('BottomTab.Home'))).toHaveStyle({ color: primary });
-    expect(
-      within(screen.getByTestId('tabs.Services')).getByText(i18n.t('BottomTab.Service')),
-    ).toHaveStyle({
-      color: '#8F97A6',
-    });
-  });
+  ])(
+    'draws the labels in the caption style, the focused one in the project theme %j',
+    async (theme, primary, secondary) => {
+      bindMemberPorts();
+      await showMemberTabs(createSliceStore({ ...DEFAULT_SLICES, PMCColorsReducer: theme }));
+      const home = screen.getByTestId('tabs.Home');
+      expect(home).toHaveStyle({ borderTopColor: secondary, borderTopWidth: 2 });
+      // Both labels are in the caption style, focused or not.
+      expect(within(home).getByText(i18n.t('BottomTab.Home'))).toHaveStyle({
+        ...Typography.Caption(),
+        color: primary,
+      });
+      expect(
+        within(screen.getByTestId('tabs.Services')).getByText(i18n.t('BottomTab.Service')),
+      ).toHaveStyle({
+        ...Typography.Caption(),
+        color: '#8F97A6',
+      });
+    },
+  );
 
   it('labels the property tab stack page with the title of the current language', async () => {
     bindMemberPorts();
