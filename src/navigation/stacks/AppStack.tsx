@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { type ParamListBase } from '@react-navigation/native';
 
 import AuthLoadingScreen from '../../screens/AuthLoading/AuthLoadingScreen';
 import { withFeatureRoutes } from '../featureRoutes';
+import type { RootStackParamList } from '../paramLists';
 import { stackScreens, type StackRoute } from '../stackRoutes';
 import AuthStackScreen from './AuthStack';
 import MainStackScreen from './MainStack';
@@ -58,7 +58,7 @@ export const appStackRoutes: readonly StackRoute[] = withFeatureRoutes('Root', [
   { name: 'SelectStatusUser', header: 'own' },
 ]);
 
-const Stack = createNativeStackNavigator<ParamListBase>();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export default function AppStackScreen() {
   return (

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { type ParamListBase } from '@react-navigation/native';
 
 import { withFeatureRoutes } from '../featureRoutes';
+import type { AuthStackParamList } from '../paramLists';
 import { stackScreens, type StackRoute } from '../stackRoutes';
 import LoginScreen from '../../screens/Home/landing/LoginScreen';
 import TutorialRoute from '../../screens/Home/tutorial/TutorialRoute';
@@ -23,7 +23,7 @@ export const authStackRoutes: readonly StackRoute[] = withFeatureRoutes('Auth', 
   { name: 'OTPnewScreen' },
 ]);
 
-const Stack = createNativeStackNavigator<ParamListBase>();
+const Stack = createNativeStackNavigator<AuthStackParamList>();
 
 export default function AuthStackScreen() {
   return (

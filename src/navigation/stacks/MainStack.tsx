@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { type ParamListBase } from '@react-navigation/native';
 
 import { withFeatureRoutes } from '../featureRoutes';
+import type { MainStackParamList } from '../paramLists';
 import { stackScreens, type StackRoute } from '../stackRoutes';
 import { TabNavigator } from '../tabs/TabNavigator';
 
@@ -10,7 +10,7 @@ export const mainStackRoutes: readonly StackRoute[] = withFeatureRoutes('Main', 
   { name: 'TabNav', component: TabNavigator, header: 'hidden' },
 ]);
 
-const Stack = createNativeStackNavigator<ParamListBase>();
+const Stack = createNativeStackNavigator<MainStackParamList>();
 
 export default function MainStackScreen() {
   return (

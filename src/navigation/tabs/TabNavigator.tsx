@@ -1,9 +1,10 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
 
 import { i18n } from '../../i18n';
+import type { TabsHolderParamList, TabsParamList } from '../paramLists';
 import { navigationPorts } from '../ports';
 import { readUser } from '../storeReads';
 import Tabs from './TabBar';
@@ -12,8 +13,8 @@ import { useLinkIntake } from './useLinkIntake';
 import { useSwallowBackButton } from './useSwallowBackButton';
 
 export interface TabNavigatorProps {
-  route: RouteProp<ParamListBase>;
-  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<TabsHolderParamList>;
+  navigation: NavigationProp<TabsHolderParamList>;
 }
 
 export interface TabNavigatorInputs extends TabNavigatorProps {
@@ -24,8 +25,8 @@ export interface TabNavigatorInputs extends TabNavigatorProps {
 /** The tab either set of tabs starts on. */
 export const FIRST_TAB = 'Home';
 
-const MemberTabs = createBottomTabNavigator<ParamListBase>();
-const GuestTabs = createBottomTabNavigator<ParamListBase>();
+const MemberTabs = createBottomTabNavigator<TabsParamList>();
+const GuestTabs = createBottomTabNavigator<TabsParamList>();
 
 type BottomTabs = typeof MemberTabs;
 

@@ -1,17 +1,18 @@
-import { type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
 import { buildSetting } from '../../core/buildSettings';
 import { afterPaint } from '../../platform/afterPaint';
 import { links, type DynamicLinkRecord } from '../../platform/links';
 import { deeplinkFromUrl } from '../deepLinks/onDemand';
+import type { TabsHolderParamList } from '../paramLists';
 import { asRecord, textOf } from '../records';
 
 const LINK_DELAY_MS = 500;
 
 export interface LinkIntakeInput {
-  route: RouteProp<ParamListBase>;
-  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<TabsHolderParamList>;
+  navigation: NavigationProp<TabsHolderParamList>;
   /** The signed-in user's record; a new record installs the intake anew. */
   user: Record<string, unknown> | undefined;
   kind: 'member' | 'guest';

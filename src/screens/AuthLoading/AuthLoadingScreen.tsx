@@ -1,7 +1,7 @@
 import {
   type NavigationAction,
   type NavigationProp,
-  type ParamListBase,
+  type RouteProp,
   StackActions,
 } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
@@ -9,6 +9,7 @@ import { useStore } from 'react-redux';
 
 import { dispatch as dispatchOnRoot, navigationRef } from '../../navigation/NavigationService';
 import { replaceWithAuth } from '../../navigation/authStartState';
+import type { RootStackParamList } from '../../navigation/paramLists';
 import { whenStartupGatesPass } from '../../navigation/root/startupGate';
 
 import type { AppStore } from '../../store';
@@ -16,8 +17,8 @@ import { handleOpenedLink, launchWebLink, listenForLinks } from './openedLinks';
 import { customerIdOf, runStartup, type StartupIO } from './startup';
 
 export interface AuthLoadingScreenProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: { key: string };
+  navigation: NavigationProp<RootStackParamList, 'AuthLoading'>;
+  route: Pick<RouteProp<RootStackParamList, 'AuthLoading'>, 'key'>;
 }
 
 const useAppStore = useStore.withTypes<AppStore>();
