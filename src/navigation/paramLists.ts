@@ -42,9 +42,13 @@ export interface TabsParamList extends ParamListBase {
 export type TabsRouteParams =
   (DeepLinkMarks & Partial<NavigatorScreenParams<TabsParamList>>) | undefined;
 
-/** The consents still to answer, and where the app goes once they are: a route or an action. */
+/**
+ * The consents still to answer, and where the app goes once they are: `nextPath` names a route
+ * or a step that the consent screen knows ("PAYMENT", "RegisterLoyalty"; none goes back), or
+ * `navigateAction` is dispatched.
+ */
 export type ConsentsParams =
-  | { nextPath: 'SwitchUnits' | 'Main'; dataCondition: unknown[] }
+  | { nextPath?: string; dataCondition: unknown[] }
   | { navigateAction: NavigationAction; dataCondition: unknown[] };
 
 /** The two routes that hold a set of tabs, as the tabs see their own route. */
