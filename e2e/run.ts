@@ -1,16 +1,20 @@
 // Builds the web export, serves it with the demo back end and runs the browser scenarios in
-// Chromium at the phone's size. `npm run test:e2e -- NAME` runs only the scenarios named so.
-import { execFileSync } from 'node:child_process';
+// Chromium at the phone's size, on several workers at once. `npm run test:e2e -- NAME` runs only
+// the scenarios named so; `E2E_WORKERS=N` sets the number of workers (1 runs them one by one).
+import { execFileSync, fork, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
+import type { Browser } from 'playwright-core';
+
 import { buildExtra } from '../app.config';
-import type { DemoSocketServer } from '../demo/socket';
-import { startOrReuseDemoSockets } from '../demo/socketStart';
-import { startDemoWebPagesFrom } from '../demo/webPages';
+import { startDemoWebPages } from '../demo/webPages';
 import { findChromium, launchChromium } from './browser';
+import type { Scenario } from './scenario';
 import { scenarios } from './scenarios';
-import { serveStatic } from './staticServer';
+import type { SocketWorkerMessage } from './socketWorker';
+import { serveStatic, type Rewrite } from './staticServer';
 
 const ROOT = path.resolve(__dirname, '..');
 const DIST = path.join(ROOT, 'dist');
@@ -33,13 +37,114 @@ function buildWeb(): void {
   });
 }
 
-async function startSockets(): Promise<DemoSocketServer | undefined> {
-  const { buildSettings } = buildExtra({ ...process.env, APP_ENV: 'demo' }, ROOT);
-  const address = new URL(buildSettings.API_CHAT_SOCKET ?? 'http://127.0.0.1:4011');
-  const start = await startOrReuseDemoSockets(address);
-  if (start.kind === 'started') return start.server;
-  console.log(`e2e: a demo socket server already listens on ${address.host}; using it`);
-  return undefined;
+/** Half the cores, at least 2, unless E2E_WORKERS says otherwise; never more than there is work. */
+function workerCount(setting: string | undefined, cores: number, scenarioCount: number): number {
+  const asked = Number(setting);
+  const wanted =
+    setting && Number.isInteger(asked) && asked > 0 ? asked : Math.max(2, Math.floor(cores / 2));
+  return Math.max(1, Math.min(wanted, scenarioCount));
+}
+
+/** A worker's socket server: a process of its own, reset to the seeded state on request. */
+interface SocketWorker {
+  port: number;
+  reset(): Promise<void>;
+  stop(): void;
+}
+
+function startSocketWorker(): Promise<SocketWorker> {
+  const child: ChildProcess = fork(path.join(__dirname, 'socketWorker.ts'), [], {
+    execArgv: ['--import', 'tsx'],
+    stdio: ['ignore', 'inherit', 'inherit', 'ipc'],
+  });
+  const next = (kind: SocketWorkerMessage['kind']) =>
+    new Promise<SocketWorkerMessage>((resolve, reject) => {
+      const onMessage = (message: SocketWorkerMessage) => {
+        if (message.kind !== kind) return;
+        child.off('exit', onExit);
+        child.off('message', onMessage);
+        resolve(message);
+      };
+      const onExit = (code: number | null) =>
+        reject(new Error(`e2e: a worker's socket server ended (exit ${code})`));
+      child.on('message', onMessage);
+      child.once('exit', onExit);
+    });
+  return next('listening').then((message) => ({
+    port: message.kind === 'listening' ? message.port : 0,
+    reset: async () => {
+      const done = next('reset');
+      child.send('reset');
+      await done;
+    },
+    stop: () => child.disconnect(),
+  }));
+}
+
+/** What one scenario printed, kept until every scenario before it has printed. */
+interface Outcome {
+  ok: boolean;
+  ms: number;
+  lines: string[];
+  errors: string[];
+}
+
+async function runScenario(
+  browser: Browser,
+  baseUrl: string,
+  scenario: Scenario,
+): Promise<Outcome> {
+  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
+  await context.tracing.start({ screenshots: true, snapshots: true });
+  const page = await context.newPage();
+  page.setDefaultTimeout(15_000);
+  const problems: string[] = [];
+  const allowed: RegExp[] = [];
+  page.on('console', (message) => {
+    if (message.type() !== 'error') return;
+    const text = message.text();
+    if (!allowed.some((pattern) => pattern.test(text))) problems.push(`console error: ${text}`);
+  });
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  // Which addresses answered with an error, for the report of a failed scenario.
+  const refused: string[] = [];
+  page.on('response', (response) => {
+    if (response.status() >= 400) refused.push(`${response.status()} ${response.url()}`);
+  });
+  page.on('requestfailed', (request) => {
+    refused.push(`${request.failure()?.errorText ?? 'failed'} ${request.url()}`);
+  });
+  const started = Date.now();
+  try {
+    await scenario.run({
+      page,
+      baseUrl,
+      shot: async (name) => {
+        await page.screenshot({ path: path.join(ARTIFACTS, 'screens', `${name}.png`) });
+      },
+      allowConsoleErrors: (...patterns) => allowed.push(...patterns),
+    });
+    if (problems.length) throw new Error(problems.join('\n'));
+    const ms = Date.now() - started;
+    await context.tracing.stop();
+    return { ok: true, ms, lines: [`e2e: ok ${scenario.name} (${ms} ms)`], errors: [] };
+  } catch (error) {
+    const ms = Date.now() - started;
+    const shotPath = path.join(ARTIFACTS, 'failures', `${scenario.name}.png`);
+    const tracePath = path.join(ARTIFACTS, 'failures', `${scenario.name}.trace.zip`);
+    await page.screenshot({ path: shotPath }).catch(() => undefined);
+    await context.tracing.stop({ path: tracePath }).catch(() => undefined);
+    const errors = [`e2e: FAILED ${scenario.name} (${ms} ms): ${(error as Error).message}`];
+    if (problems.length) errors.push(problems.join('\n'));
+    if (refused.length) errors.push(`e2e: answered with an error:\n${refused.join('\n')}`);
+    errors.push(
+      `e2e: screenshot at ${path.relative(ROOT, shotPath)}, trace at ${path.relative(ROOT, tracePath)}` +
+        ' (npx playwright-core show-trace FILE)',
+    );
+    return { ok: false, ms, lines: [], errors };
+  } finally {
+    await context.close();
+  }
 }
 
 async function main(): Promise<number> {
@@ -66,71 +171,69 @@ async function main(): Promise<number> {
     console.error(`e2e: no scenario is named like ${unmatched.map((n) => `"${n}"`).join(', ')}`);
     return 1;
   }
+  const wallStart = Date.now();
   if (process.env.E2E_SKIP_BUILD !== '1' || !fs.existsSync(path.join(DIST, 'index.html')))
     buildWeb();
 
   fs.mkdirSync(path.join(ARTIFACTS, 'failures'), { recursive: true });
   fs.mkdirSync(path.join(ARTIFACTS, 'screens'), { recursive: true });
-  const sockets = await startSockets();
-  const webPages = await startDemoWebPagesFrom(
-    buildExtra({ ...process.env, APP_ENV: 'demo' }, ROOT).buildSettings,
+  const { buildSettings } = buildExtra({ ...process.env, APP_ENV: 'demo' }, ROOT);
+  const socketOrigin = new URL(buildSettings.API_CHAT_SOCKET ?? 'http://127.0.0.1:4011').origin;
+  const pagesOrigin = new URL(buildSettings.RENTANDSELL ?? 'http://127.0.0.1:4012/rentandsell/')
+    .origin;
+  // The web pages keep nothing between requests, so every worker shares them; they take free
+  // ports, so that a run beside `npm start` or another checkout's run takes no port of theirs.
+  const webPages = await startDemoWebPages(
+    new URL(`http://127.0.0.1:0`),
+    new URL(`http://127.0.0.1:0`),
   );
-  const { url, server } = await serveStatic(DIST);
-  const browser = await launchChromium(executable);
-  let failed = 0;
-  try {
-    for (const scenario of chosen) {
-      const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
-      const page = await context.newPage();
-      page.setDefaultTimeout(15_000);
-      const problems: string[] = [];
-      const allowed: RegExp[] = [];
-      page.on('console', (message) => {
-        if (message.type() !== 'error') return;
-        const text = message.text();
-        if (!allowed.some((pattern) => pattern.test(text))) problems.push(`console error: ${text}`);
-      });
-      page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-      // Which addresses answered with an error, for the report of a failed scenario.
-      const refused: string[] = [];
-      page.on('response', (response) => {
-        if (response.status() >= 400) refused.push(`${response.status()} ${response.url()}`);
-      });
-      page.on('requestfailed', (request) => {
-        refused.push(`${request.failure()?.errorText ?? 'failed'} ${request.url()}`);
-      });
-      const started = Date.now();
-      try {
-        await scenario.run({
-          page,
-          baseUrl: url,
-          shot: async (name) => {
-            await page.screenshot({ path: path.join(ARTIFACTS, 'screens', `${name}.png`) });
-          },
-          allowConsoleErrors: (...patterns) => allowed.push(...patterns),
-        });
-        if (problems.length) throw new Error(problems.join('\n'));
-        console.log(`e2e: ok ${scenario.name} (${Date.now() - started} ms)`);
-      } catch (error) {
-        failed += 1;
-        const shotPath = path.join(ARTIFACTS, 'failures', `${scenario.name}.png`);
-        await page.screenshot({ path: shotPath }).catch(() => undefined);
-        console.error(`e2e: FAILED ${scenario.name}: ${(error as Error).message}`);
-        if (problems.length) console.error(problems.join('\n'));
-        if (refused.length) console.error(`e2e: answered with an error:\n${refused.join('\n')}`);
-        console.error(`e2e: screenshot at ${path.relative(ROOT, shotPath)}`);
-      } finally {
-        await context.close();
-      }
+  const count = workerCount(process.env.E2E_WORKERS, os.cpus().length, chosen.length);
+  const outcomes: (Outcome | undefined)[] = chosen.map(() => undefined);
+  let printed = 0;
+  // One line per scenario in the list's order, each as soon as those before it have ended.
+  const flush = () => {
+    for (let outcome = outcomes[printed]; outcome; outcome = outcomes[++printed]) {
+      for (const line of outcome.lines) console.log(line);
+      for (const line of outcome.errors) console.error(line);
     }
+  };
+  let nextIndex = 0;
+  const worker = async () => {
+    const sockets = await startSocketWorker();
+    const rewrites: Rewrite[] = [
+      [socketOrigin, `http://127.0.0.1:${sockets.port}`],
+      [pagesOrigin, webPages.origin],
+    ];
+    const { url, server } = await serveStatic(DIST, rewrites);
+    const browser = await launchChromium(executable);
+    try {
+      for (let index = nextIndex++; index < chosen.length; index = nextIndex++) {
+        const scenario = chosen[index];
+        if (!scenario) break;
+        await sockets.reset();
+        outcomes[index] = await runScenario(browser, url, scenario);
+        flush();
+      }
+    } finally {
+      await browser.close();
+      server.close();
+      sockets.stop();
+    }
+  };
+  try {
+    await Promise.all(Array.from({ length: count }, worker));
   } finally {
-    await browser.close();
-    server.close();
-    await sockets?.close();
     await webPages.close();
   }
-  console.log(`e2e: ${chosen.length - failed} of ${chosen.length} scenarios passed`);
-  return failed ? 1 : 0;
+  const done = outcomes.filter((outcome): outcome is Outcome => Boolean(outcome));
+  const failed = done.filter((outcome) => !outcome.ok).length;
+  const sum = done.reduce((total, outcome) => total + outcome.ms, 0);
+  console.log(
+    `e2e: ${done.length - failed} of ${chosen.length} scenarios passed on ${count} workers; ` +
+      `wall ${((Date.now() - wallStart) / 1000).toFixed(1)} s (build included), ` +
+      `scenarios' sum ${(sum / 1000).toFixed(1)} s`,
+  );
+  return failed || done.length < chosen.length ? 1 : 0;
 }
 
 main().then(

@@ -18,9 +18,28 @@ const TYPES: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
-/** Serves the web export; an unknown path gets the app's page, as a deep link would. */
-export async function serveStatic(root: string): Promise<{ url: string; server: Server }> {
+// The files whose text can name a build setting's address.
+const TEXT = new Set(['.html', '.htm', '.js', '.json']);
+
+/** A text to find in the export and what it is served as. */
+export type Rewrite = readonly [from: string, to: string];
+
+/** The text with every rewrite applied. */
+export function rewriteText(text: string, rewrites: readonly Rewrite[]): string {
+  return rewrites.reduce((out, [from, to]) => out.split(from).join(to), text);
+}
+
+/**
+ * Serves the web export; an unknown path gets the app's page, as a deep link would. The
+ * rewrites move addresses that the build wrote into the scripts (a worker's own socket server),
+ * so that one export serves several workers at once.
+ */
+export async function serveStatic(
+  root: string,
+  rewrites: readonly Rewrite[] = [],
+): Promise<{ url: string; server: Server }> {
   const base = path.resolve(root);
+  const rewritten = new Map<string, Buffer>();
   const server = createServer((req, res) => {
     const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
     let file = path.resolve(base, `.${pathname}`);
@@ -34,7 +53,16 @@ export async function serveStatic(root: string): Promise<{ url: string; server: 
       'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
       'Cache-Control': 'no-store',
     });
-    fs.createReadStream(file).pipe(res);
+    if (!rewrites.length || !TEXT.has(path.extname(file))) {
+      fs.createReadStream(file).pipe(res);
+      return;
+    }
+    let body = rewritten.get(file);
+    if (!body) {
+      body = Buffer.from(rewriteText(fs.readFileSync(file, 'utf8'), rewrites));
+      rewritten.set(file, body);
+    }
+    res.end(body);
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
