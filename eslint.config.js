@@ -463,7 +463,17 @@ const NO_UNCALLED_TEXT_STYLE = {
 };
 
 module.exports = tseslint.config(
-  { ignores: ['node_modules/', 'dist/', '.expo/', 'e2e/artifacts/', 'public/', 'coverage/'] },
+  {
+    ignores: [
+      'node_modules/',
+      'dist/',
+      'dist-e2e/',
+      '.expo/',
+      'e2e/artifacts/',
+      'public/',
+      'coverage/',
+    ],
+  },
   ...expoConfig,
   {
     files: ['**/*.ts', '**/*.tsx'],
@@ -505,7 +515,12 @@ module.exports = tseslint.config(
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
-    rules: { '@typescript-eslint/no-restricted-imports': restrictedImports() },
+    rules: {
+      '@typescript-eslint/no-restricted-imports': restrictedImports(),
+      // The type checker already refuses a name that a namespace import does not export; this
+      // rule re-parses every imported module for the same answer and was a third of lint's time.
+      'import/namespace': 'off',
+    },
   },
   ...HEAVY.map((heavy) => ({
     files: heavy.home,

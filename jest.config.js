@@ -46,7 +46,7 @@ module.exports = {
   setupFiles: ['<rootDir>/src/test/globals.ts'],
   setupFilesAfterEnv: ['<rootDir>/src/test/setup.ts'],
   transformIgnorePatterns: [`node_modules/(?!(${transformed.join('|')})/)`],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-e2e/'],
   clearMocks: true,
   // On a fresh machine the first test of a screen also pays for transforming what it loads
   // lazily; 5 s was too short there. A test that hangs still fails.

@@ -17,13 +17,15 @@ import type { SocketWorkerMessage } from './socketWorker';
 import { serveStatic, type Rewrite } from './staticServer';
 
 const ROOT = path.resolve(__dirname, '..');
-const DIST = path.join(ROOT, 'dist');
+// The scenarios' export (with the kit gallery) has a folder of its own, so that it never stands
+// in for the export that `npm run build:web` measures, and both can be built at once.
+const DIST = path.join(ROOT, 'dist-e2e');
 const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
 const VIEWPORT = { width: 375, height: 812 };
 const inCI = Boolean(process.env.CI) && process.env.CI !== 'false';
 
 function buildWeb(): void {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e'], {
     cwd: ROOT,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: {

@@ -41,7 +41,6 @@ function phonePlayer(url: string): ClipPlayer {
 
 function phoneRecorder(): ClipRecorder {
   // The module's recorder class is typed on the native module, not as a named export.
-  // eslint-disable-next-line import/namespace
   const recorder = new AudioModule.AudioRecorder(RecordingPresets.HIGH_QUALITY);
   let recording = false;
   return {
