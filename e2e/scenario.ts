@@ -12,6 +12,15 @@ export interface ScenarioContext {
   allowConsoleErrors(...patterns: RegExp[]): void;
 }
 
+/**
+ * A browser scenario. Scenarios run on several workers at once and in any order, each in a
+ * browser context of its own, so none may count on another having run. What they share outside
+ * the page is kept apart so: each worker has its own demo socket server (the chats' rooms, read
+ * marks and community conversations), a process of its own that is put back to the seeded state
+ * before every scenario, and the export it is served is rewritten to that server's port; the
+ * demo web pages keep nothing between requests and are shared by all workers on free ports. The
+ * HTTP back end runs in the page's own service worker and so starts afresh with every page.
+ */
 export interface Scenario {
   name: string;
   run(context: ScenarioContext): Promise<void>;
