@@ -189,7 +189,7 @@ async function main(): Promise<number> {
     new URL(`http://127.0.0.1:0`),
     new URL(`http://127.0.0.1:0`),
   );
-  const count = workerCount(process.env.E2E_WORKERS, os.cpus().length, chosen.length);
+  const count = workerCount(process.env.E2E_WORKERS, os.availableParallelism(), chosen.length);
   const outcomes: (Outcome | undefined)[] = chosen.map(() => undefined);
   let printed = 0;
   // One line per scenario in the list's order, each as soon as those before it have ended.

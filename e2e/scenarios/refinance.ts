@@ -23,6 +23,9 @@ async function saveHome(page: Page, shot: (name: string) => Promise<void>, lang:
   await typeInto(page, 'refinance.home.projectname', 'บ้านสวนลุมพินี');
   await byTestId(page, 'refinance.home.projectType').click();
   await item(page, 'refinance.home.type', 'คอนโดมิเนียม').click();
+  // The type list fades out over the form; a press on the next field lands once it has gone.
+  await byTestId(page, 'refinance.home.types').waitFor({ state: 'hidden' });
+  await settled(page);
   await typeInto(page, 'refinance.home.projectdetail', '88/9 ชั้น 12');
   await byTestId(page, 'refinance.home.province').click();
   await byTestId(page, 'refinance.region').waitFor({ state: 'visible' });
