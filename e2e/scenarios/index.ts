@@ -33,7 +33,7 @@ import { productCheckout } from './productCheckout';
 import { webApps } from './webApps';
 import { loyalty } from './loyalty';
 import { purchaseHistory } from './purchaseHistory';
-import { serviceCheckout } from './serviceCheckout';
+import { serviceCheckout, serviceCheckoutCard, serviceCheckoutQuotation } from './serviceCheckout';
 
 /** Every browser scenario, in the order they run. */
 export const scenarios: Scenario[] = [
@@ -76,4 +76,6 @@ export const scenarios: Scenario[] = [
   purchaseHistory,
   productCheckout,
   serviceCheckout,
+  serviceCheckoutCard,
+  serviceCheckoutQuotation,
 ];
