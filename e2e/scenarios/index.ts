@@ -1,7 +1,7 @@
 import type { Scenario } from '../scenario';
 import { account } from './account';
 import { addressBook } from './addressBook';
-import { announcements } from './announcements';
+import { announcements, announcementsNewsHelp } from './announcements';
 import { billing } from './billing';
 import { community } from './community';
 import { communityChat } from './communityChat';
@@ -60,6 +60,7 @@ export const scenarios: Scenario[] = [
   community,
   communityChat,
   announcements,
+  announcementsNewsHelp,
   marketplace,
   marketplaceCart,
   addressBook,
