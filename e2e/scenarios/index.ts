@@ -24,7 +24,7 @@ import { repair } from './repair';
 import { resident } from './resident';
 import { signIn } from './signIn';
 import { start } from './start';
-import { units, unitsSwitch } from './units';
+import { units, unitsMyHomes, unitsScan, unitsSwitch, unitsUnitCode } from './units';
 import { visitor } from './visitor';
 import { officeChat } from './officeChat';
 import { officeChatMedia } from './officeChatMedia';
@@ -46,6 +46,9 @@ export const scenarios: Scenario[] = [
   homeUnitSwitch,
   signIn,
   units,
+  unitsUnitCode,
+  unitsMyHomes,
+  unitsScan,
   unitsSwitch,
   links,
   visitor,
