@@ -27,7 +27,7 @@ import { start } from './start';
 import { units, unitsMyHomes, unitsScan, unitsSwitch, unitsUnitCode } from './units';
 import { visitor } from './visitor';
 import { officeChat } from './officeChat';
-import { officeChatMedia } from './officeChatMedia';
+import { officeChatMedia, officeChatMediaEn } from './officeChatMedia';
 import { olderOfficeChat } from './olderOfficeChat';
 import { productCheckout } from './productCheckout';
 import { webApps } from './webApps';
@@ -73,6 +73,7 @@ export const scenarios: Scenario[] = [
   serviceBookings,
   officeChat,
   officeChatMedia,
+  officeChatMediaEn,
   olderOfficeChat,
   refinance,
   webApps,
