@@ -21,7 +21,7 @@ import { parcels } from './parcels';
 import { parcelSend, parcelSendDetail } from './parcelSend';
 import { refinance } from './refinance';
 import { repair } from './repair';
-import { resident } from './resident';
+import { resident, residentNotFound, residentOlder, residentTourEn } from './resident';
 import { signIn } from './signIn';
 import { start } from './start';
 import { units, unitsMyHomes, unitsScan, unitsSwitch, unitsUnitCode } from './units';
@@ -59,6 +59,9 @@ export const scenarios: Scenario[] = [
   parcelSendDetail,
   repair,
   resident,
+  residentTourEn,
+  residentOlder,
+  residentNotFound,
   account,
   community,
   communityChat,
