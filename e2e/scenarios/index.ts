@@ -4,7 +4,7 @@ import { addressBook } from './addressBook';
 import { announcements, announcementsNewsHelp } from './announcements';
 import { billing } from './billing';
 import { community } from './community';
-import { communityChat } from './communityChat';
+import { communityChat, communityChatEn } from './communityChat';
 import { facility } from './facility';
 import { homeGuest } from './homeGuest';
 import { homeMember } from './homeMember';
@@ -65,6 +65,7 @@ export const scenarios: Scenario[] = [
   account,
   community,
   communityChat,
+  communityChatEn,
   announcements,
   announcementsNewsHelp,
   marketplace,
