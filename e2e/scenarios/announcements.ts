@@ -3,7 +3,13 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { byTestId, type Scenario, settled, typeInto } from '../scenario';
-import { openMemberHome, ownerEntries, somchai, storeSession } from '../storedSession';
+import {
+  openMemberHome,
+  openQuietPage,
+  ownerEntries,
+  somchai,
+  storeSession,
+} from '../storedSession';
 
 type Language = 'th-TH' | 'en-GB';
 
@@ -120,9 +126,8 @@ async function run(
   await byTestId(page, 'phoneBook.item.0').waitFor({ state: 'visible' });
   await shot(`phone-book-${lang}`);
   await typeInto(page, 'phoneBook.search.input', thai ? 'ดับเพลิง' : 'Fire');
-  await byTestId(page, 'phoneBook.item.1')
-    .waitFor({ state: 'detached' })
-    .catch(() => undefined);
+  // Two entries answer to the search: the rows after them go.
+  await byTestId(page, 'phoneBook.item.2').waitFor({ state: 'detached' });
   await page
     .getByText(thai ? 'สถานีดับเพลิงริมน้ำ' : 'Riverside Fire Station', { exact: true })
     .waitFor({ state: 'visible' });
@@ -180,8 +185,15 @@ export const announcements: Scenario = {
   name: 'announcements',
   async run({ page, baseUrl, shot }) {
     await run(page, baseUrl, shot, 'th-TH');
-    await contentPages(page, baseUrl, shot, 'th-TH');
     await run(page, baseUrl, shot, 'en-GB');
+  },
+};
+
+export const announcementsNewsHelp: Scenario = {
+  name: 'announcements-news-help',
+  async run({ page, baseUrl, shot }) {
+    await openQuietPage(page, baseUrl);
+    await contentPages(page, baseUrl, shot, 'th-TH');
     await contentPages(page, baseUrl, shot, 'en-GB');
   },
 };

@@ -157,123 +157,131 @@ const words = {
   en: { name: 'Somchai Asks', ask: 'Is the cake still there?', answer: 'Yes, come by today' },
 };
 
+/** Two residents of the project chat about a post, each on a page of their own. */
+async function chat(
+  page: Page,
+  baseUrl: string,
+  shot: (name: string) => Promise<void>,
+  language: 'th-TH' | 'en-GB',
+  tag: 'th' | 'en',
+) {
+  const browser = page.context().browser();
+  assert.ok(browser, 'the page runs in a browser');
+  const typed = words[tag];
+  const second = await browser.newContext({
+    viewport: { width: 375, height: 812 },
+    deviceScaleFactor: 1,
+  });
+  const other = await second.newPage();
+  other.setDefaultTimeout(15_000);
+  try {
+    // The first resident opens the second one's post and asks about it.
+    await start(page, baseUrl, somchai, riversideOwner, language);
+    await registerOnBoard(page, typed.name);
+    await byTestId(page, 'community.feed.card.1001.chat').click();
+    await byTestId(page, 'community.dm.list').waitFor({ state: 'visible' });
+    await byTestId(page, 'community.dm.name').getByText('มาลี ขายดี').waitFor();
+    await page.locator('[data-testid$=".card"]').first().waitFor({ state: 'visible' });
+
+    // The second resident finds the room in her inbox and opens it.
+    await startMalee(other, baseUrl, language);
+    await byTestId(other, 'community.feed.header.inbox').click();
+    await byTestId(other, 'community.inbox').waitFor({ state: 'visible' });
+    const room = other.locator('[data-testid^="community.inbox.room."]').filter({
+      hasText: '99/12',
+    });
+    await room.first().waitFor({ state: 'visible' });
+    await room.first().click();
+    await byTestId(other, 'community.dm.list').waitFor({ state: 'visible' });
+    await other.locator('[data-testid$=".card"]').first().waitFor({ state: 'visible' });
+
+    // A text and a picture arrive live in her room.
+    await typeInto(page, 'community.dm.input', typed.ask);
+    await byTestId(page, 'community.dm.send').click();
+    await shown(page, typed.ask).waitFor({ state: 'visible' });
+    assert.equal(await byTestId(page, 'community.dm.input').inputValue(), '');
+    const chooser = page.waitForEvent('filechooser');
+    await byTestId(page, 'community.dm.gallery').click();
+    await (await chooser).setFiles(PHOTO);
+    const pictures = () =>
+      page.locator('[data-testid^="community.dm.message."][data-testid$=".picture"]').count();
+    await page.waitForFunction(
+      () =>
+        document.querySelectorAll('[data-testid^="community.dm.message."][data-testid$=".picture"]')
+          .length > 0,
+    );
+    assert.ok((await pictures()) > 0);
+    await settledButSpinners(page);
+    await shot(`community-chat-${tag}-dm-sent`);
+
+    await shown(other, typed.ask).waitFor({ state: 'visible' });
+    await other.waitForFunction(
+      () =>
+        document.querySelectorAll('[data-testid^="community.dm.message."][data-testid$=".picture"]')
+          .length > 0,
+    );
+    await typeInto(other, 'community.dm.input', typed.answer);
+    await byTestId(other, 'community.dm.send').click();
+    await shown(other, typed.answer).waitFor({ state: 'visible' });
+    await settledButSpinners(other);
+    await shot(`community-chat-${tag}-dm-answered`);
+    await other.screenshot({
+      path: path.join(
+        __dirname,
+        '..',
+        'artifacts',
+        'screens',
+        `community-chat-${tag}-dm-second.png`,
+      ),
+    });
+
+    // The first sees the answer, then finds the office first and the room read.
+    await shown(page, typed.answer).waitFor({ state: 'visible' });
+    await byTestId(page, 'community.dm.back').click();
+    await byTestId(page, 'community.feed.header.inbox').click();
+    await byTestId(page, 'community.inbox').waitFor({ state: 'visible' });
+    await byTestId(page, 'community.inbox.office').waitFor({ state: 'visible' });
+    const rows = page.locator(
+      '[data-testid="community.inbox.office"], [data-testid^="community.inbox.room."]:not([data-testid$=".unread"]):not([data-testid$=".body"])',
+    );
+    const ownRoom = page
+      .locator('[data-testid^="community.inbox.room."]')
+      .filter({ hasText: 'มาลี ขายดี' })
+      .first();
+    await ownRoom.waitFor({ state: 'visible' });
+    assert.equal(await rows.first().getAttribute('data-testid'), 'community.inbox.office');
+    assert.equal(
+      await ownRoom.locator('[data-testid$=".unread"]').count(),
+      0,
+      'the read room has no unread count',
+    );
+    await settledButSpinners(page);
+    await shot(`community-chat-${tag}-inbox`);
+
+    await others(page, tag, shot);
+  } catch (error) {
+    // The second resident's page, beside the harness's shot of the first.
+    await other
+      .screenshot({
+        path: path.join(__dirname, '..', 'artifacts', 'failures', 'community-chat-second.png'),
+      })
+      .catch(() => undefined);
+    throw error;
+  } finally {
+    await second.close();
+  }
+}
+
 export const communityChat: Scenario = {
   name: 'community-chat',
-  async run({ page, baseUrl, shot, allowConsoleErrors }) {
-    // The rooms outlive a page, the pictures do not: a page's demo keeps the pictures uploaded
-    // in it, so the second pass's history shows the first pass's picture as missing.
-    allowConsoleErrors(/status of 404/);
-    const browser = page.context().browser();
-    assert.ok(browser, 'the page runs in a browser');
-    for (const [language, tag] of [
-      ['th-TH', 'th'],
-      ['en-GB', 'en'],
-    ] as const) {
-      const typed = words[tag];
-      const second = await browser.newContext({
-        viewport: { width: 375, height: 812 },
-        deviceScaleFactor: 1,
-      });
-      const other = await second.newPage();
-      other.setDefaultTimeout(15_000);
-      try {
-        // The first resident opens the second one's post and asks about it.
-        await start(page, baseUrl, somchai, riversideOwner, language);
-        await registerOnBoard(page, typed.name);
-        await byTestId(page, 'community.feed.card.1001.chat').click();
-        await byTestId(page, 'community.dm.list').waitFor({ state: 'visible' });
-        await byTestId(page, 'community.dm.name').getByText('มาลี ขายดี').waitFor();
-        await page.locator('[data-testid$=".card"]').first().waitFor({ state: 'visible' });
+  async run({ page, baseUrl, shot }) {
+    await chat(page, baseUrl, shot, 'th-TH', 'th');
+  },
+};
 
-        // The second resident finds the room in her inbox and opens it.
-        await startMalee(other, baseUrl, language);
-        await byTestId(other, 'community.feed.header.inbox').click();
-        await byTestId(other, 'community.inbox').waitFor({ state: 'visible' });
-        const room = other.locator('[data-testid^="community.inbox.room."]').filter({
-          hasText: '99/12',
-        });
-        await room.first().waitFor({ state: 'visible' });
-        await room.first().click();
-        await byTestId(other, 'community.dm.list').waitFor({ state: 'visible' });
-        await other.locator('[data-testid$=".card"]').first().waitFor({ state: 'visible' });
-
-        // A text and a picture arrive live in her room.
-        await typeInto(page, 'community.dm.input', typed.ask);
-        await byTestId(page, 'community.dm.send').click();
-        await shown(page, typed.ask).waitFor({ state: 'visible' });
-        assert.equal(await byTestId(page, 'community.dm.input').inputValue(), '');
-        const chooser = page.waitForEvent('filechooser');
-        await byTestId(page, 'community.dm.gallery').click();
-        await (await chooser).setFiles(PHOTO);
-        const pictures = () =>
-          page.locator('[data-testid^="community.dm.message."][data-testid$=".picture"]').count();
-        await page.waitForFunction(
-          () =>
-            document.querySelectorAll(
-              '[data-testid^="community.dm.message."][data-testid$=".picture"]',
-            ).length > 0,
-        );
-        assert.ok((await pictures()) > 0);
-        await settledButSpinners(page);
-        await shot(`community-chat-${tag}-dm-sent`);
-
-        await shown(other, typed.ask).waitFor({ state: 'visible' });
-        await other.waitForFunction(
-          () =>
-            document.querySelectorAll(
-              '[data-testid^="community.dm.message."][data-testid$=".picture"]',
-            ).length > 0,
-        );
-        await typeInto(other, 'community.dm.input', typed.answer);
-        await byTestId(other, 'community.dm.send').click();
-        await shown(other, typed.answer).waitFor({ state: 'visible' });
-        await settledButSpinners(other);
-        await shot(`community-chat-${tag}-dm-answered`);
-        await other.screenshot({
-          path: path.join(
-            __dirname,
-            '..',
-            'artifacts',
-            'screens',
-            `community-chat-${tag}-dm-second.png`,
-          ),
-        });
-
-        // The first sees the answer, then finds the office first and the room read.
-        await shown(page, typed.answer).waitFor({ state: 'visible' });
-        await byTestId(page, 'community.dm.back').click();
-        await byTestId(page, 'community.feed.header.inbox').click();
-        await byTestId(page, 'community.inbox').waitFor({ state: 'visible' });
-        await byTestId(page, 'community.inbox.office').waitFor({ state: 'visible' });
-        const rows = page.locator(
-          '[data-testid="community.inbox.office"], [data-testid^="community.inbox.room."]:not([data-testid$=".unread"]):not([data-testid$=".body"])',
-        );
-        const ownRoom = page
-          .locator('[data-testid^="community.inbox.room."]')
-          .filter({ hasText: 'มาลี ขายดี' })
-          .first();
-        await ownRoom.waitFor({ state: 'visible' });
-        assert.equal(await rows.first().getAttribute('data-testid'), 'community.inbox.office');
-        assert.equal(
-          await ownRoom.locator('[data-testid$=".unread"]').count(),
-          0,
-          'the read room has no unread count',
-        );
-        await settledButSpinners(page);
-        await shot(`community-chat-${tag}-inbox`);
-
-        await others(page, tag, shot);
-      } catch (error) {
-        // The second resident's page, beside the harness's shot of the first.
-        await other
-          .screenshot({
-            path: path.join(__dirname, '..', 'artifacts', 'failures', 'community-chat-second.png'),
-          })
-          .catch(() => undefined);
-        throw error;
-      } finally {
-        await second.close();
-      }
-    }
+export const communityChatEn: Scenario = {
+  name: 'community-chat-en',
+  async run({ page, baseUrl, shot }) {
+    await chat(page, baseUrl, shot, 'en-GB', 'en');
   },
 };

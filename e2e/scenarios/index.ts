@@ -1,10 +1,10 @@
 import type { Scenario } from '../scenario';
 import { account } from './account';
 import { addressBook } from './addressBook';
-import { announcements } from './announcements';
+import { announcements, announcementsNewsHelp } from './announcements';
 import { billing } from './billing';
 import { community } from './community';
-import { communityChat } from './communityChat';
+import { communityChat, communityChatEn } from './communityChat';
 import { facility } from './facility';
 import { homeGuest } from './homeGuest';
 import { homeMember } from './homeMember';
@@ -21,19 +21,19 @@ import { parcels } from './parcels';
 import { parcelSend, parcelSendDetail } from './parcelSend';
 import { refinance } from './refinance';
 import { repair } from './repair';
-import { resident } from './resident';
+import { resident, residentNotFound, residentOlder, residentTourEn } from './resident';
 import { signIn } from './signIn';
 import { start } from './start';
-import { units, unitsSwitch } from './units';
+import { units, unitsMyHomes, unitsScan, unitsSwitch, unitsUnitCode } from './units';
 import { visitor } from './visitor';
 import { officeChat } from './officeChat';
-import { officeChatMedia } from './officeChatMedia';
+import { officeChatMedia, officeChatMediaEn } from './officeChatMedia';
 import { olderOfficeChat } from './olderOfficeChat';
 import { productCheckout } from './productCheckout';
 import { webApps } from './webApps';
 import { loyalty } from './loyalty';
 import { purchaseHistory } from './purchaseHistory';
-import { serviceCheckout } from './serviceCheckout';
+import { serviceCheckout, serviceCheckoutCard, serviceCheckoutQuotation } from './serviceCheckout';
 
 /** Every browser scenario, in the order they run. */
 export const scenarios: Scenario[] = [
@@ -46,6 +46,9 @@ export const scenarios: Scenario[] = [
   homeUnitSwitch,
   signIn,
   units,
+  unitsUnitCode,
+  unitsMyHomes,
+  unitsScan,
   unitsSwitch,
   links,
   visitor,
@@ -56,10 +59,15 @@ export const scenarios: Scenario[] = [
   parcelSendDetail,
   repair,
   resident,
+  residentTourEn,
+  residentOlder,
+  residentNotFound,
   account,
   community,
   communityChat,
+  communityChatEn,
   announcements,
+  announcementsNewsHelp,
   marketplace,
   marketplaceCart,
   addressBook,
@@ -69,6 +77,7 @@ export const scenarios: Scenario[] = [
   serviceBookings,
   officeChat,
   officeChatMedia,
+  officeChatMediaEn,
   olderOfficeChat,
   refinance,
   webApps,
@@ -76,4 +85,6 @@ export const scenarios: Scenario[] = [
   purchaseHistory,
   productCheckout,
   serviceCheckout,
+  serviceCheckoutCard,
+  serviceCheckoutQuotation,
 ];

@@ -184,6 +184,12 @@ export const officeChatMedia: Scenario = {
   name: 'office chat media',
   async run({ page, baseUrl, shot }) {
     await run(page, baseUrl, shot, 'th-TH');
+  },
+};
+
+export const officeChatMediaEn: Scenario = {
+  name: 'office chat media en',
+  async run({ page, baseUrl, shot }) {
     await run(page, baseUrl, shot, 'en-GB');
   },
 };

@@ -27,6 +27,10 @@ async function chooseMethod(page: Page, slug: string, shot?: () => Promise<void>
   await byTestId(page, 'checkout.method.name').waitFor({ state: 'visible' });
 }
 
+// How often the QR screen looks for the receipt; the demo books it at the second look.
+const RECEIPT_CHECK_MS = 10_000;
+const LOOKS_TO_RECEIPT = 2;
+
 const REFUSED = { th: 'ไม่มีโค๊ดส่วนลดนี้', en: 'Code is not valid.' };
 
 /**
@@ -39,6 +43,8 @@ export const productCheckout: Scenario = {
   async run({ page, baseUrl, shot, allowConsoleErrors }) {
     // The refused code is answered as a failed call, which the browser logs.
     allowConsoleErrors(/status of 500/);
+    // The page's own clock, so that the QR screen's waits for the receipt can be moved past.
+    await page.clock.install();
     for (const [language, locale] of [
       ['th-TH', 'th'],
       ['en-GB', 'en'],
@@ -85,8 +91,15 @@ export const productCheckout: Scenario = {
       await byTestId(page, 'popup.button.0').click();
       await byTestId(page, 'popup.message').waitFor({ state: 'detached' });
       await shot(`checkout-qr-${locale}`);
-      // The demo books the receipt at its second look-up, 20 s after the screen opened.
-      await byTestId(page, 'paymentSuccess.title').waitFor({ state: 'visible', timeout: 45_000 });
+      // Each look for the receipt comes when the clock is moved on to it, not 10 s later.
+      for (let look = 0; look < LOOKS_TO_RECEIPT; look += 1) {
+        const looked = page.waitForResponse((response) =>
+          response.url().includes('GetDataReceiptTivraByBillId'),
+        );
+        await page.clock.fastForward(RECEIPT_CHECK_MS);
+        await looked;
+      }
+      await byTestId(page, 'paymentSuccess.title').waitFor({ state: 'visible' });
       await byTestId(page, 'paymentSuccess')
         .locator('[data-testid^="paymentSuccess.product."]')
         .first()

@@ -251,12 +251,29 @@ export const resident: Scenario = {
     await visible(page, 'home.menu').waitFor();
 
     await tour(page, shot, 'th');
+  },
+};
+
+export const residentTourEn: Scenario = {
+  name: 'resident-tour-en',
+  async run({ page, baseUrl, shot }) {
     await startHome(page, baseUrl, riversideOwner, 'en-GB');
     await tour(page, shot, 'en');
+  },
+};
+
+export const residentOlder: Scenario = {
+  name: 'resident-older',
+  async run({ page, baseUrl, shot }) {
     await olderPages(page, baseUrl, shot, 'th-TH');
     await olderPages(page, baseUrl, shot, 'en-GB');
+  },
+};
 
-    // In the unit where the owner is a tenant, the entry shows "Not Found" and no tabs.
+/** In the unit where the owner is a tenant, the entry shows "Not Found" and no tabs. */
+export const residentNotFound: Scenario = {
+  name: 'resident-not-found',
+  async run({ page, baseUrl, shot }) {
     for (const [language, lang] of [
       ['en-GB', 'en'],
       ['th-TH', 'th'],

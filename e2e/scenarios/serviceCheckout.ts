@@ -11,6 +11,9 @@ type Language = 'th-TH' | 'en-GB';
 // A Monday at nine in the machine's own zone, which the browser shares.
 const MONDAY_MORNING = new Date(2026, 11, 28, 9, 0, 0);
 
+// How often the QR screen reads the booking back while it waits for the payment.
+const PAYMENT_WATCH_MS = 10_000;
+
 const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 
 /** Through the catalogue, the calendar and the questions to the checkout of a partner service. */
@@ -42,8 +45,17 @@ async function chooseMethod(page: Page, slug: string) {
   await visible(page, 'serviceCheckout.payment.method.name').waitFor();
 }
 
+/**
+ * The partner's back end hears of the payment; the QR screen's next read of the booking, which
+ * the page's clock is moved on to rather than sat through, takes it on.
+ */
+async function payFromOutside(page: Page, bookingId: number) {
+  await page.evaluate((id) => globalThis.__hestoraDemo?.moveBooking(id, 'PENDING'), bookingId);
+  await page.clock.fastForward(PAYMENT_WATCH_MS);
+}
+
 async function paidOrder(page: Page) {
-  await visible(page, 'homeServices.order').waitFor({ timeout: 15_000 });
+  await visible(page, 'homeServices.order').waitFor();
   await visible(page, 'homeServices.order.header').waitFor();
 }
 
@@ -94,8 +106,8 @@ async function run(
   await settled(page);
   await shot(`servicecheckout-qr-${lang}`);
 
-  // The partner's back end hears of the payment; the QR screen moves on within ten seconds.
-  await page.evaluate((id) => globalThis.__hestoraDemo?.moveBooking(id, 'PENDING'), bookingId);
+  // The partner's back end hears of the payment; the QR screen moves on at its next read.
+  await payFromOutside(page, bookingId);
   await paidOrder(page);
   await settled(page);
   await shot(`servicecheckout-paid-${lang}`);
@@ -147,8 +159,8 @@ async function quotationByQr(
   await visible(page, 'serviceCheckout.payment.payNow').click();
   await visible(page, 'serviceCheckout.qr.code').waitFor();
 
-  await page.evaluate(() => globalThis.__hestoraDemo?.moveBooking(210, 'PENDING'));
-  await visible(page, 'serviceCheckout.result').waitFor({ timeout: 15_000 });
+  await payFromOutside(page, 210);
+  await visible(page, 'serviceCheckout.result').waitFor();
   await visible(page, 'homeServices.statusContent.card').waitFor();
   const receipt = visible(page, 'homeServices.statusContent.payment.receipt');
   await receipt.waitFor();
@@ -163,7 +175,19 @@ export const serviceCheckout: Scenario = {
   async run({ page, baseUrl, shot }) {
     await run(page, baseUrl, shot, 'th-TH');
     await run(page, baseUrl, shot, 'en-GB');
+  },
+};
+
+export const serviceCheckoutCard: Scenario = {
+  name: 'service-checkout-card',
+  async run({ page, baseUrl, shot }) {
     await byCard(page, baseUrl, shot);
+  },
+};
+
+export const serviceCheckoutQuotation: Scenario = {
+  name: 'service-checkout-quotation',
+  async run({ page, baseUrl, shot }) {
     await quotationByQr(page, baseUrl, shot, 'th-TH');
     await quotationByQr(page, baseUrl, shot, 'en-GB');
   },

@@ -40,7 +40,7 @@ async function startSignedIn(
     { clear: true },
   );
   const offerClosed = new Promise<void>((resolve) => {
-    announceOfferClosed = resolve;
+    announceOfferClosed.set(page, resolve);
   });
   await page.goto(baseUrl);
   await byTestId(page, firstScreen).waitFor({ state: 'visible' });
@@ -53,7 +53,8 @@ async function startSignedIn(
   ]);
 }
 
-let announceOfferClosed: () => void = () => undefined;
+// By page: scenarios on other workers start their own pages at the same time.
+const announceOfferClosed = new WeakMap<Page, () => void>();
 
 /**
  * Closes what stands over the page, in the order the layers stand: the campaign picture on top
@@ -78,7 +79,7 @@ async function closeOverlays(page: Page) {
         break;
       }
       await control.waitFor({ state: 'detached' });
-      if (id === 'updatePrompt.skip') announceOfferClosed();
+      if (id === 'updatePrompt.skip') announceOfferClosed.get(page)?.();
     }
     if (!covered) return;
   }
@@ -105,25 +106,30 @@ async function typeCode(page: Page, code: string) {
   await byTestId(page, 'inputRegister.confirm').click();
 }
 
+/** Skips the campaign picture and the update offer wherever they stand in the way. */
+async function closeOverlaysWhenShown(page: Page) {
+  // The offer comes again whenever the page becomes active.
+  for (const id of ['splash.close', 'updatePrompt.skip']) {
+    await page.addLocatorHandler(byTestId(page, id), () => closeOverlays(page), {
+      noWaitAfter: true,
+    });
+  }
+}
+
+const LANGUAGES = [
+  ['th-TH', 'th'],
+  ['en-GB', 'en'],
+] as const;
+
+/**
+ * A project's invitation code: the role choice, the unit's address, then the office's approval
+ * (the demo approves a request as soon as it is looked at).
+ */
 export const units: Scenario = {
   name: 'units',
   async run({ page, baseUrl, shot }) {
-    const fetched: string[] = [];
-    page.on('request', (request) => fetched.push(request.url()));
-    // The offer comes again whenever the page becomes active; it is skipped wherever it stands
-    // in the way.
-    for (const id of ['splash.close', 'updatePrompt.skip']) {
-      await page.addLocatorHandler(byTestId(page, id), () => closeOverlays(page), {
-        noWaitAfter: true,
-      });
-    }
-
-    for (const [language, tag] of [
-      ['th-TH', 'th'],
-      ['en-GB', 'en'],
-    ] as const) {
-      // A project's invitation code: the role choice, the unit's address, then the office's
-      // approval (the demo approves a request as soon as it is looked at).
+    await closeOverlaysWhenShown(page);
+    for (const [language, tag] of LANGUAGES) {
       await openAddHome(page, baseUrl, language);
       await shot(`units-typed-code-${tag}`);
       await typeCode(page, 'GDV888');
@@ -139,15 +145,31 @@ export const units: Scenario = {
       // Done: the member home, with the loyalty invitation on top for a user who is no member.
       await byTestId(page, 'registerSuccess.approvedDialog.right').click();
       await byTestId(page, 'memberAttention.screen').waitFor({ state: 'visible' });
+    }
+  },
+};
 
-      // A unit's own code, typed: a request that waits for the office or the owner.
+/** A unit's own code, typed: a request that waits for the office or the owner. */
+export const unitsUnitCode: Scenario = {
+  name: 'units-unit-code',
+  async run({ page, baseUrl, shot }) {
+    await closeOverlaysWhenShown(page);
+    for (const [language, tag] of LANGUAGES) {
       await openAddHome(page, baseUrl, language);
       await typeCode(page, 'K7M2Q9');
       await byTestId(page, 'registerSuccess.waiting').waitFor({ state: 'visible' });
       assert.ok(await page.getByText('188/31', { exact: false }).isVisible());
       await shot(`units-request-waiting-${tag}`);
+    }
+  },
+};
 
-      // The seeded user has homes but no current unit yet: the list of homes opens first.
+/** The seeded user has homes but no current unit yet: the list of homes opens first. */
+export const unitsMyHomes: Scenario = {
+  name: 'units-my-homes',
+  async run({ page, baseUrl, shot }) {
+    await closeOverlaysWhenShown(page);
+    for (const [language, tag] of LANGUAGES) {
       await startSignedIn(page, baseUrl, somchai, language, 'switchUnits.unit.50012');
       await shot(`units-my-homes-${tag}`);
       await byTestId(page, 'switchUnits.filter').click();
@@ -157,9 +179,19 @@ export const units: Scenario = {
       await byTestId(page, 'memberAttention.screen').waitFor({ state: 'visible' });
       assert.match((await page.evaluate(() => localStorage.getItem('unitInfo'))) ?? '', /B-021/);
     }
+  },
+};
 
-    // The scan tab reads a unit's QR code from a picture, with the app's own QR decoder. The
-    // browser has no camera here; its right is granted so that no refusal notice shows.
+/**
+ * The scan tab reads a unit's QR code from a picture, with the app's own QR decoder. The browser
+ * has no camera here; its right is granted so that no refusal notice shows.
+ */
+export const unitsScan: Scenario = {
+  name: 'units-scan',
+  async run({ page, baseUrl, shot }) {
+    const fetched: string[] = [];
+    page.on('request', (request) => fetched.push(request.url()));
+    await closeOverlaysWhenShown(page);
     await page.context().grantPermissions(['camera']);
     await openAddHome(page, baseUrl, 'en-GB');
     await byTestId(page, 'onboardingList.tab1').click();
@@ -184,11 +216,7 @@ export const units: Scenario = {
 export const unitsSwitch: Scenario = {
   name: 'units-switch',
   async run({ page, baseUrl, shot }) {
-    for (const id of ['splash.close', 'updatePrompt.skip']) {
-      await page.addLocatorHandler(byTestId(page, id), () => closeOverlays(page), {
-        noWaitAfter: true,
-      });
-    }
+    await closeOverlaysWhenShown(page);
     await openQuietPage(page, baseUrl);
     await storeSession(
       page,
