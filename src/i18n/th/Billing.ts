@@ -89,7 +89,7 @@ export const Billing: typeof English = {
   UnitNo: 'บ้านเลขที่',
   Project: 'โครงการ',
   No: 'เลขที่',
-  TotalDetail: 'ยอดรวม',
+  TotalDetail: 'ยอดค้างชำระ',
   Bath: 'บาท',
   GrandTotal: 'ยอดชำระ',
   Paidon: 'ชำระเมื่อ',
