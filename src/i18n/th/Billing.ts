@@ -19,7 +19,7 @@ export const Billing: typeof English = {
   Transferslip: 'หลักฐานการโอนเงิน',
   Edit: 'แก้ไข',
   Uploadtransfer: 'อัปโหลดหลักฐานการโอนเงิน',
-  Bankname: 'ชื่อธนาคาร',
+  Bankname: 'ชื่อบัญชี',
   Bank: 'ธนาคาร',
   Accountnumber: 'เลขที่บัญชี',
   Invoice: 'ใบแจ้งหนี้',
