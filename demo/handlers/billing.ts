@@ -390,7 +390,10 @@ export const billingHandlers: RequestHandler[] = [
     }
     // Kept like the signed uploads, so that the answered address shows the very picture sent.
     // A phone's file part reaches the test runner as text; it is kept as it comes.
-    const form = await request.formData().catch(() => null);
+    // The platform's form data: typed here by what the handler reads of it.
+    const form = (await request.formData().catch(() => null)) as unknown as {
+      get(name: string): unknown;
+    } | null;
     const file = form?.get('file') ?? null;
     const bytes =
       file instanceof Blob
