@@ -128,7 +128,8 @@ export function seedOnboarding(): DemoOnboarding {
         projectCode: 'GDV02',
         id: 72,
         ...allOn,
-        isChat: false,
+        // On, so that the two messages a transfer slip posts can be read in the office chat.
+        isChat: true,
         isFirstMile: false,
         isRepair: false,
         isCommunityMall: false,

@@ -9,7 +9,7 @@ import {
   type DemoInvoice,
   type DemoReceipt,
 } from '../data/billing';
-import { keepUpload } from '../data/uploads';
+import { keepUpload, nextUploadName } from '../data/uploads';
 import { signedInUser } from './auth';
 import { fail, ok } from './envelope';
 
@@ -383,17 +383,31 @@ export const billingHandlers: RequestHandler[] = [
   ),
 
   // The office chat's calls that the slip makes.
-  http.post(officeChat('v1/ru/upload_image'), ({ request }) => {
+  http.post(officeChat('v1/ru/upload_image'), async ({ request }) => {
     if (!signedInUser(request)) return unauthorized();
     if (billingData().failures.upload) {
       return HttpResponse.json({ message: 'Storage unavailable' }, { status: 503 });
     }
-    const number = (billingData().counters.uploads += 1);
-    return HttpResponse.json({
-      url: `/kit/photo.png?slip=${number}`,
-      thumbnail_url: `/kit/photo.png?slip=${number}&size=thumb`,
-      type: 'image',
-    });
+    // Kept like the signed uploads, so that the answered address shows the very picture sent.
+    // A phone's file part reaches the test runner as text; it is kept as it comes.
+    // The platform's form data: typed here by what the handler reads of it.
+    const form = (await request.formData().catch(() => null)) as unknown as {
+      get(name: string): unknown;
+    } | null;
+    const file = form?.get('file') ?? null;
+    const bytes =
+      file instanceof Blob
+        ? await file.arrayBuffer()
+        : new TextEncoder().encode(typeof file === 'string' ? file : '').buffer;
+    const name = nextUploadName(file instanceof File ? file.name : '');
+    // The address is read back by its decoded name, as the signed uploads are kept.
+    keepUpload.store(
+      decodeURIComponent(name),
+      bytes,
+      file instanceof Blob ? file.type : 'image/jpeg',
+    );
+    const url = main(`uploads/${name}`);
+    return HttpResponse.json({ url, thumbnail_url: url, type: 'image' });
   }),
   http.post(
     officeChat('v1/ru/rooms'),

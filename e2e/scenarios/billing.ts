@@ -48,7 +48,24 @@ async function payAndReadReceipt(page: Page, shot: Shot, lang: 'th' | 'en') {
   await byTestId(page, 'billing.pending.item.9101.button').click();
   await byTestId(page, 'billDetail.checkout.amount').waitFor({ state: 'visible' });
   assert.equal(await textOf(page, 'billDetail.checkout.amount'), '฿ 2,245.50');
+  // The net total and the amount due carry labels of their own.
+  const [netLabel, dueLabel] = th ? ['ยอดรวม', 'ยอดค้างชำระ'] : ['Net Total', 'Total'];
+  await page.getByText(dueLabel, { exact: true }).scrollIntoViewIfNeeded();
+  assert.equal(await page.getByText(netLabel, { exact: true }).count(), 1);
+  assert.equal(await page.getByText(dueLabel, { exact: true }).count(), 1);
   await shot(`billing-${lang}-detail`);
+
+  // The whole bill, over a thousand baht, shows its amount under the QR code as chosen.
+  await byTestId(page, 'billDetail.checkout.pay').click();
+  await byTestId(page, 'payment.qr').waitFor({ state: 'visible' });
+  assert.equal(
+    await textOf(page, 'payment.amount'),
+    th ? 'จำนวนเงิน 2,245.50 บาท' : 'Amount 2,245.50 THB',
+  );
+  await shot(`billing-${lang}-payment-whole`);
+  await byTestId(page, 'payment.back').click();
+  await byTestId(page, 'billing.pending.item.9101.button').click();
+  await byTestId(page, 'billDetail.checkout.amount').filter({ hasText: '฿ 2,245.50' }).waitFor();
 
   // Untick the common fee: what is due of it leaves the amount.
   await byTestId(page, 'billDetail.line.0.check').click();
@@ -127,6 +144,11 @@ async function sendSlip(page: Page, shot: Shot, lang: 'th' | 'en') {
   await byTestId(page, 'billing.pending.item.9201.button').click();
   await byTestId(page, 'billDetail.banks').waitFor({ state: 'visible' });
   assert.equal(await textOf(page, 'billDetail.slip.total'), '฿1,260.00');
+  // The office's name stands under the account's name, the bank under the bank.
+  await byTestId(page, 'billDetail.banks')
+    .getByText(th ? 'ชื่อบัญชี' : 'Bank account name', { exact: true })
+    .first()
+    .waitFor();
   await shot(`billing-${lang}-slip`);
   await byTestId(page, 'billDetail.slip.upload').click();
   await byTestId(page, 'billDetail.slip.sheet.gallery').waitFor({ state: 'visible' });
@@ -143,6 +165,19 @@ async function sendSlip(page: Page, shot: Shot, lang: 'th' | 'en') {
     .waitFor();
   await byTestId(page, 'popup.button.0').click();
   await byTestId(page, 'popup.message').waitFor({ state: 'detached' });
+  // The stored slip that replaced the local one is the very picture sent, not a stand-in.
+  const sent = byTestId(page, 'billDetail.slip.image').locator('img');
+  await page.waitForFunction(
+    (img) => img instanceof HTMLImageElement && img.complete && img.naturalWidth > 0,
+    await sent.elementHandle(),
+  );
+  const stored = await sent.evaluate((img: HTMLImageElement) => ({
+    src: img.src,
+    width: img.naturalWidth,
+    height: img.naturalHeight,
+  }));
+  assert.match(stored.src, /\/uploads\//);
+  assert.deepEqual([stored.width, stored.height], [320, 320]);
   await shot(`billing-${lang}-slip-sent`);
 }
 

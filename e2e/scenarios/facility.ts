@@ -1,12 +1,58 @@
 import assert from 'node:assert/strict';
-import path from 'node:path';
+import zlib from 'node:zlib';
 
 import type { Page } from 'playwright-core';
 
 import { byTestId, type Scenario, settled, typeInto } from '../scenario';
 import { kept, openQuietPage, riversideOwner, somchai, storeSession } from '../storedSession';
 
-const SLIP_PICTURE = path.join(__dirname, '..', 'fixtures', 'unit-invitation-qr.png');
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(bytes: Buffer): number {
+  let c = 0xffffffff;
+  for (const byte of bytes) c = CRC_TABLE[(c ^ byte) & 0xff]! ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function pngChunk(type: string, data: Buffer): Buffer {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, crc]);
+}
+
+/**
+ * A phone photo of about 6 MB (1500 × 1400, grainy, so that it does not compress): above the
+ * demo's 5 MB upload limit, below the app's own 10 MB check.
+ */
+function bigPhoto(): Buffer {
+  const width = 1500;
+  const height = 1400;
+  const raw = Buffer.alloc((width * 3 + 1) * height);
+  let seed = 20261230;
+  for (let i = 0; i < raw.length; i += 1) {
+    seed = (seed ^ (seed << 13)) >>> 0;
+    seed ^= seed >>> 17;
+    seed = (seed ^ (seed << 5)) >>> 0;
+    raw[i] = i % (width * 3 + 1) === 0 ? 0 : seed & 0xff;
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    pngChunk('IHDR', header),
+    pngChunk('IDAT', zlib.deflateSync(raw, { level: 1 })),
+    pngChunk('IEND', Buffer.alloc(0)),
+  ]);
+}
 
 /** The control of the screen in front; the stack keeps the ones beneath in the page. */
 const shown = (page: Page, id: string) => byTestId(page, id).filter({ visible: true });
@@ -79,7 +125,7 @@ async function bookMeetingRoom(page: Page, shot: (name: string) => Promise<void>
 
 export const facility: Scenario = {
   name: 'facility',
-  async run({ page, baseUrl, shot }) {
+  async run({ page, baseUrl, shot, allowConsoleErrors }) {
     // In Thai: a free booking with its regulation, found in My bookings, then cancelled.
     await startHome(page, baseUrl, 'th-TH');
     await bookMeetingRoom(page, shot, 'th');
@@ -109,6 +155,21 @@ export const facility: Scenario = {
     await byTestId(page, 'facility.bookings.card.201').waitFor({ state: 'visible' });
     assert.equal(await byTestId(page, 'facility.bookings.card.201.status').textContent(), 'ยกเลิก');
 
+    // The rejected tennis booking still owes its evidence: its detail leads to the payment.
+    await byTestId(page, 'facility.bookings.card.104').scrollIntoViewIfNeeded();
+    await shot('facility-th-my-bookings-rejected');
+    await byTestId(page, 'facility.bookings.card.104').click();
+    await shown(page, 'facility.evidence.methods').waitFor({ state: 'visible' });
+    assert.equal(await shown(page, 'facility.evidence.edit').count(), 0);
+    await shot('facility-th-rejected-booking');
+    await shown(page, 'facility.evidence.methods').click();
+    await byTestId(page, 'facility.payment.accountNumber').waitFor({ state: 'visible' });
+    await shot('facility-th-rejected-payment');
+    await shown(page, 'facility.header.back').click();
+    await shown(page, 'facility.evidence.methods').waitFor({ state: 'visible' });
+    await shown(page, 'facility.header.back').click();
+    await byTestId(page, 'facility.bookings.card.104').waitFor({ state: 'visible' });
+
     // A paid booking goes on to the bank account and the QR code; the picked slip shows.
     await byTestId(page, 'twoTab.Tab1').click();
     await byTestId(page, 'facility.list.card.2').click();
@@ -128,14 +189,47 @@ export const facility: Scenario = {
     await byTestId(page, 'facility.payment.upload').click();
     const chooser = page.waitForEvent('filechooser');
     await byTestId(page, 'facility.evidence.picker.row.0').click();
-    await (await chooser).setFiles(SLIP_PICTURE);
+    // A photo of 6 MB straight from the gallery goes out made small, and is accepted.
+    const photo = bigPhoto();
+    assert.ok(photo.length > 6_000_000 && photo.length < 10_000_000);
+    await (await chooser).setFiles({ name: 'IMG_0412.png', mimeType: 'image/png', buffer: photo });
     await byTestId(page, 'facility.evidenceReview').waitFor({ state: 'visible' });
     await shot('facility-th-evidence');
-    await byTestId(page, 'facility.evidenceReview.submit').click();
+    // A double tap on submit sends one upload.
+    await byTestId(page, 'facility.evidenceReview.submit').dblclick();
     await byTestId(page, 'facility.success.paymentSuccess').waitFor({ state: 'visible' });
     await shown(page, 'facility.success.primary').click();
     await byTestId(page, 'facility.evidence.picture').waitFor({ state: 'visible' });
     await shot('facility-th-booking-paid');
+
+    // An older booking that someone else cancelled: one alert says so, in Thai; the month too.
+    // The refusal is a 400 answer, which the browser reports on its console.
+    allowConsoleErrors(/status of 400/);
+    await openQuietPage(page, baseUrl);
+    await storeSession(page, somchai, {
+      language: kept('th-TH'),
+      unitId: kept(riversideOwner.id),
+      unitInfo: kept(riversideOwner),
+      checkFirstTimes: 'CHECKED',
+    });
+    await page.goto(`${baseUrl}/BookingDetail?bookingId=7002`);
+    await byTestId(page, 'bookingDetail.date').waitFor({ state: 'visible' });
+    await byTestId(page, 'updatePrompt.skip').click();
+    await byTestId(page, 'updatePrompt.skip').waitFor({ state: 'detached' });
+    assert.equal(await byTestId(page, 'bookingDetail.date').textContent(), '05 มี.ค. 09:00-10:00');
+    await byTestId(page, 'bookingDetail.cancel').click();
+    await byTestId(page, 'bookingDetail.confirm.right').click();
+    await byTestId(page, 'bookingDetail.failure')
+      .getByText('การจองของคุณถูกยกเลิกโดยผู้อื่นแล้ว')
+      .waitFor();
+    // The question fades out as the failure comes in: the shot waits for both.
+    await page.waitForFunction(() =>
+      document.getAnimations().every((animation) => animation.playState !== 'running'),
+    );
+    await shot('facility-th-older-cancelled-by-others');
+    await byTestId(page, 'bookingDetail.failure.right').click();
+    await byTestId(page, 'bookingDetail.cancel').waitFor({ state: 'visible' });
+    assert.equal(await byTestId(page, 'popup.message').count(), 0);
 
     // In English, on a new start.
     await startHome(page, baseUrl, 'en-GB');
@@ -153,6 +247,7 @@ export const facility: Scenario = {
     await shot('facility-en-my-bookings');
     await byTestId(page, 'facility.bookings.card.105').click();
     await byTestId(page, 'facility.evidence.picture').waitFor({ state: 'visible' });
+    await shown(page, 'facility.expense').getByText('Total expense', { exact: true }).waitFor();
     await shot('facility-en-booking-paid');
   },
 };

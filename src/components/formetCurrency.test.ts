@@ -24,6 +24,11 @@ describe('currency texts', () => {
     [1234.5, '1,234.50'],
     [107, '107.00'],
     ['99.999', '100.00'],
+    ['1,234.50', '1,234.50'],
+    ['2,245.50', '2,245.50'],
+    ['฿ 1,850.00', '1,850.00'],
+    ['-1,000', '-1,000.00'],
+    ['745.50', '745.50'],
   ])('formetCurrency(%j) is %s, whatever the app-wide locale', (value, expected) => {
     setNumberLocale('th');
     expect(formetCurrency(value)).toBe(expected);

@@ -10,7 +10,11 @@ export function formetCurrencyItem(value: number | string, precision = 0): strin
   return formatNumber(value, places > 0 ? `0,0.${'0'.repeat(places)}` : '0,0');
 }
 
-/** The same with the money formatter's two decimals, for totals that can carry satang. */
+/**
+ * The same with the money formatter's two decimals, for totals that can carry satang. A text
+ * may already be formatted ("2,245.50", "฿ 1,850.00"): only its digits, "-" and "." are read.
+ */
 export function formetCurrency(value: number | string): string {
-  return formetCurrencyItem(value, 2);
+  const amount = typeof value === 'string' ? value.replace(/[^\d.-]/g, '') : value;
+  return formetCurrencyItem(amount, 2);
 }

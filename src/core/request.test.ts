@@ -174,6 +174,30 @@ describe('request: replies', () => {
     expect(shownAlerts).toHaveLength(0);
   });
 
+  it.each([
+    [
+      'a refusal the rule keeps quiet',
+      () => HttpResponse.json({ success: false, error: { code: 7, message: 'Gone' } }),
+      [],
+    ],
+    [
+      'a refusal the rule lets through',
+      () => HttpResponse.json({ success: false, error: { code: 8, message: 'Busy' } }),
+      ['Busy'],
+    ],
+    [
+      'a failure without a server answer',
+      () => HttpResponse.json({}, { status: 500 }),
+      [i18n.t('Common.ServiceErrorMessage')],
+    ],
+  ])("lets a caller rule on a refusal's alert: %s", async (_name, reply, alerts) => {
+    capture('post', 'thing', reply);
+    const quietOnSeven = (refusal: { code?: number }) => refusal.code !== 7;
+    await settle(post('thing', {}, true, quietOnSeven));
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(shownAlerts.map((alert) => alert.message)).toEqual(alerts);
+  });
+
   it('always alerts a failed DELETE', async () => {
     capture('delete', 'thing', () => HttpResponse.json({}, { status: 500 }));
     await settle(del('thing'));

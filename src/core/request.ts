@@ -23,6 +23,13 @@ export interface ApiEnvelope {
   [field: string]: unknown;
 }
 
+/**
+ * Whether a failed call alerts: `true` or `false` for every failure, or a rule that decides for a
+ * refusal by its error record (a screen that explains a refusal itself keeps the server's own
+ * text from saying it again); failures without a server answer alert in either case.
+ */
+export type ShowAlert = boolean | ((refusal: ApiError) => boolean);
+
 export const REQUEST_TIMEOUT_MS = 20_000;
 const ALERT_DELAY_MS = 1_000;
 
@@ -72,7 +79,7 @@ async function send(
   method: string,
   url: string,
   body: string | undefined,
-  showAlert: boolean,
+  showAlert: ShowAlert,
 ): Promise<ApiEnvelope> {
   let decoded: Decoded;
   try {
@@ -96,14 +103,16 @@ async function send(
   } catch (failure) {
     // The transfer was aborted at the time-out: nothing more comes of it, no alert either.
     if (failure instanceof TimeoutError) throw new Error('Request timeout');
-    if (showAlert) scheduleAlert(() => failureText(failure));
+    if (showAlert !== false) scheduleAlert(() => failureText(failure));
     throw failure;
   }
   const envelope = toEnvelope(decoded.body);
   if (envelope.success === false) {
-    const message = envelope.error?.message;
-    if (showAlert && typeof message === 'string' && message) scheduleAlert(() => message);
-    throw envelope.error ?? {};
+    const refusal = envelope.error ?? {};
+    const message = refusal.message;
+    const alerts = typeof showAlert === 'function' ? showAlert(refusal) : showAlert;
+    if (alerts && typeof message === 'string' && message) scheduleAlert(() => message);
+    throw refusal;
   }
   return envelope;
 }
@@ -121,7 +130,7 @@ function sendRequest(
   path: string,
   body?: unknown,
   _showLoading = true,
-  showAlert = true,
+  showAlert: ShowAlert = true,
   base: string = API_END_POINT,
 ): Promise<ApiEnvelope> {
   const verb = method.toUpperCase();
@@ -132,7 +141,7 @@ function sendRequest(
 export function get(
   path: string,
   showLoading = true,
-  showAlert = true,
+  showAlert: ShowAlert = true,
   base: string = API_END_POINT,
 ): Promise<ApiEnvelope> {
   return sendRequest('GET', path, undefined, showLoading, showAlert, base);
@@ -143,7 +152,7 @@ function withBody(method: 'POST' | 'PUT') {
     path: string,
     body?: unknown,
     showLoading = true,
-    showAlert = true,
+    showAlert: ShowAlert = true,
     base: string = API_END_POINT,
   ): Promise<ApiEnvelope> => sendRequest(method, path, body, showLoading, showAlert, base);
 }

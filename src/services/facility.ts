@@ -528,8 +528,18 @@ export function parseBookingRecord(value: unknown): FacilityBookingRecord {
 export const getOlderBookingDetail = (bookingId: unknown) =>
   get(`facilities/bookings/${q(bookingId)}`);
 
+/** The refusal of a cancellation whose booking someone else has cancelled already. */
+export const CANCELLED_BY_OTHERS = 300005;
+
+// The booking screen explains that refusal in the app's language: the server's own text is not
+// alerted beside it. Every other refusal keeps the server's message.
 export const postOlderCancelBooking = (bookingId: unknown) =>
-  post(`facilities/bookings/${q(bookingId)}/cancel`);
+  post(
+    `facilities/bookings/${q(bookingId)}/cancel`,
+    undefined,
+    true,
+    (refusal) => refusal.code !== CANCELLED_BY_OTHERS,
+  );
 
 export function getOlderBookings(unitId: unknown, skip: number, take: number, status: string) {
   const filter = status === 'All' ? '' : `&status=${q(status)}`;

@@ -71,7 +71,7 @@ export const Facility = {
   QuotaPerBooking: 'Quota per booking',
   MaximumQuotaPerDay: 'Maximum quota per day',
   AllDay: 'All Day',
-  TotalExpense: 'Total Expense',
+  TotalExpense: 'Total expense',
   PaymentMethods: 'Payment Methods',
   ExpenseSummary: 'Expense Summary',
   PleaseSubmitPayment:

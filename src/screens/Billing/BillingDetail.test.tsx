@@ -49,6 +49,15 @@ describe('the bill detail', () => {
     expect(total()).toBe('฿ 2,245.50');
   });
 
+  it('in Thai names the net total and the amount due apart', async () => {
+    await signInOn(undefined, undefined, 'th-TH');
+    await openBill();
+    // The bold row is what is to be paid; it must not read like the net total above it.
+    expect(screen.getAllByText('ยอดรวม')).toHaveLength(1);
+    expect(screen.getByText('ยอดค้างชำระ')).toBeVisible();
+    expect(screen.getByTestId('billDetail.total').props.children).toBe('฿2,245.50');
+  });
+
   it('pays the chosen lines: both creates with the client key and token, then the payment screen', async () => {
     await openBill();
     fireEvent.press(screen.getByTestId('billDetail.line.0.check'));

@@ -48,6 +48,17 @@ describe('the slip view of a project that takes transfers', () => {
     expect(screen.getByTestId('billDetail.slip.send')).toBeDisabled();
   });
 
+  it("in Thai labels the office's account name as an account's name, not a bank's", async () => {
+    await signInOn(gardenVilleResident, SLIP, 'th-TH');
+    await open();
+    await screen.findByTestId('billDetail.banks');
+    // Each account block: its name, then its bank.
+    const names = screen.getAllByText('ชื่อบัญชี');
+    expect(names.length).toBeGreaterThan(0);
+    expect(screen.getAllByText('ธนาคาร')).toHaveLength(names.length);
+    expect(screen.queryByText('ชื่อธนาคาร')).toBeNull();
+  });
+
   it('a cancelled pick leaves the sheet open', async () => {
     await open();
     fireEvent.press(await screen.findByTestId('billDetail.slip.upload'));

@@ -55,6 +55,13 @@ describe('the payment screen', () => {
     expect(screen.getByText('No transaction fee. Get eReceipt')).toBeVisible();
   });
 
+  it('shows an amount of a thousand baht or more as the bill detail wrote it', async () => {
+    const { qr, link } = await created();
+    await open({ paymentQrcodeData: qr, paymentDeeplinkData: link, billAmount: '2,245.50' });
+    await screen.findByTestId('payment.frame');
+    expect(screen.getByTestId('payment.amount').props.children).toBe('Amount 2,245.50 THB');
+  });
+
   it('opens the bank app when the phone can, else its store page', async () => {
     const { qr, link } = await created();
     await open({ paymentQrcodeData: qr, paymentDeeplinkData: link });

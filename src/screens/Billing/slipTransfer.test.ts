@@ -51,14 +51,16 @@ beforeEach(async () => {
 describe('sending a transfer slip to the demo', () => {
   it('records the slip and posts the picture, then the Thai text, into the unit office chat', async () => {
     const { outcome, chat, alerts } = await send();
-    expect(outcome).toEqual({ picture: { uri: '/kit/photo.png?slip=1' }, recorded: true });
+    // The picture kept is the one the upload stored, under an address of the demo's own.
+    const uploaded = expect.stringMatching(/\/uploads\/c1-[^/]+$/);
+    expect(outcome).toEqual({ picture: { uri: uploaded }, recorded: true });
     expect(alerts).toEqual([['', i18n.t('Billing.SendSlipSuccess')]]);
     expect(billingData().slips).toEqual([
       expect.objectContaining({
         unitId: '60021',
         billNo: 'GV6912-0003',
         totalAmount: 1260,
-        imageUrl: '/kit/photo.png?slip=1',
+        imageUrl: uploaded,
         invoiceId: 9201,
       }),
     ]);

@@ -375,7 +375,8 @@ export default function FacilityBookingDetail({ route }: { route: RouteProp<Para
               info={booking.payment}
               onDownload={download}
               onEdit={isClosedBooking(status) ? undefined : () => setPicker(true)}
-              onUpload={isClosedBooking(status) ? undefined : toPayment}
+              // Evidence still owed can be sent whatever the status, as the list asks for it.
+              onUpload={toPayment}
             />
           ) : null}
           <Text style={[kit.grey, styles.transaction]}>

@@ -5,6 +5,7 @@ import { demoUrl } from '../../../demo/bases';
 import { DEMO_ACCESS_TOKEN } from '../../../demo/data';
 import { fail } from '../../../demo/handlers/envelope';
 import { Session } from '../../core/Session';
+import { shownAlerts } from '../../platform/alert/fake';
 import { createAppStore } from '../../store/createAppStore';
 import { FacilityBookingActionTypes } from '../../store/slices/FacilityBookingReducer';
 import { renderStack } from '../../test/renderStack';
@@ -17,10 +18,10 @@ beforeAll(loadEnglish);
 
 const cancelPath = demoUrl('API_END_POINT', 'facilities/bookings/:id/cancel');
 
-async function open(bookingId: number) {
+async function open(bookingId: number, language: 'th-TH' | 'en-GB' = 'en-GB') {
   await resetSession();
   await Session.saveToken(DEMO_ACCESS_TOKEN);
-  Session.changeLanguage('en-GB');
+  Session.changeLanguage(language);
   Session.setUnitId('50011');
   const store = createAppStore();
   // An error an earlier visit left in the store.
@@ -68,5 +69,42 @@ describe('the older booking detail', () => {
       expect(screen.queryByText('OK')).toBeNull();
     }
     expect(screen.getByTestId('bookingDetail.cancel')).toBeVisible();
+  });
+
+  it.each([
+    // The screen explains this refusal itself: the server's English text would say it twice.
+    [300005, []],
+    [300015, ['Not cancellable now']],
+    [300001, ['Not cancellable now']],
+  ])('on a refusal with code %i the request layer alerts %j', async (code, alerts) => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
+    try {
+      server.use(http.post(cancelPath, () => fail('Not cancellable now', 400, code)));
+      const store = await open(7002);
+      fireEvent.press(screen.getByTestId('bookingDetail.cancel'));
+      fireEvent.press(screen.getByText('Yes'));
+      await waitFor(() =>
+        expect(store.getState().FacilityBookingReducer.cancelBookError).toMatchObject({ code }),
+      );
+      await jest.advanceTimersByTimeAsync(1500);
+      expect(shownAlerts.map((alert) => alert.message)).toEqual(alerts);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('on the demo refusal of booking 7002 shows one alert, in Thai', async () => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
+    try {
+      await open(7002, 'th-TH');
+      expect(screen.getByTestId('bookingDetail.date')).toHaveTextContent('05 มี.ค. 09:00-10:00');
+      fireEvent.press(screen.getByTestId('bookingDetail.cancel'));
+      fireEvent.press(screen.getByText('ใช่'));
+      await waitFor(() => expect(screen.getByText('การจองของคุณถูกยกเลิกโดยผู้อื่นแล้ว')).toBeVisible());
+      await jest.advanceTimersByTimeAsync(1500);
+      expect(shownAlerts).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -9,7 +9,9 @@ import Button from '../../components/Button';
 import { setNumberLocaleForLanguage } from '../../components/numberFormat';
 import { Analytic } from '../../core/Analytic';
 import { Session } from '../../core/Session';
+import { dateLocaleFor } from '../../core/dateLocale';
 import { i18n, type TextKey } from '../../i18n';
+import { CANCELLED_BY_OTHERS } from '../../services/facility';
 import { cancelBooking, fetchBookingDetail, resetCancelBook } from '../../store/actions/facility';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { isRecord } from '../../store/records';
@@ -100,7 +102,7 @@ export default function OlderBookingDetail({ route }: { route: RouteProp<ParamLi
   const dateText =
     Number.isNaN(start.getTime()) || Number.isNaN(end.getTime())
       ? ''
-      : `${format(start, 'dd MMM HH:mm')}-${format(end, 'HH:mm')}`;
+      : `${format(start, 'dd MMM HH:mm', { locale: dateLocaleFor(Session.getLanguage()) })}-${format(end, 'HH:mm')}`;
   const cancellable = booking.status === 'Reserved' || booking.status === 'Pending';
 
   return (
@@ -179,7 +181,7 @@ export default function OlderBookingDetail({ route }: { route: RouteProp<ParamLi
       />
       <AlertModal
         modalVisible={failure && !confirming}
-        title={code === 300005 ? i18n.t('Common.BookingHasBeenCancelledError') : ''}
+        title={code === CANCELLED_BY_OTHERS ? i18n.t('Common.BookingHasBeenCancelledError') : ''}
         rightText="OK"
         onPressRight={() => void dispatch(resetCancelBook())}
         testID="bookingDetail.failure"

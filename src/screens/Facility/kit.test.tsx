@@ -46,6 +46,7 @@ describe('the facility screen kit', () => {
     );
     expect(screen.getByTestId('facility.price')).toHaveTextContent('฿ 0.50 / Time');
     expect(screen.getByTestId('facility.expense.total')).toHaveTextContent('฿ 1,500.00');
+    expect(screen.getByText('Total expense')).toBeVisible();
     expect(screen.queryByTestId('unknown')).toBeNull();
     expect(screen.getByTestId('known')).toHaveTextContent('Rejected');
   });

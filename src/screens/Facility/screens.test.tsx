@@ -381,6 +381,38 @@ describe('a booking that will not take place', () => {
   });
 });
 
+describe('a paid booking without evidence', () => {
+  it.each(['rejected', 'cancel', 'approve'])(
+    'offers its payment methods and no Edit when it is %s',
+    async (status) => {
+      const store = await signedInStore();
+      const seeded = facilityData().bookings.find((entry) => entry.id === 104)!;
+      seeded.status = status;
+      await renderStack(
+        [
+          {
+            name: 'FacilityBookingDetailScreen',
+            component: FacilityBookingDetail,
+            params: { bookingId: 104 },
+          },
+          { name: 'FacilityPaymentScreen' },
+        ],
+        store,
+      );
+      await waitFor(() => expect(screen.getByTestId('facility.evidence.methods')).toBeVisible());
+      expect(screen.getByText(i18n.t('Facility.AwaitingEvidence'))).toBeVisible();
+      expect(screen.queryByTestId('facility.evidence.edit')).toBeNull();
+      fireEvent.press(screen.getByTestId('facility.evidence.methods'));
+      await waitFor(() => expect(stackRoutes().top).toBe('FacilityPaymentScreen'));
+      expect(store.getState().FacilityReducer.facilitySelected).toMatchObject({
+        id: 104,
+        status,
+        facilityBooking: expect.objectContaining({ id: 104, price: 200 }),
+      });
+    },
+  );
+});
+
 describe('the payment methods', () => {
   it("shows the project's account, copies its number and goes on with a picked slip", async () => {
     const store = await signedInStore();
