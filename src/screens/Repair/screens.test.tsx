@@ -256,6 +256,40 @@ describe('the new request form', () => {
     );
   });
 
+  it('sends one request for quick repeated presses, also in the wait for the detail', async () => {
+    let creates = 0;
+    server.events.on('request:start', ({ request }) => {
+      if (request.url.endsWith('create_work_request')) creates += 1;
+    });
+    await open();
+    fireEvent.press(screen.getByTestId('repair.create.type.2'));
+    fireEvent.changeText(screen.getByTestId('repair.create.title.input'), 'ท่อรั่ว');
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      submit();
+      submit();
+      await waitFor(() => expect(receivedRepairForms.get('create_work_request')).toBeDefined());
+      await waitFor(() => expect(screen.queryByTestId('repair.create.loading')).toBeNull());
+      // The reply is in and the overlay gone; the form waits a second before the detail.
+      expect(screen.getByTestId('repair.create.submit').props.accessibilityState).toMatchObject({
+        disabled: true,
+      });
+      for (const ms of [250, 150]) {
+        await act(async () => {
+          jest.advanceTimersByTime(ms);
+        });
+        submit();
+      }
+      await act(async () => {
+        jest.advanceTimersByTime(1000);
+      });
+    } finally {
+      jest.useRealTimers();
+    }
+    await waitFor(() => expect(stackRoutes().names).toEqual(['Service', 'OrderDetail']));
+    expect(creates).toBe(1);
+  });
+
   it.each([
     ['fails', 'FAIL'],
     ['answers with an empty body', 'EMPTY'],
