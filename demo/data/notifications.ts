@@ -295,7 +295,8 @@ export function seedNotifications(): DemoNotifications {
         projectCode: 'RVS01',
         serviceFee: 350,
         serviceType: 'Plumbing',
-        status: 'Pending',
+        // Waiting for the resident's answer.
+        status: 'Q',
         unitNumber: '99/12',
         agreed: false,
       },

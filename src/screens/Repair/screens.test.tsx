@@ -662,17 +662,46 @@ describe('the extra-fee quotation', () => {
     expect(agreed).toMatchObject({ workOrder_code: 'WO-7' });
   });
 
-  it('offers no answer once the quotation is no longer waiting', async () => {
+  it.each(['P', 'C', 'Pending'])(
+    'offers no answer once the quotation is no longer waiting (status %s)',
+    async (status) => {
+      server.use(
+        http.get(api('quotation/:id'), () =>
+          HttpResponse.json({
+            success: true,
+            result: { id: 'Q-3301', orderCode: 'WO-21990', serviceFee: 350, status },
+          }),
+        ),
+      );
+      await renderStack(
+        [
+          {
+            name: 'ServiceFeeDetail',
+            component: ServiceFeeDetail as ComponentType<never>,
+            params: { detailId: 'Q-3301' },
+          },
+        ],
+        repairStore(),
+      );
+      await waitFor(() =>
+        expect(screen.getByTestId('repair.serviceFee.fee')).toHaveTextContent('350฿'),
+      );
+      expect(screen.queryByTestId('repair.serviceFee.answers')).toBeNull();
+    },
+  );
+
+  it('lets the resident agree to the seeded quotation, which then waits no longer', async () => {
     await renderStack(
       [
-        {
-          name: 'ServiceFeeDetail',
-          component: ServiceFeeDetail as ComponentType<never>,
-          params: { detailId: 'Q-3301' },
-        },
+        { name: 'Service' },
+        { name: 'ServiceFeeDetail', component: ServiceFeeDetail as ComponentType<never> },
       ],
       repairStore(),
     );
+    act(() => go('ServiceFeeDetail', { detailId: 'Q-3301' }));
+    fireEvent.press(await screen.findByTestId('repair.serviceFee.agree'));
+    await waitFor(() => expect(stackRoutes().top).toBe('Service'));
+    act(() => go('ServiceFeeDetail', { detailId: 'Q-3301' }));
     await waitFor(() =>
       expect(screen.getByTestId('repair.serviceFee.fee')).toHaveTextContent('350฿'),
     );
