@@ -10,6 +10,7 @@ import { Provider } from 'react-redux';
 import { DEMO_ACCESS_TOKEN } from '../../../demo/data';
 import { receivedRepairForms } from '../../../demo/handlers/repair';
 import { repairData } from '../../../demo/data/repair';
+import { seedNotifications } from '../../../demo/data/notifications';
 import { demoUrl } from '../../../demo/bases';
 import { Session } from '../../core/Session';
 import { navigationRef } from '../../navigation/NavigationService';
@@ -439,6 +440,15 @@ describe('the request detail', () => {
     for (const button of all) {
       expect(screen.queryByTestId(button) !== null).toBe(buttons.includes(button));
     }
+  });
+
+  it('opens the request of the seeded “please rate” notice, ready to be rated', async () => {
+    const notice = seedNotifications().notices.find(
+      (entry) => entry.type === 'service_maintenance_completed',
+    );
+    await open(String(notice?.detailId));
+    expect(screen.getByTestId('repair.detail.docNo')).toHaveTextContent('WR2025-1005');
+    expect(screen.getByTestId('repair.detail.accept')).toBeTruthy();
   });
 
   it('cancels with a typed reason and shows the cancellation first', async () => {
