@@ -74,7 +74,7 @@ describe('the coin sections', () => {
     ]);
   });
 
-  it('groups expiries by their exact instant, the earliest first, with their sum', () => {
+  it('groups expiries by their exact instant, the earliest first, in the answer’s order', () => {
     const entries: CoinExpiry[] = [
       { expireDate: '2024-05-31T20:00:00', coinAmount: 5 },
       { expireDate: '2024-05-10T10:00:00', coinAmount: 100 },
@@ -82,9 +82,11 @@ describe('the coin sections', () => {
       { expireDate: '2024-05-10T10:00:00', coinAmount: 25 },
     ];
     const groups = groupExpiries(entries);
-    expect(groups.map((group) => [group.id, group.date, group.list.length, group.total])).toEqual([
-      [1, '2024-05-10T10:00:00', 3, 175],
-      [0, '2024-05-31T20:00:00', 1, 5],
+    expect(
+      groups.map((group) => [group.id, group.date, group.list.map((entry) => entry.coinAmount)]),
+    ).toEqual([
+      [1, '2024-05-10T10:00:00', [100, 50, 25]],
+      [0, '2024-05-31T20:00:00', [5]],
     ]);
   });
 

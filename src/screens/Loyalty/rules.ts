@@ -66,8 +66,6 @@ export interface CoinExpiryGroup {
   id: number;
   date: string;
   list: CoinExpiry[];
-  /** What expires at that instant, all entries added. */
-  total: number;
 }
 
 /** Reads a zone-less back-end date-time as written; the text itself when it does not read. */
@@ -94,10 +92,8 @@ export function groupExpiries(list: readonly CoinExpiry[]): CoinExpiryGroup[] {
   list.forEach((entry, index) => {
     const date = rewrite(entry.expireDate, DEFAULT_DATE);
     const group = groups.get(date);
-    if (group) {
-      group.list.push(entry);
-      group.total += entry.coinAmount;
-    } else groups.set(date, { id: index, date, list: [entry], total: entry.coinAmount });
+    if (group) group.list.push(entry);
+    else groups.set(date, { id: index, date, list: [entry] });
   });
   return [...groups.values()].sort((a, b) => (a.date < b.date ? -1 : a.date > b.date ? 1 : 0));
 }

@@ -174,12 +174,13 @@ describe('the coin lists', () => {
     expect(bodies.every((body) => (body as { offset: number }).offset === 0)).toBe(true);
   });
 
-  it('heads the expiring coins with the sum that expires first', async () => {
+  it('heads the expiring coins with the first entry that expires, as the member card does', async () => {
+    // The seeded member's first three entries, of 100, 50 and 25, expire at one instant.
     await renderStack(
       [{ name: 'MemberExpireCoin', component: MemberExpireCoin }],
       store(memberRecord),
     );
-    expect(await screen.findByText('175 coins expiring on Sunday, 31 January 2027')).toBeTruthy();
+    expect(await screen.findByText('100 coins expiring on Sunday, 31 January 2027')).toBeTruthy();
     expect(screen.getByText('1,250 coins')).toBeTruthy();
     expect(screen.getAllByText('January 2027')).toHaveLength(1);
     expect(screen.getAllByText('February 2027')).toHaveLength(2);
