@@ -12,6 +12,7 @@ import {
   groupHistory,
   invitationLink,
   isPassportOrIdcard,
+  monthAndYear,
   nameIsValid,
   phoneFormat,
   refCodeFormIsValid,
@@ -90,10 +91,21 @@ describe('the coin sections', () => {
     ]);
   });
 
-  it('writes an evening expiry a day later in Thai, with the Buddhist-era year', () => {
-    expect(fullDate('2024-05-31T20:00:00', 'th-TH')).toBe('เสาร์, 01 มิถุนายน 2567');
-    expect(fullDate('2024-05-31T20:00:00', 'en-GB')).toBe('Friday, 31 May 2024');
+  it.each([
+    ['2024-05-31T20:00:00', 'ศุกร์, 31 พฤษภาคม 2567', 'Friday, 31 May 2024'],
+    ['2027-01-31T23:59:59', 'อาทิตย์, 31 มกราคม 2570', 'Sunday, 31 January 2027'],
+    ['2027-02-28T23:59:59', 'อาทิตย์, 28 กุมภาพันธ์ 2570', 'Sunday, 28 February 2027'],
+    ['2027-06-30T23:59:59', 'พุธ, 30 มิถุนายน 2570', 'Wednesday, 30 June 2027'],
+  ])('writes %s as the same day in Thai, with the Buddhist-era year, and in English', (at, th, en) => {
+    expect(fullDate(at, 'th-TH')).toBe(th);
+    expect(fullDate(at, 'en-GB')).toBe(en);
+  });
+
+  it('heads a late expiry with its own month, and writes nothing for what is not a date', () => {
+    expect(monthAndYear('2027-02-28T23:59:59', 'th-TH')).toBe('กุมภาพันธ์ 2570');
+    expect(monthAndYear('2027-02-28T23:59:59', 'en-GB')).toBe('February 2027');
     expect(fullDate('not a date', 'en-GB')).toBe('');
+    expect(fullDate('not a date', 'th-TH')).toBe('');
   });
 });
 

@@ -187,6 +187,19 @@ describe('the coin lists', () => {
   });
 });
 
+describe('the seeded member’s first expiry in Thai', () => {
+  it.each([
+    ['the member card', MemberCard, 0],
+    ['the expiring coins', MemberExpireCoin, 1],
+  ])('names 31 January on %s, as English does', async (_screen, component, januaryHeadings) => {
+    Session.changeLanguage('th-TH');
+    await renderStack([{ name: 'Shown', component }], store(memberRecord));
+    expect(await screen.findByText('100 Coins หมดอายุ อาทิตย์, 31 มกราคม 2570')).toBeTruthy();
+    expect(screen.queryAllByText('มกราคม 2570')).toHaveLength(januaryHeadings);
+    expect(screen.queryByText('มีนาคม 2570')).toBeNull();
+  });
+});
+
 describe('the registration', () => {
   it('takes a linked referral code once, refuses unknown codes, and registers in four steps', async () => {
     await AsyncStorage.setItem('LoyaltyRefCode', 'MDg5MTExMjIyMg');
