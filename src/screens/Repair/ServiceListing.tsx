@@ -312,7 +312,12 @@ function WorkRequestTab({
         </View>
       ) : null}
       {failed && list.length === 0 ? (
-        <EmptyError showTryAagin onTryAgain={refresh} testID={`repair.list.${kind}.error`} />
+        <EmptyError
+          errorMessage={i18n.t('Common.ServiceErrorMessage')}
+          showTryAagin
+          onTryAgain={refresh}
+          testID={`repair.list.${kind}.error`}
+        />
       ) : (
         <FlatList
           data={list}

@@ -172,7 +172,7 @@ describe('the work-request list', () => {
     expect(pages).toEqual([]);
   });
 
-  it('shows an error with a retry when the first page fails', async () => {
+  it('says what failed, with a retry, when the first page fails', async () => {
     server.use(
       http.get(bff('service_maintenance_work_request'), () =>
         HttpResponse.json({}, { status: 500 }),
@@ -182,7 +182,9 @@ describe('the work-request list', () => {
       [{ name: 'Service', component: ServiceListing as ComponentType<never> }],
       repairStore(),
     );
-    expect(await screen.findByTestId('repair.list.active.error')).toBeTruthy();
+    expect(await screen.findByTestId('repair.list.active.error.message')).toHaveTextContent(
+      'The service is not available at the moment. Please try again later.',
+    );
   });
 });
 
@@ -528,7 +530,9 @@ describe('the request detail', () => {
       ],
       repairStore(),
     );
-    expect(await screen.findByTestId('repair.detail.error')).toBeTruthy();
+    expect(await screen.findByTestId('repair.detail.error.message')).toHaveTextContent(
+      'The service is not available at the moment. Please try again later.',
+    );
     fail = false;
     fireEvent.press(screen.getByTestId('repair.detail.error.tryAgain'));
     expect(await screen.findByTestId('repair.detail.docNo')).toHaveTextContent('WR2025-1005');
