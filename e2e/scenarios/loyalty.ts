@@ -110,7 +110,8 @@ async function journey(
   const lastDay = th ? /31 ธันวาคม 2570/ : /31 December 2027/;
   await byTestId(page, 'register.success.notNow').click();
   await byTestId(page, 'memberCard.coins.expiry').waitFor({ state: 'visible' });
-  await byTestId(page, 'memberCard.progress.0').waitFor({ state: 'visible' });
+  // An empty bar has no width to be seen.
+  await byTestId(page, 'memberCard.progress.0').waitFor({ state: 'attached' });
   assert.match(await byTestId(page, 'memberCard.coins.amount').innerText(), /^100 Coins/);
   assert.match(await byTestId(page, 'memberCard.coins.expiry').innerText(), /^100 /);
   assert.match(await byTestId(page, 'memberCard.coins.expiry').innerText(), lastDay);
