@@ -5,7 +5,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { format } from 'date-fns/format';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import {
   Dimensions,
   Modal,
@@ -139,6 +139,7 @@ export default function ZizeziSubmitLoan({ navigation, route }: Props) {
   const [consentText, setConsentText] = useState('');
   const [pickerOpen, setPickerOpen] = useState(false);
   const [genderOpen, setGenderOpen] = useState(false);
+  const genderField = useRef<View>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [done, setDone] = useState(false);
   const busy = useRef(false);
@@ -258,10 +259,12 @@ export default function ZizeziSubmitLoan({ navigation, route }: Props) {
     label: string,
     placeholder: string,
     onPress: () => void,
+    fieldRef?: RefObject<View | null>,
   ) => (
     <View style={styles.half}>
       <Label text={label} />
       <Pressable
+        ref={fieldRef}
         style={[formStyles.field, messages[field] ? formStyles.fieldError : null]}
         onPress={onPress}
         testID={`refinance.apply.${field}`}
@@ -311,7 +314,18 @@ export default function ZizeziSubmitLoan({ navigation, route }: Props) {
           })}
           <View style={styles.pair}>
             {chooser('birthDate', 'วัน เดือน ปีเกิด', BIRTH_PLACEHOLDER, () => setPickerOpen(true))}
-            {chooser('gender', 'เพศ', GENDER_PLACEHOLDER, () => setGenderOpen(true))}
+            {chooser(
+              'gender',
+              'เพศ',
+              GENDER_PLACEHOLDER,
+              () => {
+                // A browser's modal hands the focus back to what held it at opening once it has
+                // faded out: by then the resident may be typing in the next field.
+                genderField.current?.blur();
+                setGenderOpen(true);
+              },
+              genderField,
+            )}
           </View>
           <View style={styles.pair}>
             <View style={styles.half}>
