@@ -162,6 +162,26 @@ describe('the work-request list', () => {
     expect(screen.getByTestId('repair.list.item.1005')).toBeTruthy();
   });
 
+  it('opens the latest request once when asked to, then stays on the list', async () => {
+    await renderStack(
+      [
+        {
+          name: 'Service',
+          component: ServiceListing as ComponentType<never>,
+          params: { shouldOpenId: true },
+        },
+        { name: 'OrderDetail' },
+      ],
+      repairStore(),
+    );
+    await waitFor(() => expect(stackRoutes().names).toEqual(['Service', 'OrderDetail']));
+    expect(navigationRef.getCurrentRoute()?.params).toBeUndefined();
+    act(() => navigationRef.goBack());
+    await screen.findByTestId('repair.list.item.1005');
+    expect(stackRoutes().names).toEqual(['Service']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ shouldOpenId: undefined });
+  });
+
   it('shows the service-disabled page and loads nothing when repairs are off', async () => {
     const pages = watchPages();
     await renderStack(
