@@ -26,7 +26,8 @@ import { resetSession } from '../../test/session';
 import ChooseCommonArea from './ChooseCommonArea';
 import CreateOrder, { CREATE_FAILED_TEXT } from './CreateOrder';
 import OrderDetail from './OrderDetail';
-import { ServiceFeeDetail } from './ServiceFee';
+import { ServiceFeeDetail, ServiceFeeScreen } from './ServiceFee';
+import ServicePricingButton, { SERVICE_PRICING_TEXT } from './ServicePricingButton';
 import { ServiceRatingScreen, ServiceRatingSuccessScreen } from './ServiceRating';
 import ServiceListing from './ServiceListing';
 import { loadEnglish } from '../../test/dictionaries';
@@ -740,6 +741,31 @@ describe('the extra-fee quotation', () => {
       expect(screen.getByTestId('repair.serviceFee.fee')).toHaveTextContent('350฿'),
     );
     expect(screen.queryByTestId('repair.serviceFee.answers')).toBeNull();
+  });
+});
+
+describe('the sample fee notices and the pricing strip', () => {
+  it('takes typing in the search field and keeps the three samples', async () => {
+    await renderStack(
+      [{ name: 'ServiceFeeScreen', component: ServiceFeeScreen as ComponentType<never> }],
+      repairStore(),
+    );
+    const search = await screen.findByTestId('repair.serviceFeeList.search.input');
+    fireEvent.changeText(search, 'Survey');
+    for (const index of [0, 1, 2]) {
+      expect(screen.getByTestId(`repair.serviceFeeList.item.${index}`)).toBeTruthy();
+    }
+  });
+
+  it('goes back from the pricing strip', async () => {
+    const Pricing = () => <ServicePricingButton navigation={navigationRef} />;
+    await renderStack(
+      [{ name: 'Service' }, { name: 'Pricing', component: Pricing as ComponentType<never> }],
+      repairStore(),
+    );
+    act(() => go('Pricing'));
+    fireEvent.press(await screen.findByText(SERVICE_PRICING_TEXT));
+    await waitFor(() => expect(stackRoutes().names).toEqual(['Service']));
   });
 });
 
