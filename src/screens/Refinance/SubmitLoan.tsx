@@ -5,7 +5,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { format } from 'date-fns/format';
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Dimensions,
   Modal,
@@ -87,6 +87,9 @@ export function Gender({
   setData: (gender: string) => void;
   setText: (placeholder: boolean) => void;
 }) {
+  // Closed, the list leaves at once rather than fading out: a browser's modal that is still
+  // fading keeps pulling the focus into itself, away from the field the resident types in next.
+  if (!visible) return null;
   return (
     <Modal
       visible={visible}
@@ -139,7 +142,6 @@ export default function ZizeziSubmitLoan({ navigation, route }: Props) {
   const [consentText, setConsentText] = useState('');
   const [pickerOpen, setPickerOpen] = useState(false);
   const [genderOpen, setGenderOpen] = useState(false);
-  const genderField = useRef<View>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [done, setDone] = useState(false);
   const busy = useRef(false);
@@ -259,12 +261,10 @@ export default function ZizeziSubmitLoan({ navigation, route }: Props) {
     label: string,
     placeholder: string,
     onPress: () => void,
-    fieldRef?: RefObject<View | null>,
   ) => (
     <View style={styles.half}>
       <Label text={label} />
       <Pressable
-        ref={fieldRef}
         style={[formStyles.field, messages[field] ? formStyles.fieldError : null]}
         onPress={onPress}
         testID={`refinance.apply.${field}`}
@@ -314,18 +314,7 @@ export default function ZizeziSubmitLoan({ navigation, route }: Props) {
           })}
           <View style={styles.pair}>
             {chooser('birthDate', 'วัน เดือน ปีเกิด', BIRTH_PLACEHOLDER, () => setPickerOpen(true))}
-            {chooser(
-              'gender',
-              'เพศ',
-              GENDER_PLACEHOLDER,
-              () => {
-                // A browser's modal hands the focus back to what held it at opening once it has
-                // faded out: by then the resident may be typing in the next field.
-                genderField.current?.blur();
-                setGenderOpen(true);
-              },
-              genderField,
-            )}
+            {chooser('gender', 'เพศ', GENDER_PLACEHOLDER, () => setGenderOpen(true))}
           </View>
           <View style={styles.pair}>
             <View style={styles.half}>
