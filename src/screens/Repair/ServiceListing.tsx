@@ -357,7 +357,9 @@ export default function ServiceListing() {
   const [reopened, setReopened] = useState(0);
   const shouldOpenId = useRoute<RouteProp<RepairParams, 'Service'>>().params?.shouldOpenId;
   const openOnFocus = useRef(shouldOpenId);
-  openOnFocus.current = shouldOpenId;
+  useEffect(() => {
+    openOnFocus.current = shouldOpenId;
+  }, [shouldOpenId]);
 
   usePageHeader(navigation, i18n.t('Service.PageTitle'), navigation.goBack, {
     testID: 'repair.list.header',
