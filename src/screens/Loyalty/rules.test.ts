@@ -96,10 +96,13 @@ describe('the coin sections', () => {
     ['2027-01-31T23:59:59', 'อาทิตย์, 31 มกราคม 2570', 'Sunday, 31 January 2027'],
     ['2027-02-28T23:59:59', 'อาทิตย์, 28 กุมภาพันธ์ 2570', 'Sunday, 28 February 2027'],
     ['2027-06-30T23:59:59', 'พุธ, 30 มิถุนายน 2570', 'Wednesday, 30 June 2027'],
-  ])('writes %s as the same day in Thai, with the Buddhist-era year, and in English', (at, th, en) => {
-    expect(fullDate(at, 'th-TH')).toBe(th);
-    expect(fullDate(at, 'en-GB')).toBe(en);
-  });
+  ])(
+    'writes %s as the same day in Thai, with the Buddhist-era year, and in English',
+    (at, th, en) => {
+      expect(fullDate(at, 'th-TH')).toBe(th);
+      expect(fullDate(at, 'en-GB')).toBe(en);
+    },
+  );
 
   it('heads a late expiry with its own month, and writes nothing for what is not a date', () => {
     expect(monthAndYear('2027-02-28T23:59:59', 'th-TH')).toBe('กุมภาพันธ์ 2570');
