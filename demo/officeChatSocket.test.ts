@@ -51,9 +51,21 @@ describe('office chat socket', () => {
   it.each([
     ['another resident', 'C-9999', DEMO_ACCESS_TOKEN],
     ['an unknown token', 'C-1001', 'not-a-session'],
+    ['another resident than the page token names', 'C-9999', 'demo-access-1001-1'],
   ])('refuses a connection naming %s', async (_label, rid, token) => {
     const client = connect(rid, token);
     await expect(connected(client)).rejects.toThrow('unauthorized');
+  });
+
+  it('lets in the resident that the page’s own renewed token names, and pushes to them', async () => {
+    // The page's demo back end renews the session at start-up; this process never saw the token.
+    const client = connect('C-1001', 'demo-access-1001-1');
+    await connected(client);
+    const arrived = new Promise<string>((resolve) => {
+      client.on('message', (message: { id: string }) => resolve(message.id));
+    });
+    officeRelay()?.(push('C-1001'));
+    await expect(arrived).resolves.toBe('m-9');
   });
 
   it('pushes the office read mark and answer to the resident, from this process or over HTTP', async () => {

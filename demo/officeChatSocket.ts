@@ -2,7 +2,7 @@ import type { Server as HttpServer } from 'node:http';
 
 import { Server, type Socket } from 'socket.io';
 
-import { demoState } from './data';
+import { demoUserOf } from './communityHub';
 import { setOfficeRelay, type OfficePush } from './data/officeChat';
 import { attachPushRelay } from './pushRelay';
 
@@ -24,13 +24,15 @@ function handshakeValue(socket: Socket, name: string): unknown {
   return undefined;
 }
 
-/** The resident the connection is for, when its token is that resident's session. */
+/**
+ * The resident the connection is for, when its token is that resident's session: one this
+ * process handed out, or one the page's own back end handed out at its start-up renewal.
+ */
 function residentOf(socket: Socket): string | null {
   const rid = socket.handshake.query.rid ?? handshakeValue(socket, 'rid');
   const token =
     bare(handshakeValue(socket, 'token')) || bare(socket.handshake.headers.authorization);
-  const session = demoState.sessions.get(token);
-  const user = demoState.users.find((entry) => entry.userId === session?.userId);
+  const user = demoUserOf(token);
   return user && typeof rid === 'string' && rid === user.customerId ? rid : null;
 }
 

@@ -1,6 +1,7 @@
 // The loyalty programme's seeded data: one member part way to the next tier, whose coins hold
 // three entries that expire at one instant, forty movements over several days and two invited
-// friends; everyone else (the seeded resident among them) is not a member until registering.
+// friends; everyone else (the seeded resident among them) is not a member until registering,
+// and then holds only what the registration gave.
 
 export const LOYALTY_MEMBER_USERNAME = 'malee.s';
 /** The member whose phone is a valid referral code. */
@@ -12,6 +13,26 @@ export const LOYALTY_FAILING_USER = 'loyalty.error';
 /** A registration with this first name fails with a server error. */
 export const LOYALTY_FAILING_FIRST_NAME = 'Error';
 
+export interface DemoLoyaltyTier {
+  tierName: string;
+  tierDisplayName: string;
+  minSpend: number;
+  maxSpend: number;
+  spend: number;
+  remainSpendToNext: number;
+  tierImageUrlStyle: string;
+}
+
+export interface DemoCoinMovement {
+  id: string;
+  tranDate: string;
+  activityType: string;
+  coin: number;
+  coinTranTypeName: string;
+  coinTranTypeNameEn: string;
+}
+
+/** A member with their own tier, coins, expiries, movements and invited friends. */
 export interface DemoLoyaltyMember {
   userId: string;
   phoneNumber: string;
@@ -19,9 +40,54 @@ export interface DemoLoyaltyMember {
   newsApprove: boolean;
   refCode: string;
   createDate: string;
+  tier: DemoLoyaltyTier;
+  coinAmount: number;
+  expiries: { expireDate: string; coinAmount: number }[];
+  transactions: DemoCoinMovement[];
+  friends: { countFriend: number; coinFriend: number };
 }
 
-function seedTransactions() {
+/** What a registration gives: the coins of joining, due to expire at the end of the next year. */
+export const REGISTRATION_COINS = 100;
+
+const startingTier = (spend: number): DemoLoyaltyTier => ({
+  tierName: 'Blue Member',
+  tierDisplayName: 'Blue Member',
+  minSpend: 0,
+  maxSpend: 10000,
+  spend,
+  remainSpendToNext: 10000 - spend,
+  tierImageUrlStyle: '',
+});
+
+/** A member just registered on `createDate`: the joining coins, and nothing else yet. */
+export function newLoyaltyMember(
+  fields: Pick<
+    DemoLoyaltyMember,
+    'userId' | 'phoneNumber' | 'pdpaAprove' | 'newsApprove' | 'refCode' | 'createDate'
+  >,
+): DemoLoyaltyMember {
+  const nextYear = Number(fields.createDate.slice(0, 4)) + 1;
+  return {
+    ...fields,
+    tier: startingTier(0),
+    coinAmount: REGISTRATION_COINS,
+    expiries: [{ expireDate: `${nextYear}-12-31T23:59:59`, coinAmount: REGISTRATION_COINS }],
+    transactions: [
+      {
+        id: 'T-1',
+        tranDate: fields.createDate,
+        activityType: 'E',
+        coin: REGISTRATION_COINS,
+        coinTranTypeName: 'สมัครสมาชิก',
+        coinTranTypeNameEn: 'Registration',
+      },
+    ],
+    friends: { countFriend: 0, coinFriend: 0 },
+  };
+}
+
+function seedTransactions(): DemoCoinMovement[] {
   const kinds = [
     ['E', 'ซื้อสินค้า', 'Product purchase'],
     ['B', 'ใช้ส่วนลด', 'Discount used'],
@@ -55,32 +121,24 @@ function seedLoyalty() {
           newsApprove: true,
           refCode: '',
           createDate: '2026-01-05T10:00:00',
+          tier: startingTier(3500),
+          coinAmount: 1250,
+          expiries: [
+            { expireDate: '2027-01-31T23:59:59', coinAmount: 100 },
+            { expireDate: '2027-01-31T23:59:59', coinAmount: 50 },
+            { expireDate: '2027-01-31T23:59:59', coinAmount: 25 },
+            { expireDate: '2027-02-10T23:59:59', coinAmount: 200 },
+            { expireDate: '2027-02-28T23:59:59', coinAmount: 75 },
+            { expireDate: '2027-06-30T23:59:59', coinAmount: 300 },
+          ],
+          transactions: seedTransactions(),
+          friends: { countFriend: 2, coinFriend: 100 },
         },
       ],
     ]),
     /** Consent answers as "username:consentId". */
     consents: new Map<string, boolean>(),
     pdpaLog: [] as { userId: string; approveTypeId: string; approveStatus: number }[],
-    tier: {
-      tierName: 'Blue Member',
-      tierDisplayName: 'Blue Member',
-      minSpend: 0,
-      maxSpend: 10000,
-      spend: 3500,
-      remainSpendToNext: 6500,
-      tierImageUrlStyle: '',
-    },
-    coinAmount: 1250,
-    expiries: [
-      { expireDate: '2027-01-31T23:59:59', coinAmount: 100 },
-      { expireDate: '2027-01-31T23:59:59', coinAmount: 50 },
-      { expireDate: '2027-01-31T23:59:59', coinAmount: 25 },
-      { expireDate: '2027-02-10T23:59:59', coinAmount: 200 },
-      { expireDate: '2027-02-28T23:59:59', coinAmount: 75 },
-      { expireDate: '2027-06-30T23:59:59', coinAmount: 300 },
-    ],
-    transactions: seedTransactions(),
-    friends: { countFriend: 2, coinFriend: 100 },
     /** How long the coin movements' reply waits, for a scenario that needs a slow list. */
     listDelayMs: 0,
   };

@@ -168,12 +168,13 @@ const seeds: Seed[] = [
     group: 'Service',
     title: both('งานซ่อมเสร็จแล้ว', 'Repair completed'),
     content: both(
-      'งานซ่อมก๊อกน้ำห้องครัวเสร็จแล้ว กรุณาให้คะแนน',
-      'The kitchen tap repair is done. Please rate the work.',
+      'งานซ่อมก๊อกน้ำอ่างล้างหน้าเสร็จแล้ว กรุณาให้คะแนน',
+      'The wash-basin tap repair is done. Please rate the work.',
     ),
     pushedTime: '2025-03-04T10:10:00',
     isRead: false,
-    detailId: 'WO-22001',
+    // The seeded request that waits for the resident's review.
+    detailId: '1005',
     unitId: '50011',
   },
   {
@@ -295,7 +296,8 @@ export function seedNotifications(): DemoNotifications {
         projectCode: 'RVS01',
         serviceFee: 350,
         serviceType: 'Plumbing',
-        status: 'Pending',
+        // Waiting for the resident's answer.
+        status: 'Q',
         unitNumber: '99/12',
         agreed: false,
       },

@@ -7,6 +7,7 @@ import {
   LOYALTY_FAILING_FIRST_NAME,
   LOYALTY_FAILING_USER,
   loyaltyData,
+  newLoyaltyMember,
   TIERS,
   type DemoLoyaltyMember,
 } from '../data/loyalty';
@@ -47,13 +48,13 @@ function memberRecord(member: DemoLoyaltyMember) {
     updateDate: member.createDate,
     userId: member.userId,
     tierId: 1,
-    tierName: loyaltyData.tier.tierName,
-    tierDisplayName: loyaltyData.tier.tierDisplayName,
+    tierName: member.tier.tierName,
+    tierDisplayName: member.tier.tierDisplayName,
     userTypeId: 1,
     pdpaAprove: member.pdpaAprove,
     newsApprove: member.newsApprove,
-    totalCoin: loyaltyData.coinAmount,
-    totalSpend: loyaltyData.tier.spend,
+    totalCoin: member.coinAmount,
+    totalSpend: member.tier.spend,
   };
 }
 
@@ -74,36 +75,37 @@ export const loyaltyHandlers = {
       const body = await bodyOf(request);
       const userId = text(body.userId);
       if (!userId || text(body.firstName) === LOYALTY_FAILING_FIRST_NAME) return serverError();
-      const member: DemoLoyaltyMember = {
+      const member = newLoyaltyMember({
         userId,
         phoneNumber: text(body.phoneNumber),
         pdpaAprove: body.pdpaAprove === true,
         newsApprove: body.newsApprove === true,
         refCode: text(body.refCode),
         createDate: '2026-12-28T10:00:00',
-      };
+      });
       loyaltyData.members.set(userId, member);
       const { tierName: _name, tierDisplayName: _display, ...record } = memberRecord(member);
       return answer(record);
     }),
     http.get(loyalty('MemberLoyalty/Tier'), ({ request }) => {
       if (!secretAndUserOk(request)) return refused();
-      const userId = new URL(request.url).searchParams.get('userId') ?? '';
-      if (!loyaltyData.members.has(userId)) return answer(null, false);
-      return answer(loyaltyData.tier);
+      const member = loyaltyData.members.get(new URL(request.url).searchParams.get('userId') ?? '');
+      return member ? answer(member.tier) : answer(null, false);
     }),
     http.post(loyalty('CoinMember/Expire'), async ({ request }) => {
       const body = await bodyOf(request);
-      if (!loyaltyData.members.has(text(body.userId))) return answer([], false);
-      return answer(loyaltyData.expiries.slice(0, limitOf(body)));
+      const member = loyaltyData.members.get(text(body.userId));
+      if (!member) return answer([], false);
+      return answer(member.expiries.slice(0, limitOf(body)));
     }),
     http.post(loyalty('CoinMember/Transaction'), async ({ request }) => {
       if (!secretAndUserOk(request)) return refused();
       const body = await bodyOf(request);
-      if (!loyaltyData.members.has(text(body.userId))) return answer([], false);
+      const member = loyaltyData.members.get(text(body.userId));
+      if (!member) return answer([], false);
       if (loyaltyData.listDelayMs > 0) await delay(loyaltyData.listDelayMs);
       const type = text(body.type);
-      const list = loyaltyData.transactions.filter(
+      const list = member.transactions.filter(
         (entry) =>
           type === '' || (type === 'E' ? entry.activityType === 'E' : entry.activityType !== 'E'),
       );
@@ -115,14 +117,13 @@ export const loyaltyHandlers = {
       if (userId === 'DiscountCoin' || userId === 'Expire' || userId === 'Transaction') {
         return undefined;
       }
-      if (!loyaltyData.members.has(userId)) return answer(null, false);
-      return answer({ coinAmount: loyaltyData.coinAmount });
+      const member = loyaltyData.members.get(userId);
+      return member ? answer({ coinAmount: member.coinAmount }) : answer(null, false);
     }),
-    http.get(loyalty('Member/GetCoinFriend/:userId'), ({ params }) =>
-      loyaltyData.members.has(text(params.userId))
-        ? answer(loyaltyData.friends)
-        : answer(null, false),
-    ),
+    http.get(loyalty('Member/GetCoinFriend/:userId'), ({ params }) => {
+      const member = loyaltyData.members.get(text(params.userId));
+      return member ? answer(member.friends) : answer(null, false);
+    }),
     http.post(loyalty('Member/CheckRefCode/:code'), ({ params }) =>
       answer(isMemberPhone(text(params.code))),
     ),

@@ -135,7 +135,10 @@ export const notificationHandlers = [
       typeof body === 'object' && body !== null ? Reflect.get(body, 'workOrder_code') : null;
     const quotation = state().quotations.find((item) => item.orderCode === code);
     if (!quotation) return fail('The work order was not found.');
+    if (quotation.status !== 'Q') return fail('The quotation has been answered.');
     quotation.agreed = true;
+    // Agreed: the order goes on to the payment, and the quotation waits no more.
+    quotation.status = 'P';
     return ok(true);
   }),
 ];

@@ -105,29 +105,37 @@ async function journey(
   await settled(page);
   await shot(`loyalty-register-success-${lang}`);
 
-  // The member card with its tier and coins.
+  // The new member's own card: the joining coins, which expire at the year's last second, and
+  // nothing spent yet. Both languages name that last day.
+  const lastDay = th ? /31 ธันวาคม 2570/ : /31 December 2027/;
   await byTestId(page, 'register.success.notNow').click();
   await byTestId(page, 'memberCard.coins.expiry').waitFor({ state: 'visible' });
-  await byTestId(page, 'memberCard.progress.35').waitFor({ state: 'visible' });
-  assert.match(await byTestId(page, 'memberCard.coins.amount').innerText(), /1,250 Coins/);
+  // An empty bar has no width to be seen.
+  await byTestId(page, 'memberCard.progress.0').waitFor({ state: 'attached' });
+  assert.match(await byTestId(page, 'memberCard.coins.amount').innerText(), /^100 Coins/);
+  assert.match(await byTestId(page, 'memberCard.coins.expiry').innerText(), /^100 /);
+  assert.match(await byTestId(page, 'memberCard.coins.expiry').innerText(), lastDay);
+  assert.match(await byTestId(page, 'memberCard.tier.spend').innerText(), / 0 /);
   await settled(page);
   await shot(`loyalty-member-card-${lang}`);
 
-  // The coin history and its tabs.
+  // The coin history holds the registration alone, and nothing spent.
   await byTestId(page, 'memberCard.coinsHistory').click();
-  await byTestId(page, 'coinHistory.item.T-1000').waitFor({ state: 'visible' });
+  await byTestId(page, 'coinHistory.item.T-1').waitFor({ state: 'visible' });
+  assert.equal(await page.locator('[data-testid^="coinHistory.item."]').count(), 1);
   await shot(`loyalty-coin-history-${lang}`);
   await byTestId(page, 'coinHistory.tab.2').click();
   await byTestId(page, 'coinHistory.tab.2.active').waitFor({ state: 'visible' });
-  await byTestId(page, 'coinHistory.item.T-1001').waitFor({ state: 'visible' });
-  await byTestId(page, 'coinHistory.item.T-1000').waitFor({ state: 'detached' });
+  await byTestId(page, 'coinHistory.empty').waitFor({ state: 'visible' });
   await shot(`loyalty-coin-history-spent-${lang}`);
   await back(page).click();
 
-  // The expiring coins.
+  // The expiring coins: the same amount and day as the card.
   await byTestId(page, 'memberCard.viewMore').click();
   await byTestId(page, 'memberExpireCoin.nearest').waitFor({ state: 'visible' });
-  assert.match(await byTestId(page, 'memberExpireCoin.nearest').innerText(), /^175 /);
+  assert.match(await byTestId(page, 'memberExpireCoin.nearest').innerText(), /^100 /);
+  assert.match(await byTestId(page, 'memberExpireCoin.nearest').innerText(), lastDay);
+  await page.getByText(th ? 'ธันวาคม 2570' : 'December 2027', { exact: true }).waitFor();
   await shot(`loyalty-expiring-coins-${lang}`);
   await back(page).click();
 
@@ -151,8 +159,9 @@ async function journey(
   // The invitation screen and its QR code.
   await byTestId(page, 'memberCard.referral').click();
   await byTestId(page, 'memberInvite.friends').waitFor({ state: 'visible' });
+  // No friend invited yet.
   await page.waitForFunction(() =>
-    document.querySelector('[data-testid="memberInvite.friends"]')?.textContent?.startsWith('2'),
+    document.querySelector('[data-testid="memberInvite.friends"]')?.textContent?.startsWith('0'),
   );
   await shot(`loyalty-invite-${lang}`);
   await byTestId(page, 'memberInvite.qr').click();

@@ -158,12 +158,13 @@ async function apply(
   await page.getByText('17-05-2533').waitFor({ state: 'visible' });
   await byTestId(page, 'refinance.apply.gender').click();
   await item(page, 'refinance.apply.gender.item', 'ชาย').click();
-  await byTestId(page, 'refinance.apply.genders').waitFor({ state: 'detached' });
-  // The unit's record carries the office's number: the applicant types his own over it.
+  // The unit's record carries the office's number: the applicant types his own over it, at once
+  // and at a person's pace. Closing the gender list must not take the focus back meanwhile.
   await typeInto(page, 'refinance.apply.mobile', '');
   await page.keyboard.press('End');
-  for (let i = 0; i < 10; i += 1) await page.keyboard.press('Backspace');
-  await page.keyboard.type('0812345678');
+  for (let i = 0; i < 10; i += 1) await page.keyboard.press('Backspace', { delay: 30 });
+  await page.keyboard.type('0812345678', { delay: 60 });
+  await byTestId(page, 'refinance.apply.genders').waitFor({ state: 'detached' });
   assert.equal(await byTestId(page, 'refinance.apply.mobile').inputValue(), '0812345678');
   await settled(page);
   await shot(`refinance-apply-filled-${lang}`);

@@ -52,7 +52,16 @@ async function run(
   await byTestId(page, 'repair.create.photo.0').waitFor({ state: 'visible' });
   await settled(page);
   await shot(`repair-create-${lang}`);
-  await byTestId(page, 'repair.create.submit').click();
+  // A quick triple tap: the second and third land after the reply, while the form waits for the
+  // detail, and send nothing more.
+  const submit = byTestId(page, 'repair.create.submit');
+  const spot = await submit.boundingBox();
+  assert.ok(spot);
+  await submit.click();
+  await byTestId(page, 'repair.create.loading').waitFor({ state: 'detached' });
+  for (const pause of [250, 150]) {
+    await page.mouse.click(spot.x + spot.width / 2, spot.y + spot.height / 2, { delay: pause });
+  }
 
   // The form gives way to the new request's detail, its first step expanded with the photo.
   await byTestId(page, 'repair.detail').waitFor({ state: 'visible' });
@@ -75,6 +84,7 @@ async function run(
   await byTestId(page, 'repair.list.tab.completed').click();
   await statusOf(page, '1101').waitFor({ state: 'visible' });
   assert.equal(await statusOf(page, '1101').textContent(), words.cancelled);
+  assert.equal(await byTestId(page, 'repair.list.item.1102').count(), 0);
 
   // The seeded request awaiting review: accepted with four stars and a remark.
   await byTestId(page, 'repair.list.tab.active').click();
@@ -95,6 +105,10 @@ async function run(
   await byTestId(page, 'repair.list').waitFor({ state: 'visible' });
   await byTestId(page, 'repair.list.tab.completed').click();
   await statusOf(page, '1005').waitFor({ state: 'visible' });
+  // Back from the list lands on the home page, with its tab bar.
+  await byTestId(page, 'repair.list.header.back').click();
+  await byTestId(page, 'tabs.Home').waitFor({ state: 'visible' });
+  await byTestId(page, 'home.menu.Service').click();
 
   // A common-area request: a search with no match offers to call or chat with the office.
   await byTestId(page, 'repair.list.create').click();
@@ -134,12 +148,24 @@ async function openQuotation(
   await byTestId(page, 'notifications.groups')
     .getByText(language === 'th-TH' ? 'แจ้งซ่อม' : 'Service', { exact: true })
     .click();
+  // The finished repair's notice opens the request that waits for the rating.
+  await byTestId(page, 'notifications.item.9008').click();
+  await byTestId(page, 'repair.detail.accept').waitFor({ state: 'visible' });
+  assert.equal(await byTestId(page, 'repair.detail.docNo').textContent(), 'WR2025-1005');
+  await byTestId(page, 'repair.detail.header.back').click();
   await byTestId(page, 'notifications.item.9004').click();
   // The fee shows its currency before the quotation has arrived: wait for the amount.
-  await byTestId(page, 'repair.serviceFee.fee')
-    .filter({ hasText: /^350฿$/ })
-    .waitFor({ state: 'visible' });
+  const fee = byTestId(page, 'repair.serviceFee.fee').filter({ hasText: /^350฿$/ });
+  await fee.waitFor({ state: 'visible' });
+  await byTestId(page, 'repair.serviceFee.agree').waitFor({ state: 'visible' });
+  await settled(page);
   await shot(`repair-service-fee-${language === 'th-TH' ? 'th' : 'en'}`);
+  // Agreed, the screen closes; opened again, the quotation waits for no answer.
+  await byTestId(page, 'repair.serviceFee.agree').click();
+  await byTestId(page, 'notifications.item.9004').waitFor({ state: 'visible' });
+  await byTestId(page, 'notifications.item.9004').click();
+  await fee.waitFor({ state: 'visible' });
+  assert.equal(await byTestId(page, 'repair.serviceFee.answers').count(), 0);
 }
 
 export const repair: Scenario = {

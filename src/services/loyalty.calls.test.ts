@@ -234,3 +234,55 @@ describe('the loyalty parsers', () => {
     expect(client.successData({ success: 'true', data: 1 })).toBeUndefined();
   });
 });
+
+describe('a member registered in the demo', () => {
+  const registration: client.LoyaltyRegistration = {
+    userId: 'somchai.j',
+    userType: 'RU',
+    firstName: 'สมชาย',
+    lastName: 'ใจดี',
+    phoneNumber: '0812345678',
+    idNumber: '1101700230708',
+    birthDate: '1985-04-12T00:00:00',
+    gender: 1,
+    nationality: 1,
+    refCode: '',
+    pdpaAprove: true,
+    newsApprove: false,
+    createBy: '0',
+  };
+
+  /** What the member card, the lists and the invitation screen are told of one member. */
+  async function figures(userId: string) {
+    const data = async (reply: Promise<client.HttpReply>) => client.successData((await reply).data);
+    const tier = client.parseTierStatus(await data(client.Tier(userId)));
+    const movements = client.parseCoinTransactions(
+      await data(client.Transaction({ userId, offset: 0, limit: 100, type: '' })),
+    );
+    return {
+      coins: client.parseCoinAmount(await data(client.CoinMember(userId))),
+      spend: tier?.spend,
+      expiries: client.parseCoinExpiries(
+        await data(client.Expire({ userId, offset: 0, limit: 100 })),
+      ),
+      movements: movements.map((entry) => [entry.activityType, entry.coin]),
+      friends: client.parseReferralTotals(await data(client.GetCoinFriend(userId))),
+    };
+  }
+
+  it('holds what the registration gave, and leaves the seeded member their own', async () => {
+    await client.RegisterMember(registration);
+    expect(await figures('somchai.j')).toEqual({
+      coins: 100,
+      spend: 0,
+      expiries: [{ expireDate: '2027-12-31T23:59:59', coinAmount: 100 }],
+      movements: [['E', 100]],
+      friends: { countFriend: 0, coinFriend: 0 },
+    });
+    const seeded = await figures(LOYALTY_MEMBER_USERNAME);
+    expect(seeded).toMatchObject({ coins: 1250, spend: 3500 });
+    expect(seeded.expiries).toHaveLength(6);
+    expect(seeded.movements).toHaveLength(40);
+    expect(seeded.friends).toEqual({ countFriend: 2, coinFriend: 100 });
+  });
+});

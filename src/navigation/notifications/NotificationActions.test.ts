@@ -278,7 +278,7 @@ describe('the extra repair fee', () => {
       projectCode: 'RVS01',
       serviceFee: 350,
       serviceType: 'Plumbing',
-      status: 'Pending',
+      status: 'Q',
       unitNumber: '99/12',
     });
     await store.dispatch(checkQuotation('Q-0'));

@@ -70,7 +70,8 @@ export default function MemberExpireCoin({
   const userId = member?.userId ?? '';
   const language = Session.getLanguage();
   const [groups, setGroups] = useState<CoinExpiryGroup[]>([]);
-  const [nearest, setNearest] = useState<CoinExpiryGroup | undefined>();
+  // The first entry of the earliest group: its own amount, not what the group adds up to.
+  const [nearest, setNearest] = useState<CoinExpiry | undefined>();
   const [coins, setCoins] = useState<number | undefined>();
   const [refreshing, setRefreshing] = useState(false);
   const busy = useRef(false);
@@ -93,7 +94,8 @@ export default function MemberExpireCoin({
           if (mine !== generation.current || !Array.isArray(data)) return;
           const grouped = groupExpiries(parseCoinExpiries(data));
           setGroups(grouped);
-          if (grouped[0]) setNearest(grouped[0]);
+          const first = grouped[0]?.list[0];
+          if (first) setNearest(first);
         })
         .catch(logFailure('GetExpireCoin err'));
     },
@@ -151,8 +153,8 @@ export default function MemberExpireCoin({
         {nearest ? (
           <Text style={styles.nearest} testID="memberExpireCoin.nearest">
             {i18n.t('Loyalty.CoinsExpiringOn', {
-              coins: formetCurrencyItem(nearest.total),
-              date: fullDate(nearest.date, language),
+              coins: formetCurrencyItem(nearest.coinAmount),
+              date: fullDate(nearest.expireDate, language),
             })}
           </Text>
         ) : null}

@@ -12,6 +12,7 @@ import {
   groupHistory,
   invitationLink,
   isPassportOrIdcard,
+  monthAndYear,
   nameIsValid,
   phoneFormat,
   refCodeFormIsValid,
@@ -74,7 +75,7 @@ describe('the coin sections', () => {
     ]);
   });
 
-  it('groups expiries by their exact instant, the earliest first, with their sum', () => {
+  it('groups expiries by their exact instant, the earliest first, in the answer’s order', () => {
     const entries: CoinExpiry[] = [
       { expireDate: '2024-05-31T20:00:00', coinAmount: 5 },
       { expireDate: '2024-05-10T10:00:00', coinAmount: 100 },
@@ -82,16 +83,32 @@ describe('the coin sections', () => {
       { expireDate: '2024-05-10T10:00:00', coinAmount: 25 },
     ];
     const groups = groupExpiries(entries);
-    expect(groups.map((group) => [group.id, group.date, group.list.length, group.total])).toEqual([
-      [1, '2024-05-10T10:00:00', 3, 175],
-      [0, '2024-05-31T20:00:00', 1, 5],
+    expect(
+      groups.map((group) => [group.id, group.date, group.list.map((entry) => entry.coinAmount)]),
+    ).toEqual([
+      [1, '2024-05-10T10:00:00', [100, 50, 25]],
+      [0, '2024-05-31T20:00:00', [5]],
     ]);
   });
 
-  it('writes an evening expiry a day later in Thai, with the Buddhist-era year', () => {
-    expect(fullDate('2024-05-31T20:00:00', 'th-TH')).toBe('เสาร์, 01 มิถุนายน 2567');
-    expect(fullDate('2024-05-31T20:00:00', 'en-GB')).toBe('Friday, 31 May 2024');
+  it.each([
+    ['2024-05-31T20:00:00', 'ศุกร์, 31 พฤษภาคม 2567', 'Friday, 31 May 2024'],
+    ['2027-01-31T23:59:59', 'อาทิตย์, 31 มกราคม 2570', 'Sunday, 31 January 2027'],
+    ['2027-02-28T23:59:59', 'อาทิตย์, 28 กุมภาพันธ์ 2570', 'Sunday, 28 February 2027'],
+    ['2027-06-30T23:59:59', 'พุธ, 30 มิถุนายน 2570', 'Wednesday, 30 June 2027'],
+  ])(
+    'writes %s as the same day in Thai, with the Buddhist-era year, and in English',
+    (at, th, en) => {
+      expect(fullDate(at, 'th-TH')).toBe(th);
+      expect(fullDate(at, 'en-GB')).toBe(en);
+    },
+  );
+
+  it('heads a late expiry with its own month, and writes nothing for what is not a date', () => {
+    expect(monthAndYear('2027-02-28T23:59:59', 'th-TH')).toBe('กุมภาพันธ์ 2570');
+    expect(monthAndYear('2027-02-28T23:59:59', 'en-GB')).toBe('February 2027');
     expect(fullDate('not a date', 'en-GB')).toBe('');
+    expect(fullDate('not a date', 'th-TH')).toBe('');
   });
 });
 

@@ -5,7 +5,7 @@ import { parseISO } from 'date-fns/parseISO';
 
 import Regex from '../../components/Regex';
 import { DEFAULT_DATE, FULL_DATE, FULL_MONTH, YMD_DATE_SHORT_DASH } from '../../core/constants';
-import { parseBuddhistYear } from '../../core/Utils';
+import { formatBuddhistYear } from '../../core/utils/buddhistDate';
 import type { TextKey } from '../../i18n';
 import type {
   CoinExpiry,
@@ -19,11 +19,14 @@ import type {
 
 export const isThaiLanguage = (language: string) => language === 'th-TH';
 
-/** A back-end date in the user's language: Thai through the Buddhist-era writing. */
+/**
+ * A back-end date in the user's language, read as the local time it names, so that Thai and
+ * English write the same day: Thai with its month names and the Buddhist-era year.
+ */
 export function localizeDate(value: string, pattern: string, language: string): string {
-  if (isThaiLanguage(language)) return parseBuddhistYear(value, pattern);
   const read = parseISO(value);
-  return isValid(read) ? format(read, pattern) : '';
+  if (!isValid(read)) return '';
+  return isThaiLanguage(language) ? formatBuddhistYear(read, pattern) : format(read, pattern);
 }
 
 export const fullDate = (value: string, language: string) =>
@@ -66,8 +69,6 @@ export interface CoinExpiryGroup {
   id: number;
   date: string;
   list: CoinExpiry[];
-  /** What expires at that instant, all entries added. */
-  total: number;
 }
 
 /** Reads a zone-less back-end date-time as written; the text itself when it does not read. */
@@ -94,10 +95,8 @@ export function groupExpiries(list: readonly CoinExpiry[]): CoinExpiryGroup[] {
   list.forEach((entry, index) => {
     const date = rewrite(entry.expireDate, DEFAULT_DATE);
     const group = groups.get(date);
-    if (group) {
-      group.list.push(entry);
-      group.total += entry.coinAmount;
-    } else groups.set(date, { id: index, date, list: [entry], total: entry.coinAmount });
+    if (group) group.list.push(entry);
+    else groups.set(date, { id: index, date, list: [entry] });
   });
   return [...groups.values()].sort((a, b) => (a.date < b.date ? -1 : a.date > b.date ? 1 : 0));
 }

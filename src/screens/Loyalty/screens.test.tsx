@@ -174,15 +174,29 @@ describe('the coin lists', () => {
     expect(bodies.every((body) => (body as { offset: number }).offset === 0)).toBe(true);
   });
 
-  it('heads the expiring coins with the sum that expires first', async () => {
+  it('heads the expiring coins with the first entry that expires, as the member card does', async () => {
+    // The seeded member's first three entries, of 100, 50 and 25, expire at one instant.
     await renderStack(
       [{ name: 'MemberExpireCoin', component: MemberExpireCoin }],
       store(memberRecord),
     );
-    expect(await screen.findByText('175 coins expiring on Sunday, 31 January 2027')).toBeTruthy();
+    expect(await screen.findByText('100 coins expiring on Sunday, 31 January 2027')).toBeTruthy();
     expect(screen.getByText('1,250 coins')).toBeTruthy();
     expect(screen.getAllByText('January 2027')).toHaveLength(1);
     expect(screen.getAllByText('February 2027')).toHaveLength(2);
+  });
+});
+
+describe('the seeded member’s first expiry in Thai', () => {
+  it.each([
+    ['the member card', MemberCard, 0],
+    ['the expiring coins', MemberExpireCoin, 1],
+  ])('names 31 January on %s, as English does', async (_screen, component, januaryHeadings) => {
+    Session.changeLanguage('th-TH');
+    await renderStack([{ name: 'Shown', component }], store(memberRecord));
+    expect(await screen.findByText('100 Coins หมดอายุ อาทิตย์, 31 มกราคม 2570')).toBeTruthy();
+    expect(screen.queryAllByText('มกราคม 2570')).toHaveLength(januaryHeadings);
+    expect(screen.queryByText('มีนาคม 2570')).toBeNull();
   });
 });
 

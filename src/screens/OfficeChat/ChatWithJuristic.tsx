@@ -167,7 +167,12 @@ export default function ChatWithJuristic() {
   if (chat.roomFailed) {
     return (
       <View style={styles.screen} testID="chat.screen">
-        <EmptyError showTryAagin onTryAgain={chat.retryRoom} testID="chat.error" />
+        <EmptyError
+          errorMessage={i18n.t('Common.ServiceErrorMessage')}
+          showTryAagin
+          onTryAgain={chat.retryRoom}
+          testID="chat.error"
+        />
       </View>
     );
   }

@@ -13,6 +13,7 @@ import { fakeImagePicker } from '../../platform/imagePicker/fake';
 import * as officeChatService from '../../services/officeChat';
 import { chatUrl } from '../../services/officeChat';
 import { createAppStore } from '../../store';
+import { selectCurrentOffice } from '../../store/selectors/officeChat';
 import { initialUnitState } from '../../store/slices/UnitReducer';
 import { loadEnglish } from '../../test/dictionaries';
 import { renderStack, stackRoutes } from '../../test/renderStack';
@@ -366,7 +367,7 @@ describe('office chat screen', () => {
     expect(held(store).filter((m) => m.text === 'Just now')).toHaveLength(1);
   });
 
-  it('shows an error with a retry when no room comes back, and starts on the retry', async () => {
+  it('says what failed when no room comes back, keeps the office’s name, and starts on the retry', async () => {
     officeChatData().failures.roomWithoutId = true;
     const store = chatStore();
     await renderStack(
@@ -377,6 +378,13 @@ describe('office chat screen', () => {
     await act(() => jest.advanceTimersByTimeAsync(0));
     await waitFor(() => expect(screen.getByTestId('chat.error')).toBeTruthy());
     expect(screen.queryByTestId('chat.loading')).toBeNull();
+    expect(screen.getByTestId('chat.error.message')).toHaveTextContent(
+      'The service is not available at the moment. Please try again later.',
+    );
+    // The header reads the office's name from the store.
+    await waitFor(() =>
+      expect(selectCurrentOffice(store.getState())?.nameEn).toBe('Riverside Juristic Office'),
+    );
     officeChatData().failures.roomWithoutId = false;
     fireEvent.press(screen.getByTestId('chat.error.tryAgain'));
     await waitFor(() => expect(held(store)).toHaveLength(30));

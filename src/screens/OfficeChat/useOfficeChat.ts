@@ -49,7 +49,7 @@ import {
 } from '../../store/actions/officeChat';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
-import { selectCurrentRoomMessages } from '../../store/selectors/officeChat';
+import { selectCurrentOffice, selectCurrentRoomMessages } from '../../store/selectors/officeChat';
 import { CommunityMallActionTypes } from '../../store/slices/CommunityMallReducer';
 import { selectCurrentUnitInfo } from '../../store/unitSelectors';
 import { dialNumber, isBlank, sizeRefusal } from './rules';
@@ -335,13 +335,19 @@ export function useOfficeChat() {
       room && (typeof room.id_room === 'string' || typeof room.id_room === 'number')
         ? String(room.id_room)
         : '';
+    const projectId = String(current?.projectId ?? '').trim();
     if (!room || !id) {
       setVisible(false);
       setRoomFailed(true);
       firstStart.current = false;
+      // The header keeps naming the office above the retry, also on a first visit.
+      if (!selectCurrentOffice(store.getState())) {
+        void getJuData(projectId).then((office) => {
+          if (office && mounted.current) dispatch(addJUInfo(office));
+        });
+      }
       return;
     }
-    const projectId = String(current?.projectId ?? '').trim();
     const office = await getJuData(projectId);
     if (office) {
       try {

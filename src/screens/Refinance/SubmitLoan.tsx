@@ -87,6 +87,9 @@ export function Gender({
   setData: (gender: string) => void;
   setText: (placeholder: boolean) => void;
 }) {
+  // Closed, the list leaves at once rather than fading out: a browser's modal that is still
+  // fading keeps pulling the focus into itself, away from the field the resident types in next.
+  if (!visible) return null;
   return (
     <Modal
       visible={visible}

@@ -128,6 +128,8 @@ export default function CreateOrder() {
   }));
   const [types, setTypes] = useState<MaintenanceType[]>([]);
   const [submitting, setSubmitting] = useState(false);
+  // Set once the request is created: Submit stays off until the detail replaces the form.
+  const [sent, setSent] = useState(false);
   const [keyboardUp, setKeyboardUp] = useState(false);
   const [sheet, setSheet] = useState(false);
   const [danger, setDanger] = useState('');
@@ -205,16 +207,18 @@ export default function CreateOrder() {
       if (!created) {
         // An answer without the new request is a failure: the input stays for another try.
         setToast(true);
+        busy.current = false;
         return;
       }
+      // The office has the request: a press during the wait for the detail would send another.
+      setSent(true);
       setTimeout(() => navigation.replace('OrderDetail', { orderId: created.id }), OPEN_DETAIL_MS);
     } catch {
+      busy.current = false;
       if (mounted.current) {
         setSubmitting(false);
         setToast(true);
       }
-    } finally {
-      busy.current = false;
     }
   };
 
@@ -434,7 +438,7 @@ export default function CreateOrder() {
           <Button
             type="filled"
             size="medium"
-            status={valid && !submitting ? 'default' : 'disable'}
+            status={valid && !submitting && !sent ? 'default' : 'disable'}
             titleText={i18n.t('ServiceMTN.ServiceRequest.RequestInfo.Button.SubmitRequest')}
             onPress={() => void onSubmit()}
             testID="repair.create.submit"

@@ -242,7 +242,12 @@ export default function OrderDetail() {
   if (loadFailed && !orderData) {
     return (
       <View style={styles.page}>
-        <EmptyError showTryAagin onTryAgain={reload} testID="repair.detail.error" />
+        <EmptyError
+          errorMessage={i18n.t('Common.ServiceErrorMessage')}
+          showTryAagin
+          onTryAgain={reload}
+          testID="repair.detail.error"
+        />
       </View>
     );
   }

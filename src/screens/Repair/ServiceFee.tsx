@@ -1,6 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, type ReactNode } from 'react';
 import {
+  Dimensions,
   Pressable,
   StyleSheet,
   Text,
@@ -10,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import SearchInput from '../../components/UIcomponentslib/SearchInput';
 import { usePageHeader } from '../../components/usePageHeader';
 import { textOf } from '../../core/records';
 import { i18n } from '../../i18n';
@@ -173,6 +175,14 @@ export function ServiceFeeScreen() {
   return (
     <View style={[styles.page, styles.samplesPage]} testID="repair.serviceFeeList">
       <View style={styles.samples}>
+        {/* A search field that takes typing and does nothing with it. */}
+        <SearchInput
+          placeholder=""
+          style={styles.search}
+          paddingHorizontal={0}
+          testID="repair.serviceFeeList.search"
+        />
+        <View style={styles.separator} />
         {SAMPLES.map((sample, index) => (
           <Pressable
             key={sample.title}
@@ -194,6 +204,9 @@ export function ServiceFeeScreen() {
     </View>
   );
 }
+
+/** The samples panel's inner width: the window less its margins and padding. */
+const SAMPLES_WIDTH = Dimensions.get('window').width - 2 * 16 - 2 * 12;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.White, alignItems: 'center' },
@@ -240,6 +253,8 @@ const styles = StyleSheet.create({
   },
   samplesPage: { backgroundColor: NamedColors.gallery, alignItems: 'stretch' },
   samples: { backgroundColor: Colors.White, marginTop: 9, marginHorizontal: 16, padding: 12 },
+  search: { width: SAMPLES_WIDTH },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: NamedColors.gallery },
   sample: {
     flexDirection: 'row',
     paddingVertical: 10,

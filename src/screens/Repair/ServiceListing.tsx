@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '../../components/icons/MaterialCommunityIcons';
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
@@ -27,7 +27,7 @@ import { Colors } from '../../theme/colors';
 import { Typography } from '../../theme/typography';
 import { usePageHeader } from '../../components/usePageHeader';
 import { trackRepairEvent, trackRepairScreen } from './analytics';
-import { useRepairNavigation } from './navigation';
+import { useRepairNavigation, type RepairParams } from './navigation';
 import { EmptyListComponent } from './parts';
 import { mergePages } from './rules';
 import {
@@ -312,7 +312,12 @@ function WorkRequestTab({
         </View>
       ) : null}
       {failed && list.length === 0 ? (
-        <EmptyError showTryAagin onTryAgain={refresh} testID={`repair.list.${kind}.error`} />
+        <EmptyError
+          errorMessage={i18n.t('Common.ServiceErrorMessage')}
+          showTryAagin
+          onTryAgain={refresh}
+          testID={`repair.list.${kind}.error`}
+        />
       ) : (
         <FlatList
           data={list}
@@ -350,6 +355,11 @@ export default function ServiceListing() {
   const [tab, setTab] = useState<TabKind>('active');
   const [screenFocused, setScreenFocused] = useState(false);
   const [reopened, setReopened] = useState(0);
+  const shouldOpenId = useRoute<RouteProp<RepairParams, 'Service'>>().params?.shouldOpenId;
+  const openOnFocus = useRef(shouldOpenId);
+  useEffect(() => {
+    openOnFocus.current = shouldOpenId;
+  }, [shouldOpenId]);
 
   usePageHeader(navigation, i18n.t('Service.PageTitle'), navigation.goBack, {
     testID: 'repair.list.header',
@@ -362,10 +372,15 @@ export default function ServiceListing() {
 
   useFocusEffect(
     useCallback(() => {
+      if (openOnFocus.current) {
+        // Asked once: the detail then shows the unit's most recently updated request.
+        navigation.setParams({ shouldOpenId: undefined });
+        navigation.navigate('OrderDetail');
+      }
       setScreenFocused(true);
       trackRepairScreen(isRepair ? 'work_request_list' : 'inactive_project');
       return () => setScreenFocused(false);
-    }, [isRepair]),
+    }, [isRepair, navigation]),
   );
 
   const onReopen = useCallback(() => setReopened((count) => count + 1), []);

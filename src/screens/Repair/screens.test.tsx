@@ -10,6 +10,7 @@ import { Provider } from 'react-redux';
 import { DEMO_ACCESS_TOKEN } from '../../../demo/data';
 import { receivedRepairForms } from '../../../demo/handlers/repair';
 import { repairData } from '../../../demo/data/repair';
+import { seedNotifications } from '../../../demo/data/notifications';
 import { demoUrl } from '../../../demo/bases';
 import { Session } from '../../core/Session';
 import { navigationRef } from '../../navigation/NavigationService';
@@ -25,7 +26,8 @@ import { resetSession } from '../../test/session';
 import ChooseCommonArea from './ChooseCommonArea';
 import CreateOrder, { CREATE_FAILED_TEXT } from './CreateOrder';
 import OrderDetail from './OrderDetail';
-import { ServiceFeeDetail } from './ServiceFee';
+import { ServiceFeeDetail, ServiceFeeScreen } from './ServiceFee';
+import ServicePricingButton, { SERVICE_PRICING_TEXT } from './ServicePricingButton';
 import { ServiceRatingScreen, ServiceRatingSuccessScreen } from './ServiceRating';
 import ServiceListing from './ServiceListing';
 import { loadEnglish } from '../../test/dictionaries';
@@ -161,6 +163,26 @@ describe('the work-request list', () => {
     expect(screen.getByTestId('repair.list.item.1005')).toBeTruthy();
   });
 
+  it('opens the latest request once when asked to, then stays on the list', async () => {
+    await renderStack(
+      [
+        {
+          name: 'Service',
+          component: ServiceListing as ComponentType<never>,
+          params: { shouldOpenId: true },
+        },
+        { name: 'OrderDetail' },
+      ],
+      repairStore(),
+    );
+    await waitFor(() => expect(stackRoutes().names).toEqual(['Service', 'OrderDetail']));
+    expect(navigationRef.getCurrentRoute()?.params).toBeUndefined();
+    act(() => navigationRef.goBack());
+    await screen.findByTestId('repair.list.item.1005');
+    expect(stackRoutes().names).toEqual(['Service']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ shouldOpenId: undefined });
+  });
+
   it('shows the service-disabled page and loads nothing when repairs are off', async () => {
     const pages = watchPages();
     await renderStack(
@@ -171,7 +193,7 @@ describe('the work-request list', () => {
     expect(pages).toEqual([]);
   });
 
-  it('shows an error with a retry when the first page fails', async () => {
+  it('says what failed, with a retry, when the first page fails', async () => {
     server.use(
       http.get(bff('service_maintenance_work_request'), () =>
         HttpResponse.json({}, { status: 500 }),
@@ -181,7 +203,9 @@ describe('the work-request list', () => {
       [{ name: 'Service', component: ServiceListing as ComponentType<never> }],
       repairStore(),
     );
-    expect(await screen.findByTestId('repair.list.active.error')).toBeTruthy();
+    expect(await screen.findByTestId('repair.list.active.error.message')).toHaveTextContent(
+      'The service is not available at the moment. Please try again later.',
+    );
   });
 });
 
@@ -254,6 +278,40 @@ describe('the new request form', () => {
     expect(events()).toEqual(
       expect.arrayContaining(['select_photo_work_request', 'submit_work_request']),
     );
+  });
+
+  it('sends one request for quick repeated presses, also in the wait for the detail', async () => {
+    let creates = 0;
+    server.events.on('request:start', ({ request }) => {
+      if (request.url.endsWith('create_work_request')) creates += 1;
+    });
+    await open();
+    fireEvent.press(screen.getByTestId('repair.create.type.2'));
+    fireEvent.changeText(screen.getByTestId('repair.create.title.input'), 'ท่อรั่ว');
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      submit();
+      submit();
+      await waitFor(() => expect(receivedRepairForms.get('create_work_request')).toBeDefined());
+      await waitFor(() => expect(screen.queryByTestId('repair.create.loading')).toBeNull());
+      // The reply is in and the overlay gone; the form waits a second before the detail.
+      expect(screen.getByTestId('repair.create.submit').props.accessibilityState).toMatchObject({
+        disabled: true,
+      });
+      for (const ms of [250, 150]) {
+        await act(async () => {
+          jest.advanceTimersByTime(ms);
+        });
+        submit();
+      }
+      await act(async () => {
+        jest.advanceTimersByTime(1000);
+      });
+    } finally {
+      jest.useRealTimers();
+    }
+    await waitFor(() => expect(stackRoutes().names).toEqual(['Service', 'OrderDetail']));
+    expect(creates).toBe(1);
   });
 
   it.each([
@@ -407,6 +465,15 @@ describe('the request detail', () => {
     }
   });
 
+  it('opens the request of the seeded “please rate” notice, ready to be rated', async () => {
+    const notice = seedNotifications().notices.find(
+      (entry) => entry.type === 'service_maintenance_completed',
+    );
+    await open(String(notice?.detailId));
+    expect(screen.getByTestId('repair.detail.docNo')).toHaveTextContent('WR2025-1005');
+    expect(screen.getByTestId('repair.detail.accept')).toBeTruthy();
+  });
+
   it('cancels with a typed reason and shows the cancellation first', async () => {
     await open('1001');
     fireEvent.press(screen.getByTestId('repair.detail.cancel'));
@@ -484,7 +551,9 @@ describe('the request detail', () => {
       ],
       repairStore(),
     );
-    expect(await screen.findByTestId('repair.detail.error')).toBeTruthy();
+    expect(await screen.findByTestId('repair.detail.error.message')).toHaveTextContent(
+      'The service is not available at the moment. Please try again later.',
+    );
     fail = false;
     fireEvent.press(screen.getByTestId('repair.detail.error.tryAgain'));
     expect(await screen.findByTestId('repair.detail.docNo')).toHaveTextContent('WR2025-1005');
@@ -628,21 +697,75 @@ describe('the extra-fee quotation', () => {
     expect(agreed).toMatchObject({ workOrder_code: 'WO-7' });
   });
 
-  it('offers no answer once the quotation is no longer waiting', async () => {
+  it.each(['P', 'C', 'Pending'])(
+    'offers no answer once the quotation is no longer waiting (status %s)',
+    async (status) => {
+      server.use(
+        http.get(api('quotation/:id'), () =>
+          HttpResponse.json({
+            success: true,
+            result: { id: 'Q-3301', orderCode: 'WO-21990', serviceFee: 350, status },
+          }),
+        ),
+      );
+      await renderStack(
+        [
+          {
+            name: 'ServiceFeeDetail',
+            component: ServiceFeeDetail as ComponentType<never>,
+            params: { detailId: 'Q-3301' },
+          },
+        ],
+        repairStore(),
+      );
+      await waitFor(() =>
+        expect(screen.getByTestId('repair.serviceFee.fee')).toHaveTextContent('350฿'),
+      );
+      expect(screen.queryByTestId('repair.serviceFee.answers')).toBeNull();
+    },
+  );
+
+  it('lets the resident agree to the seeded quotation, which then waits no longer', async () => {
     await renderStack(
       [
-        {
-          name: 'ServiceFeeDetail',
-          component: ServiceFeeDetail as ComponentType<never>,
-          params: { detailId: 'Q-3301' },
-        },
+        { name: 'Service' },
+        { name: 'ServiceFeeDetail', component: ServiceFeeDetail as ComponentType<never> },
       ],
       repairStore(),
     );
+    act(() => go('ServiceFeeDetail', { detailId: 'Q-3301' }));
+    fireEvent.press(await screen.findByTestId('repair.serviceFee.agree'));
+    await waitFor(() => expect(stackRoutes().top).toBe('Service'));
+    act(() => go('ServiceFeeDetail', { detailId: 'Q-3301' }));
     await waitFor(() =>
       expect(screen.getByTestId('repair.serviceFee.fee')).toHaveTextContent('350฿'),
     );
     expect(screen.queryByTestId('repair.serviceFee.answers')).toBeNull();
+  });
+});
+
+describe('the sample fee notices and the pricing strip', () => {
+  it('takes typing in the search field and keeps the three samples', async () => {
+    await renderStack(
+      [{ name: 'ServiceFeeScreen', component: ServiceFeeScreen as ComponentType<never> }],
+      repairStore(),
+    );
+    const search = await screen.findByTestId('repair.serviceFeeList.search.input');
+    fireEvent.changeText(search, 'Survey');
+    for (const index of [0, 1, 2]) {
+      expect(screen.getByTestId(`repair.serviceFeeList.item.${index}`)).toBeTruthy();
+    }
+  });
+
+  it('goes back from the pricing strip', async () => {
+    const Pricing = () => <ServicePricingButton navigation={navigationRef} />;
+    await renderStack(
+      [{ name: 'Service' }, { name: 'Pricing', component: Pricing as ComponentType<never> }],
+      repairStore(),
+    );
+    act(() => go('Pricing'));
+    fireEvent.press(await screen.findByText(SERVICE_PRICING_TEXT));
+    await waitFor(() => expect(stackRoutes().names).toEqual(['Service']));
   });
 });
 

@@ -8,7 +8,7 @@ import { navigationRef } from '../../navigation/NavigationService';
 import { fakeCamera } from '../../platform/camera/fake';
 import { renderStack, stackRoutes } from '../../test/renderStack';
 import { server } from '../../test/server';
-import EStamp, { RESULT_MS } from './EStamp';
+import EStamp, { RESULT_MS, UPDATE_FAILED_MS } from './EStamp';
 import { visitorStore } from './testing/visitorStore';
 
 const api = (path: string) => demoUrl('API_BASE_URL', `api/services/mobile/visitor/${path}`);
@@ -121,13 +121,6 @@ describe('the e-stamp scanner', () => {
 
   it.each([
     ['the look-up fails', 'visitorcard-invite', 'get', { status: 500 }, 'GET DETAIL FAILED: '],
-    [
-      'the stamp fails',
-      'visitor-update-status',
-      'post',
-      { status: 500 },
-      'UPDATE VISITOR FAILED: ',
-    ],
     ['the stamp is refused', 'visitor-update-status', 'post', { result: false }, null],
   ] as const)(
     'shows the failure when %s, and logs no secret',
@@ -152,4 +145,30 @@ describe('the e-stamp scanner', () => {
       warn.mockRestore();
     },
   );
+
+  it('closes the processing popup after 1 s with no message when the stamp call fails', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    server.use(
+      http.post(api('visitor-update-status'), () => HttpResponse.json({}, { status: 500 })),
+    );
+    const stamps = countStamps();
+    await openScanner();
+    act(() => void fakeCamera.scan(pass('HTR-INV-0003', 'resident')));
+    await waitFor(() => expect(stamps).toHaveLength(1));
+    await act(() => jest.advanceTimersByTimeAsync(UPDATE_FAILED_MS - 1));
+    expect(screen.getByText(text('EStamp.Processing'))).toBeTruthy();
+    expect(screen.queryByText(text('EStamp.QrCodeFailed'))).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    await waitFor(() => expect(fakeCamera.isScanning()).toBe(true));
+    expect(screen.queryByText(text('EStamp.Processing'))).toBeNull();
+    expect(screen.queryByText(text('EStamp.QrCodeFailed'))).toBeNull();
+    const logged = warn.mock.calls.flat().map(String).join('\n');
+    expect(logged).toContain('UPDATE VISITOR FAILED: status 500 (500)');
+    expect(logged).not.toContain('demoKey');
+    // The same pass can be read again: the look-up runs once more.
+    act(() => void fakeCamera.scan(pass('HTR-INV-0003', 'resident')));
+    await waitFor(() => expect(stamps).toHaveLength(2));
+    expect(stackRoutes().top).toBe('EStampModal');
+    warn.mockRestore();
+  });
 });

@@ -36,6 +36,8 @@ const { width: W, height: H } = Dimensions.get('window');
 
 /** How long a result stays up before the scanner reads again (or, after a stamp, closes). */
 export const RESULT_MS = 2000;
+/** How long the processing popup stays when the stamp call itself fails. */
+export const UPDATE_FAILED_MS = 1000;
 
 type Popup =
   | { state: 'hidden' }
@@ -140,11 +142,14 @@ export default function EStamp({ navigation }: Props) {
         closeAfter(RESULT_MS);
         return;
       }
-      let stamped = false;
+      let stamped: boolean;
       try {
         stamped = await updateVisitorCheck(stampRequest(judgement.logid, lookup.serverDate, unit));
       } catch (error) {
+        // The pass itself is sound: say nothing, and let the resident scan it again.
         console.warn(`UPDATE VISITOR FAILED: ${describe(error)}`);
+        closeAfter(UPDATE_FAILED_MS);
+        return;
       }
       if (!stamped) {
         fail();
