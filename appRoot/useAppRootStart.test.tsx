@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { demoState } from '../demo/data';
+import { offerUpdate } from '../demo/testHooks';
 import { fakeLinks } from '../src/platform/links/fake';
 import { fakeLocalNotice } from '../src/platform/localNotice/fake';
 import { Session } from '../src/core/Session';
@@ -64,6 +65,20 @@ describe('the version check', () => {
       expect(promptShown()).toBe(false);
     },
   );
+
+  describe('against the demo as it stands', () => {
+    afterEach(() => offerUpdate(false));
+
+    it.each([
+      ['offers no update unless asked', false, false],
+      ['offers the update when asked', true, true],
+    ])('%s', async (_case, asked, shown) => {
+      if (asked) offerUpdate(true);
+      render(<Root />);
+      await settle(UPDATE_PROMPT_DELAY_MS * 2);
+      expect(promptShown()).toBe(shown);
+    });
+  });
 
   it('checks again when the app comes back to the foreground', async () => {
     publish('1.10.1');

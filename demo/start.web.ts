@@ -7,8 +7,8 @@ import { deferredHandlers } from './handlers/deferred';
 import { firstScreenHandlers } from './handlers/firstScreen';
 import { holdHandler, holdReplies } from './handlers/hold';
 import { takeSeededSession } from './seededSession';
-import { HELD_REPLIES_KEY } from './seededSessionKey';
-import { installDemoHooks } from './testHooks';
+import { HELD_REPLIES_KEY, OFFER_UPDATE_KEY } from './seededSessionKey';
+import { installDemoHooks, offerUpdate } from './testHooks';
 
 function socketOrigins(): string[] {
   return ['API_CHAT_SOCKET', 'API_CHAT_SOCKET2', 'API_CHAT_SOCKET_URL', 'API_COMMUNITY_CHATHUB']
@@ -39,6 +39,7 @@ export async function startDemoBackEnd(): Promise<void> {
   const sockets = socketOrigins();
   installDemoHooks();
   holdAskedReplies(globalThis.sessionStorage);
+  if (globalThis.sessionStorage.getItem(OFFER_UPDATE_KEY) === '1') offerUpdate(true);
   const deferred = deferredHandlers({
     first: firstScreenHandlers,
     // A require here, not an import above: Metro runs a module of the bundle only when it is

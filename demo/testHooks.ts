@@ -1,4 +1,5 @@
 import { codeKey, type DemoCodePurpose } from './data/signIn';
+import { seedAppVersions, setUpdateOffered } from './data/appVersions';
 import { demoState } from './data';
 import { moveBooking } from './data/serviceBookings';
 import { heldReplies, holdReplies, releaseReplies } from './handlers/hold';
@@ -27,6 +28,12 @@ export function deviceRegistration(deviceId: string): Record<string, unknown> | 
   return demoState.deviceRegistrations.find((entry) => entry.device_id === deviceId);
 }
 
+/** Has the demo announce a newer version of the app than its own from its next check on. */
+export function offerUpdate(on: boolean): void {
+  setUpdateOffered(on);
+  demoState.appVersions = seedAppVersions();
+}
+
 /** How many token pairs the demo has handed out by sign-in or renewal. */
 export function tokensIssued(): number {
   return demoState.signIn.issued;
@@ -36,6 +43,7 @@ export interface DemoHooks {
   sentCode: typeof sentCode;
   expireSentCode: typeof expireSentCode;
   tokensIssued: typeof tokensIssued;
+  offerUpdate: typeof offerUpdate;
   holdReplies: typeof holdReplies;
   heldReplies: typeof heldReplies;
   releaseReplies: typeof releaseReplies;
@@ -53,6 +61,7 @@ export function installDemoHooks(): void {
     sentCode,
     expireSentCode,
     tokensIssued,
+    offerUpdate,
     holdReplies,
     heldReplies,
     releaseReplies,

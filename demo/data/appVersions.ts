@@ -1,18 +1,36 @@
+/** The version the demo announces when it is asked to offer an update: newer than the app's. */
+export const DEMO_NEWER_VERSION = '1.11.0';
+
+/** Stands for the running app's own version, which the version handler puts in its place. */
+export const APPS_OWN_VERSION = 'the-apps-own';
+
+let updateOffered = false;
+
+/**
+ * Whether the demo's store holds a newer version than the app's own. Off by default, so that
+ * trying the demo shows the app, not an update offer that a browser cannot follow; the browser
+ * scenarios and a tester of the update prompt turn it on.
+ */
+export function setUpdateOffered(on: boolean): void {
+  updateOffered = on;
+}
+
 /**
  * The published versions; of the "thehestora" entries the first is iOS, the second Android. The
- * store holds a newer version than the app's own, so that the demo offers the update.
+ * app's own entries carry its own version unless the demo offers an update.
  */
 export function seedAppVersions() {
+  const ours = updateOffered ? DEMO_NEWER_VERSION : APPS_OWN_VERSION;
   return [
     {
       appname: 'thehestora',
-      version: '1.11.0',
+      version: ours,
       store: 'https://apps.example.com/ios/hestora',
       isForceUpdate: false,
     },
     {
       appname: 'thehestora',
-      version: '1.11.0',
+      version: ours,
       store: 'https://apps.example.com/android/hestora',
       isForceUpdate: false,
     },

@@ -1,8 +1,9 @@
 import { http } from 'msw';
 
-import { buildSetting } from '../../src/core/buildSettings';
+import { appVersion, buildSetting } from '../../src/core/buildSettings';
 import { demoUrl } from '../bases';
 import { demoState } from '../data';
+import { APPS_OWN_VERSION } from '../data/appVersions';
 import { fail, ok } from './envelope';
 
 // The customer API's calls that the app makes before it draws anything. They are the customer
@@ -24,7 +25,11 @@ export const helpHandler = http.get(api('help'), () => ok(demoState.help));
 
 // Read without a token.
 export const appVersionHandler = http.get(main('api/services/mobile/customer/appversion'), () =>
-  ok(demoState.appVersions),
+  ok(
+    demoState.appVersions.map((entry) =>
+      entry.version === APPS_OWN_VERSION ? { ...entry, version: appVersion } : entry,
+    ),
+  ),
 );
 
 // The integration's key name and secret are the demo's build settings.

@@ -22,7 +22,7 @@ import { parcelSend, parcelSendDetail } from './parcelSend';
 import { refinance } from './refinance';
 import { repair } from './repair';
 import { resident, residentNotFound, residentOlder, residentTourEn } from './resident';
-import { signIn } from './signIn';
+import { signIn, signInCourierDown } from './signIn';
 import { start } from './start';
 import { units, unitsMyHomes, unitsScan, unitsSwitch, unitsUnitCode } from './units';
 import { visitor } from './visitor';
@@ -45,6 +45,7 @@ export const scenarios: Scenario[] = [
   homeMember,
   homeUnitSwitch,
   signIn,
+  signInCourierDown,
   units,
   unitsUnitCode,
   unitsMyHomes,

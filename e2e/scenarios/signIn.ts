@@ -121,3 +121,32 @@ export const signIn: Scenario = {
     await shot('signin-next-route');
   },
 };
+
+/**
+ * A member signs in while the courier settings call of the profile load hangs: the sign-in goes
+ * on to the list of homes, and with a home chosen to the member home.
+ */
+export const signInCourierDown: Scenario = {
+  name: 'sign-in-courier-down',
+  async run({ page, baseUrl, shot }) {
+    await page.goto(baseUrl);
+    await closeFirstStartOverlays(page);
+    await page.evaluate(() => globalThis.__hestoraDemo?.holdReplies(['firstmile/settings']));
+    await openPhoneEntry(page);
+    await typeCode(page, await askCode(page, DEMO_MEMBER_PHONE.phoneNumber));
+    await byTestId(page, 'switchUnits.unit.60021').waitFor({ state: 'visible' });
+    assert.equal(await byTestId(page, 'popup.message').count(), 0, 'no network message');
+    assert.ok(
+      (await page.evaluate(() => globalThis.__hestoraDemo?.heldReplies() ?? 0)) >= 1,
+      'the courier settings call is still held',
+    );
+    await shot('signin-courier-down-homes-th');
+    // The member home waits for the whole profile load, the courier call included.
+    await page.evaluate(() => globalThis.__hestoraDemo?.releaseReplies());
+    await byTestId(page, 'switchUnits.unit.60021').click();
+    // Someone not yet in the loyalty programme is invited first.
+    await byTestId(page, 'memberAttention.notNow').click();
+    await byTestId(page, 'home.unitBar.text').filter({ hasText: 'B-021' }).waitFor();
+    await shot('signin-courier-down-home-th');
+  },
+};

@@ -1,39 +1,22 @@
-// The kit's index: the shared controls by the names the kit gives them, for the kit gallery.
+// The kit's index: the older shared controls by the names the kit gives them, and no others.
 // Screens import each control by its own path, so that a feature's chunk does not carry the
-// whole kit.
-// `AlertModal` here is the older dialog; the newer dialog of that name, the header presets
-// (beside `UI`), `HeaderRight` and the helpers have modules of their own.
-export { default as ActionSheet } from './ActionSheet';
+// whole kit; the newer controls and the helpers are taken from their own modules.
+// `AlertModal` here is the older dialog; the newer dialog of that name has a module of its own.
 export { default as AlertModal } from './UIcomponentslib/AlertModal';
 export { default as Avatar } from './UIcomponentslib/Avatar';
-export { default as BackButton } from './BackButton';
 export { default as BackRefreshButton } from './BackRefreshButton';
 export { default as BookingItem } from './UIcomponentslib/BookingItem';
 export { default as BookVisitorItem } from './UIcomponentslib/BookVisitorItem';
 export { default as Card } from './UIcomponentslib/Card';
-export { default as CardCoin } from './CardCoin';
-export { default as CardDocument } from './CardDocument';
-export { default as CardHomeRowNo } from './CardHomeRowNo';
-export { default as CardShadow } from './CardShadow';
-export { default as CheckListRow } from './CheckListRow';
 export { default as Comments } from './UIcomponentslib/Comments';
 export { default as CommunityInOneDay } from './UIcomponentslib/CommunityInOneDay';
 export { default as CommunityOperation } from './UIcomponentslib/CommunityOperation';
 export { default as CountryCodeList } from './CountryCodeList';
-export { default as CustomTextInput } from './CustomTextInput';
-export { default as DateBlock } from './DateBlock';
-export { default as DatePicker } from './DatePicker';
 export { default as EmptyBill } from './UIcomponentslib/EmptyBill';
 export { default as EmptyError } from './EmptyError';
 export { default as EmptyErrorParcel } from './EmptyErrorParcel';
 export { default as EventItem } from './UIcomponentslib/EventItem';
-export { default as FilterHeaderBar } from './FilterHeaderBar';
-export { default as FullImageModal } from './FullImageModal';
 export { default as GoodsItem } from './UIcomponentslib/GoodsItem';
-export { default as HestoraAddress } from './HestoraAddress';
-export { default as IconButton } from './IconButton';
-export { default as ImageViewWithCloseButton } from './ImageViewWithCloseButton';
-export { default as Loading } from './Loading';
 export { default as MButton } from './UIcomponentslib/MButton';
 export { default as MCalendar } from './UIcomponentslib/MCalendar';
 export { default as MDatePicker } from './UIcomponentslib/MDatePicker';
@@ -43,39 +26,23 @@ export { default as MImagePicker } from './UIcomponentslib/MImagePicker';
 export { default as MLoading } from './UIcomponentslib/MLoading';
 export { default as MMobileInput } from './MMobileInput';
 export { default as MModal } from './UIcomponentslib/MModal';
-export { default as ModalSwitch } from './ModalSwitch';
 export { default as MPdf } from './MPdf';
 export { default as MSwiper } from './UIcomponentslib/MSwiper';
 export { default as MTextInput } from './UIcomponentslib/MTextInput';
 export { default as NewItem } from './UIcomponentslib/NewItem';
-export { default as PaddingTouchableOpacity } from './PaddingTouchableOpacity';
-export { default as Page4 } from './Page4';
-export { default as PhoneInput } from './PhoneInput';
-export { RenderFilterHeader } from './FilterHeaderBar';
 export { default as ResidentUserItem } from './UIcomponentslib/ResidentUserItem';
 export { default as RightNavBillingFilter } from './UIcomponentslib/RightNavBillingFilter';
 export { default as RightNavBookingFilter } from './UIcomponentslib/RightNavBookingFilter';
 export { default as RightNavButton } from './RightNavButton';
 export { default as RightNavFilter } from './UIcomponentslib/RightNavFilter';
 export { default as RightNavReportButton } from './UIcomponentslib/RightNavReportButton';
-export { default as SearchBar } from './SearchBar';
 export { default as SearchInput } from './UIcomponentslib/SearchInput';
-export { default as SearchTextInput } from './SearchTextInput';
-export { default as SelectBar } from './SelectBar';
-export { default as SelectDate } from './SelectDate';
 export { default as SelectedList } from './UIcomponentslib/SelectedList';
-export { default as ServiceDisablePage } from './ServiceDisablePage';
-export { SquareButtonWithIcon, TextOnlyButton } from './PaddingTouchableOpacity';
-export { default as TagStatus } from './TagStatus';
-export { default as TextOTP } from './TextOTP';
 export { default as Tile } from './Tile';
 export { default as TimeLine } from './UIcomponentslib/TimeLine';
 export { default as TimeSlices } from './UIcomponentslib/TimeSlices';
 export { default as SwitchUnitAlert } from './SwitchUnitAlert';
-export { default as Toggle } from './Toggle';
-export { default as TopTabBar } from './TopTabBar';
 export { default as TouchableWithoutFeedbackWithStyle } from './UIcomponentslib/TouchableWithoutFeedbackWithStyle';
 export { default as Unit } from './UIcomponentslib/Unit';
-export { default as UploadImagePopup } from './UploadImagePopup';
 export { default as VerificationCodeInput } from './UIcomponentslib/VerificationCodeInput';
 export { default as AddResidentUserItem } from './AddResidentUserItem';

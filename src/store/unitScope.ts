@@ -17,16 +17,28 @@ export function unitScope(): () => boolean {
   return () => startedAt === unitSwitchNumber;
 }
 
+// The unit check of each guarded dispatch, so that a thunk can ask it before its next call.
+const scopes = new WeakMap<AppDispatch, () => boolean>();
+
 /** A dispatch that lets actions through only while `isCurrent` holds, thunks it runs included. */
 export function dispatchWhile(dispatch: AppDispatch, isCurrent: () => boolean): AppDispatch {
-  const guarded = (action: StoreAction | Thunk): Promise<unknown> => {
+  const guarded = ((action: StoreAction | Thunk): Promise<unknown> => {
     if (!isCurrent()) return Promise.resolve(undefined);
     if (typeof action === 'function') {
-      return dispatch((_dispatch, getState) => action(guarded as AppDispatch, getState));
+      return dispatch((_dispatch, getState) => action(guarded, getState));
     }
     return dispatch(action);
-  };
-  return guarded as AppDispatch;
+  }) as AppDispatch;
+  scopes.set(guarded, isCurrent);
+  return guarded;
+}
+
+/**
+ * Whether a thunk handed this dispatch may still send its next call: false once the unit it was
+ * started for has been left. A dispatch bound to no unit always may.
+ */
+export function stillForUnit(dispatch: AppDispatch): boolean {
+  return scopes.get(dispatch)?.() ?? true;
 }
 
 /** The thunk, bound to the unit current when it starts: it changes nothing after a switch. */

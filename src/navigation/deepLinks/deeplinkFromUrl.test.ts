@@ -131,13 +131,19 @@ describe('a signed-in resident with projects', () => {
     ['dovra://OnBoarding/K:7:M:2:Q:9', 'OnboardingList>OnboardingTab2'],
     ['dovra://OnBoarding/%3Cscript%3E', HOME_PAGE],
     ['dovra://OnBoarding/', 'OnboardingList>OnboardingTab2'],
+    // A path without "OnBoarding/" carries no code, whatever it holds.
+    ['dovra:about:OnBoarding%2FK%3A7%3AM%3A2%3AQ%3A9', HOME_PAGE],
+    ['https://one.hestora.test/data:text/html,OnBoarding%2FK%3A7', HOME_PAGE],
+    ['dovra://x/javascript:OnBoarding', HOME_PAGE],
     ['dovra://BookingModel', `${TABS}>[Home,*Services]>[ServiceCategory,*BookingItemScreen]`],
     ['dovra://products/5', `${TABS}>[Home,*Marketplace]>[MarketplaceProvider,*MarketItemScreen]`],
   ])('opens the outside link %s as %s', async (link, expected) => {
     bindMemberPorts();
     const action = await deeplinkFromUrl(link);
     expect(layout(action)).toBe(expected);
-    expect(JSON.stringify(action)).not.toMatch(/loyalty\/member|nothing\/here|javascript|<b>/);
+    expect(JSON.stringify(action)).not.toMatch(
+      /loyalty\/member|nothing\/here|javascript|<b>|about:|data:/,
+    );
   });
 
   it('passes on only the plain query values of an outside link', async () => {

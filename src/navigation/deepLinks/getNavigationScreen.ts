@@ -102,10 +102,13 @@ export const LINK_PATTERNS: readonly [string, (path: string) => boolean, LinkNav
       'OnBoarding',
       has('OnBoarding'),
       navigateOnBoarding,
-      // An invitation or unit code; a link without one opens the typed-code entry.
+      // An invitation or unit code; a link without one opens the typed-code entry. A path with
+      // no "OnBoarding/" would hand the navigator the whole path as the code: only the bare one.
       (path) => {
-        const code = pathId(after(path, 'OnBoarding/'));
-        return !code || isLinkCode(code);
+        const code = after(path, 'OnBoarding/');
+        if (code === null) return path === 'OnBoarding';
+        const plain = pathId(code);
+        return !plain || isLinkCode(plain);
       },
     ],
     ['Chat', has('Chat'), navigateChat, noId],

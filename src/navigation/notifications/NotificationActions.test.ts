@@ -7,6 +7,7 @@ import { Session } from '../../core/Session';
 import { shownAlerts } from '../../platform/alert/fake';
 import { fakePush } from '../../platform/push/fake';
 import { createAppStore } from '../../store';
+import { forCurrentUnit, startUnitSwitch } from '../../store/unitScope';
 import { server } from '../../test/server';
 import { bindMemberPorts } from '../../test/navigationPorts';
 import { resetSession } from '../../test/session';
@@ -190,6 +191,29 @@ describe('the badges', () => {
     await store.dispatch(loadNotificationBadge(undefined, user, project));
     expect(slice().badge).toBe(12);
     expect(fakePush.badge).toBe(12);
+  });
+
+  it('asks nothing of the inbox of a project left while the notice count was on its way', async () => {
+    const ports = bindMemberPorts({ getListInboxChat: jest.fn(async () => ({ data: [] })) });
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    server.use(
+      http.get(api('notification/badge'), async () => {
+        await held;
+        return ok(12);
+      }),
+    );
+    const { store, slice } = notices();
+    const badge = store.dispatch(forCurrentUnit(loadNotificationBadge(false, 'somchai.j', '3002')));
+    // Two switches in a row while the count is slow.
+    startUnitSwitch();
+    startUnitSwitch();
+    release();
+    await badge;
+    expect(ports.getListInboxChat).not.toHaveBeenCalled();
+    expect(slice().badge).toBe(0);
   });
 
   it('changes nothing when the badge cannot be read', async () => {

@@ -1,6 +1,7 @@
 import type { ApiEnvelope } from '../../core/request';
 import { NotificationActionTypes } from '../../store/slices/NotificationReducer';
 import type { StoreAction, Thunk } from '../../store/types';
+import { stillForUnit } from '../../store/unitScope';
 import { navigationPorts, type PendingRoute } from '../ports';
 import { asRecord, isRecord } from '../records';
 import {
@@ -143,6 +144,8 @@ export function loadNotificationBadge(
       return;
     }
     const notices = countOf(reply.result);
+    // The badge may come after a switch of unit: the left project's inbox is not asked then.
+    if (!stillForUnit(dispatch)) return;
     const chats = userTivra && projectId ? await inboxUnread(userTivra, projectId) : 0;
     dispatch({
       type: T.NOTIFICATION_BADGE_LOAD,

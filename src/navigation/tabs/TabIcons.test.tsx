@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { TAB_ICON_SIZE } from '../../core/constants';
 import { createSliceStore } from '../../test/renderNavigation';
 import TabIcons from './TabIcons';
 
@@ -42,10 +43,15 @@ describe('the tab icons', () => {
     },
   );
 
-  it('draws the grey picture of a tab that is not focused', () => {
+  it('draws the grey picture of a tab that is not focused, at the shared tab-icon size', () => {
     drawTab('Marketplace', false, { ...GREEN, isTheme: true });
     expect(screen.getByTestId('tabs.icon.Marketplace')).toBeOnTheScreen();
     expect(screen.queryByTestId('tabs.drawing.Marketplace')).toBeNull();
+    expect(TAB_ICON_SIZE).toBe(25);
+    const sized = screen
+      .getByTestId('tabs.icon.Marketplace')
+      .findAll((node: Node) => node.props.width === TAB_ICON_SIZE);
+    expect(sized.length).toBeGreaterThan(0);
   });
 
   it('gives a route outside the five tabs no icon', () => {

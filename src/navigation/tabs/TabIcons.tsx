@@ -9,6 +9,7 @@ import {
   ServicesTabPicture,
   ShoppingTabPicture,
 } from '../../images/tabs/TabPictures';
+import { TAB_ICON_SIZE } from '../../core/constants';
 import type { PictureProps } from '../../images/kit/KitPictures';
 import { textOf } from '../records';
 import { readThemeSlice } from '../storeReads';
@@ -20,9 +21,6 @@ import {
   Shopping_Com_Active,
   type TabDrawingProps,
 } from './TabActiveDrawings';
-
-/** The side of a tab's drawing. */
-const TAB_ICON_SIZE = 25;
 
 const ICONS: Record<
   string,

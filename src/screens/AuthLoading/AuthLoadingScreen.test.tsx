@@ -162,6 +162,18 @@ describe('the start-up routing', () => {
       MAIN,
       undefined,
     ],
+    ...[
+      'dovra:about:OnBoarding%2FK%3A7%3AM%3A2%3AQ%3A9',
+      'dovra:data:text/html,OnBoarding%2FK%3A7',
+    ].map((url): [string, () => Promise<unknown>, string[], unknown] => [
+      `a session with a unit and the launch link ${url}, whose code is no code: the home page`,
+      async () => {
+        fakeLinks.initialDynamicLink = { url };
+        await signIn({ withUnit: true });
+      },
+      MAIN,
+      undefined,
+    ]),
     [
       'a session with a unit and a launch link to an outside site: the site in the browser, the main tabs',
       async () => {

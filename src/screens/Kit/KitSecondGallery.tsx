@@ -3,60 +3,61 @@ import { useState, type ReactNode } from 'react';
 import { Dimensions, Platform, StyleSheet, Text, View } from 'react-native';
 
 import {
-  ActionSheet,
-  BackButton,
   BackRefreshButton,
-  CardCoin,
-  CardDocument,
-  CardHomeRowNo,
-  CardShadow,
-  CheckListRow,
   Comments,
   CommunityInOneDay,
   CommunityOperation,
-  CustomTextInput,
-  DatePicker,
   EmptyBill,
   EmptyError,
   EmptyErrorParcel,
-  FilterHeaderBar,
-  FullImageModal,
-  HestoraAddress,
-  IconButton,
-  ImageViewWithCloseButton,
-  Loading,
   MFlatList,
   MImagePicker,
-  ModalSwitch,
   MPdf,
   MSwiper,
   NewItem,
-  Page4,
-  PaddingTouchableOpacity,
-  PhoneInput,
   RightNavBillingFilter,
   RightNavButton,
   RightNavFilter,
   RightNavReportButton,
-  SearchBar,
   SearchInput,
-  SearchTextInput,
-  SelectBar,
-  SelectDate,
   SelectedList,
-  ServiceDisablePage,
-  SquareButtonWithIcon,
-  TagStatus,
-  TextOnlyButton,
-  TextOTP,
   Tile,
   TimeLine,
-  Toggle,
-  TopTabBar,
   Unit,
-  UploadImagePopup,
   VerificationCodeInput,
 } from '../../components';
+import ActionSheet from '../../components/ActionSheet';
+import BackButton from '../../components/BackButton';
+import CardCoin from '../../components/CardCoin';
+import CardDocument from '../../components/CardDocument';
+import CardHomeRowNo from '../../components/CardHomeRowNo';
+import CardShadow from '../../components/CardShadow';
+import CheckListRow from '../../components/CheckListRow';
+import CustomTextInput from '../../components/CustomTextInput';
+import DatePicker from '../../components/DatePicker';
+import FilterHeaderBar from '../../components/FilterHeaderBar';
+import FullImageModal from '../../components/FullImageModal';
+import HestoraAddress from '../../components/HestoraAddress';
+import IconButton from '../../components/IconButton';
+import ImageViewWithCloseButton from '../../components/ImageViewWithCloseButton';
+import Loading from '../../components/Loading';
+import ModalSwitch from '../../components/ModalSwitch';
+import PaddingTouchableOpacity, {
+  SquareButtonWithIcon,
+  TextOnlyButton,
+} from '../../components/PaddingTouchableOpacity';
+import Page4 from '../../components/Page4';
+import PhoneInput from '../../components/PhoneInput';
+import SearchBar from '../../components/SearchBar';
+import SearchTextInput from '../../components/SearchTextInput';
+import SelectBar from '../../components/SelectBar';
+import SelectDate from '../../components/SelectDate';
+import ServiceDisablePage from '../../components/ServiceDisablePage';
+import TagStatus from '../../components/TagStatus';
+import TextOTP from '../../components/TextOTP';
+import Toggle from '../../components/Toggle';
+import TopTabBar from '../../components/TopTabBar';
+import UploadImagePopup from '../../components/UploadImagePopup';
 import AlertModal from '../../components/AlertModal';
 import HeaderRight, { BadgeNotification } from '../../components/BadgeNotification';
 import Button from '../../components/Button';

@@ -8,6 +8,7 @@ import { Colors } from '../../theme/colors';
 import { Typography } from '../../theme/typography';
 import {
   calculateChatMessages,
+  initLocale,
   isDateHeader,
   type ChatListItem,
   type MessageItem,
@@ -48,12 +49,14 @@ export default function ChatMessages(props: ChatMessagesProps) {
   const { messages, customerId, handlers, parrentReplyData, forceJumpToBottom } = props;
   const list = useRef<FlatList<ChatListItem>>(null);
   const locale = Session.getLanguage() === 'th-TH' ? 'th' : 'en';
-  const items = useMemo(
-    () =>
-      calculateChatMessages(messages, { id: customerId }, { dateFormat: 'DD MMM YYYY', locale })
-        .chatMessages,
-    [customerId, locale, messages],
-  );
+  const items = useMemo(() => {
+    initLocale(locale);
+    return calculateChatMessages(
+      messages,
+      { id: customerId },
+      { dateFormat: 'DD MMM YYYY', locale },
+    ).chatMessages;
+  }, [customerId, locale, messages]);
 
   const { resetParrentReplyData, resetForceJumpToBottom } = props;
   useEffect(() => {

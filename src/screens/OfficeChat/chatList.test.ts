@@ -2,8 +2,13 @@ import { setDateLanguage } from '../../core/dateLanguage';
 import {
   calculateChatMessages,
   formatBytes,
+  getTextSizeInBytes,
+  getUserInitials,
   hashCode,
   isDateHeader,
+  type getVerboseDateTimeRepresentation,
+  type initLocale,
+  unwrap,
   type ChatListItem,
   type ChatListMessage,
 } from './chatList';
@@ -147,5 +152,84 @@ describe('small helpers', () => {
     expect(hashCode('')).toBe(0);
     expect(hashCode(42)).toBe(0);
     expect(hashCode('ab')).toBe(3105);
+  });
+
+  it.each([
+    ['', 0],
+    ['Hestora', 7],
+    ['é', 2],
+    ['สวัสดี', 18],
+    ['😀', 4],
+    ['\uD800', 3],
+  ])('getTextSizeInBytes(%j) is %s, as UTF-8', (text, bytes) => {
+    expect(getTextSizeInBytes(text)).toBe(bytes);
+    if (!text.includes('\uD800')) expect(bytes).toBe(new TextEncoder().encode(text).length);
+  });
+
+  it.each([
+    [{ firstName: 'somchai', lastName: 'jaidee' }, 'SJ'],
+    [{ firstName: 'สมชาย' }, 'ส'],
+    [{ lastName: 'lee' }, 'L'],
+    [{ firstName: 7, lastName: null }, ''],
+    [null, ''],
+  ])('getUserInitials(%j) is %j', (author, initials) => {
+    expect(getUserInitials(author)).toBe(initials);
+  });
+
+  it('unwraps an absent value into an empty record, and keeps any other', () => {
+    const record = { id: 1 };
+    expect(unwrap(undefined)).toEqual({});
+    expect(unwrap(null)).toEqual({});
+    expect(unwrap(record)).toBe(record);
+    expect(unwrap(0)).toBe(0);
+  });
+});
+
+describe('initLocale', () => {
+  const march = new Date(2026, 2, 5, 9, 0).getTime();
+  interface ChatList {
+    initLocale: typeof initLocale;
+    getVerboseDateTimeRepresentation: typeof getVerboseDateTimeRepresentation;
+  }
+  type SetLanguage = typeof setDateLanguage;
+  /** Fresh copies of the module and of the app's date language, which no other test has set. */
+  const fresh = (run: (chat: ChatList, setLanguage: SetLanguage) => void) =>
+    jest.isolateModules(() =>
+      run(
+        jest.requireActual<ChatList>('./chatList'),
+        jest.requireActual<{ setDateLanguage: SetLanguage }>('../../core/dateLanguage')
+          .setDateLanguage,
+      ),
+    );
+  const header = (chat: ChatList) =>
+    chat.getVerboseDateTimeRepresentation(march, { dateFormat: 'DD MMM YYYY', locale: 'en' });
+
+  it.each([
+    ['th', 'en-GB', '05 มี.ค. 2026'],
+    ['en', 'th-TH', '05 Mar 2026'],
+  ])('with %s set up, writes the headers so in the app language %s', (code, language, text) => {
+    fresh((chat, setLanguage) => {
+      chat.initLocale(code);
+      setLanguage(language);
+      expect(header(chat)).toBe(text);
+    });
+  });
+
+  it.each(['', 'ru', 'xx'])('keeps the current locale for the code %j', (code) => {
+    fresh((chat, setLanguage) => {
+      setLanguage('en-GB');
+      chat.initLocale('th');
+      chat.initLocale(code);
+      expect(header(chat)).toBe('05 มี.ค. 2026');
+    });
+  });
+
+  it('follows the app language while nothing is set up', () => {
+    fresh((chat, setLanguage) => {
+      setLanguage('th-TH');
+      expect(header(chat)).toBe('05 มี.ค. 2026');
+      setLanguage('en-GB');
+      expect(header(chat)).toBe('05 Mar 2026');
+    });
   });
 });

@@ -2,6 +2,9 @@ import { format } from 'date-fns/format';
 import { isSameDay } from 'date-fns/isSameDay';
 import { isValid } from 'date-fns/isValid';
 
+import { enGB } from 'date-fns/locale/en-GB';
+import { th } from 'date-fns/locale/th';
+
 import { isRecord } from '../../core/records';
 import { dateLocale } from '../../core/dateLocale';
 
@@ -64,6 +67,27 @@ function datePattern(pattern: string): string {
   return pattern.replace(/D/g, 'd').replace(/Y/g, 'y');
 }
 
+type Locale = typeof th;
+
+// The chat list's date locales by language code. The app writes dates in Thai and English only:
+// the other codes the chat list knows ("es", "ko", "pl", "pt", "ru", "tr", "uk") hold no locale
+// data here and leave the current locale as it was.
+const CHAT_LOCALES: Record<string, Locale> = { en: enGB, th };
+
+// The locale that `initLocale` set, or none: the headers then follow the app's language.
+let chatLocale: Locale | null = null;
+
+/** Makes the locale of `code` the one the date headers are written in; "" keeps the current. */
+export function initLocale(code: string): void {
+  if (!code) return;
+  const locale = Object.prototype.hasOwnProperty.call(CHAT_LOCALES, code)
+    ? CHAT_LOCALES[code]
+    : undefined;
+  if (locale) chatLocale = locale;
+}
+
+const headerLocale = (): Locale => chatLocale ?? dateLocale();
+
 /** The header text of a millisecond time: Buddhist-era years in Thai, today by its name. */
 export function getVerboseDateTimeRepresentation(
   time: number,
@@ -72,8 +96,9 @@ export function getVerboseDateTimeRepresentation(
   const date = new Date(time);
   if (!isValid(date)) return '';
   let text: string;
-  if (!dateFormat) text = format(date, 'dd MMM yyyy', { locale: dateLocale() });
-  else if (locale !== 'th') text = format(date, datePattern(dateFormat), { locale: dateLocale() });
+  if (!dateFormat) text = format(date, 'dd MMM yyyy', { locale: headerLocale() });
+  else if (locale !== 'th')
+    text = format(date, datePattern(dateFormat), { locale: headerLocale() });
   else {
     const year = String(date.getFullYear() + 543).padStart(4, '0');
     text = `${format(date, 'dd MMM', { locale: dateLocale() })} ${year}`;
@@ -97,6 +122,29 @@ export function getUserName(author: unknown): string {
   const first = typeof record.firstName === 'string' ? record.firstName : '';
   const last = typeof record.lastName === 'string' ? record.lastName : '';
   return `${first} ${last}`.trim();
+}
+
+/** The first letters of the author's first and last names, in capitals. */
+export function getUserInitials(author: unknown): string {
+  const record = isRecord(author) ? author : {};
+  const first = typeof record.firstName === 'string' ? (Array.from(record.firstName)[0] ?? '') : '';
+  const last = typeof record.lastName === 'string' ? (Array.from(record.lastName)[0] ?? '') : '';
+  return `${first}${last}`.toUpperCase().trim();
+}
+
+/** The text's length in bytes, UTF-8 encoded (a lone surrogate as its replacement, 3 bytes). */
+export function getTextSizeInBytes(text: string): number {
+  let bytes = 0;
+  for (const character of text) {
+    const code = character.codePointAt(0) ?? 0;
+    bytes += code < 0x80 ? 1 : code < 0x800 ? 2 : code < 0x10000 ? 3 : 4;
+  }
+  return bytes;
+}
+
+/** The value, or an empty record when it is absent. */
+export function unwrap<T>(value: T | null | undefined): T | Record<string, never> {
+  return value ?? {};
 }
 
 /** Loose id comparison: a number and its decimal text name the same message. */

@@ -128,6 +128,47 @@ describe('OTPnewScreen', () => {
     await waitFor(() => expect(stackRoutes().top).toBe('SwitchUnits'));
   });
 
+  describe('with the courier settings call failing', () => {
+    const courierUrl = demoUrl('API_BASE_URL', 'api/services/mobile/firstmile/settings');
+    let answerCourier = () => undefined as void;
+    afterEach(() => answerCourier());
+
+    it.each([
+      ['answers 500', () => HttpResponse.json({ success: false }, { status: 500 })],
+      [
+        'does not answer yet',
+        async () => {
+          await new Promise<void>((resolve) => {
+            answerCourier = resolve;
+          });
+          return HttpResponse.error();
+        },
+      ],
+    ])('signs a member in all the same when it %s', async (_case, reply) => {
+      server.use(http.get(courierUrl, reply));
+      await renderCodeScreen(DEMO_MEMBER_PHONE.phoneNumber);
+      typeCode(sentCode('66', DEMO_MEMBER_PHONE.phoneNumber) ?? '');
+      submit();
+      await waitFor(() => expect(stackRoutes().top).toBe('SwitchUnits'));
+      expect(shownAlerts).toEqual([]);
+      expect(deviceRegistration('demo-device-id')?.customer_id).toBe('C-1001');
+    });
+
+    it('still tells of the network when the profile itself failed, whatever record was kept', async () => {
+      server.use(
+        http.get(courierUrl, () => HttpResponse.error()),
+        http.get(customerInfoUrl, () => HttpResponse.error(), { once: true }),
+      );
+      await renderCodeScreen(DEMO_MEMBER_PHONE.phoneNumber);
+      // A record an earlier session left in the persisted store is not this sign-in's.
+      await act(() => store.dispatch({ type: 'UPDATE_USER', user: { customerId: 'C-0042' } }));
+      typeCode(sentCode('66', DEMO_MEMBER_PHONE.phoneNumber) ?? '');
+      submit();
+      await waitFor(() => expect(shownAlerts).toHaveLength(1));
+      expect(stackRoutes().top).toBe('OTPnewScreen');
+    });
+  });
+
   it('lifts the overlay and frees the submit when the sign-in never answers', async () => {
     const loginUrl = demoUrl('API_BFF', 'v1/login/mobile');
     server.use(http.post(loginUrl, () => delay('infinite'), { once: true }));

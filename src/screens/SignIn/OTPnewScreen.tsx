@@ -120,7 +120,7 @@ export default function OTPnewScreen({ navigation, route }: NativeStackScreenPro
       .routes.some((entry) => entry.name === 'SignUp' && entry.key !== route.key);
 
   const goOn = async () => {
-    const profile = await loadSignedInProfile(dispatch);
+    const profile = await loadSignedInProfile(store);
     if (!navigation.isFocused() || !signInState(store.getState()).success) {
       setOverlay(false);
       return;

@@ -98,6 +98,18 @@ describe('SignUp', () => {
     expect(deviceRegistration('demo-device-id')?.customer_id).toBe('C-1001');
   });
 
+  it('sends a member on when the courier settings call fails, without a message', async () => {
+    server.use(
+      http.get(demoUrl('API_BASE_URL', 'api/services/mobile/firstmile/settings'), () =>
+        HttpResponse.json({ success: false }, { status: 500 }),
+      ),
+    );
+    await renderSignUp();
+    await signIn(DEMO_MEMBER_PHONE.phoneNumber);
+    await waitFor(() => expect(stackRoutes().top).toBe('SwitchUnits'));
+    expect(shownAlerts).toEqual([]);
+  });
+
   it('has a newcomer without a registration fill in the registration details', async () => {
     registration(false);
     await renderSignUp();

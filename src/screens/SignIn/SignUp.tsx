@@ -1,9 +1,10 @@
 import { CommonActions, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
+import { useStore } from 'react-redux';
 
 import { Analytic } from '../../core/Analytic';
-import { useAppDispatch, useAppSelector } from '../../store';
+import { useAppDispatch, useAppSelector, type AppStore } from '../../store';
 import {
   isRegistered,
   loadSignedInProfile,
@@ -30,6 +31,7 @@ type Props = NativeStackScreenProps<ParamListBase>;
  */
 export default function SignUp({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
+  const store = useStore() as AppStore;
   const signedIn = useAppSelector((state) => signInState(state).fresh);
   const callback = (route.params as { callback?: unknown } | undefined)?.callback;
   const deciding = useRef(false);
@@ -78,7 +80,7 @@ export default function SignUp({ navigation, route }: Props) {
     const decide = async () => {
       void Analytic.trackEvent('LOGIN_SUCCESS');
       await markTermsUnchecked();
-      const profile = await loadSignedInProfile(dispatch);
+      const profile = await loadSignedInProfile(store);
       await pause(500);
       const projects = projectsShape(await readProjects());
       const dataCondition = await readPendingConsents(profile.customerId);
@@ -118,7 +120,7 @@ export default function SignUp({ navigation, route }: Props) {
       navigation.popTo(route.name);
       showNetworkMessage();
     });
-  }, [callback, dispatch, navigation, route.key, route.name, signedIn]);
+  }, [callback, dispatch, navigation, route.key, route.name, signedIn, store]);
 
   return <InputPhoneScreen navigation={navigation} route={route} />;
 }

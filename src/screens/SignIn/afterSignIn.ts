@@ -12,7 +12,8 @@ import { dispatch as navigationDispatch } from '../../navigation/NavigationServi
 import { registerDeviceInfo } from '../../store/actions/device';
 import { getUserInfo } from '../../store/actions/account';
 import { getCheckConsents } from '../../services/consent';
-import type { AppDispatch, RootState } from '../../store/types';
+import type { AppStore } from '../../store';
+import type { RootState } from '../../store/types';
 import { pendingConsents, type NextRoute, type PendingConsent } from './nextRoute';
 
 // The steps that follow a good sign-in on the code screen and on the sign-up screen.
@@ -33,16 +34,52 @@ export interface SignedInProfile {
   phoneNumber: string;
 }
 
-/** Loads the signed-in user's profile; one without a customer id counts as not loaded. */
-export async function loadSignedInProfile(dispatch: AppDispatch): Promise<SignedInProfile> {
-  const user = asRecord(await dispatch(getUserInfo()));
-  const customerId = idText(user.customerId);
-  if (!customerId) throw new Error('The profile could not be loaded');
+/** What the profile load needs of the store: its dispatch, and the record the load writes. */
+export type ProfileStore = Pick<AppStore, 'dispatch' | 'getState' | 'subscribe'>;
+
+function signedInProfile(user: unknown): SignedInProfile | null {
+  const record = asRecord(user);
+  const customerId = idText(record.customerId);
+  if (!customerId) return null;
   return {
     customerId,
-    firstName: textOf(user.firstName),
-    phoneNumber: idText(user.phoneNumber).replace(/^0/, ''),
+    firstName: textOf(record.firstName),
+    phoneNumber: idText(record.phoneNumber).replace(/^0/, ''),
   };
+}
+
+/**
+ * Loads the signed-in user's profile, and goes on as soon as the load has stored the user's
+ * record: what the load does after that (the courier settings) is not the sign-in's to wait
+ * for, nor to fail on. A load that stores no record with a customer id counts as not loaded.
+ */
+export function loadSignedInProfile(store: ProfileStore): Promise<SignedInProfile> {
+  const before = store.getState().ProfileReducer.user;
+  // The record this load stores, not one that an earlier session left behind.
+  const stored = () => {
+    const user = store.getState().ProfileReducer.user;
+    return user === before ? null : signedInProfile(user);
+  };
+  return new Promise((resolve, reject) => {
+    const unsubscribe = store.subscribe(() => {
+      const profile = stored();
+      if (!profile) return;
+      unsubscribe();
+      resolve(profile);
+    });
+    store.dispatch(getUserInfo()).then(
+      (user) => {
+        unsubscribe();
+        const profile = signedInProfile(user) ?? stored();
+        if (profile) resolve(profile);
+        else reject(new Error('The profile could not be loaded'));
+      },
+      (error: unknown) => {
+        unsubscribe();
+        reject(error instanceof Error ? error : new Error('The profile could not be loaded'));
+      },
+    );
+  });
 }
 
 /** Purchases and payments show the terms again after every sign-in. */
