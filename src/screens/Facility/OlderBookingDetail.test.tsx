@@ -67,6 +67,11 @@ describe('the older booking detail', () => {
         expect(store.getState().FacilityBookingReducer.cancelBookError).toMatchObject({ code }),
       );
       expect(screen.queryByText('OK')).toBeNull();
+      // The request layer's own alert comes a second later: waited for here, so that it does
+      // not land in a later test's alerts.
+      await waitFor(() => expect(shownAlerts.map((alert) => alert.message)).toEqual(['refused']), {
+        timeout: 3000,
+      });
     }
     expect(screen.getByTestId('bookingDetail.cancel')).toBeVisible();
   });
