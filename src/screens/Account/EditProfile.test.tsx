@@ -169,6 +169,27 @@ describe('the profile editor', () => {
     expect(screen.getByTestId('editProfile.birthDate.value')).toHaveTextContent(/12 เมษายน 2528/);
   });
 
+  it('keeps a chosen birth date through the next change of the same visit', async () => {
+    // No saved date: the picker starts at its default, which differs from what was loaded.
+    const saved = accountData().mobileUsers.get('somchai.j');
+    if (saved) saved.birthDay = '';
+    const updates = requestBodies(UPDATE);
+    await open();
+    fireEvent.press(await screen.findByTestId('editProfile.birthDate'));
+    fireEvent.press(await screen.findByTestId('editProfile.birthDatePicker.choose'));
+    await waitFor(() => expect(updates).toHaveLength(1));
+    const chosen = (updates[0] as { birthDay: string }).birthDay;
+    expect(chosen).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/);
+    await waitFor(() => expect(screen.queryByTestId('editProfile.birthDatePicker')).toBeNull());
+    fireEvent.press(screen.getByTestId('editProfile.nationality'));
+    await waitFor(() => expect(typeof topParams().onChange).toBe('function'));
+    await act(async () => {
+      await (topParams().onChange as (id: number) => Promise<void>)(3);
+    });
+    expect(updates[1]).toMatchObject({ nationality: 3, birthDay: chosen });
+    expect(accountData().mobileUsers.get('somchai.j')?.birthDay).toBe(chosen);
+  });
+
   it('keeps the picture and the chooser when the gallery is cancelled', async () => {
     const updates = requestBodies(UPDATE);
     fakeImagePicker.result = { didCancel: true };

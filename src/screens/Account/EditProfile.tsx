@@ -20,6 +20,7 @@ import {
   updateMobileUser,
   updateMobileUserAddress,
   uploadImage,
+  writeSucceeded,
   type GenderOption,
   type MobileUser,
   type MobileUserAddress,
@@ -129,11 +130,14 @@ export default function EditProfile({ navigation }: ScreenProps) {
     }, [busy, loadMobileUser]),
   );
 
-  /** Writes the whole record with one change; nothing is written before it has loaded. */
+  /**
+   * Writes the whole record with one change; nothing is written before it has loaded. Resolves
+   * true when the user service took the write.
+   */
   const updateData = useCallback(
-    async (changes: ProfileChanges & { picture?: PickerResult['assets'] }) => {
+    async (changes: ProfileChanges & { picture?: PickerResult['assets'] }): Promise<boolean> => {
       const loaded = userRef.current;
-      if (!loaded) return;
+      if (!loaded) return false;
       let imageUrl: string | undefined;
       const picked = changes.picture?.[0];
       if (picked) {
@@ -150,13 +154,20 @@ export default function EditProfile({ navigation }: ScreenProps) {
           logFailure('uploading the picture')();
         }
       }
-      await updateMobileUser(
-        profileUpdateBody(loaded, {
-          imageUrl,
-          birthDay: changes.birthDay,
-          nationality: changes.nationality,
-        }),
-      ).catch(logFailure('saving the profile'));
+      try {
+        const reply = await updateMobileUser(
+          profileUpdateBody(loaded, {
+            imageUrl,
+            birthDay: changes.birthDay,
+            nationality: changes.nationality,
+          }),
+        );
+        if (writeSucceeded(reply)) return true;
+        logFailure('saving the profile')();
+      } catch {
+        logFailure('saving the profile')();
+      }
+      return false;
     },
     [],
   );
@@ -176,8 +187,17 @@ export default function EditProfile({ navigation }: ScreenProps) {
     const text = birthDayText(date);
     setShownBirthDay(text);
     void busy(async () => {
-      await updateData({ birthDay: text });
-      if (live.current) setPickerVisible(false);
+      const saved = await updateData({ birthDay: text });
+      if (!live.current) return;
+      // The record is not read again after this write, so the next write starts from it: it
+      // must hold the date just saved, or that write would put the old one back.
+      const held = userRef.current;
+      if (saved && held) {
+        const next = { ...held, birthDay: text };
+        userRef.current = next;
+        setUser(next);
+      }
+      setPickerVisible(false);
     });
   };
 
