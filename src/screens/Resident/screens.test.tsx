@@ -5,6 +5,7 @@ import { DEMO_ACCESS_TOKEN, resetDemoState } from '../../../demo/data';
 import { demoUrl } from '../../../demo/bases';
 import { residentData } from '../../../demo/data/resident';
 import { Session } from '../../core/Session';
+import { appAnalytics } from '../../platform/analytics/fake';
 import { createAppStore } from '../../store';
 import { setSessionUnitSource } from '../../store/sessionUnit';
 import { UnitActionTypes } from '../../store/slices/UnitReducer';
@@ -142,6 +143,67 @@ describe('an access request', () => {
       refresh: 1,
       request_refresh: 1,
     });
+  });
+});
+
+describe('the decision dialog of an access request', () => {
+  const events = (from: number) =>
+    appAnalytics.calls
+      .slice(from)
+      .filter((call) => call.method === 'logEvent')
+      .map((call) => call.args[0]);
+
+  async function openRequest(entry: object) {
+    const { store } = await renderFor(owner, [
+      { name: 'Tabs' },
+      { name: 'RequestInformationScreen', component: RequestInformationScreen, params: entry },
+    ]);
+    const { navigationRef } = await import('../../navigation/NavigationService');
+    act(() => navigationRef.navigate('RequestInformationScreen', entry));
+    return store;
+  }
+
+  it.each([
+    ['approve', 'RQ-1'],
+    ['reject', 'RQ-2'],
+  ])('logs one cancel event when %s is cancelled, and sends nothing', async (decision, id) => {
+    const sent: string[] = [];
+    server.events.on('request:start', ({ request: out }) => {
+      if (out.url.includes('/requests/')) sent.push(out.url);
+    });
+    await openRequest({ ...request, id });
+    const from = appAnalytics.calls.length;
+    fireEvent.press(await screen.findByTestId(`resident.request.${decision}`));
+    fireEvent.press(await screen.findByTestId('resident.request.dialog.left'));
+    await waitFor(() => expect(screen.queryByTestId('resident.request.dialog')).toBeNull());
+    expect(events(from)).toEqual([
+      `${decision}_access_request`,
+      `cancel_${decision}_access_request`,
+    ]);
+    expect(sent).toEqual([]);
+  });
+
+  it('logs only the confirm event and keeps the dialog open until the reply', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.post(/\/requests\/RQ-1\/approve$/, async () => {
+        await held;
+        return HttpResponse.json({ success: true });
+      }),
+    );
+    await openRequest(request);
+    const from = appAnalytics.calls.length;
+    fireEvent.press(await screen.findByTestId('resident.request.approve'));
+    fireEvent.press(await screen.findByTestId('resident.request.dialog.right'));
+    // Cancel does not close it while the decision is under way.
+    fireEvent.press(screen.getByTestId('resident.request.dialog.left'));
+    await act(async () => {});
+    expect(screen.getByTestId('resident.request.dialog')).toBeTruthy();
+    expect(stackRoutes().top).toBe('RequestInformationScreen');
+    release();
+    await waitFor(() => expect(stackRoutes().top).toBe('Tabs'));
+    expect(events(from)).toEqual(['approve_access_request', 'confirm_approve_access_request']);
   });
 });
 
