@@ -233,7 +233,18 @@ export const resident: Scenario = {
     await settled(page);
     await shot('resident-otp-th');
     await typeInto(page, 'resident.otp.code.input', code ?? '');
-    await typeInto(page, 'resident.details.firstName.input', 'Tony');
+    // A digit in a name: the error text under the field, and Submit stays off.
+    await typeInto(page, 'resident.details.firstName.input', 'Tony7');
+    await visible(page, 'resident.details.firstName.error').waitFor();
+    assert.equal(
+      await visible(page, 'resident.details.firstName.error').textContent(),
+      'กรุณากรอกเฉพาะตัวอักษร',
+    );
+    assert.equal(await byTestId(page, 'resident.details.firstName.icon.valid').count(), 0);
+    await settled(page);
+    await shot('resident-details-invalid-th');
+    await page.keyboard.press('Backspace');
+    await visible(page, 'resident.details.firstName.error').waitFor({ state: 'detached' });
     await typeInto(page, 'resident.details.lastName.input', 'Stark');
     await settled(page);
     await shot('resident-details-th');

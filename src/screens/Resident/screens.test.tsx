@@ -17,6 +17,7 @@ import { Billing_PermissionRoleScreen, BillingPermissionScreen } from './Billing
 import RequestInformationScreen from './RequestInformationScreen';
 import ResidentInformationScreen from './ResidentInformationScreen';
 import ResidentManagementScreen from './ResidentManagementScreen';
+import RM_PhoneDetailScreen from './RM_PhoneDetailScreen';
 
 const owner = { id: '50011', unitID: '50011', projectId: '3001', role: ' Owner ' };
 
@@ -204,6 +205,42 @@ describe('the decision dialog of an access request', () => {
     release();
     await waitFor(() => expect(stackRoutes().top).toBe('Tabs'));
     expect(events(from)).toEqual(['approve_access_request', 'confirm_approve_access_request']);
+  });
+});
+
+describe("the new resident's names", () => {
+  const flow = {
+    type: 'Tenant',
+    chosenCountryCode: '66',
+    mobilePhone: '0899999999',
+    projectId: '3001',
+    unitID: '50011',
+  };
+
+  it.each([
+    ['firstName', 'Tony7'],
+    ['firstName', 'Tony!'],
+    ['lastName', 'Stark9'],
+    ['lastName', 'สตาร์ค๙'],
+  ])('shows the error text under %s for %s and keeps Submit off', async (field, typed) => {
+    await renderFor(owner, [
+      { name: 'RM_PhoneDetailScreen', component: RM_PhoneDetailScreen, params: flow },
+    ]);
+    const other = field === 'firstName' ? 'lastName' : 'firstName';
+    fireEvent.changeText(await screen.findByTestId(`resident.details.${other}.input`), 'Tony');
+    const input = screen.getByTestId(`resident.details.${field}.input`);
+    fireEvent(input, 'focus');
+    fireEvent.changeText(input, typed);
+    expect(await screen.findByTestId(`resident.details.${field}.error`)).toHaveTextContent(
+      'กรุณากรอกเฉพาะตัวอักษร',
+    );
+    expect(screen.queryByTestId(`resident.details.${field}.icon.valid`)).toBeNull();
+    expect(screen.getByTestId(`resident.details.${field}.icon.invalid`)).toBeTruthy();
+    expect(screen.queryByTestId(`resident.details.${other}.error`)).toBeNull();
+    expect(screen.getByTestId('resident.details.submit')).toBeDisabled();
+    fireEvent.changeText(input, field === 'firstName' ? 'Tony' : 'Stark');
+    await waitFor(() => expect(screen.queryByTestId(`resident.details.${field}.error`)).toBeNull());
+    expect(screen.getByTestId('resident.details.submit')).toBeEnabled();
   });
 });
 
