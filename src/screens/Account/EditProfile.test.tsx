@@ -13,7 +13,13 @@ import { requestBodies } from '../../test/requests';
 import { server } from '../../test/server';
 import { resetSession } from '../../test/session';
 import { renderStack } from '../../test/renderStack';
+import { Colors } from '../../theme/colors';
 import EditProfile from './EditProfile';
+
+// The height of one row of the date wheels.
+const ROW = 40;
+
+type Node = ReturnType<typeof screen.getByTestId>;
 
 const MOBILE_USER = /GetMobileUser\/somchai\.j/;
 const UPDATE = demoUrl('API_HESTORA_URL', 'api/MobileUser/UpdateMobileUser');
@@ -167,6 +173,40 @@ describe('the profile editor', () => {
     expect((updates[0] as { birthDay: string }).birthDay).toMatch(/^1985-04-12T\d{2}:\d{2}:\d{2}$/);
     await waitFor(() => expect(screen.queryByTestId('editProfile.birthDatePicker')).toBeNull());
     expect(screen.getByTestId('editProfile.birthDate.value')).toHaveTextContent(/12 เมษายน 2528/);
+  });
+
+  it('chooses the birth date on wheels with Thai month names and Buddhist-era years', async () => {
+    const updates = requestBodies(UPDATE);
+    await open();
+    fireEvent.press(await screen.findByTestId('editProfile.birthDate'));
+    const picker = 'editProfile.birthDatePicker';
+    const month = await screen.findByTestId(`${picker}.month.scroll`);
+    // The wheels start at the loaded date, 12 April 1985, its year written 2528.
+    const current = (slot: string) =>
+      screen
+        .getByTestId(`${picker}.${slot}.scroll`)
+        .findAll(
+          (node: Node) => typeof node.type === 'string' && typeof node.props.children === 'string',
+        )
+        .filter((node: Node) => JSON.stringify(node.props.style).includes(Colors.Seaview500))
+        .map((node: Node) => String(node.props.children).trim());
+    expect([current('day'), current('month'), current('year')]).toEqual([
+      ['12'],
+      ['เมษายน'],
+      ['2528'],
+    ]);
+    expect(screen.queryByText(' 1985 ')).toBeNull();
+    fireEvent(month, 'scrollBeginDrag');
+    fireEvent.scroll(month, { nativeEvent: { contentOffset: { x: 0, y: ROW * 4 } } });
+    const day = screen.getByTestId(`${picker}.day.scroll`);
+    fireEvent(day, 'scrollBeginDrag');
+    fireEvent.scroll(day, { nativeEvent: { contentOffset: { x: 0, y: ROW * 14 } } });
+    fireEvent.press(screen.getByTestId(`${picker}.choose`));
+    await waitFor(() => expect(updates).toHaveLength(1));
+    expect((updates[0] as { birthDay: string }).birthDay).toBe('1985-05-15T00:00:00');
+    expect(screen.getByTestId('editProfile.birthDate.value')).toHaveTextContent(
+      'พุธ, 15 พฤษภาคม 2528',
+    );
   });
 
   it('keeps a chosen birth date through the next change of the same visit', async () => {

@@ -5,7 +5,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import EmptyError from '../../components/EmptyError';
+import { lazyControl } from '../../components/lazyControl';
 import Loading from '../../components/Loading';
+import type { SelectDateProps } from '../../components/SelectDate';
 import UploadImagePopup from '../../components/UploadImagePopup';
 import { DEFAULT_DATE } from '../../core/constants';
 import { Session } from '../../core/Session';
@@ -29,7 +31,6 @@ import {
 import { useAppSelector } from '../../store/hooks';
 import { selectUsername } from '../../store/selectors/account';
 import { Colors } from '../../theme/colors';
-import BirthDateSheet from './BirthDateSheet';
 import { Lable, rowIcon, UploadProfile } from './ProfileControls';
 import {
   addressShown,
@@ -53,6 +54,13 @@ import { logFailure, type ScreenProps } from './screenParts';
 const DEFAULT_BIRTH_DATE = defaultBirthDate(new Date());
 
 const PICTURE_OPTIONS = { maxWidth: 800, maxHeight: 800, quality: 0.75 };
+
+// The wheels are fetched when the birth date is first pressed, out of the first download.
+const SelectDate = lazyControl<SelectDateProps>(
+  'selectDate',
+  () => import('../../components/SelectDate'),
+  { placeholder: null },
+);
 
 /** The signed-in user's profile; every change is written at once. */
 export default function EditProfile({ navigation }: ScreenProps) {
@@ -184,7 +192,9 @@ export default function EditProfile({ navigation }: ScreenProps) {
   };
 
   const onChooseDate = (date: Date) => {
-    const text = birthDayText(date);
+    // The wheels carry the time of day of the moment they turned; a birth date is kept at
+    // midnight, as loaded, so that no reading of it lands on the next day.
+    const text = birthDayText(new Date(date.getFullYear(), date.getMonth(), date.getDate()));
     setShownBirthDay(text);
     void busy(async () => {
       const saved = await updateData({ birthDay: text });
@@ -355,10 +365,13 @@ export default function EditProfile({ navigation }: ScreenProps) {
         testID="editProfile.pictureChooser"
       />
       {pickerVisible ? (
-        <BirthDateSheet
-          title={i18n.t('EditProfile.BirthDate')}
+        <SelectDate
+          isVisible
+          titleText={i18n.t('EditProfile.BirthDate')}
+          monthStyle="full"
+          showBuddhistYear={language === 'th-TH'}
           initValue={isValid(parsedBirthDay) ? parsedBirthDay : DEFAULT_BIRTH_DATE}
-          onChoose={onChooseDate}
+          onChoose={(chosen) => onChooseDate(chosen instanceof Date ? chosen : new Date(chosen))}
           onCancel={() => setPickerVisible(false)}
           testID="editProfile.birthDatePicker"
         />
