@@ -14,6 +14,7 @@ import { server } from '../../test/server';
 import { resetSession } from '../../test/session';
 import { renderStack } from '../../test/renderStack';
 import { Colors } from '../../theme/colors';
+import EditAddressPage from './EditAddressPage';
 import EditProfile from './EditProfile';
 
 // The height of one row of the date wheels.
@@ -25,7 +26,7 @@ const MOBILE_USER = /GetMobileUser\/somchai\.j/;
 const UPDATE = demoUrl('API_HESTORA_URL', 'api/MobileUser/UpdateMobileUser');
 const CREATE_ADDRESS = demoUrl('API_HESTORA_URL', 'api/MobileUser/CreateMobileUserAddress');
 
-async function open() {
+async function open(addressForm?: typeof EditAddressPage) {
   const store = createAppStore();
   await act(async () => {
     await store.dispatch({ type: ProfileActionTypes.UPDATE_USER, user: { username: 'somchai.j' } });
@@ -34,7 +35,9 @@ async function open() {
     [
       { name: 'EditProfile', component: EditProfile },
       { name: 'NationalitySelect' },
-      { name: 'EditAddressPage' },
+      addressForm
+        ? { name: 'EditAddressPage', component: addressForm }
+        : { name: 'EditAddressPage' },
     ],
     store,
   );
@@ -137,6 +140,30 @@ describe('the profile editor', () => {
         '99/12, ลุมพินี ปทุมวัน กรุงเทพมหานคร 10330',
       ),
     );
+  });
+
+  it.each([
+    ['fails', '12 ถนนทดสอบ [demo:fail]'],
+    ['is refused', '12 ถนนทดสอบ [demo:refuse]'],
+  ])('keeps the address form and what was typed when the save %s', async (_how, line) => {
+    await open(EditAddressPage);
+    await waitFor(() =>
+      expect(screen.getByTestId('editProfile.address.value')).toHaveTextContent('-'),
+    );
+    fireEvent.press(screen.getByTestId('editProfile.address'));
+    fireEvent.changeText(await screen.findByTestId('editAddress.detail.input'), line);
+    fireEvent.changeText(screen.getByTestId('editAddress.zipcode.input'), '10330');
+    await waitFor(() => expect(screen.getByTestId('editAddress.submit')).toBeEnabled());
+    fireEvent.press(screen.getByTestId('editAddress.submit'));
+    expect(await screen.findByTestId('editAddress.failed')).toHaveTextContent(
+      'ขณะนี้ระบบไม่พร้อมให้บริการ กรุณาลองใหม่อีกครั้งภายหลัง',
+    );
+    expect(navigationRef.getCurrentRoute()?.name).toBe('EditAddressPage');
+    expect(screen.getByTestId('editAddress.detail.input').props.value).toBe(line);
+    expect(screen.getByTestId('editAddress.zipcode.input').props.value).toBe('10330');
+    expect(screen.getByTestId('editAddress.submit')).toBeEnabled();
+    const book = accountData().mobileUsers.get('somchai.j')?.addresses ?? [];
+    expect(book.filter((entry) => entry.addressType === 3)).toEqual([]);
   });
 
   it('saves a picked picture through the upload and shows the saved one', async () => {

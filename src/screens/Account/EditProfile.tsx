@@ -222,11 +222,19 @@ export default function EditProfile({ navigation }: ScreenProps) {
     const loaded = userRef.current;
     if (!loaded) return;
     const record = contactAddressRecord(contact, loaded, username);
+    let saved = false;
     try {
-      if (record.id) await updateMobileUserAddress(record);
-      else await createMobileUserAddress([record]);
+      const reply = record.id
+        ? await updateMobileUserAddress(record)
+        : await createMobileUserAddress([record]);
+      saved = writeSucceeded(reply);
     } catch {
+      saved = false;
+    }
+    if (!saved) {
       logFailure('saving the contact address')();
+      // The address form stays open with what was typed and says so.
+      throw new Error('The contact address was not saved');
     }
     void busy(loadMobileUser);
   };
