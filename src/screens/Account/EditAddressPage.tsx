@@ -166,6 +166,8 @@ export default function EditAddressPage({ navigation, route }: ScreenProps) {
           placeholderText={i18n.t('EditAddressPage.Detail')}
           value={form.addressDesc}
           onChanged={(text) => setForm((current) => ({ ...current, addressDesc: text }))}
+          isEdit
+          rightIconAction={() => setForm((current) => ({ ...current, addressDesc: '' }))}
           testID="editAddress.detail"
         />
         <View style={styles.pair}>
@@ -204,6 +206,8 @@ export default function EditAddressPage({ navigation, route }: ScreenProps) {
             value={form.zipcode}
             keyboardType="number-pad"
             onChanged={(text) => void onZipcode(text)}
+            isEdit
+            rightIconAction={() => void onZipcode('')}
             containerStyle={styles.half}
             testID="editAddress.zipcode"
           />
