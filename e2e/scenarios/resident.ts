@@ -27,14 +27,14 @@ const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:
 
 /**
  * Starts the app on the member home with the given unit and language, its overlays closed; a
- * demo page path opens what that page opens above the home.
+ * link's path opens its screen above the home.
  */
 async function startHome(
   page: Page,
   baseUrl: string,
   unit: object,
   language: string,
-  demoPage = '',
+  linkPath = '',
 ) {
   await openQuietPage(page, baseUrl);
   await storeSession(
@@ -48,7 +48,7 @@ async function startHome(
     },
     { clear: true },
   );
-  if (demoPage) {
+  if (linkPath) {
     // A page that starts while the demo's worker is leaving fails to update it.
     await page.evaluate(async () => {
       for (const registration of await navigator.serviceWorker.getRegistrations()) {
@@ -56,15 +56,15 @@ async function startHome(
       }
     });
   }
-  await page.goto(`${baseUrl}${demoPage}`);
-  // The demo pages open their screen over the home page, where the campaign splash would be.
-  if (!demoPage) {
+  await page.goto(`${baseUrl}${linkPath}`);
+  // A link opens its screen over the home page, where the campaign splash would be.
+  if (!linkPath) {
     await byTestId(page, 'splash.close').click();
     await byTestId(page, 'splash.close').waitFor({ state: 'detached' });
   }
   await byTestId(page, 'updatePrompt.skip').click();
   await byTestId(page, 'updatePrompt.skip').waitFor({ state: 'detached' });
-  if (!demoPage) await byTestId(page, 'home.menu').waitFor({ state: 'visible' });
+  if (!linkPath) await byTestId(page, 'home.menu').waitFor({ state: 'visible' });
 }
 
 /** The older residents list and the search for a registered user, in one language. */
@@ -75,7 +75,8 @@ async function olderPages(
   language: 'th-TH' | 'en-GB',
 ) {
   const lang = language === 'th-TH' ? 'th' : 'en';
-  await startHome(page, baseUrl, riversideOwner, language, '/__older-residents');
+  // Only a link reaches the older pages, as a resident's link would open them.
+  await startHome(page, baseUrl, riversideOwner, language, '/ResidentManagement');
   await visible(page, 'residents.item.UR-1').waitFor();
   const order = await page
     .locator('[data-testid^="residents.item."]')
@@ -101,7 +102,7 @@ async function olderPages(
   await back(page);
   await visible(page, 'home.menu').waitFor();
 
-  await startHome(page, baseUrl, riversideOwner, language, '/__older-residents-search');
+  await startHome(page, baseUrl, riversideOwner, language, '/AddResident');
   await typeInto(page, 'addResident.phone.number', '0899999999');
   await page.keyboard.press('Enter');
   await visible(page, 'addResident.noUser').waitFor();
