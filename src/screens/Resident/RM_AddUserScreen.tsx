@@ -83,8 +83,8 @@ export default function RM_AddUserScreen() {
   if (!owned) {
     return (
       <EmptyPage
-        text={i18n.t('OnboardingMenage.ResidentManagementScreen.NotFound')}
-        testID="resident.add.notFound"
+        text={i18n.t('Resident.NoResidentMessage')}
+        testID="resident.add.noResident"
       />
     );
   }

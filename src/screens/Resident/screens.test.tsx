@@ -17,6 +17,7 @@ import { Billing_PermissionRoleScreen, BillingPermissionScreen } from './Billing
 import RequestInformationScreen from './RequestInformationScreen';
 import ResidentInformationScreen from './ResidentInformationScreen';
 import ResidentManagementScreen from './ResidentManagementScreen';
+import RM_AddUserScreen from './RM_AddUserScreen';
 import RM_PhoneDetailScreen from './RM_PhoneDetailScreen';
 
 const owner = { id: '50011', unitID: '50011', projectId: '3001', role: ' Owner ' };
@@ -55,6 +56,16 @@ describe('the owner gate', () => {
     expect(await screen.findByTestId('resident.notFound')).toBeTruthy();
     expect(screen.queryByTestId('twoTab.Tab1')).toBeNull();
     expect(seen.filter((url) => url.includes('/members'))).toEqual([]);
+  });
+
+  it('shows the add-resident page of a unit the user does not own as having no residents', async () => {
+    await renderFor({ ...owner, id: '50012', role: 'Rential' }, [
+      { name: 'RM_AddUserScreen', component: RM_AddUserScreen },
+    ]);
+    expect(await screen.findByTestId('resident.add.noResident.text')).toHaveTextContent(
+      'ยังไม่มีผู้พักอาศัย',
+    );
+    expect(screen.queryByTestId('twoTab.Tab1')).toBeNull();
   });
 
   it('lists an owner blanks and all, ordered owner, co-residents, tenants, with the badge', async () => {
