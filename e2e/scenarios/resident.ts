@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { DEMO_FREE_PHONE } from '../../demo/data/resident';
-import { byTestId, type Scenario, settled, typeInto } from '../scenario';
+import { byTestId, type Scenario, settled, settledButSpinners, typeInto } from '../scenario';
 import { kept, openQuietPage, riversideOwner, somchai, storeSession } from '../storedSession';
 
 /** The seeded owner's tenant unit in the same project. */
@@ -140,7 +140,16 @@ async function back(page: Page) {
 
 /** Every screen of resident management once, for the screenshots of one language. */
 async function tour(page: Page, shot: (name: string) => Promise<void>, lang: string) {
-  await openResidents(page);
+  // While the members reply is held: the loading sign, no count and no add button.
+  await page.evaluate(() => globalThis.__hestoraDemo?.holdReplies(['/members']));
+  await byTestId(page, 'home.menu.ResidentManagementScreen').click();
+  await visible(page, 'resident.members.loading').waitFor();
+  assert.equal(await visible(page, 'resident.members.add').count(), 0);
+  assert.equal(await visible(page, 'resident.members.count').count(), 0);
+  await settledButSpinners(page);
+  await shot(`resident-members-loading-${lang}`);
+  await page.evaluate(() => globalThis.__hestoraDemo?.releaseReplies());
+  await visible(page, 'resident.members.item.C-1001').waitFor();
   await settled(page);
   await shot(`resident-members-${lang}`);
   await visible(page, 'resident.members.item.C-2002').click();

@@ -82,15 +82,43 @@ describe('the owner gate', () => {
     await waitFor(() => expect(store.getState().Onboarding.badge).toBe(2));
   });
 
-  it('leaves the list empty and stores no house detail when the members load fails', async () => {
+  it('shows the loading sign while the members load, and no count or add button', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.get(/\/members/, async () => {
+        await held;
+        // Nothing returned: the demo's own handler answers.
+        return undefined;
+      }),
+    );
+    await renderFor(owner, [
+      { name: 'ResidentManagementScreen', component: ResidentManagementScreen },
+    ]);
+    expect(await screen.findByTestId('resident.members.loading')).toBeTruthy();
+    expect(screen.queryByTestId('resident.members.count')).toBeNull();
+    expect(screen.queryByTestId('resident.members.add')).toBeNull();
+    release();
+    expect(await screen.findByTestId('resident.members.item.C-1001')).toBeTruthy();
+    expect(screen.getByTestId('resident.members.add')).toBeTruthy();
+    expect(screen.queryByTestId('resident.members.loading')).toBeNull();
+  });
+
+  it('shows a failed members load with a retry, stores no house detail and offers no add', async () => {
     residentData().faults.members = true;
     const { store } = await renderFor(owner, [
       { name: 'ResidentManagementScreen', component: ResidentManagementScreen },
     ]);
-    await waitFor(() =>
-      expect(screen.getByTestId('resident.members.count')).toHaveTextContent(/\(0\)/),
+    expect(await screen.findByTestId('resident.members.error')).toHaveTextContent(
+      /^เกิดข้อผิดพลาด กรุณาลองใหม่อีกครั้ง/,
     );
+    expect(screen.queryByTestId('resident.members.count')).toBeNull();
+    expect(screen.queryByTestId('resident.members.add')).toBeNull();
     expect(store.getState().Onboarding.house_detail).toEqual({});
+    residentData().faults.members = false;
+    fireEvent.press(screen.getByTestId('resident.members.error.retry'));
+    expect(await screen.findByTestId('resident.members.item.C-1001')).toBeTruthy();
+    expect(store.getState().Onboarding.house_detail).toMatchObject({ house_no: '99/12' });
   });
 });
 
