@@ -177,8 +177,15 @@ async function tour(page: Page, shot: (name: string) => Promise<void>, lang: str
       (document.querySelector('[data-testid="resident.invite.countdown"]')?.textContent ?? '') !==
       '',
   );
+  await visible(page, 'resident.invite.qrMark').waitFor();
   await settled(page);
   await shot(`resident-invite-${lang}`);
+  // Copying the code: the note with its drawing, closed by a touch.
+  await visible(page, 'resident.invite.copyCode').click();
+  await visible(page, 'resident.invite.note.drawing').waitFor();
+  await shot(`resident-invite-copied-${lang}`);
+  await visible(page, 'resident.invite.note').click();
+  await visible(page, 'resident.invite.note').waitFor({ state: 'detached' });
   await back(page);
   await visible(page, 'twoTab.Tab2').click();
   await visible(page, 'resident.add.phone.tenant').waitFor();

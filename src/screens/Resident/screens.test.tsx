@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { DEMO_ACCESS_TOKEN, resetDemoState } from '../../../demo/data';
@@ -17,6 +17,7 @@ import { Billing_PermissionRoleScreen, BillingPermissionScreen } from './Billing
 import RequestInformationScreen from './RequestInformationScreen';
 import ResidentInformationScreen from './ResidentInformationScreen';
 import ResidentManagementScreen from './ResidentManagementScreen';
+import RM_AddRUQRCode from './RM_AddRUQRCode';
 import RM_AddUserScreen from './RM_AddUserScreen';
 import RM_PhoneDetailScreen from './RM_PhoneDetailScreen';
 
@@ -280,6 +281,23 @@ describe("the new resident's names", () => {
     fireEvent.changeText(input, field === 'firstName' ? 'Tony' : 'Stark');
     await waitFor(() => expect(screen.queryByTestId(`resident.details.${field}.error`)).toBeNull());
     expect(screen.getByTestId('resident.details.submit')).toBeEnabled();
+  });
+});
+
+describe('the invitation code', () => {
+  it('lays a drawing over the QR code and shows one in the copy note', async () => {
+    await renderFor(owner, [
+      {
+        name: 'RM_AddRUQRCode',
+        component: RM_AddRUQRCode,
+        params: { typeResident: 'Family', projectId: '3001', unitID: '50011', addressNo: '99/12' },
+      },
+    ]);
+    const qr = await screen.findByTestId('resident.invite.qr');
+    expect(within(qr).getByTestId('resident.invite.qrMark')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('resident.invite.copyCode'));
+    const note = await screen.findByTestId('resident.invite.note');
+    expect(within(note).getByTestId('resident.invite.note.drawing')).toBeTruthy();
   });
 });
 
