@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, type Scenario, typeInto } from '../scenario';
+import { byTestId, type Scenario, settled, typeInto } from '../scenario';
 import { kept, somchai, storeSession } from '../storedSession';
 
 /** A stored session of the seeded resident with his first unit current, in the given language. */
@@ -121,6 +121,13 @@ export const links: Scenario = {
       await byTestId(page, 'profile.screen').waitFor({ state: 'visible' });
       await skipUpdate(page);
       await shot(`links-${locale}-profile`);
+      // The picture opens the photo sheet; its Cancel closes it.
+      await byTestId(page, 'profile.avatar').click();
+      await byTestId(page, 'profile.pictureChooser.cancel').waitFor({ state: 'visible' });
+      await settled(page);
+      await shot(`links-${locale}-profile-photo-sheet`);
+      await byTestId(page, 'profile.pictureChooser.cancel').click();
+      await byTestId(page, 'profile.pictureChooser.cancel').waitFor({ state: 'hidden' });
       await backButton(page).click();
       await byTestId(page, 'home.header').waitFor({ state: 'visible' });
 
