@@ -220,11 +220,25 @@ export const resident: Scenario = {
     await visible(page, 'twoTab.badge.2').waitFor();
     assert.equal(await visible(page, 'twoTab.badge.2').textContent(), '2');
 
-    // Approving a request.
+    // Cancelling a rejection: the dialog closes and the request stays on the screen.
     await visible(page, 'twoTab.Tab2').click();
+    await visible(page, 'resident.requests.item.RQ-2').click();
+    await visible(page, 'resident.request.reject').click();
+    await visible(page, 'resident.request.dialog.left').click();
+    await visible(page, 'resident.request.dialog').waitFor({ state: 'detached' });
+    await visible(page, 'resident.request.approve').waitFor();
+    await back(page);
+
+    // Approving a request: the dialog stays open while the decision's reply is held.
     await visible(page, 'resident.requests.item.RQ-1').click();
     await visible(page, 'resident.request.approve').click();
+    await page.evaluate(() => globalThis.__hestoraDemo?.holdReplies(['/RQ-1/approve']));
     await visible(page, 'resident.request.dialog.right').click();
+    await page.waitForFunction(() => (globalThis.__hestoraDemo?.heldReplies() ?? 0) >= 1);
+    await visible(page, 'resident.request.dialog.left').click();
+    assert.equal(await visible(page, 'resident.request.dialog').count(), 1);
+    await shot('resident-approving-th');
+    await page.evaluate(() => globalThis.__hestoraDemo?.releaseReplies());
     await visible(page, 'resident.requests.approveBanner.text').waitFor();
     assert.match(
       (await visible(page, 'resident.requests.approveBanner.text').textContent()) ?? '',
