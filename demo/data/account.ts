@@ -63,6 +63,8 @@ interface AccountData {
   agents: Set<string>;
   nextAddressId: number;
   passwords: Map<string, string>;
+  /** Wrong old passwords in a row, by username; the password change limits them. */
+  passwordMisses: Map<string, number>;
 }
 
 const ROWS: DemoAddressRow[] = [
@@ -334,6 +336,7 @@ function seed(): AccountData {
     agents: new Set(),
     nextAddressId: 9001,
     passwords: new Map(),
+    passwordMisses: new Map(),
   };
 }
 

@@ -253,14 +253,24 @@ const consentHandlers: RequestHandler[] = [
   ),
 ];
 
+/** How many wrong old passwords in a row the password change takes before it limits them. */
+export const DEMO_PASSWORD_ATTEMPTS = 3;
+
 const customerHandlers: RequestHandler[] = [
   http.post(api('password'), async ({ request }) => {
     const user = signedInUser(request);
     if (!user) return fail('unauthorised', 401);
     const body = asBody(await jsonBody(request));
-    const passwords = accountData().passwords;
+    const { passwords, passwordMisses } = accountData();
     const current = passwords.get(user.username) ?? 'demo1234';
-    if (body.oldPassword !== current) return fail('Incorrect old password', 400, 100002);
+    if (body.oldPassword !== current) {
+      // From the third wrong old password in a row the attempts are limited.
+      const misses = (passwordMisses.get(user.username) ?? 0) + 1;
+      passwordMisses.set(user.username, misses);
+      if (misses >= DEMO_PASSWORD_ATTEMPTS) return fail('Attempt limit exceeded', 400, 100008);
+      return fail('Incorrect old password', 400, 100002);
+    }
+    passwordMisses.delete(user.username);
     const next = text(body.newPassword);
     if (next.length < 6) return fail('Password too short', 400, 100012);
     if (next === current) return fail('Same password', 400, 100014);

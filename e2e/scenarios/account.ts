@@ -60,7 +60,9 @@ async function profileTour(page: Page, shot: (name: string) => Promise<void>, ta
  */
 export const account: Scenario = {
   name: 'account',
-  async run({ page, baseUrl, shot }) {
+  async run({ page, baseUrl, shot, allowConsoleErrors }) {
+    // The demo's failing contact address is answered 500.
+    allowConsoleErrors(/status of 500 \(Internal Server Error\)/);
     await page.goto(baseUrl);
     await closeFirstStartOverlays(page);
     // The home page's campaign splash and the update offer come again later; each is closed
@@ -136,7 +138,56 @@ export const account: Scenario = {
       ),
     );
 
-    // A nationality, saved as it is chosen.
+    // A birth date chosen on the wheels, 15 May 1990, written 2533 in Thai.
+    await visible(page, 'editProfile.birthDate').click();
+    const wheel = (slot: string, text: string) =>
+      page
+        .locator(`[data-testid^="editProfile.birthDatePicker.${slot}.row."]`)
+        .filter({ hasText: new RegExp(`^\\s*${text}\\s*$`) });
+    await visible(page, 'editProfile.birthDatePicker.month.scroll').waitFor();
+    // The wheel has come to rest on the row: its text takes the accent colour, in the middle.
+    const restsOn = (slot: string, text: string) =>
+      page.waitForFunction(
+        ({ slot, text }) =>
+          [
+            ...document.querySelectorAll(
+              `[data-testid^="editProfile.birthDatePicker.${slot}.row."]`,
+            ),
+          ].some((row) => {
+            const wheelBox = row.parentElement?.parentElement?.getBoundingClientRect();
+            const box = row.getBoundingClientRect();
+            return (
+              row.textContent?.trim() === text &&
+              getComputedStyle(row.querySelector('div') ?? row).color === 'rgb(25, 101, 224)' &&
+              wheelBox !== undefined &&
+              Math.abs(box.top + box.height / 2 - (wheelBox.top + wheelBox.height / 2)) < 2
+            );
+          }),
+        { slot, text },
+      );
+    // No date saved: the wheels start at 1 January, 25 years back.
+    const start = String(new Date().getFullYear() - 25 + 543);
+    await restsOn('year', start);
+    await restsOn('month', 'มกราคม');
+    await settled(page);
+    await shot('account-birth-date-th');
+    for (const [slot, text] of [
+      ['year', '2533'],
+      ['month', 'พฤษภาคม'],
+      ['day', '15'],
+    ] as const) {
+      await wheel(slot, text).click();
+      await restsOn(slot, text);
+    }
+    await visible(page, 'editProfile.birthDatePicker.choose').click();
+    await visible(page, 'editProfile.birthDatePicker').waitFor({ state: 'detached' });
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[data-testid="editProfile.birthDate.value"]')].some(
+        (node) => node.textContent === 'อังคาร, 15 พฤษภาคม 2533',
+      ),
+    );
+
+    // A nationality, saved as it is chosen; the birth date just chosen stays.
     await visible(page, 'editProfile.nationality').click();
     await visible(page, 'nationality.option.3').waitFor();
     await settled(page);
@@ -149,13 +200,42 @@ export const account: Scenario = {
         (node) => node.textContent === 'ญี่ปุ่น',
       ),
     );
+    assert.equal(
+      await visible(page, 'editProfile.birthDate.value').textContent(),
+      'อังคาร, 15 พฤษภาคม 2533',
+    );
 
     // The contact address, by postcode.
     await visible(page, 'editProfile.address').click();
-    // The stored contact address fills the form: it is cleared before the new one is typed.
+    // The stored contact address fills the form: its clear button empties the line.
     await byTestId(page, 'editAddress.detail.input').click();
+    await visible(page, 'editAddress.detail.icon.clear').waitFor();
+    await visible(page, 'editAddress.detail.rightIcon').click();
+    assert.equal(await byTestId(page, 'editAddress.detail.input').inputValue(), '');
+    // An address the back end fails to save: the form stays with it and says so.
+    await typeInto(page, 'editAddress.detail.input', '12 ถนนทดสอบ [demo:fail]');
+    await byTestId(page, 'editAddress.zipcode.input').click();
     await page.keyboard.press('ControlOrMeta+a');
     await page.keyboard.press('Backspace');
+    await page.keyboard.type('10330');
+    await page.waitForFunction(
+      () =>
+        (
+          document.querySelector(
+            '[data-testid="editAddress.subDistrict.input"]',
+          ) as HTMLInputElement | null
+        )?.value === 'ลุมพินี',
+    );
+    await visible(page, 'editAddress.submit').click();
+    await visible(page, 'editAddress.failed').waitFor();
+    assert.equal(
+      await byTestId(page, 'editAddress.detail.input').inputValue(),
+      '12 ถนนทดสอบ [demo:fail]',
+    );
+    await settled(page);
+    await shot('account-address-failed-th');
+    await byTestId(page, 'editAddress.detail.input').click();
+    await visible(page, 'editAddress.detail.rightIcon').click();
     await typeInto(page, 'editAddress.detail.input', '99/55 ถนนวิทยุ');
     await typeInto(page, 'editAddress.zipcode.input', '10330');
     await page.waitForFunction(
@@ -174,12 +254,20 @@ export const account: Scenario = {
     await visible(page, 'editAddress.picker.back').click();
     await visible(page, 'editAddress.subDistrict').click();
     await visible(page, 'editAddress.picker.option.0').click();
-    await visible(page, 'editAddress.submit').click();
+    // A double tap on Submit saves once.
+    const writes: string[] = [];
+    const onWrite = (request: { url(): string }) => {
+      if (/MobileUserAddress/.test(request.url())) writes.push(request.url());
+    };
+    page.on('request', onWrite);
+    await visible(page, 'editAddress.submit').dblclick();
     await page.waitForFunction(() =>
       [...document.querySelectorAll('[data-testid="editProfile.address.value"]')].some(
         (node) => node.textContent === '99/55 ถนนวิทยุ, ลุมพินี ปทุมวัน กรุงเทพมหานคร 10330',
       ),
     );
+    page.off('request', onWrite);
+    assert.equal(writes.length, 1, 'one address write for a double tap');
 
     // The privacy menu and its pages.
     await back(page, 'editProfile.header');

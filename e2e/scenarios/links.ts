@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, type Scenario } from '../scenario';
+import { byTestId, type Scenario, settled, typeInto } from '../scenario';
 import { kept, somchai, storeSession } from '../storedSession';
 
 /** A stored session of the seeded resident with his first unit current, in the given language. */
@@ -35,6 +35,17 @@ async function openPage(page: Page, address: string) {
   await page.goto(address);
 }
 
+/** Waits for the alert with exactly this message and closes it. */
+async function closePopup(page: Page, message: string) {
+  const exact = new RegExp(`^${message.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
+  const shown = page.locator('[data-testid="popup.box"]').filter({
+    has: page.locator('[data-testid="popup.message"]', { hasText: exact }),
+  });
+  await shown.waitFor();
+  await shown.locator('[data-testid="popup.button.0"]').click();
+  await shown.waitFor({ state: 'detached' });
+}
+
 /** The header back button of the screen on top: the kit's, or the stack's own. */
 const backButton = (page: Page) =>
   page
@@ -44,7 +55,9 @@ const backButton = (page: Page) =>
 
 export const links: Scenario = {
   name: 'links',
-  async run({ page, baseUrl, shot }) {
+  async run({ page, baseUrl, shot, allowConsoleErrors }) {
+    // The wrong old passwords of the password change are answered 400.
+    allowConsoleErrors(/status of 400 \(Bad Request\)/);
     await page.goto(baseUrl);
     await byTestId(page, 'landing').waitFor({ state: 'visible' });
 
@@ -64,6 +77,67 @@ export const links: Scenario = {
       await byTestId(page, 'home.header').waitFor({ state: 'visible' });
       await byTestId(page, 'parcelMain').waitFor({ state: 'detached' });
       await shot(`links-${locale}-parcel-back`);
+    }
+
+    // Screens that only a link reaches: the password change, the older profile and the
+    // personal information. Each opens above the home page, and back leads to it.
+    for (const [language, locale] of [
+      ['th-TH', 'th'],
+      ['en-GB', 'en'],
+    ] as const) {
+      await keepMember(page, language);
+      await openPage(page, `${baseUrl}/ChangePassword`);
+      await byTestId(page, 'changePassword.screen').waitFor({ state: 'visible' });
+      await skipUpdate(page);
+      await shot(`links-${locale}-change-password`);
+      // Wrong old passwords in a row: the field's error, then the attempt limit. Each refusal
+      // also brings the request helper's own alert with the server's message.
+      await typeInto(page, 'changePassword.old', 'wrong12');
+      await typeInto(page, 'changePassword.new', 'newpass1');
+      await typeInto(page, 'changePassword.repeat', 'newpass1');
+      for (let attempt = 0; attempt < 2; attempt += 1) {
+        await byTestId(page, 'changePassword.confirm').click();
+        await byTestId(page, 'changePassword.old.hint')
+          .filter({ hasText: locale === 'th' ? 'รหัสผ่านเดิมไม่ถูกต้อง' : 'incorrect' })
+          .waitFor();
+        if (attempt === 0) await shot(`links-${locale}-change-password-wrong`);
+        await closePopup(page, 'Incorrect old password');
+      }
+      await byTestId(page, 'changePassword.confirm').click();
+      const limitText =
+        locale === 'th'
+          ? 'ลองเกินจำนวนครั้งที่กำหนด กรุณาลองใหม่อีกครั้งภายหลัง'
+          : 'Attempt limit exceeded. Please try again after some time.';
+      await byTestId(page, 'popup.message').filter({ hasText: limitText }).waitFor();
+      await shot(`links-${locale}-change-password-limit`);
+      await closePopup(page, limitText);
+      await closePopup(page, 'Attempt limit exceeded');
+      await backButton(page).click();
+      await byTestId(page, 'home.header').waitFor({ state: 'visible' });
+      await byTestId(page, 'changePassword.screen').waitFor({ state: 'detached' });
+
+      await keepMember(page, language);
+      await openPage(page, `${baseUrl}/Profile`);
+      await byTestId(page, 'profile.screen').waitFor({ state: 'visible' });
+      await skipUpdate(page);
+      await shot(`links-${locale}-profile`);
+      // The picture opens the photo sheet; its Cancel closes it.
+      await byTestId(page, 'profile.avatar').click();
+      await byTestId(page, 'profile.pictureChooser.cancel').waitFor({ state: 'visible' });
+      await settled(page);
+      await shot(`links-${locale}-profile-photo-sheet`);
+      await byTestId(page, 'profile.pictureChooser.cancel').click();
+      await byTestId(page, 'profile.pictureChooser.cancel').waitFor({ state: 'hidden' });
+      await backButton(page).click();
+      await byTestId(page, 'home.header').waitFor({ state: 'visible' });
+
+      await keepMember(page, language);
+      await openPage(page, `${baseUrl}/EditPersonalInformation`);
+      await byTestId(page, 'personalInfo.screen').waitFor({ state: 'visible' });
+      await skipUpdate(page);
+      await shot(`links-${locale}-personal-information`);
+      await byTestId(page, 'personalInfo.back').click();
+      await byTestId(page, 'home.header').waitFor({ state: 'visible' });
     }
 
     // A crafted link to a screen off the list opens the home page and nothing else.

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { DEMO_FREE_PHONE } from '../../demo/data/resident';
-import { byTestId, type Scenario, settled, typeInto } from '../scenario';
+import { byTestId, type Scenario, settled, settledButSpinners, typeInto } from '../scenario';
 import { kept, openQuietPage, riversideOwner, somchai, storeSession } from '../storedSession';
 
 /** The seeded owner's tenant unit in the same project. */
@@ -27,14 +27,14 @@ const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:
 
 /**
  * Starts the app on the member home with the given unit and language, its overlays closed; a
- * demo page path opens what that page opens above the home.
+ * link's path opens its screen above the home.
  */
 async function startHome(
   page: Page,
   baseUrl: string,
   unit: object,
   language: string,
-  demoPage = '',
+  linkPath = '',
 ) {
   await openQuietPage(page, baseUrl);
   await storeSession(
@@ -48,7 +48,7 @@ async function startHome(
     },
     { clear: true },
   );
-  if (demoPage) {
+  if (linkPath) {
     // A page that starts while the demo's worker is leaving fails to update it.
     await page.evaluate(async () => {
       for (const registration of await navigator.serviceWorker.getRegistrations()) {
@@ -56,15 +56,15 @@ async function startHome(
       }
     });
   }
-  await page.goto(`${baseUrl}${demoPage}`);
-  // The demo pages open their screen over the home page, where the campaign splash would be.
-  if (!demoPage) {
+  await page.goto(`${baseUrl}${linkPath}`);
+  // A link opens its screen over the home page, where the campaign splash would be.
+  if (!linkPath) {
     await byTestId(page, 'splash.close').click();
     await byTestId(page, 'splash.close').waitFor({ state: 'detached' });
   }
   await byTestId(page, 'updatePrompt.skip').click();
   await byTestId(page, 'updatePrompt.skip').waitFor({ state: 'detached' });
-  if (!demoPage) await byTestId(page, 'home.menu').waitFor({ state: 'visible' });
+  if (!linkPath) await byTestId(page, 'home.menu').waitFor({ state: 'visible' });
 }
 
 /** The older residents list and the search for a registered user, in one language. */
@@ -75,7 +75,8 @@ async function olderPages(
   language: 'th-TH' | 'en-GB',
 ) {
   const lang = language === 'th-TH' ? 'th' : 'en';
-  await startHome(page, baseUrl, riversideOwner, language, '/__older-residents');
+  // Only a link reaches the older pages, as a resident's link would open them.
+  await startHome(page, baseUrl, riversideOwner, language, '/ResidentManagement');
   await visible(page, 'residents.item.UR-1').waitFor();
   const order = await page
     .locator('[data-testid^="residents.item."]')
@@ -101,7 +102,7 @@ async function olderPages(
   await back(page);
   await visible(page, 'home.menu').waitFor();
 
-  await startHome(page, baseUrl, riversideOwner, language, '/__older-residents-search');
+  await startHome(page, baseUrl, riversideOwner, language, '/AddResident');
   await typeInto(page, 'addResident.phone.number', '0899999999');
   await page.keyboard.press('Enter');
   await visible(page, 'addResident.noUser').waitFor();
@@ -139,7 +140,16 @@ async function back(page: Page) {
 
 /** Every screen of resident management once, for the screenshots of one language. */
 async function tour(page: Page, shot: (name: string) => Promise<void>, lang: string) {
-  await openResidents(page);
+  // While the members reply is held: the loading sign, no count and no add button.
+  await page.evaluate(() => globalThis.__hestoraDemo?.holdReplies(['/members']));
+  await byTestId(page, 'home.menu.ResidentManagementScreen').click();
+  await visible(page, 'resident.members.loading').waitFor();
+  assert.equal(await visible(page, 'resident.members.add').count(), 0);
+  assert.equal(await visible(page, 'resident.members.count').count(), 0);
+  await settledButSpinners(page);
+  await shot(`resident-members-loading-${lang}`);
+  await page.evaluate(() => globalThis.__hestoraDemo?.releaseReplies());
+  await visible(page, 'resident.members.item.C-1001').waitFor();
   await settled(page);
   await shot(`resident-members-${lang}`);
   await visible(page, 'resident.members.item.C-2002').click();
@@ -167,8 +177,15 @@ async function tour(page: Page, shot: (name: string) => Promise<void>, lang: str
       (document.querySelector('[data-testid="resident.invite.countdown"]')?.textContent ?? '') !==
       '',
   );
+  await visible(page, 'resident.invite.qrMark').waitFor();
   await settled(page);
   await shot(`resident-invite-${lang}`);
+  // Copying the code: the note with its drawing, closed by a touch.
+  await visible(page, 'resident.invite.copyCode').click();
+  await visible(page, 'resident.invite.note.drawing').waitFor();
+  await shot(`resident-invite-copied-${lang}`);
+  await visible(page, 'resident.invite.note').click();
+  await visible(page, 'resident.invite.note').waitFor({ state: 'detached' });
   await back(page);
   await visible(page, 'twoTab.Tab2').click();
   await visible(page, 'resident.add.phone.tenant').waitFor();
@@ -203,11 +220,25 @@ export const resident: Scenario = {
     await visible(page, 'twoTab.badge.2').waitFor();
     assert.equal(await visible(page, 'twoTab.badge.2').textContent(), '2');
 
-    // Approving a request.
+    // Cancelling a rejection: the dialog closes and the request stays on the screen.
     await visible(page, 'twoTab.Tab2').click();
+    await visible(page, 'resident.requests.item.RQ-2').click();
+    await visible(page, 'resident.request.reject').click();
+    await visible(page, 'resident.request.dialog.left').click();
+    await visible(page, 'resident.request.dialog').waitFor({ state: 'detached' });
+    await visible(page, 'resident.request.approve').waitFor();
+    await back(page);
+
+    // Approving a request: the dialog stays open while the decision's reply is held.
     await visible(page, 'resident.requests.item.RQ-1').click();
     await visible(page, 'resident.request.approve').click();
+    await page.evaluate(() => globalThis.__hestoraDemo?.holdReplies(['/RQ-1/approve']));
     await visible(page, 'resident.request.dialog.right').click();
+    await page.waitForFunction(() => (globalThis.__hestoraDemo?.heldReplies() ?? 0) >= 1);
+    await visible(page, 'resident.request.dialog.left').click();
+    assert.equal(await visible(page, 'resident.request.dialog').count(), 1);
+    await shot('resident-approving-th');
+    await page.evaluate(() => globalThis.__hestoraDemo?.releaseReplies());
     await visible(page, 'resident.requests.approveBanner.text').waitFor();
     assert.match(
       (await visible(page, 'resident.requests.approveBanner.text').textContent()) ?? '',
@@ -233,7 +264,18 @@ export const resident: Scenario = {
     await settled(page);
     await shot('resident-otp-th');
     await typeInto(page, 'resident.otp.code.input', code ?? '');
-    await typeInto(page, 'resident.details.firstName.input', 'Tony');
+    // A digit in a name: the error text under the field, and Submit stays off.
+    await typeInto(page, 'resident.details.firstName.input', 'Tony7');
+    await visible(page, 'resident.details.firstName.error').waitFor();
+    assert.equal(
+      await visible(page, 'resident.details.firstName.error').textContent(),
+      'กรุณากรอกเฉพาะตัวอักษร',
+    );
+    assert.equal(await byTestId(page, 'resident.details.firstName.icon.valid').count(), 0);
+    await settled(page);
+    await shot('resident-details-invalid-th');
+    await page.keyboard.press('Backspace');
+    await visible(page, 'resident.details.firstName.error').waitFor({ state: 'detached' });
     await typeInto(page, 'resident.details.lastName.input', 'Stark');
     await settled(page);
     await shot('resident-details-th');

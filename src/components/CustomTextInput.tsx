@@ -2,6 +2,7 @@ import MaterialCommunityIcons from './icons/MaterialCommunityIcons';
 import { useState, type ReactNode, type Ref } from 'react';
 import {
   Dimensions,
+  Platform,
   StyleSheet,
   Text,
   TextInput,
@@ -73,6 +74,14 @@ export interface CustomTextInputProps {
 const { width: W, height: H } = Dimensions.get('window');
 const CHEVRON = W * 0.05333;
 const ICON = W * 0.04267;
+
+// In the browser a press elsewhere takes the focus from the input at once, and its right icon
+// (shown only while it has the focus) would go before the press ends: a press on the icon
+// keeps the focus where it is.
+const KEEP_INPUT_FOCUS: object =
+  Platform.OS === 'web'
+    ? { onMouseDown: (event: { preventDefault(): void }) => event.preventDefault() }
+    : {};
 const TALL_CONTENT = 96.67;
 
 type IconName = 'chevron-right' | 'chevron-down' | 'close-circle' | 'check-circle' | 'alert-circle';
@@ -301,6 +310,7 @@ export default function CustomTextInput({
             testID={`${testID}.input`}
           />
           <TouchableOpacity
+            {...KEEP_INPUT_FOCUS}
             activeOpacity={1}
             onPress={() => rightIconAction?.()}
             style={[styles.rightIcon, rightIconContainerStyle]}

@@ -109,10 +109,13 @@ describe('a signed-in resident with projects', () => {
   it.each([
     ['dovra://DeleteAccount', HOME_PAGE],
     ['dovra://WebViewScreen?url=https://evil.example/login', HOME_PAGE],
-    ['https://one.hestora.test/ChangePassword', HOME_PAGE],
     ['dovra://PaymentSection?amount=1', HOME_PAGE],
     ['dovra://Parcel?parcelPage=1', `${TABS}>Home>[HomepageS,*Parcel]`],
-  ])('refuses a crafted outside link %s: it opens %s', async (link, expected) => {
+    // Screens that only a link reaches and that change nothing without the resident's act.
+    ['https://one.hestora.test/ChangePassword', '[Main,*ChangePassword]'],
+    ['https://one.hestora.test/Profile?isCorrectInfo=true', '[Main,*Profile]'],
+    ['dovra://AddResident', `${TABS}>Home>[HomepageS,*AddResident]`],
+  ])('checks an outside link %s: it opens %s', async (link, expected) => {
     bindMemberPorts();
     expect(layout(await deeplinkFromUrl(link))).toBe(expected);
   });

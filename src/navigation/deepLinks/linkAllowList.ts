@@ -2,8 +2,8 @@
  * The screens that a link from outside the app may open by route name.
  *
  * A link that the phone or a web page hands the app is written by anyone: were every route name
- * open to it, a crafted link could start a payment, the deletion of the account, a password
- * change or an in-app web page of another site. So beyond the paths that the link resolver names
+ * open to it, a crafted link could start a payment, the deletion of the account or an in-app web
+ * page of another site. So beyond the paths that the link resolver names
  * (products, services, facilities and the rest), an outside link opens only these screens, and
  * only with the parameters listed for each, each checked by its rule; any other route name, or a
  * listed parameter that fails its rule, opens the home page. Links that the app's own back end
@@ -29,6 +29,8 @@ const addressPart: ParamRule = (value) => (ADDRESS_PART.test(value) ? value : un
 // A name as the name fields take it: Latin and Thai letters and spaces.
 const PERSON_NAME = /^[A-Za-z\u0E01-\u0E4F ]{1,64}$/;
 const personName: ParamRule = (value) => (PERSON_NAME.test(value) ? value : undefined);
+// A short plain word, or nothing: the screen reads any non-empty text as on.
+const flagText: ParamRule = (value) => (/^[A-Za-z0-9]{0,16}$/.test(value) ? value : undefined);
 
 /**
  * Where a screen lives: `Home`, in the member home tab's stack (it opens there, with the home
@@ -51,6 +53,14 @@ const MEMBER_ROUTES: Record<string, AllowedRoute> = {
   Help: { at: 'Root' },
   HouseRules: { at: 'Root' },
   PropertyInfo: { at: 'Root' },
+  // Only links reach these, and none changes anything without the resident's own act: the
+  // password change asks for the old password, the older profile for a code sent by SMS, the
+  // personal information waits for Save, and the two older resident pages only read and search.
+  ChangePassword: { at: 'Root' },
+  Profile: { at: 'Root', params: { isCorrectInfo: flagText } },
+  EditPersonalInformation: { at: 'Root' },
+  ResidentManagement: { at: 'Root' },
+  AddResident: { at: 'Home' },
   NewDetail: { at: 'Root', params: { newsId: recordId } },
   PropertyPage: { at: 'Root' },
   RegisterDetailName: {

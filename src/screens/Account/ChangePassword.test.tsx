@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DEMO_ACCESS_TOKEN, resetDemoState } from '../../../demo/data';
 import { accountData } from '../../../demo/data/account';
 import { Session } from '../../core/Session';
+import { shownAlerts } from '../../platform/alert/fake';
 import { loadEnglish } from '../../test/dictionaries';
 import { renderStack, stackRoutes } from '../../test/renderStack';
 import { resetSession } from '../../test/session';
@@ -98,6 +99,22 @@ describe('the password change', () => {
       expect(stackRoutes().top).toBe('ChangePassword');
     },
   );
+
+  it('tells of the attempt limit after wrong old passwords in a row', async () => {
+    await open();
+    type('wrong1', 'newpass1', 'newpass1');
+    fireEvent.press(screen.getByTestId('changePassword.confirm'));
+    await waitFor(() => expect(hint('old')).toBe('The old password is incorrect.'));
+    fireEvent.press(screen.getByTestId('changePassword.confirm'));
+    await waitFor(() => expect(screen.getByTestId('changePassword.confirm')).toBeEnabled());
+    fireEvent.press(screen.getByTestId('changePassword.confirm'));
+    await waitFor(() =>
+      expect(shownAlerts.map((alert) => alert.message)).toContain(
+        'Attempt limit exceeded. Please try again after some time.',
+      ),
+    );
+    expect(accountData().passwords.size).toBe(0);
+  });
 
   it('keeps Confirm off for an old password of five characters', async () => {
     await open();

@@ -67,6 +67,7 @@ export default function EditAddressPage({ navigation, route }: ScreenProps) {
   const [picker, setPicker] = useState<PickerKind | null>(null);
   const [search, setSearch] = useState('');
   const [submitting, setSubmitting] = useState(false);
+  const [saveFailed, setSaveFailed] = useState(false);
   const busy = useRef(false);
   const formRef = useRef(form);
   useEffect(() => {
@@ -140,11 +141,16 @@ export default function EditAddressPage({ navigation, route }: ScreenProps) {
     if (busy.current || !submitReady(form)) return;
     busy.current = true;
     setSubmitting(true);
+    setSaveFailed(false);
     try {
       if (typeof params.onChange === 'function') {
         await (params.onChange as (record: ContactAddress) => unknown)(form);
       }
       navigation.goBack();
+    } catch {
+      // The opening screen could not save it: the form stays, with what was typed.
+      logFailure('saving the address')();
+      setSaveFailed(true);
     } finally {
       busy.current = false;
       setSubmitting(false);
@@ -160,6 +166,8 @@ export default function EditAddressPage({ navigation, route }: ScreenProps) {
           placeholderText={i18n.t('EditAddressPage.Detail')}
           value={form.addressDesc}
           onChanged={(text) => setForm((current) => ({ ...current, addressDesc: text }))}
+          isEdit
+          rightIconAction={() => setForm((current) => ({ ...current, addressDesc: '' }))}
           testID="editAddress.detail"
         />
         <View style={styles.pair}>
@@ -198,12 +206,19 @@ export default function EditAddressPage({ navigation, route }: ScreenProps) {
             value={form.zipcode}
             keyboardType="number-pad"
             onChanged={(text) => void onZipcode(text)}
+            isEdit
+            rightIconAction={() => void onZipcode('')}
             containerStyle={styles.half}
             testID="editAddress.zipcode"
           />
         </View>
       </View>
       <Footer>
+        {saveFailed ? (
+          <Text style={styles.failed} testID="editAddress.failed">
+            {i18n.t('Common.ServiceErrorMessage')}
+          </Text>
+        ) : null}
         <Button
           containerStyle={styles.wide}
           titleText={i18n.t('EditAddressPage.Submit')}
@@ -267,6 +282,7 @@ const styles = StyleSheet.create({
   form: { flex: 1, padding: 16, gap: 16 },
   pair: { flexDirection: 'row', gap: 12 },
   half: { flex: 1 },
+  failed: { ...Typography.BodySmall_Regular(), color: Colors.Red500, marginBottom: 8 },
   picker: { flex: 1, backgroundColor: 'white' },
   pickerTop: {
     flexDirection: 'row',

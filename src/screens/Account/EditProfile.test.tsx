@@ -13,13 +13,20 @@ import { requestBodies } from '../../test/requests';
 import { server } from '../../test/server';
 import { resetSession } from '../../test/session';
 import { renderStack } from '../../test/renderStack';
+import { Colors } from '../../theme/colors';
+import EditAddressPage from './EditAddressPage';
 import EditProfile from './EditProfile';
+
+// The height of one row of the date wheels.
+const ROW = 40;
+
+type Node = ReturnType<typeof screen.getByTestId>;
 
 const MOBILE_USER = /GetMobileUser\/somchai\.j/;
 const UPDATE = demoUrl('API_HESTORA_URL', 'api/MobileUser/UpdateMobileUser');
 const CREATE_ADDRESS = demoUrl('API_HESTORA_URL', 'api/MobileUser/CreateMobileUserAddress');
 
-async function open() {
+async function open(addressForm?: typeof EditAddressPage) {
   const store = createAppStore();
   await act(async () => {
     await store.dispatch({ type: ProfileActionTypes.UPDATE_USER, user: { username: 'somchai.j' } });
@@ -28,7 +35,9 @@ async function open() {
     [
       { name: 'EditProfile', component: EditProfile },
       { name: 'NationalitySelect' },
-      { name: 'EditAddressPage' },
+      addressForm
+        ? { name: 'EditAddressPage', component: addressForm }
+        : { name: 'EditAddressPage' },
     ],
     store,
   );
@@ -133,6 +142,30 @@ describe('the profile editor', () => {
     );
   });
 
+  it.each([
+    ['fails', '12 ถนนทดสอบ [demo:fail]'],
+    ['is refused', '12 ถนนทดสอบ [demo:refuse]'],
+  ])('keeps the address form and what was typed when the save %s', async (_how, line) => {
+    await open(EditAddressPage);
+    await waitFor(() =>
+      expect(screen.getByTestId('editProfile.address.value')).toHaveTextContent('-'),
+    );
+    fireEvent.press(screen.getByTestId('editProfile.address'));
+    fireEvent.changeText(await screen.findByTestId('editAddress.detail.input'), line);
+    fireEvent.changeText(screen.getByTestId('editAddress.zipcode.input'), '10330');
+    await waitFor(() => expect(screen.getByTestId('editAddress.submit')).toBeEnabled());
+    fireEvent.press(screen.getByTestId('editAddress.submit'));
+    expect(await screen.findByTestId('editAddress.failed')).toHaveTextContent(
+      'ขณะนี้ระบบไม่พร้อมให้บริการ กรุณาลองใหม่อีกครั้งภายหลัง',
+    );
+    expect(navigationRef.getCurrentRoute()?.name).toBe('EditAddressPage');
+    expect(screen.getByTestId('editAddress.detail.input').props.value).toBe(line);
+    expect(screen.getByTestId('editAddress.zipcode.input').props.value).toBe('10330');
+    expect(screen.getByTestId('editAddress.submit')).toBeEnabled();
+    const book = accountData().mobileUsers.get('somchai.j')?.addresses ?? [];
+    expect(book.filter((entry) => entry.addressType === 3)).toEqual([]);
+  });
+
   it('saves a picked picture through the upload and shows the saved one', async () => {
     const updates = requestBodies(UPDATE);
     fakeImagePicker.result = {
@@ -167,6 +200,61 @@ describe('the profile editor', () => {
     expect((updates[0] as { birthDay: string }).birthDay).toMatch(/^1985-04-12T\d{2}:\d{2}:\d{2}$/);
     await waitFor(() => expect(screen.queryByTestId('editProfile.birthDatePicker')).toBeNull());
     expect(screen.getByTestId('editProfile.birthDate.value')).toHaveTextContent(/12 เมษายน 2528/);
+  });
+
+  it('chooses the birth date on wheels with Thai month names and Buddhist-era years', async () => {
+    const updates = requestBodies(UPDATE);
+    await open();
+    fireEvent.press(await screen.findByTestId('editProfile.birthDate'));
+    const picker = 'editProfile.birthDatePicker';
+    const month = await screen.findByTestId(`${picker}.month.scroll`);
+    // The wheels start at the loaded date, 12 April 1985, its year written 2528.
+    const current = (slot: string) =>
+      screen
+        .getByTestId(`${picker}.${slot}.scroll`)
+        .findAll(
+          (node: Node) => typeof node.type === 'string' && typeof node.props.children === 'string',
+        )
+        .filter((node: Node) => JSON.stringify(node.props.style).includes(Colors.Seaview500))
+        .map((node: Node) => String(node.props.children).trim());
+    expect([current('day'), current('month'), current('year')]).toEqual([
+      ['12'],
+      ['เมษายน'],
+      ['2528'],
+    ]);
+    expect(screen.queryByText(' 1985 ')).toBeNull();
+    fireEvent(month, 'scrollBeginDrag');
+    fireEvent.scroll(month, { nativeEvent: { contentOffset: { x: 0, y: ROW * 4 } } });
+    const day = screen.getByTestId(`${picker}.day.scroll`);
+    fireEvent(day, 'scrollBeginDrag');
+    fireEvent.scroll(day, { nativeEvent: { contentOffset: { x: 0, y: ROW * 14 } } });
+    fireEvent.press(screen.getByTestId(`${picker}.choose`));
+    await waitFor(() => expect(updates).toHaveLength(1));
+    expect((updates[0] as { birthDay: string }).birthDay).toBe('1985-05-15T00:00:00');
+    expect(screen.getByTestId('editProfile.birthDate.value')).toHaveTextContent(
+      'พุธ, 15 พฤษภาคม 2528',
+    );
+  });
+
+  it('keeps a chosen birth date through the next change of the same visit', async () => {
+    // No saved date: the picker starts at its default, which differs from what was loaded.
+    const saved = accountData().mobileUsers.get('somchai.j');
+    if (saved) saved.birthDay = '';
+    const updates = requestBodies(UPDATE);
+    await open();
+    fireEvent.press(await screen.findByTestId('editProfile.birthDate'));
+    fireEvent.press(await screen.findByTestId('editProfile.birthDatePicker.choose'));
+    await waitFor(() => expect(updates).toHaveLength(1));
+    const chosen = (updates[0] as { birthDay: string }).birthDay;
+    expect(chosen).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/);
+    await waitFor(() => expect(screen.queryByTestId('editProfile.birthDatePicker')).toBeNull());
+    fireEvent.press(screen.getByTestId('editProfile.nationality'));
+    await waitFor(() => expect(typeof topParams().onChange).toBe('function'));
+    await act(async () => {
+      await (topParams().onChange as (id: number) => Promise<void>)(3);
+    });
+    expect(updates[1]).toMatchObject({ nationality: 3, birthDay: chosen });
+    expect(accountData().mobileUsers.get('somchai.j')?.birthDay).toBe(chosen);
   });
 
   it('keeps the picture and the chooser when the gallery is cancelled', async () => {

@@ -5,7 +5,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import EmptyError from '../../components/EmptyError';
+import { lazyControl } from '../../components/lazyControl';
 import Loading from '../../components/Loading';
+import type { SelectDateProps } from '../../components/SelectDate';
 import UploadImagePopup from '../../components/UploadImagePopup';
 import { DEFAULT_DATE } from '../../core/constants';
 import { Session } from '../../core/Session';
@@ -20,6 +22,7 @@ import {
   updateMobileUser,
   updateMobileUserAddress,
   uploadImage,
+  writeSucceeded,
   type GenderOption,
   type MobileUser,
   type MobileUserAddress,
@@ -28,7 +31,6 @@ import {
 import { useAppSelector } from '../../store/hooks';
 import { selectUsername } from '../../store/selectors/account';
 import { Colors } from '../../theme/colors';
-import BirthDateSheet from './BirthDateSheet';
 import { Lable, rowIcon, UploadProfile } from './ProfileControls';
 import {
   addressShown,
@@ -52,6 +54,13 @@ import { logFailure, type ScreenProps } from './screenParts';
 const DEFAULT_BIRTH_DATE = defaultBirthDate(new Date());
 
 const PICTURE_OPTIONS = { maxWidth: 800, maxHeight: 800, quality: 0.75 };
+
+// The wheels are fetched when the birth date is first pressed, out of the first download.
+const SelectDate = lazyControl<SelectDateProps>(
+  'selectDate',
+  () => import('../../components/SelectDate'),
+  { placeholder: null },
+);
 
 /** The signed-in user's profile; every change is written at once. */
 export default function EditProfile({ navigation }: ScreenProps) {
@@ -129,11 +138,14 @@ export default function EditProfile({ navigation }: ScreenProps) {
     }, [busy, loadMobileUser]),
   );
 
-  /** Writes the whole record with one change; nothing is written before it has loaded. */
+  /**
+   * Writes the whole record with one change; nothing is written before it has loaded. Resolves
+   * true when the user service took the write.
+   */
   const updateData = useCallback(
-    async (changes: ProfileChanges & { picture?: PickerResult['assets'] }) => {
+    async (changes: ProfileChanges & { picture?: PickerResult['assets'] }): Promise<boolean> => {
       const loaded = userRef.current;
-      if (!loaded) return;
+      if (!loaded) return false;
       let imageUrl: string | undefined;
       const picked = changes.picture?.[0];
       if (picked) {
@@ -150,13 +162,20 @@ export default function EditProfile({ navigation }: ScreenProps) {
           logFailure('uploading the picture')();
         }
       }
-      await updateMobileUser(
-        profileUpdateBody(loaded, {
-          imageUrl,
-          birthDay: changes.birthDay,
-          nationality: changes.nationality,
-        }),
-      ).catch(logFailure('saving the profile'));
+      try {
+        const reply = await updateMobileUser(
+          profileUpdateBody(loaded, {
+            imageUrl,
+            birthDay: changes.birthDay,
+            nationality: changes.nationality,
+          }),
+        );
+        if (writeSucceeded(reply)) return true;
+        logFailure('saving the profile')();
+      } catch {
+        logFailure('saving the profile')();
+      }
+      return false;
     },
     [],
   );
@@ -173,11 +192,22 @@ export default function EditProfile({ navigation }: ScreenProps) {
   };
 
   const onChooseDate = (date: Date) => {
-    const text = birthDayText(date);
+    // The wheels carry the time of day of the moment they turned; a birth date is kept at
+    // midnight, as loaded, so that no reading of it lands on the next day.
+    const text = birthDayText(new Date(date.getFullYear(), date.getMonth(), date.getDate()));
     setShownBirthDay(text);
     void busy(async () => {
-      await updateData({ birthDay: text });
-      if (live.current) setPickerVisible(false);
+      const saved = await updateData({ birthDay: text });
+      if (!live.current) return;
+      // The record is not read again after this write, so the next write starts from it: it
+      // must hold the date just saved, or that write would put the old one back.
+      const held = userRef.current;
+      if (saved && held) {
+        const next = { ...held, birthDay: text };
+        userRef.current = next;
+        setUser(next);
+      }
+      setPickerVisible(false);
     });
   };
 
@@ -192,11 +222,19 @@ export default function EditProfile({ navigation }: ScreenProps) {
     const loaded = userRef.current;
     if (!loaded) return;
     const record = contactAddressRecord(contact, loaded, username);
+    let saved = false;
     try {
-      if (record.id) await updateMobileUserAddress(record);
-      else await createMobileUserAddress([record]);
+      const reply = record.id
+        ? await updateMobileUserAddress(record)
+        : await createMobileUserAddress([record]);
+      saved = writeSucceeded(reply);
     } catch {
+      saved = false;
+    }
+    if (!saved) {
       logFailure('saving the contact address')();
+      // The address form stays open with what was typed and says so.
+      throw new Error('The contact address was not saved');
     }
     void busy(loadMobileUser);
   };
@@ -335,10 +373,13 @@ export default function EditProfile({ navigation }: ScreenProps) {
         testID="editProfile.pictureChooser"
       />
       {pickerVisible ? (
-        <BirthDateSheet
-          title={i18n.t('EditProfile.BirthDate')}
+        <SelectDate
+          isVisible
+          titleText={i18n.t('EditProfile.BirthDate')}
+          monthStyle="full"
+          showBuddhistYear={language === 'th-TH'}
           initValue={isValid(parsedBirthDay) ? parsedBirthDay : DEFAULT_BIRTH_DATE}
-          onChoose={onChooseDate}
+          onChoose={(chosen) => onChooseDate(chosen instanceof Date ? chosen : new Date(chosen))}
           onCancel={() => setPickerVisible(false)}
           testID="editProfile.birthDatePicker"
         />

@@ -39,6 +39,23 @@ beforeEach(async () => {
 
 afterAll(() => Session.changeLanguage('th-TH'));
 
+describe('the clear button of a field', () => {
+  it.each([
+    ['name', 'editor.firstName'],
+    ['name', 'editor.lastName'],
+    ['citizenId', 'editor.citizenId'],
+    ['emial', 'editor.email'],
+  ])('empties the loaded value (%s mode, %s)', async (acctionType, field) => {
+    await open({ title: 'Edit', acctionType, nationality: 'THAI' });
+    const input = screen.getByTestId(`${field}.input`);
+    await waitFor(() => expect(input.props.value).not.toBe(''));
+    fireEvent(input, 'focus');
+    expect(screen.getByTestId(`${field}.icon.clear`)).toBeTruthy();
+    fireEvent.press(screen.getByTestId(`${field}.rightIcon`));
+    expect(screen.getByTestId(`${field}.input`).props.value).toBe('');
+  });
+});
+
 describe('the one-field editor', () => {
   it('saves the whole record with the new name, without a nickname, and goes back', async () => {
     const bodies = requestBodies(UPDATE);

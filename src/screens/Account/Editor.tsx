@@ -177,6 +177,8 @@ export default function Editor({ navigation, route }: ScreenProps) {
           placeholderText={i18n.t('EditProfile.FirstName')}
           value={firstname}
           onChanged={setFirstname}
+          isEdit
+          rightIconAction={() => setFirstname('')}
           testID="editor.firstName"
         />
         <CustomTextInput
@@ -184,6 +186,8 @@ export default function Editor({ navigation, route }: ScreenProps) {
           placeholderText={i18n.t('EditProfile.LastName')}
           value={lastname}
           onChanged={setLastname}
+          isEdit
+          rightIconAction={() => setLastname('')}
           testID="editor.lastName"
         />
       </>
@@ -210,6 +214,7 @@ export default function Editor({ navigation, route }: ScreenProps) {
         maxLength={17}
         value={displayIdNumber(taxId)}
         onChanged={handleCitizenId}
+        rightIconAction={() => handleCitizenId('')}
         isEdit={idValid}
         isValidate={idValid}
         errorText={i18n.t('EditProfile.InvalidThaiID')}
@@ -224,6 +229,8 @@ export default function Editor({ navigation, route }: ScreenProps) {
         keyboardType="email-address"
         value={email}
         onChanged={setEmail}
+        isEdit
+        rightIconAction={() => setEmail('')}
         testID="editor.email"
       />
     );

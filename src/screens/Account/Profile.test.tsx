@@ -3,6 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DEMO_ACCESS_TOKEN, demoState, resetDemoState } from '../../../demo/data';
 import { demoUrl } from '../../../demo/bases';
 import { Session } from '../../core/Session';
+import { Utils } from '../../core/Utils';
+import { fakeImagePicker } from '../../platform/imagePicker/fake';
 import { createAppStore } from '../../store';
 import { ProfileActionTypes } from '../../store/slices/ProfileReducer';
 import { loadEnglish } from '../../test/dictionaries';
@@ -132,5 +134,48 @@ describe('the older profile page', () => {
     await open();
     typeNumberAndCode('812345678', '');
     expect(screen.getByTestId('profile.confirm')).toBeDisabled();
+  });
+});
+
+describe('the photo sheet of the older profile page', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('offers a photo or the library, takes the picture at 500 by 500 and shows it', async () => {
+    fakeImagePicker.result = { assets: [{ uri: 'file:///me.jpg', fileName: 'me.jpg' }] };
+    await open();
+    fireEvent.press(screen.getByTestId('profile.avatar'));
+    const sheet = await screen.findByTestId('profile.pictureChooser');
+    expect(sheet).toHaveTextContent(/^Select a photoTake a photoChoose from libraryCancel$/);
+    fireEvent.press(screen.getByTestId('profile.pictureChooser.item.1'));
+    await waitFor(() =>
+      expect(screen.getByTestId('profile.avatar.picture').props.source).toEqual({
+        uri: 'file:///me.jpg',
+      }),
+    );
+    expect(fakeImagePicker.calls).toEqual([
+      {
+        source: 'library',
+        options: expect.objectContaining({ quality: 1, maxWidth: 500, maxHeight: 500 }),
+      },
+    ]);
+    await waitFor(() => expect(screen.queryByTestId('profile.pictureChooser')).toBeNull());
+  });
+
+  it('says why the library is needed when it is refused, and tries again on re-try', async () => {
+    const allowed = jest.spyOn(Utils, 'hasAndroidPermission').mockResolvedValue(false);
+    await open();
+    fireEvent.press(screen.getByTestId('profile.avatar'));
+    fireEvent.press(await screen.findByTestId('profile.pictureChooser.item.1'));
+    const denied = await screen.findByTestId('profile.pictureChooser.denied');
+    expect(denied).toHaveTextContent(
+      'Permission denied' +
+        'To be able to take pictures with your camera and choose images from your library.' +
+        're-try' +
+        "I'm sure",
+    );
+    allowed.mockResolvedValue(true);
+    fireEvent.press(screen.getByTestId('profile.pictureChooser.denied.left'));
+    await waitFor(() => expect(fakeImagePicker.calls).toHaveLength(1));
+    expect(fakeImagePicker.calls[0]?.source).toBe('library');
   });
 });

@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import MMobileInput from '../../components/MMobileInput';
 import UI from '../../components/UI';
-import UploadImagePopup from '../../components/UploadImagePopup';
 import Avatar from '../../components/UIcomponentslib/Avatar';
 import MButton from '../../components/UIcomponentslib/MButton';
 import MModal from '../../components/UIcomponentslib/MModal';
@@ -29,6 +28,7 @@ import {
   type OlderProfileForm,
   type ProfileField,
 } from './olderProfile';
+import ProfilePhotoSheet from './ProfilePhotoSheet';
 import { paramsOf, useScreenViewEn, type ScreenProps } from './screenParts';
 
 export const SUCCESS_CLOSE_MS = 3000;
@@ -119,10 +119,11 @@ export default function Profile({ navigation, route }: ScreenProps) {
     }
   };
 
+  // The sheet closes once the picker has answered; only a picture taken or chosen is kept.
   const onPicked = (result: PickerResult) => {
+    setChooserVisible(false);
     const picked = result.assets?.[0];
     if (result.didCancel || result.errorCode || !picked) return;
-    setChooserVisible(false);
     setAvatarFile(picked);
   };
 
@@ -203,13 +204,11 @@ export default function Profile({ navigation, route }: ScreenProps) {
         onPress={() => void confirm()}
         testID="profile.confirm"
       />
-      <UploadImagePopup
+      <ProfilePhotoSheet
         visible={chooserVisible}
+        options={PICTURE_OPTIONS}
         onDismiss={() => setChooserVisible(false)}
-        onCamera={onPicked}
-        onGallery={onPicked}
-        cameraOptions={PICTURE_OPTIONS}
-        galleryOptions={PICTURE_OPTIONS}
+        onPicked={onPicked}
         testID="profile.pictureChooser"
       />
       <MModal modalVisible={modalVisible} onClose={closeSuccess} testID="profile.done">

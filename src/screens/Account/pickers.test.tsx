@@ -87,6 +87,19 @@ describe('the contact-address form', () => {
     await waitFor(() => expect(stackRoutes().top).toBe('EditProfile'));
   });
 
+  it.each(['editAddress.detail', 'editAddress.zipcode'])(
+    'empties %s with its clear button',
+    async (field) => {
+      await openOver('EditAddressPage', EditAddressPage as never, {});
+      const input = await screen.findByTestId(`${field}.input`);
+      fireEvent(input, 'focus');
+      fireEvent.changeText(input, '1033');
+      expect(screen.getByTestId(`${field}.icon.clear`)).toBeTruthy();
+      fireEvent.press(screen.getByTestId(`${field}.rightIcon`));
+      expect(screen.getByTestId(`${field}.input`).props.value).toBe('');
+    },
+  );
+
   it('opens the districts of a shared postcode and empties what no longer fits', async () => {
     await openOver('EditAddressPage', EditAddressPage as never, {});
     await screen.findByTestId('editAddress.screen');

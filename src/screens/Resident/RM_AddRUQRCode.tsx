@@ -170,7 +170,7 @@ function Invitation() {
   );
   const qr = forms ? (
     <View style={styles.qr}>
-      <QrCodeView value={forms.link} size={160} testID="resident.invite.qr" />
+      <QrCodeView value={forms.link} size={160} centre={<QrCentre />} testID="resident.invite.qr" />
     </View>
   ) : null;
 
@@ -278,6 +278,9 @@ function Invitation() {
           testID="resident.invite.note"
         >
           <View style={styles.note}>
+            <View testID="resident.invite.note.drawing">
+              <Glyph name="check-circle" color={Colors.White} size={32} />
+            </View>
             <Text style={styles.noteText}>
               {i18n.t(
                 note === 'code'
@@ -288,6 +291,15 @@ function Invitation() {
           </View>
         </TouchableOpacity>
       ) : null}
+    </View>
+  );
+}
+
+/** The small drawing over the invitation code's centre: the house, on a white disc. */
+function QrCentre() {
+  return (
+    <View style={styles.qrCentre} testID="resident.invite.qrMark">
+      <Glyph name="home-circle" color={Colors.Seaview500} size={30} />
     </View>
   );
 }
@@ -366,6 +378,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   noteLayer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  note: { backgroundColor: 'rgba(0,0,0,0.8)', borderRadius: 8, padding: 16 },
+  note: {
+    backgroundColor: 'rgba(0,0,0,0.8)',
+    borderRadius: 8,
+    padding: 16,
+    alignItems: 'center',
+    gap: 8,
+  },
+  qrCentre: { backgroundColor: Colors.White, borderRadius: 18, padding: 2 },
   noteText: { color: Colors.White },
 });

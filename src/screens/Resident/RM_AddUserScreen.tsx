@@ -82,10 +82,7 @@ export default function RM_AddUserScreen() {
   }, [dispatch]);
   if (!owned) {
     return (
-      <EmptyPage
-        text={i18n.t('OnboardingMenage.ResidentManagementScreen.NotFound')}
-        testID="resident.add.notFound"
-      />
+      <EmptyPage text={i18n.t('Resident.NoResidentMessage')} testID="resident.add.noResident" />
     );
   }
   return twoTab({

@@ -166,6 +166,7 @@ function Details() {
           errorText={i18n.t('Loyalty.FullNameMessage')}
           value={first.value}
           isEdit={first.value === '' ? true : first.valid}
+          isValidate={first.value === '' ? true : first.valid}
           onChanged={(typed) => setFirst(firstNameInput(typed))}
           rightIconAction={() => setFirst((held) => ({ ...held, value: '' }))}
           containerStyle={residentStyles.field}
@@ -177,6 +178,7 @@ function Details() {
           errorText={i18n.t('Loyalty.FullNameMessage')}
           value={last.value}
           isEdit={last.value === '' ? true : last.valid}
+          isValidate={last.value === '' ? true : last.valid}
           onChanged={(typed) => setLast(lastNameInput(typed))}
           containerStyle={residentStyles.field}
           testID="resident.details.lastName"

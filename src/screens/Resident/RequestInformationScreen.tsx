@@ -125,6 +125,8 @@ function RequestInformation() {
     trackEvent(`${decision}_access_request`);
   };
   const cancel = () => {
+    // The dialog stays open until the decision's reply.
+    if (busyRef.current) return;
     if (dialog) trackEvent(`cancel_${dialog}_access_request`);
     setDialog(null);
   };
@@ -199,7 +201,6 @@ function RequestInformation() {
         )}
         rightTextStyle={{ color: dialog === 'reject' ? Colors.DeepCarminePink : Colors.Seaview500 }}
         onPressLeft={cancel}
-        onClose={cancel}
         onPressRight={() => {
           if (dialog && !busy) void decide(dialog);
         }}

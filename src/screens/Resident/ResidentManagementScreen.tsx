@@ -1,7 +1,8 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import Button from '../../components/Button';
+import LoadingAnimation from '../../components/LoadingAnimation';
 import { usePageHeader } from '../../components/usePageHeader';
 import { i18n } from '../../i18n';
 import twoTab from '../../navigation/twoTab';
@@ -26,6 +27,7 @@ import { useNav } from './params';
 import {
   CardHome,
   CardResidence,
+  failureText,
   logFailure,
   OwnerGate,
   residentStyles,
@@ -35,6 +37,7 @@ import {
 import { appWordOf, config_flashMessage, sortByRole } from './roles';
 
 const RESET_AFTER_MS = 2000;
+const { width: W } = Dimensions.get('window');
 const EMPTY: never[] = [];
 
 function useBanner(language: string) {
@@ -79,26 +82,29 @@ export function ResidentManagementMyHomeScreen() {
   const counters = useAppSelector(selectResidentCounters);
   const { language } = useScreenLanguage();
   const { holder, show } = useBanner(language);
-  // The list of the latest load only: a reload shows nothing until its reply arrives.
-  const [loaded, setLoaded] = useState<{ key: string; list: HomeMember[] }>({
+  // The list of the latest load only: a reload shows the loading sign until its reply arrives;
+  // no list is a failed load.
+  const [loaded, setLoaded] = useState<{ key: string; list: HomeMember[] | null }>({
     key: '',
     list: [],
   });
+  const [attempt, setAttempt] = useState(0);
   const generation = useRef(0);
+  const loadKey = `${owned?.unitId}:${counters.refresh}:${attempt}`;
 
   useEffect(() => trackScreen('manage_resident'), []);
 
   useEffect(() => {
     if (!owned) return;
     const mine = ++generation.current;
-    const key = `${owned.unitId}:${counters.refresh}`;
     getMyhomeMembers(owned.projectId, owned.unitId, 1, 30)
       .then((reply) => {
         if (mine !== generation.current) return;
         const list = reply.status === 200 ? parseHomeMembers(reply.data) : null;
         const first = list?.[0];
         if (!list || !first) {
-          if (reply.status !== 200) logFailure('callMyhomeMembers err', reply);
+          logFailure('callMyhomeMembers err', reply);
+          setLoaded({ key: loadKey, list: null });
           return;
         }
         dispatch(
@@ -107,10 +113,13 @@ export function ResidentManagementMyHomeScreen() {
             unit_code: first.unitCode,
           }),
         );
-        setLoaded({ key, list: sortByRole(list) });
+        setLoaded({ key: loadKey, list: sortByRole(list) });
       })
-      .catch((failure: unknown) => logFailure('callMyhomeMembers err', failure));
-  }, [owned, counters.refresh, dispatch]);
+      .catch((failure: unknown) => {
+        logFailure('callMyhomeMembers err', failure);
+        if (mine === generation.current) setLoaded({ key: loadKey, list: null });
+      });
+  }, [owned, loadKey, dispatch]);
 
   useEffect(() => {
     if (counters.delete === 0) return;
@@ -120,7 +129,9 @@ export function ResidentManagementMyHomeScreen() {
     setTimeout(() => dispatch(onboardingActions.resetDeletionData()), RESET_AFTER_MS);
   }, [counters.delete, counters.deleteName, dispatch, show]);
 
-  const members = loaded.key === `${owned?.unitId}:${counters.refresh}` ? loaded.list : EMPTY;
+  const current = loaded.key === loadKey;
+  const failed = current && loaded.list === null;
+  const members = current ? (loaded.list ?? EMPTY) : EMPTY;
   const first = members[0];
   const open = useCallback(
     (member: HomeMember) => navigation.navigate('ResidentInformationScreen', { ...member }),
@@ -128,49 +139,80 @@ export function ResidentManagementMyHomeScreen() {
   );
   const unitParams = { projectId: owned?.projectId ?? '', unitID: owned?.unitId ?? '' };
 
-  return (
-    <View style={residentStyles.page} testID="resident.members">
-      <FlatList
-        data={members}
-        keyExtractor={(member) => `${member.customerId}-${member.customerName}-${counters.refresh}`}
-        renderItem={({ item }) => <MemberRow member={item} onOpen={open} />}
-        contentContainerStyle={residentStyles.pad}
-        ListHeaderComponent={
-          <View>
-            <CardHome
-              addrassNo={first?.addressNo ?? ''}
-              unitCode={first?.unitCode ?? ''}
-              projectName={first?.projectName ?? unit?.projectName ?? ''}
-            />
-            <View style={styles.countRow}>
-              <Text style={styles.count} testID="resident.members.count">
-                {`${i18n.t('OnboardingMenage.ResidentManagement.Allresidents')} (${members.length})`}
-              </Text>
-              <Button
-                type="ghost"
-                size="small"
-                titleText={i18n.t('OnboardingMenage.ResidentManagement.Invoicevisibility')}
-                containerStyle={styles.smallButton}
-                onPress={() => navigation.navigate('Billing_PermissionRoleScreen', unitParams)}
-                testID="resident.members.invoiceVisibility"
-              />
-            </View>
-          </View>
-        }
-      />
-      <View style={residentStyles.footer}>
+  let content;
+  if (failed) {
+    content = (
+      <View style={[styles.grow, styles.state]} testID="resident.members.error">
+        <Text style={styles.stateText}>{failureText()}</Text>
         <Button
-          titleText={`+ ${i18n.t('OnboardingMenage.ResidentManagement.AddResident')}`}
-          onPress={() =>
-            navigation.navigate('RM_AddUserScreen', {
-              addrassNo: first?.addressNo ?? '',
-              unitCode: first?.unitCode ?? '',
-              ...unitParams,
-            })
-          }
-          testID="resident.members.add"
+          size="small"
+          titleText={i18n.t('Common.TryAgain')}
+          containerStyle={styles.smallButton}
+          onPress={() => setAttempt((count) => count + 1)}
+          testID="resident.members.error.retry"
         />
       </View>
+    );
+  } else if (!current) {
+    content = (
+      <View style={[styles.grow, styles.state]} testID="resident.members.loading">
+        <LoadingAnimation size={W * 0.2} />
+      </View>
+    );
+  } else {
+    content = (
+      <>
+        <FlatList
+          data={members}
+          keyExtractor={(member) =>
+            `${member.customerId}-${member.customerName}-${counters.refresh}`
+          }
+          renderItem={({ item }) => <MemberRow member={item} onOpen={open} />}
+          contentContainerStyle={residentStyles.pad}
+          ListHeaderComponent={
+            <View>
+              <CardHome
+                addrassNo={first?.addressNo ?? ''}
+                unitCode={first?.unitCode ?? ''}
+                projectName={first?.projectName ?? unit?.projectName ?? ''}
+              />
+              <View style={styles.countRow}>
+                <Text style={styles.count} testID="resident.members.count">
+                  {`${i18n.t('OnboardingMenage.ResidentManagement.Allresidents')} (${members.length})`}
+                </Text>
+                <Button
+                  type="ghost"
+                  size="small"
+                  titleText={i18n.t('OnboardingMenage.ResidentManagement.Invoicevisibility')}
+                  containerStyle={styles.smallButton}
+                  onPress={() => navigation.navigate('Billing_PermissionRoleScreen', unitParams)}
+                  testID="resident.members.invoiceVisibility"
+                />
+              </View>
+            </View>
+          }
+        />
+        <View style={residentStyles.footer}>
+          <Button
+            titleText={`+ ${i18n.t('OnboardingMenage.ResidentManagement.AddResident')}`}
+            onPress={() =>
+              navigation.navigate('RM_AddUserScreen', {
+                addrassNo: first?.addressNo ?? '',
+                unitCode: first?.unitCode ?? '',
+                ...unitParams,
+              })
+            }
+            testID="resident.members.add"
+          />
+        </View>
+      </>
+    );
+  }
+
+  return (
+    <View style={residentStyles.page} testID="resident.members">
+      {content}
+      {/* One holder whatever the page shows, so that a message outlives a reload. */}
       <BannerHolder ref={holder} testID="resident.members.banner" />
     </View>
   );
@@ -313,4 +355,6 @@ const styles = StyleSheet.create({
   unitCard: { backgroundColor: Colors.White, borderRadius: 8, padding: 16 },
   emptyList: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 60 },
   emptyText: { ...Typography.BodySmall_Regular(), color: Colors.Black700 },
+  state: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
+  stateText: { ...Typography.Body_Regular(), color: Colors.Black900, textAlign: 'center' },
 });

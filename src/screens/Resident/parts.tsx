@@ -47,7 +47,9 @@ export type GlyphName =
   | 'trash-can-outline'
   | 'home-outline'
   | 'magnify'
-  | 'account-circle';
+  | 'account-circle'
+  | 'home-circle'
+  | 'check-circle';
 
 /** The feature's drawings, all from one icon family. */
 export function Glyph({

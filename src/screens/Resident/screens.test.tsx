@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { DEMO_ACCESS_TOKEN, resetDemoState } from '../../../demo/data';
 import { demoUrl } from '../../../demo/bases';
 import { residentData } from '../../../demo/data/resident';
 import { Session } from '../../core/Session';
+import { appAnalytics } from '../../platform/analytics/fake';
 import { createAppStore } from '../../store';
 import { setSessionUnitSource } from '../../store/sessionUnit';
 import { UnitActionTypes } from '../../store/slices/UnitReducer';
@@ -16,6 +17,9 @@ import { Billing_PermissionRoleScreen, BillingPermissionScreen } from './Billing
 import RequestInformationScreen from './RequestInformationScreen';
 import ResidentInformationScreen from './ResidentInformationScreen';
 import ResidentManagementScreen from './ResidentManagementScreen';
+import RM_AddRUQRCode from './RM_AddRUQRCode';
+import RM_AddUserScreen from './RM_AddUserScreen';
+import RM_PhoneDetailScreen from './RM_PhoneDetailScreen';
 
 const owner = { id: '50011', unitID: '50011', projectId: '3001', role: ' Owner ' };
 
@@ -55,6 +59,16 @@ describe('the owner gate', () => {
     expect(seen.filter((url) => url.includes('/members'))).toEqual([]);
   });
 
+  it('shows the add-resident page of a unit the user does not own as having no residents', async () => {
+    await renderFor({ ...owner, id: '50012', role: 'Rential' }, [
+      { name: 'RM_AddUserScreen', component: RM_AddUserScreen },
+    ]);
+    expect(await screen.findByTestId('resident.add.noResident.text')).toHaveTextContent(
+      'ยังไม่มีผู้พักอาศัย',
+    );
+    expect(screen.queryByTestId('twoTab.Tab1')).toBeNull();
+  });
+
   it('lists an owner blanks and all, ordered owner, co-residents, tenants, with the badge', async () => {
     const { store } = await renderFor(owner, [
       { name: 'ResidentManagementScreen', component: ResidentManagementScreen },
@@ -69,15 +83,43 @@ describe('the owner gate', () => {
     await waitFor(() => expect(store.getState().Onboarding.badge).toBe(2));
   });
 
-  it('leaves the list empty and stores no house detail when the members load fails', async () => {
+  it('shows the loading sign while the members load, and no count or add button', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.get(/\/members/, async () => {
+        await held;
+        // Nothing returned: the demo's own handler answers.
+        return undefined;
+      }),
+    );
+    await renderFor(owner, [
+      { name: 'ResidentManagementScreen', component: ResidentManagementScreen },
+    ]);
+    expect(await screen.findByTestId('resident.members.loading')).toBeTruthy();
+    expect(screen.queryByTestId('resident.members.count')).toBeNull();
+    expect(screen.queryByTestId('resident.members.add')).toBeNull();
+    release();
+    expect(await screen.findByTestId('resident.members.item.C-1001')).toBeTruthy();
+    expect(screen.getByTestId('resident.members.add')).toBeTruthy();
+    expect(screen.queryByTestId('resident.members.loading')).toBeNull();
+  });
+
+  it('shows a failed members load with a retry, stores no house detail and offers no add', async () => {
     residentData().faults.members = true;
     const { store } = await renderFor(owner, [
       { name: 'ResidentManagementScreen', component: ResidentManagementScreen },
     ]);
-    await waitFor(() =>
-      expect(screen.getByTestId('resident.members.count')).toHaveTextContent(/\(0\)/),
+    expect(await screen.findByTestId('resident.members.error')).toHaveTextContent(
+      /^เกิดข้อผิดพลาด กรุณาลองใหม่อีกครั้ง/,
     );
+    expect(screen.queryByTestId('resident.members.count')).toBeNull();
+    expect(screen.queryByTestId('resident.members.add')).toBeNull();
     expect(store.getState().Onboarding.house_detail).toEqual({});
+    residentData().faults.members = false;
+    fireEvent.press(screen.getByTestId('resident.members.error.retry'));
+    expect(await screen.findByTestId('resident.members.item.C-1001')).toBeTruthy();
+    expect(store.getState().Onboarding.house_detail).toMatchObject({ house_no: '99/12' });
   });
 });
 
@@ -142,6 +184,120 @@ describe('an access request', () => {
       refresh: 1,
       request_refresh: 1,
     });
+  });
+});
+
+describe('the decision dialog of an access request', () => {
+  const events = (from: number) =>
+    appAnalytics.calls
+      .slice(from)
+      .filter((call) => call.method === 'logEvent')
+      .map((call) => call.args[0]);
+
+  async function openRequest(entry: object) {
+    const { store } = await renderFor(owner, [
+      { name: 'Tabs' },
+      { name: 'RequestInformationScreen', component: RequestInformationScreen, params: entry },
+    ]);
+    const { navigationRef } = await import('../../navigation/NavigationService');
+    act(() => navigationRef.navigate('RequestInformationScreen', entry));
+    return store;
+  }
+
+  it.each([
+    ['approve', 'RQ-1'],
+    ['reject', 'RQ-2'],
+  ])('logs one cancel event when %s is cancelled, and sends nothing', async (decision, id) => {
+    const sent: string[] = [];
+    server.events.on('request:start', ({ request: out }) => {
+      if (out.url.includes('/requests/')) sent.push(out.url);
+    });
+    await openRequest({ ...request, id });
+    const from = appAnalytics.calls.length;
+    fireEvent.press(await screen.findByTestId(`resident.request.${decision}`));
+    fireEvent.press(await screen.findByTestId('resident.request.dialog.left'));
+    await waitFor(() => expect(screen.queryByTestId('resident.request.dialog')).toBeNull());
+    expect(events(from)).toEqual([
+      `${decision}_access_request`,
+      `cancel_${decision}_access_request`,
+    ]);
+    expect(sent).toEqual([]);
+  });
+
+  it('logs only the confirm event and keeps the dialog open until the reply', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.post(/\/requests\/RQ-1\/approve$/, async () => {
+        await held;
+        return HttpResponse.json({ success: true });
+      }),
+    );
+    await openRequest(request);
+    const from = appAnalytics.calls.length;
+    fireEvent.press(await screen.findByTestId('resident.request.approve'));
+    fireEvent.press(await screen.findByTestId('resident.request.dialog.right'));
+    // Cancel does not close it while the decision is under way.
+    fireEvent.press(screen.getByTestId('resident.request.dialog.left'));
+    await act(async () => {});
+    expect(screen.getByTestId('resident.request.dialog')).toBeTruthy();
+    expect(stackRoutes().top).toBe('RequestInformationScreen');
+    release();
+    await waitFor(() => expect(stackRoutes().top).toBe('Tabs'));
+    expect(events(from)).toEqual(['approve_access_request', 'confirm_approve_access_request']);
+  });
+});
+
+describe("the new resident's names", () => {
+  const flow = {
+    type: 'Tenant',
+    chosenCountryCode: '66',
+    mobilePhone: '0899999999',
+    projectId: '3001',
+    unitID: '50011',
+  };
+
+  it.each([
+    ['firstName', 'Tony7'],
+    ['firstName', 'Tony!'],
+    ['lastName', 'Stark9'],
+    ['lastName', 'สตาร์ค๙'],
+  ])('shows the error text under %s for %s and keeps Submit off', async (field, typed) => {
+    await renderFor(owner, [
+      { name: 'RM_PhoneDetailScreen', component: RM_PhoneDetailScreen, params: flow },
+    ]);
+    const other = field === 'firstName' ? 'lastName' : 'firstName';
+    fireEvent.changeText(await screen.findByTestId(`resident.details.${other}.input`), 'Tony');
+    const input = screen.getByTestId(`resident.details.${field}.input`);
+    fireEvent(input, 'focus');
+    fireEvent.changeText(input, typed);
+    expect(await screen.findByTestId(`resident.details.${field}.error`)).toHaveTextContent(
+      'กรุณากรอกเฉพาะตัวอักษร',
+    );
+    expect(screen.queryByTestId(`resident.details.${field}.icon.valid`)).toBeNull();
+    expect(screen.getByTestId(`resident.details.${field}.icon.invalid`)).toBeTruthy();
+    expect(screen.queryByTestId(`resident.details.${other}.error`)).toBeNull();
+    expect(screen.getByTestId('resident.details.submit')).toBeDisabled();
+    fireEvent.changeText(input, field === 'firstName' ? 'Tony' : 'Stark');
+    await waitFor(() => expect(screen.queryByTestId(`resident.details.${field}.error`)).toBeNull());
+    expect(screen.getByTestId('resident.details.submit')).toBeEnabled();
+  });
+});
+
+describe('the invitation code', () => {
+  it('lays a drawing over the QR code and shows one in the copy note', async () => {
+    await renderFor(owner, [
+      {
+        name: 'RM_AddRUQRCode',
+        component: RM_AddRUQRCode,
+        params: { typeResident: 'Family', projectId: '3001', unitID: '50011', addressNo: '99/12' },
+      },
+    ]);
+    const qr = await screen.findByTestId('resident.invite.qr');
+    expect(within(qr).getByTestId('resident.invite.qrMark')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('resident.invite.copyCode'));
+    const note = await screen.findByTestId('resident.invite.note');
+    expect(within(note).getByTestId('resident.invite.note.drawing')).toBeTruthy();
   });
 });
 
