@@ -116,6 +116,23 @@ describe('the announcement detail', () => {
     await waitFor(() => expect(stackRoutes().top).toBe('HomepageS'));
   });
 
+  it.each([
+    ['the back end no longer holds', 'ANM-301', null],
+    ['the back end answers without a post', '702', {}],
+  ])(
+    'shows a post %s as not available, with no read mark and no retry',
+    async (_case, id, body) => {
+      if (body) server.use(http.get(bff(':id'), () => HttpResponse.json(body)));
+      const calls = watchCalls();
+      await openDetail({ id, read: false });
+      expect(await screen.findByText('This announcement is not available')).toBeTruthy();
+      expect(screen.queryByTestId('announcement.failed')).toBeNull();
+      expect(calls.filter((call) => call.startsWith('read'))).toEqual([]);
+      fireEvent.press(screen.getByText('Back to home'));
+      await waitFor(() => expect(stackRoutes().top).toBe('HomepageS'));
+    },
+  );
+
   it('still shows the body when the read mark fails, and the post stays unread', async () => {
     failAnnouncementReadMark();
     await openDetail({ id: '701', read: false });
