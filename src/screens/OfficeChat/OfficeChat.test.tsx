@@ -1,6 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { FlatList } from 'react-native';
 
 import { DEMO_ACCESS_TOKEN } from '../../../demo/data';
 import { officeChatData, officeRelay, resetOfficeChatData } from '../../../demo/data/officeChat';
@@ -238,6 +239,21 @@ describe('office chat screen', () => {
       resolve.mockRestore();
     },
   );
+
+  it('brings the list back to the newest message when a picture is sent from higher up', async () => {
+    await openChat();
+    scroll(3000);
+    const toOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    fakeImagePicker.result = {
+      assets: [{ uri: 'file:///p.jpg', type: 'image/jpeg', fileName: 'p.jpg', fileSize: 10 }],
+    };
+    fireEvent.press(screen.getByTestId('chat.input.gallery'));
+    await waitFor(() => expect(stackRoutes().top).toBe('Previewimage'));
+    fireEvent.press(await screen.findByTestId('chatPreviewImage.send'));
+    await act(() => jest.advanceTimersByTimeAsync(SEND_DELAY_MS));
+    await waitFor(() => expect(toOffset).toHaveBeenCalledWith({ offset: 0, animated: true }));
+    toOffset.mockRestore();
+  });
 
   it('sends a picture: a pending entry, then the stored message', async () => {
     const { store } = await openChat();
