@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { i18n, type TextKey } from '../../i18n';
 import {
@@ -85,8 +85,17 @@ function CategoryTab({ kind }: { kind: TabKind }) {
     [navigation],
   );
 
-  if (list.state === 'loading')
-    return <View style={styles.page} testID={`${kind.testID}.loading`} />;
+  if (list.state === 'loading') {
+    return (
+      <View style={[styles.page, styles.loading]} testID={`${kind.testID}.loading`}>
+        <ActivityIndicator
+          size="large"
+          color={Colors.Seaview500}
+          testID={`${kind.testID}.loading.sign`}
+        />
+      </View>
+    );
+  }
   if (list.state === 'failed') {
     return (
       <LoadFailed
@@ -123,4 +132,7 @@ export function ListGeneral() {
   return <CategoryTab kind={GENERAL} />;
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: Colors.Black100 } });
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.Black100 },
+  loading: { alignItems: 'center', justifyContent: 'center' },
+});

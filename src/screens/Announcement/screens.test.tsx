@@ -264,6 +264,29 @@ describe('the announcement list', () => {
     expect(await screen.findByTestId('announcementList.general.item.0')).toBeTruthy();
   });
 
+  it.each([
+    ['the list, while its first probe is out', 0, 'announcementList.loading.sign'],
+    ['a tab, while its own list is out', 1, 'announcementList.important.loading.sign'],
+  ])('shows a loading sign in %s', async (_case, answered, sign) => {
+    // The first replies of the list call answer at once; the next one waits.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let lists = 0;
+    server.use(
+      http.post(bff('list'), async () => {
+        lists += 1;
+        if (lists > answered) await held;
+        return undefined;
+      }),
+    );
+    await openList();
+    expect(await screen.findByTestId(sign)).toBeTruthy();
+    act(() => release());
+    expect(await screen.findByTestId('announcementList.important.item.0')).toBeTruthy();
+  });
+
   it('offers to try again when the first read fails', async () => {
     server.use(
       http.post(bff('list'), () => HttpResponse.json({}, { status: 500 }), { once: true }),
