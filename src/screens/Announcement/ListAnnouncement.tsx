@@ -94,7 +94,7 @@ export default function ListAnnouncement({
     }, [getCount]),
   );
 
-  const goHome = useCallback(() => navigation.navigate('HomepageS'), [navigation]);
+  const goHome = useCallback(() => navigation.popTo('HomepageS'), [navigation]);
 
   // A sign that the list is on its way: blank, a slow reply would read as an empty page.
   if (probe.state === 'loading') {

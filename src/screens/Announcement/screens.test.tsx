@@ -133,6 +133,19 @@ describe('the announcement detail', () => {
     },
   );
 
+  it('goes back to the home page below it on "Back to home", pushing no second copy', async () => {
+    await renderStack(
+      [
+        { name: 'HomepageS' },
+        { name: 'Announcement', component: Announcement as ComponentType<never> },
+      ],
+      announcementStore(),
+    );
+    act(() => go('Announcement', { id: '799' }));
+    fireEvent.press(await screen.findByText('Back to home'));
+    await waitFor(() => expect(stackRoutes().names).toEqual(['HomepageS']));
+  });
+
   it('still shows the body when the read mark fails, and the post stays unread', async () => {
     failAnnouncementReadMark();
     await openDetail({ id: '701', read: false });
