@@ -2,6 +2,7 @@ import type { Scenario } from '../scenario';
 import { account } from './account';
 import { addressBook } from './addressBook';
 import { announcements } from './announcements';
+import { announcementEdges } from './announcementEdges';
 import { billing } from './billing';
 import { community } from './community';
 import { communityChat } from './communityChat';
@@ -60,6 +61,7 @@ export const scenarios: Scenario[] = [
   community,
   communityChat,
   announcements,
+  announcementEdges,
   marketplace,
   marketplaceCart,
   addressBook,
