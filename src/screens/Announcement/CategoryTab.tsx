@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -48,6 +48,8 @@ function CategoryTab({ kind }: { kind: TabKind }) {
   const dispatch = useAppDispatch();
   const reader = useAppSelector(selectAnnouncementReader);
   const [list, setList] = useState<Loaded<AnnouncementPost[]>>(LOADING);
+  // A tab not yet shown asks nothing and shows no sign; it loads when it comes into view.
+  const focused = useIsFocused();
   const generation = useRef(0);
 
   const refresh = useCallback(async () => {
@@ -88,11 +90,13 @@ function CategoryTab({ kind }: { kind: TabKind }) {
   if (list.state === 'loading') {
     return (
       <View style={[styles.page, styles.loading]} testID={`${kind.testID}.loading`}>
-        <ActivityIndicator
-          size="large"
-          color={Colors.Seaview500}
-          testID={`${kind.testID}.loading.sign`}
-        />
+        {focused ? (
+          <ActivityIndicator
+            size="large"
+            color={Colors.Seaview500}
+            testID={`${kind.testID}.loading.sign`}
+          />
+        ) : null}
       </View>
     );
   }
