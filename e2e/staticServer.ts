@@ -30,7 +30,8 @@ export function rewriteText(text: string, rewrites: readonly Rewrite[]): string 
 }
 
 /**
- * Serves the web export; an unknown path gets the app's page, as a deep link would. The
+ * Serves the web export; an unknown path gets the app's page, as a deep link would, except a
+ * missing file of the demo's own, which gets 404. The
  * rewrites move addresses that the build wrote into the scripts (a worker's own socket server),
  * so that one export serves several workers at once.
  */
@@ -47,8 +48,14 @@ export async function serveStatic(
       res.writeHead(403).end();
       return;
     }
-    if (!fs.existsSync(file) || fs.statSync(file).isDirectory())
+    if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) {
+      // The demo's files are files, not routes of the app: a missing one is missing.
+      if (pathname.startsWith('/demo/')) {
+        res.writeHead(404, { 'Content-Type': 'text/plain' }).end('Not found');
+        return;
+      }
       file = path.join(base, 'index.html');
+    }
     res.writeHead(200, {
       'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
       'Cache-Control': 'no-store',

@@ -57,6 +57,17 @@ function seedPromotions(): DemoContentEntry[] {
       deepLink: '',
       navigateLink: '',
     },
+    // The member home's cleaning banner opens this one.
+    {
+      id: 912,
+      projectId: '3001',
+      title: 'ส่วนลดทำความสะอาดบ้าน 20%',
+      brief: '',
+      content: '/demo/home/banner-cleaning.jpg',
+      link: '',
+      deepLink: '',
+      navigateLink: '',
+    },
     {
       id: 601,
       projectId: '3001',

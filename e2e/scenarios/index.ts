@@ -2,6 +2,7 @@ import type { Scenario } from '../scenario';
 import { account } from './account';
 import { addressBook } from './addressBook';
 import { announcements, announcementsNewsHelp } from './announcements';
+import { announcementEdges } from './announcementEdges';
 import { billing } from './billing';
 import { community } from './community';
 import { communityChat, communityChatEn } from './communityChat';
@@ -69,6 +70,7 @@ export const scenarios: Scenario[] = [
   communityChatEn,
   announcements,
   announcementsNewsHelp,
+  announcementEdges,
   marketplace,
   marketplaceCart,
   addressBook,

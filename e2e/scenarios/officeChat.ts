@@ -81,6 +81,14 @@ async function run(
           reply: 'Thanks a lot',
         };
 
+  // The office's link leads outside the demo: a stand-in page answers for it.
+  await page.context().route('https://www.example.com/**', (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: 'text/html; charset=utf-8',
+      body: '<!doctype html><h1>Common fees</h1>',
+    }),
+  );
   await openHome(page, baseUrl, language);
 
   // A new user is asked for the chat consent first.
@@ -138,7 +146,8 @@ async function run(
   await byTestId(page, 'chat.input.reply').waitFor({ state: 'detached' });
   assert.ok(await replied.locator('[data-testid="chat.bubble.replyHeader"]').isVisible());
 
-  // A picture is sent after its preview.
+  // A picture is sent after its preview, from an older day up the list.
+  await scrollUpUntil(page, 'chat.bubble.m-020');
   const pictures = await byTestId(page, 'chat.bubble.picture').count();
   const chooser = page.waitForEvent('filechooser');
   await byTestId(page, 'chat.input.gallery').click();
@@ -154,8 +163,30 @@ async function run(
     pictures,
   );
   await byTestId(page, 'chat.bubble.uploading').waitFor({ state: 'detached' });
+  // The list came back to the newest message: the sent picture (the inverted list's first) is
+  // in sight.
+  await page.waitForFunction(() => {
+    const rect = document
+      .querySelector('[data-testid="chat.bubble.picture"]')
+      ?.getBoundingClientRect();
+    return rect !== undefined && rect.bottom > 0 && rect.top < window.innerHeight;
+  });
   await settled(page);
   await shot(`chat-sent-${lang}`);
+
+  // The office's worded link opens its address in the in-app browser.
+  const link = bubbleWith(page, 'Details: https://www.example.com/fees').last();
+  await link.scrollIntoViewIfNeeded();
+  await link.click();
+  await byTestId(page, 'webViewScreen.web').waitFor({ state: 'visible' });
+  await page
+    .frameLocator('[data-testid="webViewScreen.web"] iframe')
+    .getByText('Common fees')
+    .waitFor();
+  await settled(page);
+  await shot(`chat-link-${lang}`);
+  await byTestId(page, 'webViewScreen.close').click();
+  await byTestId(page, 'chat.screen').waitFor({ state: 'visible' });
 
   // Back from the chat leads to the home page.
   await byTestId(page, 'chat.header.back').click();

@@ -12,6 +12,8 @@ export interface SearchBarProps {
   value: string;
   onChange: (text: string) => void;
   onCancel?: () => void;
+  /** The field's hint; "Search" when not given. */
+  placeholder?: string;
   testID?: string;
 }
 
@@ -24,6 +26,7 @@ export default function SearchBar({
   value,
   onChange,
   onCancel,
+  placeholder = 'Search',
   testID = 'searchBar',
 }: SearchBarProps) {
   // The app-wide number format follows the language the first time a search bar shows.
@@ -46,7 +49,7 @@ export default function SearchBar({
           onChangeText={onChange}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
-          placeholder="Search"
+          placeholder={placeholder}
           placeholderTextColor={Colors.Black700}
           selectionColor={Colors.Seaview500}
           autoCapitalize="none"

@@ -31,6 +31,13 @@ describe('SearchBar', () => {
     blur.mockRestore();
   });
 
+  it('hints "Search" unless given a hint of its own', () => {
+    const { rerender } = render(<SearchBar value="" onChange={jest.fn()} />);
+    expect(screen.getByTestId('searchBar.input')).toHaveProp('placeholder', 'Search');
+    rerender(<SearchBar value="" onChange={jest.fn()} placeholder="Search contact" />);
+    expect(screen.getByTestId('searchBar.input')).toHaveProp('placeholder', 'Search contact');
+  });
+
   it('has a cancel button only when asked', () => {
     const onCancel = jest.fn();
     const { rerender } = render(<SearchBar value="" onChange={jest.fn()} />);

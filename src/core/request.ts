@@ -64,6 +64,26 @@ function failureText(failure: unknown): string {
   return i18n.t('Common.NetWorErrorMessage') + String(failure);
 }
 
+/** A failure of `request` that is the back end's 404: the thing asked for is not there. */
+export function isNotFound(failure: unknown): boolean {
+  return failure instanceof Error && failure.message === '404';
+}
+
+/**
+ * The alert that `request` shows with `showAlert`, for a caller that asked with the alert off
+ * and decides afterwards: the server's message of a refused reply, else the network or service
+ * text. Nothing for the time-out, as with the alert on.
+ */
+export function alertRequestFailure(failure: unknown): void {
+  if (failure instanceof Error && failure.message === 'Request timeout') return;
+  if (failure instanceof Error) {
+    scheduleAlert(() => failureText(failure));
+    return;
+  }
+  const message = isRecord(failure) ? failure.message : undefined;
+  if (typeof message === 'string' && message) scheduleAlert(() => message);
+}
+
 interface Decoded {
   status: number;
   body: unknown;

@@ -26,11 +26,23 @@ describe('expiry', () => {
 });
 
 describe('time texts', () => {
-  it('writes Thai with Thai months and the Buddhist year, 7 hours on as every Thai date', () => {
-    const at = bkk('2027-01-10T09:00:00');
-    expect(timeText(at, 'en-GB')).toBe('10 Jan 2027 09:00');
-    expect(timeText(at, 'th-TH')).toBe('10 ม.ค. 2570 16:00');
-  });
+  it.each([
+    ['a morning', '2027-01-10T09:00:00', '10 Jan 2027 09:00', '10 ม.ค. 2570 09:00'],
+    // Late in the evening, the day and the year stay those of the resident's clock.
+    [
+      'the last evening of a year',
+      '2026-12-31T22:00:00',
+      '31 Dec 2026 22:00',
+      '31 ธ.ค. 2569 22:00',
+    ],
+  ])(
+    'writes %s at the same clock time in both languages, Thai with the Buddhist year',
+    (_case, local, english, thai) => {
+      const at = bkk(local);
+      expect(timeText(at, 'en-GB')).toBe(english);
+      expect(timeText(at, 'th-TH')).toBe(thai);
+    },
+  );
 
   it('gives nothing for no time', () => {
     expect(timeText(null, 'th-TH')).toBe('');
@@ -57,7 +69,7 @@ describe('the activity line', () => {
       'the same day, in Thai',
       { start_date: start, end_date: bkk('2027-01-10T15:00:00') },
       'th-TH',
-      { text: 'เวลากิจกรรม 10 ม.ค. 2570 16:00 - 22:00', ended: false },
+      { text: 'เวลากิจกรรม 10 ม.ค. 2570 09:00 - 15:00', ended: false },
     ],
     [
       'expired',

@@ -1,7 +1,7 @@
 import { format } from 'date-fns/format';
 import { enGB } from 'date-fns/locale/en-GB';
 
-import { parseBuddhistYear } from '../../core/utils/buddhistDate';
+import { formatBuddhistYear } from '../../core/utils/buddhistDate';
 import { i18n, Language } from '../../i18n';
 import { currentLanguage } from '../currentLanguage';
 
@@ -36,8 +36,9 @@ export function isSameDay(start: number, end: number): boolean {
 }
 
 /**
- * A unix time for the language: Thai through the Buddhist-year formatter (which reads the time
- * 7 hours later, as every Thai date of the app does), any other language in the phone's zone.
+ * A unix time for the language, in the phone's zone: Thai with Thai months and the Buddhist-era
+ * year, any other language as it stands. A unix time is one moment, so both languages read the
+ * same clock time (no 7-hour shift, which is for the back end's zone-less texts).
  */
 export function timeText(
   unixSeconds: number | null,
@@ -47,7 +48,7 @@ export function timeText(
   if (unixSeconds === null) return '';
   const date = toDate(unixSeconds);
   if (Number.isNaN(date.getTime())) return '';
-  if (language === Language.TH) return parseBuddhistYear(date, pattern);
+  if (language === Language.TH) return formatBuddhistYear(date, pattern);
   return format(date, pattern, { locale: enGB });
 }
 

@@ -1,7 +1,7 @@
-import { createElement } from 'react';
+import { createElement, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { useFetchedBlob } from '../fetchedBlob';
+import { fetchPdf } from './fetchPdf';
 import type { PdfViewProps } from './types';
 
 /** The browser's own PDF viewer in an inline frame; links inside it are the viewer's. */
@@ -14,8 +14,32 @@ export default function PdfView({
   onError,
   testID,
 }: PdfViewProps) {
-  // A document that needs request headers is fetched first and shown from a blob: address.
-  const address = useFetchedBlob(uri, headers, onError);
+  const key = headers ? JSON.stringify(headers) : '';
+  const wanted = `${uri}\n${key}`;
+  const [shown, setShown] = useState<{ for: string; address: string } | null>(null);
+  // The document is fetched first, so that a failed or wrong reply reaches `onError` instead of
+  // showing inside the frame.
+  useEffect(() => {
+    if (!uri) return;
+    const abort = new AbortController();
+    let blobAddress = '';
+    fetchPdf(uri, key ? (JSON.parse(key) as Record<string, string>) : undefined, abort.signal)
+      .then((source) => {
+        if (abort.signal.aborted) return;
+        if (source.kind === 'blob') blobAddress = URL.createObjectURL(source.blob);
+        setShown({ for: wanted, address: source.kind === 'blob' ? blobAddress : source.address });
+      })
+      .catch((error: unknown) => {
+        if (!abort.signal.aborted) onError?.(error);
+      });
+    return () => {
+      abort.abort();
+      if (blobAddress) URL.revokeObjectURL(blobAddress);
+    };
+    // The report goes to the handler of the moment; a new handler does not fetch again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [uri, key, wanted]);
+  const address = shown?.for === wanted ? shown.address : null;
   return (
     <View style={style} testID={testID}>
       {address === null

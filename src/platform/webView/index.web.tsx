@@ -2,6 +2,7 @@ import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useSta
 import { View } from 'react-native';
 
 import { originOf } from './pageStorageScript';
+import { probeAddress } from './probe';
 import type { WebNavigationState, WebPageHandle, WebPageProps } from './types';
 
 export type * from './types';
@@ -49,6 +50,7 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
     onNavigationStateChange,
     onLoadProgress,
     onLoadEnd,
+    onError,
   },
   ref,
 ) {
@@ -61,12 +63,29 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
     onNavigationStateChange,
     onLoadProgress,
     onLoadEnd,
+    onError,
   });
-  props.current = { pageStorage, onMessage, onNavigationStateChange, onLoadProgress, onLoadEnd };
+  props.current = {
+    pageStorage,
+    onMessage,
+    onNavigationStateChange,
+    onLoadProgress,
+    onLoadEnd,
+    onError,
+  };
 
   useEffect(() => {
     history.current = fresh(uri);
     setSource(uri);
+  }, [uri]);
+
+  // The frame cannot say that its page failed to load: a probe of the address does.
+  useEffect(() => {
+    const abort = new AbortController();
+    void probeAddress(uri, abort.signal).then((failure) => {
+      if (failure && !abort.signal.aborted) props.current.onError?.(failure);
+    });
+    return () => abort.abort();
   }, [uri]);
 
   const state = useCallback((loading: boolean): WebNavigationState => {

@@ -6,6 +6,7 @@ import { currentLanguage } from '../../components/currentLanguage';
 import FullImageModal from '../../components/FullImageModal';
 import MaterialCommunityIcons from '../../components/icons/MaterialCommunityIcons';
 import TitlePage from '../../components/TitlePage';
+import { HttpError } from '../../core/customerApi/http';
 import { idText } from '../../core/records';
 import { i18n } from '../../i18n';
 import {
@@ -39,14 +40,25 @@ export interface Reader {
  * The detail, then the read mark (unless the opener says the post is read), in that order. A
  * failed read mark is only logged: the body still shows and the post stays unread, so that the
  * next opening marks it again. No read mark for a post that is no longer available.
+ *
+ * A post the back end no longer holds (a 404, or a reply without a post) comes back as `null`:
+ * no retry can bring it back, so the screen shows it as not available rather than as a network
+ * failure. Every other failure is thrown.
  */
 export async function loadAnnouncement(
   id: string,
   read: boolean,
   reader: Reader,
-): Promise<AnnouncementPost> {
-  const post = parseAnnouncementPost((await getDetail(id)).data);
-  if (!post) throw new Error('The announcement reply holds no post');
+): Promise<AnnouncementPost | null> {
+  let reply;
+  try {
+    reply = await getDetail(id);
+  } catch (error) {
+    if (error instanceof HttpError && error.status === 404) return null;
+    throw error;
+  }
+  const post = parseAnnouncementPost(reply.data);
+  if (!post) return null;
   if (post.state === STATE_UNAVAILABLE || read) return post;
   try {
     await readPost({
@@ -77,7 +89,8 @@ export default function Announcement({
     read: params?.read === true,
     reload: params?.reload,
   });
-  const [post, setPost] = useState<Loaded<AnnouncementPost>>(LOADING);
+  // `null` once the back end says the post is gone.
+  const [post, setPost] = useState<Loaded<AnnouncementPost | null>>(LOADING);
   const [bodyReady, setBodyReady] = useState(false);
   const [languageContext, setLanguageContext] = useState(currentLanguage);
   const [viewer, setViewer] = useState<string | null>(null);
@@ -163,12 +176,12 @@ export default function Announcement({
     );
   }
   const item = post.value;
-  if (item.state === STATE_UNAVAILABLE) {
+  if (item === null || item.state === STATE_UNAVAILABLE) {
     return (
       <EmptyANM
         errorMessage={i18n.t('Announcement.EmptyState.AnnouncementIsNotAvailable')}
         actionMessage={i18n.t('Announcement.EmptyState.BackToHome')}
-        handleAction={() => navigation.navigate('HomepageS')}
+        handleAction={() => navigation.popTo('HomepageS')}
         testID="announcement.unavailable"
       />
     );

@@ -1,6 +1,6 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { i18n, type TextKey } from '../../i18n';
 import {
@@ -48,6 +48,8 @@ function CategoryTab({ kind }: { kind: TabKind }) {
   const dispatch = useAppDispatch();
   const reader = useAppSelector(selectAnnouncementReader);
   const [list, setList] = useState<Loaded<AnnouncementPost[]>>(LOADING);
+  // A tab not yet shown asks nothing and shows no sign; it loads when it comes into view.
+  const focused = useIsFocused();
   const generation = useRef(0);
 
   const refresh = useCallback(async () => {
@@ -85,8 +87,19 @@ function CategoryTab({ kind }: { kind: TabKind }) {
     [navigation],
   );
 
-  if (list.state === 'loading')
-    return <View style={styles.page} testID={`${kind.testID}.loading`} />;
+  if (list.state === 'loading') {
+    return (
+      <View style={[styles.page, styles.loading]} testID={`${kind.testID}.loading`}>
+        {focused ? (
+          <ActivityIndicator
+            size="large"
+            color={Colors.Seaview500}
+            testID={`${kind.testID}.loading.sign`}
+          />
+        ) : null}
+      </View>
+    );
+  }
   if (list.state === 'failed') {
     return (
       <LoadFailed
@@ -103,7 +116,7 @@ function CategoryTab({ kind }: { kind: TabKind }) {
       <EmptyANM
         errorMessage={i18n.t(kind.emptyText)}
         actionMessage={i18n.t('Announcement.EmptyState.BackToHome')}
-        handleAction={() => navigation.navigate('HomepageS')}
+        handleAction={() => navigation.popTo('HomepageS')}
         testID={`${kind.testID}.empty`}
       />
     );
@@ -123,4 +136,7 @@ export function ListGeneral() {
   return <CategoryTab kind={GENERAL} />;
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: Colors.Black100 } });
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.Black100 },
+  loading: { alignItems: 'center', justifyContent: 'center' },
+});

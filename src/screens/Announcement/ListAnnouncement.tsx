@@ -1,6 +1,6 @@
 import { useFocusEffect, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { usePageHeader } from '../../components/usePageHeader';
 import { i18n } from '../../i18n';
@@ -94,10 +94,20 @@ export default function ListAnnouncement({
     }, [getCount]),
   );
 
-  const goHome = useCallback(() => navigation.navigate('HomepageS'), [navigation]);
+  const goHome = useCallback(() => navigation.popTo('HomepageS'), [navigation]);
 
-  if (probe.state === 'loading')
-    return <View style={styles.page} testID="announcementList.loading" />;
+  // A sign that the list is on its way: blank, a slow reply would read as an empty page.
+  if (probe.state === 'loading') {
+    return (
+      <View style={[styles.page, styles.loading]} testID="announcementList.loading">
+        <ActivityIndicator
+          size="large"
+          color={Colors.Seaview500}
+          testID="announcementList.loading.sign"
+        />
+      </View>
+    );
+  }
   if (probe.state === 'failed') {
     return (
       <LoadFailed
@@ -135,4 +145,7 @@ export default function ListAnnouncement({
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: Colors.White } });
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.White },
+  loading: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -116,6 +116,36 @@ describe('the announcement detail', () => {
     await waitFor(() => expect(stackRoutes().top).toBe('HomepageS'));
   });
 
+  it.each([
+    ['the back end no longer holds', 'ANM-301', null],
+    ['the back end answers without a post', '702', {}],
+  ])(
+    'shows a post %s as not available, with no read mark and no retry',
+    async (_case, id, body) => {
+      if (body) server.use(http.get(bff(':id'), () => HttpResponse.json(body)));
+      const calls = watchCalls();
+      await openDetail({ id, read: false });
+      expect(await screen.findByText('This announcement is not available')).toBeTruthy();
+      expect(screen.queryByTestId('announcement.failed')).toBeNull();
+      expect(calls.filter((call) => call.startsWith('read'))).toEqual([]);
+      fireEvent.press(screen.getByText('Back to home'));
+      await waitFor(() => expect(stackRoutes().top).toBe('HomepageS'));
+    },
+  );
+
+  it('goes back to the home page below it on "Back to home", pushing no second copy', async () => {
+    await renderStack(
+      [
+        { name: 'HomepageS' },
+        { name: 'Announcement', component: Announcement as ComponentType<never> },
+      ],
+      announcementStore(),
+    );
+    act(() => go('Announcement', { id: '799' }));
+    fireEvent.press(await screen.findByText('Back to home'));
+    await waitFor(() => expect(stackRoutes().names).toEqual(['HomepageS']));
+  });
+
   it('still shows the body when the read mark fails, and the post stays unread', async () => {
     failAnnouncementReadMark();
     await openDetail({ id: '701', read: false });
@@ -245,6 +275,29 @@ describe('the announcement list', () => {
     ).toBeTruthy();
     fireEvent.press(screen.getByTestId('twoTab.Tab2'));
     expect(await screen.findByTestId('announcementList.general.item.0')).toBeTruthy();
+  });
+
+  it.each([
+    ['the list, while its first probe is out', 0, 'announcementList.loading.sign'],
+    ['a tab, while its own list is out', 1, 'announcementList.important.loading.sign'],
+  ])('shows a loading sign in %s', async (_case, answered, sign) => {
+    // The first replies of the list call answer at once; the next one waits.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let lists = 0;
+    server.use(
+      http.post(bff('list'), async () => {
+        lists += 1;
+        if (lists > answered) await held;
+        return undefined;
+      }),
+    );
+    await openList();
+    expect(await screen.findByTestId(sign)).toBeTruthy();
+    act(() => release());
+    expect(await screen.findByTestId('announcementList.important.item.0')).toBeTruthy();
   });
 
   it('offers to try again when the first read fails', async () => {

@@ -20,6 +20,7 @@ import TitlePage from '../../components/TitlePage';
 import { Analytic } from '../../core/Analytic';
 import { getNewDetail, getPromotionDetail, getServiceHomeDetail } from '../../core/customerApi';
 import { asRecord, idText, textOf } from '../../core/records';
+import { alertRequestFailure, isNotFound } from '../../core/request';
 import UI from '../../components/UI';
 import type { ScreenNameKey } from '../../core/screenNames';
 import { DeletedPicture } from '../../images/Content/ContentPictures';
@@ -44,8 +45,13 @@ interface Kind {
   screenKey: ScreenNameKey;
   screenClass: string;
   titleKey: TextKey;
-  /** The entry's envelope; the news read goes through the request helper's alert. */
+  /** The entry's envelope, read without the request helper's alert. */
   fetch: (id: string) => Promise<{ result?: unknown }>;
+  /**
+   * A failed read other than a deleted entry (404) is alerted. The deleted state tells what
+   * happened; a network text over it would send the resident looking for a fault they lack.
+   */
+  alertsFailure: boolean;
   /** The event logged when the entry has arrived, if any. */
   event?: string;
   /** News shows its title and brief under the picture and opens it to zoom. */
@@ -57,7 +63,8 @@ const NEWS: Kind = {
   screenKey: 'BottomTab.News',
   screenClass: 'NewDetail',
   titleKey: 'BottomTab.News',
-  fetch: (id) => getNewDetail(id, true, true),
+  fetch: (id) => getNewDetail(id, true, false),
+  alertsFailure: true,
   news: true,
   testID: 'newDetail',
 };
@@ -67,6 +74,7 @@ const PROMOTION: Kind = {
   screenClass: 'PromotionDetail',
   titleKey: 'BottomTab.Promotion',
   fetch: getPromotionDetail,
+  alertsFailure: false,
   event: Analytic.PROMOTION_OPEN,
   news: false,
   testID: 'promotionDetail',
@@ -77,6 +85,7 @@ const SERVICE: Kind = {
   screenClass: 'ServiceDetail',
   titleKey: 'Home.Services',
   fetch: getServiceHomeDetail,
+  alertsFailure: false,
   event: Analytic.SERVICE_OPEN,
   news: false,
   testID: 'serviceDetail',
@@ -148,6 +157,7 @@ function ContentDetail({
       },
       (error: unknown) => {
         console.warn('The entry could not be read', error instanceof Error ? error.message : error);
+        if (kind.alertsFailure && !isNotFound(error)) alertRequestFailure(error);
         if (!live.current) return;
         setShown({ state: 'done', entry: null });
         if (kind.news) setHeaderTitle(i18n.t('BottomTab.News'));

@@ -1,8 +1,13 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
 
+import { demoUrl } from '../../../demo/bases';
 import { DEMO_ACCESS_TOKEN } from '../../../demo/data';
+import { fail } from '../../../demo/handlers/envelope';
 import { Session } from '../../core/Session';
+import { i18n } from '../../i18n';
+import { resetFakeAlert, shownAlerts } from '../../platform/alert/fake';
 import { appAnalytics } from '../../platform/analytics/fake';
 import { fakeImageSizes } from '../../platform/imageSize/fake';
 import { fakePdfView } from '../../platform/pdfView/fake';
@@ -10,6 +15,7 @@ import { createAppStore } from '../../store';
 import { initialUnitState } from '../../store/slices/UnitReducer';
 import { loadEnglish } from '../../test/dictionaries';
 import { renderStack } from '../../test/renderStack';
+import { server } from '../../test/server';
 import { resetSession } from '../../test/session';
 import { NewDetail, PromotionDetail } from './ContentDetail';
 import { contentView, helpSections, shownTitle } from './contentRules';
@@ -22,6 +28,7 @@ beforeEach(async () => {
   await resetSession();
   await Session.saveToken(DEMO_ACCESS_TOKEN);
   Session.changeLanguage('en-GB');
+  resetFakeAlert();
 });
 
 const entry = (fields: Partial<Record<'content' | 'link' | 'deepLink', string>>) => ({
@@ -185,6 +192,30 @@ describe('the news and promotion pages', () => {
       expect(screen.getByTestId('newDetail.header.title')).toHaveTextContent('News'),
     );
   });
+
+  it.each([
+    ['a deleted entry (404)', () => fail('The content has been deleted.', 404), () => []],
+    [
+      'a service failure',
+      () => HttpResponse.json({}, { status: 503 }),
+      () => [i18n.t('Common.ServiceErrorMessage')],
+    ],
+    ['a refused read', () => fail('Not for this project', 200), () => ['Not for this project']],
+  ])(
+    'after %s shows the deleted state, alerting only what is not a deletion',
+    async (_case, reply, alerts) => {
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      try {
+        server.use(http.get(demoUrl('API_END_POINT', 'news/:id'), reply));
+        await openNews('999');
+        expect(await screen.findByText('The content has been deleted.')).toBeTruthy();
+        await act(() => jest.advanceTimersByTimeAsync(1_000));
+        expect(shownAlerts.map((shown) => shown.message)).toEqual(alerts());
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
 
   it('logs the promotion opened with its unit, or with no unit', async () => {
     await renderStack([

@@ -270,9 +270,9 @@ describe('the notification list', () => {
     expect(screen.queryByTestId('notifications.switchUnit.title')).toBeNull();
     await until(() => expect(focusedChain().at(-1)).toBe('NewDetail'));
     expect(focusedParams()).toEqual({
-      id: 'N-118',
+      id: '503',
       title: 'The community market is open',
-      newsId: 'N-118',
+      newsId: '503',
       newsTitle: 'The community market is open',
     });
   });

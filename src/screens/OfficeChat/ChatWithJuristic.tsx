@@ -32,7 +32,7 @@ import PreviewImage from './PictureViewer';
 import RecordAudioKeyboard from './RecordAudioKeyboard';
 import StickerKeyboard from './StickerKeyboard';
 import type { BubbleHandlers } from './MessageBubble';
-import { pictureCaption } from './rules';
+import { addressInText, pictureCaption } from './rules';
 import { useOfficeChat } from './useOfficeChat';
 
 const { width: W, height: H } = Dimensions.get('window');
@@ -102,9 +102,9 @@ export default function ChatWithJuristic() {
         });
       },
       onTextPress: (message) => {
-        const text = typeof message.text === 'string' ? message.text : '';
-        if (!text.includes('https://') && !text.includes('http://')) return;
-        void deeplinkFromUrl(text, false, true, customerId, 'app').then((action) => {
+        const address = addressInText(message.text);
+        if (!address) return;
+        void deeplinkFromUrl(address, false, true, customerId, 'app').then((action) => {
           if (!action) return;
           setTimeout(() => navigation.dispatch(action), LINK_OPEN_DELAY_MS);
         });

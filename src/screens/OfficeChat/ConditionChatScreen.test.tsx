@@ -49,10 +49,11 @@ function MainStack() {
   );
 }
 
-async function openConsent() {
+async function openConsent(statusBar = 0) {
+  const insets = { top: statusBar, bottom: 0, left: 0, right: 0 };
   render(
     <Provider store={createAppStore()}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={{ insets, frame: { x: 0, y: 0, width: 375, height: 812 } }}>
         <NavigationContainer ref={navigationRef}>
           <Root.Navigator>
             <Root.Screen name="Main" component={MainStack} />
@@ -93,6 +94,14 @@ beforeEach(async () => {
 });
 
 describe('chat consent', () => {
+  it.each([
+    ['no status bar', 0, 16],
+    ['a notched phone', 47, 63],
+  ])('puts the back arrow below the status bar on %s', async (_case, statusBar, top) => {
+    await openConsent(statusBar);
+    expect(screen.getByTestId('chatConsent.back')).toHaveStyle({ top });
+  });
+
   it('enables Next once a choice is made and resets to the home page with the chat on accept', async () => {
     await openConsent();
     expect(isDisabled('chatConsent.next')).toBe(true);

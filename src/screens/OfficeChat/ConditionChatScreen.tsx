@@ -1,6 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Dimensions, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import Button from '../../components/Button';
 import MaterialIcons from '../../components/icons/MaterialIcons';
@@ -41,6 +42,7 @@ function Radio({ chosen, onPress, testID }: { chosen: boolean; onPress(): void; 
 /** The consent asked before the first chat with the office: accept, or decline after a warning. */
 export default function ConditionChatScreen() {
   const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
   const params: unknown = useRoute().params;
   const consentId =
     isRecord(params) && typeof params.consent_ac_id === 'string' ? params.consent_ac_id : '';
@@ -132,7 +134,8 @@ export default function ConditionChatScreen() {
         />
       </ScrollView>
       <Pressable
-        style={styles.back}
+        // The screen has no header: the arrow stands below the status bar itself.
+        style={[styles.back, { top: insets.top + 16 }]}
         onPress={() => navigation.goBack()}
         testID="chatConsent.back"
         hitSlop={8}
@@ -203,7 +206,7 @@ const styles = StyleSheet.create({
   },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: Colors.Seaview500 },
   next: { width: W - W * 0.08533, alignSelf: 'center' },
-  back: { position: 'absolute', top: 16, left: 16 },
+  back: { position: 'absolute', left: 16 },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
   sheet: {
     backgroundColor: Colors.White,

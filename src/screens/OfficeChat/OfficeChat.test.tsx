@@ -1,10 +1,13 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { FlatList } from 'react-native';
 
 import { DEMO_ACCESS_TOKEN } from '../../../demo/data';
 import { officeChatData, officeRelay, resetOfficeChatData } from '../../../demo/data/officeChat';
 import { startDemoSocketServer, type DemoSocketServer } from '../../../demo/socket';
 import { Session } from '../../core/Session';
+import * as deepLinks from '../../navigation/deepLinks/deeplinkFromUrl';
 import { navigationRef } from '../../navigation/NavigationService';
 import { shownAlerts, resetFakeAlert } from '../../platform/alert/fake';
 import { fakeAppState } from '../../platform/appState/fake';
@@ -19,7 +22,7 @@ import { loadEnglish } from '../../test/dictionaries';
 import { renderStack, stackRoutes } from '../../test/renderStack';
 import { server } from '../../test/server';
 import { resetSession } from '../../test/session';
-import ChatWithJuristic from './ChatWithJuristic';
+import ChatWithJuristic, { LINK_OPEN_DELAY_MS } from './ChatWithJuristic';
 import Previewimage, { SEND_DELAY_MS } from './Previewimage';
 import { NEWER_PAGE_DELAY_MS, REPLY_JUMP_DELAY_MS } from './useOfficeChat';
 
@@ -88,6 +91,7 @@ async function openChat(store = chatStore()) {
       { name: 'ChatWithJuristic', component: ChatWithJuristic },
       { name: 'Previewimage', component: Previewimage },
       { name: 'PreviewVideo' },
+      { name: 'WebViewScreen' },
     ],
     store,
   );
@@ -207,6 +211,49 @@ describe('office chat screen', () => {
     await act(() => jest.advanceTimersByTimeAsync(SEND_DELAY_MS));
     await waitFor(() => expect(shownAlerts.map((shown) => shown.message)).toEqual([alert]));
     expect(held(store).filter((message) => String(message.id).endsWith('_ref_id'))).toEqual([]);
+  });
+
+  it.each([
+    ['a word before it', 'Details: https://www.example.com/fees', 'https://www.example.com/fees'],
+    ['nothing else', 'https://www.example.com/fees', 'https://www.example.com/fees'],
+    [
+      'a line after it',
+      'https://www.example.com/fees?month=12\nขอบคุณค่ะ',
+      'https://www.example.com/fees?month=12',
+    ],
+  ])(
+    'hands the link resolver the address of a text with %s, and opens what it gives',
+    async (_case, text, address) => {
+      // The office's seeded link message, worded for the case.
+      const seeded = officeChatData().messages.find(
+        (message) => message.text === 'Details: https://www.example.com/fees',
+      );
+      if (seeded) seeded.text = text;
+      const resolve = jest
+        .spyOn(deepLinks, 'deeplinkFromUrl')
+        .mockResolvedValue(CommonActions.navigate('WebViewScreen', { url: address }));
+      await openChat();
+      fireEvent.press(await screen.findByText(text));
+      await act(() => jest.advanceTimersByTimeAsync(LINK_OPEN_DELAY_MS));
+      expect(resolve).toHaveBeenCalledWith(address, false, true, 'C-1001', 'app');
+      await waitFor(() => expect(stackRoutes().top).toBe('WebViewScreen'));
+      resolve.mockRestore();
+    },
+  );
+
+  it('brings the list back to the newest message when a picture is sent from higher up', async () => {
+    await openChat();
+    scroll(3000);
+    const toOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    fakeImagePicker.result = {
+      assets: [{ uri: 'file:///p.jpg', type: 'image/jpeg', fileName: 'p.jpg', fileSize: 10 }],
+    };
+    fireEvent.press(screen.getByTestId('chat.input.gallery'));
+    await waitFor(() => expect(stackRoutes().top).toBe('Previewimage'));
+    fireEvent.press(await screen.findByTestId('chatPreviewImage.send'));
+    await act(() => jest.advanceTimersByTimeAsync(SEND_DELAY_MS));
+    await waitFor(() => expect(toOffset).toHaveBeenCalledWith({ offset: 0, animated: true }));
+    toOffset.mockRestore();
   });
 
   it('sends a picture: a pending entry, then the stored message', async () => {

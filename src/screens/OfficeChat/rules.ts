@@ -19,6 +19,16 @@ export function hasLink(text: unknown): boolean {
   return LINK_FORMS.some((form) => form.test(lower));
 }
 
+/**
+ * The web address a text holds, from "http" to the next blank, for the link resolver: handed the
+ * whole text ("Details: https://…"), it would read the word before the address as a scheme. The
+ * empty text when the text holds none.
+ */
+export function addressInText(text: unknown): string {
+  if (typeof text !== 'string') return '';
+  return /https?:\/\/\S+/i.exec(text)?.[0] ?? '';
+}
+
 /** Nothing but blanks and line breaks (or nothing at all). */
 export function isBlank(text: string): boolean {
   return text.replace(/\s/g, '') === '';

@@ -541,6 +541,8 @@ export function useOfficeChat() {
       }
       const placeholder = { thumbnail_url: '', type: 'image', url: '' };
       dispatch(addMessage(mediaMessage(ref_id, [placeholder], 'uploading'), unitId));
+      // As with a text, the resident sees the pending picture at the newest end at once.
+      if (mounted.current) setForceJumpToBottom(true);
       const failed = () => {
         showAlert('Chat.WarningMedie');
         dispatch(deleteMessage(ref_id, unitId));

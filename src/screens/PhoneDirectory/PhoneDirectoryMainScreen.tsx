@@ -1,7 +1,15 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Dimensions,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import Button from '../../components/Button';
 import MaterialCommunityIcons from '../../components/icons/MaterialCommunityIcons';
@@ -54,7 +62,7 @@ function projectTitle(
   ).trim();
 }
 
-type Load = 'loading' | 'failed' | { rows: EmergencyPhoneList[]; office: ContactBookEntry[] };
+type Load = 'loading' | 'failed' | { office: ContactBookEntry[] };
 
 /**
  * The entry to the project's phone directory: the office's number, the emergency cards, the
@@ -67,6 +75,9 @@ export default function PhoneDirectoryMainScreen({
 }) {
   const unit = useAppSelector(selectCurrentUnitInfo);
   const [load, setLoad] = useState<Load>('loading');
+  // The emergency numbers are fixed: they show from the first paint, whatever the contact book
+  // answers, in the language of the opening.
+  const rows = useMemo<EmergencyPhoneList[]>(() => emergencyPhoneList(), []);
   const live = useRef(true);
   const projectId = (unit?.projectId ?? '').trim();
 
@@ -79,7 +90,7 @@ export default function PhoneDirectoryMainScreen({
       getContactBook(projectId).then(
         (reply) => {
           if (!live.current) return;
-          setLoad({ rows: emergencyPhoneList(), office: officeContacts(reply) });
+          setLoad({ office: officeContacts(reply) });
         },
         (error: unknown) => {
           console.warn(
@@ -117,7 +128,13 @@ export default function PhoneDirectoryMainScreen({
           <Text numberOfLines={2} style={styles.projectName} testID="phoneDirectory.project">
             {projectTitle(unit)}
           </Text>
-          {first ? (
+          {load === 'loading' ? (
+            <ActivityIndicator
+              color={Colors.Seaview500}
+              style={styles.officeNumber}
+              testID="phoneDirectory.officeNumber.loading"
+            />
+          ) : first ? (
             <Text style={styles.officeNumber} testID="phoneDirectory.officeNumber">
               {first.fcPhone.trim()}
             </Text>
@@ -145,45 +162,49 @@ export default function PhoneDirectoryMainScreen({
             </Pressable>
           </View>
         ) : null}
-        {typeof load === 'object' ? (
-          <View style={styles.cards}>
-            {load.rows.map((row) => (
-              <View key={row.typeId} style={styles.card} testID={`phoneDirectory.card.${row.tag}`}>
+        <View style={styles.cards}>
+          {rows.map((row) => (
+            <View key={row.typeId} style={styles.card} testID={`phoneDirectory.card.${row.tag}`}>
+              <Pressable
+                style={styles.cardTop}
+                onPress={() => navigation.navigate('PhoneDirectoryListAll', { id: row.typeId })}
+                testID={`phoneDirectory.card.${row.tag}.open`}
+              >
+                {renderDirectoryIcon(row.tag)}
+                <View style={styles.cardTitleRow}>
+                  <Text style={styles.cardTitle}>{row.title}</Text>
+                  <MaterialCommunityIcons name="chevron-right" size={18} color={Colors.Black700} />
+                </View>
+              </Pressable>
+              {row.tag !== 'other' ? (
                 <Pressable
-                  style={styles.cardTop}
-                  onPress={() => navigation.navigate('PhoneDirectoryListAll', { id: row.typeId })}
-                  testID={`phoneDirectory.card.${row.tag}.open`}
+                  style={styles.callButton}
+                  onPress={() => dialler.dial(row.phoneNo)}
+                  testID={`phoneDirectory.card.${row.tag}.call`}
                 >
-                  {renderDirectoryIcon(row.tag)}
-                  <View style={styles.cardTitleRow}>
-                    <Text style={styles.cardTitle}>{row.title}</Text>
-                    <MaterialCommunityIcons
-                      name="chevron-right"
-                      size={18}
-                      color={Colors.Black700}
-                    />
-                  </View>
+                  <MaterialCommunityIcons name="phone" size={16} color={Colors.Seaview500} />
+                  <Text style={styles.callText}>{row.phoneNo}</Text>
                 </Pressable>
-                {row.tag !== 'other' ? (
-                  <Pressable
-                    style={styles.callButton}
-                    onPress={() => dialler.dial(row.phoneNo)}
-                    testID={`phoneDirectory.card.${row.tag}.call`}
-                  >
-                    <MaterialCommunityIcons name="phone" size={16} color={Colors.Seaview500} />
-                    <Text style={styles.callText}>{row.phoneNo}</Text>
-                  </Pressable>
-                ) : null}
-              </View>
-            ))}
-          </View>
-        ) : null}
+              ) : null}
+            </View>
+          ))}
+        </View>
       </ScrollView>
       <View style={styles.panel}>
+        {/* The button follows the contact book: waiting while it loads, off with no office. */}
         <Button
           type="filled"
           size="medium"
-          status="default"
+          status={first ? 'default' : 'disable'}
+          leftIcon={
+            load === 'loading' ? (
+              <ActivityIndicator
+                size="small"
+                color={Colors.White}
+                testID="phoneDirectory.callOffice.waiting"
+              />
+            ) : undefined
+          }
           titleText={i18n.t('PhoneDirectory.JuristicPhone')}
           onPress={onPressJuristicPhone}
           containerStyle={styles.panelButton}

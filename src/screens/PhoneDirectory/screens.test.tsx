@@ -1,5 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http } from 'msw';
 import type { ComponentType } from 'react';
+
+import { demoUrl } from '../../../demo/bases';
 
 import { DEMO_ACCESS_TOKEN } from '../../../demo/data';
 import { failContactBook, phoneDirectoryData } from '../../../demo/data/phoneDirectory';
@@ -222,20 +225,55 @@ describe('the directory main screen', () => {
       (entry) => entry.fcTypeID.trim() !== '4',
     );
     await openMain();
-    await screen.findByTestId('phoneDirectory.card.police');
+    await waitFor(() =>
+      expect(screen.queryByTestId('phoneDirectory.officeNumber.loading')).toBeNull(),
+    );
     expect(screen.queryByTestId('phoneDirectory.officeNumber')).toBeNull();
+    expect(screen.getByTestId('phoneDirectory.callOffice')).toBeDisabled();
     fireEvent.press(screen.getByTestId('phoneDirectory.callOffice'));
     expect(fakeDialler.dialled).toEqual([]);
   });
 
-  it('offers to try again when the contact book fails, with no cards meanwhile', async () => {
+  it('offers to try again when the contact book fails, and keeps the emergency cards', async () => {
     failContactBook();
     await openMain();
     expect(await screen.findByTestId('phoneDirectory.failed')).toBeTruthy();
-    expect(screen.queryByTestId('phoneDirectory.card.police')).toBeNull();
+    fireEvent.press(screen.getByTestId('phoneDirectory.card.police.call'));
+    expect(fakeDialler.dialled).toEqual(['191']);
+    expect(screen.getByTestId('phoneDirectory.callOffice')).toBeDisabled();
     phoneDirectoryData().failContactBook = false;
     fireEvent.press(screen.getByTestId('phoneDirectory.failed.tryAgain'));
-    expect(await screen.findByTestId('phoneDirectory.card.police')).toBeTruthy();
+    expect(await screen.findByTestId('phoneDirectory.officeNumber')).toHaveTextContent('021234567');
+  });
+
+  it('shows the emergency cards at once and the office as waiting while the contact book is out', async () => {
+    let answer: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    server.use(
+      http.get(
+        demoUrl('API_BASE_URL', 'api/services/mobile/PhoneDirectory/GETContactBook'),
+        async () => {
+          // Then the demo's own answer.
+          await held;
+          return undefined;
+        },
+      ),
+    );
+    await openMain();
+    for (const tag of ['hospital', 'police', 'fire', 'covid19', 'traffic', 'other']) {
+      expect(screen.getByTestId(`phoneDirectory.card.${tag}`)).toBeTruthy();
+    }
+    expect(screen.getByTestId('phoneDirectory.officeNumber.loading')).toBeTruthy();
+    expect(screen.getByTestId('phoneDirectory.callOffice.waiting')).toBeTruthy();
+    expect(screen.getByTestId('phoneDirectory.callOffice')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('phoneDirectory.card.fire.call'));
+    expect(fakeDialler.dialled).toEqual(['199']);
+    act(() => answer());
+    expect(await screen.findByTestId('phoneDirectory.officeNumber')).toHaveTextContent('021234567');
+    expect(screen.queryByTestId('phoneDirectory.callOffice.waiting')).toBeNull();
+    expect(screen.getByTestId('phoneDirectory.callOffice')).toBeEnabled();
   });
 });
 
@@ -255,6 +293,15 @@ describe('the phone book', () => {
     (screen.getByTestId('phoneBook.list').props.data as ContactBookEntry[]).map(
       (entry) => entry.fcNameEng,
     );
+
+  it.each([
+    ['en-GB', 'Search contact'],
+    ['th-TH', 'ค้นหาผู้ติดต่อ'],
+  ])('asks in %s to search contacts, as the other contact lists do', async (language, hint) => {
+    Session.changeLanguage(language);
+    await openBook();
+    expect(await screen.findByTestId('phoneBook.search.input')).toHaveProp('placeholder', hint);
+  });
 
   it('opened on the fire type shows only its exact contacts, and a search runs over all', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
