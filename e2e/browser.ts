@@ -1,7 +1,9 @@
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext } from 'playwright-core';
+
+import { OFFER_UPDATE_KEY } from '../demo/seededSessionKey';
 
 /** Chromium from the setting, else from PATH; undefined when this machine has none. */
 export function findChromium(): string | undefined {
@@ -46,4 +48,19 @@ export async function launchChromium(
       ...extraArgs,
     ],
   });
+}
+
+/**
+ * The scenarios meet the update prompt of a phone whose store holds a newer version; a page
+ * that sets the demo's switch itself keeps its own answer. Every context a scenario opens
+ * needs it, the runner's and any of a scenario's own.
+ */
+export async function offerUpdates(context: BrowserContext): Promise<void> {
+  await context.addInitScript((key) => {
+    try {
+      if (sessionStorage.getItem(key) === null) sessionStorage.setItem(key, '1');
+    } catch {
+      // A page without storage (about:blank) has no demo to ask.
+    }
+  }, OFFER_UPDATE_KEY);
 }

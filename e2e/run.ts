@@ -9,9 +9,8 @@ import path from 'node:path';
 import type { Browser } from 'playwright-core';
 
 import { buildExtra } from '../app.config';
-import { OFFER_UPDATE_KEY } from '../demo/seededSessionKey';
 import { startDemoWebPages } from '../demo/webPages';
-import { findChromium, launchChromium } from './browser';
+import { findChromium, launchChromium, offerUpdates } from './browser';
 import type { Scenario } from './scenario';
 import { scenarios } from './scenarios';
 import type { SocketWorkerMessage } from './socketWorker';
@@ -98,15 +97,7 @@ async function runScenario(
   scenario: Scenario,
 ): Promise<Outcome> {
   const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
-  // The scenarios meet the update prompt of a phone whose store holds a newer version; one that
-  // sets the switch itself keeps its own answer.
-  await context.addInitScript((key) => {
-    try {
-      if (sessionStorage.getItem(key) === null) sessionStorage.setItem(key, '1');
-    } catch {
-      // A page without storage (about:blank) has no demo to ask.
-    }
-  }, OFFER_UPDATE_KEY);
+  await offerUpdates(context);
   await context.tracing.start({ screenshots: true, snapshots: true });
   const page = await context.newPage();
   page.setDefaultTimeout(15_000);

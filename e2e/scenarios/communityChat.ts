@@ -8,6 +8,7 @@ import {
   DEMO_CONSENT_USER_REFRESH_TOKEN,
   DEMO_CONSENT_USER_TOKEN,
 } from '../../demo/data/account';
+import { offerUpdates } from '../browser';
 import { byTestId, type Scenario, settledButSpinners, typeInto } from '../scenario';
 import { registerOnBoard } from './community';
 import {
@@ -172,6 +173,7 @@ async function chat(
     viewport: { width: 375, height: 812 },
     deviceScaleFactor: 1,
   });
+  await offerUpdates(second);
   const other = await second.newPage();
   other.setDefaultTimeout(15_000);
   try {

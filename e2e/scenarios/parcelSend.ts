@@ -6,7 +6,7 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { findChromium, launchChromium } from '../browser';
+import { findChromium, launchChromium, offerUpdates } from '../browser';
 import { byTestId, typeInto, type Scenario } from '../scenario';
 import { kept, openQuietPage, riversideOwner, somchai, storeSession } from '../storedSession';
 
@@ -152,6 +152,7 @@ export const parcelSend: Scenario = {
         deviceScaleFactor: 1,
         permissions: ['camera'],
       });
+      await offerUpdates(context);
       const page = await context.newPage();
       page.setDefaultTimeout(15_000);
       page.on('console', (message) => {
