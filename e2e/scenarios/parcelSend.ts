@@ -298,14 +298,16 @@ export const parcelSendDetail: Scenario = {
         // Both parcels of the waiting order cancelled: the order is listed as cancelled.
         for (const reason of ['Wrong address', 'Sent another way']) {
           await openSentOrder(page, 'FM2612004');
-          if (reason === 'Sent another way') {
-            // The first parcel is cancelled now: the second one is a page further on.
-            await byTestId(page, 'parcelOrderDetails.next').click();
+          if (reason === 'Wrong address') {
+            // A sideways swipe of a touchpad to the second parcel: the bar and the cancel follow.
+            await byTestId(page, 'parcelOrderDetails.pager').hover();
+            await page.mouse.wheel(VIEWPORT.width, 0);
             await page.waitForFunction(
               () =>
                 document.querySelector('[data-testid="parcelOrderDetails.page"]')?.textContent ===
                 '2/2',
             );
+            assert.ok(await byTestId(page, 'parcelOrderDetails.previous').isEnabled());
           }
           await byTestId(page, 'parcelOrderDetails.cancel').click();
           await typeInto(page, 'cancelReason.input', reason);
@@ -320,6 +322,10 @@ export const parcelSendDetail: Scenario = {
           await page.waitForFunction(
             () => document.querySelectorAll('[data-testid="parcelOrderDetails.card"]').length === 2,
           );
+          // The swiped-to parcel, to Jane Miller, is the cancelled one; the first still waits.
+          const cards = byTestId(page, 'parcelOrderDetails.card');
+          await cards.nth(1).getByText('Cancel', { exact: true }).waitFor({ state: 'attached' });
+          await cards.nth(0).getByText('Waiting', { exact: true }).waitFor({ state: 'attached' });
           await goBack(page, 'parcelOrderDetails.header');
         }
         await byTestId(page, 'parcelSend').waitFor({ state: 'visible' });

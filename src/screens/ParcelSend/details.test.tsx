@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { Dimensions } from 'react-native';
 
 import { demoUrl } from '../../../demo/bases';
 import { DEMO_ACCESS_TOKEN } from '../../../demo/data';
@@ -143,6 +144,43 @@ describe('the order detail of an order', () => {
     await act(() => jest.advanceTimersByTimeAsync(200));
     expect(navigationRef.getCurrentRoute()?.key).not.toBe(key);
     expect(stackRoutes().top).toBe('ParcelOrderDetails');
+  });
+
+  it('cancels the parcel a swipe settled on, not the first one', async () => {
+    await keyValueStorage.setItem(
+      STICKER_LIST_KEY,
+      JSON.stringify(['HTR0000000041', 'HTR0000000042']),
+    );
+    await openOrder('FO-904');
+    await waitFor(() => expect(screen.getAllByTestId('parcelOrderDetails.card')).toHaveLength(2));
+    const width = Dimensions.get('window').width;
+    const swipeTo = (x: number) =>
+      fireEvent.scroll(screen.getByTestId('parcelOrderDetails.pager'), {
+        nativeEvent: {
+          contentOffset: { x, y: 0 },
+          contentSize: { width: width * 2, height: 500 },
+          layoutMeasurement: { width, height: 500 },
+        },
+      });
+    // Half-way between the cards nothing moves yet.
+    swipeTo(width / 2);
+    expect(screen.getByTestId('parcelOrderDetails.page')).toHaveTextContent('1/2');
+    swipeTo(width);
+    expect(screen.getByTestId('parcelOrderDetails.page')).toHaveTextContent('2/2');
+    expect(screen.getByTestId('parcelOrderDetails.previous')).toBeEnabled();
+    expect(screen.getByTestId('parcelOrderDetails.next')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('parcelOrderDetails.cancel'));
+    fireEvent.changeText(screen.getByTestId('cancelReason.input'), 'ส่งผิดคน');
+    fireEvent.press(screen.getByTestId('cancelReason.confirm'));
+    const statusOf = (remark: string) =>
+      parcelSendData().orderLines.find((l) => l.remark === remark)?.status;
+    await waitFor(() => expect(statusOf('HTR0000000042')).toBe('cancel'));
+    expect(statusOf('HTR0000000041')).toBe('Wait');
+    await waitFor(async () =>
+      expect(await keyValueStorage.getItem(STICKER_LIST_KEY)).toBe(
+        JSON.stringify(['HTR0000000041']),
+      ),
+    );
   });
 
   it.each([
