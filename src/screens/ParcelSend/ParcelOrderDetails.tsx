@@ -46,6 +46,7 @@ import {
   orderFooterKey,
   orderPackagingDesc,
   routeLabel,
+  settledPage,
   withoutSticker,
 } from './detailRules';
 import { pushRoute, replaceRoute, returnToSendList, useSendNavigation } from './navigation';
@@ -427,6 +428,12 @@ export default function ParcelOrderDetails({ route }: { route: { params?: OrderD
     setScrolled(event.nativeEvent.contentOffset.y >= 12);
   };
 
+  // The browser's pager reports no end of momentum, so the page follows the offset it rests at.
+  const onPagerScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const settled = settledPage(event.nativeEvent.contentOffset.x, W, lines?.length ?? 0);
+    if (settled !== null) setPage(settled);
+  };
+
   const goPage = (next: number) => {
     if (!lines || next < 0 || next >= lines.length) return;
     setPage(next);
@@ -631,9 +638,9 @@ export default function ParcelOrderDetails({ route }: { route: { params?: OrderD
               showsHorizontalScrollIndicator={false}
               keyExtractor={(line) => line.id}
               getItemLayout={(_data, at) => ({ length: W, offset: W * at, index: at })}
-              onMomentumScrollEnd={(event) =>
-                setPage(Math.round(event.nativeEvent.contentOffset.x / W))
-              }
+              onScroll={onPagerScroll}
+              onMomentumScrollEnd={onPagerScroll}
+              scrollEventThrottle={16}
               renderItem={({ item, index: at }) => (
                 <LineCard
                   line={item}
