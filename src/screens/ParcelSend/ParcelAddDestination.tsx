@@ -44,6 +44,7 @@ import {
   sendUnitOf,
   zipcodes,
 } from './rules';
+import { useStoredDraft } from './storedDraft';
 
 const { width: W, height: H } = Dimensions.get('window');
 
@@ -106,6 +107,9 @@ export default function ParcelAddDestination({
     return { draft, orderListLength: orderList.length, orderIndex: indexOf(params.orderIndex) };
   });
   const { draft, orderListLength, orderIndex } = opened;
+  // The back rule follows the draft as it was handed over; a save lays over the stored one.
+  const stored = useStoredDraft(draft);
+  const editing = orderListLength > 0 && orderIndex !== undefined;
   const unitInfo = useAppSelector(selectCurrentUnitInfo);
   const unit = useMemo(() => sendUnitOf(unitInfo), [unitInfo]);
   const start = asRecord(params.destinationData);
@@ -146,11 +150,14 @@ export default function ParcelAddDestination({
         ],
       );
     } else if (draft.draftState >= 4) {
-      navigation.pop(2);
+      // Back to the order summary: the one under the parcel's detail for an edit, else the one
+      // that opened this form. Both show the draft as stored.
+      if (editing) navigation.pop(2);
+      else navigation.goBack();
     } else {
       navigation.goBack();
     }
-  }, [dispatch, draft, navigation]);
+  }, [dispatch, draft, editing, navigation]);
 
   usePageHeader(navigation, i18n.t('SendParcel.AddressDetails'), onBack, {
     testID: 'parcelAddDestination.header',
@@ -230,7 +237,7 @@ export default function ParcelAddDestination({
   };
 
   const onNext = () => {
-    if (busy.current || !draft || !unit) return;
+    if (busy.current || !stored || !unit) return;
     busy.current = true;
     try {
       const checks: Marks = {
@@ -265,8 +272,8 @@ export default function ParcelAddDestination({
         recipientIdCard: idCard,
         nationality,
       };
-      const orderList: ParcelDraftItem[] = orderListLength > 0 ? draft.orderList : [];
-      const saved: ParcelDraft = saveAddresses(draft, orderList, orderIndex, fields, new Date());
+      const orderList: ParcelDraftItem[] = orderListLength > 0 ? stored.orderList : [];
+      const saved: ParcelDraft = saveAddresses(stored, orderList, orderIndex, fields, new Date());
       dispatch(updateDraftParcelAction(saved.id, saved));
       pushRoute(navigation, 'ParcelAddOrder', { orderItem: saved, orderIndex });
     } finally {

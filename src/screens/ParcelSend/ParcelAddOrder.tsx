@@ -46,6 +46,7 @@ import {
   shapeDetails,
   sizeLimits,
 } from './rules';
+import { useStoredDraft } from './storedDraft';
 
 const { width: W, height: H } = Dimensions.get('window');
 
@@ -136,7 +137,8 @@ export default function ParcelAddOrder({ route }: { route: { params?: AddOrderPa
   const navigation = useSendNavigation();
   const dispatch = useAppDispatch();
   const params = route.params ?? {};
-  const draft = useMemo(() => parseDraft(params.orderItem), [params.orderItem]);
+  const opened = useMemo(() => parseDraft(params.orderItem), [params.orderItem]);
+  const draft = useStoredDraft(opened);
   const givenIndex =
     typeof params.orderIndex === 'number' && params.orderIndex >= 0 ? params.orderIndex : undefined;
   const editing = givenIndex !== undefined ? draft?.orderList[givenIndex] : undefined;

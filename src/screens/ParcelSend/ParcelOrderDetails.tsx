@@ -69,6 +69,7 @@ import {
   shapeDetails,
   STICKER_LIST_KEY,
 } from './rules';
+import { useStoredDraft } from './storedDraft';
 
 const { width: W, height: H } = Dimensions.get('window');
 
@@ -372,7 +373,8 @@ export default function ParcelOrderDetails({ route }: { route: { params?: OrderD
     };
     return { draft, index, header };
   });
-  const { draft, index, header } = opened;
+  const { index, header } = opened;
+  const draft = useStoredDraft(opened.draft);
   const draftItem = draft?.orderList[index - 1] ?? null;
 
   const [lines, setLines] = useState<FirstmileOrderLine[] | null>(null);

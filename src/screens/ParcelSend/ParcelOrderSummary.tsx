@@ -36,6 +36,7 @@ import {
   defaultPriceSettings,
   packagingPrice,
 } from './rules';
+import { useStoredDraft } from './storedDraft';
 
 const { width: W, height: H } = Dimensions.get('window');
 
@@ -78,7 +79,8 @@ export default function ParcelOrderSummary({ route }: { route: { params?: OrderS
   const navigation = useSendNavigation();
   const dispatch = useAppDispatch();
   const params = route.params ?? {};
-  const [draft] = useState(() => parseDraft(params.orderItem));
+  const [opened] = useState(() => parseDraft(params.orderItem));
+  const draft = useStoredDraft(opened);
   const index =
     typeof params.orderIndex === 'number' && params.orderIndex >= 0 ? params.orderIndex : 0;
   const item = draft?.orderList[index];
