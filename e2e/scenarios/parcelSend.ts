@@ -207,6 +207,14 @@ async function sendParcels(page: Page, baseUrl: string, shot: (name: string) => 
       await newOrder.getByText('รอชำระเงิน').waitFor({ state: 'visible' });
       assert.equal(await byTestId(page, 'parcelSend.list.draft').count(), 0);
       await shot('parcelSend-th-sent');
+      // The new order opens with its one parcel and the sticker bound to it.
+      await newOrder.click();
+      await byTestId(page, 'parcelOrderDetails.card').first().waitFor({ state: 'visible' });
+      assert.equal(await byTestId(page, 'parcelOrderDetails.card').count(), 1);
+      await byTestId(page, 'parcelOrderDetails').getByText(STICKER).first().waitFor();
+      await shot('parcelSend-th-newOrder');
+      await byTestId(page, 'parcelOrderDetails.header.back').first().click();
+      await byTestId(page, 'parcelSend.list.order').first().waitFor({ state: 'visible' });
 
       // A second parcel left unfinished: its draft is still listed after a reload.
       await prepareParcel(page, async () => undefined, 'th');

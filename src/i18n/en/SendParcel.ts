@@ -117,6 +117,8 @@ export const SendParcel = {
     NoReceipientData: 'Unspecified',
     ParcelNumber: 'Parcel No.',
     BoxSize: 'Size(cm)',
+    NoParcelLines: 'There is no parcel to show in this order.',
+    ValidateNationality: 'Please choose a nationality',
     Loading: 'Processing\nPlease wait...',
     ValidateSenderName: 'name/surname must not include with special characters',
     ValidateRecipientName: 'Please enter name/surname',

@@ -115,6 +115,8 @@ export const SendParcel: typeof English = {
     NoReceipientData: 'ไม่ระบุ',
     ParcelNumber: 'หมายเลขพัสดุ',
     BoxSize: 'ขนาด(ซม.)',
+    NoParcelLines: 'ไม่มีพัสดุในคำสั่งซื้อนี้ให้แสดง',
+    ValidateNationality: 'กรุณาเลือกสัญชาติ',
     Loading: 'กำลังดำเนินการ\nกรุณารอสักครู่...',
     ValidateSenderName: 'ชื่อ/นามสกุล ต้องไม่มีอักขระพิเศษ',
     ValidateRecipientName: 'กรุณากรอกชื่อ/นามสกุล',

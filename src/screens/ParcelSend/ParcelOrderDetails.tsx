@@ -477,8 +477,11 @@ export default function ParcelOrderDetails({ route }: { route: { params?: OrderD
   const cancelOrder = async () => {
     const line = shownLine;
     if (!line) {
+      // Nothing on show to cancel: say so rather than leave the popup open without a word.
       busy.current = false;
       setCancelling(false);
+      setCancelOpen(false);
+      showMessageAlert(i18n.t('SendParcel.Error.CancelError'));
       return;
     }
     const waiting = (lines ?? []).filter((entry) => lower(entry.status) === 'wait').length;
@@ -678,6 +681,13 @@ export default function ParcelOrderDetails({ route }: { route: { params?: OrderD
                 >
                   <MaterialCommunityIcons name="chevron-right" size={20} color={Colors.White} />
                 </Pressable>
+              </View>
+            ) : null}
+            {lines && lines.length === 0 ? (
+              <View style={styles.failed} testID="parcelOrderDetails.noLines">
+                <Text style={styles.failedText}>
+                  {i18n.t('SendParcel.OrderDetail.NoParcelLines')}
+                </Text>
               </View>
             ) : null}
             {loadFailed ? (

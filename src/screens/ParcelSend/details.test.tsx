@@ -264,6 +264,30 @@ describe('the order detail of an order', () => {
     );
   });
 
+  it('opens the seeded order of three cancelled parcels', async () => {
+    await openOrder('FO-902');
+    await waitFor(() => expect(screen.getAllByTestId('parcelOrderDetails.card')).toHaveLength(3));
+    expect(screen.getByTestId('parcelOrderDetails.page')).toHaveTextContent('1/3');
+    expect(screen.queryByTestId('parcelOrderDetails.noLines')).toBeNull();
+  });
+
+  it('says an order without lines has no parcel to show, and a confirm without one fails aloud', async () => {
+    server.use(
+      http.get(firstmile('headerorder/:id'), () =>
+        HttpResponse.json({ success: true, result: [] }),
+      ),
+    );
+    await openOrder('FO-904');
+    expect(await screen.findByText('There is no parcel to show in this order.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('parcelOrderDetails.cancel'));
+    fireEvent.press(screen.getByTestId('cancelReason.confirm'));
+    await waitFor(() =>
+      expect(shownAlerts.at(-1)?.message).toBe('Cancel order failed, Please try again later.'),
+    );
+    await waitFor(() => expect(screen.queryByTestId('cancelReason.confirm')).toBeNull());
+    expect(stackRoutes().top).toBe('ParcelOrderDetails');
+  });
+
   it('shows a cancelled order with its tag and no footer', async () => {
     await openOrder('FO-901');
     await waitFor(() => expect(screen.getAllByTestId('parcelOrderDetails.card')).toHaveLength(1));
