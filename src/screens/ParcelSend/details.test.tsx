@@ -268,6 +268,9 @@ describe('the order detail of an order', () => {
     await openOrder('FO-902');
     await waitFor(() => expect(screen.getAllByTestId('parcelOrderDetails.card')).toHaveLength(3));
     expect(screen.getByTestId('parcelOrderDetails.page')).toHaveTextContent('1/3');
+    // The date row says what its date is.
+    expect(screen.getAllByText('Transaction date:')).toHaveLength(3);
+    expect(screen.queryByText('Order status:')).toBeNull();
     expect(screen.queryByTestId('parcelOrderDetails.noLines')).toBeNull();
   });
 
