@@ -87,7 +87,12 @@ async function startSendTab(page: Page, baseUrl: string, language: string, clear
 }
 
 /** One parcel from the "+" button to the price, in the page's language. */
-async function prepareParcel(page: Page, shot: (name: string) => Promise<void>, tag: string) {
+async function prepareParcel(
+  page: Page,
+  shot: (name: string) => Promise<void>,
+  tag: string,
+  look = true,
+) {
   await byTestId(page, 'parcelSend.new').click();
   await byTestId(page, 'parcelAddDestination').waitFor({ state: 'visible' });
   // The sender's post address is the project's own.
@@ -115,6 +120,31 @@ async function prepareParcel(page: Page, shot: (name: string) => Promise<void>, 
   await byTestId(page, 'parcelAddOrder.categories').waitFor({ state: 'visible' });
   await shot(`parcelSend-${tag}-categories`);
   await byTestId(page, 'parcelAddOrder.categoryItem').nth(5).click();
+  if (look) {
+    // The courier's rate card beside the heading, saved as a picture.
+    await byTestId(page, 'parcelAddOrder.rateCard').click();
+    await byTestId(page, 'parcelAddOrder.priceImage').waitFor({ state: 'visible' });
+    await shot(`parcelSend-${tag}-rateCard`);
+    const download = page.waitForEvent('download');
+    await byTestId(page, 'parcelAddOrder.priceImage.save').click();
+    await download;
+    await byTestId(page, 'parcelAddOrder.priceImage').waitFor({ state: 'detached' });
+    await byTestId(page, 'popup.button.0').click();
+    // The close icon closes it too.
+    await byTestId(page, 'parcelAddOrder.rateCard').click();
+    await byTestId(page, 'parcelAddOrder.priceImage.close').click();
+    await byTestId(page, 'parcelAddOrder.priceImage').waitFor({ state: 'detached' });
+    // A box shows its sides and the measuring tutorial under them.
+    await byTestId(page, 'parcelAddOrder.packaging.select').click();
+    await byTestId(page, 'parcelAddOrder.packagingItem').first().click();
+    await byTestId(page, 'parcelAddOrder.packagings').waitFor({ state: 'detached' });
+    await byTestId(page, 'parcelAddOrder.tutorialLink').click();
+    await byTestId(page, 'parcelAddOrder.tutorial').waitFor({ state: 'visible' });
+    await shot(`parcelSend-${tag}-tutorial`);
+    await byTestId(page, 'parcelAddOrder.tutorial.close').click();
+    await byTestId(page, 'parcelAddOrder.tutorial').waitFor({ state: 'detached' });
+    await shot(`parcelSend-${tag}-box`);
+  }
   await byTestId(page, 'parcelAddOrder.packaging.select').click();
   await byTestId(page, 'parcelAddOrder.packagings').waitFor({ state: 'visible' });
   await byTestId(page, 'parcelAddOrder.packagingItem').nth(2).click();
@@ -217,7 +247,7 @@ async function sendParcels(page: Page, baseUrl: string, shot: (name: string) => 
       await byTestId(page, 'parcelSend.list.order').first().waitFor({ state: 'visible' });
 
       // A second parcel left unfinished: its draft is still listed after a reload.
-      await prepareParcel(page, async () => undefined, 'th');
+      await prepareParcel(page, async () => undefined, 'th', false);
       await byTestId(page, 'parcelOrderSummary.scanLater').click();
       await byTestId(page, 'parcelOrderConclusion').waitFor({ state: 'visible' });
       // The app starts anew (the browser keeps no token across loads: the session is seeded again).

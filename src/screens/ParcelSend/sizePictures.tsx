@@ -130,7 +130,11 @@ export function PictureSheet({
               titleText={i18n.t('EStamp.SaveImage')}
               titleTextStyle={styles.saveText}
               containerStyle={styles.save}
-              onPress={() => void downloadShownImage(saveUrl)}
+              onPress={() => {
+                // The sheet gives way, so that the saving's own alert is seen.
+                onClose();
+                void downloadShownImage(saveUrl);
+              }}
               testID={`${testID}.save`}
             />
           </View>

@@ -127,7 +127,10 @@ describe('the size step', () => {
       expect(fakePhotoLibrary.downloaded).toEqual(['/demo/parcels/firstmile-rate-card.png']),
     );
     await waitFor(() => expect(shownAlerts).toHaveLength(1));
-    fireEvent.press(screen.getByTestId('parcelAddOrder.priceImage.close'));
+    // The sheet gave way to the saving's alert; its close icon closes it as well.
+    expect(screen.queryByTestId('parcelAddOrder.priceImage')).toBeNull();
+    fireEvent.press(screen.getByTestId('parcelAddOrder.rateCard'));
+    fireEvent.press(await screen.findByTestId('parcelAddOrder.priceImage.close'));
     expect(screen.queryByTestId('parcelAddOrder.priceImage')).toBeNull();
   });
 
