@@ -1,10 +1,10 @@
 import { Asset } from 'expo-asset';
-import type { ReactElement } from 'react';
+import { useRef, type ReactElement } from 'react';
 import { Dimensions, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import Button from '../../components/Button';
 import { downloadShownImage } from '../../components/FullImageModal';
-import MaterialCommunityIcons, { glyphs } from '../../components/icons/MaterialCommunityIcons';
+import MaterialCommunityIcons, { type glyphs } from '../../components/icons/MaterialCommunityIcons';
 import UI from '../../components/UI';
 import { Config } from '../../core/Config';
 import { i18n } from '../../i18n';
@@ -98,18 +98,18 @@ export function PictureSheet({
   saveUrl?: string;
   testID: string;
 }) {
+  const startY = useRef(0);
   if (!visible) return null;
-  let startY = 0;
   return (
     <Modal visible transparent animationType="fade" onRequestClose={onClose}>
       <View
         style={styles.screen}
         testID={testID}
         onTouchStart={(event) => {
-          startY = event.nativeEvent.pageY;
+          startY.current = event.nativeEvent.pageY;
         }}
         onTouchEnd={(event) => {
-          if (event.nativeEvent.pageY - startY > H * 0.12) onClose();
+          if (event.nativeEvent.pageY - startY.current > H * 0.12) onClose();
         }}
       >
         <Pressable onPress={onClose} style={styles.picture} testID={`${testID}.picture`}>
