@@ -332,13 +332,14 @@ function TrackingWindow({
         ) : (
           <ScrollView contentContainerStyle={styles.steps}>
             {routes.map((route, index) => {
-              const current = index === routes.length - 1;
+              // The newest route stands first: that is where the parcel is now.
+              const current = index === 0;
               const colour = current ? Colors.Seaview500 : Colors.Black600;
               return (
                 <View key={`${route.routedAt}-${index}`} style={styles.step}>
                   <View style={styles.stepMarks}>
                     <View style={[styles.stepDot, { backgroundColor: colour }]} />
-                    {current ? null : <View style={styles.stepLine} />}
+                    {index === routes.length - 1 ? null : <View style={styles.stepLine} />}
                   </View>
                   <Text
                     style={[styles.stepText, { color: colour }, current ? styles.strong : null]}

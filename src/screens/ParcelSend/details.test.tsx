@@ -20,6 +20,7 @@ import { loadEnglish } from '../../test/dictionaries';
 import { renderStack, stackRoutes } from '../../test/renderStack';
 import { server } from '../../test/server';
 import { resetSession } from '../../test/session';
+import { Colors } from '../../theme/colors';
 import ParcelAddDestination from './ParcelAddDestination';
 import ParcelConfirmOrder from './ParcelConfirmOrder';
 import ParcelFavoriteOrder from './ParcelFavoriteOrder';
@@ -236,6 +237,9 @@ describe('the order detail of an order', () => {
     );
     const steps = screen.getAllByTestId('parcelOrderDetails.tracking.step');
     expect(steps[0]).toHaveTextContent(/พัสดุถึงศูนย์คัดแยก/);
+    // The newest route, on top, is the current step; the pick-up below it is not.
+    expect(steps[0]).toHaveStyle({ color: Colors.Seaview500 });
+    expect(steps[1]).toHaveStyle({ color: Colors.Black600 });
     expect(steps[1]).toHaveTextContent(/รับพัสดุจากนิติบุคคลแล้ว/);
     server.use(
       http.post(courier('open/v1/orders/:code/routes'), () => HttpResponse.json({ code: 0 })),
