@@ -422,6 +422,10 @@ describe('the office QR slip and the receipt', () => {
       },
     ]);
     expect(screen.getAllByTestId('parcelReceiptDetail.line')).toHaveLength(2);
+    // The long title has the header's wider centre, four and a half sixths of the width.
+    expect(screen.getByTestId('parcelReceiptDetail.header.title').parent?.parent).toHaveStyle({
+      width: (Dimensions.get('window').width * 4.5) / 6,
+    });
     expect(screen.getByTestId('parcelReceiptDetail.total')).toHaveTextContent(/฿95\.00/);
     expect(screen.getByTestId('parcelReceiptDetail.vat')).toHaveTextContent(/฿6\.65/);
     expect(screen.getByTestId('parcelReceiptDetail.grandTotal')).toHaveTextContent(/฿101\.65/);

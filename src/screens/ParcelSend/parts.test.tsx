@@ -5,7 +5,8 @@ import { Colors } from '../../theme/colors';
 import { loadEnglish } from '../../test/dictionaries';
 import { Session } from '../../core/Session';
 import CancelReasonModal from './CancelReasonModal';
-import { tagStatusColor, tagStatusText } from './parts';
+import type { ParcelDraftItem } from '../../services/parcelSend';
+import { CardFirstmile, CardParcelDraft, tagStatusColor, tagStatusText } from './parts';
 
 beforeAll(loadEnglish);
 beforeEach(() => Session.changeLanguage('en-GB'));
@@ -56,5 +57,31 @@ describe('the cancel reason', () => {
     render(<Host canceling onConfirm={onConfirm} />);
     fireEvent.press(screen.getByTestId('cancelReason.confirm'));
     expect(onConfirm).not.toHaveBeenCalled();
+  });
+});
+
+describe('card rows that stay on one line', () => {
+  const long = 'บริษัท ตัวอย่างการค้าระหว่างประเทศ จำกัด (มหาชน) สำนักงานใหญ่ ชั้นที่ยี่สิบ';
+
+  it("holds the list card's recipient to one line, cut with an ellipsis", () => {
+    render(<CardFirstmile receipientName={long} onPress={jest.fn()} testID="card" />);
+    const name = screen.getByText(long);
+    expect(name.props.numberOfLines).toBe(1);
+    expect(name.props.ellipsizeMode).toBe('tail');
+  });
+
+  it("holds each text of a draft's parcel card to one line", () => {
+    const item = {
+      destinationName: long,
+      categorySelected: { id: 6, code: '5', nameTH: 'หนังสือ', nameEN: 'Books' },
+      parcelShape: null,
+      prePrintedSticker: 'HTR0000000101',
+      isSticker: true,
+      updateTime: new Date('2026-12-24T10:00:00+07:00'),
+    } as unknown as ParcelDraftItem;
+    render(<CardParcelDraft item={item} index={1} onPress={jest.fn()} testID="draftCard" />);
+    for (const text of [long, 'Books', 'HTR0000000101', 'Flash express']) {
+      expect(screen.getByText(text).props.numberOfLines).toBe(1);
+    }
   });
 });

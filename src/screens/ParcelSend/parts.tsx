@@ -82,10 +82,13 @@ export function TextRowOrderDetail({
   containerStyle,
   titleStyle,
   textStyle,
+  numberOfLines,
   testID,
 }: {
   title: string;
   text: string;
+  /** Holds the text to that many lines, cut with an ellipsis. */
+  numberOfLines?: number;
   textColor?: string;
   containerStyle?: StyleProp<ViewStyle>;
   titleStyle?: StyleProp<TextStyle>;
@@ -95,7 +98,11 @@ export function TextRowOrderDetail({
   return (
     <View style={[styles.infoRow, containerStyle]} testID={testID}>
       <Text style={[styles.infoTitle, titleStyle]}>{title}</Text>
-      <Text style={[styles.infoText, textColor ? { color: textColor } : null, textStyle]}>
+      <Text
+        style={[styles.infoText, textColor ? { color: textColor } : null, textStyle]}
+        numberOfLines={numberOfLines}
+        ellipsizeMode="tail"
+      >
         {text}
       </Text>
     </View>
@@ -153,6 +160,7 @@ export function CardFirstmile({
             : (receipientName ?? '')
         }
         textStyle={styles.oneLine}
+        numberOfLines={1}
       />
       <TextRowOrderDetail
         title={i18n.t('SendParcel.OrderDetail.UpdateDate')}
@@ -227,6 +235,7 @@ export function CardParcelDraft({
           title={`${i18n.t(key)} :`}
           text={text}
           textStyle={styles.oneLine}
+          numberOfLines={1}
         />
       ))}
     </Pressable>
