@@ -57,6 +57,7 @@ export interface AddDestinationParams {
 
 type Marks = {
   senderName: boolean;
+  nationality: boolean;
   idCard: boolean;
   name: boolean;
   phone: boolean;
@@ -68,6 +69,7 @@ type Marks = {
 
 const NO_MARKS: Marks = {
   senderName: false,
+  nationality: false,
   idCard: false,
   name: false,
   phone: false,
@@ -195,6 +197,7 @@ export default function ParcelAddDestination({
       mark('idCard', !checkIdCard(id, nationality));
     }
     setNationality(choice);
+    mark('nationality', false);
   };
 
   const openPicker = (field: 1 | 2 | 3 | 4) => {
@@ -233,15 +236,22 @@ export default function ParcelAddDestination({
     setCity(recipient.city ?? '');
     setDistrict(recipient.district ?? '');
     setZipcode(recipient.zipcode ?? '');
-    setMarks((old) => ({ ...NO_MARKS, senderName: old.senderName, idCard: old.idCard }));
+    setMarks((old) => ({
+      ...NO_MARKS,
+      senderName: old.senderName,
+      nationality: old.nationality,
+      idCard: old.idCard,
+    }));
   };
 
   const onNext = () => {
     if (busy.current || !stored || !unit) return;
     busy.current = true;
     try {
+      // A missing nationality is marked, so that the resident sees why Next stays.
       const checks: Marks = {
         senderName: !senderName,
+        nationality: !nationality,
         idCard: !checkIdCard(idCard, nationality),
         name: !name,
         phone: !isPhoneNumber(phone),
@@ -251,7 +261,7 @@ export default function ParcelAddDestination({
         district: !district,
       };
       const unmarked =
-        !senderAddress || !post?.provinceTH || !post.cityTH || !post.zipcode || !nationality;
+        !senderAddress || !post?.provinceTH || !post.cityTH || !post.zipcode;
       setMarks(checks);
       if (unmarked || Object.values(checks).some(Boolean)) return;
       const fields = {
@@ -320,6 +330,11 @@ export default function ParcelAddDestination({
               testID="parcelAddDestination.foreign"
             />
           </View>
+          {marks.nationality ? (
+            <Text style={styles.nationalityError} testID="parcelAddDestination.nationality.error">
+              {field('SendParcel.OrderDetail.ValidateNationality')}
+            </Text>
+          ) : null}
           {nationality === 'thai' ? (
             <CustomTextInput
               titleText={field('SendParcel.OrderDetail.IdentificationCard')}
@@ -502,6 +517,7 @@ function ReadOnly({ title, value }: { title: string; value: string | undefined }
 }
 
 const styles = StyleSheet.create({
+  nationalityError: { ...Typography.Detail_Medium(), color: Colors.Red700, marginTop: 4 },
   scroll: { paddingBottom: H * 0.03 },
   notice: {
     flexDirection: 'row',

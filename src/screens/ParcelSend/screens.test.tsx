@@ -295,7 +295,11 @@ describe('the sender and recipient form', () => {
     fireEvent.press(screen.getByTestId('parcelAddDestination.next'));
     expect(await screen.findByText('Please enter phone number')).toBeOnTheScreen();
     expect(screen.getByText('Please enter name/surname')).toBeOnTheScreen();
+    // No nationality came with a last order: the row says what is missing.
+    expect(screen.getByText('Please choose a nationality')).toBeOnTheScreen();
     expect(stackRoutes().top).toBe('ParcelAddDestination');
+    fireEvent.press(screen.getByTestId('parcelAddDestination.foreign'));
+    expect(screen.queryByText('Please choose a nationality')).toBeNull();
   });
 
   it("checks a Thai id when editing ends, and empties a last order's thirteen zeros", async () => {
