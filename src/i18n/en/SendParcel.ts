@@ -107,6 +107,7 @@ export const SendParcel = {
     StickTheQRCode: 'Please stick the QR Code',
     NextStep: 'Next step',
     NotCalculated: 'Shipping cost was not calculated Please try again.',
+    Calculating: 'Working out the shipping cost...',
     PleaseScanTheQRCode:
       'Please scan the QR code or Barcode\nfrom the sticker to bind the information.',
     DimensionType: 'Packaging',

@@ -106,6 +106,7 @@ export const SendParcel: typeof English = {
     StickTheQRCode: 'ติดสติกเกอร์ QR code บนพัสดุของคุณ',
     NextStep: 'ขั้นตอนถัดไป',
     NotCalculated: 'ยังไม่ได้คำนวณค่าขนส่ง กรุณาลองใหม่อีกครั้ง',
+    Calculating: 'กำลังคำนวณค่าบริการ...',
     PleaseScanTheQRCode: 'กรุณาสแกน QR code หรือบาร์โค้ด\nจากสติกเกอร์เพื่อผูกข้อมูล',
     DimensionType: 'ขนาดพัสดุ',
     unStickerAttached: 'ยังไม่ติดสติกเกอร์',
