@@ -242,6 +242,102 @@ export function CardParcelDraft({
   );
 }
 
+/** The address of a sender or recipient card: Bangkok names its parts khwaeng and khet. */
+export function senderRecipientAddress(fields: {
+  address: string;
+  district: string;
+  city: string;
+  province: string;
+  zipcode: string;
+}): string {
+  const bangkok = fields.province === 'กรุงเทพ';
+  return [
+    fields.address,
+    `${bangkok ? 'แขวง' : 'ตำบล'}${fields.district}`,
+    `${bangkok ? 'เขต' : 'อำเภอ'}${fields.city}`,
+    fields.province,
+    fields.zipcode,
+  ].join(', ');
+}
+
+/** A sender's or a recipient's card: a heading, then the name, phone and address rows. */
+export function CardSenderRecipient({
+  type,
+  senderName,
+  senderMobile,
+  address,
+  district,
+  city,
+  province,
+  zipcode,
+  testID = 'senderRecipientCard',
+}: {
+  type: string;
+  senderName: string;
+  senderMobile: string;
+  address: string;
+  district: string;
+  city: string;
+  province: string;
+  zipcode: string;
+  testID?: string;
+}) {
+  const sender = type.toLowerCase() === 'sender';
+  const rows: ['account-outline' | 'phone-outline' | 'map-marker-outline', string][] = [
+    ['account-outline', senderName],
+    ['phone-outline', senderMobile],
+    ['map-marker-outline', senderRecipientAddress({ address, district, city, province, zipcode })],
+  ];
+  return (
+    <View style={styles.personCard} testID={testID}>
+      <Text
+        style={[styles.personHeading, { color: sender ? Colors.Black900 : Colors.Seaview500 }]}
+        testID={`${testID}.heading`}
+      >
+        {i18n.t(
+          sender
+            ? 'SendParcel.OrderDetail.SenderDetail'
+            : 'SendParcel.OrderDetail.ReceipientDetail',
+        )}
+      </Text>
+      {rows.map(([icon, text]) => (
+        <View key={icon} style={styles.personRow}>
+          <MaterialCommunityIcons name={icon} size={18} color={Colors.Black700} />
+          <Text style={styles.personText}>{text}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** A short bold text on a rounded coloured background. */
+export function ColorLabel({
+  backgroundColor,
+  textColor,
+  textTag,
+  styleContainer,
+  styleText,
+  testID = 'colorLabel',
+}: {
+  backgroundColor?: string;
+  textColor?: string;
+  textTag?: string;
+  styleContainer?: StyleProp<ViewStyle>;
+  styleText?: StyleProp<TextStyle>;
+  testID?: string;
+}) {
+  return (
+    <View style={[styles.colorLabel, { backgroundColor }, styleContainer]} testID={testID}>
+      <Text
+        style={[styles.colorLabelText, { color: textColor ?? Colors.White }, styleText]}
+        numberOfLines={1}
+      >
+        {textTag}
+      </Text>
+    </View>
+  );
+}
+
 /** A centred popup card over a dark veil with a picture, a title, a text and an OK button. */
 export function PopupCard({
   visible,
@@ -332,6 +428,19 @@ const styles = StyleSheet.create({
     maxWidth: '70%',
   },
   oneLine: {},
+  personCard: { marginTop: H * 0.015 },
+  personHeading: { ...Typography.BodySmall_Bold(), marginBottom: 4 },
+  personRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, marginTop: 4 },
+  personText: { ...Typography.BodySmall_Regular(), color: Colors.Black900, flex: 1 },
+  colorLabel: {
+    minWidth: W * 0.2,
+    maxWidth: W * 0.3,
+    borderRadius: 12,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    alignItems: 'center',
+  },
+  colorLabelText: { ...Typography.Detail_Bold() },
   parcelNumber: { ...Typography.Body_Bold(), color: Colors.Seaview500 },
   card: {
     backgroundColor: Colors.White,
