@@ -45,7 +45,10 @@ async function member(
   // The roof quote's ticket opens its status page, not empty headings.
   await byTestId(page, 'homeServices.ticket.101').click();
   await byTestId(page, 'homeServices.statusContent.card').waitFor({ state: 'visible' });
-  await page.getByText(th ? 'ขอใบเสนอราคาซ่อมหลังคา' : 'Roof repair quote').first().waitFor();
+  await page
+    .getByText(th ? 'ขอใบเสนอราคาซ่อมหลังคา' : 'Roof repair quote')
+    .first()
+    .waitFor();
   await settled(page);
   await shot(`homeservices-ticket101-${lang}`);
   await byTestId(page, 'homeServices.status.header.back').click();

@@ -260,8 +260,7 @@ export default function ParcelAddDestination({
         city: !city,
         district: !district,
       };
-      const unmarked =
-        !senderAddress || !post?.provinceTH || !post.cityTH || !post.zipcode;
+      const unmarked = !senderAddress || !post?.provinceTH || !post.cityTH || !post.zipcode;
       setMarks(checks);
       if (unmarked || Object.values(checks).some(Boolean)) return;
       const fields = {
