@@ -45,7 +45,7 @@ async function member(
   // The roof quote's ticket opens its status page, not empty headings.
   await byTestId(page, 'homeServices.ticket.101').click();
   await byTestId(page, 'homeServices.statusContent.card').waitFor({ state: 'visible' });
-  await page
+  await byTestId(page, 'homeServices.statusContent.card')
     .getByText(th ? 'ขอใบเสนอราคาซ่อมหลังคา' : 'Roof repair quote')
     .first()
     .waitFor();

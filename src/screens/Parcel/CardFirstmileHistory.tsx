@@ -167,8 +167,8 @@ function CardFirstmileHistory<T extends FirstmileHistoryItem>({
   };
 
   return (
-    <View style={styles.card}>
-      <Pressable style={styles.top} onPress={() => onPress?.(item)} testID={testID}>
+    <Pressable style={styles.card} onPress={() => onPress?.(item)} testID={testID}>
+      <View style={styles.top}>
         <View style={styles.body}>
           <Text style={styles.line} numberOfLines={1} allowFontScaling={false}>
             {`${i18n.t('SendParcel.OrderDetail.Receipient')} : ${item.recipientName}`}
@@ -191,7 +191,7 @@ function CardFirstmileHistory<T extends FirstmileHistoryItem>({
           </Text>
         </View>
         <MaterialCommunityIcons name="chevron-right" size={24} color={NamedColors.navy50} />
-      </Pressable>
+      </View>
       {status === 'cancel' ? null : (
         <View style={styles.footer} testID={`${testID}.footer`}>
           <Text style={styles.hint} allowFontScaling={false}>
@@ -211,7 +211,7 @@ function CardFirstmileHistory<T extends FirstmileHistoryItem>({
           </Pressable>
         </View>
       )}
-    </View>
+    </Pressable>
   );
 }
 
