@@ -101,6 +101,8 @@ export const APP_SETTINGS = [
   'LOYALTY_CONSENT_ACCEPT',
   'LOYALTY_CONSENT_NEWS',
   'LOYALTY_INVITE_IMAGE_URL',
+  // the courier's rate card that the parcel size step shows
+  'PARCEL_PRICE_IMAGE_URL',
   'WEBLINK_PARTNER_HOSTS',
   'APPSFLYER_SHORTLINK_DOMAIN',
   'MAPS_API_URL',

@@ -178,6 +178,21 @@ function handle(origin: string, otherOrigin: string, second: boolean) {
       send(res, 200, html, webAppPage(origin, otherOrigin, name, `Rent and resale: ${name}`));
       return;
     }
+    if (at.startsWith('/partner/')) {
+      // A partner's service page: it shows the encoded customer it was opened with.
+      const name = at.slice('/partner/'.length);
+      const customer = url.searchParams.get('customer') ?? '(none)';
+      send(
+        res,
+        200,
+        html,
+        page(
+          `Partner service: ${name}`,
+          `<h1>Partner service</h1><p id="partner-service">${escapeHtml(name)}</p><p id="partner-customer">customer: ${escapeHtml(customer)}</p>`,
+        ),
+      );
+      return;
+    }
     if (at.startsWith('/partner-site/tanmerra/')) {
       const language = url.searchParams.get('language') ?? '(none)';
       send(

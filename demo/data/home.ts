@@ -229,7 +229,7 @@ function seedRecommendedServices() {
       1990,
       'service-pest.jpg',
       'WebLink',
-      'https://rorudave.test/partner/pest-control',
+      'http://127.0.0.1:4012/partner/pest-control',
       true,
     ),
     service(

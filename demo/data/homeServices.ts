@@ -146,7 +146,7 @@ function seedCatalogue() {
               dataDetails: [
                 entry(777, 'กำจัดปลวก', 'Termite control', 1990, 'service-pest.jpg', {
                   service_connection: 'WebLink',
-                  serviceUrl: 'https://rorudave.test/partner/pest-control',
+                  serviceUrl: 'http://127.0.0.1:4012/partner/pest-control',
                   isEncrypt: true,
                   groupName: 'กำจัดแมลง',
                 }),
@@ -320,7 +320,7 @@ function seedBanners() {
       imageUrl: picture('banner-cleaning.jpg'),
       promotion_desc: 'Partner cleaning week',
       serviceConnection: 'WebLink',
-      serviceUrl: 'https://rorudave.test/partner/cleaning-week',
+      serviceUrl: 'http://127.0.0.1:4012/partner/cleaning-week',
       serviceId: 0,
       is_encrypt: true,
     },
@@ -369,7 +369,7 @@ function seedRecommendations() {
       1990,
       'service-pest.jpg',
       'WebLink',
-      'https://rorudave.test/partner/pest-control',
+      'http://127.0.0.1:4012/partner/pest-control',
       true,
     ),
   ];
@@ -408,7 +408,7 @@ function seedRecentBookings() {
     }),
     recent(777, 'กำจัดปลวก', 'Termite control', 1990, 'service-pest.jpg', {
       service_connection: 'WebLink',
-      serviceUrl: 'https://rorudave.test/partner/pest-control',
+      serviceUrl: 'http://127.0.0.1:4012/partner/pest-control',
       isEncrypt: true,
     }),
   ];

@@ -117,6 +117,20 @@ function seedOrderLines(): DemoOrderLine[] {
       remark: 'HTR0000000011',
       lastModificationTime: '2026-12-05T04:00:00',
     }),
+    ...(
+      [
+        ['ปิติ ชูใจ', 'HTR0000000021'],
+        ['ชูใจ ใจดี', 'HTR0000000022'],
+        ['ชูใจ ใจดี', 'HTR0000000023'],
+      ] as const
+    ).map(([recipientName, remark]) =>
+      line('FO-902', 'FM2612002', {
+        status: 'cancel',
+        recipientName,
+        remark,
+        lastModificationTime: '2026-12-08T07:00:00',
+      }),
+    ),
     line('FO-903', 'FM2612003', {
       status: 'paid',
       recipientName: 'วีระ ใจกล้า',

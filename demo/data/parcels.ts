@@ -290,7 +290,7 @@ function seedSendOrders(): DemoSendOrder[] {
       id: 'FO-903',
       status: 'paid',
       code: 'FM2612003',
-      parcelCount: 1,
+      parcelCount: 2,
       receiptAddress: [{ recipientName: 'วีระ ใจกล้า' }],
       creationTime: at(11, 2, 0),
       receiptDate: at(11, 5, 0),

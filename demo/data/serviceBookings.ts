@@ -242,6 +242,18 @@ function seedBookings(): Booking[] {
     voucher(207, 'EXPIRE_DATE', { marketpackage: [] }),
     voucher(208, 'CANCEL', { rating: 0 }),
     quotation(209, 'NEW'),
+    // The ticket of the services tab waiting for its quote.
+    quotation(101, 'NEW', {
+      inquiriesNumber: 'QT-2612-101',
+      marketQuotation: [
+        {
+          servicename_th: 'ขอใบเสนอราคาซ่อมหลังคา',
+          servicename_en: 'Roof repair quote',
+          details: '<p>ขอใบเสนอราคาซ่อม<strong>หลังคารั่ว</strong>ชั้นสอง</p>',
+          details_en: '<p>A quote to repair a <strong>leaking roof</strong> upstairs</p>',
+        },
+      ],
+    }),
     quotation(210, 'PENDING_PAYMENT'),
     quotation(211, 'COMPLETE', { rating: 5 }),
     partner(212, 'COMPLETE', { service_connection: '', rating: -1, ...sub.aircon }),

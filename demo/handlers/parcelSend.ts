@@ -265,6 +265,41 @@ export const parcelSendHandlers: RequestHandler[] = [
     });
     const data = parcelSendData();
     data.createdLists.push(lines);
+    // One line per posted parcel, so that the new order opens, cancels and frees its stickers.
+    const text = (value: unknown) => (typeof value === 'string' ? value : '');
+    const number = (value: unknown) => (typeof value === 'number' ? value : 0);
+    const created = orders[orders.length - 1];
+    lines.forEach((posted, at) => {
+      data.orderLines.push({
+        id: `FL-${serial}-${at + 1}`,
+        headerId: `FO-${serial}`,
+        code: created?.code ?? '',
+        status: 'wait',
+        articleCatId: number(posted.articleCatId),
+        descPackaging: text(posted.descPackaging),
+        width: number(posted.width),
+        length: number(posted.length),
+        height: number(posted.height),
+        remark: text(posted.remark),
+        estimatePrice: number(posted.estimatePrice),
+        lastModificationTime: created?.creationTime ?? '',
+        receiptId: '',
+        senderName: text(posted.senderName),
+        senderMobile: text(posted.senderMobile),
+        senderAddress: text(posted.senderAddress),
+        senderDistrict: text(posted.senderDistrict),
+        senderCity: text(posted.senderCity),
+        senderProvince: text(posted.senderProvince),
+        senderZipcode: text(posted.senderZipcode),
+        recipientName: text(posted.recipientName),
+        recipientMobile: text(posted.recipientMobile),
+        recipientAddress: text(posted.recipientAddress),
+        recipientDistrict: text(posted.recipientDistrict),
+        recipientCity: text(posted.recipientCity),
+        recipientProvince: text(posted.recipientProvince),
+        recipientZipcode: text(posted.recipientZipcode),
+      });
+    });
     data.lastOrders[`${projectId}/${unitId}/${String(first?.senderMobile ?? '')}`] = {
       senderIdCard: String(first?.senderIdCard ?? ''),
       nationality: String(first?.nationality ?? ''),

@@ -42,6 +42,28 @@ async function member(
   ]);
   await settled(page);
   await shot(`homeservices-entry-${lang}`);
+  // The roof quote's ticket opens its status page, not empty headings.
+  await byTestId(page, 'homeServices.ticket.101').click();
+  await byTestId(page, 'homeServices.statusContent.card').waitFor({ state: 'visible' });
+  await byTestId(page, 'homeServices.statusContent.card')
+    .getByText(th ? 'ขอใบเสนอราคาซ่อมหลังคา' : 'Roof repair quote')
+    .first()
+    .waitFor();
+  await settled(page);
+  await shot(`homeservices-ticket101-${lang}`);
+  await byTestId(page, 'homeServices.status.header.back').click();
+  await byTestId(page, 'homeServices.recommend.777').waitFor({ state: 'visible' });
+  // The termite-control recommendation opens the partner's page with the encoded customer.
+  await byTestId(page, 'homeServices.recommend.777').click();
+  const partnerPage = page.frameLocator('[data-testid="webViewScreen"] iframe');
+  await partnerPage.locator('#partner-service').getByText('pest-control').waitFor();
+  assert.match(
+    (await partnerPage.locator('#partner-customer').textContent()) ?? '',
+    /customer: \{.+\}/,
+  );
+  await shot(`homeservices-partner-${lang}`);
+  await byTestId(page, 'webViewScreen.close').click();
+  await byTestId(page, 'homeServices.recommend.777').waitFor({ state: 'visible' });
   await byTestId(page, 'homeServices.recent.125').scrollIntoViewIfNeeded();
   await settled(page);
   await shot(`homeservices-entry-recent-${lang}`);

@@ -87,7 +87,12 @@ async function startSendTab(page: Page, baseUrl: string, language: string, clear
 }
 
 /** One parcel from the "+" button to the price, in the page's language. */
-async function prepareParcel(page: Page, shot: (name: string) => Promise<void>, tag: string) {
+async function prepareParcel(
+  page: Page,
+  shot: (name: string) => Promise<void>,
+  tag: string,
+  look = true,
+) {
   await byTestId(page, 'parcelSend.new').click();
   await byTestId(page, 'parcelAddDestination').waitFor({ state: 'visible' });
   // The sender's post address is the project's own.
@@ -115,6 +120,31 @@ async function prepareParcel(page: Page, shot: (name: string) => Promise<void>, 
   await byTestId(page, 'parcelAddOrder.categories').waitFor({ state: 'visible' });
   await shot(`parcelSend-${tag}-categories`);
   await byTestId(page, 'parcelAddOrder.categoryItem').nth(5).click();
+  if (look) {
+    // The courier's rate card beside the heading, saved as a picture.
+    await byTestId(page, 'parcelAddOrder.rateCard').click();
+    await byTestId(page, 'parcelAddOrder.priceImage').waitFor({ state: 'visible' });
+    await shot(`parcelSend-${tag}-rateCard`);
+    const download = page.waitForEvent('download');
+    await byTestId(page, 'parcelAddOrder.priceImage.save').click();
+    await download;
+    await byTestId(page, 'parcelAddOrder.priceImage').waitFor({ state: 'detached' });
+    await byTestId(page, 'popup.button.0').click();
+    // The close icon closes it too.
+    await byTestId(page, 'parcelAddOrder.rateCard').click();
+    await byTestId(page, 'parcelAddOrder.priceImage.close').click();
+    await byTestId(page, 'parcelAddOrder.priceImage').waitFor({ state: 'detached' });
+    // A box shows its sides and the measuring tutorial under them.
+    await byTestId(page, 'parcelAddOrder.packaging.select').click();
+    await byTestId(page, 'parcelAddOrder.packagingItem').first().click();
+    await byTestId(page, 'parcelAddOrder.packagings').waitFor({ state: 'detached' });
+    await byTestId(page, 'parcelAddOrder.tutorialLink').click();
+    await byTestId(page, 'parcelAddOrder.tutorial').waitFor({ state: 'visible' });
+    await shot(`parcelSend-${tag}-tutorial`);
+    await byTestId(page, 'parcelAddOrder.tutorial.close').click();
+    await byTestId(page, 'parcelAddOrder.tutorial').waitFor({ state: 'detached' });
+    await shot(`parcelSend-${tag}-box`);
+  }
   await byTestId(page, 'parcelAddOrder.packaging.select').click();
   await byTestId(page, 'parcelAddOrder.packagings').waitFor({ state: 'visible' });
   await byTestId(page, 'parcelAddOrder.packagingItem').nth(2).click();
@@ -208,9 +238,17 @@ async function sendParcels(page: Page, baseUrl: string, shot: (name: string) => 
       await newOrder.getByText('รอชำระเงิน').waitFor({ state: 'visible' });
       assert.equal(await byTestId(page, 'parcelSend.list.draft').count(), 0);
       await shot('parcelSend-th-sent');
+      // The new order opens with its one parcel and the sticker bound to it.
+      await newOrder.click();
+      await byTestId(page, 'parcelOrderDetails.card').first().waitFor({ state: 'visible' });
+      assert.equal(await byTestId(page, 'parcelOrderDetails.card').count(), 1);
+      await byTestId(page, 'parcelOrderDetails').getByText(STICKER).first().waitFor();
+      await shot('parcelSend-th-newOrder');
+      await byTestId(page, 'parcelOrderDetails.header.back').first().click();
+      await byTestId(page, 'parcelSend.list.order').first().waitFor({ state: 'visible' });
 
       // A second parcel left unfinished: its draft is still listed after a reload.
-      await prepareParcel(page, async () => undefined, 'th');
+      await prepareParcel(page, async () => undefined, 'th', false);
       await byTestId(page, 'parcelOrderSummary.scanLater').click();
       await byTestId(page, 'parcelOrderConclusion').waitFor({ state: 'visible' });
       // The app starts anew (the browser keeps no token across loads: the session is seeded again).
@@ -299,14 +337,16 @@ export const parcelSendDetail: Scenario = {
         // Both parcels of the waiting order cancelled: the order is listed as cancelled.
         for (const reason of ['Wrong address', 'Sent another way']) {
           await openSentOrder(page, 'FM2612004');
-          if (reason === 'Sent another way') {
-            // The first parcel is cancelled now: the second one is a page further on.
-            await byTestId(page, 'parcelOrderDetails.next').click();
+          if (reason === 'Wrong address') {
+            // A sideways swipe of a touchpad to the second parcel: the bar and the cancel follow.
+            await byTestId(page, 'parcelOrderDetails.pager').hover();
+            await page.mouse.wheel(VIEWPORT.width, 0);
             await page.waitForFunction(
               () =>
                 document.querySelector('[data-testid="parcelOrderDetails.page"]')?.textContent ===
                 '2/2',
             );
+            assert.ok(await byTestId(page, 'parcelOrderDetails.previous').isEnabled());
           }
           await byTestId(page, 'parcelOrderDetails.cancel').click();
           await typeInto(page, 'cancelReason.input', reason);
@@ -321,6 +361,10 @@ export const parcelSendDetail: Scenario = {
           await page.waitForFunction(
             () => document.querySelectorAll('[data-testid="parcelOrderDetails.card"]').length === 2,
           );
+          // The swiped-to parcel, to Jane Miller, is the cancelled one; the first still waits.
+          const cards = byTestId(page, 'parcelOrderDetails.card');
+          await cards.nth(1).getByText('Cancel', { exact: true }).waitFor({ state: 'attached' });
+          await cards.nth(0).getByText('Waiting', { exact: true }).waitFor({ state: 'attached' });
           await goBack(page, 'parcelOrderDetails.header');
         }
         await byTestId(page, 'parcelSend').waitFor({ state: 'visible' });

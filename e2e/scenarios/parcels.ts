@@ -112,6 +112,8 @@ export const parcels: Scenario = {
       await shot(`parcels-${tag}-older-returned`);
       await byTestId(page, 'parcelHistory.tab.cancelled').click();
       await inPlace(page, 'parcelHistory.order.FO-902');
+      // The sent-order card keeps the Gregorian year and the hour as written, in Thai too.
+      assert.match(await text(page, 'parcelHistory.order.FO-902.time'), /2026 06:30$/);
       await shot(`parcels-${tag}-older-cancelled`);
 
       // The oldest detail, by id from a link: a waiting parcel's pickup QR code.

@@ -48,3 +48,17 @@ describe('the older community screens an outside link may open', () => {
       expect(target).toEqual({ name, at: 'Community', ...(expected ? { params: expected } : {}) });
   });
 });
+
+describe('the new send-parcel order page', () => {
+  it('opens for a member in the home stack, taking no draft from the link', () => {
+    expect(allowListedTarget('ParcelNewOrder', {}, 'member')).toEqual({
+      name: 'ParcelNewOrder',
+      at: 'Home',
+    });
+    expect(allowListedTarget('ParcelNewOrder', { draftItem: '{"id":"x"}' }, 'member')).toEqual({
+      name: 'ParcelNewOrder',
+      at: 'Home',
+    });
+    expect(allowListedTarget('ParcelNewOrder', {}, 'guest')).toBeNull();
+  });
+});

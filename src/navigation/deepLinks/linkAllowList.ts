@@ -86,6 +86,9 @@ const MEMBER_ROUTES: Record<string, AllowedRoute> = {
   // "ParcelDetail" stays off: it draws a pickup QR code from a whole record in its parameters.
   ParcelHistory: { at: 'Home', params: { parcelId: recordId, initPage: oneOf('0', '1', '2') } },
   ParcelDetails: { at: 'Root', params: { parcelId: recordId } },
+  // Changes nothing until the resident presses an entry; no draft is taken from a link, since a
+  // draft is a whole record: without one the screen starts its own.
+  ParcelNewOrder: { at: 'Home' },
   FacilityListScreen: { at: 'Home', params: { screen: oneOf('Tab1', 'Tab2') } },
   // It cancels only after the resident confirms; the booking id must look like one.
   BookingDetail: { at: 'Root', params: { bookingId: recordId } },

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import Button from '../../components/Button';
+import EmptyError from '../../components/EmptyError';
 import Loading from '../../components/Loading';
 import { usePageHeader } from '../../components/usePageHeader';
 import { Analytic } from '../../core/Analytic';
@@ -113,6 +114,7 @@ export default function ServiceStatusScreen({ navigation, route }: Props) {
   const [loading, setLoading] = useState(false);
   const [rateButton, setRateButton] = useState(false);
   const [notice, setNotice] = useState(false);
+  const [failed, setFailed] = useState(false);
   const live = useRef(true);
 
   const back = useCallback(() => navigation.goBack(), [navigation]);
@@ -136,6 +138,7 @@ export default function ServiceStatusScreen({ navigation, route }: Props) {
 
   const read = useCallback(async () => {
     setLoading(true);
+    setFailed(false);
     try {
       const found = bookingReplyOf((await bookingDetail(bookingId)).data);
       if (found !== undefined && live.current) {
@@ -148,6 +151,8 @@ export default function ServiceStatusScreen({ navigation, route }: Props) {
       }
     } catch (error) {
       console.warn('The booking could not be read', error instanceof Error ? error.message : '');
+      // Say so, rather than leave empty headings.
+      if (live.current) setFailed(true);
     } finally {
       if (live.current) setLoading(false);
     }
@@ -198,7 +203,15 @@ export default function ServiceStatusScreen({ navigation, route }: Props) {
 
   const quotation = isQuotation(booking);
   let content;
-  if (step === STATUS_STEPS.CANCEL) {
+  if (failed) {
+    content = (
+      <EmptyError
+        errorMessage={i18n.t('Common.ServiceErrorMessage')}
+        onTryAgain={() => void read()}
+        testID="homeServices.status.failed"
+      />
+    );
+  } else if (step === STATUS_STEPS.CANCEL) {
     content = (
       <ScrollView style={styles.page}>
         <StatusContent

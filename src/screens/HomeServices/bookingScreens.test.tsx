@@ -104,6 +104,21 @@ describe('the booking status screen', () => {
     expect(screen.queryByTestId('homeServices.status.payNow')).toBeNull();
   });
 
+  it("opens the services tab's roof quote ticket at its pending quote", async () => {
+    await open('ServiceStatusScreen', ServiceStatusScreen, { bookingId: 101 });
+    const card = await screen.findByTestId('homeServices.statusContent.card');
+    expect(card).toHaveTextContent(/Roof repair quote/);
+    expect(screen.queryByTestId('homeServices.status.failed')).toBeNull();
+  });
+
+  it('says so when the booking cannot be read, in place of empty headings', async () => {
+    await open('ServiceStatusScreen', ServiceStatusScreen, { bookingId: 999 });
+    expect(await screen.findByTestId('homeServices.status.failed')).toHaveTextContent(
+      /The service is not available at the moment/,
+    );
+    expect(screen.queryByTestId('homeServices.statusContent.card')).toBeNull();
+  });
+
   it('pays an approved quotation through the checkout', async () => {
     await open('ServiceStatusScreen', ServiceStatusScreen, { bookingId: 210 });
     fireEvent.press(await screen.findByTestId('homeServices.status.payNow'));

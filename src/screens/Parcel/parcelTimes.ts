@@ -1,6 +1,7 @@
 import { addDays } from 'date-fns/addDays';
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
+import { th } from 'date-fns/locale/th';
 import { parseISO } from 'date-fns/parseISO';
 
 import { FULL_DATE, THAI_LOCALE } from '../../core/constants';
@@ -20,6 +21,16 @@ export function parcelTime(value: string, pattern: string, language: string): st
   const date = read(value);
   if (!date) return '';
   return language === THAI_LOCALE ? parseBuddhistYear(value, pattern) : format(date, pattern);
+}
+
+/**
+ * A time as the back end wrote it, with the Gregorian year in every language: the month's name
+ * follows the language, the digits do not move.
+ */
+export function gregorianTime(value: string, pattern: string, language: string): string {
+  const date = read(value);
+  if (!date) return '';
+  return language === THAI_LOCALE ? format(date, pattern, { locale: th }) : format(date, pattern);
 }
 
 /** The last day of storage: 14 days after the parcel arrived. */

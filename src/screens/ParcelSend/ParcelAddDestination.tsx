@@ -44,6 +44,7 @@ import {
   sendUnitOf,
   zipcodes,
 } from './rules';
+import { useStoredDraft } from './storedDraft';
 
 const { width: W, height: H } = Dimensions.get('window');
 
@@ -56,6 +57,7 @@ export interface AddDestinationParams {
 
 type Marks = {
   senderName: boolean;
+  nationality: boolean;
   idCard: boolean;
   name: boolean;
   phone: boolean;
@@ -67,6 +69,7 @@ type Marks = {
 
 const NO_MARKS: Marks = {
   senderName: false,
+  nationality: false,
   idCard: false,
   name: false,
   phone: false,
@@ -106,6 +109,9 @@ export default function ParcelAddDestination({
     return { draft, orderListLength: orderList.length, orderIndex: indexOf(params.orderIndex) };
   });
   const { draft, orderListLength, orderIndex } = opened;
+  // The back rule follows the draft as it was handed over; a save lays over the stored one.
+  const stored = useStoredDraft(draft);
+  const editing = orderListLength > 0 && orderIndex !== undefined;
   const unitInfo = useAppSelector(selectCurrentUnitInfo);
   const unit = useMemo(() => sendUnitOf(unitInfo), [unitInfo]);
   const start = asRecord(params.destinationData);
@@ -146,11 +152,14 @@ export default function ParcelAddDestination({
         ],
       );
     } else if (draft.draftState >= 4) {
-      navigation.pop(2);
+      // Back to the order summary: the one under the parcel's detail for an edit, else the one
+      // that opened this form. Both show the draft as stored.
+      if (editing) navigation.pop(2);
+      else navigation.goBack();
     } else {
       navigation.goBack();
     }
-  }, [dispatch, draft, navigation]);
+  }, [dispatch, draft, editing, navigation]);
 
   usePageHeader(navigation, i18n.t('SendParcel.AddressDetails'), onBack, {
     testID: 'parcelAddDestination.header',
@@ -188,6 +197,7 @@ export default function ParcelAddDestination({
       mark('idCard', !checkIdCard(id, nationality));
     }
     setNationality(choice);
+    mark('nationality', false);
   };
 
   const openPicker = (field: 1 | 2 | 3 | 4) => {
@@ -226,15 +236,22 @@ export default function ParcelAddDestination({
     setCity(recipient.city ?? '');
     setDistrict(recipient.district ?? '');
     setZipcode(recipient.zipcode ?? '');
-    setMarks((old) => ({ ...NO_MARKS, senderName: old.senderName, idCard: old.idCard }));
+    setMarks((old) => ({
+      ...NO_MARKS,
+      senderName: old.senderName,
+      nationality: old.nationality,
+      idCard: old.idCard,
+    }));
   };
 
   const onNext = () => {
-    if (busy.current || !draft || !unit) return;
+    if (busy.current || !stored || !unit) return;
     busy.current = true;
     try {
+      // A missing nationality is marked, so that the resident sees why Next stays.
       const checks: Marks = {
         senderName: !senderName,
+        nationality: !nationality,
         idCard: !checkIdCard(idCard, nationality),
         name: !name,
         phone: !isPhoneNumber(phone),
@@ -243,8 +260,7 @@ export default function ParcelAddDestination({
         city: !city,
         district: !district,
       };
-      const unmarked =
-        !senderAddress || !post?.provinceTH || !post.cityTH || !post.zipcode || !nationality;
+      const unmarked = !senderAddress || !post?.provinceTH || !post.cityTH || !post.zipcode;
       setMarks(checks);
       if (unmarked || Object.values(checks).some(Boolean)) return;
       const fields = {
@@ -265,8 +281,8 @@ export default function ParcelAddDestination({
         recipientIdCard: idCard,
         nationality,
       };
-      const orderList: ParcelDraftItem[] = orderListLength > 0 ? draft.orderList : [];
-      const saved: ParcelDraft = saveAddresses(draft, orderList, orderIndex, fields, new Date());
+      const orderList: ParcelDraftItem[] = orderListLength > 0 ? stored.orderList : [];
+      const saved: ParcelDraft = saveAddresses(stored, orderList, orderIndex, fields, new Date());
       dispatch(updateDraftParcelAction(saved.id, saved));
       pushRoute(navigation, 'ParcelAddOrder', { orderItem: saved, orderIndex });
     } finally {
@@ -313,6 +329,11 @@ export default function ParcelAddDestination({
               testID="parcelAddDestination.foreign"
             />
           </View>
+          {marks.nationality ? (
+            <Text style={styles.nationalityError} testID="parcelAddDestination.nationality.error">
+              {field('SendParcel.OrderDetail.ValidateNationality')}
+            </Text>
+          ) : null}
           {nationality === 'thai' ? (
             <CustomTextInput
               titleText={field('SendParcel.OrderDetail.IdentificationCard')}
@@ -495,6 +516,7 @@ function ReadOnly({ title, value }: { title: string; value: string | undefined }
 }
 
 const styles = StyleSheet.create({
+  nationalityError: { ...Typography.Detail_Medium(), color: Colors.Red700, marginTop: 4 },
   scroll: { paddingBottom: H * 0.03 },
   notice: {
     flexDirection: 'row',

@@ -46,6 +46,14 @@ import {
   shapeDetails,
   sizeLimits,
 } from './rules';
+import {
+  categoryIcons,
+  packagingIcons,
+  PictureSheet,
+  priceImageUrl,
+  TutorialSheet,
+} from './sizePictures';
+import { useStoredDraft } from './storedDraft';
 
 const { width: W, height: H } = Dimensions.get('window');
 
@@ -55,11 +63,13 @@ const ICON = W * 0.064;
 export function CardFullPage2({
   title = '',
   detail = '',
+  icon,
   onPress,
   testID,
 }: {
   title?: string;
   detail?: string;
+  icon?: React.ReactElement | null;
   onPress: () => void;
   testID: string;
 }) {
@@ -68,13 +78,7 @@ export function CardFullPage2({
       <CardDocument
         title={title}
         detail={detail}
-        icon={
-          <MaterialCommunityIcons
-            name="package-variant-closed"
-            size={ICON}
-            color={Colors.Seaview500}
-          />
-        }
+        icon={icon ?? <View style={styles.noIcon} />}
         containerStyle={styles.fullRow}
       />
     </Pressable>
@@ -136,7 +140,8 @@ export default function ParcelAddOrder({ route }: { route: { params?: AddOrderPa
   const navigation = useSendNavigation();
   const dispatch = useAppDispatch();
   const params = route.params ?? {};
-  const draft = useMemo(() => parseDraft(params.orderItem), [params.orderItem]);
+  const opened = useMemo(() => parseDraft(params.orderItem), [params.orderItem]);
+  const draft = useStoredDraft(opened);
   const givenIndex =
     typeof params.orderIndex === 'number' && params.orderIndex >= 0 ? params.orderIndex : undefined;
   const editing = givenIndex !== undefined ? draft?.orderList[givenIndex] : undefined;
@@ -161,6 +166,8 @@ export default function ParcelAddOrder({ route }: { route: { params?: AddOrderPa
   const weight = editing?.parcelWeight ?? 10;
   const [categoryOpen, setCategoryOpen] = useState(false);
   const [shapeOpen, setShapeOpen] = useState(false);
+  const [tutorialOpen, setTutorialOpen] = useState(false);
+  const [priceOpen, setPriceOpen] = useState(false);
   const [validCategory, setValidCategory] = useState(true);
   const [validShape, setValidShape] = useState(true);
   const [validSides, setValidSides] = useState(true);
@@ -249,7 +256,20 @@ export default function ParcelAddOrder({ route }: { route: { params?: AddOrderPa
     <View style={sharedStyles.page} testID="parcelAddOrder">
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <View style={sharedStyles.section}>
-          <Text style={sharedStyles.heading}>{i18n.t('SendParcel.OrderDetail.Parcel')}</Text>
+          <View style={styles.headingRow}>
+            <Text style={sharedStyles.heading}>{i18n.t('SendParcel.OrderDetail.Parcel')}</Text>
+            <Pressable
+              onPress={() => setPriceOpen(true)}
+              style={styles.rateButton}
+              accessibilityRole="button"
+              testID="parcelAddOrder.rateCard"
+            >
+              <MaterialCommunityIcons name="cash-multiple" size={18} color={Colors.Seaview500} />
+              <Text style={styles.rateText}>
+                {i18n.t('SendParcel.OrderDetail.RealServiceRate')}
+              </Text>
+            </Pressable>
+          </View>
           <CustomTextInput
             inputType="select"
             titleText={i18n.t('SendParcel.OrderDetail.ParcelCategory')}
@@ -315,6 +335,15 @@ export default function ParcelAddOrder({ route }: { route: { params?: AddOrderPa
               {validSides ? null : (
                 <Text style={styles.error}>{i18n.t('SendParcel.Error.DimensionNotComplete')}</Text>
               )}
+              <Pressable
+                onPress={() => setTutorialOpen(true)}
+                style={styles.tutorialLink}
+                accessibilityRole="link"
+                testID="parcelAddOrder.tutorialLink"
+              >
+                <MaterialCommunityIcons name="ruler-square" size={16} color={Colors.Seaview500} />
+                <Text style={styles.tutorialText}>{i18n.t('SendParcel.DimensionTutorial')}</Text>
+              </Pressable>
               <Text style={styles.remark}>
                 {i18n.t('SendParcel.OrderDetail.CustomDimensionRemark', {
                   limitEachSize: limits.limitEachSize,
@@ -356,6 +385,7 @@ export default function ParcelAddOrder({ route }: { route: { params?: AddOrderPa
         row={(entry) => (
           <CardFullPage2
             title={isThaiNow() ? entry.nameTH : entry.nameEN}
+            icon={categoryIcons(entry.code)}
             onPress={() => {
               setCategorySearch('');
               setCategory(entry);
@@ -382,6 +412,7 @@ export default function ParcelAddOrder({ route }: { route: { params?: AddOrderPa
           <CardFullPage2
             title={shapeName(entry)}
             detail={shapeDescription(entry)}
+            icon={packagingIcons(entry.id)}
             onPress={() => {
               setWidth('');
               setLength('');
@@ -395,6 +426,18 @@ export default function ParcelAddOrder({ route }: { route: { params?: AddOrderPa
         )}
         testID="parcelAddOrder.packagings"
       />
+      <TutorialSheet
+        visible={tutorialOpen}
+        thai={isThaiNow()}
+        onClose={() => setTutorialOpen(false)}
+      />
+      <PictureSheet
+        visible={priceOpen}
+        uri={priceImageUrl()}
+        saveUrl={priceImageUrl()}
+        onClose={() => setPriceOpen(false)}
+        testID="parcelAddOrder.priceImage"
+      />
     </View>
   );
 }
@@ -402,6 +445,16 @@ export default function ParcelAddOrder({ route }: { route: { params?: AddOrderPa
 const styles = StyleSheet.create({
   scroll: { paddingBottom: H * 0.03 },
   fullRow: { width: W, backgroundColor: Colors.White },
+  noIcon: { width: ICON, height: ICON },
+  headingRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  rateButton: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 4 },
+  rateText: { ...Typography.BodySmall_Medium(), color: Colors.Seaview500 },
+  tutorialLink: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: H * 0.01 },
+  tutorialText: {
+    ...Typography.Detail_Medium(),
+    color: Colors.Seaview500,
+    textDecorationLine: 'underline',
+  },
   sheet: { flex: 1, backgroundColor: Colors.White },
   sheetTop: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: 8 },
   sheetTitle: { ...Typography.Body_Bold(), color: Colors.Black900 },

@@ -16,6 +16,7 @@ import {
 import { removeDraftParcelAction } from '../../store/actions/parcelDrafts';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectCurrentUnitInfo } from '../../store/unitSelectors';
+import { useStoredDraft } from './storedDraft';
 import { pushRoute, returnToSendList, useSendNavigation } from './navigation';
 import { CardParcelDraft, ParcelLoadingPopup, PopupCard, sharedStyles } from './parts';
 import { lacksSticker, listOrderOf, newRecipients, sendUnitOf } from './rules';
@@ -37,7 +38,8 @@ export default function ParcelOrderConclusion({
   const dispatch = useAppDispatch();
   const unitInfo = useAppSelector(selectCurrentUnitInfo);
   const unit = useMemo(() => sendUnitOf(unitInfo), [unitInfo]);
-  const draft = useMemo(() => parseDraft(route.params?.orderItem), [route.params?.orderItem]);
+  const opened = useMemo(() => parseDraft(route.params?.orderItem), [route.params?.orderItem]);
+  const draft = useStoredDraft(opened);
   const [loading, setLoading] = useState(false);
   const [completed, setCompleted] = useState(false);
   const [stickerNeeded, setStickerNeeded] = useState(false);

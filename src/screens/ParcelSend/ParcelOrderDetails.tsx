@@ -46,6 +46,7 @@ import {
   orderFooterKey,
   orderPackagingDesc,
   routeLabel,
+  settledPage,
   withoutSticker,
 } from './detailRules';
 import { pushRoute, replaceRoute, returnToSendList, useSendNavigation } from './navigation';
@@ -68,6 +69,7 @@ import {
   shapeDetails,
   STICKER_LIST_KEY,
 } from './rules';
+import { useStoredDraft } from './storedDraft';
 
 const { width: W, height: H } = Dimensions.get('window');
 
@@ -330,13 +332,14 @@ function TrackingWindow({
         ) : (
           <ScrollView contentContainerStyle={styles.steps}>
             {routes.map((route, index) => {
-              const current = index === routes.length - 1;
+              // The newest route stands first: that is where the parcel is now.
+              const current = index === 0;
               const colour = current ? Colors.Seaview500 : Colors.Black600;
               return (
                 <View key={`${route.routedAt}-${index}`} style={styles.step}>
                   <View style={styles.stepMarks}>
                     <View style={[styles.stepDot, { backgroundColor: colour }]} />
-                    {current ? null : <View style={styles.stepLine} />}
+                    {index === routes.length - 1 ? null : <View style={styles.stepLine} />}
                   </View>
                   <Text
                     style={[styles.stepText, { color: colour }, current ? styles.strong : null]}
@@ -371,7 +374,8 @@ export default function ParcelOrderDetails({ route }: { route: { params?: OrderD
     };
     return { draft, index, header };
   });
-  const { draft, index, header } = opened;
+  const { index, header } = opened;
+  const draft = useStoredDraft(opened.draft);
   const draftItem = draft?.orderList[index - 1] ?? null;
 
   const [lines, setLines] = useState<FirstmileOrderLine[] | null>(null);
@@ -427,6 +431,12 @@ export default function ParcelOrderDetails({ route }: { route: { params?: OrderD
     setScrolled(event.nativeEvent.contentOffset.y >= 12);
   };
 
+  // The browser's pager reports no end of momentum, so the page follows the offset it rests at.
+  const onPagerScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const settled = settledPage(event.nativeEvent.contentOffset.x, W, lines?.length ?? 0);
+    if (settled !== null) setPage(settled);
+  };
+
   const goPage = (next: number) => {
     if (!lines || next < 0 || next >= lines.length) return;
     setPage(next);
@@ -468,8 +478,11 @@ export default function ParcelOrderDetails({ route }: { route: { params?: OrderD
   const cancelOrder = async () => {
     const line = shownLine;
     if (!line) {
+      // Nothing on show to cancel: say so rather than leave the popup open without a word.
       busy.current = false;
       setCancelling(false);
+      setCancelOpen(false);
+      showMessageAlert(i18n.t('SendParcel.Error.CancelError'));
       return;
     }
     const waiting = (lines ?? []).filter((entry) => lower(entry.status) === 'wait').length;
@@ -631,9 +644,9 @@ export default function ParcelOrderDetails({ route }: { route: { params?: OrderD
               showsHorizontalScrollIndicator={false}
               keyExtractor={(line) => line.id}
               getItemLayout={(_data, at) => ({ length: W, offset: W * at, index: at })}
-              onMomentumScrollEnd={(event) =>
-                setPage(Math.round(event.nativeEvent.contentOffset.x / W))
-              }
+              onScroll={onPagerScroll}
+              onMomentumScrollEnd={onPagerScroll}
+              scrollEventThrottle={16}
               renderItem={({ item, index: at }) => (
                 <LineCard
                   line={item}
@@ -669,6 +682,13 @@ export default function ParcelOrderDetails({ route }: { route: { params?: OrderD
                 >
                   <MaterialCommunityIcons name="chevron-right" size={20} color={Colors.White} />
                 </Pressable>
+              </View>
+            ) : null}
+            {lines && lines.length === 0 ? (
+              <View style={styles.failed} testID="parcelOrderDetails.noLines">
+                <Text style={styles.failedText}>
+                  {i18n.t('SendParcel.OrderDetail.NoParcelLines')}
+                </Text>
               </View>
             ) : null}
             {loadFailed ? (

@@ -1,5 +1,13 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Dimensions, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Dimensions,
+  Modal,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import Button from '../../components/Button';
@@ -36,6 +44,7 @@ import {
   defaultPriceSettings,
   packagingPrice,
 } from './rules';
+import { useStoredDraft } from './storedDraft';
 
 const { width: W, height: H } = Dimensions.get('window');
 
@@ -78,7 +87,8 @@ export default function ParcelOrderSummary({ route }: { route: { params?: OrderS
   const navigation = useSendNavigation();
   const dispatch = useAppDispatch();
   const params = route.params ?? {};
-  const [draft] = useState(() => parseDraft(params.orderItem));
+  const [opened] = useState(() => parseDraft(params.orderItem));
+  const draft = useStoredDraft(opened);
   const index =
     typeof params.orderIndex === 'number' && params.orderIndex >= 0 ? params.orderIndex : 0;
   const item = draft?.orderList[index];
@@ -194,24 +204,36 @@ export default function ParcelOrderSummary({ route }: { route: { params?: OrderS
           <Text style={sharedStyles.heading}>
             {i18n.t('SendParcel.OrderDetail.RealServiceRate')}
           </Text>
-          {row(
-            'SendParcel.OrderDetail.SizeDeliveryPrice',
-            baht(price?.packaging ?? 0),
-            'parcelOrderSummary.packaging',
+          {calculating ? (
+            // Until the price is known no amount shows: ฿0.00 would read as a free parcel.
+            <View style={styles.calculating} testID="parcelOrderSummary.calculating">
+              <ActivityIndicator color={Colors.Seaview500} />
+              <Text style={styles.calculatingText}>
+                {i18n.t('SendParcel.OrderDetail.Calculating')}
+              </Text>
+            </View>
+          ) : (
+            <>
+              {row(
+                'SendParcel.OrderDetail.SizeDeliveryPrice',
+                baht(price?.packaging ?? 0),
+                'parcelOrderSummary.packaging',
+              )}
+              {price && price.surcharge > 0
+                ? row(
+                    'SendParcel.OrderDetail.UpCountryPrice',
+                    baht(price.surcharge),
+                    'parcelOrderSummary.surcharge',
+                  )
+                : null}
+              <TextRowOrderDetail
+                title={`${i18n.t('SendParcel.OrderDetail.TotalPrice')} :`}
+                text={baht(price?.total ?? 0)}
+                textStyle={styles.total}
+                testID="parcelOrderSummary.total"
+              />
+            </>
           )}
-          {price && price.surcharge > 0
-            ? row(
-                'SendParcel.OrderDetail.UpCountryPrice',
-                baht(price.surcharge),
-                'parcelOrderSummary.surcharge',
-              )
-            : null}
-          <TextRowOrderDetail
-            title={`${i18n.t('SendParcel.OrderDetail.TotalPrice')} :`}
-            text={baht(price?.total ?? 0)}
-            textStyle={styles.total}
-            testID="parcelOrderSummary.total"
-          />
         </View>
         {item ? (
           <View style={sharedStyles.section}>
@@ -319,6 +341,8 @@ export default function ParcelOrderSummary({ route }: { route: { params?: OrderS
 }
 
 const styles = StyleSheet.create({
+  calculating: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: H * 0.01 },
+  calculatingText: { ...Typography.BodySmall_Regular(), color: Colors.Black700 },
   scroll: { paddingBottom: H * 0.03 },
   total: { ...Typography.Body_Bold(), color: Colors.Seaview500 },
   subHeading: { marginTop: H * 0.015 },

@@ -75,7 +75,8 @@ export default function ParcelReceiptDetail({
     navigation,
     i18n.t('ServicePartner.ServiceInvoice.PaymentInvoice'),
     () => navigation.goBack(),
-    { testID: 'parcelReceiptDetail.header' },
+    // The long title needs the wider centre to stay whole.
+    { testID: 'parcelReceiptDetail.header', sizeCenter: 4.5 },
   );
 
   useEffect(() => {

@@ -15,6 +15,7 @@ import { Typography } from '../../theme/typography';
 import { replaceRoute, useSendNavigation } from './navigation';
 import { PopupCard } from './parts';
 import { bindSticker, checkSticker, parseStickerList, STICKER_LIST_KEY } from './rules';
+import { useStoredDraft } from './storedDraft';
 
 const { height: H } = Dimensions.get('window');
 
@@ -31,7 +32,8 @@ export default function ParcelScanSticker({ route }: { route: { params?: ScanSti
   const navigation = useSendNavigation();
   const dispatch = useAppDispatch();
   const params = route.params ?? {};
-  const [draft] = useState(() => parseDraft(params.orderItem));
+  const [opened] = useState(() => parseDraft(params.orderItem));
+  const draft = useStoredDraft(opened);
   const index =
     typeof params.orderIndex === 'number' && params.orderIndex >= 0 ? params.orderIndex : 0;
   const [scanning, setScanning] = useState(true);

@@ -9,6 +9,7 @@ import {
   orderFooterKey,
   receiptSums,
   searchFavorite,
+  settledPage,
   withoutSticker,
 } from './detailRules';
 import type { SendUnit } from './rules';
@@ -111,5 +112,23 @@ describe('searching saved recipients', () => {
     ['nobody', []],
   ])('finds %j', (text, ids) => {
     expect(searchFavorite(entries, text).map((entry) => entry.id)).toEqual(ids);
+  });
+});
+
+describe('the card a pager rests on', () => {
+  it.each([
+    ['the first card', 0, 0],
+    ['the second card', 375, 1],
+    ['within a point of the second card', 375.6, 1],
+    ['half-way between two cards', 187, null],
+    ['past the last card', 750, 1],
+    ['before the first card', -375, 0],
+  ])('%s', (_name, offset, page) => {
+    expect(settledPage(offset, 375, 2)).toBe(page);
+  });
+
+  it('rests nowhere without cards or a width', () => {
+    expect(settledPage(0, 375, 0)).toBeNull();
+    expect(settledPage(0, 0, 2)).toBeNull();
   });
 });

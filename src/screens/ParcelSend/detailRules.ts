@@ -123,6 +123,17 @@ export function withoutSticker(list: string[], code: string | undefined): string
 }
 
 /** The courier's newest route first. */
+/**
+ * The card a pager rests on, from its sideways offset: null while it is between two cards, so
+ * that a swipe in progress moves nothing.
+ */
+export function settledPage(offset: number, width: number, count: number): number | null {
+  if (!(width > 0) || count <= 0) return null;
+  const page = Math.round(offset / width);
+  if (Math.abs(offset - page * width) > 1) return null;
+  return Math.min(Math.max(page, 0), count - 1);
+}
+
 export const newestFirst = (routes: CourierRoute[]): CourierRoute[] => [...routes].reverse();
 
 /** A route step's label: 24-hour time, the short numeric date, then the courier's text. */

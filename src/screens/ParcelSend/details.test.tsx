@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { Dimensions } from 'react-native';
 
 import { demoUrl } from '../../../demo/bases';
 import { DEMO_ACCESS_TOKEN } from '../../../demo/data';
@@ -19,6 +20,7 @@ import { loadEnglish } from '../../test/dictionaries';
 import { renderStack, stackRoutes } from '../../test/renderStack';
 import { server } from '../../test/server';
 import { resetSession } from '../../test/session';
+import { Colors } from '../../theme/colors';
 import ParcelAddDestination from './ParcelAddDestination';
 import ParcelConfirmOrder from './ParcelConfirmOrder';
 import ParcelFavoriteOrder from './ParcelFavoriteOrder';
@@ -145,6 +147,43 @@ describe('the order detail of an order', () => {
     expect(stackRoutes().top).toBe('ParcelOrderDetails');
   });
 
+  it('cancels the parcel a swipe settled on, not the first one', async () => {
+    await keyValueStorage.setItem(
+      STICKER_LIST_KEY,
+      JSON.stringify(['HTR0000000041', 'HTR0000000042']),
+    );
+    await openOrder('FO-904');
+    await waitFor(() => expect(screen.getAllByTestId('parcelOrderDetails.card')).toHaveLength(2));
+    const width = Dimensions.get('window').width;
+    const swipeTo = (x: number) =>
+      fireEvent.scroll(screen.getByTestId('parcelOrderDetails.pager'), {
+        nativeEvent: {
+          contentOffset: { x, y: 0 },
+          contentSize: { width: width * 2, height: 500 },
+          layoutMeasurement: { width, height: 500 },
+        },
+      });
+    // Half-way between the cards nothing moves yet.
+    swipeTo(width / 2);
+    expect(screen.getByTestId('parcelOrderDetails.page')).toHaveTextContent('1/2');
+    swipeTo(width);
+    expect(screen.getByTestId('parcelOrderDetails.page')).toHaveTextContent('2/2');
+    expect(screen.getByTestId('parcelOrderDetails.previous')).toBeEnabled();
+    expect(screen.getByTestId('parcelOrderDetails.next')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('parcelOrderDetails.cancel'));
+    fireEvent.changeText(screen.getByTestId('cancelReason.input'), 'ส่งผิดคน');
+    fireEvent.press(screen.getByTestId('cancelReason.confirm'));
+    const statusOf = (remark: string) =>
+      parcelSendData().orderLines.find((l) => l.remark === remark)?.status;
+    await waitFor(() => expect(statusOf('HTR0000000042')).toBe('cancel'));
+    expect(statusOf('HTR0000000041')).toBe('Wait');
+    await waitFor(async () =>
+      expect(await keyValueStorage.getItem(STICKER_LIST_KEY)).toBe(
+        JSON.stringify(['HTR0000000041']),
+      ),
+    );
+  });
+
   it.each([
     ['refused', DEMO_TRIGGERS.cancelRefused],
     ['failing', DEMO_TRIGGERS.cancelFails],
@@ -198,6 +237,9 @@ describe('the order detail of an order', () => {
     );
     const steps = screen.getAllByTestId('parcelOrderDetails.tracking.step');
     expect(steps[0]).toHaveTextContent(/พัสดุถึงศูนย์คัดแยก/);
+    // The newest route, on top, is the current step; the pick-up below it is not.
+    expect(steps[0]).toHaveStyle({ color: Colors.Seaview500 });
+    expect(steps[1]).toHaveStyle({ color: Colors.Black600 });
     expect(steps[1]).toHaveTextContent(/รับพัสดุจากนิติบุคคลแล้ว/);
     server.use(
       http.post(courier('open/v1/orders/:code/routes'), () => HttpResponse.json({ code: 0 })),
@@ -224,6 +266,33 @@ describe('the order detail of an order', () => {
         ),
       ).toBeOnTheScreen(),
     );
+  });
+
+  it('opens the seeded order of three cancelled parcels', async () => {
+    await openOrder('FO-902');
+    await waitFor(() => expect(screen.getAllByTestId('parcelOrderDetails.card')).toHaveLength(3));
+    expect(screen.getByTestId('parcelOrderDetails.page')).toHaveTextContent('1/3');
+    // The date row says what its date is.
+    expect(screen.getAllByText('Transaction date:')).toHaveLength(3);
+    expect(screen.queryByText('Order status:')).toBeNull();
+    expect(screen.queryByTestId('parcelOrderDetails.noLines')).toBeNull();
+  });
+
+  it('says an order without lines has no parcel to show, and a confirm without one fails aloud', async () => {
+    server.use(
+      http.get(firstmile('headerorder/:id'), () =>
+        HttpResponse.json({ success: true, result: [] }),
+      ),
+    );
+    await openOrder('FO-904');
+    expect(await screen.findByText('There is no parcel to show in this order.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('parcelOrderDetails.cancel'));
+    fireEvent.press(screen.getByTestId('cancelReason.confirm'));
+    await waitFor(() =>
+      expect(shownAlerts.at(-1)?.message).toBe('Cancel order failed, Please try again later.'),
+    );
+    await waitFor(() => expect(screen.queryByTestId('cancelReason.confirm')).toBeNull());
+    expect(stackRoutes().top).toBe('ParcelOrderDetails');
   });
 
   it('shows a cancelled order with its tag and no footer', async () => {
@@ -353,6 +422,10 @@ describe('the office QR slip and the receipt', () => {
       },
     ]);
     expect(screen.getAllByTestId('parcelReceiptDetail.line')).toHaveLength(2);
+    // The long title has the header's wider centre, four and a half sixths of the width.
+    expect(screen.getByTestId('parcelReceiptDetail.header.title').parent?.parent).toHaveStyle({
+      width: (Dimensions.get('window').width * 4.5) / 6,
+    });
     expect(screen.getByTestId('parcelReceiptDetail.total')).toHaveTextContent(/฿95\.00/);
     expect(screen.getByTestId('parcelReceiptDetail.vat')).toHaveTextContent(/฿6\.65/);
     expect(screen.getByTestId('parcelReceiptDetail.grandTotal')).toHaveTextContent(/฿101\.65/);

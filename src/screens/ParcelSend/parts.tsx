@@ -82,10 +82,13 @@ export function TextRowOrderDetail({
   containerStyle,
   titleStyle,
   textStyle,
+  numberOfLines,
   testID,
 }: {
   title: string;
   text: string;
+  /** Holds the text to that many lines, cut with an ellipsis. */
+  numberOfLines?: number;
   textColor?: string;
   containerStyle?: StyleProp<ViewStyle>;
   titleStyle?: StyleProp<TextStyle>;
@@ -95,7 +98,11 @@ export function TextRowOrderDetail({
   return (
     <View style={[styles.infoRow, containerStyle]} testID={testID}>
       <Text style={[styles.infoTitle, titleStyle]}>{title}</Text>
-      <Text style={[styles.infoText, textColor ? { color: textColor } : null, textStyle]}>
+      <Text
+        style={[styles.infoText, textColor ? { color: textColor } : null, textStyle]}
+        numberOfLines={numberOfLines}
+        ellipsizeMode="tail"
+      >
         {text}
       </Text>
     </View>
@@ -153,6 +160,7 @@ export function CardFirstmile({
             : (receipientName ?? '')
         }
         textStyle={styles.oneLine}
+        numberOfLines={1}
       />
       <TextRowOrderDetail
         title={i18n.t('SendParcel.OrderDetail.UpdateDate')}
@@ -227,9 +235,106 @@ export function CardParcelDraft({
           title={`${i18n.t(key)} :`}
           text={text}
           textStyle={styles.oneLine}
+          numberOfLines={1}
         />
       ))}
     </Pressable>
+  );
+}
+
+/** The address of a sender or recipient card: Bangkok names its parts khwaeng and khet. */
+export function senderRecipientAddress(fields: {
+  address: string;
+  district: string;
+  city: string;
+  province: string;
+  zipcode: string;
+}): string {
+  const bangkok = fields.province === 'กรุงเทพ';
+  return [
+    fields.address,
+    `${bangkok ? 'แขวง' : 'ตำบล'}${fields.district}`,
+    `${bangkok ? 'เขต' : 'อำเภอ'}${fields.city}`,
+    fields.province,
+    fields.zipcode,
+  ].join(', ');
+}
+
+/** A sender's or a recipient's card: a heading, then the name, phone and address rows. */
+export function CardSenderRecipient({
+  type,
+  senderName,
+  senderMobile,
+  address,
+  district,
+  city,
+  province,
+  zipcode,
+  testID = 'senderRecipientCard',
+}: {
+  type: string;
+  senderName: string;
+  senderMobile: string;
+  address: string;
+  district: string;
+  city: string;
+  province: string;
+  zipcode: string;
+  testID?: string;
+}) {
+  const sender = type.toLowerCase() === 'sender';
+  const rows: ['account-outline' | 'phone-outline' | 'map-marker-outline', string][] = [
+    ['account-outline', senderName],
+    ['phone-outline', senderMobile],
+    ['map-marker-outline', senderRecipientAddress({ address, district, city, province, zipcode })],
+  ];
+  return (
+    <View style={styles.personCard} testID={testID}>
+      <Text
+        style={[styles.personHeading, { color: sender ? Colors.Black900 : Colors.Seaview500 }]}
+        testID={`${testID}.heading`}
+      >
+        {i18n.t(
+          sender
+            ? 'SendParcel.OrderDetail.SenderDetail'
+            : 'SendParcel.OrderDetail.ReceipientDetail',
+        )}
+      </Text>
+      {rows.map(([icon, text]) => (
+        <View key={icon} style={styles.personRow}>
+          <MaterialCommunityIcons name={icon} size={18} color={Colors.Black700} />
+          <Text style={styles.personText}>{text}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** A short bold text on a rounded coloured background. */
+export function ColorLabel({
+  backgroundColor,
+  textColor,
+  textTag,
+  styleContainer,
+  styleText,
+  testID = 'colorLabel',
+}: {
+  backgroundColor?: string;
+  textColor?: string;
+  textTag?: string;
+  styleContainer?: StyleProp<ViewStyle>;
+  styleText?: StyleProp<TextStyle>;
+  testID?: string;
+}) {
+  return (
+    <View style={[styles.colorLabel, { backgroundColor }, styleContainer]} testID={testID}>
+      <Text
+        style={[styles.colorLabelText, { color: textColor ?? Colors.White }, styleText]}
+        numberOfLines={1}
+      >
+        {textTag}
+      </Text>
+    </View>
   );
 }
 
@@ -323,6 +428,19 @@ const styles = StyleSheet.create({
     maxWidth: '70%',
   },
   oneLine: {},
+  personCard: { marginTop: H * 0.015 },
+  personHeading: { ...Typography.BodySmall_Bold(), marginBottom: 4 },
+  personRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, marginTop: 4 },
+  personText: { ...Typography.BodySmall_Regular(), color: Colors.Black900, flex: 1 },
+  colorLabel: {
+    minWidth: W * 0.2,
+    maxWidth: W * 0.3,
+    borderRadius: 12,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    alignItems: 'center',
+  },
+  colorLabelText: { ...Typography.Detail_Bold() },
   parcelNumber: { ...Typography.Body_Bold(), color: Colors.Seaview500 },
   card: {
     backgroundColor: Colors.White,

@@ -295,7 +295,11 @@ describe('the sender and recipient form', () => {
     fireEvent.press(screen.getByTestId('parcelAddDestination.next'));
     expect(await screen.findByText('Please enter phone number')).toBeOnTheScreen();
     expect(screen.getByText('Please enter name/surname')).toBeOnTheScreen();
+    // No nationality came with a last order: the row says what is missing.
+    expect(screen.getByText('Please choose a nationality')).toBeOnTheScreen();
     expect(stackRoutes().top).toBe('ParcelAddDestination');
+    fireEvent.press(screen.getByTestId('parcelAddDestination.foreign'));
+    expect(screen.queryByText('Please choose a nationality')).toBeNull();
   });
 
   it("checks a Thai id when editing ends, and empties a last order's thirteen zeros", async () => {
@@ -576,7 +580,16 @@ describe('the order summary', () => {
       unitId: '50011',
     });
     await waitFor(() => expect(parcelSendData().recipients).toHaveLength(before + 1));
-    expect(parcelsData().sendOrders.at(-1)).toMatchObject({ status: 'wait', parcelCount: 2 });
+    const order = parcelsData().sendOrders.at(-1);
+    expect(order).toMatchObject({ status: 'wait', parcelCount: 2 });
+    // The demo keeps a line per parcel, so that the new order opens and cancels line by line.
+    const kept = parcelSendData().orderLines.filter((line) => line.headerId === order?.id);
+    expect(kept.map((line) => [line.status, line.remark, line.code])).toEqual([
+      ['wait', 'HTR0000000101', order?.code],
+      ['wait', 'HTR0000000101', order?.code],
+    ]);
+    expect(new Set(kept.map((line) => line.id)).size).toBe(2);
+    expect(kept[0]).toMatchObject({ recipientName: 'มานี มีนา', estimatePrice: 65 });
   });
 
   it.each([

@@ -92,6 +92,12 @@ it('gives up on a courier that never answers after 20 seconds, with a way back',
   await screen.findByTestId('parcelOrderSummary');
   await act(() => jest.advanceTimersByTimeAsync(19_000));
   expect(shownAlerts).toHaveLength(0);
+  // While the courier is silent the amounts are being worked out, not ฿0.00.
+  expect(screen.getByTestId('parcelOrderSummary.calculating')).toHaveTextContent(
+    'Working out the shipping cost...',
+  );
+  expect(screen.queryByText('฿0.00')).toBeNull();
+  expect(screen.getByTestId('parcelOrderSummary.confirm')).toBeDisabled();
   await act(() => jest.advanceTimersByTimeAsync(1_500));
   expect(shownAlerts.at(-1)).toMatchObject({
     message: 'Shipping cost was not calculated Please try again.',
