@@ -115,7 +115,13 @@ export default function PaymentSuccessRorudave({ navigation, route }: Props) {
     Analytic.trackScreenEn('ServicePartner.GA.MarketplacePaymentSuccess', 'ServicePartner');
   }, []);
 
-  const home = () => openServiceRoute(navigation, 'ServiceCategory');
+  // In the services stack the entry screen is already at its foot, with the tab bar: go back
+  // to it rather than push a second copy.
+  const home = () => {
+    if (navigation.getState?.()?.routes[0]?.name === 'ServiceCategory') {
+      navigation.dispatch(StackActions.popToTop());
+    } else openServiceRoute(navigation, 'ServiceCategory');
+  };
   const receipt = () => navigation.navigate('ServiceInvoiceScreen', { bookingId });
 
   if (loading) return <Loading visible testID="homeServices.order.loading" />;
