@@ -229,6 +229,8 @@ function receiptOf(booking: Record<string, unknown>) {
     vatAmount: round2(grand - excluded),
     burn_coin: coins,
     grandTotal: grand,
+    // What the resident paid, which the result screen shows as the grand total.
+    receiptAmount: grand,
     earn_coin: booking.earn_coin,
   };
 }
