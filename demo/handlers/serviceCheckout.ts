@@ -185,12 +185,20 @@ const cardRecord = (bookingId: number) => ({
   bookingId: String(bookingId),
 });
 
-/** The partner's books keep how a quotation is paid: its receipt names the method. */
+/**
+ * The partner's books keep how a quotation is paid: its receipt names the method and carries
+ * the promotion and coins the payment was made with.
+ */
 function noteQuotationMethod(request: Request, id: number, body: Record<string, unknown>) {
   const user = signedInUser(request);
   const booking = serviceBookingsData().bookings.find((entry) => entry.bookingId === id);
   if (booking && user && booking.customerId === user.customerId) {
     booking.paymentMethod = text(body.paymentMethod);
+    booking.discountAmount = num(body.discountAmount);
+    booking.discountDesc = text(body.discountDesc);
+    booking.promoId = num(body.promoId);
+    booking.burn_coin = num(body.burn_coin);
+    booking.paidTotal = num(body.totalAmount);
   }
 }
 
