@@ -106,6 +106,35 @@ describe('the checkout screen', () => {
     );
   });
 
+  // A booking paid again from its status screen: its first package as the service item, the
+  // others as added items, each priced as a record.
+  const line = (id: number, name: string, decimal: number) => ({
+    id,
+    name_en: name,
+    name_th: name,
+    price: { decimal },
+    quantity: 1,
+  });
+  it.each([
+    ['one package', [line(1, 'Deep clean', 1200)], []],
+    ['a package and an add-on', [line(1, 'Deep clean', 1000)], [line(2, 'Ironing', 200)]],
+  ])('sums a booking paid again with %s in its summary', async (_name, main, added) => {
+    await open({
+      actionType: '',
+      paymentLaterType: true,
+      bookingData: { booking_id: 202, totalAmount: 1200 },
+      serviceItems: main,
+      addedServiceItems: added,
+    });
+    const amount = (id: string) =>
+      screen.getByTestId(`serviceCheckout.payment.summary.${id}.amount`);
+    expect(amount('total')).toHaveTextContent('฿1,200.00');
+    expect(amount('grandTotal')).toHaveTextContent('฿1,200.00');
+    expect(screen.getByTestId('serviceCheckout.payment.footer.total')).toHaveTextContent(
+      /฿1,200\.00/,
+    );
+  });
+
   it('shows no coin row to a resident who is not a member', async () => {
     await open(voucher);
     expect(screen.queryByTestId('serviceCheckout.payment.coin')).toBeNull();

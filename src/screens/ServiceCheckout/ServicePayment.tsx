@@ -26,6 +26,7 @@ import { findRegistration } from '../../core/customerApi/onboarding';
 import { currencyFormat } from '../../core/utils/money';
 import { textOf } from '../../core/records';
 import { Session } from '../../core/Session';
+import { serviceOrderPricing } from '../../core/servicePricing';
 import { i18n } from '../../i18n';
 import { links } from '../../platform/links';
 import { systemAlert } from '../../platform/alert';
@@ -296,6 +297,17 @@ export default function ServicePayment({ navigation, route }: Props) {
     paymentMethod: paymentMethod === MISSING_METHOD ? '' : paymentMethod,
   };
   const figures = checkoutAmounts(inputs);
+  // The summary's lines: a partner or booking-model order is summed from its service items
+  // with its add-ons, another kind from its added items, or its service items when it has
+  // none. A booking paid again hands its first package as the service item and the others as
+  // added items, so its summary takes them all, as its pay bar does.
+  const ownLines = actionType === 'RORUDAVE' || actionType === 'BOOKING MODEL';
+  let summaryItems = addedServiceItems;
+  if (actionType === '') summaryItems = [...serviceItems, ...addedServiceItems];
+  else if (!ownLines && addedServiceItems.length === 0) summaryItems = serviceItems;
+  const summaryPrice = ownLines
+    ? figures.T
+    : serviceOrderPricing({ actionType, items: summaryItems }).L;
 
   // An order below the coupon's minimum withdraws the promotion at once.
   const belowMinimum = figures.belowMinimum;
@@ -737,9 +749,9 @@ export default function ServicePayment({ navigation, route }: Props) {
         </Pressable>
 
         <MarketplaceSummary
-          price={figures.T}
+          price={summaryPrice}
           actionType={actionType}
-          items={addedServiceItems}
+          items={summaryItems}
           serviceItems={serviceItems}
           coupon={
             promotionInForce && coupon
