@@ -302,6 +302,22 @@ describe('the receipt of a paid new booking', () => {
   });
 });
 
+describe('the time of a new booking', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('is kept in UTC as its change time, and on the clock of Bangkok on its receipt', async () => {
+    jest.useFakeTimers({
+      now: new Date('2026-12-30T19:56:00+07:00'),
+      doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'setTimeout', 'clearTimeout'],
+    });
+    expect((await submitOrder(input('RORUDAVE', 'QRCODE'))).kind).toBe('pay');
+    expect(serviceBookingsData().bookings.at(-1)).toMatchObject({
+      bookingupdate_date: '2026-12-30T12:56:00',
+      receiptDateText: '30/12/2026, 19:56',
+    });
+  });
+});
+
 describe('a payment of an earlier booking', () => {
   it('keeps the booking fields and puts the tax-invoice name over its contact', async () => {
     const order = input('', 'ktbcard', { paymentLaterType: true });
