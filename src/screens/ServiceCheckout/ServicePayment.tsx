@@ -60,8 +60,7 @@ import {
   dispatchStep,
   NOTICE_MS,
   resultRoute,
-  SCB_APP_STORE,
-  SCB_PLAY_STORE,
+  scbStorePage,
 } from './paymentDispatch';
 import {
   flagsForCoupon,
@@ -387,7 +386,7 @@ export default function ServicePayment({ navigation, route }: Props) {
     if (step.kind === 'bank') {
       try {
         if (await links.canOpenURL(step.link)) await links.openURL(step.link);
-        else await links.openURL(Platform.OS === 'ios' ? SCB_APP_STORE : SCB_PLAY_STORE);
+        else await links.openURL(scbStorePage(Platform.OS));
       } catch {
         console.warn('The bank app could not be opened');
       }
