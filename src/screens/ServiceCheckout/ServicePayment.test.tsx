@@ -42,8 +42,11 @@ async function open(params: object, store = createAppStore()) {
 describe('the checkout screen', () => {
   it('marks the missing method on "Pay now", then pays the card fee once a card is chosen', async () => {
     await open(voucher);
+    expect(screen.getByTestId('serviceCheckout.payment.footer.label')).toHaveTextContent(
+      'Grand Total',
+    );
     expect(screen.getByTestId('serviceCheckout.payment.footer.total')).toHaveTextContent(
-      /฿900\.00/,
+      /^฿900\.00$/,
     );
     fireEvent.press(screen.getByTestId('serviceCheckout.payment.payNow'));
     expect(screen.getByTestId('serviceCheckout.payment.method.name.missing')).toHaveTextContent(
