@@ -209,6 +209,9 @@ function detail(id: number, th: string, en: string, image: string, packages: unk
     name: th,
     nameEn: en,
     thumbnail_url: picture(image),
+    // The provider, which the checkout's order card shows.
+    providerLogo: picture('partner-logo.png'),
+    providerName: 'Rorudave',
     details: [
       { id: 1, content: 'ช่างผ่านการอบรมจากพาร์ทเนอร์' },
       { id: 2, content: 'ชำระเงินผ่านแอปได้ทันที' },

@@ -241,6 +241,8 @@ describe('the service item screen', () => {
       tabAddress: { name: 'เดอะ ริเวอร์ไซด์ เรสซิเดนซ์' },
       serviceItems: [{ id: 39, quantity: 2 }],
       addedServiceItems: [{ id: 6402, quantity: 2 }],
+      // The checkout's order card shows the provider from the service record.
+      services: { id: 125, providerName: 'Rorudave', providerLogo: '/demo/home/partner-logo.png' },
     });
   });
 
