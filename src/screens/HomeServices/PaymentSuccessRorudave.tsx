@@ -41,6 +41,7 @@ import { CardServiceOrder } from './CardService';
 import { BookingReviewPrompt, FixedHomeButton, RateLaterRow, ReviewBar } from './orderDetailParts';
 import { orderTitle, promotionOf, quoteCoins, useOrderParams } from './orderDetailSetup';
 import { useReviewPrompt } from './reviewParts';
+import { openCheckout } from './openCheckout';
 import { openServiceRoute } from './serviceStack';
 import { useBookingWatch } from './useBookingWatch';
 
@@ -146,7 +147,7 @@ export default function PaymentSuccessRorudave({ navigation, route }: Props) {
   const dateText = statusDateText(booking, thai);
   const pay = () => {
     const next = partnerPaymentParams(booking, detail);
-    if (next) openServiceRoute(navigation, 'ServicePayment', next);
+    if (next) openCheckout(navigation, next);
   };
   const payable = inPayWindow(booking);
   let payRow: { payNow: boolean; home: boolean } | undefined;

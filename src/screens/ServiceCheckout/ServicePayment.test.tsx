@@ -1,10 +1,16 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
 import { DEMO_ACCESS_TOKEN } from '../../../demo/data';
 import { LoyaltyActionTypes } from '../../store/slices/LoyaltyReducer';
 import { createAppStore } from '../../store/createAppStore';
 import { Session } from '../../core/Session';
 import { navigationRef } from '../../navigation/NavigationService';
+import PlaceholderScreen from '../../navigation/PlaceholderScreen';
 import { loadEnglish } from '../../test/dictionaries';
 import { renderStack, stackRoutes } from '../../test/renderStack';
 import { resetSession } from '../../test/session';
@@ -141,5 +147,51 @@ describe('the checkout screen', () => {
   it('shows no coin row to a resident who is not a member', async () => {
     await open(voucher);
     expect(screen.queryByTestId('serviceCheckout.payment.coin')).toBeNull();
+  });
+});
+
+describe('the checkout of a booking paid again from the home tab', () => {
+  const Tabs = createBottomTabNavigator<ParamListBase>();
+  const HomeStack = createNativeStackNavigator<ParamListBase>();
+  const ServicesStack = createNativeStackNavigator<ParamListBase>();
+  const Home = () => (
+    <HomeStack.Navigator>
+      <HomeStack.Screen name="HomePage" component={PlaceholderScreen} />
+      <HomeStack.Screen name="ServiceStatusScreen" component={PlaceholderScreen} />
+    </HomeStack.Navigator>
+  );
+  const Services = () => (
+    <ServicesStack.Navigator>
+      <ServicesStack.Screen name="ServiceCategory" component={PlaceholderScreen} />
+      <ServicesStack.Screen name="ServicePayment" component={ServicePayment} />
+    </ServicesStack.Navigator>
+  );
+
+  it('goes back to the booking on the tab it came from', async () => {
+    render(
+      <Provider store={createAppStore()}>
+        <SafeAreaProvider>
+          <NavigationContainer ref={navigationRef}>
+            <Tabs.Navigator>
+              <Tabs.Screen name="Home" component={Home} />
+              <Tabs.Screen name="Services" component={Services} />
+            </Tabs.Navigator>
+          </NavigationContainer>
+        </SafeAreaProvider>
+      </Provider>,
+    );
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    act(() => navigationRef.navigate('Home', { screen: 'ServiceStatusScreen' }));
+    act(() =>
+      navigationRef.navigate('Services', {
+        screen: 'ServicePayment',
+        params: { ...voucher, backTab: 'Home' },
+        initial: false,
+      }),
+    );
+    fireEvent.press(await screen.findByTestId('serviceCheckout.payment.header.back'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ServiceStatusScreen'));
+    const services = navigationRef.getRootState().routes.find((tab) => tab.name === 'Services');
+    expect(services?.state?.routes.map((route) => route.name)).toEqual(['ServiceCategory']);
   });
 });

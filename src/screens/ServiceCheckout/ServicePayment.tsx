@@ -1,4 +1,9 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import {
+  StackActions,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import { format } from 'date-fns/format';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
@@ -188,7 +193,17 @@ export default function ServicePayment({ navigation, route }: Props) {
     };
   }, []);
 
-  const leave = useCallback(() => navigation.goBack(), [navigation]);
+  // A booking paid again from another tab goes back to that tab, where the booking still is,
+  // and leaves the services stack at the screen under the checkout.
+  const leave = useCallback(() => {
+    const backTab = textOf(params.backTab);
+    if (!backTab) {
+      navigation.goBack();
+      return;
+    }
+    navigation.getParent()?.navigate(backTab);
+    navigation.dispatch(StackActions.pop());
+  }, [navigation, params]);
   usePageHeader(navigation, i18n.t('ServicePartner.ServicePayment.Payment'), leave, {
     testID: 'serviceCheckout.payment.header',
   });
