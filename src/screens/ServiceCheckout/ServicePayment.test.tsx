@@ -191,7 +191,7 @@ describe('the checkout of a booking paid again from the home tab', () => {
     );
     fireEvent.press(await screen.findByTestId('serviceCheckout.payment.header.back'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ServiceStatusScreen'));
-    const services = navigationRef.getRootState().routes.find((tab) => tab.name === 'Services');
+    const services = navigationRef.getRootState()?.routes.find((tab) => tab.name === 'Services');
     expect(services?.state?.routes.map((route) => route.name)).toEqual(['ServiceCategory']);
   });
 });
