@@ -187,6 +187,24 @@ describe('the provider screen', () => {
       image_url: '/demo/home/service-plumbing.jpg',
     });
   });
+
+  it.each([
+    ['the service of the automatic first-time promotion', 8802, 'ServiceItemScreen', {}],
+    ['the voucher whose coupons ran out', 407, 'MarketplaceItemScreen', { ActionType: 'VOUCHER' }],
+  ])('lists %s among the air-con services', async (_name, id, route, params) => {
+    await Session.saveToken(DEMO_ACCESS_TOKEN);
+    await renderStack(
+      [
+        { name: 'ServiceProvider', component: ServiceProvider, params: { subCategoryId: '11' } },
+        { name: 'ServiceItemScreen' },
+        { name: 'MarketplaceItemScreen' },
+      ],
+      memberStore(),
+    );
+    fireEvent.press(await screen.findByTestId(`homeServices.provider.service.${id}`));
+    await waitFor(() => expect(stackRoutes().top).toBe(route));
+    expect(currentParams()).toMatchObject({ serviceId: id, ...params });
+  });
 });
 
 async function openItem(serviceId: number, store = memberStore(), member = true) {
