@@ -10,7 +10,7 @@ import { homeGuest } from './homeGuest';
 import { homeMember } from './homeMember';
 import { homeServices } from './homeServices';
 import { serviceOffers } from './serviceOffers';
-import { serviceLocation } from './serviceLocation';
+import { serviceLocation, serviceLocationSilom } from './serviceLocation';
 import { serviceBookings } from './serviceBookings';
 import { homeUnitSwitch } from './homeUnitSwitch';
 import { kit } from './kit';
@@ -74,6 +74,7 @@ export const scenarios: Scenario[] = [
   homeServices,
   serviceOffers,
   serviceLocation,
+  serviceLocationSilom,
   serviceBookings,
   officeChat,
   officeChatMedia,
