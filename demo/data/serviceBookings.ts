@@ -304,7 +304,8 @@ export function historyItemOf(booking: Record<string, unknown>): Record<string, 
 
 const round2 = (value: number) => Math.round(value * 100) / 100;
 const two = (value: number) => String(value).padStart(2, '0');
-const amountOf = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+const amountOf = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : 0;
 
 /**
  * What a payment of the booking comes to: the total as paid (a quotation's own price stays
