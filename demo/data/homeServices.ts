@@ -73,6 +73,23 @@ function seedCatalogue() {
                   purchaseCount: 12,
                   groupName: 'ล้างแอร์ติดผนัง',
                 }),
+                // A service whose first booking carries an automatic promotion.
+                entry(
+                  8802,
+                  'ล้างแอร์ลูกค้าใหม่',
+                  'Air-con cleaning, first booking',
+                  500,
+                  'service-aircon.jpg',
+                  {
+                    groupName: 'ล้างแอร์ติดผนัง',
+                  },
+                ),
+                // A voucher whose coupons have run out.
+                entry(407, 'คูปองล้างแอร์', 'Air-con cleaning voucher', 450, 'service-aircon.jpg', {
+                  service_connection: 'Marketplace',
+                  marketplaceType: 'Voucher',
+                  groupName: 'ล้างแอร์ติดผนัง',
+                }),
               ],
             },
           ],
@@ -209,6 +226,9 @@ function detail(id: number, th: string, en: string, image: string, packages: unk
     name: th,
     nameEn: en,
     thumbnail_url: picture(image),
+    // The provider, which the checkout's order card shows.
+    providerLogo: picture('partner-logo.png'),
+    providerName: 'Rorudave',
     details: [
       { id: 1, content: 'ช่างผ่านการอบรมจากพาร์ทเนอร์' },
       { id: 2, content: 'ชำระเงินผ่านแอปได้ทันที' },
@@ -287,6 +307,9 @@ function seedServiceDetails() {
       disabled_dates: ['2026-12-30', '2026-12-31'],
       request_questions: airconQuestions(),
     },
+    detail(8802, 'ล้างแอร์ลูกค้าใหม่', 'Air-con cleaning, first booking', 'service-aircon.jpg', [
+      pkg(8803, 'ล้างแอร์ 9,000-12,000 BTU', 'Air-con 9,000-12,000 BTU', 500),
+    ]),
     detail(1393, 'ล้างแอร์แบบลึก', 'Deep air-con cleaning', 'service-aircon.jpg', [
       pkg(1394, 'ล้างแอร์แบบลึก 1 เครื่อง', 'Deep clean, one unit', 900, { maximum_amount: 5 }),
     ]),

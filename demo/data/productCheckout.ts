@@ -18,7 +18,7 @@ export const OUTSIDE_PROJECT = SECOND_PROJECT;
 export const OUTSIDE_PROJECT_SHOP = 'SHOP000002';
 
 export const BACK_OFFICE_ADDRESS: Record<string, string> = {
-  [MARKET_PROJECT]: '99/55 ถนนสุขุมวิท ตำบลบางนา อำเภอบางนา จังหวัดกรุงเทพมหานคร 10260',
+  [MARKET_PROJECT]: '99/55 ถนนสุขุมวิท ตำบลบางนาเหนือ อำเภอบางนา จังหวัดกรุงเทพมหานคร 10260',
 };
 
 /** A line note that makes one step of the payment fail, for the failure replies. */

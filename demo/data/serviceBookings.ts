@@ -314,35 +314,87 @@ export function historyItemOf(booking: Record<string, unknown>): Record<string, 
   };
 }
 
+const round2 = (value: number) => Math.round(value * 100) / 100;
+const two = (value: number) => String(value).padStart(2, '0');
+const amountOf = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : 0;
+
+/**
+ * What a payment of the booking comes to: the total as paid (a quotation's own price stays
+ * its total) carries a card's 3 % fee, which is worked out again on what is left after the
+ * discount and the coins.
+ */
+function paidFigures(booking: Record<string, unknown>): { fee: number; grand: number } {
+  const card = String(booking.paymentMethod ?? '').toLowerCase() === 'ktbcard';
+  const total = amountOf(booking.paidTotal ?? booking.totalAmount);
+  const ordered = card ? total / 1.03 : total;
+  const left = ordered - amountOf(booking.discountAmount) - amountOf(booking.burn_coin);
+  const fee = card ? round2(left * 0.03) : 0;
+  return { fee, grand: round2(left + fee) };
+}
+
+/** The receipt's time, "dd/MM/yyyy, HH:mm" on the phone's clock, of a UTC change time. */
+function receiptDateOf(stamp: unknown): string {
+  const at = new Date(`${String(stamp ?? '')}Z`);
+  if (Number.isNaN(at.getTime())) return '';
+  return `${two(at.getDate())}/${two(at.getMonth() + 1)}/${at.getFullYear()}, ${two(at.getHours())}:${two(at.getMinutes())}`;
+}
+
+/** A quotation's priced items as receipt lines. */
+function quotedLines(booking: Record<string, unknown>) {
+  const items = Array.isArray(booking.marketQuotationItemsDetail)
+    ? (booking.marketQuotationItemsDetail as Record<string, unknown>[])
+    : [];
+  return items.map((item) => ({
+    id: item.id,
+    packageName: item.service_name,
+    packageNameEn: item.service_name,
+    price: amountOf(item.service_price).toFixed(2),
+    qty: '1',
+  }));
+}
+
 /** The receipt of a paid booking, worked out from it. */
 export function receiptOfBooking(booking: Record<string, unknown>): Record<string, unknown> {
   const voucherLines = Array.isArray(booking.marketPlaceDetail)
     ? (booking.marketPlaceDetail as Record<string, unknown>[])
     : [];
-  const packages = Array.isArray(booking.packages)
-    ? booking.packages
-    : voucherLines.map((line) => ({
-        packageName: line.name_th,
-        packageNameEn: line.name_en,
-        price: String(line.price),
-        qty: String(line.customer_quantity ?? 1),
-      }));
+  let packages: unknown = booking.packages;
+  if (!Array.isArray(packages)) {
+    packages =
+      booking.marketplaceType === 'Quotation'
+        ? quotedLines(booking)
+        : voucherLines.map((line) => ({
+            packageName: line.name_th,
+            packageNameEn: line.name_en,
+            price: String(line.price),
+            qty: String(line.customer_quantity ?? 1),
+          }));
+  }
+  const { fee, grand } = paidFigures(booking);
+  const excluded = round2((grand * 100) / 107);
+  const shop = booking.markerpalceProvider as { provider_name?: unknown } | undefined;
   return {
-    receiptNumber: `RC-${String(booking.bookingId)}`,
+    receiptNumber: String(booking.bookingId),
     receiptBookCode: 'RC',
-    receiptDate: booking.bookingupdate_date,
+    receiptDate: receiptDateOf(booking.bookingupdate_date),
     refNumber2: `REF${String(booking.bookingId)}`,
     paymentMethod: booking.paymentMethod,
     isTaxInvoice: booking.paymentMethod === 'KTBCARD',
     dataHeader: { name: 'สมชาย ใจดี', perid: '1100700123456', phoneNumber: '0812345678' },
+    shopName: shop?.provider_name ?? '',
     packages,
     marketplaceType: booking.marketplaceType,
     service_connection: booking.service_connection,
     discountAmount: booking.discountAmount ?? 0,
     discountDesc: booking.discountDesc ?? '',
+    feeAmount: fee,
+    excludeVatAmount: excluded,
+    vatAmount: round2(grand - excluded),
     burn_coin: booking.burn_coin ?? 0,
     earn_coin: booking.earn_coin ?? 0,
-    receiptAmount: booking.totalAmount,
+    grandTotal: grand,
+    receiptAmount: grand,
   };
 }
 

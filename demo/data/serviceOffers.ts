@@ -8,6 +8,8 @@
 const picture = (name: string) => `/demo/home/${name}`;
 
 export const VOUCHER_ID = 406;
+/** A voucher whose coupons have run out: its orders answer the notice's code. */
+export const SOLD_OUT_VOUCHER_ID = 407;
 export const QUOTATION_ID = 512;
 /** A quotation offer whose requests the back end answers with the invoice id "2". */
 export const QUOTATION_INVOICE_TWO_ID = 513;
@@ -117,6 +119,32 @@ function seedOffers(): Record<number, unknown> {
         { img_url: 'https://www.vidshare.test/watch?v=demo-clean', type: 'video' },
         { img_url: picture('service-garden.jpg'), type: 'image' },
       ],
+    },
+    [SOLD_OUT_VOUCHER_ID]: {
+      dataMarketPlace: {
+        id: SOLD_OUT_VOUCHER_ID,
+        type: 'Voucher',
+        servicename_th: 'คูปองล้างแอร์',
+        servicename_en: 'Air-con cleaning voucher',
+        service_price: 'เริ่มต้น ฿450',
+        service_price_en: 'From ฿450',
+        details: '<p>ล้างแอร์ติดผนัง 1 เครื่อง</p>',
+        details_en: '<p>One wall air-con cleaned.</p>',
+        expired_date: 30,
+        // The partner's service of this voucher has no coupons left.
+        subcategory_details_id: 9902,
+        time_unit: '',
+        time_number: 0,
+        service_connection: 'Marketplace',
+      },
+      dataMarketPackage: [voucherPackage(4071, 'ล้างแอร์ 1 เครื่อง', 'One air-con', 450, 600, 5)],
+      dataProvider: {
+        provider_name: 'Rorudave',
+        logo: picture('partner-logo.png'),
+        district: 'บางรัก',
+        province: 'กรุงเทพมหานคร',
+      },
+      marketplace_images: [{ img_url: picture('service-aircon.jpg'), type: 'image' }],
     },
     [QUOTATION_ID]: quotationOffer(QUOTATION_ID, 'ขอใบเสนอราคาซ่อมหลังคา', 'Roof repair quote'),
     [QUOTATION_INVOICE_TWO_ID]: quotationOffer(

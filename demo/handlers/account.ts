@@ -91,13 +91,18 @@ function readForm(user: DemoUser, record: DemoMobileUser, query: URLSearchParams
 
 function addressRowsFor(body: Body) {
   const province = text(body.province);
+  const district = text(body.district);
+  const subDistrict = text(body.subDistrct);
   const postCode = text(body.postCode);
   const thai = body.lang !== 'en';
-  return accountData().addressRows.filter((row) => {
-    if (postCode) return row.postCode === postCode;
-    if (province) return (thai ? row.provinceTh : row.provinceEn) === province;
-    return true;
-  });
+  // Every name that is sent narrows the rows, as the address book's own look-up does.
+  return accountData().addressRows.filter(
+    (row) =>
+      (!postCode || row.postCode === postCode) &&
+      (!province || (thai ? row.provinceTh : row.provinceEn) === province) &&
+      (!district || (thai ? row.districtTh : row.districtEn) === district) &&
+      (!subDistrict || (thai ? row.subdistrictTh : row.subdistrictEn) === subDistrict),
+  );
 }
 
 const sameId = (a: unknown, b: unknown): boolean =>

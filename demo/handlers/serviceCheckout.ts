@@ -88,12 +88,17 @@ const serviceCoupon = (promotion: DemoPromotion) => ({
   promoLowest: promotion.promoLowest,
 });
 
-function now(): { stamp: string; receiptDate: string } {
+/**
+ * The moment of an order: on the phone's clock for the booked day and the receipt, and in UTC
+ * without a zone for the change time, as the partner's books keep it.
+ */
+function now(): { stamp: string; updated: string; receiptDate: string } {
   const at = new Date();
   const date = `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())}`;
   const time = `${two(at.getHours())}:${two(at.getMinutes())}`;
   return {
     stamp: `${date}T${time}:${two(at.getSeconds())}`,
+    updated: at.toISOString().slice(0, 19),
     receiptDate: `${two(at.getDate())}/${two(at.getMonth() + 1)}/${at.getFullYear()}, ${time}`,
   };
 }
@@ -123,7 +128,7 @@ function createBooking(customerId: string, body: Record<string, unknown>): numbe
   });
   const place = record(record(body.dataBooking).location_attributes);
   const tax = record(body.taxInvoice);
-  const { stamp, receiptDate } = now();
+  const { stamp, updated, receiptDate } = now();
   serviceBookingsData().bookings.push({
     bookingId,
     inquiriesNumber: `RD-${bookingId}`,
@@ -138,7 +143,7 @@ function createBooking(customerId: string, body: Record<string, unknown>): numbe
     paymentLater: false,
     bookingDate: dayOf(body.bookingDate, stamp),
     bookingTime: text(body.bookingTime),
-    bookingupdate_date: stamp,
+    bookingupdate_date: updated,
     receiptDateText: receiptDate,
     contactName: text(body.contactName),
     phoneNumber: text(place.phone_number) || text(tax.phoneNo),
@@ -185,12 +190,20 @@ const cardRecord = (bookingId: number) => ({
   bookingId: String(bookingId),
 });
 
-/** The partner's books keep how a quotation is paid: its receipt names the method. */
+/**
+ * The partner's books keep how a quotation is paid: its receipt names the method and carries
+ * the promotion and coins the payment was made with.
+ */
 function noteQuotationMethod(request: Request, id: number, body: Record<string, unknown>) {
   const user = signedInUser(request);
   const booking = serviceBookingsData().bookings.find((entry) => entry.bookingId === id);
   if (booking && user && booking.customerId === user.customerId) {
     booking.paymentMethod = text(body.paymentMethod);
+    booking.discountAmount = num(body.discountAmount);
+    booking.discountDesc = text(body.discountDesc);
+    booking.promoId = num(body.promoId);
+    booking.burn_coin = num(body.burn_coin);
+    booking.paidTotal = num(body.totalAmount);
   }
 }
 
@@ -229,6 +242,8 @@ function receiptOf(booking: Record<string, unknown>) {
     vatAmount: round2(grand - excluded),
     burn_coin: coins,
     grandTotal: grand,
+    // What the resident paid, which the result screen shows as the grand total.
+    receiptAmount: grand,
     earn_coin: booking.earn_coin,
   };
 }

@@ -141,6 +141,14 @@ async function member(
 
   // The questions: the required ones answered, a picture added through the file chooser.
   await byTestId(page, 'homeServices.question').waitFor({ state: 'visible' });
+  assert.equal(
+    (await byTestId(page, 'homeServices.question.footer.next').textContent())?.trim(),
+    th ? 'ต่อไป' : 'Next',
+  );
+  assert.equal(
+    await byTestId(page, 'homeServices.question.details').getAttribute('placeholder'),
+    th ? 'กรอกรายละเอียด' : 'Enter information details',
+  );
   await settled(page);
   await shot(`homeservices-question-${lang}`);
   await byTestId(page, 'homeServices.question.1501.dropDown').click();

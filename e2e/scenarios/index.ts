@@ -11,7 +11,7 @@ import { homeGuest } from './homeGuest';
 import { homeMember } from './homeMember';
 import { homeServices } from './homeServices';
 import { serviceOffers } from './serviceOffers';
-import { serviceLocation } from './serviceLocation';
+import { serviceLocation, serviceLocationSilom } from './serviceLocation';
 import { serviceBookings } from './serviceBookings';
 import { homeUnitSwitch } from './homeUnitSwitch';
 import { kit } from './kit';
@@ -77,6 +77,7 @@ export const scenarios: Scenario[] = [
   homeServices,
   serviceOffers,
   serviceLocation,
+  serviceLocationSilom,
   serviceBookings,
   officeChat,
   officeChatMedia,

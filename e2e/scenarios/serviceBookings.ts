@@ -86,10 +86,11 @@ async function resident(
   await visible(page, 'serviceCheckout.payment').waitFor();
   // The checkout's QR payment reaches the partner, which marks the booking paid.
   await page.evaluate(() => globalThis.__hestoraDemo?.moveBooking(202, 'PENDING'));
-  // Back from the checkout, which stands on the services tab, to the order on the home tab.
+  // Back from the checkout, which stands on the services tab, straight to the order on the
+  // home tab it was paid from.
   await visible(page, 'serviceCheckout.payment.header.back').click();
-  await visible(page, 'tabs.Home').click();
   await visible(page, 'homeServices.order.status').waitFor({ timeout: 20_000 });
+  await byTestId(page, 'serviceCheckout.payment').waitFor({ state: 'detached' });
   await visible(page, 'homeServices.order.payNow').waitFor({ state: 'detached' });
   await settled(page);
   await shot(`servicebookings-order-paid-${lang}`);

@@ -70,6 +70,13 @@ async function run(
   await openMemberHome(page, baseUrl, language);
   await orderToCheckout(page);
   const before = (await visible(page, 'serviceCheckout.payment.footer.total').textContent()) ?? '';
+  // The footer's grand total over its amount, and the partner named on the order card.
+  assert.equal(
+    await visible(page, 'serviceCheckout.payment.footer.label').textContent(),
+    language === 'th-TH' ? 'ยอดรวมทั้งสิ้น' : 'Grand Total',
+  );
+  assert.equal(before, '฿500.00');
+  await visible(page, 'serviceCheckout.payment.order').getByText('Rorudave').waitFor();
   await settled(page);
   await shot(`servicecheckout-checkout-${lang}`);
 
@@ -109,6 +116,14 @@ async function run(
   // The partner's back end hears of the payment; the QR screen moves on at its next read.
   await payFromOutside(page, bookingId);
   await paidOrder(page);
+  // The result's grand total is what was paid, from the receipt of the order.
+  const grand = visible(page, 'homeServices.order.payment.grandTotal');
+  await page.waitForFunction(() =>
+    document
+      .querySelector('[data-testid="homeServices.order.payment.grandTotal"]')
+      ?.textContent?.includes('400.00'),
+  );
+  assert.equal(amount((await grand.textContent()) ?? ''), 400);
   await settled(page);
   await shot(`servicecheckout-paid-${lang}`);
 
@@ -121,6 +136,14 @@ async function run(
   );
   await settled(page);
   await shot(`servicecheckout-receipt-${lang}`);
+
+  // "Back to Home" leads to the services entry screen with its tab bar, not a copy of it.
+  await visible(page, 'serviceCheckout.receipt.header.back').click();
+  await visible(page, 'homeServices.order.fixedHome').click();
+  await visible(page, 'homeServices.subCategory.11').waitFor();
+  await visible(page, 'tabs.Services').waitFor();
+  await settled(page);
+  await shot(`servicecheckout-back-home-${lang}`);
 }
 
 /** A second order paid by card: the stand-in gateway's pages end on "Document". */
@@ -136,6 +159,12 @@ async function byCard(page: Page, baseUrl: string, shot: (name: string) => Promi
   await shot('servicecheckout-card-gateway-en');
   await gateway.locator('[data-testid="gateway.pay"]').click();
   await paidOrder(page);
+  // 500 baht with the card's 3 % fee.
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="homeServices.order.payment.grandTotal"]')
+        ?.textContent === '฿515.00',
+  );
   await settled(page);
   await shot('servicecheckout-card-paid-en');
 }
@@ -155,6 +184,15 @@ async function quotationByQr(
   await visible(page, 'homeServices.status.payNow').click();
   await visible(page, 'serviceCheckout.payment.order').waitFor();
   await byTestId(page, 'serviceCheckout.payment.contactLoading').waitFor({ state: 'detached' });
+  // 10 % off, at most 50 baht.
+  await visible(page, 'serviceCheckout.payment.discountCode').click();
+  await typeInto(page, 'serviceCheckout.discount.code.input', 'SAVE10');
+  await visible(page, 'serviceCheckout.discount.code.apply').click();
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="serviceCheckout.payment.discountCode.value"]')
+        ?.textContent === 'SAVE10',
+  );
   await chooseMethod(page, 'QRCODE');
   await visible(page, 'serviceCheckout.payment.payNow').click();
   await visible(page, 'serviceCheckout.qr.code').waitFor();
@@ -167,7 +205,18 @@ async function quotationByQr(
   await settled(page);
   await shot(`servicecheckout-quotation-paid-${lang}`);
   await receipt.click();
-  await visible(page, 'serviceCheckout.receipt.grandTotal').waitFor();
+  // The receipt of the seeded quotation: its items, one book code and the amount paid.
+  const row = (id: string) => visible(page, `serviceCheckout.receipt.${id}`);
+  await page.waitForFunction(() =>
+    document
+      .querySelector('[data-testid="serviceCheckout.receipt.grandTotal"]')
+      ?.textContent?.endsWith('฿4,450.00'),
+  );
+  assert.match((await row('number').textContent()) ?? '', /RC-210$/);
+  assert.match((await row('discount').textContent()) ?? '', /-฿50\.00$/);
+  await row('item.1').waitFor();
+  await settled(page);
+  await shot(`servicecheckout-quotation-receipt-${lang}`);
 }
 
 export const serviceCheckout: Scenario = {

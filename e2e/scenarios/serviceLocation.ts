@@ -137,3 +137,76 @@ export const serviceLocation: Scenario = {
     await flow(page, baseUrl, shot, 'en-GB');
   },
 };
+
+/**
+ * An address saved from the map in Silom keeps its sub-district, district and postcode; before
+ * it, the my-location button finds the place where the phone is, whatever the map's settle time.
+ */
+async function silom(
+  page: Page,
+  baseUrl: string,
+  shot: (name: string) => Promise<void>,
+  language: Language,
+) {
+  const lang = language === 'th-TH' ? 'th' : 'en';
+  await openItemSheet(page, baseUrl, language);
+  await byTestId(page, 'homeServices.confirmAddress.cancel').click();
+  await byTestId(page, 'serviceLocation.list.add').click();
+  await byTestId(page, 'serviceLocation.map.card').waitFor({ state: 'visible' });
+  await typeInto(page, 'serviceLocation.map.search', 'Silom');
+  await byTestId(page, 'serviceLocation.map.suggestion.place:silom-tower').click();
+  const card = byTestId(page, 'serviceLocation.map.card');
+  await card.getByText('อาคารสีลมทาวเวอร์', { exact: true }).waitFor();
+
+  // The phone is at Lumphini Park: the button moves there and the place is looked up.
+  await byTestId(page, 'serviceLocation.map.myLocation').click();
+  await card.getByText('สวนลุมพินี', { exact: true }).waitFor();
+  await page.waitForFunction(
+    () =>
+      document
+        .querySelector('[data-testid="serviceLocation.map.confirm"]')
+        ?.getAttribute('aria-disabled') !== 'true',
+  );
+  await settled(page);
+  await shot(`service-location-my-location-${lang}`);
+
+  await typeInto(page, 'serviceLocation.map.search', 'Silom');
+  await byTestId(page, 'serviceLocation.map.suggestion.place:silom-tower').click();
+  await card.getByText('อาคารสีลมทาวเวอร์', { exact: true }).waitFor();
+  await byTestId(page, 'serviceLocation.map.confirm').click();
+  await byTestId(page, 'serviceLocation.form').waitFor({ state: 'visible' });
+  const value = (field: string) =>
+    byTestId(page, `serviceLocation.form.${field}.input`).inputValue();
+  assert.equal(await value('subDistrict'), 'สีลม');
+  assert.equal(await value('district'), 'บางรัก');
+  assert.equal(await value('zipcode'), '10500');
+  const name = `ที่ทำงานสีลม ${lang}`;
+  await typeInto(page, 'serviceLocation.form.addressCustomerName.input', name);
+  await typeInto(page, 'serviceLocation.form.projectName.input', 'ชั้น 12');
+  await byTestId(page, 'serviceLocation.form.save').click();
+  await byTestId(page, 'serviceLocation.form.confirm').click();
+
+  // Read back as typed, in the list and in the booking's address sheet.
+  await byTestId(page, 'serviceLocation.list').waitFor({ state: 'visible' });
+  const added = page.getByText(name, { exact: true });
+  await added.waitFor();
+  await page.getByText('ชั้น 12 สีลม บางรัก กรุงเทพมหานคร 10500', { exact: true }).waitFor();
+  await settled(page);
+  await shot(`service-location-silom-saved-${lang}`);
+  await added.click();
+  await byTestId(page, 'homeServices.confirmAddress.confirm').waitFor({ state: 'visible' });
+  assert.match(
+    (await byTestId(page, 'homeServices.confirmAddress.detail').textContent()) ?? '',
+    /สีลม บางรัก กรุงเทพมหานคร 10500$/,
+  );
+}
+
+export const serviceLocationSilom: Scenario = {
+  name: 'service-location-silom',
+  async run({ page, baseUrl, shot }) {
+    await page.context().grantPermissions(['geolocation']);
+    await page.context().setGeolocation({ latitude: 13.7314, longitude: 100.5416 });
+    await silom(page, baseUrl, shot, 'th-TH');
+    await silom(page, baseUrl, shot, 'en-GB');
+  },
+};

@@ -44,13 +44,16 @@ export interface TaxInvoiceShown {
   subDistrict: string;
 }
 
-export function isTaxInvoiceComplete(
-  record: Pick<TaxInvoiceDetail, 'name' | 'phoneNumber' | 'email' | 'addressInfo'>,
+type TaxInvoiceFields = Pick<TaxInvoiceDetail, 'name' | 'phoneNumber' | 'email' | 'addressInfo'>;
+
+/** The form's own completeness: a phone is needed, whatever its length, which is only marked. */
+export function isTaxFormComplete(
+  record: TaxInvoiceFields,
   idCardNumber: string,
   shown: TaxInvoiceShown,
 ): boolean {
   return (
-    invoicePhone(record.phoneNumber) &&
+    record.phoneNumber !== '' &&
     EMAIL_PATTERN.test(record.email) &&
     record.name !== '' &&
     record.addressInfo !== '' &&
@@ -61,6 +64,13 @@ export function isTaxInvoiceComplete(
     checkCitizenId(idCardNumber)
   );
 }
+
+/** What a checkout sends: the form complete and a phone of exactly ten digits. */
+export const isTaxInvoiceComplete = (
+  record: TaxInvoiceFields,
+  idCardNumber: string,
+  shown: TaxInvoiceShown,
+): boolean => invoicePhone(record.phoneNumber) && isTaxFormComplete(record, idCardNumber, shown);
 
 /** What "No tax invoice required" hands back: the name and the phone alone. */
 export const noInvoice = (

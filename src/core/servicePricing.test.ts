@@ -37,6 +37,8 @@ describe('the price summary figures', () => {
       }).L,
     ).toBe(198);
     expect(serviceOrderPricing({ actionType: 'VOUCHER', items: [{ price: '50' }] }).L).toBe(50);
+    // A booking paid again carries its prices as records.
+    expect(serviceOrderPricing({ actionType: '', items: added }).L).toBe(201);
   });
 
   it('takes off no coins while coin use is off, and charges no fee but for the card', () => {

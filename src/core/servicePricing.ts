@@ -64,7 +64,12 @@ export function serviceOrderPricing(inputs: PricingInputs): ServiceOrderPricing 
   else if (actionType === 'BOOKING MODEL') {
     const integer = (line: Line) => whole(line.price);
     L = sum(serviceItems, integer) + sum(items, integer);
-  } else L = sum(items, (line) => num(line.price));
+  } else {
+    // A booking paid again carries its lines' prices as records, the other kinds as numbers.
+    const price = (line: Line) =>
+      typeof line.price === 'object' && line.price !== null ? decimalPrice(line) : num(line.price);
+    L = sum(items, price);
+  }
   const D = coupon ? num(coupon.discountAmount) : 0;
   const C = isUseCoin ? num(dataMember?.burnCoin) : 0;
   const B = L - D - C;

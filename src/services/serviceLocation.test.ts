@@ -9,6 +9,7 @@ import { serviceLocationData } from '../../demo/data/serviceLocation';
 import {
   areaCallFor,
   checkIsInArea,
+  getAddressGlobal,
   getCityData,
   getDistrictData,
   getFormattedAddress,
@@ -231,5 +232,28 @@ describe('the picker lists', () => {
       ),
     );
     expect(await getCityData('กรุงเทพมหานคร')).toEqual({ cityList: [], districtList: [] });
+  });
+});
+
+describe('getAddressGlobal', () => {
+  it.each([
+    ['สีลม', 'บางรัก', 1002, '10500'],
+    ['สุริยวงศ์', 'บางรัก', 1003, '10500'],
+    ['ลุมพินี', 'ปทุมวัน', 1001, '10330'],
+    ['บางนาเหนือ', 'บางนา', 1004, '10260'],
+  ])('finds the row of %s, %s in Bangkok', async (subDistrict, district, id, postCode) => {
+    await Session.saveToken(DEMO_ACCESS_TOKEN);
+    const row = await getAddressGlobal({ subDistrict, district, province: 'กรุงเทพมหานคร' });
+    expect(row).toMatchObject({ id, postCode, subdistrictTh: subDistrict, districtTh: district });
+  });
+
+  it('finds nothing for a sub-district of another district', async () => {
+    await Session.saveToken(DEMO_ACCESS_TOKEN);
+    const row = await getAddressGlobal({
+      subDistrict: 'สีลม',
+      district: 'ปทุมวัน',
+      province: 'กรุงเทพมหานคร',
+    });
+    expect(row).toBeUndefined();
   });
 });

@@ -46,6 +46,7 @@ import {
 import { BookingReviewPrompt, FixedHomeButton, RateLaterRow, ReviewBar } from './orderDetailParts';
 import { orderTitle, promotionOf, quoteCoins, useOrderParams } from './orderDetailSetup';
 import { useReviewPrompt } from './reviewParts';
+import { openCheckout } from './openCheckout';
 import { openServiceRoute } from './serviceStack';
 import { useBookingWatch } from './useBookingWatch';
 import { MarketplaceCoupon, MarketplaceUsed } from './voucherParts';
@@ -321,9 +322,7 @@ export default function MarketplacePaymentSuccess({ navigation, route }: Props) 
           <View style={styles.row}>
             <Button
               titleText={i18n.t('ServicePartner.ServicePayment.PayNow')}
-              onPress={() =>
-                openServiceRoute(navigation, 'ServicePayment', voucherPaymentParams(booking))
-              }
+              onPress={() => openCheckout(navigation, voucherPaymentParams(booking))}
               containerStyle={styles.wide}
               testID="homeServices.voucher.payNow"
             />

@@ -41,6 +41,7 @@ import { CardServiceOrder } from './CardService';
 import { BookingReviewPrompt, FixedHomeButton, RateLaterRow, ReviewBar } from './orderDetailParts';
 import { orderTitle, promotionOf, quoteCoins, useOrderParams } from './orderDetailSetup';
 import { useReviewPrompt } from './reviewParts';
+import { openCheckout } from './openCheckout';
 import { openServiceRoute } from './serviceStack';
 import { useBookingWatch } from './useBookingWatch';
 
@@ -115,7 +116,13 @@ export default function PaymentSuccessRorudave({ navigation, route }: Props) {
     Analytic.trackScreenEn('ServicePartner.GA.MarketplacePaymentSuccess', 'ServicePartner');
   }, []);
 
-  const home = () => openServiceRoute(navigation, 'ServiceCategory');
+  // In the services stack the entry screen is already at its foot, with the tab bar: go back
+  // to it rather than push a second copy.
+  const home = () => {
+    if (navigation.getState?.()?.routes[0]?.name === 'ServiceCategory') {
+      navigation.dispatch(StackActions.popToTop());
+    } else openServiceRoute(navigation, 'ServiceCategory');
+  };
   const receipt = () => navigation.navigate('ServiceInvoiceScreen', { bookingId });
 
   if (loading) return <Loading visible testID="homeServices.order.loading" />;
@@ -140,7 +147,7 @@ export default function PaymentSuccessRorudave({ navigation, route }: Props) {
   const dateText = statusDateText(booking, thai);
   const pay = () => {
     const next = partnerPaymentParams(booking, detail);
-    if (next) openServiceRoute(navigation, 'ServicePayment', next);
+    if (next) openCheckout(navigation, next);
   };
   const payable = inPayWindow(booking);
   let payRow: { payNow: boolean; home: boolean } | undefined;

@@ -120,6 +120,7 @@ export default function ServiceSelectionCalendarScreen({ navigation, route }: Pr
         {kind === 'RORUDAVE' ? (
           <TagStatus
             color="primary"
+            temporary={false}
             content={i18n.t('ServicePartner.Quotation.NotificationRorudave', { unit: 5 })}
             testID="homeServices.calendar.notice"
           />

@@ -35,6 +35,7 @@ import {
 } from './bookingRules';
 import { BookingReviewPrompt, ReviewBar } from './orderDetailParts';
 import { ModalAlert, useReviewPrompt } from './reviewParts';
+import { openCheckout } from './openCheckout';
 import { openServiceRoute } from './serviceStack';
 
 type Props = {
@@ -176,19 +177,14 @@ export default function ServiceStatusScreen({ navigation, route }: Props) {
       if (name === 'MoreContent') {
         navigation.navigate('QuotationDetailScreen', { bookingId: booking.bookingId });
       } else if (name === 'PaymentLater') {
-        if (booking.paymentLater)
-          openServiceRoute(navigation, 'ServicePayment', plainPaymentParams(booking));
+        if (booking.paymentLater) openCheckout(navigation, plainPaymentParams(booking));
         else setNotice(true);
       } else if (name === 'Quotation') {
         try {
           const quotation = quotationPaymentOf((await GetQuotationForPayment(bookingId)).data);
           if (quotation && live.current) {
             const thai = Session.getLanguage() === 'th-TH';
-            openServiceRoute(
-              navigation,
-              'ServicePayment',
-              quotationPaymentParams(booking, quotation, thai),
-            );
+            openCheckout(navigation, quotationPaymentParams(booking, quotation, thai));
           }
         } catch (error) {
           console.warn(

@@ -192,6 +192,30 @@ describe('the partner order screen', () => {
     });
   });
 
+  it.each([
+    ['the fixed button of a paid order', { afterSuccess: true }, 'PENDING', 'fixedHome'],
+    ['the pay row of an open order', { fromTicketCard: true }, 'PENDING_PAYMENT', 'home'],
+  ])(
+    'goes back to the entry screen at the foot of the stack from %s',
+    async (_name, params, state, button) => {
+      moveBooking(202, state);
+      await renderStack(
+        [
+          { name: 'ServiceCategory' },
+          { name: 'ServicePaymentQR' },
+          { name: 'PaymentSuccessRorudave', component: PaymentSuccessRorudave },
+        ],
+        memberStore(),
+      );
+      act(() => {
+        navigationRef.navigate('ServicePaymentQR');
+        navigationRef.navigate('PaymentSuccessRorudave', { bookingId: 202, ...params });
+      });
+      fireEvent.press(await screen.findByTestId(`homeServices.order.${button}`));
+      await waitFor(() => expect(stackRoutes().names).toEqual(['ServiceCategory']));
+    },
+  );
+
   it('shows the error with a retry when the first reading fails', async () => {
     await open('PaymentSuccessRorudave', PaymentSuccessRorudave, { bookingId: 498 });
     fireEvent.press(await screen.findByTestId('homeServices.order.error.tryAgain'));

@@ -146,6 +146,14 @@ describe('the schedule and the questions', () => {
     await waitFor(() => expect(stackRoutes().top).toBe('ServicePayment'));
   });
 
+  it("keeps the partner's lead-time notice past the 5 s of a passing notice", async () => {
+    await openCalendar({ customerId: 'C-1001', username: 'somchai.j' });
+    await act(() => jest.advanceTimersByTimeAsync(6000));
+    expect(screen.getByTestId('homeServices.calendar.notice')).toHaveTextContent(
+      'Please reserve the service at least 5 hours',
+    );
+  });
+
   it('offers no day and keeps Next off when a booking model never works', async () => {
     await renderStack([
       { name: 'Before' },

@@ -187,6 +187,24 @@ describe('the provider screen', () => {
       image_url: '/demo/home/service-plumbing.jpg',
     });
   });
+
+  it.each([
+    ['the service of the automatic first-time promotion', 8802, 'ServiceItemScreen', {}],
+    ['the voucher whose coupons ran out', 407, 'MarketplaceItemScreen', { ActionType: 'VOUCHER' }],
+  ])('lists %s among the air-con services', async (_name, id, route, params) => {
+    await Session.saveToken(DEMO_ACCESS_TOKEN);
+    await renderStack(
+      [
+        { name: 'ServiceProvider', component: ServiceProvider, params: { subCategoryId: '11' } },
+        { name: 'ServiceItemScreen' },
+        { name: 'MarketplaceItemScreen' },
+      ],
+      memberStore(),
+    );
+    fireEvent.press(await screen.findByTestId(`homeServices.provider.service.${id}`));
+    await waitFor(() => expect(stackRoutes().top).toBe(route));
+    expect(currentParams()).toMatchObject({ serviceId: id, ...params });
+  });
 });
 
 async function openItem(serviceId: number, store = memberStore(), member = true) {
@@ -241,6 +259,8 @@ describe('the service item screen', () => {
       tabAddress: { name: 'เดอะ ริเวอร์ไซด์ เรสซิเดนซ์' },
       serviceItems: [{ id: 39, quantity: 2 }],
       addedServiceItems: [{ id: 6402, quantity: 2 }],
+      // The checkout's order card shows the provider from the service record.
+      services: { id: 125, providerName: 'Rorudave', providerLogo: '/demo/home/partner-logo.png' },
     });
   });
 

@@ -18,12 +18,17 @@ export function CheckoutFooter({
 }) {
   return (
     <View style={styles.footer} testID="serviceCheckout.payment.footer">
-      <Text style={styles.price} testID="serviceCheckout.payment.footer.total">
-        {`${i18n.t('ServicePartner.TabFooter.ServicePriceTotal')} ฿${currencyFormat(total)}`}
-      </Text>
+      <View style={styles.amounts}>
+        <Text style={styles.label} testID="serviceCheckout.payment.footer.label">
+          {i18n.t('ServicePartner.ServicePayment.Grandtotal')}
+        </Text>
+        <Text style={styles.price} testID="serviceCheckout.payment.footer.total">
+          {`฿${currencyFormat(total)}`}
+        </Text>
+      </View>
       <Button
         type="filled"
-        size="small"
+        size="medium"
         titleText={i18n.t('ServicePartner.ServicePayment.Paynow')}
         status={disabled ? 'disable' : 'default'}
         onPress={disabled ? undefined : onPay}
@@ -44,6 +49,8 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: Colors.Black300,
   },
-  price: { ...Typography.Body_Bold(), color: Colors.Seaview500, flex: 1 },
+  amounts: { flex: 1 },
+  label: { ...Typography.Detail_Medium(), color: Colors.Black700 },
+  price: { ...Typography.Body_Bold(), color: Colors.Seaview500 },
   button: { minWidth: 110 },
 });

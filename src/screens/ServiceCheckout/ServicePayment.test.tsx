@@ -1,10 +1,16 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
 import { DEMO_ACCESS_TOKEN } from '../../../demo/data';
 import { LoyaltyActionTypes } from '../../store/slices/LoyaltyReducer';
 import { createAppStore } from '../../store/createAppStore';
 import { Session } from '../../core/Session';
 import { navigationRef } from '../../navigation/NavigationService';
+import PlaceholderScreen from '../../navigation/PlaceholderScreen';
 import { loadEnglish } from '../../test/dictionaries';
 import { renderStack, stackRoutes } from '../../test/renderStack';
 import { resetSession } from '../../test/session';
@@ -42,8 +48,11 @@ async function open(params: object, store = createAppStore()) {
 describe('the checkout screen', () => {
   it('marks the missing method on "Pay now", then pays the card fee once a card is chosen', async () => {
     await open(voucher);
+    expect(screen.getByTestId('serviceCheckout.payment.footer.label')).toHaveTextContent(
+      'Grand Total',
+    );
     expect(screen.getByTestId('serviceCheckout.payment.footer.total')).toHaveTextContent(
-      /฿900\.00/,
+      /^฿900\.00$/,
     );
     fireEvent.press(screen.getByTestId('serviceCheckout.payment.payNow'));
     expect(screen.getByTestId('serviceCheckout.payment.method.name.missing')).toHaveTextContent(
@@ -106,8 +115,83 @@ describe('the checkout screen', () => {
     );
   });
 
+  // A booking paid again from its status screen: its first package as the service item, the
+  // others as added items, each priced as a record.
+  const line = (id: number, name: string, decimal: number) => ({
+    id,
+    name_en: name,
+    name_th: name,
+    price: { decimal },
+    quantity: 1,
+  });
+  it.each([
+    ['one package', [line(1, 'Deep clean', 1200)], []],
+    ['a package and an add-on', [line(1, 'Deep clean', 1000)], [line(2, 'Ironing', 200)]],
+  ])('sums a booking paid again with %s in its summary', async (_name, main, added) => {
+    await open({
+      actionType: '',
+      paymentLaterType: true,
+      bookingData: { booking_id: 202, totalAmount: 1200 },
+      serviceItems: main,
+      addedServiceItems: added,
+    });
+    const amount = (id: string) =>
+      screen.getByTestId(`serviceCheckout.payment.summary.${id}.amount`);
+    expect(amount('total')).toHaveTextContent('฿1,200.00');
+    expect(amount('grandTotal')).toHaveTextContent('฿1,200.00');
+    expect(screen.getByTestId('serviceCheckout.payment.footer.total')).toHaveTextContent(
+      /฿1,200\.00/,
+    );
+  });
+
   it('shows no coin row to a resident who is not a member', async () => {
     await open(voucher);
     expect(screen.queryByTestId('serviceCheckout.payment.coin')).toBeNull();
+  });
+});
+
+describe('the checkout of a booking paid again from the home tab', () => {
+  const Tabs = createBottomTabNavigator<ParamListBase>();
+  const HomeStack = createNativeStackNavigator<ParamListBase>();
+  const ServicesStack = createNativeStackNavigator<ParamListBase>();
+  const Home = () => (
+    <HomeStack.Navigator>
+      <HomeStack.Screen name="HomePage" component={PlaceholderScreen} />
+      <HomeStack.Screen name="ServiceStatusScreen" component={PlaceholderScreen} />
+    </HomeStack.Navigator>
+  );
+  const Services = () => (
+    <ServicesStack.Navigator>
+      <ServicesStack.Screen name="ServiceCategory" component={PlaceholderScreen} />
+      <ServicesStack.Screen name="ServicePayment" component={ServicePayment} />
+    </ServicesStack.Navigator>
+  );
+
+  it('goes back to the booking on the tab it came from', async () => {
+    render(
+      <Provider store={createAppStore()}>
+        <SafeAreaProvider>
+          <NavigationContainer ref={navigationRef}>
+            <Tabs.Navigator>
+              <Tabs.Screen name="Home" component={Home} />
+              <Tabs.Screen name="Services" component={Services} />
+            </Tabs.Navigator>
+          </NavigationContainer>
+        </SafeAreaProvider>
+      </Provider>,
+    );
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    act(() => navigationRef.navigate('Home', { screen: 'ServiceStatusScreen' }));
+    act(() =>
+      navigationRef.navigate('Services', {
+        screen: 'ServicePayment',
+        params: { ...voucher, backTab: 'Home' },
+        initial: false,
+      }),
+    );
+    fireEvent.press(await screen.findByTestId('serviceCheckout.payment.header.back'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ServiceStatusScreen'));
+    const services = navigationRef.getRootState()?.routes.find((tab) => tab.name === 'Services');
+    expect(services?.state?.routes.map((route) => route.name)).toEqual(['ServiceCategory']);
   });
 });

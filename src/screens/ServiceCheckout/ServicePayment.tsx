@@ -1,4 +1,9 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import {
+  StackActions,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import { format } from 'date-fns/format';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
@@ -26,6 +31,7 @@ import { findRegistration } from '../../core/customerApi/onboarding';
 import { currencyFormat } from '../../core/utils/money';
 import { textOf } from '../../core/records';
 import { Session } from '../../core/Session';
+import { serviceOrderPricing } from '../../core/servicePricing';
 import { i18n } from '../../i18n';
 import { links } from '../../platform/links';
 import { systemAlert } from '../../platform/alert';
@@ -59,8 +65,7 @@ import {
   dispatchStep,
   NOTICE_MS,
   resultRoute,
-  SCB_APP_STORE,
-  SCB_PLAY_STORE,
+  scbStorePage,
 } from './paymentDispatch';
 import {
   flagsForCoupon,
@@ -188,7 +193,17 @@ export default function ServicePayment({ navigation, route }: Props) {
     };
   }, []);
 
-  const leave = useCallback(() => navigation.goBack(), [navigation]);
+  // A booking paid again from another tab goes back to that tab, where the booking still is,
+  // and leaves the services stack at the screen under the checkout.
+  const leave = useCallback(() => {
+    const backTab = textOf(params.backTab);
+    if (!backTab) {
+      navigation.goBack();
+      return;
+    }
+    navigation.getParent()?.navigate(backTab);
+    navigation.dispatch(StackActions.pop());
+  }, [navigation, params]);
   usePageHeader(navigation, i18n.t('ServicePartner.ServicePayment.Payment'), leave, {
     testID: 'serviceCheckout.payment.header',
   });
@@ -296,6 +311,17 @@ export default function ServicePayment({ navigation, route }: Props) {
     paymentMethod: paymentMethod === MISSING_METHOD ? '' : paymentMethod,
   };
   const figures = checkoutAmounts(inputs);
+  // The summary's lines: a partner or booking-model order is summed from its service items
+  // with its add-ons, another kind from its added items, or its service items when it has
+  // none. A booking paid again hands its first package as the service item and the others as
+  // added items, so its summary takes them all, as its pay bar does.
+  const ownLines = actionType === 'RORUDAVE' || actionType === 'BOOKING MODEL';
+  let summaryItems = addedServiceItems;
+  if (actionType === '') summaryItems = [...serviceItems, ...addedServiceItems];
+  else if (!ownLines && addedServiceItems.length === 0) summaryItems = serviceItems;
+  const summaryPrice = ownLines
+    ? figures.T
+    : serviceOrderPricing({ actionType, items: summaryItems }).L;
 
   // An order below the coupon's minimum withdraws the promotion at once.
   const belowMinimum = figures.belowMinimum;
@@ -375,7 +401,7 @@ export default function ServicePayment({ navigation, route }: Props) {
     if (step.kind === 'bank') {
       try {
         if (await links.canOpenURL(step.link)) await links.openURL(step.link);
-        else await links.openURL(Platform.OS === 'ios' ? SCB_APP_STORE : SCB_PLAY_STORE);
+        else await links.openURL(scbStorePage(Platform.OS));
       } catch {
         console.warn('The bank app could not be opened');
       }
@@ -737,9 +763,9 @@ export default function ServicePayment({ navigation, route }: Props) {
         </Pressable>
 
         <MarketplaceSummary
-          price={figures.T}
+          price={summaryPrice}
           actionType={actionType}
-          items={addedServiceItems}
+          items={summaryItems}
           serviceItems={serviceItems}
           coupon={
             promotionInForce && coupon

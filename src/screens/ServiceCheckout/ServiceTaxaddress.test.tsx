@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { DEMO_ACCESS_TOKEN } from '../../../demo/data';
 import { EMAIL_PATTERN, phoneDisplay, phoneMarkedValid } from '../../components/taxInvoice';
@@ -7,6 +8,7 @@ import { navigationRef } from '../../navigation/NavigationService';
 import { loadEnglish } from '../../test/dictionaries';
 import { renderStack, stackRoutes } from '../../test/renderStack';
 import { resetSession } from '../../test/session';
+import { Colors } from '../../theme/colors';
 import ServiceTaxaddress from './ServiceTaxaddress';
 
 // A citizen id whose check digit is right, and one whose is not.
@@ -81,7 +83,7 @@ describe('the tax-invoice form', () => {
     expect(stackRoutes().top).toBe('ServicePayment');
   });
 
-  it('stays disabled with a wrong check digit, an empty e-mail or a phone short of ten digits', async () => {
+  it('stays disabled with a wrong check digit, an empty e-mail or an empty phone', async () => {
     await open(filled);
     fireEvent.changeText(input('id'), BAD_ID);
     expect(enabled('submit')).toBe(false);
@@ -89,8 +91,30 @@ describe('the tax-invoice form', () => {
     fireEvent.changeText(input('email'), '');
     expect(enabled('none')).toBe(false);
     fireEvent.changeText(input('email'), 'somchai@example.com');
-    fireEvent.changeText(input('phoneNumber'), '081234567');
+    fireEvent.changeText(input('phoneNumber'), '');
     expect(enabled('submit')).toBe(false);
+  });
+
+  // The line under the input: the style of the box that holds it.
+  const lineColour = (field: string) => {
+    let box = input(field).parent;
+    while (box && box.type !== 'View') box = box.parent;
+    return StyleSheet.flatten(box?.props.style as StyleProp<ViewStyle>)?.borderBottomColor;
+  };
+
+  it.each([
+    ['id', BAD_ID, false],
+    ['id', '110170023', false],
+    ['phoneNumber', '081 234', true],
+    ['email', 'somchai@', false],
+  ])('marks %s %j red after the editing; the buttons enabled: %s', async (field, value, on) => {
+    await open(filled);
+    fireEvent(input(field), 'focus');
+    fireEvent.changeText(input(field), value);
+    fireEvent(input(field), 'blur');
+    expect(lineColour(field)).toBe(Colors.Red500);
+    expect(lineColour('name')).not.toBe(Colors.Red500);
+    expect([enabled('submit'), enabled('none')]).toEqual([on, on]);
   });
 
   it('hands back the name and phone alone when no invoice is wanted', async () => {

@@ -9,7 +9,7 @@ import CustomTextInput from '../../components/CustomTextInput';
 import { province as PROVINCES } from '../../components/province';
 import {
   EMAIL_PATTERN,
-  isTaxInvoiceComplete,
+  isTaxFormComplete,
   noInvoice,
   phoneDisplay,
   phoneMarkedValid,
@@ -118,7 +118,7 @@ export default function ServiceTaxaddress({ navigation, route }: Props) {
     setPickerShown(true);
   };
 
-  const complete = isTaxInvoiceComplete(record, idCard, shown);
+  const complete = isTaxFormComplete(record, idCard, shown);
   const hand = (detail: TaxInvoiceDetail) => {
     if (typeof params.AddressTaxCallback === 'function') params.AddressTaxCallback(detail);
     navigation.goBack();
@@ -137,13 +137,14 @@ export default function ServiceTaxaddress({ navigation, route }: Props) {
       invoiceNeeded: true,
     });
 
+  // A marked field keeps its red line after the editing, not only while it has the focus.
   const text = (
     field: Field | 'id',
     title: string,
     placeholder: string,
     value: string,
     onChanged: (next: string) => void,
-    options: { valid?: boolean; numeric?: boolean; maxLength?: number } = {},
+    options: { valid?: boolean; marked?: boolean; numeric?: boolean; maxLength?: number } = {},
   ) => (
     <CustomTextInput
       titleText={title}
@@ -157,6 +158,9 @@ export default function ServiceTaxaddress({ navigation, route }: Props) {
       onFocus={() => setEditing(field)}
       onBlur={() => setEditing(undefined)}
       containerStyle={styles.field}
+      textInputContainerStyle={
+        options.marked && options.valid === false ? styles.invalid : undefined
+      }
       testID={`serviceCheckout.tax.${field}`}
     />
   );
@@ -182,7 +186,12 @@ export default function ServiceTaxaddress({ navigation, route }: Props) {
             'xxx xxx xxxx',
             phoneDisplay(record.phoneNumber),
             (next) => write('phoneNumber', next),
-            { valid: phoneMarkedValid(record.phoneNumber), numeric: true, maxLength: 12 },
+            {
+              valid: phoneMarkedValid(record.phoneNumber),
+              marked: true,
+              numeric: true,
+              maxLength: 12,
+            },
           )}
           {text(
             'id',
@@ -190,7 +199,12 @@ export default function ServiceTaxaddress({ navigation, route }: Props) {
             'xxxxxxxxxxxxx',
             idCard,
             setIdCard,
-            { valid: idCard === '' || checkCitizenId(idCard), numeric: true, maxLength: 13 },
+            {
+              valid: idCard === '' || checkCitizenId(idCard),
+              marked: true,
+              numeric: true,
+              maxLength: 13,
+            },
           )}
           {text(
             'email',
@@ -198,7 +212,11 @@ export default function ServiceTaxaddress({ navigation, route }: Props) {
             'name@example.com',
             record.email,
             (next) => write('email', next),
-            { valid: record.email === '' || EMAIL_PATTERN.test(record.email), maxLength: 100 },
+            {
+              valid: record.email === '' || EMAIL_PATTERN.test(record.email),
+              marked: true,
+              maxLength: 100,
+            },
           )}
         </View>
         <View style={styles.section}>
@@ -279,6 +297,7 @@ const styles = StyleSheet.create({
   section: { backgroundColor: Colors.White, padding: W * 0.0427, marginBottom: W * 0.02 },
   heading: { ...Typography.Body_Bold(), color: Colors.Black900 },
   field: { marginTop: W * 0.04 },
+  invalid: { borderBottomColor: Colors.Red500, borderBottomWidth: 1 },
   selects: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   select: { width: '48%', marginTop: W * 0.04 },
   footer: { backgroundColor: Colors.White, padding: W * 0.0427, gap: W * 0.02 },

@@ -26,7 +26,9 @@ export function bookingDateText(dateTimes: unknown, thai: boolean): string {
   const chosen = asRecord(dateTimes);
   const date = textOf(chosen.date);
   if (!date) return '';
-  const at = parse(`${date} ${textOf(chosen.time)}`, 'yyyy-MM-dd HH.mm', new Date(0));
+  // The schedule hands "HH.mm"; a booking paid again hands its time as "HH:mm".
+  const time = textOf(chosen.time).replace(':', '.');
+  const at = parse(`${date} ${time}`, 'yyyy-MM-dd HH.mm', new Date(0));
   if (Number.isNaN(at.getTime())) return '';
   if (!thai) return format(at, 'dd MMM yyyy HH:mm');
   return `${format(at, 'dd')} ${THAI_MONTHS_SHORT[at.getMonth()] ?? ''} ${at.getFullYear() + 543} ${format(at, 'HH:mm')}`;

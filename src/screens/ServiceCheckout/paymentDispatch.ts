@@ -1,3 +1,4 @@
+import { Config } from '../../core/Config';
 import type { BookingPaymentReply } from '../../services/serviceCheckout';
 
 // Which screen a started payment opens, and which result screen ends it, by order kind.
@@ -5,8 +6,11 @@ import type { BookingPaymentReply } from '../../services/serviceCheckout';
 export const NOT_ENOUGH_COUPONS = '900002';
 export const NOTICE_MS = 3000;
 
-export const SCB_PLAY_STORE = 'https://play.google.com/store/apps/details?id=com.scb.phone&hl=en';
-export const SCB_APP_STORE = 'https://apps.apple.com/th/app/scb-easy/id568388474';
+/** The bank app's page in the phone's store, opened without the app; the hosts are build settings. */
+export function scbStorePage(os: string): string {
+  if (os === 'ios') return `${Config.getByName('APP_STORE_HOST') ?? ''}th/app/scb-easy/id568388474`;
+  return `${Config.getByName('PLAY_STORE_HOST') ?? ''}store/apps/details?id=com.scb.phone&hl=en`;
+}
 
 /** The result screen of an order kind. */
 export function resultRoute(actionType: string): string {

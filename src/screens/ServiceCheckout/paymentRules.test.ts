@@ -1,6 +1,12 @@
 import type { Coupon, ServiceReceiptDetail } from '../../services/serviceCheckout';
 import { receiptDetailOf } from '../../services/serviceCheckout';
-import { cardPageWatcher, cardResultParams, dispatchStep, resultRoute } from './paymentDispatch';
+import {
+  cardPageWatcher,
+  cardResultParams,
+  dispatchStep,
+  resultRoute,
+  scbStorePage,
+} from './paymentDispatch';
 import { decideCode, flagsForCoupon, serviceIdOf, type PromotionFlags } from './promotionRules';
 import { companyAddressKey, itemName, itemsTotal, methodText, discountLabel } from './receiptRules';
 
@@ -238,5 +244,14 @@ describe('the receipt', () => {
       packages: [],
       dataHeader: { name: '', phoneNumber: '' },
     });
+  });
+});
+
+describe('the bank app store page', () => {
+  it.each([
+    ['android', '/demo/store.htm?page=/store/apps/details?id=com.scb.phone&hl=en'],
+    ['ios', '/demo/store.htm?page=/th/app/scb-easy/id568388474'],
+  ])('opens the store of the build settings on %s', (os, page) => {
+    expect(scbStorePage(os)).toBe(page);
   });
 });

@@ -75,4 +75,39 @@ describe('the payment result screen', () => {
       params: { bookingId: 210 },
     });
   });
+
+  it('shows the receipt of a seeded quotation paid with a promotion, with its items and amounts', async () => {
+    jest.useFakeTimers({ now: new Date('2026-12-28T10:00:00+07:00') });
+    await OpenInvoiceQuotation({
+      booking_id: 210,
+      paymentMethod: 'QRCODE',
+      totalAmount: 4500,
+      discountAmount: 50,
+      discountDesc: 'SAVE10 (Discount 10%)',
+      promoId: 3,
+      burn_coin: 0,
+    });
+    moveBooking(210, 'PENDING');
+    await open('Result', ServicePaymentSuccess, { bookingId: 210, temporary: true });
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    const payment = await screen.findByTestId('homeServices.statusContent.payment');
+    await waitFor(() => expect(payment).toHaveTextContent(/-฿50\.00/));
+    expect(payment).toHaveTextContent(/฿4,450\.00/);
+    fireEvent.press(screen.getByTestId('homeServices.statusContent.payment.receipt'));
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    const rowOf = (id: string) => screen.getByTestId(`serviceCheckout.receipt.${id}`);
+    await waitFor(() => expect(rowOf('grandTotal')).toHaveTextContent(/฿4,450\.00$/));
+    expect(rowOf('number')).toHaveTextContent(/RC-210$/);
+    expect(rowOf('time')).toHaveTextContent(/22 Dec 2026 09:00$/);
+    expect(screen.getByTestId('serviceCheckout.receipt.companyAddress').props.children).not.toBe(
+      '',
+    );
+    expect(screen.getByText('Roof Pro')).toBeTruthy();
+    expect(rowOf('item.0')).toHaveTextContent(/ค่าแรง.*฿3,000\.00/);
+    expect(rowOf('item.1')).toHaveTextContent(/วัสดุ.*฿1,500\.00/);
+    expect(rowOf('itemsTotal')).toHaveTextContent(/฿4,500\.00$/);
+    expect(rowOf('discount')).toHaveTextContent(/-฿50\.00$/);
+    expect(rowOf('beforeVat')).toHaveTextContent(/฿4,158\.88$/);
+    expect(rowOf('vat')).toHaveTextContent(/฿291\.12$/);
+  });
 });

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { demoUrl } from '../../../demo/bases';
 import { DEMO_ACCESS_TOKEN } from '../../../demo/data';
-import { serviceBookingsData } from '../../../demo/data/serviceBookings';
+import { moveBooking, serviceBookingsData } from '../../../demo/data/serviceBookings';
 import {
   REFUSED_PAYMENT_BOOKING_ID,
   serviceCheckoutData,
@@ -10,6 +10,9 @@ import {
 } from '../../../demo/data/serviceCheckout';
 import type { TaxInvoiceDetail } from '../../components/taxInvoice';
 import { Session } from '../../core/Session';
+import { receiptOf } from '../../services/serviceBookings';
+import { ReceiptDetails } from '../../services/homeServices';
+import type { Coupon } from '../../services/serviceCheckout';
 import { server } from '../../test/server';
 import { resetSession } from '../../test/session';
 import { checkoutAmounts, type CheckoutAmountInputs } from './checkoutAmounts';
@@ -250,6 +253,68 @@ describe('a new booking', () => {
     });
     if (outcome.kind !== 'pay') throw new Error('no payment');
     expect(dispatchStep('QRCODE', outcome.record, 900)).toEqual({ kind: 'notice' });
+  });
+});
+
+describe('the receipt of a paid new booking', () => {
+  const hundredOff: Coupon = {
+    promotionId: 77,
+    promotionCode: 'HESTORA100',
+    isFirstTime: 'N',
+    promotionCatNameEn: '',
+    promotionCatNameTh: '',
+    discountType: 'BAHT',
+    discountInput: 100,
+    relatePromotionCode: '',
+    relatePromotionId: 0,
+    havePromoCode: 'Y',
+    promoIsAvailable: 'Y',
+    discountLimit: 0,
+    promoLowest: 500,
+  };
+
+  it.each([
+    ['by QR with 100 baht off', 'QRCODE', hundredOff, 1100],
+    ['by card, with its fee', 'ktbcard', null, 1236],
+  ])('carries the amount paid %s', async (_name, method, coupon, paid) => {
+    const order = input('RORUDAVE', method);
+    order.state = {
+      ...order.state,
+      isPromotion: coupon !== null,
+      coupon,
+      promotionText: coupon ? 'HESTORA100 (Discount 100Baht)' : '',
+      figures: checkoutAmounts({
+        actionType: 'RORUDAVE',
+        serviceItems: [mainItem],
+        addedServiceItems: [addOn],
+        isPromotion: coupon !== null,
+        coupon,
+        isOn: false,
+        paymentMethod: method,
+      }),
+    };
+    expect(order.state.figures.P).toBe(paid);
+    expect((await submitOrder(order)).kind).toBe('pay');
+    const made = serviceBookingsData().bookings.at(-1);
+    moveBooking(Number(made?.bookingId), 'PENDING');
+    const receipt = receiptOf((await ReceiptDetails(made?.bookingId)).data);
+    expect(receipt?.receiptAmount).toBe(paid);
+  });
+});
+
+describe('the time of a new booking', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('is kept in UTC as its change time, and on the clock of Bangkok on its receipt', async () => {
+    jest.useFakeTimers({
+      now: new Date('2026-12-30T19:56:00+07:00'),
+      doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'setTimeout', 'clearTimeout'],
+    });
+    expect((await submitOrder(input('RORUDAVE', 'QRCODE'))).kind).toBe('pay');
+    expect(serviceBookingsData().bookings.at(-1)).toMatchObject({
+      bookingupdate_date: '2026-12-30T12:56:00',
+      receiptDateText: '30/12/2026, 19:56',
+    });
   });
 });
 

@@ -93,6 +93,9 @@ export default function ServiceAreaScreen({ navigation, route }: Props) {
   const lookupGeneration = useRef(0);
   const poiGeneration = useRef(0);
   const myLocationTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // The region a map settled on while the my-location button's wait ran; a quick map ends its
+  // animation before the wait does.
+  const settledOnMyLocation = useRef<MapRegion | undefined>(undefined);
 
   const setRegion = useCallback((next: HeldRegion) => {
     regionRef.current = next;
@@ -186,7 +189,12 @@ export default function ServiceAreaScreen({ navigation, route }: Props) {
   const onRegionChange = async (next: MapRegion) => {
     setRegion(next);
     void loadPois(next);
+    if (myLocationTimer.current !== undefined) settledOnMyLocation.current = next;
     if (!isSearchingMap.current || isSearchPlace.current) return;
+    await lookUpCentre(next);
+  };
+
+  const lookUpCentre = async (next: MapRegion) => {
     const generation = ++lookupGeneration.current;
     try {
       const placeId = firstPlaceId(await getGeocodingByLatLong(next.latitude, next.longitude));
@@ -250,10 +258,16 @@ export default function ServiceAreaScreen({ navigation, route }: Props) {
     if (!found || found === 'refused' || !open.current) return;
     map.current?.animateToRegion({ ...found, ...STANDARD_SPAN });
     clearTimeout(myLocationTimer.current);
+    settledOnMyLocation.current = undefined;
     myLocationTimer.current = setTimeout(() => {
+      myLocationTimer.current = undefined;
       if (!open.current) return;
       enterHandMoved();
       onMyLocation.current = true;
+      // The animation already ended: look up where it stopped, as a later end would be.
+      const settled = settledOnMyLocation.current;
+      settledOnMyLocation.current = undefined;
+      if (settled) void lookUpCentre(settled);
     }, MY_LOCATION_SETTLE_MS);
   };
 

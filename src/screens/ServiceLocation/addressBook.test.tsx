@@ -389,7 +389,10 @@ describe('the address form', () => {
 
   it('saves a new favourite, returns to the list, and shows a failed save', async () => {
     await Session.saveToken(DEMO_ACCESS_TOKEN);
-    const { callback, callbackServiceItem } = await openForm({});
+    const silom = { ...record, subDistrict: 'สีลม', district: 'บางรัก', zipcode: '10500' };
+    const { callback, callbackServiceItem } = await openForm({
+      initialState: { addressComponents: silom },
+    });
     fireEvent.changeText(field('addressCustomerName'), 'บ้าน');
     fireEvent.changeText(field('projectName'), '1/1');
     fireEvent.press(screen.getByTestId('serviceLocation.form.save'));
@@ -414,7 +417,7 @@ describe('the address form', () => {
       remark1: 'บ้าน',
       isFavourite: true,
       userId: 'somchai.j',
-      addressDetail: { districtTh: 'ปทุมวัน' },
+      addressDetail: { subdistrictTh: 'สีลม', districtTh: 'บางรัก', postCode: '10500' },
     });
   });
 

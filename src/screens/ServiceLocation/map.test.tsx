@@ -232,6 +232,20 @@ describe('the service area map', () => {
     expect(shownAlerts).toHaveLength(0);
   });
 
+  it('looks up where the animation ended when the map settles before the wait is over', async () => {
+    const seen = mapRequests();
+    fakeGeolocation.position = { latitude: 13.7314, longitude: 100.5416 };
+    await openMap();
+    await act(async () => fireEvent.press(screen.getByTestId('serviceLocation.map.myLocation')));
+    act(() => jest.advanceTimersByTime(250));
+    await act(async () => fakeMap.settle(LUMPHINI));
+    expect(of(seen, 'geocode')).toHaveLength(0);
+    await act(async () => jest.advanceTimersByTimeAsync(50));
+    await screen.findByText('สวนลุมพินี');
+    expect(of(seen, 'geocode')).toHaveLength(1);
+    expect(confirmDisabled()).toBe(false);
+  });
+
   it('asks for a place before going on when the map has no position', async () => {
     fakeGeolocation.position = undefined;
     await openMap({ ...start, latitude: '', longitude: '' });
