@@ -348,8 +348,51 @@ function seedBookingModelService() {
   };
 }
 
+const texts = (value: unknown): Record<string, unknown>[] =>
+  Array.isArray(value)
+    ? value.filter((entry): entry is Record<string, unknown> => typeof entry === 'object' && !!entry)
+    : [];
+
+/**
+ * A quotation request sent while the demo runs, kept as the resident's booking in the state NEW
+ * so that the history lists it. `bookingDate` comes as seconds since 1970 of a Bangkok moment.
+ */
+export function addQuotationRequest(customerId: string, body: Record<string, unknown>): number {
+  const bookingId = data.nextRequestId;
+  data.nextRequestId += 1;
+  const seconds = Number(body.bookingDate);
+  const day = Number.isFinite(seconds)
+    ? new Date(seconds * 1000 + 7 * 3600 * 1000).toISOString().slice(0, 10)
+    : '';
+  const [first] = texts(body.packages);
+  const now = new Date().toISOString().slice(0, 19);
+  data.bookings.push(
+    quotation(bookingId, 'NEW', {
+      customerId,
+      serviceId: Number(body.serviceId) || 0,
+      bookingDate: day ? `${day}T00:00:00` : '',
+      bookingTime: typeof body.bookingTime === 'string' ? body.bookingTime : '',
+      bookingQuotation: now,
+      bookingupdate_date: now,
+      contactName: typeof body.contactName === 'string' ? body.contactName : place.contactName,
+      totalAmount: 0,
+      marketQuotation: [
+        {
+          servicename_th: String(first?.name ?? ''),
+          servicename_en: String(first?.nameEn ?? ''),
+          details: '',
+          details_en: '',
+        },
+      ],
+      marketQuotationHeaderDetail: {},
+    }),
+  );
+  return bookingId;
+}
+
 function seed() {
   return {
+    nextRequestId: 601,
     bookings: seedBookings(),
     bookingModelService: seedBookingModelService(),
     reads: new Map<number, number>(),

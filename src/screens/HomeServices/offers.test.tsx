@@ -6,6 +6,7 @@ import { demoUrl } from '../../../demo/bases';
 import { DEMO_ACCESS_TOKEN } from '../../../demo/data';
 import { Session } from '../../core/Session';
 import { navigationRef } from '../../navigation/NavigationService';
+import { ServiceHistory } from '../../services/partnerRequest';
 import { shownAlerts } from '../../platform/alert/fake';
 import { fakeImagePicker } from '../../platform/imagePicker/fake';
 import { createAppStore } from '../../store';
@@ -170,6 +171,18 @@ describe('the quotation request', () => {
 
     fireEvent.press(screen.getByTestId('homeServices.quote.success.ok'));
     await waitFor(() => expect(stackRoutes().top).toBe('ServiceCategory'));
+
+    // The request joins the resident's history as a quotation asked for.
+    const history = (await ServiceHistory({ userid: 'C-1001', skip: 0, take: 100 })).data as {
+      result: Record<string, unknown>[];
+    };
+    expect(history.result.at(-1)).toMatchObject({
+      marketplaceType: 'Quotation',
+      bookingState: 'NEW',
+      serviceNameEn: 'Quote',
+      subCategoryNameTh: 'ซ่อมแซม',
+      bookingTime: body.bookingTime,
+    });
   }, 20000);
 
   it.each([
