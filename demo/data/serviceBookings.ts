@@ -185,7 +185,10 @@ function quotation(
     customerId: BOOKING_OWNER,
     rating: 0,
     bookingDate: '2026-12-22T00:00:00',
+    bookingTime: '10.00',
     bookingDateTime: '2027-01-15 13.00',
+    // Written by the back end in UTC: 09:00 in Bangkok.
+    bookingQuotation: '2026-12-20T02:00:00',
     bookingupdate_date: '2026-12-22T02:00:00',
     ...place,
     totalAmount: 4500,
@@ -245,6 +248,25 @@ function seedBookings(): Booking[] {
     quotation(210, 'PENDING_PAYMENT'),
     quotation(211, 'COMPLETE', { rating: 5 }),
     partner(212, 'COMPLETE', { service_connection: '', rating: -1, ...sub.aircon }),
+    // Open bookings that the status screen offers to pay: through the plain pay-later form, and
+    // one the back end no longer lets be paid.
+    ...[true, false].map((paymentLater, at) =>
+      partner(215 + at, 'PENDING_PAYMENT', {
+        service_connection: '',
+        paymentLater,
+        rating: 0,
+        paymentMethod: '',
+        bookingDate: '2027-01-20T00:00:00',
+        bookingDateValue: '20/01/2027',
+        bookingTime: '10.00',
+        amount: 2000,
+        totalAmount: 2000,
+        valueTotalAmount: '2000',
+        earn_coin: 0,
+        packages: airconPackages(),
+        ...sub.aircon,
+      }),
+    ),
     partner(213, 'EXPIRE_DATE', { ...sub.aircon }),
     partner(REFUSED_REVIEW_ID, 'CANCEL', { rating: -2 }),
     partner(FIRST_READ_FAILS_ID, 'PENDING'),
@@ -307,14 +329,24 @@ export function receiptOfBooking(booking: Record<string, unknown>): Record<strin
   const voucherLines = Array.isArray(booking.marketPlaceDetail)
     ? (booking.marketPlaceDetail as Record<string, unknown>[])
     : [];
+  const quotedItems = Array.isArray(booking.marketQuotationItemsDetail)
+    ? (booking.marketQuotationItemsDetail as Record<string, unknown>[])
+    : [];
   const packages = Array.isArray(booking.packages)
     ? booking.packages
-    : voucherLines.map((line) => ({
-        packageName: line.name_th,
-        packageNameEn: line.name_en,
-        price: String(line.price),
-        qty: String(line.customer_quantity ?? 1),
-      }));
+    : booking.marketplaceType === 'Quotation'
+      ? quotedItems.map((item) => ({
+          packageName: item.service_name,
+          packageNameEn: item.service_name,
+          price: item.service_price,
+          qty: 1,
+        }))
+      : voucherLines.map((line) => ({
+          packageName: line.name_th,
+          packageNameEn: line.name_en,
+          price: String(line.price),
+          qty: String(line.customer_quantity ?? 1),
+        }));
   return {
     receiptNumber: `RC-${String(booking.bookingId)}`,
     receiptBookCode: 'RC',

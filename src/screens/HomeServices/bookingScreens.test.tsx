@@ -116,14 +116,26 @@ describe('the booking status screen', () => {
     });
   });
 
-  it('shows the notice for an open booking that may no longer be paid', async () => {
-    serviceBookingsData().bookings.push({
-      ...serviceBookingsData().bookings.find((b) => b.bookingId === 202)!,
-      bookingId: 250,
-      service_connection: '',
-      paymentLater: false,
+  it('shows a paid quotation\'s quoted amount as its service total', async () => {
+    await open('ServiceStatusScreen', ServiceStatusScreen, { bookingId: 211 });
+    await waitFor(() =>
+      expect(screen.getByTestId('homeServices.statusContent.payment.total')).toHaveTextContent('฿4,500.00'),
+    );
+    expect(screen.getByTestId('homeServices.statusContent.payment.grandTotal')).toHaveTextContent('฿4,500.00');
+  });
+
+  it('pays an open booking through the plain pay-later form', async () => {
+    await open('ServiceStatusScreen', ServiceStatusScreen, { bookingId: 215 });
+    fireEvent.press(await screen.findByTestId('homeServices.status.payNow'));
+    await waitFor(() => expect(stackRoutes().top).toBe('ServicePayment'));
+    expect(currentParams()).toMatchObject({
+      paymentLaterType: true,
+      bookingData: { booking_id: 215, totalAmount: 2000 },
     });
-    await open('ServiceStatusScreen', ServiceStatusScreen, { bookingId: 250 });
+  });
+
+  it('shows the notice for an open booking that may no longer be paid', async () => {
+    await open('ServiceStatusScreen', ServiceStatusScreen, { bookingId: 216 });
     fireEvent.press(await screen.findByTestId('homeServices.status.payNow'));
     expect(await screen.findByTestId('homeServices.notice')).toHaveTextContent(
       /^Payment cannot be made\s+within 4 hours before receiving service\./,
