@@ -62,7 +62,7 @@ describe('the account menu', () => {
       expect(screen.getByTestId('account.purchases.card.info')).toHaveTextContent('5 items'),
     );
     await waitFor(() =>
-      expect(screen.getByTestId('account.services.card.info')).toHaveTextContent('16 items'),
+      expect(screen.getByTestId('account.services.card.info')).toHaveTextContent('18 items'),
     );
     expect(screen.getByTestId('account.profile.card.title')).toHaveTextContent('สมชาย ใจดี');
     expect(screen.getByTestId('account.profile.card.subHeader')).toHaveTextContent(
