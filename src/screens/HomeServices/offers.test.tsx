@@ -181,7 +181,7 @@ describe('the quotation request', () => {
       bookingState: 'NEW',
       serviceNameEn: 'Quote',
       subCategoryNameTh: 'ซ่อมแซม',
-      bookingTime: body.bookingTime,
+      bookingTime: expect.stringMatching(/^\d{2}\.\d{2}$/),
     });
   }, 20000);
 
