@@ -382,7 +382,9 @@ function seedBookingModelService() {
 
 const texts = (value: unknown): Record<string, unknown>[] =>
   Array.isArray(value)
-    ? value.filter((entry): entry is Record<string, unknown> => typeof entry === 'object' && !!entry)
+    ? value.filter(
+        (entry): entry is Record<string, unknown> => typeof entry === 'object' && !!entry,
+      )
     : [];
 
 /**

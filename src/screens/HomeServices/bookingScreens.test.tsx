@@ -116,12 +116,16 @@ describe('the booking status screen', () => {
     });
   });
 
-  it('shows a paid quotation\'s quoted amount as its service total', async () => {
+  it("shows a paid quotation's quoted amount as its service total", async () => {
     await open('ServiceStatusScreen', ServiceStatusScreen, { bookingId: 211 });
     await waitFor(() =>
-      expect(screen.getByTestId('homeServices.statusContent.payment.total')).toHaveTextContent('฿4,500.00'),
+      expect(screen.getByTestId('homeServices.statusContent.payment.total')).toHaveTextContent(
+        '฿4,500.00',
+      ),
     );
-    expect(screen.getByTestId('homeServices.statusContent.payment.grandTotal')).toHaveTextContent('฿4,500.00');
+    expect(screen.getByTestId('homeServices.statusContent.payment.grandTotal')).toHaveTextContent(
+      '฿4,500.00',
+    );
   });
 
   it('pays an open booking through the plain pay-later form', async () => {
