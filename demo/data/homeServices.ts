@@ -457,31 +457,36 @@ function seedTickets() {
     provider_logo: picture('partner-logo.png'),
     ...extra,
   });
+  // Each ticket names a seeded booking of its kind, which its order screen reads.
   return [
-    ticket('9', 'PENDING'),
-    ticket('10', 'COMPLETE'),
-    ticket('101', 'NEW', {
+    ticket('203', 'CONFIRM'),
+    ticket('201', 'COMPLETE', {
+      serviceName: 'ทำความสะอาด',
+      serviceNameEn: 'Cleaning',
+      packages: [{ packageName: 'ทำความสะอาด 2 ชั่วโมง', packageNameEn: 'Cleaning, 2 hours' }],
+    }),
+    ticket('209', 'NEW', {
       marketplaceType: 'Quotation',
       service_connection: 'Marketplace',
       serviceName: 'ขอใบเสนอราคาซ่อมหลังคา',
       serviceNameEn: 'Roof repair quote',
     }),
     // A cancelled voucher still shown until its package expires, and one already expired.
-    ticket('55', 'CANCEL', {
+    ticket('208', 'CANCEL', {
       marketplaceType: 'Voucher',
       service_connection: 'Marketplace',
       serviceName: 'คูปองทำความสะอาด',
       serviceNameEn: 'Cleaning voucher',
       marketplacepackage: [{ expired_date_th: '31 ธ.ค. 2642', expired_date_en: '31 Dec 2099' }],
     }),
-    ticket('56', 'CANCEL', {
+    ticket('207', 'EXPIRE_DATE', {
       marketplaceType: 'Voucher',
       service_connection: 'Marketplace',
       serviceName: 'คูปองล้างแอร์',
       serviceNameEn: 'Air-con voucher',
       marketplacepackage: [{ expired_date_th: '01 ม.ค. 2563', expired_date_en: '01 Jan 2020' }],
     }),
-    ticket('57', 'EXPIRE_DATE', {
+    ticket('213', 'EXPIRE_DATE', {
       marketplacepackage: [{ expired_date_th: '15 มิ.ย. 2564', expired_date_en: '15 Jun 2021' }],
     }),
   ];

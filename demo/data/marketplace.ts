@@ -125,6 +125,16 @@ function combinations(groups: GroupSeed[]): [number, string, string][][] {
 
 const pad = (text: string, width: number) => text.padEnd(width, ' ');
 
+/** The sub-category of each kind of product, by its picture. */
+const SUB_CATEGORY_OF: Record<string, string> = {
+  'product-coffee.jpg': 'SC01000001',
+  'product-tea.jpg': 'SC01000001',
+  'product-rice.jpg': 'SC01000002',
+  'product-honey.jpg': 'SC01000003',
+  'product-soap.jpg': 'SC02000001',
+  'product-towel.jpg': 'SC02000002',
+};
+
 function baseProduct(index: number, shop: DemoShop): Loose {
   const [nameTH, nameEN, image] = NAMES[index % NAMES.length]!;
   const round = Math.floor(index / NAMES.length) + 1;
@@ -133,7 +143,7 @@ function baseProduct(index: number, shop: DemoShop): Loose {
   return {
     id: `PRD${String(index).padStart(7, '0')}`,
     detailId: String(8000 + index),
-    category: 'CAT0000001',
+    category: SUB_CATEGORY_OF[image] ?? 'SC01000001',
     code: pad(`SKU-${8000 + index}`, 15),
     nameTH: `${nameTH} รุ่น ${round}`,
     nameEN: `${nameEN} no. ${round}`,

@@ -185,7 +185,10 @@ function quotation(
     customerId: BOOKING_OWNER,
     rating: 0,
     bookingDate: '2026-12-22T00:00:00',
+    bookingTime: '10.00',
     bookingDateTime: '2027-01-15 13.00',
+    // Written by the back end in UTC: 09:00 in Bangkok.
+    bookingQuotation: '2026-12-20T02:00:00',
     bookingupdate_date: '2026-12-22T02:00:00',
     ...place,
     totalAmount: 4500,
@@ -257,6 +260,25 @@ function seedBookings(): Booking[] {
     quotation(210, 'PENDING_PAYMENT'),
     quotation(211, 'COMPLETE', { rating: 5 }),
     partner(212, 'COMPLETE', { service_connection: '', rating: -1, ...sub.aircon }),
+    // Open bookings that the status screen offers to pay: through the plain pay-later form, and
+    // one the back end no longer lets be paid.
+    ...[true, false].map((paymentLater, at) =>
+      partner(215 + at, 'PENDING_PAYMENT', {
+        service_connection: '',
+        paymentLater,
+        rating: 0,
+        paymentMethod: '',
+        bookingDate: '2027-01-20T00:00:00',
+        bookingDateValue: '20/01/2027',
+        bookingTime: '10.00',
+        amount: 2000,
+        totalAmount: 2000,
+        valueTotalAmount: '2000',
+        earn_coin: 0,
+        packages: airconPackages(),
+        ...sub.aircon,
+      }),
+    ),
     partner(213, 'EXPIRE_DATE', { ...sub.aircon }),
     partner(REFUSED_REVIEW_ID, 'CANCEL', { rating: -2 }),
     partner(FIRST_READ_FAILS_ID, 'PENDING'),
@@ -412,8 +434,53 @@ function seedBookingModelService() {
   };
 }
 
+const texts = (value: unknown): Record<string, unknown>[] =>
+  Array.isArray(value)
+    ? value.filter(
+        (entry): entry is Record<string, unknown> => typeof entry === 'object' && !!entry,
+      )
+    : [];
+
+/**
+ * A quotation request sent while the demo runs, kept as the resident's booking in the state NEW
+ * so that the history lists it. `bookingDate` comes as seconds since 1970 of a Bangkok moment.
+ */
+export function addQuotationRequest(customerId: string, body: Record<string, unknown>): number {
+  const bookingId = data.nextRequestId;
+  data.nextRequestId += 1;
+  const seconds = Number(body.bookingDate);
+  const day = Number.isFinite(seconds)
+    ? new Date(seconds * 1000 + 7 * 3600 * 1000).toISOString().slice(0, 10)
+    : '';
+  const [first] = texts(body.packages);
+  const now = new Date().toISOString().slice(0, 19);
+  data.bookings.push(
+    quotation(bookingId, 'NEW', {
+      customerId,
+      serviceId: Number(body.serviceId) || 0,
+      bookingDate: day ? `${day}T00:00:00` : '',
+      bookingTime: typeof body.bookingTime === 'string' ? body.bookingTime : '',
+      bookingQuotation: now,
+      bookingupdate_date: now,
+      contactName: typeof body.contactName === 'string' ? body.contactName : place.contactName,
+      totalAmount: 0,
+      marketQuotation: [
+        {
+          servicename_th: String(first?.name ?? ''),
+          servicename_en: String(first?.nameEn ?? ''),
+          details: '',
+          details_en: '',
+        },
+      ],
+      marketQuotationHeaderDetail: {},
+    }),
+  );
+  return bookingId;
+}
+
 function seed() {
   return {
+    nextRequestId: 601,
     bookings: seedBookings(),
     bookingModelService: seedBookingModelService(),
     reads: new Map<number, number>(),

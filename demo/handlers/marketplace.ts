@@ -117,7 +117,8 @@ function productList(request: Request) {
   const list = marketplaceData().products.filter(
     (entry) =>
       servesProject(shopOf(entry.shopId), projectId) &&
-      (!category || entry.category === category || category.startsWith('SC')) &&
+      // A sub-category answers its own products; a main category's code begins theirs.
+      (!category || String(entry.category).startsWith(category)) &&
       (!words ||
         String(entry.nameTH).toLowerCase().includes(words) ||
         String(entry.nameEN).toLowerCase().includes(words)),

@@ -11,6 +11,7 @@ import {
   questionnaireIdOf,
   serviceOffersData,
 } from '../data/serviceOffers';
+import { addQuotationRequest } from '../data/serviceBookings';
 import { signedInUser } from './auth';
 import { fail, ok } from './envelope';
 
@@ -104,6 +105,7 @@ export const serviceOffersHandlers = [
     const data = serviceOffersData();
     data.counters.bookings += 1;
     data.requests.push({ ownerUserId: user.userId, body });
+    addQuotationRequest(user.customerId, body);
     const invoice = serviceId === questionnaireIdOf(QUOTATION_INVOICE_TWO_ID) ? '2' : '1';
     return ok({ bookingId: String(data.counters.bookings), invoice: { id: invoice } });
   }),

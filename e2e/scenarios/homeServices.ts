@@ -28,17 +28,17 @@ async function member(
   // categories and the recent bookings.
   await byTestId(page, 'tabs.Services').click();
   await byTestId(page, 'homeServices.banners').waitFor({ state: 'visible' });
-  await byTestId(page, 'homeServices.ticket.101').waitFor({ state: 'visible' });
+  await byTestId(page, 'homeServices.ticket.209').waitFor({ state: 'visible' });
   await byTestId(page, 'homeServices.recommend.125').waitFor({ state: 'visible' });
   await byTestId(page, 'homeServices.subCategory.11').waitFor({ state: 'visible' });
   const tickets = await page
     .locator('[data-testid^="homeServices.ticket."]')
     .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
   assert.deepEqual(tickets, [
-    'homeServices.ticket.101',
-    'homeServices.ticket.55',
-    'homeServices.ticket.10',
-    'homeServices.ticket.9',
+    'homeServices.ticket.209',
+    'homeServices.ticket.208',
+    'homeServices.ticket.203',
+    'homeServices.ticket.201',
   ]);
   await settled(page);
   await shot(`homeservices-entry-${lang}`);

@@ -161,6 +161,12 @@ export function outsideRouteAction(target: LinkTarget, who: 'member' | 'guest'):
       tabEntry('Marketplace', [route('MarketplaceProvider'), page]),
     ]);
   }
+  if (allowed.at === 'Services') {
+    return getCommonActionsTabNavReset([
+      getHomeReset(),
+      tabEntry('Services', [route('ServiceCategory'), page]),
+    ]);
+  }
   return authPageAboveLanding(page);
 }
 

@@ -4,6 +4,7 @@ import { authStackRoutes } from '../stacks/AuthStack';
 import { communityStackRoutes } from '../stacks/CommunityStack';
 import { homeStackRoutes } from '../stacks/HomeStack';
 import { marketplaceStackRoutes } from '../stacks/MarketplaceStack';
+import { servicePartnerStackRoutes } from '../stacks/ServicePartnerStack';
 import { allowListedNames, allowListedTarget } from './linkAllowList';
 
 jest.mock('../../screens/AuthLoading/AuthLoadingScreen', () =>
@@ -16,6 +17,7 @@ const registered = {
   Auth: routeNames(authStackRoutes),
   Community: routeNames(communityStackRoutes),
   Marketplace: routeNames(marketplaceStackRoutes),
+  Services: routeNames(servicePartnerStackRoutes),
 };
 
 it.each([

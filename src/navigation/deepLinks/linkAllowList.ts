@@ -37,9 +37,10 @@ const flagText: ParamRule = (value) => (/^[A-Za-z0-9]{0,16}$/.test(value) ? valu
  * page beneath); `Root`, on the root stack (it opens above the member tabs on the home page);
  * `Auth`, in the sign-in stack (it opens above the guest landing page); `Community`, in the
  * Community tab's stack (it opens above the community feed); `Marketplace`, in the marketplace
- * tab's stack (it opens above the marketplace home).
+ * tab's stack (it opens above the marketplace home); `Services`, in the home-service tab's stack
+ * (it opens above the home-service entry).
  */
-export type RoutePlace = 'Home' | 'Root' | 'Auth' | 'Community' | 'Marketplace';
+export type RoutePlace = 'Home' | 'Root' | 'Auth' | 'Community' | 'Marketplace' | 'Services';
 
 interface AllowedRoute {
   at: RoutePlace;
@@ -114,6 +115,8 @@ const MEMBER_ROUTES: Record<string, AllowedRoute> = {
   // purchase history, its detail, the receipt and the payment screens stay off.
   DetailPurchase: { at: 'Marketplace' },
   StatusPurchase: { at: 'Marketplace' },
+  // The provider's review list shows a fixed sample and takes nothing from the link.
+  ServiceReviewScreen: { at: 'Services' },
 };
 
 /** Screens of the sign-in stack that a guest's link may open; none takes a parameter. */

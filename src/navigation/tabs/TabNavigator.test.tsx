@@ -229,6 +229,10 @@ describe('links that reach the running app', () => {
   it.each([
     ['dovra://ServiceHistoryScreen', ['Main', 'TabNav', 'Home', 'ServiceHistoryScreen']],
     ['dovra://Help', ['Help']],
+    [
+      'dovra://ServiceReviewScreen?bookingId=5',
+      ['Main', 'TabNav', 'Services', 'ServiceReviewScreen'],
+    ],
   ])('open %s, a screen outside the tab navigator itself, from the tabs', async (link, chain) => {
     bindMemberPorts();
     await showMemberTabs();

@@ -61,9 +61,9 @@ describe('the account menu', () => {
     await waitFor(() =>
       expect(screen.getByTestId('account.purchases.card.info')).toHaveTextContent('5 items'),
     );
-    // The seeded bookings, the roof quote of ticket 101 among them.
+    // The seeded bookings: the roof quote of ticket 101 and the two pay-later ones among them.
     await waitFor(() =>
-      expect(screen.getByTestId('account.services.card.info')).toHaveTextContent('17 items'),
+      expect(screen.getByTestId('account.services.card.info')).toHaveTextContent('19 items'),
     );
     expect(screen.getByTestId('account.profile.card.title')).toHaveTextContent('สมชาย ใจดี');
     expect(screen.getByTestId('account.profile.card.subHeader')).toHaveTextContent(

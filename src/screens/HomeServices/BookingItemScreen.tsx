@@ -45,7 +45,6 @@ import {
   choosePackage,
   EMPTY_ORDER,
   handedService,
-  outsideAreaReset,
   packageQuantity,
   wholeBaht,
   type BookingOrder,
@@ -172,16 +171,13 @@ export default function BookingItemScreen({ navigation, route }: Props) {
         }
       }
       if (generation !== areaGeneration.current || !open.current) return false;
+      // The check only decides the confirm button: the resident's choice stays as it was made.
       setButtonVisible(inside);
-      if (!inside) {
-        const reset = outsideAreaReset(orderRef.current);
-        if (setOrder(reset)) void getDiscountCoin(reset.total);
-      }
       setOverlay(false);
       apply?.();
       return true;
     },
-    [getDiscountCoin, member, serviceId, setOrder],
+    [member, serviceId],
   );
 
   const readSaved = useCallback(() => readSavedAddresses(username), [username]);

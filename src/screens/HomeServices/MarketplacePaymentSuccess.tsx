@@ -163,7 +163,9 @@ export default function MarketplacePaymentSuccess({ navigation, route }: Props) 
       } else setReviewAllowed(false);
     },
     onDone: (rating) => {
-      if (rating === -1) openServiceRoute(navigation, 'ServiceCategory');
+      if (rating !== -1) return false;
+      openServiceRoute(navigation, 'ServiceCategory');
+      return true;
     },
   });
   const { setOpen } = prompt;

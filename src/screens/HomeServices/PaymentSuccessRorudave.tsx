@@ -99,7 +99,7 @@ export default function PaymentSuccessRorudave({ navigation, route }: Props) {
       if (later) void read();
       else setIsReview(false);
     },
-    onDone: () => undefined,
+    onDone: () => false,
   });
 
   const back = useCallback(() => {

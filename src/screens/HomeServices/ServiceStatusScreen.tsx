@@ -132,7 +132,9 @@ export default function ServiceStatusScreen({ navigation, route }: Props) {
       } else setRateButton(false);
     },
     onDone: (rating) => {
-      if (rating === -1 && live.current) openServiceRoute(navigation, 'ServiceCategory');
+      if (rating !== -1 || !live.current) return false;
+      openServiceRoute(navigation, 'ServiceCategory');
+      return true;
     },
   });
   const { setOpen } = prompt;

@@ -20,7 +20,6 @@ import {
   emailWithoutBlanks,
   EMPTY_ORDER,
   initialAnswers,
-  outsideAreaReset,
   packageQuantity,
   recordBookingAnswer,
 } from './bookingModelRules';
@@ -90,15 +89,6 @@ describe('the booking-model order', () => {
     const offered = service(true);
     const order = choosePackage(EMPTY_ORDER, offered.marketplace_package[0]!, offered);
     expect(choosePackage(order, offered.marketplace_package[0]!, offered)).toEqual(EMPTY_ORDER);
-  });
-
-  it('works the total out again when an address outside the area resets the quantity', () => {
-    const offered = service(false);
-    let order = choosePackage(EMPTY_ORDER, offered.marketplace_package[0]!, offered);
-    order = chooseAddOn(packageQuantity(order, 4), offered.marketplace_subPackage[1]!, 1, offered);
-    expect(order.total).toBe(499 * 4 + 50);
-    const reset = outsideAreaReset(order);
-    expect(reset).toMatchObject({ quantity: 1, addOnsOpen: true, total: 499 + 50 });
   });
 
   it('sends the district and sub-district without their first prefix words only', () => {

@@ -146,16 +146,6 @@ export function addOnQuantity(
   return { ...next, total: bookingTotal(next) };
 }
 
-/**
- * After an address is found outside the area: the package quantity goes back to 1 and every
- * add-on may be chosen again; the total follows the quantity, so what is confirmed later is
- * what the footer showed.
- */
-export function outsideAreaReset(order: BookingOrder): BookingOrder {
-  const next = { ...order, quantity: 1, addOnsOpen: true };
-  return { ...next, total: bookingTotal(next) };
-}
-
 /** An area name as the check sends it: the first "แขวง" and then the first "เขต" removed. */
 export const areaName = (name: string) => name.replace('แขวง', '').replace('เขต', '');
 

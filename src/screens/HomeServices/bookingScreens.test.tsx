@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { DEMO_ACCESS_TOKEN } from '../../../demo/data';
@@ -16,6 +16,7 @@ import { resetSession } from '../../test/session';
 import MarketplacePaymentSuccess from './MarketplacePaymentSuccess';
 import PaymentSuccessRorudave from './PaymentSuccessRorudave';
 import ServiceHistoryScreen from './ServiceHistoryScreen';
+import { useReviewPrompt } from './reviewParts';
 import ServiceReview from './ServiceReviewRating';
 import ServiceStatusScreen from './ServiceStatusScreen';
 
@@ -130,14 +131,30 @@ describe('the booking status screen', () => {
     });
   });
 
-  it('shows the notice for an open booking that may no longer be paid', async () => {
-    serviceBookingsData().bookings.push({
-      ...serviceBookingsData().bookings.find((b) => b.bookingId === 202)!,
-      bookingId: 250,
-      service_connection: '',
-      paymentLater: false,
+  it("shows a paid quotation's quoted amount as its service total", async () => {
+    await open('ServiceStatusScreen', ServiceStatusScreen, { bookingId: 211 });
+    await waitFor(() =>
+      expect(screen.getByTestId('homeServices.statusContent.payment.total')).toHaveTextContent(
+        '฿4,500.00',
+      ),
+    );
+    expect(screen.getByTestId('homeServices.statusContent.payment.grandTotal')).toHaveTextContent(
+      '฿4,500.00',
+    );
+  });
+
+  it('pays an open booking through the plain pay-later form', async () => {
+    await open('ServiceStatusScreen', ServiceStatusScreen, { bookingId: 215 });
+    fireEvent.press(await screen.findByTestId('homeServices.status.payNow'));
+    await waitFor(() => expect(stackRoutes().top).toBe('ServicePayment'));
+    expect(currentParams()).toMatchObject({
+      paymentLaterType: true,
+      bookingData: { booking_id: 215, totalAmount: 2000 },
     });
-    await open('ServiceStatusScreen', ServiceStatusScreen, { bookingId: 250 });
+  });
+
+  it('shows the notice for an open booking that may no longer be paid', async () => {
+    await open('ServiceStatusScreen', ServiceStatusScreen, { bookingId: 216 });
     fireEvent.press(await screen.findByTestId('homeServices.status.payNow'));
     expect(await screen.findByTestId('homeServices.notice')).toHaveTextContent(
       /^Payment cannot be made\s+within 4 hours before receiving service\./,
@@ -145,6 +162,28 @@ describe('the booking status screen', () => {
     fireEvent.press(screen.getByTestId('homeServices.notice.button'));
     await waitFor(() => expect(screen.queryByTestId('homeServices.notice')).toBeNull());
     expect(stackRoutes().top).toBe('ServiceStatusScreen');
+  });
+});
+
+describe('the review prompt', () => {
+  // The order screen may stand in the home stack while it moves to the services tab, where a
+  // prompt still open over the entry screen could not be closed.
+  it.each([
+    ['fails', () => HttpResponse.json({ success: false }, { status: 500 }), true, false],
+    ['is refused', () => HttpResponse.json({ status: false }), true, false],
+    ['fails on a screen that stays', () => HttpResponse.json({}, { status: 500 }), false, true],
+    ['is accepted', () => HttpResponse.json({ status: true }), false, false],
+  ])('when the rating %s', async (_c, reply, moves, staysOpen) => {
+    server.use(http.post(partner('InsertServiceReview'), reply));
+    const onDone = jest.fn(() => moves);
+    const { result } = renderHook(() =>
+      useReviewPrompt({ bookingId: 212, onAccepted: () => undefined, onDone }),
+    );
+    act(() => result.current.setOpen(true));
+    await act(() => result.current.confirm(false, -1, 3, ''));
+    expect(onDone).toHaveBeenCalledWith(-1);
+    expect(result.current.state.open).toBe(staysOpen);
+    expect(result.current.state.busy).toBe(false);
   });
 });
 

@@ -17,6 +17,7 @@ import {
   videoAddress,
   voucherTotals,
 } from './offerRules';
+import { serviceDateText } from './bookingRules';
 
 describe('the video address of a slide', () => {
   it.each([
@@ -253,7 +254,7 @@ describe('the quotation amounts', () => {
     expect(quotationAmounts(parseQuotationBooking(record))).toEqual({ net, vat, grandTotal });
   });
 
-  it('moves the Thai dates 7 hours later, so 17:00 shows the next day', () => {
+  it('shows booked dates as they came and moves the UTC request time 7 hours on, in both languages', () => {
     const booking = parseQuotationBooking({
       bookingQuotation: '2024-03-15T03:30:00',
       bookingDate: '2024-03-20T00:00:00',
@@ -261,15 +262,22 @@ describe('the quotation amounts', () => {
       marketQuotationHeaderDetail: { service_date: '2024-03-22T17-30-00' },
     });
     expect(quotationDates(booking, false)).toEqual({
-      asked: '15 Mar 2024 03:30',
+      asked: '15 Mar 2024 10:30',
       requested: '20 Mar 2024 10:00',
       quoted: '22 Mar 2024',
     });
+    // The requested 10.00 reads 10:00 as on the history card; 17:30 stays on its own day.
     expect(quotationDates(booking, true)).toEqual({
       asked: '15 มี.ค. 2567 10:30',
-      requested: '20 มี.ค. 2567 17:00',
-      quoted: '23 มี.ค. 2567',
+      requested: '20 มี.ค. 2567 10:00',
+      quoted: '22 มี.ค. 2567',
     });
+    // One booked time reads the same on the history card and the quotation.
+    for (const thai of [true, false]) {
+      expect(quotationDates(booking, thai).requested).toBe(
+        serviceDateText(booking.bookingDate, booking.bookingTime, thai),
+      );
+    }
     expect(quotationDates(parseQuotationBooking({}), true)).toEqual({
       asked: '',
       requested: '',

@@ -407,9 +407,15 @@ export function quotationAmounts(booking: QuotationBooking): QuotationAmounts {
 /** An amount as the quotation shows it: two decimals, grouped, a blank and the unit. */
 export const amountText = (value: number, unit: string) => `${currencyFormat(value)} ${unit}`;
 
-function shown(read: Date, pattern: string, thai: boolean): string {
+/**
+ * A date as the quotation shows it. A booked date and time is the slot the resident chose and
+ * reads as it came, in either language, as on the order screens; a time stamp the back end
+ * writes in UTC reads 7 hours later in either.
+ */
+function shown(read: Date, pattern: string, thai: boolean, utc = false): string {
   if (!isValid(read)) return '';
-  return thai ? formatBuddhistYear(addHours(read, 7), pattern) : format(read, pattern);
+  const local = utc ? addHours(read, 7) : read;
+  return thai ? formatBuddhistYear(local, pattern) : format(local, pattern);
 }
 
 const readAs = (value: string, pattern: string) => parse(value, pattern, new Date());
@@ -417,7 +423,12 @@ const readAs = (value: string, pattern: string) => parse(value, pattern, new Dat
 /** The three dates of a quotation as its rows show them; "" for an empty field. */
 export function quotationDates(booking: QuotationBooking, thai: boolean) {
   const asked = booking.bookingQuotation
-    ? shown(readAs(booking.bookingQuotation.slice(0, 19), DEFAULT_DATE), MEDIUM_DATE_TIME, thai)
+    ? shown(
+        readAs(booking.bookingQuotation.slice(0, 19), DEFAULT_DATE),
+        MEDIUM_DATE_TIME,
+        thai,
+        true,
+      )
     : '';
   const day = booking.bookingDate ? readAs(booking.bookingDate.slice(0, 19), DEFAULT_DATE) : null;
   const requested =

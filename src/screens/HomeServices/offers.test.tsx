@@ -6,6 +6,7 @@ import { demoUrl } from '../../../demo/bases';
 import { DEMO_ACCESS_TOKEN } from '../../../demo/data';
 import { Session } from '../../core/Session';
 import { navigationRef } from '../../navigation/NavigationService';
+import { ServiceHistory } from '../../services/partnerRequest';
 import { shownAlerts } from '../../platform/alert/fake';
 import { fakeImagePicker } from '../../platform/imagePicker/fake';
 import { createAppStore } from '../../store';
@@ -170,6 +171,18 @@ describe('the quotation request', () => {
 
     fireEvent.press(screen.getByTestId('homeServices.quote.success.ok'));
     await waitFor(() => expect(stackRoutes().top).toBe('ServiceCategory'));
+
+    // The request joins the resident's history as a quotation asked for.
+    const history = (await ServiceHistory({ userid: 'C-1001', skip: 0, take: 100 })).data as {
+      result: Record<string, unknown>[];
+    };
+    expect(history.result.at(-1)).toMatchObject({
+      marketplaceType: 'Quotation',
+      bookingState: 'NEW',
+      serviceNameEn: 'Quote',
+      subCategoryNameTh: 'ซ่อมแซม',
+      bookingTime: expect.stringMatching(/^\d{2}\.\d{2}$/),
+    });
   }, 20000);
 
   it.each([
@@ -405,7 +418,64 @@ describe('the booking-model item', () => {
     });
   });
 
-  it('lets only the latest area check decide, and resets the quantity outside the area', async () => {
+  it('keeps the quantity and the one add-on after an address outside the area', async () => {
+    await Session.saveToken(DEMO_ACCESS_TOKEN);
+    server.use(
+      http.get(partner('service/location/:serviceId'), ({ request }) =>
+        HttpResponse.json({
+          success: true,
+          result: new URL(request.url).searchParams.get('district') === 'บางนา' ? [] : [{ id: 1 }],
+        }),
+      ),
+    );
+    await renderStack(
+      [
+        { name: 'BookingItemScreen', component: BookingItemScreen, params: { serviceId: 305 } },
+        { name: 'ServicesListAddress' },
+      ],
+      store(true),
+    );
+    const price = () => screen.getByTestId('homeServices.booking.footer.price').props.children;
+    fireEvent.press(await screen.findByTestId('homeServices.booking.package.3051'));
+    fireEvent.press(screen.getByTestId('homeServices.booking.package.3051.qty.plus'));
+    fireEvent.press(screen.getByTestId('homeServices.booking.package.3051.qty.plus'));
+    fireEvent.press(screen.getByTestId('homeServices.booking.addOn.3061'));
+    await waitFor(() => expect(price()).toBe('฿4,300'));
+    fireEvent.press(screen.getByTestId('homeServices.booking.footer.next'));
+    fireEvent.press(await screen.findByTestId('homeServices.booking.confirmAddress.cancel'));
+    await waitFor(() => expect(stackRoutes().top).toBe('ServicesListAddress'));
+    const { callbackServiceItem } = topParams() as {
+      callbackServiceItem: (address: Record<string, unknown>) => Promise<void>;
+    };
+    act(() => navigationRef.goBack());
+    await act(() =>
+      callbackServiceItem({
+        addressName: 'บางนา มอลล์',
+        addressCustomerName: 'บางนา มอลล์',
+        projectName: '1/1',
+        province: 'กรุงเทพมหานคร',
+        district: 'บางนา',
+        subDistrict: 'บางนาใต้',
+        zipcode: '10260',
+        contactName: 'สมชาย',
+        phoneNumber: '0812345678',
+        latitude: 13.66,
+        longitude: 100.63,
+        description: '',
+      }),
+    );
+    await screen.findByTestId('homeServices.booking.confirmAddress.cancel');
+    expect(screen.queryByTestId('homeServices.booking.confirmAddress.confirm')).toBeNull();
+    expect(price()).toBe('฿4,300');
+    expect(screen.getByTestId('homeServices.booking.package.3051.qty.value').props.children).toBe(
+      3,
+    );
+    // One add-on at most: the other stays shut while the coating is chosen.
+    fireEvent.press(screen.getByTestId('homeServices.booking.addOn.3062'));
+    expect(price()).toBe('฿4,300');
+  });
+
+  it('lets only the latest area check decide', async () => {
     await Session.saveToken(DEMO_ACCESS_TOKEN);
     const area = partner('service/location/:serviceId');
     server.use(

@@ -199,7 +199,8 @@ export interface ReviewPromptState {
 export function useReviewPrompt(options: {
   bookingId: BookingId | undefined;
   onAccepted: (later: boolean) => void;
-  onDone: (ratingWhenConfirmed: number) => void;
+  /** Runs after every answer; true when the screen moved elsewhere, which closes the prompt. */
+  onDone: (ratingWhenConfirmed: number) => boolean;
 }) {
   const [state, setState] = useState<ReviewPromptState>({
     open: false,
@@ -239,14 +240,15 @@ export function useReviewPrompt(options: {
       } finally {
         busy.current = false;
       }
+      if (accepted) latest.current.onAccepted(later);
+      // A prompt left open over the screen moved to could not be closed there.
+      const left = latest.current.onDone(ratingWhenConfirmed);
       setState((current) => ({
         ...current,
         busy: false,
-        open: accepted ? false : current.open,
+        open: accepted || left ? false : current.open,
         failed: !accepted,
       }));
-      if (accepted) latest.current.onAccepted(later);
-      latest.current.onDone(ratingWhenConfirmed);
     },
     [],
   );

@@ -80,20 +80,20 @@ describe('the entry screen', () => {
       [{ name: 'ServiceCategory', component: ServiceCategory }, { name: 'PaymentSuccessRorudave' }],
       memberStore(),
     );
-    await screen.findByTestId('homeServices.ticket.101');
+    await screen.findByTestId('homeServices.ticket.209');
     const shown = screen
       .getAllByTestId(/^homeServices\.ticket\.\d+$/)
       .map((node) => String(node.props.testID));
     expect(shown).toEqual([
-      'homeServices.ticket.101',
-      'homeServices.ticket.55',
-      'homeServices.ticket.10',
-      'homeServices.ticket.9',
+      'homeServices.ticket.209',
+      'homeServices.ticket.208',
+      'homeServices.ticket.203',
+      'homeServices.ticket.201',
     ]);
     expect(await screen.findByTestId('homeServices.recent.305')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('homeServices.ticket.10'));
+    fireEvent.press(screen.getByTestId('homeServices.ticket.201'));
     await waitFor(() => expect(stackRoutes().top).toBe('PaymentSuccessRorudave'));
-    expect(currentParams()).toEqual({ bookingId: '10', fromTicketCard: true });
+    expect(currentParams()).toEqual({ bookingId: '201', fromTicketCard: true });
   });
 
   it('shows a guest the catalogue without tickets, and sends an encrypted page to sign-up', async () => {

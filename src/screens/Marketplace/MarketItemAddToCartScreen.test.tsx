@@ -203,14 +203,51 @@ describe('quantity changes', () => {
     expect(screen.getByTestId(`cart.line.${detailId}.quantity.field`)).toHaveDisplayValue('1');
   });
 
-  it('lowering a line in stock to 0 asks to delete; Cancel keeps it and sends nothing', async () => {
-    seedCart([['8000', 1, '2026-12-20T10:00:00']]);
+  it.each([
+    ['a 500', UPDATE_CRASH_DETAIL],
+    ['another failure', UPDATE_FAILING_DETAIL],
+    ['success false', UPDATE_REFUSED_DETAIL],
+  ])(
+    'a line above its stock whose update is answered with %s is sent once and the failure is told',
+    async (_case, detailId) => {
+      seedCart([[detailId, 40, '2026-12-20T10:00:00']]);
+      const updates: string[] = [];
+      const listen = ({ request }: { request: Request }) => {
+        if (request.url.includes('UpdateShoppingCart')) updates.push(request.url);
+      };
+      server.events.on('request:start', listen);
+      try {
+        await renderCart();
+        await settle();
+        await screen.findByTestId('cart.failure');
+        press('cart.failure.right');
+        // Left alone, the screen sends nothing more.
+        for (let round = 0; round < 6; round += 1) await settle();
+        expect(updates).toHaveLength(1);
+        expect(screen.queryByTestId('cart.failure')).toBeNull();
+        expect(serverQuantity(detailId)).toBe(40);
+        // The resident's own change is still sent.
+        press(`cart.line.${detailId}.quantity.minus`);
+        await settle();
+        expect(updates).toHaveLength(2);
+      } finally {
+        server.events.removeListener('request:start', listen);
+      }
+    },
+  );
+
+  it('lowering a line in stock to 0 asks to delete; Cancel keeps it, shows its quantity again and sends nothing', async () => {
+    seedCart([['8001', 1, '2026-12-20T10:00:00']]);
     await renderCart();
-    press('cart.line.8000.quantity.minus');
+    press('cart.line.8001.quantity.minus');
     expect(screen.getByTestId('cart.deleteDialog')).toBeOnTheScreen();
     press('cart.deleteDialog.left');
+    expect(screen.getByTestId('cart.line.8001.quantity.field')).toHaveDisplayValue('1');
     await settle();
-    expect(serverQuantity('8000')).toBe(1);
+    expect(serverQuantity('8001')).toBe(1);
+    // The stepper is not stuck at its minimum: minus asks again.
+    press('cart.line.8001.quantity.minus');
+    expect(screen.getByTestId('cart.deleteDialog')).toBeOnTheScreen();
   });
 
   it('a sold-out line is never sent with quantity 0', async () => {
@@ -248,6 +285,7 @@ describe('deleting', () => {
     await screen.findByTestId('cart.failure');
     expect(screen.queryByTestId('cart.busy')).toBeNull();
     expect(screen.getByTestId(`cart.line.${detailId}`)).toBeOnTheScreen();
+    expect(screen.getByTestId(`cart.line.${detailId}.quantity.field`)).toHaveDisplayValue('1');
   });
 });
 

@@ -96,6 +96,8 @@ export function HeaderStoreItem({
 
 interface LineRowProps {
   line: CartLine;
+  /** Changes when the stepper must show the line's quantity again though it did not change. */
+  drawn: number;
   ticked: boolean;
   thai: boolean;
   onTick: (detailId: string) => void;
@@ -105,6 +107,7 @@ interface LineRowProps {
 
 const LineRow = memo(function LineRow({
   line,
+  drawn,
   ticked,
   thai,
   onTick,
@@ -167,8 +170,9 @@ const LineRow = memo(function LineRow({
               {`฿${formetCurrencyItem(line.price)}`}
             </Text>
             <QuantityBigCPN
-              // Drawn afresh from the line's quantity, so a change put back shows again.
-              key={line.shoppingCartQuantity}
+              // Drawn afresh from the line's quantity, so a change put back or a removal
+              // cancelled shows it again.
+              key={`${line.shoppingCartQuantity}.${drawn}`}
               value={line.shoppingCartQuantity}
               maximum={line.totalInStock}
               minQuantityValue={0}
@@ -277,6 +281,7 @@ export default function MarketItemAddToCartScreen({ navigation }: Props) {
                 <LineRow
                   key={line.key}
                   line={line}
+                  drawn={cart.redraws[line.key] ?? 0}
                   ticked={cart.selection.has(line.detailId)}
                   thai={thai}
                   onTick={cart.tickLine}

@@ -74,6 +74,13 @@ describe('the category screen', () => {
     expectOrder(shownIds(), field);
   });
 
+  it('lists the products of its own sub-category only', async () => {
+    await renderCategory();
+    const names = shownIds().map((id) => String(byId(id).nameEN));
+    expect(names.length).toBeGreaterThan(0);
+    expect(names.filter((name) => !/coffee|green tea/i.test(name))).toEqual([]);
+  });
+
   it('a reload keeps the selected tab and its order', async () => {
     await renderCategory();
     fireEvent.press(screen.getByTestId('productList.tab.2'));

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { DEFAULT_DATE } from '../../core/constants';
 import { HttpError } from '../../core/customerApi/http';
 import { isRecord } from '../../core/records';
+import { i18n } from '../../i18n';
 import {
   CheckQuantityInStock,
   DeleteShoppingCart,
@@ -70,6 +71,8 @@ export function useCart({ user, projectId, onCheckout }: CartOptions) {
   const [toDelete, setToDelete] = useState<CartLine | null>(null);
   const [outOfStock, setOutOfStock] = useState(false);
   const [failure, setFailure] = useState('');
+  /** Bumped per line to draw its stepper afresh from the line's quantity. */
+  const [redraws, setRedraws] = useState<Readonly<Record<string, number>>>({});
 
   const mounted = useRef(true);
   const linesRef = useRef(lines);
@@ -85,6 +88,8 @@ export function useCart({ user, projectId, onCheckout }: CartOptions) {
   const pending = useRef(
     new Map<string, { timer: ReturnType<typeof setTimeout>; quantity: number }>(),
   );
+  /** The quantity whose update last failed, per line: a stepper's own clamp to it is not sent again. */
+  const failedAt = useRef(new Map<string, number>());
   const coinAsk = useRef(0);
   const checking = useRef(false);
 
@@ -155,14 +160,24 @@ export function useCart({ user, projectId, onCheckout }: CartOptions) {
     return () => clearTimeout(hide);
   }, [total, groups, selection, user.username]);
 
-  /** Puts a line back to the quantity the server holds. */
-  const rollBack = useCallback((line: CartLine) => {
-    const held = linesRef.current.find((entry) => entry.key === line.key);
-    if (!held || !mounted.current) return;
-    const next = withQuantity(groupsRef.current, line.key, held.shoppingCartQuantity);
-    groupsRef.current = next;
-    setGroups(next);
+  const redraw = useCallback((key: string) => {
+    setRedraws((now) => ({ ...now, [key]: (now[key] ?? 0) + 1 }));
   }, []);
+
+  /** Puts a line back to the quantity the server holds, and says the change failed. */
+  const rollBack = useCallback(
+    (line: CartLine, message: string) => {
+      failedAt.current.set(line.key, line.shoppingCartQuantity);
+      const held = linesRef.current.find((entry) => entry.key === line.key);
+      if (!held || !mounted.current) return;
+      const next = withQuantity(groupsRef.current, line.key, held.shoppingCartQuantity);
+      groupsRef.current = next;
+      setGroups(next);
+      redraw(line.key);
+      setFailure(message || i18n.t('Common.ServiceErrorMessage'));
+    },
+    [redraw],
+  );
 
   const send = useCallback(
     async (key: string) => {
@@ -181,10 +196,10 @@ export function useCart({ user, projectId, onCheckout }: CartOptions) {
             return next;
           });
         } else {
-          rollBack(line);
+          rollBack(line, messageOf(reply.data));
         }
-      } catch {
-        rollBack(line);
+      } catch (error) {
+        rollBack(line, messageOf(error instanceof HttpError ? error.data : undefined));
       }
     },
     [rollBack],
@@ -195,6 +210,13 @@ export function useCart({ user, projectId, onCheckout }: CartOptions) {
       const current = findLine(groupsRef.current, line.key) ?? line;
       const report = quantityReport(current, quantity);
       if (report === 'ignore') return;
+      // A line above its stock is clamped by its stepper as it draws; once that update has
+      // failed, only the resident's own change is sent.
+      if (
+        current.shoppingCartQuantity > current.totalInStock &&
+        failedAt.current.get(line.key) === quantity
+      )
+        return;
       if (report === 'ask-delete') {
         setToDelete(current);
         return;
@@ -223,7 +245,10 @@ export function useCart({ user, projectId, onCheckout }: CartOptions) {
   }, []);
 
   const askDelete = useCallback((line: CartLine) => setToDelete(line), []);
-  const cancelDelete = useCallback(() => setToDelete(null), []);
+  const cancelDelete = useCallback(() => {
+    if (toDelete) redraw(toDelete.key);
+    setToDelete(null);
+  }, [toDelete, redraw]);
 
   const confirmDelete = useCallback(async () => {
     const line = toDelete;
@@ -243,8 +268,12 @@ export function useCart({ user, projectId, onCheckout }: CartOptions) {
       if (mounted.current)
         setFailure(messageOf(error instanceof HttpError ? error.data : undefined));
     }
-    if (mounted.current) setBusy(false);
-  }, [toDelete, read]);
+    // The line stays: its stepper, left at 0, shows its quantity again.
+    if (mounted.current) {
+      redraw(line.key);
+      setBusy(false);
+    }
+  }, [toDelete, read, redraw]);
 
   const buyable = useMemo(() => linesToBuy(groups, selection), [groups, selection]);
 
@@ -281,6 +310,7 @@ export function useCart({ user, projectId, onCheckout }: CartOptions) {
     toDelete,
     outOfStock,
     failure,
+    redraws,
     canPay: buyable.length > 0,
     tickLine,
     tickRow,
