@@ -28,6 +28,8 @@ import { Typography } from '../../theme/typography';
 
 const { width: W, height: H } = Dimensions.get('window');
 export const PAGE_SIZE = 20;
+const MARKETPLACE_TAB = 'Marketplace';
+const MARKETPLACE_HOME = 'MarketplaceProvider';
 
 const asBody = (data: unknown) =>
   data && typeof data === 'object' ? (data as Record<string, unknown>) : {};
@@ -130,6 +132,18 @@ export default function MarketplacePaymentSuccess({
       ),
     );
 
+  // Back to the marketplace home already at the bottom of its stack, so the tab bar shows. In
+  // the home stack, which has no marketplace home, that stack goes back to the home page and
+  // the marketplace tab to its own first screen.
+  const continueShopping = () => {
+    if (navigation.getState().routeNames.includes(MARKETPLACE_HOME)) {
+      navigation.popTo(MARKETPLACE_HOME);
+      return;
+    }
+    navigation.popToTop();
+    navigation.navigate(MARKETPLACE_TAB, { screen: MARKETPLACE_HOME, pop: true });
+  };
+
   const onSelectService = (product: MarketProduct) => {
     void Analytic.trackEvent(Analytic.PAZARO_PRODUCT_DETAIL, {
       product_name: product.nameTH,
@@ -160,7 +174,7 @@ export default function MarketplacePaymentSuccess({
             type="filled"
             size="medium"
             titleText={i18n.t('Ecommerce.MarketplacePaymentSuccess.ContinueShopping')}
-            onPress={() => navigation.navigate('MarketplaceProvider')}
+            onPress={continueShopping}
             containerStyle={styles.button}
             testID="paymentSuccess.continue"
           />
