@@ -168,7 +168,7 @@ export default function Announcement({
       <EmptyANM
         errorMessage={i18n.t('Announcement.EmptyState.AnnouncementIsNotAvailable')}
         actionMessage={i18n.t('Announcement.EmptyState.BackToHome')}
-        handleAction={() => navigation.navigate('HomepageS')}
+        handleAction={() => navigation.popTo('HomepageS')}
         testID="announcement.unavailable"
       />
     );

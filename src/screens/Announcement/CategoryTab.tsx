@@ -103,7 +103,7 @@ function CategoryTab({ kind }: { kind: TabKind }) {
       <EmptyANM
         errorMessage={i18n.t(kind.emptyText)}
         actionMessage={i18n.t('Announcement.EmptyState.BackToHome')}
-        handleAction={() => navigation.navigate('HomepageS')}
+        handleAction={() => navigation.popTo('HomepageS')}
         testID={`${kind.testID}.empty`}
       />
     );

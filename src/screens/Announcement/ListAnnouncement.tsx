@@ -94,7 +94,7 @@ export default function ListAnnouncement({
     }, [getCount]),
   );
 
-  const goHome = useCallback(() => navigation.navigate('HomepageS'), [navigation]);
+  const goHome = useCallback(() => navigation.popTo('HomepageS'), [navigation]);
 
   if (probe.state === 'loading')
     return <View style={styles.page} testID="announcementList.loading" />;
