@@ -21,7 +21,6 @@ import { renderStack, stackRoutes } from '../../test/renderStack';
 import { server } from '../../test/server';
 import { resetSession } from '../../test/session';
 import { ORDER_FAILED, PAYMENT_FAILED } from './useCheckout';
-import { isCardEnd } from './cardEnd';
 import MarketplacePayment from './MarketplacePayment';
 import MarketplacePaymentSection from './MarketplacePaymentSection';
 import SeviceCodeDiscount from './SeviceCodeDiscount';
@@ -262,7 +261,14 @@ describe('paying', () => {
     expect(fakeLinks.openedInApps).toEqual(['scbeasy://payments/bill?ref=INV5001']);
   });
 
-  it('by card ends once on the gateway page titled "Document", and nowhere else', async () => {
+  it('by card ends at each page titled "Document" that can go back, on any host, and nowhere else', async () => {
+    const removals: number[] = [];
+    server.use(
+      http.put(ecommerce('DeleteShoppingCart'), () => {
+        removals.push(Date.now());
+        return undefined;
+      }),
+    );
     await openCheckout();
     await choose('ktbcard');
     await pay();
@@ -271,24 +277,26 @@ describe('paying', () => {
       url: string;
       handleNavigationChange: (state: { url: string; title: string; canGoBack: boolean }) => void;
     };
-    const done = url.replace('pay.htm', 'done.htm');
-    act(() =>
-      handleNavigationChange({
-        url: 'https://elsewhere.test/done',
-        title: 'Document',
-        canGoBack: true,
-      }),
-    );
-    act(() => handleNavigationChange({ url: done, title: 'Document', canGoBack: false }));
+    act(() => handleNavigationChange({ url, title: 'Document', canGoBack: false }));
+    act(() => handleNavigationChange({ url, title: 'Document ', canGoBack: true }));
+    act(() => handleNavigationChange({ url, title: 'Payment', canGoBack: true }));
+    await act(() => jest.advanceTimersByTimeAsync(50));
     expect(stackRoutes().top).toBe('WebViewScreen');
-    expect(cartIds()).toHaveLength(3);
-    act(() => handleNavigationChange({ url: done, title: 'Document', canGoBack: true }));
-    act(() => handleNavigationChange({ url: done, title: 'Document', canGoBack: true }));
+    expect(removals).toEqual([]);
+    // The gateway hands back to a result page of its own on another host.
+    const result = {
+      url: 'https://result.gateway.test/return',
+      title: 'Document',
+      canGoBack: true,
+    };
+    act(() => handleNavigationChange(result));
     await waitFor(() => expect(stackRoutes().top).toBe('MarketplacePaymentSuccess'));
+    await waitFor(() => expect(cartIds()).toEqual([]));
+    act(() => handleNavigationChange(result));
+    await waitFor(() => expect(removals).toHaveLength(2));
     expect(stackRoutes().names.filter((name) => name === 'MarketplacePaymentSuccess')).toHaveLength(
       1,
     );
-    await waitFor(() => expect(cartIds()).toEqual([]));
   });
 
   it.each([
@@ -314,13 +322,4 @@ describe('paying', () => {
       expect(screen.queryByTestId('checkout.loading')).toBeNull();
     },
   );
-});
-
-it.each([
-  [{ url: 'https://pay.test/x', title: 'Document', canGoBack: true }, true],
-  [{ url: 'https://pay.test.evil.test/x', title: 'Document', canGoBack: true }, false],
-  [{ url: 'https://pay.test/x', title: 'Document ', canGoBack: true }, false],
-  [{ url: 'not a url', title: 'Document', canGoBack: true }, false],
-])('the card end is %j: %s', (state, ends) => {
-  expect(isCardEnd(state, 'https://pay.test/start')).toBe(ends);
 });

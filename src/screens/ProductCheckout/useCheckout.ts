@@ -283,12 +283,12 @@ export function useCheckout(navigation: Navigation, params: Record<string, unkno
         alertOnce(PAYMENT_FAILED);
         return;
       }
-      let ended = false;
       navigation.navigate('WebViewScreen', {
         url: gateWayUrl,
+        // Every state that reports the end repeats both; the success screen, once current, is
+        // not opened a second time.
         handleNavigationChange: (state: { url: string; title: string; canGoBack: boolean }) => {
-          if (ended || !isCardEnd(state, gateWayUrl)) return;
-          ended = true;
+          if (!isCardEnd(state)) return;
           void deleteShoppingCart();
           navigation.navigate('MarketplacePaymentSuccess', { ...params });
         },
