@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Dimensions, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, FlatList, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import Button from '../../components/Button';
@@ -117,6 +117,10 @@ export default function MarketplacePaymentSuccess({
     };
   }, [loadPage]);
 
+  const openGate = () => {
+    state.current.waitFling = false;
+  };
+
   const onEndReached = () => {
     const s = state.current;
     if (s.failed) void loadPage(s.failed);
@@ -222,9 +226,9 @@ export default function MarketplacePaymentSuccess({
       ListFooterComponent={loadingMore ? <LoadingMore /> : null}
       onEndReachedThreshold={0.4}
       onEndReached={onEndReached}
-      onMomentumScrollBegin={() => {
-        state.current.waitFling = false;
-      }}
+      onMomentumScrollBegin={openGate}
+      // A browser has no fling to begin: any scroll frees the next page.
+      onScroll={Platform.OS === 'web' ? openGate : undefined}
       testID="paymentSuccess"
     />
   );
