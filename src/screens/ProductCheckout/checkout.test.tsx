@@ -261,6 +261,16 @@ describe('paying', () => {
     expect(fakeLinks.openedInApps).toEqual(['scbeasy://payments/bill?ref=INV5001']);
   });
 
+  it('by the bank app, on a phone without it, opens its store page from the build settings', async () => {
+    await openCheckout();
+    await choose('SCB EASY');
+    await pay();
+    await waitFor(() => expect(cartIds()).toEqual([]));
+    await act(() => jest.advanceTimersByTimeAsync(2100));
+    expect(fakeLinks.opened).toEqual(['/demo/store.htm?page=/th/app/scb-easy/id568388474']);
+    expect(fakeLinks.openedInApps).toEqual([]);
+  });
+
   it('by card ends at each page titled "Document" that can go back, on any host, and nowhere else', async () => {
     const removals: number[] = [];
     server.use(
