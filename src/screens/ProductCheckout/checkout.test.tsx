@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { FlatList } from 'react-native';
 
 import { demoUrl } from '../../../demo/bases';
 import { DEMO_ACCESS_TOKEN } from '../../../demo/data';
@@ -111,11 +112,25 @@ describe('the checkout page', () => {
     );
   });
 
-  it('with an address but no method turns the method prompt red and sends nothing', async () => {
+  it('with an address but no method turns the method prompt red, brings it into view at each press and sends nothing', async () => {
+    const scrolled = jest.spyOn(FlatList.prototype, 'scrollToOffset');
     await openCheckout();
+    // The page is 2400 high; its foot, 900 high, holds the method section 260 from its top.
+    fireEvent(screen.getByTestId('checkout.list'), 'contentSizeChange', 375, 2400);
+    fireEvent(screen.getByTestId('checkout.foot'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 900 } },
+    });
+    fireEvent(screen.getByTestId('checkout.payment'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 260, width: 375, height: 200 } },
+    });
     fireEvent.press(screen.getByTestId('checkout.pay'));
     expect(StyleColour(screen.getByTestId('checkout.method.prompt'))).toBe('#F03737');
+    await waitFor(() => expect(scrolled).toHaveBeenCalledTimes(1));
+    expect(scrolled).toHaveBeenLastCalledWith({ offset: 1760, animated: true });
+    fireEvent.press(screen.getByTestId('checkout.pay'));
+    expect(scrolled).toHaveBeenCalledTimes(2);
     expect(productCheckoutData().orders.size).toBe(0);
+    scrolled.mockRestore();
   });
 });
 
