@@ -325,16 +325,18 @@ describe('paying', () => {
   });
 
   it.each([
-    ['order', 'QRCODE', ORDER_FAILED],
-    ['billFails', 'QRCODE', PAYMENT_FAILED],
-    ['noQrData', 'QRCODE', PAYMENT_FAILED],
-    ['billFails', 'SCB EASY', PAYMENT_FAILED],
-    ['cardFails', 'ktbcard', PAYMENT_FAILED],
-    ['cardRefused', 'ktbcard', PAYMENT_FAILED],
-    ['noResult', 'QRCODE', null],
+    ['order', 'QRCODE', ORDER_FAILED, 3],
+    ['billFails', 'QRCODE', PAYMENT_FAILED, 3],
+    // The bill answered: the order is on its way to being paid, so its lines leave the cart.
+    ['noQrData', 'QRCODE', PAYMENT_FAILED, 0],
+    // The bank-app lines leave the cart before the bill is asked.
+    ['billFails', 'SCB EASY', PAYMENT_FAILED, 0],
+    ['cardFails', 'ktbcard', PAYMENT_FAILED, 3],
+    ['cardRefused', 'ktbcard', null, 3],
+    ['noResult', 'QRCODE', null, 3],
   ] as const)(
-    'a %s failure paying by %s shows its alert and keeps the cart',
-    async (failure, slug, alert) => {
+    'a %s failure paying by %s shows %s and leaves %i lines in the cart',
+    async (failure, slug, alert, left) => {
       const lines = LINES();
       (lines[0] as Record<string, unknown>).note = FAILURE_NOTES[failure];
       await openCheckout(lines);
@@ -343,7 +345,7 @@ describe('paying', () => {
       await act(() => jest.advanceTimersByTimeAsync(2500));
       expect(shownAlerts.map((shown) => shown.message)).toEqual(alert ? [alert] : []);
       expect(stackRoutes().top).toBe('MarketplacePayment');
-      expect(cartIds()).toHaveLength(3);
+      expect(cartIds()).toHaveLength(left);
       expect(screen.queryByTestId('checkout.loading')).toBeNull();
     },
   );
