@@ -33,6 +33,17 @@ const LOOKS_TO_RECEIPT = 2;
 
 const REFUSED = { th: 'ไม่มีโค๊ดส่วนลดนี้', en: 'Code is not valid.' };
 
+/** The marketplace home with its tab bar, the one page of the marketplace stack. */
+async function onMarketplaceHome(page: Page, what: string) {
+  await byTestId(page, 'marketplace.home').waitFor({ state: 'visible' });
+  await byTestId(page, 'tabs.bar').waitFor({ state: 'visible' });
+  assert.equal(
+    await byTestId(page, 'marketplace.home').count(),
+    1,
+    `${what}: one marketplace home`,
+  );
+}
+
 /**
  * A resident pays from the cart: the checkout with each shop's lines, a refused and then a valid
  * code, the coins, a QR payment up to the booked receipt and the success screen; then a second
@@ -79,12 +90,32 @@ export const productCheckout: Scenario = {
         await coins.click();
         await byTestId(page, 'checkout.summary.coins').waitFor({ state: 'visible' });
       }
+      // Pay without a method, from the top of the page: the red hint comes into view.
+      const list = await byTestId(page, 'checkout.list').boundingBox();
+      assert.ok(list, 'the checkout is on the screen');
+      await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+      await page.mouse.wheel(0, -5000);
+      await byTestId(page, 'checkout.address.text').waitFor({ state: 'visible' });
+      await page.waitForFunction(() => {
+        const hint = document.querySelector('[data-testid="checkout.method.prompt"]');
+        const box = hint?.getBoundingClientRect();
+        return Boolean(box && box.top > window.innerHeight - 100);
+      });
+      await byTestId(page, 'checkout.pay').click();
+      await page.waitForFunction(() => {
+        const hint = document.querySelector('[data-testid="checkout.method.prompt"]');
+        const box = hint?.getBoundingClientRect();
+        return Boolean(box && box.top >= 0 && box.bottom <= window.innerHeight);
+      });
+      await shot(`checkout-no-method-${locale}`);
       await chooseMethod(page, 'QRCODE', () => shot(`checkout-method-${locale}`));
       await byTestId(page, 'checkout.summary').scrollIntoViewIfNeeded();
       await shot(`checkout-ready-${locale}`);
 
-      await byTestId(page, 'checkout.pay').click();
+      // A double tap on Pay places one order.
+      await byTestId(page, 'checkout.pay').dblclick();
       await byTestId(page, 'paymentQR.code').waitFor({ state: 'visible' });
+      assert.equal(await byTestId(page, 'paymentQR').count(), 1, 'one QR screen');
       // The QR card is saved by itself a second after the screen opens.
       await byTestId(page, 'popup.message').waitFor({ state: 'visible' });
       await shot(`checkout-qr-saved-${locale}`);
@@ -105,6 +136,35 @@ export const productCheckout: Scenario = {
         .first()
         .waitFor({ state: 'visible' });
       await shot(`checkout-success-${locale}`);
+      // A wheel to the end of the 20 recommended products asks for the next page.
+      const nextPage = page.waitForResponse(
+        (response) =>
+          response.url().includes('GetRecommends') && response.url().includes('pageNumber=2'),
+      );
+      const grid = await byTestId(page, 'paymentSuccess').boundingBox();
+      assert.ok(grid, 'the success screen is on the screen');
+      await page.mouse.move(grid.x + grid.width / 2, grid.y + grid.height / 2);
+      for (let turn = 0; turn < 12; turn += 1) await page.mouse.wheel(0, 800);
+      await nextPage;
+      await shot(`checkout-success-page2-${locale}`);
+      await byTestId(page, 'paymentSuccess.continue').scrollIntoViewIfNeeded();
+      await byTestId(page, 'paymentSuccess.continue').click();
+      await onMarketplaceHome(page, 'Continue Shopping');
+      await shot(`checkout-continue-${locale}`);
+
+      // A third order by QR, left by the header's back arrow: the tab bar comes back and the
+      // closed QR screen opens no success screen later.
+      await openMemberHome(page, baseUrl, language, 'home.menu.Parcel');
+      await openCheckout(page);
+      await chooseMethod(page, 'QRCODE');
+      await byTestId(page, 'checkout.pay').click();
+      await byTestId(page, 'paymentQR.code').waitFor({ state: 'visible' });
+      await byTestId(page, 'popup.button.0').click();
+      await byTestId(page, 'paymentQR').getByTestId('titlePage.back').click();
+      await onMarketplaceHome(page, 'the QR back arrow');
+      await page.clock.fastForward(RECEIPT_CHECK_MS * 3);
+      assert.equal(await byTestId(page, 'paymentSuccess.title').count(), 0, 'no success screen');
+      await shot(`checkout-qr-back-${locale}`);
 
       // A second order, by card on the demo gateway's page.
       await openMemberHome(page, baseUrl, language, 'home.menu.Parcel');

@@ -270,10 +270,13 @@ export async function createBill(bill: Record<string, unknown>): Promise<BillRep
   };
 }
 
-/** The gateway's card page, or "" when the link was refused; throws when the call fails. */
-export async function createCardLink(bill: Record<string, unknown>): Promise<string> {
+/**
+ * The gateway's card page ("" when a reply of success holds none), or null when the gateway
+ * refused the link; throws when the call fails.
+ */
+export async function createCardLink(bill: Record<string, unknown>): Promise<string | null> {
   const reply = body(await createKsherWeblink(bill));
-  return reply.success === true ? textOf(asRecord(reply.result).gateWayUrl) : '';
+  return reply.success === true ? textOf(asRecord(reply.result).gateWayUrl) : null;
 }
 
 export async function removeFromCart(lines: CartLine[]): Promise<void> {

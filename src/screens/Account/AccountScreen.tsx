@@ -214,8 +214,9 @@ export default function AccountScreen({ navigation }: ScreenProps) {
     } else navigation.navigate('MemberAttentionScreen');
   };
 
+  // Into the tabs already below (the root-level page) or around it, never a second set.
   const openAgentPort = () =>
-    navigation.navigate('Main', {
+    navigation.popTo('Main', {
       screen: 'TabNav',
       params: {
         screen: 'RentSell',

@@ -1,4 +1,4 @@
-import { CommonActions } from '@react-navigation/native';
+import { CommonActions, StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
@@ -139,7 +139,7 @@ export default function ConditionScreen({ navigation, route }: ScreenProps) {
     else if (onward.kind === 'payment') {
       onward.callback(true);
       navigation.goBack();
-    } else navigation.dispatch(CommonActions.navigate('Main'));
+    } else navigation.dispatch(StackActions.popTo('Main'));
   }, [isMember, navigation, params]);
 
   const send = useCallback(

@@ -284,9 +284,10 @@ export default function InboxScreen() {
         messageTime={latest.createAt}
         unReadCount={office.NumberUnread}
         isMyMessage={latest.userId === key}
-        // The office room is a page of the home tab, below this root-level inbox.
+        // The office room is a page of the home tab, below this root-level inbox: go into the
+        // `Main` already there rather than push a second set of tabs.
         onPress={() =>
-          navigation.navigate('Main', {
+          navigation.popTo('Main', {
             screen: 'TabNav',
             params: {
               screen: 'Home',

@@ -77,7 +77,7 @@ function RegisterNew({ navigation, route }: OnboardingScreenProps) {
       }
       await registerDeviceInfo().catch(() => undefined);
       if (outcome.kind === 'open') {
-        if (outcome.route === 'Main') navigation.navigate('Main');
+        if (outcome.route === 'Main') navigation.popTo('Main');
         else navigation.navigate(outcome.route, outcome.params);
         return;
       }

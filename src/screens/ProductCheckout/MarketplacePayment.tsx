@@ -108,6 +108,19 @@ export default function MarketplacePayment({
     held.current = { delivery: c.userAddress, taxInvoice: c.addressTaxinvoice };
   });
 
+  // A Pay without a method turns the method's hint red far below the fold: the page moves to
+  // it, so that the press does not look dead.
+  const list = useRef<FlatList<ShopOrderSummary>>(null);
+  const place = useRef({ content: 0, foot: 0, method: 0 });
+  const showMethod = useCallback(() => {
+    const { content, foot, method } = place.current;
+    list.current?.scrollToOffset({ offset: Math.max(0, content - foot + method), animated: true });
+  }, []);
+  const methodMissing = c.PaymentSeleted && !c.paymentMethod;
+  useEffect(() => {
+    if (methodMissing) showMethod();
+  }, [methodMissing, showMethod]);
+
   useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
 
   const openDelivery = useCallback(
@@ -236,7 +249,13 @@ export default function MarketplacePayment({
     ? (summary?.earnCoinDiscountAmount ?? 0)
     : (summary?.earnCoinAmount ?? 0);
   const foot = (
-    <View style={styles.foot}>
+    <View
+      style={styles.foot}
+      onLayout={(event) => {
+        place.current.foot = event.nativeEvent.layout.height;
+      }}
+      testID="checkout.foot"
+    >
       <PromotionContent
         coin={coinText}
         isPromotion={c.promotion !== ''}
@@ -252,21 +271,28 @@ export default function MarketplacePayment({
           })
         }
       />
-      <PaymentContent
-        title={i18n.t('ServicePartner.ServicePayment.PaymentMethod')}
-        paymentMethod={c.paymentMethod}
-        PaymentSeleted={c.PaymentSeleted}
-        invoiceNeeded={c.invoiceNeeded}
-        invoiceName={String(c.addressTaxinvoice.name ?? '')}
-        invoiceIdCardNumber={String(c.addressTaxinvoice.taxId ?? '')}
-        onSelectPayment={() =>
-          navigation.navigate('MarketplacePaymentSection', {
-            paymentData: c.paymentMethod,
-            paymentCallback: (option: PaymentMethodOption) => c.setPaymentMethod(option.slug),
-          })
-        }
-        onAddressTax={openTaxInvoice}
-      />
+      <View
+        onLayout={(event) => {
+          place.current.method = event.nativeEvent.layout.y;
+        }}
+        testID="checkout.payment"
+      >
+        <PaymentContent
+          title={i18n.t('ServicePartner.ServicePayment.PaymentMethod')}
+          paymentMethod={c.paymentMethod}
+          PaymentSeleted={c.PaymentSeleted}
+          invoiceNeeded={c.invoiceNeeded}
+          invoiceName={String(c.addressTaxinvoice.name ?? '')}
+          invoiceIdCardNumber={String(c.addressTaxinvoice.taxId ?? '')}
+          onSelectPayment={() =>
+            navigation.navigate('MarketplacePaymentSection', {
+              paymentData: c.paymentMethod,
+              paymentCallback: (option: PaymentMethodOption) => c.setPaymentMethod(option.slug),
+            })
+          }
+          onAddressTax={openTaxInvoice}
+        />
+      </View>
       <View style={[styles.card, styles.gap]} testID="checkout.summary">
         <Row
           label={i18n.t('Ecommerce.EcommercePayment.Subtotal')}
@@ -324,6 +350,10 @@ export default function MarketplacePayment({
         backpage={() => navigation.goBack()}
       />
       <FlatList
+        ref={list}
+        onContentSizeChange={(_width, height) => {
+          place.current.content = height;
+        }}
         data={summary?.shopOrderSummaries ?? []}
         keyExtractor={(shop, index) => `${shop.shopId}.${index}`}
         renderItem={renderShop}
@@ -342,7 +372,10 @@ export default function MarketplacePayment({
       />
       <PaymentBar
         priceAll={Number.isFinite(c.amount) ? c.amount : 0}
-        onPay={() => void c.onPay()}
+        onPay={() => {
+          if (methodMissing) showMethod();
+          void c.onPay();
+        }}
       />
       <AlertModal
         modalVisible={c.areaWarning}

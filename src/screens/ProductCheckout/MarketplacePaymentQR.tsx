@@ -123,7 +123,8 @@ export default function MarketplacePaymentQR({
       <TitlePage
         color="White"
         headerTitle={i18n.t('ServicePartner.ServicePaymentQR.PaymentQRCode')}
-        backpage={() => navigation.navigate('MarketplaceProvider')}
+        // Back to the marketplace home already at the bottom: the checkout closes with this screen.
+        backpage={() => navigation.popTo('MarketplaceProvider')}
       />
       <ScrollView contentContainerStyle={styles.body}>
         <View ref={card} collapsable={false} style={styles.card} testID="paymentQR.card">

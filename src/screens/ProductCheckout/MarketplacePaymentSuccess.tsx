@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Dimensions, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, FlatList, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import Button from '../../components/Button';
@@ -28,6 +28,8 @@ import { Typography } from '../../theme/typography';
 
 const { width: W, height: H } = Dimensions.get('window');
 export const PAGE_SIZE = 20;
+const MARKETPLACE_TAB = 'Marketplace';
+const MARKETPLACE_HOME = 'MarketplaceProvider';
 
 const asBody = (data: unknown) =>
   data && typeof data === 'object' ? (data as Record<string, unknown>) : {};
@@ -115,6 +117,10 @@ export default function MarketplacePaymentSuccess({
     };
   }, [loadPage]);
 
+  const openGate = () => {
+    state.current.waitFling = false;
+  };
+
   const onEndReached = () => {
     const s = state.current;
     if (s.failed) void loadPage(s.failed);
@@ -129,6 +135,18 @@ export default function MarketplacePaymentSuccess({
         2,
       ),
     );
+
+  // Back to the marketplace home already at the bottom of its stack, so the tab bar shows. In
+  // the home stack, which has no marketplace home, that stack goes back to the home page and
+  // the marketplace tab to its own first screen.
+  const continueShopping = () => {
+    if (navigation.getState().routeNames.includes(MARKETPLACE_HOME)) {
+      navigation.popTo(MARKETPLACE_HOME);
+      return;
+    }
+    navigation.popToTop();
+    navigation.navigate(MARKETPLACE_TAB, { screen: MARKETPLACE_HOME, pop: true });
+  };
 
   const onSelectService = (product: MarketProduct) => {
     void Analytic.trackEvent(Analytic.PAZARO_PRODUCT_DETAIL, {
@@ -160,7 +178,7 @@ export default function MarketplacePaymentSuccess({
             type="filled"
             size="medium"
             titleText={i18n.t('Ecommerce.MarketplacePaymentSuccess.ContinueShopping')}
-            onPress={() => navigation.navigate('MarketplaceProvider')}
+            onPress={continueShopping}
             containerStyle={styles.button}
             testID="paymentSuccess.continue"
           />
@@ -208,9 +226,9 @@ export default function MarketplacePaymentSuccess({
       ListFooterComponent={loadingMore ? <LoadingMore /> : null}
       onEndReachedThreshold={0.4}
       onEndReached={onEndReached}
-      onMomentumScrollBegin={() => {
-        state.current.waitFling = false;
-      }}
+      onMomentumScrollBegin={openGate}
+      // A browser has no fling to begin: any scroll frees the next page.
+      onScroll={Platform.OS === 'web' ? openGate : undefined}
       testID="paymentSuccess"
     />
   );

@@ -1,12 +1,8 @@
-/** Whether the card gateway's page reports the end of the payment: its own host, titled "Document". */
-export function isCardEnd(
-  state: { url?: string; title?: string; canGoBack?: boolean },
-  gateWayUrl: string,
-): boolean {
-  if (state.title !== 'Document' || !state.canGoBack) return false;
-  try {
-    return new URL(String(state.url)).host === new URL(gateWayUrl).host;
-  } catch {
-    return false;
-  }
+/**
+ * Whether the card gateway's page reports the end of the payment: titled "Document" and able to
+ * go back. The page that says so may stand on another host (the result page the gateway returns
+ * to), so the address is not looked at.
+ */
+export function isCardEnd(state: { url?: string; title?: string; canGoBack?: boolean }): boolean {
+  return state.title === 'Document' && state.canGoBack === true;
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { FlatList } from 'react-native';
 
 import { demoUrl } from '../../../demo/bases';
 import { DEMO_ACCESS_TOKEN } from '../../../demo/data';
@@ -21,7 +22,6 @@ import { renderStack, stackRoutes } from '../../test/renderStack';
 import { server } from '../../test/server';
 import { resetSession } from '../../test/session';
 import { ORDER_FAILED, PAYMENT_FAILED } from './useCheckout';
-import { isCardEnd } from './cardEnd';
 import MarketplacePayment from './MarketplacePayment';
 import MarketplacePaymentSection from './MarketplacePaymentSection';
 import SeviceCodeDiscount from './SeviceCodeDiscount';
@@ -112,11 +112,25 @@ describe('the checkout page', () => {
     );
   });
 
-  it('with an address but no method turns the method prompt red and sends nothing', async () => {
+  it('with an address but no method turns the method prompt red, brings it into view at each press and sends nothing', async () => {
+    const scrolled = jest.spyOn(FlatList.prototype, 'scrollToOffset');
     await openCheckout();
+    // The page is 2400 high; its foot, 900 high, holds the method section 260 from its top.
+    fireEvent(screen.getByTestId('checkout.list'), 'contentSizeChange', 375, 2400);
+    fireEvent(screen.getByTestId('checkout.foot'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 900 } },
+    });
+    fireEvent(screen.getByTestId('checkout.payment'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 260, width: 375, height: 200 } },
+    });
     fireEvent.press(screen.getByTestId('checkout.pay'));
     expect(StyleColour(screen.getByTestId('checkout.method.prompt'))).toBe('#F03737');
+    await waitFor(() => expect(scrolled).toHaveBeenCalledTimes(1));
+    expect(scrolled).toHaveBeenLastCalledWith({ offset: 1760, animated: true });
+    fireEvent.press(screen.getByTestId('checkout.pay'));
+    expect(scrolled).toHaveBeenCalledTimes(2);
     expect(productCheckoutData().orders.size).toBe(0);
+    scrolled.mockRestore();
   });
 });
 
@@ -262,7 +276,24 @@ describe('paying', () => {
     expect(fakeLinks.openedInApps).toEqual(['scbeasy://payments/bill?ref=INV5001']);
   });
 
-  it('by card ends once on the gateway page titled "Document", and nowhere else', async () => {
+  it('by the bank app, on a phone without it, opens its store page from the build settings', async () => {
+    await openCheckout();
+    await choose('SCB EASY');
+    await pay();
+    await waitFor(() => expect(cartIds()).toEqual([]));
+    await act(() => jest.advanceTimersByTimeAsync(2100));
+    expect(fakeLinks.opened).toEqual(['/demo/store.htm?page=/th/app/scb-easy/id568388474']);
+    expect(fakeLinks.openedInApps).toEqual([]);
+  });
+
+  it('by card ends at each page titled "Document" that can go back, on any host, and nowhere else', async () => {
+    const removals: number[] = [];
+    server.use(
+      http.put(ecommerce('DeleteShoppingCart'), () => {
+        removals.push(Date.now());
+        return undefined;
+      }),
+    );
     await openCheckout();
     await choose('ktbcard');
     await pay();
@@ -271,37 +302,41 @@ describe('paying', () => {
       url: string;
       handleNavigationChange: (state: { url: string; title: string; canGoBack: boolean }) => void;
     };
-    const done = url.replace('pay.htm', 'done.htm');
-    act(() =>
-      handleNavigationChange({
-        url: 'https://elsewhere.test/done',
-        title: 'Document',
-        canGoBack: true,
-      }),
-    );
-    act(() => handleNavigationChange({ url: done, title: 'Document', canGoBack: false }));
+    act(() => handleNavigationChange({ url, title: 'Document', canGoBack: false }));
+    act(() => handleNavigationChange({ url, title: 'Document ', canGoBack: true }));
+    act(() => handleNavigationChange({ url, title: 'Payment', canGoBack: true }));
+    await act(() => jest.advanceTimersByTimeAsync(50));
     expect(stackRoutes().top).toBe('WebViewScreen');
-    expect(cartIds()).toHaveLength(3);
-    act(() => handleNavigationChange({ url: done, title: 'Document', canGoBack: true }));
-    act(() => handleNavigationChange({ url: done, title: 'Document', canGoBack: true }));
+    expect(removals).toEqual([]);
+    // The gateway hands back to a result page of its own on another host.
+    const result = {
+      url: 'https://result.gateway.test/return',
+      title: 'Document',
+      canGoBack: true,
+    };
+    act(() => handleNavigationChange(result));
     await waitFor(() => expect(stackRoutes().top).toBe('MarketplacePaymentSuccess'));
+    await waitFor(() => expect(cartIds()).toEqual([]));
+    act(() => handleNavigationChange(result));
+    await waitFor(() => expect(removals).toHaveLength(2));
     expect(stackRoutes().names.filter((name) => name === 'MarketplacePaymentSuccess')).toHaveLength(
       1,
     );
-    await waitFor(() => expect(cartIds()).toEqual([]));
   });
 
   it.each([
-    ['order', 'QRCODE', ORDER_FAILED],
-    ['billFails', 'QRCODE', PAYMENT_FAILED],
-    ['noQrData', 'QRCODE', PAYMENT_FAILED],
-    ['billFails', 'SCB EASY', PAYMENT_FAILED],
-    ['cardFails', 'ktbcard', PAYMENT_FAILED],
-    ['cardRefused', 'ktbcard', PAYMENT_FAILED],
-    ['noResult', 'QRCODE', null],
+    ['order', 'QRCODE', ORDER_FAILED, 3],
+    ['billFails', 'QRCODE', PAYMENT_FAILED, 3],
+    // The bill answered: the order is on its way to being paid, so its lines leave the cart.
+    ['noQrData', 'QRCODE', PAYMENT_FAILED, 0],
+    // The bank-app lines leave the cart before the bill is asked.
+    ['billFails', 'SCB EASY', PAYMENT_FAILED, 0],
+    ['cardFails', 'ktbcard', PAYMENT_FAILED, 3],
+    ['cardRefused', 'ktbcard', null, 3],
+    ['noResult', 'QRCODE', null, 3],
   ] as const)(
-    'a %s failure paying by %s shows its alert and keeps the cart',
-    async (failure, slug, alert) => {
+    'a %s failure paying by %s shows %s and leaves %i lines in the cart',
+    async (failure, slug, alert, left) => {
       const lines = LINES();
       (lines[0] as Record<string, unknown>).note = FAILURE_NOTES[failure];
       await openCheckout(lines);
@@ -310,17 +345,8 @@ describe('paying', () => {
       await act(() => jest.advanceTimersByTimeAsync(2500));
       expect(shownAlerts.map((shown) => shown.message)).toEqual(alert ? [alert] : []);
       expect(stackRoutes().top).toBe('MarketplacePayment');
-      expect(cartIds()).toHaveLength(3);
+      expect(cartIds()).toHaveLength(left);
       expect(screen.queryByTestId('checkout.loading')).toBeNull();
     },
   );
-});
-
-it.each([
-  [{ url: 'https://pay.test/x', title: 'Document', canGoBack: true }, true],
-  [{ url: 'https://pay.test.evil.test/x', title: 'Document', canGoBack: true }, false],
-  [{ url: 'https://pay.test/x', title: 'Document ', canGoBack: true }, false],
-  [{ url: 'not a url', title: 'Document', canGoBack: true }, false],
-])('the card end is %j: %s', (state, ends) => {
-  expect(isCardEnd(state, 'https://pay.test/start')).toBe(ends);
 });

@@ -246,11 +246,12 @@ export function useCheckout(navigation: Navigation, params: Record<string, unkno
       });
       if (code === 'QR-TQR30') {
         const reply = await createBill(bill);
+        // The order exists once the bill has answered, whatever the answer holds.
+        void deleteShoppingCart();
         if (!reply.qrRaWData || !reply.invoice) {
           alertOnce(PAYMENT_FAILED);
           return;
         }
-        void deleteShoppingCart();
         const coins = now.isUseCoin ? now.summary.discountAmount : 0;
         navigation.navigate('MarketplacePaymentQR', {
           fcOrder_no: fcOrderNo,
@@ -262,12 +263,13 @@ export function useCheckout(navigation: Navigation, params: Record<string, unkno
         return;
       }
       if (code === 'BP') {
+        // The bank app pays outside the app: the lines leave the cart before the bill is asked.
+        void deleteShoppingCart();
         const reply = await createBill(bill);
         if (!reply.deeplinkUrl) {
           alertOnce(PAYMENT_FAILED);
           return;
         }
-        void deleteShoppingCart();
         navigation.dispatch(
           NavigationResets.resetHomeStack(
             [{ name: 'HomepageS' }, { name: 'Account' }, { name: 'MyPurchase' }],
@@ -279,16 +281,18 @@ export function useCheckout(navigation: Navigation, params: Record<string, unkno
         return;
       }
       const gateWayUrl = await createCardLink(bill);
+      // A link the gateway refused shows nothing more; the checkout stays as it was.
+      if (gateWayUrl === null) return;
       if (!gateWayUrl) {
         alertOnce(PAYMENT_FAILED);
         return;
       }
-      let ended = false;
       navigation.navigate('WebViewScreen', {
         url: gateWayUrl,
+        // Every state that reports the end repeats both; the success screen, once current, is
+        // not opened a second time.
         handleNavigationChange: (state: { url: string; title: string; canGoBack: boolean }) => {
-          if (ended || !isCardEnd(state, gateWayUrl)) return;
-          ended = true;
+          if (!isCardEnd(state)) return;
           void deleteShoppingCart();
           navigation.navigate('MarketplacePaymentSuccess', { ...params });
         },

@@ -1,11 +1,31 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Session } from '../../core/Session';
+import { tabsReset } from '../../navigation/deepLinks/resets';
+import { navigationRef } from '../../navigation/NavigationService';
+import { resetNavigationPorts } from '../../navigation/ports';
 import { buildUnitsList, parseProjectUnitRecords } from '../../services/unitRecords';
 import { initialUnitState } from '../../store/slices/UnitReducer';
 import { renderFlow, topRoute } from '../../test/renderFlow';
 import PropertyPage from './PropertyPage';
 import { loadEnglish } from '../../test/dictionaries';
+import { bindMemberPorts } from '../../test/navigationPorts';
+import {
+  ALL_FEATURES,
+  createSliceStore,
+  DEFAULT_SLICES,
+  focusedChain,
+  renderAppNavigation,
+  routesAt,
+} from '../../test/renderNavigation';
+
+// The start-up and the home page stand aside in the app's navigation below.
+jest.mock('../AuthLoading/AuthLoadingScreen', () =>
+  jest.requireActual('../../navigation/PlaceholderScreen'),
+);
+jest.mock('../Home/member/NewHomepage', () =>
+  jest.requireActual('../../navigation/PlaceholderScreen'),
+);
 
 beforeAll(loadEnglish);
 
@@ -51,5 +71,33 @@ describe('the property page', () => {
         params: { screen: 'RentSell', params: { screen: 'WebPropertyPage' } },
       },
     });
+  });
+});
+
+describe('the property page over the root stack', () => {
+  afterEach(() => resetNavigationPorts());
+
+  it('goes into the tabs already below it, not a second set of them, and the tab bar shows', async () => {
+    bindMemberPorts();
+    await renderAppNavigation(
+      createSliceStore({
+        ...DEFAULT_SLICES,
+        UnitReducer: {
+          ...initialUnitState,
+          unitsList,
+          isLoaded: true,
+          currentUnitAddon: ALL_FEATURES,
+        },
+      }),
+    );
+    act(() => navigationRef.dispatch(tabsReset(true, [], 0)));
+    await screen.findByTestId('placeholder.HomepageS');
+    act(() => navigationRef.navigate('PropertyPage'));
+    fireEvent.press(await screen.findByTestId('propertyPage.next', {}, { timeout: 15_000 }));
+    await waitFor(() =>
+      expect(focusedChain()).toEqual(['Main', 'TabNav', 'RentSell', 'WebPropertyPage']),
+    );
+    expect(routesAt(0)).toEqual(['Main']);
+    expect(await screen.findByTestId('tabs.bar')).toBeOnTheScreen();
   });
 });

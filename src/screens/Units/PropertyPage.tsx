@@ -19,6 +19,7 @@ interface Props {
   navigation: HeaderNavigation & {
     setOptions(options: object): void;
     navigate(name: string, params?: object): void;
+    popTo(name: string, params?: object): void;
   };
 }
 
@@ -32,8 +33,9 @@ export default function PropertyPage({ navigation }: Props) {
   }, [navigation]);
 
   // The web page picks the home by its own rule; the mark only shows here.
+  // Into the tabs already below this root-level page, not a second set of them.
   const openWebPage = () =>
-    navigation.navigate('Main', {
+    navigation.popTo('Main', {
       screen: 'TabNav',
       params: { screen: 'RentSell', params: { screen: 'WebPropertyPage' } },
     });
