@@ -42,15 +42,15 @@ async function member(
   ]);
   await settled(page);
   await shot(`homeservices-entry-${lang}`);
-  // The roof quote's ticket opens its status page, not empty headings.
-  await byTestId(page, 'homeServices.ticket.101').click();
+  // The waiting quote's ticket opens its status page, not empty headings.
+  await byTestId(page, 'homeServices.ticket.209').click();
   await byTestId(page, 'homeServices.statusContent.card').waitFor({ state: 'visible' });
   await byTestId(page, 'homeServices.statusContent.card')
-    .getByText(th ? 'ขอใบเสนอราคาซ่อมหลังคา' : 'Roof repair quote')
+    .getByText(th ? 'ซ่อมหลังคารั่ว' : 'Roof leak repair')
     .first()
     .waitFor();
   await settled(page);
-  await shot(`homeservices-ticket101-${lang}`);
+  await shot(`homeservices-ticket209-${lang}`);
   await byTestId(page, 'homeServices.status.header.back').click();
   await byTestId(page, 'homeServices.recommend.777').waitFor({ state: 'visible' });
   // The termite-control recommendation opens the partner's page with the encoded customer.
