@@ -3,3 +3,6 @@ export const SEEDED_SESSION_KEY = 'hestora.demo.session';
 
 /** Where a browser scenario hands the demo the addresses whose replies it holds from the start. */
 export const HELD_REPLIES_KEY = 'hestora.demo.hold';
+
+/** Where a tester or the web benchmark asks the demo for its long lists ("1" asks). */
+export const LONG_LISTS_KEY = 'hestora.demo.longLists';
