@@ -38,7 +38,7 @@ import {
   type Step,
   type Timed,
 } from './benchPages';
-import { IDLE, timeByOwner, type CpuProfile } from './benchProfile';
+import { IDLE, pageTimeOf, timeByOwner, type CpuProfile } from './benchProfile';
 import { codeHome, sourceLookup, type SourceLookup } from './benchSourceMap';
 import {
   fmtKb,
@@ -458,7 +458,7 @@ async function detail(
   for (const feature of FEATURES) {
     const run = await memberHome(browser, urls.app, MEMBER_STEP, rate);
     try {
-      const { result, profile, pageStart } = await profiled(run.page, () =>
+      const { result, profile, pageEnd } = await profiled(run.page, () =>
         timePress(
           run.page,
           feature.press,
@@ -467,8 +467,9 @@ async function detail(
         ),
       );
       // Only from the press to the first row.
+      const pageTime = pageTimeOf(profile, pageEnd);
       show(feature.name, results.features.get(feature.name)!, profile, (at) => {
-        const page = pageStart + at;
+        const page = pageTime(at);
         return page >= result.from && page <= result.from + result.ms;
       });
     } finally {
@@ -479,18 +480,17 @@ async function detail(
   for (const list of lists) {
     const run = await memberHome(browser, urls.app, MEMBER_STEP, rate, { long: true });
     try {
-      const { result, profile, pageStart } = await profiled(run.page, () =>
+      const { result, profile, pageEnd } = await profiled(run.page, () =>
         scrollLongList(run.page, list, { stopAfterMs: 30_000 }),
       );
+      const pageTime = pageTimeOf(profile, pageEnd);
       say(
         `   ${list.name}: ${result.seconds.toFixed(0)} s of scrolling once more, ${result.longTasks} ` +
           `long tasks over ${LONG_TASK_MS} ms; what ran in them:`,
       );
       say(
         profileLine(profile, app, (at) =>
-          result.longTaskSpans.some(
-            ([start, end]) => pageStart + at >= start && pageStart + at <= end,
-          ),
+          result.longTaskSpans.some(([start, end]) => pageTime(at) >= start && pageTime(at) <= end),
         ),
       );
     } finally {

@@ -127,8 +127,8 @@ export async function throttle(page: Page, rate: number) {
 export interface Profiled<T> {
   result: T;
   profile: CpuProfile;
-  /** The page's time (ms) when the profile started, near enough to place its samples. */
-  pageStart: number;
+  /** The page's time (ms) just before the profile was stopped, to place its samples. */
+  pageEnd: number;
 }
 
 /** Samples what the page's main thread runs while `work` goes on. */
@@ -138,10 +138,10 @@ export async function profiled<T>(page: Page, work: () => Promise<T>): Promise<P
   await cdp.send('Profiler.setSamplingInterval', { interval: 1000 });
   await cdp.send('Profiler.start');
   try {
-    const pageStart = await page.evaluate(() => performance.now());
     const result = await work();
+    const pageEnd = await page.evaluate(() => performance.now());
     const { profile } = (await cdp.send('Profiler.stop')) as { profile: CpuProfile };
-    return { result, profile, pageStart };
+    return { result, profile, pageEnd };
   } finally {
     await cdp.detach().catch(() => undefined);
   }

@@ -15,6 +15,8 @@ describe('the main thread time of a profile', () => {
         frame(4, 'appendChild'),
         frame(5, '(program)'),
       ],
+      startTime: 0,
+      endTime: 15000,
       samples: [1, 2, 3, 4, 5, 2],
       // µs: the first sample at the start, then 1, 2, 3, 4 and 5 ms apart.
       timeDeltas: [0, 1000, 2000, 3000, 4000, 5000],
@@ -39,6 +41,22 @@ describe('the main thread time of a profile', () => {
     ).toEqual([
       { owner: 'built-in calls (DOM, JSON and the like)', ms: 4 },
       { owner: 'react-dom', ms: 3 },
+    ]);
+  });
+
+  it('puts samples that came out of order back in time order', () => {
+    const profile: CpuProfile = {
+      nodes: [frame(1, '(idle)'), frame(2, 'render', 'http://x/a.js'), frame(3, '(program)')],
+      startTime: 0,
+      endTime: 10000,
+      // At 0, 4 and 2 ms, then 10 ms: in order 1 (0-2), 3 (2-4), 2 (4-10).
+      samples: [1, 2, 3, 1],
+      timeDeltas: [0, 4000, -2000, 8000],
+    };
+    expect(timeByOwner(profile, () => 'react-dom')).toEqual([
+      { owner: 'react-dom', ms: 6 },
+      { owner: 'idle (waiting)', ms: 2 },
+      { owner: 'the browser (style, layout, paint, parsing)', ms: 2 },
     ]);
   });
 });

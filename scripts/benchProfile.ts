@@ -8,8 +8,11 @@ export interface CpuProfile {
     id: number;
     callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
   }[];
+  /** µs, in the clock of the samples. */
+  startTime: number;
+  endTime: number;
   samples?: number[];
-  /** µs from one sample to the next; the first is from the profile's start. */
+  /** µs from one sample to the next (at times below 0); the first is from the profile's start. */
   timeDeltas?: number[];
 }
 
@@ -17,6 +20,16 @@ export const IDLE = 'idle (waiting)';
 const BROWSER = 'the browser (style, layout, paint, parsing)';
 const BUILT_IN = 'built-in calls (DOM, JSON and the like)';
 const GC = 'garbage collection';
+
+/**
+ * The page's time (ms) of a time of the profile (ms from its start), given the page's time taken
+ * just before the profile was stopped. Its end is the firmer mark: a profile's start time can
+ * lie well before its first sample.
+ */
+export function pageTimeOf(profile: CpuProfile, pageEnd: number): (at: number) => number {
+  const span = (profile.endTime - profile.startTime) / 1000;
+  return (at) => pageEnd - span + at;
+}
 
 /**
  * Milliseconds of the profile per owner of the code that ran, most first. A sample lasts until
@@ -31,12 +44,15 @@ export function timeByOwner(
   const nodes = new Map(profile.nodes.map((node) => [node.id, node.callFrame]));
   const samples = profile.samples ?? [];
   const deltas = profile.timeDeltas ?? [];
+  // The samples in time order: a delta can be negative, as when two samples came out of order.
+  let clock = 0;
+  const taken = samples
+    .map((id, index) => ({ id, at: (clock += (deltas[index] ?? 0) / 1000) }))
+    .sort((a, b) => a.at - b.at);
   const totals = new Map<string, number>();
-  let at = 0;
-  samples.forEach((id, index) => {
-    at += (deltas[index] ?? 0) / 1000;
+  taken.forEach(({ id, at }, index) => {
     const frame = nodes.get(id);
-    const ms = (deltas[index + 1] ?? 0) / 1000;
+    const ms = (taken[index + 1]?.at ?? at) - at;
     if (!frame || ms <= 0 || !counts(at)) return;
     let owner: string;
     if (frame.functionName === '(idle)') owner = IDLE;
