@@ -25,6 +25,7 @@ import { BLANK_TEXT_ID, writeBlankApp } from './benchBlankApp';
 import {
   byId,
   byIdStart,
+  keepFailureShots,
   LONG_TASK_MS,
   memberHome,
   profiled,
@@ -301,6 +302,13 @@ function traceLines(timed: Timed, app: Export): string[] {
       text: `${span(task.start, task.start + task.duration)}  long task`,
     });
   }
+  for (const mark of timed.trace.marks) {
+    if (mark.at - timed.from > timed.ms) continue;
+    lines.push({
+      at: mark.at,
+      text: `${fmtMs(mark.at - timed.from).padStart(8)}              ${mark.name}`,
+    });
+  }
   return lines.sort((a, b) => a.at - b.at).map((line) => `      ${line.text}`);
 }
 
@@ -436,66 +444,85 @@ async function detail(
   say();
   say('what each figure waited for: the fetches and long tasks of the run nearest the median,');
   say('from its start (ms); then, from one more run with the main thread sampled, whose code ran');
-  const show = (
-    title: string,
-    runs: Timed[],
-    profile: CpuProfile | undefined,
-    counts?: (at: number) => boolean,
-  ) => {
+  /** A sampled run; one that fails is said, and the report goes on without it. */
+  const sampled = async <T>(what: string, work: () => Promise<T>): Promise<T | undefined> => {
+    try {
+      return await work();
+    } catch (error) {
+      say(
+        `      (the sampled run of ${what} failed: ${error instanceof Error ? error.message : error})`,
+      );
+      return undefined;
+    }
+  };
+  const show = (title: string, runs: Timed[]) => {
     const run = medianRun(runs);
     if (!run) return;
     say(`   ${title} (${fmtMs(run.ms)}):`);
     traceLines(run, app).forEach((line) => say(line));
-    if (profile) say(profileLine(profile, app, counts));
   };
-  const guest = await timeFirstVisit(browser, urls.app, GUEST_STEP, rate, 'the guest first text', {
-    profile: true,
+
+  show('guest first text', results.guest);
+  const guest = await sampled('the guest first text', () =>
+    timeFirstVisit(browser, urls.app, GUEST_STEP, rate, 'the guest first text', { profile: true }),
+  );
+  if (guest?.profile) say(profileLine(guest.profile, app));
+
+  show('signed-in start', results.member);
+  const member = await sampled('the signed-in start', async () => {
+    const run = await memberHome(browser, urls.app, MEMBER_STEP, rate, { profile: true });
+    await run.close();
+    return run.home.profile;
   });
-  show('guest first text', results.guest, guest.profile);
-  const member = await memberHome(browser, urls.app, MEMBER_STEP, rate, { profile: true });
-  await member.close();
-  show('signed-in start', results.member, member.home.profile);
+  if (member) say(profileLine(member, app));
+
   for (const feature of FEATURES) {
-    const run = await memberHome(browser, urls.app, MEMBER_STEP, rate);
-    try {
-      const { result, profile, pageEnd } = await profiled(run.page, () =>
-        timePress(
-          run.page,
-          feature.press,
-          featureStep(feature),
-          `the first row of ${feature.name}`,
-        ),
-      );
-      // Only from the press to the first row.
-      const pageTime = pageTimeOf(profile, pageEnd);
-      show(feature.name, results.features.get(feature.name)!, profile, (at) => {
-        const page = pageTime(at);
-        return page >= result.from && page <= result.from + result.ms;
-      });
-    } finally {
-      await run.close();
-    }
+    show(feature.name, results.features.get(feature.name)!);
+    const line = await sampled(feature.name, async () => {
+      const run = await memberHome(browser, urls.app, MEMBER_STEP, rate);
+      try {
+        const { result, profile, pageEnd } = await profiled(run.page, () =>
+          timePress(
+            run.page,
+            feature.press,
+            featureStep(feature),
+            `the first row of ${feature.name}`,
+          ),
+        );
+        // Only from the press to the first row.
+        const pageTime = pageTimeOf(profile, pageEnd);
+        return profileLine(profile, app, (at) => {
+          const page = pageTime(at);
+          return page >= result.from && page <= result.from + result.ms;
+        });
+      } finally {
+        await run.close();
+      }
+    });
+    if (line) say(line);
   }
+
   if (!options.lists) return;
   for (const list of lists) {
-    const run = await memberHome(browser, urls.app, MEMBER_STEP, rate, { long: true });
-    try {
-      const { result, profile, pageEnd } = await profiled(run.page, () =>
-        scrollLongList(run.page, list, { stopAfterMs: 30_000 }),
-      );
-      const pageTime = pageTimeOf(profile, pageEnd);
-      say(
-        `   ${list.name}: ${result.seconds.toFixed(0)} s of scrolling once more, ${result.longTasks} ` +
-          `long tasks over ${LONG_TASK_MS} ms; what ran in them:`,
-      );
-      say(
-        profileLine(profile, app, (at) =>
-          result.longTaskSpans.some(([start, end]) => pageTime(at) >= start && pageTime(at) <= end),
-        ),
-      );
-    } finally {
-      await run.close();
-    }
+    const lines = await sampled(list.name, async () => {
+      const run = await memberHome(browser, urls.app, MEMBER_STEP, rate, { long: true });
+      try {
+        const { result, profile, pageEnd } = await profiled(run.page, () =>
+          scrollLongList(run.page, list, { stopAfterMs: 30_000 }),
+        );
+        const pageTime = pageTimeOf(profile, pageEnd);
+        const inLongTask = (at: number) =>
+          result.longTaskSpans.some(([start, end]) => pageTime(at) >= start && pageTime(at) <= end);
+        return [
+          `   ${list.name}: ${result.seconds.toFixed(0)} s of scrolling once more, ${result.longTasks} ` +
+            `long tasks over ${LONG_TASK_MS} ms; what ran in them:`,
+          profileLine(profile, app, inLongTask),
+        ];
+      } finally {
+        await run.close();
+      }
+    });
+    lines?.forEach((line) => say(line));
   }
 }
 
@@ -538,6 +565,7 @@ async function main(): Promise<number> {
     const appServer = await serveStatic(app.dist);
     const blankServer = await serveStatic(blank.dist);
     const urls = { app: appServer.url, blank: blankServer.url };
+    keepFailureShots(work);
     const browser = await launchChromium(chromium);
     const loadBefore = os.loadavg()[0] ?? NaN;
     let results: Results;

@@ -39,6 +39,7 @@ export interface Seen {
 export interface Trace {
   resources: { name: string; start: number; end: number }[];
   longTasks: { start: number; duration: number }[];
+  marks: { name: string; at: number }[];
 }
 
 export interface Timed {
@@ -73,6 +74,27 @@ async function within<T>(promise: Promise<T>, what: string, ms = STEP_TIMEOUT_MS
   } finally {
     clearTimeout(timer);
   }
+}
+
+let shotsDir = '';
+let shots = 0;
+
+/** Where a run that fails leaves a screenshot of its page (none until set). */
+export function keepFailureShots(dir: string): void {
+  shotsDir = dir;
+}
+
+/** The error of a step that failed, with a screenshot of the page then, when they are kept. */
+async function failedStep(page: Page, error: unknown): Promise<Error> {
+  const message = error instanceof Error ? error.message : String(error);
+  if (!shotsDir) return new Error(message);
+  shots += 1;
+  const shot = path.join(shotsDir, `failure-${shots}.png`);
+  const taken = await page.screenshot({ path: shot }).then(
+    () => true,
+    () => false,
+  );
+  return new Error(taken ? `${message} (screenshot ${shot})` : message);
 }
 
 export interface Run {
@@ -153,13 +175,17 @@ export async function timeLoad(
   url: string,
   what: string,
 ): Promise<Timed & { seen: Seen }> {
-  await run.page.goto(url, { waitUntil: 'commit' });
-  const seen = await within(
-    run.page.evaluate(() => window.__bench.load as Promise<Seen>),
-    what,
-  );
-  const trace = await run.page.evaluate(() => window.__bench.since(0));
-  return { ms: seen.at, seen, trace, from: 0 };
+  try {
+    await run.page.goto(url, { waitUntil: 'commit' });
+    const seen = await within(
+      run.page.evaluate(() => window.__bench.load as Promise<Seen>),
+      what,
+    );
+    const trace = await run.page.evaluate(() => window.__bench.since(0));
+    return { ms: seen.at, seen, trace, from: 0 };
+  } catch (error) {
+    throw await failedStep(run.page, error);
+  }
 }
 
 /** A first visit to a page (from a new tab), timed to its load step, in a run of its own. */
@@ -208,7 +234,9 @@ export async function memberHome(
     } else {
       home = await timeLoad(run, url, 'the member home');
     }
-    await closeStartPrompts(run.page);
+    await closeStartPrompts(run.page).catch(async (error: unknown) => {
+      throw await failedStep(run.page, error);
+    });
     await run.quiet();
     return { ...run, home };
   } catch (error) {
@@ -224,21 +252,25 @@ export async function timePress(
   step: Step,
   what: string,
 ): Promise<Timed> {
-  await page.evaluate((watched) => {
-    window.__benchStep = window.__bench.watch(watched);
-  }, step);
-  await page.locator(byId(press)).click();
-  const seen = await within(
-    page.evaluate(() =>
-      (window.__benchStep as Promise<Seen>).then((shown) => ({
-        ...shown,
-        press: window.__bench.press ?? NaN,
-      })),
-    ),
-    what,
-  );
-  const trace = await page.evaluate((from) => window.__bench.since(from), seen.press);
-  return { ms: seen.at - seen.press, trace, from: seen.press };
+  try {
+    await page.evaluate((watched) => {
+      window.__benchStep = window.__bench.watch(watched);
+    }, step);
+    await page.locator(byId(press)).click();
+    const seen = await within(
+      page.evaluate(() =>
+        (window.__benchStep as Promise<Seen>).then((shown) => ({
+          ...shown,
+          press: window.__bench.press ?? NaN,
+        })),
+      ),
+      what,
+    );
+    const trace = await page.evaluate((from) => window.__bench.since(from), seen.press);
+    return { ms: seen.at - seen.press, trace, from: seen.press };
+  } catch (error) {
+    throw await failedStep(page, error);
+  }
 }
 
 export interface LongList {

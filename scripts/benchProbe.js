@@ -1,13 +1,14 @@
 // The web benchmark's probe, run in every page before the page's own scripts (as a Playwright
-// init script). It keeps the page's long tasks and the time of each press, and watches, one
-// animation frame after another, for what a step waits for; a step's time is taken in the task
-// after the frame in which it first shows, that is once it is painted. Nothing of Playwright's
-// runs in the page while a step is timed: the runner only awaits the promise a watch returns.
+// init script). It keeps the page's long tasks, the time of each press and of the demo back
+// end's start, and watches, one animation frame after another, for what a step waits for; a
+// step's time is taken in the task after the frame in which it first shows, that is once it is
+// painted. Nothing of Playwright's runs in the page while a step is timed: the runner only
+// awaits the promise a watch returns.
 (() => {
   if (window.top !== window || window.__bench) return;
   // Icon-font glyphs (the private use area) are not text a person reads.
   const ICONS = /[\uE000-\uF8FF]/g;
-  const bench = { longTasks: [], press: null };
+  const bench = { longTasks: [], press: null, marks: [] };
   window.__bench = bench;
 
   try {
@@ -28,6 +29,13 @@
     },
     true,
   );
+
+  // The demo back end's worker says when it answers; the demo's first screen waits for that.
+  navigator.serviceWorker?.addEventListener('message', (event) => {
+    if (event.data?.type === 'MOCKING_ENABLED') {
+      bench.marks.push({ name: 'the demo back end answers', at: performance.now() });
+    }
+  });
 
   const hasText = (text) => !!text && text.replace(ICONS, '').trim().length > 0;
 
@@ -109,6 +117,7 @@
       .filter((entry) => entry.responseEnd >= from)
       .map((entry) => ({ name: entry.name, start: entry.startTime, end: entry.responseEnd })),
     longTasks: (bench.longTasks || []).filter((task) => task.start + task.duration >= from),
+    marks: bench.marks.filter((mark) => mark.at >= from),
   });
 
   // The step that the page's load is timed to, when the runner named one.
