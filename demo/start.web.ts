@@ -5,9 +5,10 @@ import { runWhenIdle } from '../src/platform/idle';
 import type * as Handlers from './handlers';
 import { deferredHandlers } from './handlers/deferred';
 import { firstScreenHandlers } from './handlers/firstScreen';
+import { askLongLists } from './data/longLists';
 import { holdHandler, holdReplies } from './handlers/hold';
 import { takeSeededSession } from './seededSession';
-import { HELD_REPLIES_KEY, OFFER_UPDATE_KEY } from './seededSessionKey';
+import { HELD_REPLIES_KEY, LONG_LISTS_KEY, OFFER_UPDATE_KEY } from './seededSessionKey';
 import { installDemoHooks, offerUpdate } from './testHooks';
 
 function socketOrigins(): string[] {
@@ -40,6 +41,8 @@ export async function startDemoBackEnd(): Promise<void> {
   installDemoHooks();
   holdAskedReplies(globalThis.sessionStorage);
   if (globalThis.sessionStorage.getItem(OFFER_UPDATE_KEY) === '1') offerUpdate(true);
+  // Before any feature's data is seeded: each seeds on its first call.
+  askLongLists(globalThis.sessionStorage.getItem(LONG_LISTS_KEY) === '1');
   const deferred = deferredHandlers({
     first: firstScreenHandlers,
     // A require here, not an import above: Metro runs a module of the bundle only when it is

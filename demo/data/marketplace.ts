@@ -3,8 +3,10 @@
  * project), categories, banners, display switches and about fifty products, among them products
  * with two and with three option groups, sold-out products and sold-out variants. Pictures are
  * the demo's own small files under public/demo/. The carts are kept per customer while the demo
- * runs.
+ * runs. With the long lists asked for, the first project's recommended products number 1,000.
  */
+
+import { LONG_LIST_ROWS, longListsAsked } from './longLists';
 
 const homePicture = (name: string) => `/demo/home/${name}`;
 
@@ -211,6 +213,27 @@ function withVariants(
   return { ...product, attributeGroups: groups.map(group), childProducts: children };
 }
 
+/** Whether the shop sells to the project, by the same rule the app's cart applies. */
+export function servesProject(shop: DemoShop | undefined, projectId: string | null): boolean {
+  if (!projectId || !shop || shop.shopData.length === 0) return true;
+  const own = shop.shopData.find((entry) => entry.projectID === projectId);
+  if (own) return own.fcIsProject === 'Y';
+  return !shop.shopData.some((entry) => entry.fcIsProject === 'Y');
+}
+
+const shopOfProduct = (product: Loose) => SHOPS.find((shop) => shop.shopId === product.shopId);
+
+/** Plain recommended products of the shop that sells to every project, after the seeded ones. */
+function addLongList(list: Loose[]): void {
+  let shown = list.filter(
+    (product) =>
+      product.isRecommend === true && servesProject(shopOfProduct(product), MARKET_PROJECT),
+  ).length;
+  for (let index = list.length; shown < LONG_LIST_ROWS; index += 1, shown += 1) {
+    list.push({ ...baseProduct(index, SHOPS[0]!), isRecommend: true });
+  }
+}
+
 function seedProducts(): Loose[] {
   const list: Loose[] = [];
   for (let index = 0; index < 50; index += 1) {
@@ -232,6 +255,7 @@ function seedProducts(): Loose[] {
     }
     list.push(product);
   }
+  if (longListsAsked()) addLongList(list);
   return list;
 }
 

@@ -3,6 +3,9 @@
 // resident of the unit and for no one, over more than one page; collected ones with a proof
 // picture; returned and cancelled ones with reasons; older records with the office's typed
 // recipient notes; and the unit's cancelled send orders. Pictures are served with the web app.
+// With the long lists asked for, the history holds 1,000 handled parcels.
+
+import { LONG_LIST_ROWS, longListsAsked } from './longLists';
 
 const picture = (name: string) => `/demo/parcels/${name}`;
 
@@ -174,6 +177,22 @@ function seedHandled(): DemoReceivedParcel[] {
   ];
 }
 
+const HOUR_MS = 3_600_000;
+const backEndTime = (ms: number) => new Date(ms).toISOString().slice(0, 19);
+
+/** Collected parcels of the months before, some hours apart, for the long history. */
+function seedLongHistory(count: number): DemoReceivedParcel[] {
+  const newest = Date.UTC(2026, 10, 30, 12);
+  return Array.from({ length: count }, (_, index) => {
+    const created = newest - index * 7 * HOUR_MS;
+    return parcel(1000 + index, 2, {
+      created_time: backEndTime(created),
+      received_time: backEndTime(created + 5 * HOUR_MS),
+      received_by: 'สมชาย ใจดี',
+    });
+  });
+}
+
 /** One parcel of the older form, as the older history and detail reads give it. */
 export interface DemoParcelItem {
   id: string;
@@ -323,20 +342,23 @@ export interface DemoParcels {
 }
 
 function seedParcels(): DemoParcels {
+  const handled = seedHandled();
+  const long = longListsAsked() ? seedLongHistory(LONG_LIST_ROWS - handled.length) : [];
   return {
-    lastmile: [...seedWaiting(), ...seedHandled()],
+    lastmile: [...seedWaiting(), ...handled, ...long],
     older: seedOlderItems(),
     sendOrders: seedSendOrders(),
   };
 }
 
-let state: DemoParcels = seedParcels();
+// Seeded when first read, so that a request for the long lists made as the demo starts holds.
+let state: DemoParcels | null = null;
 
 /** The demo's live parcels; handlers read and change it. */
 export function parcelsData(): DemoParcels {
-  return state;
+  return (state ??= seedParcels());
 }
 
 export function resetParcelsData(): void {
-  state = seedParcels();
+  state = null;
 }

@@ -7,6 +7,7 @@ import {
   FAILING_ADD_DETAIL,
   marketplaceData,
   recommendedProducts,
+  servesProject,
   DELETE_FAILING_DETAIL,
   DELETE_REFUSED_DETAIL,
   REFUSED_ADD_DETAIL,
@@ -77,14 +78,6 @@ const query = (request: Request, name: string) => new URL(request.url).searchPar
 
 const shopOf = (shopId: unknown): DemoShop | undefined =>
   marketplaceData().shops.find((shop) => shop.shopId === shopId);
-
-/** Whether the shop serves the project, by the same rule the app's cart applies. */
-function servesProject(shop: DemoShop | undefined, projectId: string | null): boolean {
-  if (!projectId || !shop || shop.shopData.length === 0) return true;
-  const own = shop.shopData.find((entry) => entry.projectID === projectId);
-  if (own) return own.fcIsProject === 'Y';
-  return !shop.shopData.some((entry) => entry.fcIsProject === 'Y');
-}
 
 const num = (value: unknown) => (Number.isFinite(Number(value)) ? Number(value) : 0);
 
