@@ -2,6 +2,8 @@
 const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
 
+const noImportCycle = require('./scripts/noImportCycle');
+
 // Names that carry a secret (a token, key, password or one-time code), matched as words of a
 // camelCase or snake_case name so that `shotPath` or `stopTimer` stay allowed.
 const SECRET_NAME =
@@ -491,6 +493,11 @@ module.exports = tseslint.config(
         NO_PRESS_ON_SVG,
       ],
     },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx', '**/*.js'],
+    plugins: { hestora: { rules: { 'no-import-cycle': noImportCycle } } },
+    rules: { 'hestora/no-import-cycle': 'error' },
   },
   {
     // The browser scenarios press and type as a person does (see `typeInto` in e2e/scenario.ts).

@@ -1,5 +1,6 @@
 import GlobalModal from '../src/components/GlobalModal';
 import { bindPermissionLeave } from '../src/components/permissions';
+import { preloadFeature } from '../src/navigation/featureRoutes';
 import { NavigationService } from '../src/navigation/NavigationService';
 import { getUserInfo } from '../src/store/actions/account';
 import { getCheckConsents } from '../src/services/consent';
@@ -62,6 +63,7 @@ export function bindAppPorts(store: AppStore): void {
     trackEvent: (name) => {
       void Analytic.trackEvent(name);
     },
+    preloadFeature: (name) => preloadFeature(name),
   });
   bindCommunityPorts(store);
 }

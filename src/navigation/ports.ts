@@ -78,6 +78,11 @@ export interface NavigationPorts {
   hideModal(): void;
   /** Records a named analytics event; never rejects. */
   trackEvent(name: string): void;
+  /**
+   * Starts fetching a feature's chunk, by the feature's name, ahead of the screen that needs it;
+   * an unknown name fetches nothing. The app's feature list lies above the screens.
+   */
+  preloadFeature(name: string): void;
   /** The device's key-value storage. */
   storage: { setItem(key: string, value: string): Promise<void> };
 }
@@ -139,6 +144,7 @@ function defaultPorts(): NavigationPorts {
     showModal: () => undefined,
     hideModal: () => undefined,
     trackEvent: () => undefined,
+    preloadFeature: () => undefined,
     storage: { setItem: (key, value) => AsyncStorage.setItem(key, value) },
   };
 }

@@ -6,7 +6,7 @@ import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 import { parseUnitsList } from '../services/unitRecords';
 import { decode, encode } from './dateJson';
 import { isRecord } from './records';
-import type { StoreAction } from './types';
+import type { StoreAction } from './sliceTypes';
 
 /** The slices kept whole in the record "root", each merged field by field into its start state. */
 export const rootKeptSlices = ['DeviceReducer', 'ProfileReducer', 'UnitReducer'];

@@ -1,5 +1,5 @@
 import { isDict } from '../core/utils/text';
-import type { LooseRecord } from './types';
+import type { LooseRecord } from './sliceTypes';
 
 /** A plain record: an object that is neither a list nor a date. */
 export const isRecord: (value: unknown) => value is LooseRecord = isDict;

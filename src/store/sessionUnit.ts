@@ -1,5 +1,5 @@
 import { isRecord } from './records';
-import type { LooseRecord } from './types';
+import type { LooseRecord } from './sliceTypes';
 
 /** Where the unit slice reads the session's current unit when it handles a unit action. */
 export interface SessionUnitSource {

@@ -29,6 +29,7 @@ export function bindMemberPorts(overrides: Partial<NavigationPorts> = {}) {
     showModal: jest.fn(),
     hideModal: jest.fn(),
     trackEvent: jest.fn(),
+    preloadFeature: jest.fn(),
     storage: { setItem: jest.fn(async () => undefined) },
   } satisfies NavigationPorts;
   // A test that overrides a member passes a mock of the same kind.

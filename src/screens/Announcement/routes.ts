@@ -1,6 +1,14 @@
-import { defineFeature } from '../../navigation/defineFeature';
+import { defineFeature, type FeatureDefinition } from '../../navigation/defineFeature';
+import { bindFeaturePort } from '../../navigation/ports';
 
-export default defineFeature({
+declare module '../../navigation/ports' {
+  interface FeaturePorts {
+    /** The screens' chunk: the home page draws its pinned carousel and calls from it. */
+    announcements: { load: FeatureDefinition['load'] };
+  }
+}
+
+const feature = defineFeature({
   name: 'Announcement',
   load: () => import('./screens'),
   routes: [
@@ -9,3 +17,7 @@ export default defineFeature({
     { stack: 'Home', name: 'AnnouncementPdf', header: 'own' },
   ],
 });
+
+bindFeaturePort('announcements', { load: feature.load });
+
+export default feature;

@@ -12,7 +12,7 @@ import type { DeepLinkRoute } from '../../navigation/deepLinks/deepLinkFormat';
 import { deeplinkFromUrl, outsideLinkAction, readLink } from '../../navigation/deepLinks/onDemand';
 import { DynamicLink } from '../../navigation/DynamicLink';
 import { navigationPushNoti } from '../../navigation/NavigationService';
-import { preloadFeature } from '../../navigation/featureRoutes';
+import { navigationPorts } from '../../navigation/ports';
 import { links } from '../../platform/links';
 import { splash } from '../../platform/splash';
 import { keyValueStorage } from '../../platform/storage';
@@ -161,7 +161,7 @@ export async function runStartup(io: StartupIO): Promise<void> {
     await Session.setGlobal();
     const stored = await Session.getToken();
     // A stored session most likely leads to the member home: its page is fetched meanwhile.
-    if (stored?.token) preloadFeature('MemberHome');
+    if (stored?.token) navigationPorts().preloadFeature('MemberHome');
     const settings = readSettings();
     // Without a stored session there is nothing to renew, and the start ends on the sign-in
     // stack whether the settings answer or fail: that first screen does not wait for them.

@@ -1,4 +1,4 @@
-import type { StoreAction } from '../types';
+import type { StoreAction } from '../sliceTypes';
 import { AuthActionTypes } from './AuthReducer';
 
 // Literal types shared with the resident-management and older chat slices.

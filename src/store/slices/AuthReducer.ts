@@ -1,5 +1,5 @@
 import { mergePayload, isRecord } from '../records';
-import type { StoreAction } from '../types';
+import type { StoreAction } from '../sliceTypes';
 
 export const AuthActionTypes = {
   LOGIN: 'LOGIN',

@@ -1,5 +1,5 @@
 import { mergePayload } from '../records';
-import type { StoreAction } from '../types';
+import type { StoreAction } from '../sliceTypes';
 import { AuthActionTypes } from './AuthReducer';
 
 /** The bill actions send their lists, detail and year filter as payloads merged into the slice. */

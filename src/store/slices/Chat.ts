@@ -1,5 +1,5 @@
 import { asList, payloadField } from '../records';
-import type { StoreAction } from '../types';
+import type { StoreAction } from '../sliceTypes';
 import { AuthActionTypes } from './AuthReducer';
 
 /** "REFRESH" and "RESET_REFRESH" are also types of the resident-management slice. */

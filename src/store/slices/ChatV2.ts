@@ -1,5 +1,5 @@
 import { asList, isRecord, payloadField, sameId } from '../records';
-import type { LooseRecord, StoreAction } from '../types';
+import type { LooseRecord, StoreAction } from '../sliceTypes';
 import { AuthActionTypes } from './AuthReducer';
 
 export const ChatV2ActionTypes = {

@@ -1,5 +1,5 @@
 import { payloadField } from '../records';
-import type { StoreAction } from '../types';
+import type { StoreAction } from '../sliceTypes';
 import { AuthActionTypes } from './AuthReducer';
 
 export const CommonActionTypes = {

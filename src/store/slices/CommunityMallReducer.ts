@@ -1,6 +1,6 @@
 import type { CommunityProfile } from '../../services/communityProfile';
 import { mergePayload } from '../records';
-import type { StoreAction } from '../types';
+import type { StoreAction } from '../sliceTypes';
 import { AuthActionTypes } from './AuthReducer';
 
 export const CommunityMallActionTypes = {

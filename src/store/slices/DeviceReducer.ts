@@ -1,4 +1,4 @@
-import type { StoreAction } from '../types';
+import type { StoreAction } from '../sliceTypes';
 
 export const DeviceActionTypes = {
   UPDATE_LAST_USER: 'UPDATE_LAST_USER',

@@ -1,5 +1,5 @@
 import { asList, isRecord, mergePayload, payloadField } from '../records';
-import type { LooseRecord, StoreAction } from '../types';
+import type { LooseRecord, StoreAction } from '../sliceTypes';
 import { AuthActionTypes } from './AuthReducer';
 
 /** The older facility booking: every type but one merges its payload into the slice. */

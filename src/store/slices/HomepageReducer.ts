@@ -1,6 +1,6 @@
 import { asList } from '../records';
 import type { PromotionBanner } from '../../services/homeData';
-import type { StoreAction } from '../types';
+import type { StoreAction } from '../sliceTypes';
 import { AuthActionTypes } from './AuthReducer';
 
 export const HomepageActionTypes = {

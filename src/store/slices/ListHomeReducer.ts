@@ -1,5 +1,5 @@
 import { isRecord, payloadField } from '../records';
-import type { LooseRecord, StoreAction } from '../types';
+import type { LooseRecord, StoreAction } from '../sliceTypes';
 
 export const ListHomeActionTypes = {
   ADD_HOME: 'ADD_HOME',

@@ -1,4 +1,4 @@
-import type { StoreAction } from '../types';
+import type { StoreAction } from '../sliceTypes';
 
 export const MarketSearchActionTypes = {
   ADD_SEARCH: 'ADD_SEARCH',

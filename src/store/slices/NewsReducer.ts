@@ -1,5 +1,5 @@
 import { mergePayload } from '../records';
-import type { StoreAction } from '../types';
+import type { StoreAction } from '../sliceTypes';
 import { AuthActionTypes } from './AuthReducer';
 
 export const NewsActionTypes = {

@@ -1,6 +1,6 @@
 import { NotificationService } from '../../core/NotificationService';
 import { asList, isRecord, mergePayload, payloadField, payloadSucceeded } from '../records';
-import type { LooseRecord, StoreAction } from '../types';
+import type { LooseRecord, StoreAction } from '../sliceTypes';
 import { AuthActionTypes } from './AuthReducer';
 
 export const NotificationActionTypes = {

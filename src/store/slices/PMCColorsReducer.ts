@@ -4,7 +4,7 @@ import {
   PMCColorsActionTypes,
   type PMCColorsState,
 } from '../../theme/pmcColors';
-import type { StoreAction } from '../types';
+import type { StoreAction } from '../sliceTypes';
 
 // The theme owns the colours' shape and start values, so that drawing code reads them without the store.
 export {

@@ -1,6 +1,6 @@
 import type { ParcelHistoryGroup, ParcelItem, ReceivedParcel } from '../../services/parcels';
 import { entryKey, isRecord, mergePayload, withoutEntry } from '../records';
-import type { LooseRecord, StoreAction } from '../types';
+import type { LooseRecord, StoreAction } from '../sliceTypes';
 import { AuthActionTypes } from './AuthReducer';
 
 export const ParcelActionTypes = {

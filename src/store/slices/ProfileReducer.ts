@@ -1,5 +1,5 @@
 import { isRecord } from '../records';
-import type { LooseRecord, StoreAction } from '../types';
+import type { LooseRecord, StoreAction } from '../sliceTypes';
 import { AuthActionTypes } from './AuthReducer';
 
 export const ProfileActionTypes = {

@@ -1,5 +1,5 @@
 import { asList, payloadField, payloadSucceeded } from '../records';
-import type { StoreAction } from '../types';
+import type { StoreAction } from '../sliceTypes';
 import { AuthActionTypes } from './AuthReducer';
 
 /**

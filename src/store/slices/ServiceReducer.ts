@@ -7,7 +7,7 @@ import {
   withField,
   withoutEntry,
 } from '../records';
-import type { LooseRecord, StoreAction } from '../types';
+import type { LooseRecord, StoreAction } from '../sliceTypes';
 import { AuthActionTypes } from './AuthReducer';
 
 export const ServiceActionTypes = {

@@ -1,4 +1,4 @@
-import type { StoreAction } from '../types';
+import type { StoreAction } from '../sliceTypes';
 import { AuthActionTypes } from './AuthReducer';
 
 /** No sign-up action of its own: a sign-in replaces the whole slice. */

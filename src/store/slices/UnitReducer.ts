@@ -1,7 +1,7 @@
 import type { PropertyEntry, UnitEntry } from '../../services/unitRecords';
 import { asList, isRecord, mergePayload, payloadField } from '../records';
 import { sessionUnitId, sessionUnitInfo } from '../sessionUnit';
-import type { LooseRecord, StoreAction } from '../types';
+import type { LooseRecord, StoreAction } from '../sliceTypes';
 import { AuthActionTypes } from './AuthReducer';
 
 export const UnitActionTypes = {

@@ -1,5 +1,5 @@
 import { setSessionUnitSource } from '../sessionUnit';
-import type { StoreAction } from '../types';
+import type { StoreAction } from '../sliceTypes';
 import { AuthActionTypes, AuthReducer, initialAuthState } from './AuthReducer';
 import { DeviceActionTypes, DeviceReducer, initialDeviceState } from './DeviceReducer';
 import { ListHomeActionTypes, listHomeReducer, type ListHomeState } from './ListHomeReducer';

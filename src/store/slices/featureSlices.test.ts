@@ -1,4 +1,4 @@
-import type { StoreAction } from '../types';
+import type { StoreAction } from '../sliceTypes';
 import { BillActionTypes, BillReducer, initialBillState } from './BillReducer';
 import {
   FacilityBookingActionTypes,

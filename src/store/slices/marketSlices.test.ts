@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { StoreAction } from '../types';
+import type { StoreAction } from '../sliceTypes';
 import {
   initialLoyaltyState,
   logoutMember,

@@ -32,7 +32,7 @@ import { asRecord, idText } from '../../../core/records';
 import { i18n } from '../../../i18n';
 import { deeplinkFromUrl } from '../../../navigation/deepLinks/onDemand';
 import { dispatch as dispatchNavigation } from '../../../navigation/NavigationService';
-import { preloadFeature } from '../../../navigation/featureRoutes';
+import { navigationPorts } from '../../../navigation/ports';
 import {
   parseRecommendedServices,
   parseServiceCategories,
@@ -198,7 +198,7 @@ export default function LoginScreen() {
       // A guest's next step is signing in: its screens (and what they share with other features)
       // are fetched while the landing is read, once it has been drawn rather than beside its
       // calls.
-      signInAhead = setTimeout(() => preloadFeature('SignIn'), SIGN_IN_AHEAD_MS);
+      signInAhead = setTimeout(() => navigationPorts().preloadFeature('SignIn'), SIGN_IN_AHEAD_MS);
       // The banners nearly always come: their carousel is fetched beside the page's calls.
       LandingCarousel.preload();
       AsyncStorage.getItem(FIRST_RUN_KEY)

@@ -11,6 +11,8 @@ import { server } from '../../../test/server';
 import { resetSession } from '../../../test/session';
 import { currentRoute, renderHomeScreen } from '../testing/renderHomeScreen';
 import NewHomepage from './NewHomepage';
+// The app binds the announcement screens' port as it assembles its stacks.
+import '../../Announcement/routes';
 
 const riversideOwner = {
   id: '50011',

@@ -3,12 +3,12 @@ import type { ComponentType } from 'react';
 import type { CardPost } from '../../../components/announcements/cardRules';
 import type { CarouselProps } from '../../../components/announcements/CarouselANMCPN';
 import { lazyControl } from '../../../components/lazyControl';
-import { announcements } from '../../../navigation/features';
+import { announcementChunk } from './announcementCalls';
 
 type Carousel = ComponentType<CarouselProps<CardPost>>;
 
 async function loadCarousel(): Promise<{ default: Carousel }> {
-  const chunk = await announcements.load();
+  const chunk = await announcementChunk();
   const control = chunk.default.AnnouncementCarousel;
   if (!control) throw new Error('The announcement chunk has no carousel');
   return { default: control as unknown as Carousel };

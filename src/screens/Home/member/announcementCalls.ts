@@ -1,5 +1,5 @@
 import type { HttpReply } from '../../../core/customerApi/http';
-import { announcements } from '../../../navigation/features';
+import { featurePort } from '../../../navigation/ports';
 import type { AnnouncementPost } from '../../../services/announcements';
 import type { Thunk } from '../../../store/types';
 
@@ -15,10 +15,16 @@ export interface HomeAnnouncementCalls {
  * in that one chunk, apart from the first download. A failed fetch rejects like a failed call.
  */
 export async function homeAnnouncementCalls(): Promise<HomeAnnouncementCalls> {
-  const chunk = (await announcements.load()) as unknown as Partial<HomeAnnouncementCalls>;
+  const chunk = (await announcementChunk()) as unknown as Partial<HomeAnnouncementCalls>;
   const { getListPin, parseAnnouncementList, loadAnnouncementCounts } = chunk;
   if (!getListPin || !parseAnnouncementList || !loadAnnouncementCounts) {
     throw new Error('The announcement chunk has no home calls');
   }
   return { getListPin, parseAnnouncementList, loadAnnouncementCounts };
+}
+
+/** The announcement screens' chunk; rejects, as a failed fetch does, while the port is unbound. */
+export function announcementChunk() {
+  const port = featurePort('announcements');
+  return port ? port.load() : Promise.reject(new Error('The announcement screens are not bound'));
 }
