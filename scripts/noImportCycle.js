@@ -163,3 +163,7 @@ module.exports = {
     };
   },
 };
+
+// The graph's parts, for their tests.
+module.exports.components = components;
+module.exports.resolveAll = resolveAll;
