@@ -40,8 +40,13 @@ export function byTestId(page: Page, id: string) {
 export async function typeInto(page: Page, id: string, text: string): Promise<void> {
   const field = byTestId(page, id);
   await field.click();
-  const focused = await field.evaluate((node) => node === node.ownerDocument.activeElement);
-  if (!focused) throw new Error(`a click on "${id}" left it without the focus`);
+  const focus = await field.evaluate((node) => {
+    const active = node.ownerDocument.activeElement;
+    if (node === active) return null;
+    return active?.closest('[data-testid]')?.getAttribute('data-testid') ?? active?.tagName ?? '';
+  });
+  if (focus !== null)
+    throw new Error(`a click on "${id}" left it without the focus (it went to "${focus}")`);
   await page.keyboard.type(text);
 }
 

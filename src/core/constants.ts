@@ -70,5 +70,5 @@ export const THAI_COUNTRY_CODE = '66';
 /** The list kinds of open and closed repair requests. */
 export const ACTIVE_SERVICE = 'active';
 export const COMPLETED_SERVICE = 'completed';
-/** The side of a bottom tab's icon. */
-export const TAB_ICON_SIZE = 25;
+// Its own module, so that the tab bar of the first screen takes it without the rest of these.
+export { TAB_ICON_SIZE } from './tabIconSize';

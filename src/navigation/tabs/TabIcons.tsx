@@ -9,7 +9,7 @@ import {
   ServicesTabPicture,
   ShoppingTabPicture,
 } from '../../images/tabs/TabPictures';
-import { TAB_ICON_SIZE } from '../../core/constants';
+import { TAB_ICON_SIZE } from '../../core/tabIconSize';
 import type { PictureProps } from '../../images/kit/KitPictures';
 import { textOf } from '../records';
 import { readThemeSlice } from '../storeReads';

@@ -1,0 +1,2 @@
+/** The side of a bottom tab's icon. */
+export const TAB_ICON_SIZE = 25;
