@@ -300,6 +300,9 @@ const customerHandlers: RequestHandler[] = [
     if (typeof body.givenName === 'string') user.givenName = body.givenName;
     if (typeof body.familyName === 'string') user.familyName = body.familyName;
     if (typeof body.email === 'string' && body.email) user.email = body.email;
+    // The community registration writes its picture to the account this way.
+    if (typeof body.picture === 'string' && body.picture)
+      mobileUserOf(user).imageUrl = body.picture;
     return ok(true);
   }),
 ];

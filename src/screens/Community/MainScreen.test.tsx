@@ -46,7 +46,7 @@ const own: DemoPost = {
   images: [{ id: 19000, imageUrl: '/demo/community/plants.svg', isActive: true }],
 };
 
-async function openFeed() {
+async function openFeed(accountPicture?: string) {
   await resetSession();
   await Session.saveToken(DEMO_ACCESS_TOKEN);
   Session.changeLanguage('en-GB');
@@ -61,7 +61,10 @@ async function openFeed() {
   });
   communityData().posts.push({ ...own, images: [...own.images] });
   const store = createAppStore();
-  await store.dispatch({ type: ProfileActionTypes.UPDATE_USER, user: { username: 'somchai.j' } });
+  await store.dispatch({
+    type: ProfileActionTypes.UPDATE_USER,
+    user: { username: 'somchai.j', ...(accountPicture ? { picture: accountPicture } : {}) },
+  });
   await store.dispatch({
     type: UnitActionTypes.UNIT_PAGE_UPLOAD,
     payload: {
@@ -104,11 +107,27 @@ async function openMenu(postId: number) {
 }
 
 describe('the feed', () => {
-  it('shows the open posts of the project, the poster placeholder for a post without a picture', async () => {
+  it('shows the open posts of the project under the board’s logo', async () => {
     await openFeed();
-    expect(screen.getByTestId('community.feed.card.1002.avatar.placeholder')).toBeTruthy();
+    expect(screen.getByTestId('community.feed.header.logo')).toBeTruthy();
+    expect(screen.queryByText('Community Mall')).toBeNull();
+    expect(screen.getByTestId('community.feed.card.1001')).toBeTruthy();
     expect(screen.queryByTestId('community.feed.card.1004')).toBeNull();
     expect(screen.queryByTestId('community.feed.card.1005')).toBeNull();
+  });
+
+  const uriOf = (testID: string) =>
+    (screen.getByTestId(testID).props.source as { uri?: string } | undefined)?.uri;
+
+  it.each([
+    ['an account picture stands in for a poster without one', '/uploads/me.jpg', '/uploads/me.jpg'],
+    ['without an account picture the placeholder stands in', undefined, null],
+  ])('%s', async (_case, accountPicture, shownOn1002) => {
+    await openFeed(accountPicture);
+    if (shownOn1002) expect(uriOf('community.feed.card.1002.avatar')).toBe(shownOn1002);
+    else expect(screen.getByTestId('community.feed.card.1002.avatar.placeholder')).toBeTruthy();
+    // A poster's own picture always wins.
+    expect(uriOf('community.feed.card.1001.avatar')).toBe('/demo/community/avatar-malee.svg');
   });
 
   it('likes and unlikes on the card at once, sending a like each time', async () => {

@@ -486,7 +486,13 @@ export default function MainScreen() {
           keyExtractor={(post) => String(post.id)}
           ListHeaderComponent={header}
           renderItem={({ item, index }) => (
-            <CommentsCard post={item} index={index} profile={profile} actions={actions} />
+            <CommentsCard
+              post={item}
+              index={index}
+              profile={profile}
+              currentUser={account}
+              actions={actions}
+            />
           )}
           ListEmptyComponent={
             <View style={styles.empty} testID="community.feed.empty">

@@ -13,6 +13,7 @@ import {
 
 import Icon from '../../components/icons/MaterialCommunityIcons';
 import { i18n } from '../../i18n';
+import { CommunityLogoPicture } from '../../images/CommunityMall/CommunityMallPictures';
 import type { CommunityProfile, PostProduct, TutorialSlide } from '../../services/community';
 import { Colors } from '../../theme/colors';
 import { Fonts } from '../../theme/fonts';
@@ -71,7 +72,11 @@ export function MainHeader({
   return (
     <View style={styles.header}>
       <View style={styles.row}>
-        <Text style={styles.logo}>Community Mall</Text>
+        <CommunityLogoPicture
+          width={W * 0.4}
+          height={W * 0.2}
+          testID="community.feed.header.logo"
+        />
         <Pressable onPress={onPressSearch} testID="community.feed.header.search">
           <Icon name="magnify" size={W * 0.065} color={Colors.Black1000} />
         </Pressable>
@@ -110,11 +115,14 @@ export const CommentsCard = memo(function CommentsCard({
   post,
   index,
   profile,
+  currentUser,
   actions,
 }: {
   post: PostProduct;
   index: number;
   profile: CommunityProfile | null | undefined;
+  /** The signed-in account, whose picture stands in for a poster without one. */
+  currentUser: { picture?: string };
   actions: CardActions;
 }) {
   const [like, setLike] = useState<LikeState>(() => ({
@@ -142,9 +150,8 @@ export const CommentsCard = memo(function CommentsCard({
   };
   return (
     <View style={styles.card} testID={id}>
-      {/* A post without a poster picture shows the placeholder, never the viewer's own. */}
       <PostHeader
-        userImage={post.userImage}
+        userImage={post.userImage || currentUser.picture || ''}
         userName={post.userName}
         unit={unitOf(post)}
         onPressOption={() => actions.onPressShop(post)}
@@ -277,7 +284,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginBottom: 8,
   },
-  logo: { fontFamily: Fonts.fontKanitBold, fontSize: 22, color: Colors.Seaview500 },
   prompt: {
     flex: 1,
     marginHorizontal: 10,
