@@ -39,25 +39,29 @@ interface Navigation {
   goBack(): void;
 }
 
-/** The outcome of one registration: gone back, stayed with the error, or stayed quietly. */
+/** The outcome of one registration: gone back, or stayed. */
 export type RegistrationOutcome = 'back' | 'stay';
 
 /**
- * The registration's steps after the profile is saved and reloaded: only a profile sends the
- * account update, reloads the account and goes back; anything else shows the error and stays.
+ * The registration's steps after the profile is saved and reloaded. The account takes the
+ * picture of the record just sent whatever the reload found, and only an updated account is
+ * reloaded. The screen goes back unless the back end holds no profile (the save did not take)
+ * or the account update failed; after a failed reload it goes back too, as the board reads the
+ * profile again when it opens. Nothing is said: a press again repeats the save, which the back
+ * end keeps as one profile per project.
  */
 export async function finishRegistration(
   result: CommunityProfileResult,
+  picture: string,
   steps: { attach: (picture: string) => Promise<unknown>; reload: () => Promise<unknown> },
 ): Promise<RegistrationOutcome> {
-  if (result === null || 'error' in result) return 'stay';
   try {
-    await steps.attach(result.imageUrl);
+    await steps.attach(picture);
   } catch {
     return 'stay';
   }
   await steps.reload();
-  return 'back';
+  return result === null ? 'stay' : 'back';
 }
 
 /** The resident's community profile for the current project: a name, a picture and the terms. */
@@ -133,7 +137,7 @@ export default function RegisterScreen() {
       const result = await new Promise<CommunityProfileResult>((resolve) => {
         void dispatch(createCommunityProfile(record, resolve));
       });
-      const outcome = await finishRegistration(result, {
+      const outcome = await finishRegistration(result, record.imageUrl ?? '', {
         attach: (saved) =>
           updateAndAttach({
             phoneNumber: account.phoneNumber,
@@ -142,12 +146,9 @@ export default function RegisterScreen() {
           }),
         reload: () => dispatch(getUserInfo()),
       });
-      if (outcome === 'back') {
-        navigation.goBack();
-        return;
-      }
-      setFailed(true);
+      if (outcome === 'back') navigation.goBack();
     } catch {
+      // Only the picture's upload gets here: nothing was saved, and the screen says so.
       setFailed(true);
     } finally {
       busyRef.current = false;

@@ -1,4 +1,7 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { useEffect } from 'react';
 
 import { DEMO_ACCESS_TOKEN } from '../../../demo/data';
 import { demoUrl } from '../../../demo/bases';
@@ -11,13 +14,15 @@ import type { CommunityProfileResult } from '../../store/actions/community';
 import { CommunityMallActionTypes } from '../../store/slices/CommunityMallReducer';
 import { ProfileActionTypes } from '../../store/slices/ProfileReducer';
 import { UnitActionTypes } from '../../store/slices/UnitReducer';
+import type { TermsRecord } from '../../services/community';
 import { parseCommunityProfile } from '../../services/communityProfile';
 import { loadEnglish } from '../../test/dictionaries';
 import { renderStack, stackRoutes } from '../../test/renderStack';
+import { requestBodies, requestsTo } from '../../test/requests';
 import { server } from '../../test/server';
 import { resetSession } from '../../test/session';
 import PostProductScreen from './PostProductScreen';
-import { finishRegistration } from './RegisterScreen';
+import RegisterScreen, { finishRegistration } from './RegisterScreen';
 
 const BOARD = 'http://127.0.0.1:4010/customer/api/services/mobile/communitymall/';
 const PICTURE = demoUrl('API_BASE_URL', 'pictures/cake.jpg');
@@ -177,7 +182,8 @@ describe('the post form', () => {
 });
 
 describe('the registration’s end', () => {
-  const profile = parseCommunityProfile({ id: 9, imageUrl: 'https://p.test/me.jpg' });
+  const profile = parseCommunityProfile({ id: 9, imageUrl: 'https://p.test/old.jpg' });
+  // The account always takes the picture of the record just sent, not the reloaded one.
   it.each<[string, CommunityProfileResult, boolean, string, string[]]>([
     [
       'a profile: the account update, the reload, back',
@@ -186,12 +192,25 @@ describe('the registration’s end', () => {
       'back',
       ['attach', 'reload'],
     ],
-    ['no profile: nothing more, the screen stays', null, false, 'stay', []],
-    ['a failed reload: nothing more, the screen stays', { error: '500' }, false, 'stay', []],
+    [
+      'no profile: the account update, the reload, the screen stays',
+      null,
+      false,
+      'stay',
+      ['attach', 'reload'],
+    ],
+    [
+      'a failed reload: the account update, the reload, back',
+      { error: '500' },
+      false,
+      'back',
+      ['attach', 'reload'],
+    ],
     ['a failed account update: no reload, the screen stays', profile, true, 'stay', ['attach']],
+    ['no profile and a failed account update: the screen stays', null, true, 'stay', ['attach']],
   ])('%s', async (_name, result, attachFails, outcome, steps) => {
     const done: string[] = [];
-    const ended = await finishRegistration(result, {
+    const ended = await finishRegistration(result, 'https://p.test/me.jpg', {
       attach: async (picture) => {
         done.push('attach');
         expect(picture).toBe('https://p.test/me.jpg');
@@ -203,5 +222,100 @@ describe('the registration’s end', () => {
     });
     expect(ended).toBe(outcome);
     expect(done).toEqual(steps);
+  });
+});
+
+describe('the registration screen', () => {
+  const UPDATE = demoUrl('API_END_POINT', 'update-and-attach');
+  const ACCOUNT = demoUrl('API_END_POINT', 'customer-info');
+
+  /** Plays the terms screen: accepts at once and goes back, as its accept button does. */
+  function AcceptedTerms() {
+    const { params } = useRoute() as {
+      params?: { callback?: (ok: boolean, record: TermsRecord) => void };
+    };
+    const navigation = useNavigation();
+    useEffect(() => {
+      params?.callback?.(true, { id: 'CM-TERMS-2', consentDesc: '', consentDescEn: '' });
+      navigation.goBack();
+    }, [navigation, params]);
+    return null;
+  }
+
+  async function register() {
+    await resetSession();
+    await Session.saveToken(DEMO_ACCESS_TOKEN);
+    Session.changeLanguage('en-GB');
+    const store = createAppStore();
+    await store.dispatch({
+      type: ProfileActionTypes.UPDATE_USER,
+      user: { username: 'somchai.j', phoneNumber: '812345678', phoneNumberCountryCode: '+66' },
+    });
+    await store.dispatch({
+      type: UnitActionTypes.UNIT_PAGE_UPLOAD,
+      payload: { currentUnitInfo: { id: '50011', projectId: '3001', unitAddress: '99/12' } },
+    });
+    await renderStack(
+      [
+        { name: 'CommunityMainScreen' },
+        { name: 'CommunityRegisterScreen', component: RegisterScreen },
+        { name: 'CommunityTermsAndConditions', component: AcceptedTerms },
+      ],
+      store,
+    );
+    const { navigationRef } = await import('../../navigation/NavigationService');
+    act(() => (navigationRef.navigate as (name: string) => void)('CommunityRegisterScreen'));
+    fireEvent.changeText(await screen.findByTestId('community.register.name'), 'Somchai');
+    fireEvent.press(screen.getByTestId('community.register.terms'));
+    await waitFor(() => expect(stackRoutes().top).toBe('CommunityRegisterScreen'));
+    await waitFor(() =>
+      expect(
+        screen.getByTestId('community.register.submit').props.accessibilityState?.disabled,
+      ).not.toBe(true),
+    );
+  }
+
+  it.each<[string, () => void, string, boolean]>([
+    ['a saved profile goes back', () => undefined, 'CommunityMainScreen', true],
+    [
+      'a save that left no profile stays',
+      () => {
+        communityData().failures.save = true;
+      },
+      'CommunityRegisterScreen',
+      true,
+    ],
+    [
+      'a failed reload of the profile goes back',
+      () => {
+        communityData().failures.profile = true;
+      },
+      'CommunityMainScreen',
+      true,
+    ],
+    [
+      'a refused account update stays, without the account reload',
+      () =>
+        server.use(
+          http.post(UPDATE, () =>
+            HttpResponse.json({ success: false, error: { message: 'no' } }, { status: 400 }),
+          ),
+        ),
+      'CommunityRegisterScreen',
+      false,
+    ],
+  ])('%s, and says nothing', async (_case, arrange, top, reloaded) => {
+    await register();
+    arrange();
+    const updates = requestBodies(UPDATE);
+    const reloads = requestsTo(ACCOUNT);
+    fireEvent.press(screen.getByTestId('community.register.submit'));
+    await waitFor(() => expect(updates).toHaveLength(1));
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(stackRoutes().top).toBe(top);
+    expect(updates[0]).toMatchObject({ phoneNumber: '812345678', phoneNumberCountryCode: '+66' });
+    expect(reloads.length > 0).toBe(reloaded);
+    expect(shownAlerts).toEqual([]);
+    expect(screen.queryByTestId('community.register.error')).toBeNull();
   });
 });
