@@ -202,6 +202,20 @@ function seedProfiles(): DemoCommunityProfile[] {
       unitAddress: '188/21',
       unitAddressEN: '188/21',
     },
+    {
+      // The seller a seller page opened without an id lists.
+      ...base,
+      id: 5,
+      projectId: COMMUNITY_PROJECT_ID,
+      userId: 'daeng.w',
+      createBy: 'daeng.w',
+      unitId: '50005',
+      profileName_TH: 'แดง ขนมไทย',
+      profileName_EN: 'แดง ขนมไทย',
+      imageUrl: picture('avatar-daeng.svg'),
+      unitAddress: '99/05',
+      unitAddressEN: '99/05',
+    },
   ];
 }
 
@@ -310,6 +324,30 @@ function seedPosts(): DemoPost[] {
       ['มีหลายขนาด ส่งในโครงการ', 'Several sizes, delivered inside the project'],
       '2026-12-15T08:30:00',
       ['plants.svg'],
+    ),
+    post(
+      1006,
+      5,
+      'daeng.w',
+      ['ขนมชั้นใบเตย', 'Pandan layered dessert'],
+      '40',
+      [
+        'ทำใหม่ทุกวันเสาร์ กล่องละหกชิ้น สั่งได้ถึงวันศุกร์',
+        'Made fresh every Saturday, six pieces a box. Order by Friday.',
+      ],
+      '2026-12-08T07:30:00',
+      ['layered-dessert.svg'],
+    ),
+    post(
+      1007,
+      5,
+      'daeng.w',
+      ['ทองหยอด', 'Golden egg-yolk drops'],
+      '80-150',
+      ['พักร้านช่วงปีใหม่', 'Resting over the New Year'],
+      '2026-12-06T15:00:00',
+      ['egg-yolk-drops.svg'],
+      { isActive: false },
     ),
   ];
 }

@@ -25,14 +25,26 @@ import { useProfileCheck } from './useProfileCheck';
 
 const { width: W } = Dimensions.get('window');
 
-/** The seller's community profile id from the route: a whole number above 0, as a link or a push sends it. */
+/** The seller whose posts the page lists when the route names none. */
+export const DEFAULT_SELLER_ID = 5;
+
+/**
+ * The seller's community profile id from the route: a whole number above 0, as a link or a push
+ * sends it; the default seller when none is given (missing, empty or 0). A malformed id lists
+ * nothing rather than someone else's shop.
+ */
 export function sellerIdOf(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isInteger(value) && value > 0 ? value : null;
-  if (typeof value === 'string' && /^\d+$/.test(value.trim())) {
-    const id = Number(value.trim());
-    return id > 0 && Number.isSafeInteger(id) ? id : null;
+  if (value === undefined || value === null) return DEFAULT_SELLER_ID;
+  if (typeof value === 'number') {
+    if (value === 0) return DEFAULT_SELLER_ID;
+    return Number.isSafeInteger(value) && value > 0 ? value : null;
   }
-  return null;
+  if (typeof value !== 'string') return null;
+  const text = value.trim();
+  if (!/^\d*$/.test(text)) return null;
+  const id = Number(text);
+  if (id === 0) return DEFAULT_SELLER_ID;
+  return Number.isSafeInteger(id) ? id : null;
 }
 
 function createdOn(value: string): string {
@@ -58,7 +70,7 @@ export default function SellerProfile() {
   useProfileCheck();
 
   useEffect(() => {
-    // Without a usable id there is no seller to list.
+    // A malformed id names no seller.
     if (sellerId === null) return;
     let here = true;
     getProductByUserID(sellerId).then(

@@ -145,13 +145,19 @@ describe("the seller page's id", () => {
     [12, 12],
     ['12', 12],
     [' 7 ', 7],
-    [0, null],
-    ['0', null],
-    ['', null],
-    [undefined, null],
+    // Missing, empty or 0: the default seller.
+    [0, 5],
+    ['0', 5],
+    ['', 5],
+    [' ', 5],
+    [undefined, 5],
+    [null, 5],
+    // Malformed: no seller at all.
     ['12abc', null],
+    ['-3', null],
     [-3, null],
     [1.5, null],
+    [{}, null],
   ])('%j gives %j', (given, expected) => {
     expect(sellerIdOf(given)).toBe(expected);
   });

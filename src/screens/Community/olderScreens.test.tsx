@@ -18,6 +18,7 @@ import { server } from '../../test/server';
 import { resetSession } from '../../test/session';
 import EditProfileShop from './EditProfileShop';
 import SearchProductandSeller from './SearchProductandSeller';
+import SellerProfile from './SellerProfile';
 
 const board = (path: string) =>
   demoUrl('API_BASE_URL', `api/services/mobile/communitymall/${path}`);
@@ -138,5 +139,24 @@ describe('the product and seller search', () => {
     fireEvent.press(screen.getByTestId('community.search.cancel'));
     expect(screen.queryByTestId('community.search.count')).toBeNull();
     expect(screen.getByTestId('community.search.input').props.value).toBe('');
+  });
+});
+
+describe('the seller page', () => {
+  it.each([
+    ['without an id lists the default seller', undefined, 'แดง ขนมไทย', [1006, 1007]],
+    ['with an empty id lists the default seller', { userID: '' }, 'แดง ขนมไทย', [1006, 1007]],
+    ['with the id 0 lists the default seller', { userID: 0 }, 'แดง ขนมไทย', [1006, 1007]],
+    ['with a link’s id lists that seller', { userID: '201' }, 'มาลี ขายดี', [1001, 1004]],
+  ])('%s', async (_case, params, seller, postIds) => {
+    const store = await signedIn();
+    await renderStack(
+      [{ name: 'CommunitySellerProfile', component: SellerProfile, params }],
+      store,
+    );
+    await screen.findByTestId(`community.seller.post.${postIds[0]}`);
+    expect(screen.getByTestId('community.seller.name')).toHaveTextContent(seller);
+    for (const id of postIds)
+      expect(screen.getByTestId(`community.seller.post.${id}`)).toBeTruthy();
   });
 });
