@@ -106,7 +106,10 @@ export const community: Scenario = {
 
       // The board, with the posts of the other residents.
       await byTestId(page, 'community.feed.card.1001').waitFor({ state: 'visible' });
-      await byTestId(page, 'community.feed.card.1002.avatar.placeholder').waitFor();
+      await byTestId(page, 'community.feed.header.logo').waitFor({ state: 'visible' });
+      // The registration gave the account its picture, which stands in for a poster without one.
+      await byTestId(page, 'community.feed.card.1002.avatar').waitFor({ state: 'visible' });
+      assert.equal(await byTestId(page, 'community.feed.card.1002.avatar.placeholder').count(), 0);
       assert.equal(await byTestId(page, 'community.feed.card.1004').count(), 0, 'turned off');
       assert.equal(await byTestId(page, 'community.feed.card.1005').count(), 0, 'suspended');
       await byTestId(page, 'community.feed.header.avatar').waitFor({ state: 'visible' });

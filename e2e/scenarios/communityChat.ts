@@ -141,6 +141,12 @@ async function others(page: Page, tag: 'th' | 'en', shot: (name: string) => Prom
   await byTestId(page, 'community.seller.post.1001.more').click();
   await settledButSpinners(page);
   await shot(`community-chat-${tag}-seller`);
+  // A link that names no seller lists the default one.
+  await linkTo(page, '/CommunitySellerProfile');
+  await byTestId(page, 'community.seller.post.1006').waitFor({ state: 'visible' });
+  await byTestId(page, 'community.seller.name').getByText('แดง ขนมไทย').waitFor();
+  await settledButSpinners(page);
+  await shot(`community-chat-${tag}-seller-default`);
   await linkTo(page, '/CommunityCreateProduct');
   await byTestId(page, 'community.createProduct').waitFor({ state: 'visible' });
   await shot(`community-chat-${tag}-create-product`);
