@@ -1,4 +1,5 @@
 import { DEMO_ACCESS_TOKEN } from '.';
+import { buildSetting } from '../../src/core/buildSettings';
 import { demoUrl } from '../bases';
 import { seedHome } from './home';
 import { seedNotifications } from './notifications';
@@ -10,6 +11,8 @@ const member = { Authorization: `Bearer ${DEMO_ACCESS_TOKEN}` };
 const ANNOUNCEMENT = demoUrl('API_BFF', 'v1/announcement/post/');
 const NEWS = demoUrl('API_END_POINT', 'news/');
 const PROMOTION = demoUrl('API_END_POINT', 'promotion/');
+/** The back end's mark of a consent campaign link. */
+const CONSENT_PLACEHOLDER = '?token={token_not_zero}';
 
 const DETAIL: Record<string, string> = {
   Announcement_Create: ANNOUNCEMENT,
@@ -22,21 +25,38 @@ const notices = seedNotifications()
   .notices.filter((notice) => notice.type in DETAIL)
   .map((notice) => [`notice ${notice.id}`, `${DETAIL[notice.type]}${notice.detailId}`] as const);
 
-// A member banner with content and no outside link opens the promotion of its id.
+// A member banner with content, or with a link that is neither the partner's signed-on host nor
+// a consent campaign's, opens the promotion of its id.
 const banners = Object.entries(seedHome().banners)
   .filter(([project]) => project !== '')
   .flatMap(([, list]) => list)
-  .filter((banner) => banner.content !== '' && banner.link === '')
+  .filter(
+    (banner) =>
+      (banner.content !== '' || banner.link !== '') &&
+      !banner.link.startsWith('https://') &&
+      !banner.link.includes(CONSENT_PLACEHOLDER),
+  )
   .map((banner) => [`banner ${banner.id}`, `${PROMOTION}${banner.id}`] as const);
 
 describe('the demo entries that notices and banners open', () => {
   it('has some of each to check', () => {
     expect(notices.length).toBeGreaterThanOrEqual(4);
-    expect(banners.length).toBeGreaterThanOrEqual(1);
+    expect(banners.map(([name]) => name)).toEqual(
+      expect.arrayContaining(['banner 911', 'banner 912']),
+    );
   });
 
   it.each([...notices, ...banners])('%s opens an entry the demo holds', async (_case, address) => {
     const reply = await fetch(address, { headers: member });
     expect(reply.status).toBe(200);
+  });
+
+  it('opens the partner banner on the partner page of the demo web pages', async () => {
+    const reply = await fetch(`${PROMOTION}911`, { headers: member });
+    const { result } = (await reply.json()) as { result: { content: string; link: string } };
+    expect(result.content).toBe('');
+    const page = new URL(result.link);
+    expect(page.origin).toBe(new URL(buildSetting('RENTANDSELL') ?? '').origin);
+    expect(page.pathname).toBe('/partner/aircon-cleaning');
   });
 });

@@ -69,7 +69,9 @@ function seedBanners(): Record<string, DemoBanner[]> {
         id: 911,
         title: { th: 'ล้างแอร์กับพาร์ทเนอร์', en: 'Air-con cleaning with our partner' },
         carouselImageUrl: picture('banner-aircon.jpg'),
-        link: 'https://rorudave.test/services/aircon-cleaning',
+        // Not on the partner's signed-on host (which the demo cannot serve over https), so it
+        // opens promotion 911, whose page is this one.
+        link: `${DEMO_WEB_PAGES}/partner/aircon-cleaning`,
       }),
       banner({
         id: 912,

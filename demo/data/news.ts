@@ -3,6 +3,8 @@
  * picture, one a PDF, one a web page, per project; a missing id is a deleted entry.
  */
 
+import { DEMO_WEB_PAGES } from './home';
+
 export interface DemoContentEntry {
   id: number;
   projectId: string;
@@ -65,6 +67,17 @@ function seedPromotions(): DemoContentEntry[] {
       brief: '',
       content: '/demo/home/banner-cleaning.jpg',
       link: '',
+      deepLink: '',
+      navigateLink: '',
+    },
+    // The member home's partner air-con banner opens this one: the partner's page.
+    {
+      id: 911,
+      projectId: '3001',
+      title: 'ล้างแอร์กับพาร์ทเนอร์',
+      brief: '',
+      content: '',
+      link: `${DEMO_WEB_PAGES}/partner/aircon-cleaning`,
       deepLink: '',
       navigateLink: '',
     },

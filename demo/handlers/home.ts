@@ -51,7 +51,7 @@ function member(resolve: Resolve) {
 const query = (request: Request, name: string) => new URL(request.url).searchParams.get(name);
 
 /** A seeded address with the demo web pages' own origin in place of its stand-in. */
-function withWebPages(address: string): string {
+export function withWebPages(address: string): string {
   if (!address.startsWith(DEMO_WEB_PAGES)) return address;
   return new URL(buildSetting('RENTANDSELL') ?? '').origin + address.slice(DEMO_WEB_PAGES.length);
 }

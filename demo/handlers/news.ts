@@ -3,6 +3,7 @@ import { http, type RequestHandler } from 'msw';
 import { demoUrl } from '../bases';
 import { newsData, type DemoContentEntry } from '../data/news';
 import { signedInUser } from './auth';
+import { withWebPages } from './home';
 import { fail, ok } from './envelope';
 
 // The news, promotion and service entries of the customer API: the project's news by pages,
@@ -14,7 +15,7 @@ function entryReply(list: DemoContentEntry[], id: unknown) {
   const entry = list.find((item) => String(item.id) === String(id));
   if (!entry) return fail('The content has been deleted.', 404);
   const { projectId: _project, ...record } = entry;
-  return ok(record);
+  return ok({ ...record, link: withWebPages(record.link) });
 }
 
 export const newsHandlers: RequestHandler[] = [

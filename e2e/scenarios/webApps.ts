@@ -112,6 +112,23 @@ async function member(
   await shot(`webapps-campaign-done-${lang}`);
   await byTestId(page, 'consentWebView.close').click();
   await byTestId(page, 'home.menu').waitFor({ state: 'visible' });
+
+  // The partner's air-con banner opens its promotion, which shows the partner's page.
+  const partnerSlide = byTestId(page, 'home.carousel.slide.0');
+  await partnerSlide.scrollIntoViewIfNeeded();
+  await partnerSlide.click();
+  const partner = frameOf(page, 'promotionDetail.web');
+  await partner.locator('#partner-service').filter({ hasText: 'aircon-cleaning' }).waitFor();
+  await byTestId(page, 'promotionDetail.header')
+    .filter({
+      hasText: language === 'th-TH' ? 'ล้างแอร์กับพาร์ทเนอร์' : 'Air-con cleaning with our partner',
+    })
+    .waitFor();
+  await settled(page);
+  await shot(`webapps-partner-banner-${lang}`);
+  await byTestId(page, 'promotionDetail.header.back').click();
+  await byTestId(page, 'home.menu').waitFor({ state: 'visible' });
+  await byTestId(page, 'tabs.Home').waitFor({ state: 'visible' });
 }
 
 /** A guest opens a partner service of the landing page in the in-app browser. */

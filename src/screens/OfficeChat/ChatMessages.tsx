@@ -1,19 +1,13 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { Dimensions, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { Dimensions, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import MaterialIcons from '../../components/icons/MaterialIcons';
 import { Session } from '../../core/Session';
 import type { ChatRecord } from '../../store/slices/ChatV2';
 import { Colors } from '../../theme/colors';
-import { Typography } from '../../theme/typography';
-import {
-  calculateChatMessages,
-  initLocale,
-  isDateHeader,
-  type ChatListItem,
-  type MessageItem,
-} from './chatList';
-import MessageBubble, { type BubbleHandlers } from './MessageBubble';
+import { ThemeContext, UserContext, type ChatTheme } from './chatContext';
+import { calculateChatMessages, initLocale, isDateHeader, type ChatListItem } from './chatList';
+import Message, { type BubbleArgs } from './Message';
 import type { ScrollEventLike } from './useOfficeChat';
 
 const { width: W } = Dimensions.get('window');
@@ -21,7 +15,9 @@ const { width: W } = Dimensions.get('window');
 export interface ChatMessagesProps {
   messages: readonly ChatRecord[];
   customerId: string;
-  handlers: BubbleHandlers;
+  /** Draws each message's bubble around the list's own content of it. */
+  renderBubble(args: BubbleArgs): ReactNode;
+  theme: ChatTheme;
   onScroll(event: ScrollEventLike): void;
   showJumpToBottom: boolean;
   parrentReplyData: unknown;
@@ -32,21 +28,13 @@ export interface ChatMessagesProps {
   loadDataLastest(): void;
 }
 
-function DateHeader({ text, english }: { text: string; english: boolean }) {
-  return (
-    <View style={styles.dateRow}>
-      <View style={styles.datePill}>
-        <Text style={[styles.dateText, english && styles.lifted]} testID="chat.list.date">
-          {text}
-        </Text>
-      </View>
-    </View>
-  );
-}
+// The room the list's own picture and text bodies may take.
+const MESSAGE_WIDTH = Math.floor(Math.min(W * 0.72, 440));
 
 /** The conversation, newest at the bottom: date rows, bubbles and the jump to the latest. */
 export default function ChatMessages(props: ChatMessagesProps) {
-  const { messages, customerId, handlers, parrentReplyData, forceJumpToBottom } = props;
+  const { messages, customerId, renderBubble, parrentReplyData, forceJumpToBottom } = props;
+  const user = useMemo(() => ({ id: customerId }), [customerId]);
   const list = useRef<FlatList<ChatListItem>>(null);
   const locale = Session.getLanguage() === 'th-TH' ? 'th' : 'en';
   const items = useMemo(() => {
@@ -77,13 +65,23 @@ export default function ChatMessages(props: ChatMessagesProps) {
   }, [forceJumpToBottom, resetForceJumpToBottom]);
 
   const renderItem = useCallback(
-    ({ item }: { item: ChatListItem }) =>
-      isDateHeader(item) ? (
-        <DateHeader text={item.text} english={locale === 'en'} />
-      ) : (
-        <MessageBubble message={item as MessageItem} handlers={handlers} />
-      ),
-    [handlers, locale],
+    ({ item }: { item: ChatListItem }) => {
+      const grouped = !isDateHeader(item) && item.nextMessageInGroup;
+      return (
+        <Message
+          message={item}
+          messageWidth={MESSAGE_WIDTH}
+          roundBorder={grouped}
+          showAvatar={!grouped}
+          showUserAvatars={false}
+          showName={!isDateHeader(item) && item.showName}
+          showStatus={!isDateHeader(item) && item.showStatus}
+          locale={locale}
+          renderBubble={renderBubble}
+        />
+      );
+    },
+    [locale, renderBubble],
   );
 
   function jump() {
@@ -92,45 +90,40 @@ export default function ChatMessages(props: ChatMessagesProps) {
   }
 
   return (
-    <View style={styles.fill}>
-      <FlatList
-        ref={list}
-        testID="chat.list"
-        inverted
-        data={items}
-        keyExtractor={(item, index) =>
-          isDateHeader(item) ? `date-${item.id}-${index}` : String(item.id)
-        }
-        renderItem={renderItem}
-        onScroll={props.onScroll}
-        scrollEventThrottle={100}
-        onScrollToIndexFailed={({ averageItemLength, index }) =>
-          list.current?.scrollToOffset({ offset: averageItemLength * index, animated: true })
-        }
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-      />
-      {props.showJumpToBottom ? (
-        <Pressable style={styles.jump} onPress={jump} testID="chat.list.jumpToBottom">
-          <MaterialIcons name="arrow-downward" size={22} color={Colors.Seaview500} />
-        </Pressable>
-      ) : null}
-    </View>
+    <ThemeContext.Provider value={props.theme}>
+      <UserContext.Provider value={user}>
+        <View style={styles.fill}>
+          <FlatList
+            ref={list}
+            testID="chat.list"
+            inverted
+            data={items}
+            keyExtractor={(item, index) =>
+              isDateHeader(item) ? `date-${item.id}-${index}` : String(item.id)
+            }
+            renderItem={renderItem}
+            onScroll={props.onScroll}
+            scrollEventThrottle={100}
+            onScrollToIndexFailed={({ averageItemLength, index }) =>
+              list.current?.scrollToOffset({ offset: averageItemLength * index, animated: true })
+            }
+            contentContainerStyle={styles.content}
+            keyboardShouldPersistTaps="handled"
+          />
+          {props.showJumpToBottom ? (
+            <Pressable style={styles.jump} onPress={jump} testID="chat.list.jumpToBottom">
+              <MaterialIcons name="arrow-downward" size={22} color={Colors.Seaview500} />
+            </Pressable>
+          ) : null}
+        </View>
+      </UserContext.Provider>
+    </ThemeContext.Provider>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingVertical: 8 },
-  dateRow: { alignItems: 'center', marginTop: (8 / 375) * W, marginBottom: (16 / 375) * W },
-  datePill: { backgroundColor: 'rgba(85, 94, 112, 0.7)', borderRadius: (14 / 375) * W },
-  dateText: {
-    ...Typography.Detail_Medium(),
-    color: Colors.White,
-    paddingHorizontal: (16 / 375) * W,
-    lineHeight: (26 / 375) * W,
-  },
-  lifted: { top: -2 },
   jump: {
     position: 'absolute',
     right: 16,

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import {
   ActivityIndicator,
   Dimensions,
@@ -26,12 +26,14 @@ import { Typography } from '../../theme/typography';
 import CallJuristic from './CallJuristic';
 import ChatCameraModal from './ChatCameraModal';
 import ChatMessages from './ChatMessages';
-import type { MessageItem } from './chatList';
+import type { StrippedMessageItem } from './chatList';
 import InputBar from './InputBar';
 import PreviewImage from './PictureViewer';
 import RecordAudioKeyboard from './RecordAudioKeyboard';
 import StickerKeyboard from './StickerKeyboard';
-import type { BubbleHandlers } from './MessageBubble';
+import { defaultChatTheme, type ChatTheme } from './chatContext';
+import type { BubbleArgs } from './Message';
+import MessageBubble, { type BubbleHandlers } from './MessageBubble';
 import { addressInText, pictureCaption } from './rules';
 import { useOfficeChat } from './useOfficeChat';
 
@@ -39,7 +41,25 @@ const { width: W, height: H } = Dimensions.get('window');
 /** The wait before a link's screen opens, so that the press's feedback shows first. */
 export const LINK_OPEN_DELAY_MS = 1000;
 
-function firstMediaOf(message: MessageItem): Record<string, unknown> {
+// The office's look of the list. Its bubble is the whole row (avatar, time, read mark), so the
+// list's box around it is as wide as the row may be; the bubble keeps its own narrower limits.
+const officeChatTheme: ChatTheme = {
+  ...defaultChatTheme,
+  colors: {
+    ...defaultChatTheme.colors,
+    primary: Colors.Seaview500,
+    secondary: Colors.Black100,
+  },
+  insets: { ...defaultChatTheme.insets, containerMarginBottom: 8 },
+  messageBox: { maxWidthMessageBox: W },
+  fonts: {
+    ...defaultChatTheme.fonts,
+    sentMessageBodyTextStyle: { ...Typography.BodySmall_Medium(), color: Colors.White },
+    receivedMessageBodyTextStyle: { ...Typography.BodySmall_Medium(), color: Colors.Black900 },
+  },
+};
+
+function firstMediaOf(message: StrippedMessageItem): Record<string, unknown> {
   const media = Array.isArray(message.media) ? (message.media as unknown[]) : [];
   const first = media[0];
   return typeof first === 'object' && first !== null ? (first as Record<string, unknown>) : {};
@@ -134,6 +154,12 @@ export default function ChatWithJuristic() {
     ],
   );
 
+  // The list's own body of a message is not used: the office's bubble draws each kind itself.
+  const renderBubble = useCallback(
+    ({ message }: BubbleArgs) => <MessageBubble message={message} handlers={handlers} />,
+    [handlers],
+  );
+
   const bar = (
     <InputBar
       ref={field}
@@ -203,7 +229,8 @@ export default function ChatWithJuristic() {
         <ChatMessages
           messages={chat.messages}
           customerId={chat.customerId}
-          handlers={handlers}
+          renderBubble={renderBubble}
+          theme={officeChatTheme}
           onScroll={chat.handleScroll}
           showJumpToBottom={chat.showJumpToBottom}
           parrentReplyData={chat.parrentReplyData}

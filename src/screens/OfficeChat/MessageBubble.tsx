@@ -24,7 +24,7 @@ import {
 } from '../../store/selectors/officeChat';
 import { Colors } from '../../theme/colors';
 import { Typography } from '../../theme/typography';
-import type { MessageItem } from './chatList';
+import type { StrippedMessageItem } from './chatList';
 import { hasLink, REPLY_KINDS } from './rules';
 import VoiceMessage, { type VoiceHandle } from './VoiceMessage';
 
@@ -36,16 +36,16 @@ export interface BubbleHandlers {
   customerId: string;
   customerName: string;
   mediaUploading: boolean;
-  onReply(message: MessageItem): void;
-  onReplyHeaderPress(message: MessageItem): void;
-  onPicturePress(message: MessageItem): void;
-  onVideoPress(message: MessageItem): void;
-  onTextPress(message: MessageItem): void;
+  onReply(message: StrippedMessageItem): void;
+  onReplyHeaderPress(message: StrippedMessageItem): void;
+  onPicturePress(message: StrippedMessageItem): void;
+  onVideoPress(message: StrippedMessageItem): void;
+  onTextPress(message: StrippedMessageItem): void;
   onAnyPress(): void;
   getNewStickerList(setId: unknown): void;
   /** The voice clip whose control was pressed last. */
   currentVoiceMessageIdPlay?: unknown;
-  onClickVoiceMsg?(message: MessageItem): void;
+  onClickVoiceMsg?(message: StrippedMessageItem): void;
   registerVoice?(handle: VoiceHandle): void;
 }
 
@@ -143,7 +143,7 @@ function ReplyHeader({
   own,
   handlers,
 }: {
-  message: MessageItem;
+  message: StrippedMessageItem;
   own: boolean;
   handlers: BubbleHandlers;
 }) {
@@ -189,7 +189,7 @@ function StickerBody({
   message,
   getNewStickerList,
 }: {
-  message: MessageItem;
+  message: StrippedMessageItem;
   getNewStickerList(id: unknown): void;
 }) {
   const media = firstMedia(message);
@@ -218,7 +218,13 @@ interface MenuOption {
 }
 
 /** One message: the office's avatar slot or the read mark, the bubble by kind, and its menu. */
-function MessageBubble({ message, handlers }: { message: MessageItem; handlers: BubbleHandlers }) {
+function MessageBubble({
+  message,
+  handlers,
+}: {
+  message: StrippedMessageItem;
+  handlers: BubbleHandlers;
+}) {
   const [menuOpen, setMenuOpen] = useState(false);
   const own = isRecord(message.author) && message.author.id === handlers.customerId;
   const kind = textOf(message.type);
@@ -401,12 +407,8 @@ function MessageBubble({ message, handlers }: { message: MessageItem; handlers: 
 export default memo(MessageBubble);
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'flex-end',
-    paddingHorizontal: W * 0.0427,
-    marginBottom: 8,
-  },
+  // The list's row adds the space on the right and below.
+  row: { flexDirection: 'row', alignItems: 'flex-end', paddingLeft: W * 0.0427 },
   ownRow: { justifyContent: 'flex-end' },
   avatarSlot: { width: (35 / 375) * W, alignSelf: 'flex-start' },
   avatar: { backgroundColor: Colors.Seaview500, alignItems: 'center', justifyContent: 'center' },

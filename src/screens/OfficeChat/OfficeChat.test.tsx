@@ -121,6 +121,10 @@ describe('office chat screen', () => {
     expect(Object.keys(store.getState().ChatV2.allSticker)).toEqual(['st-1', 'st-2']);
     expect(officeChatData().readMarks.length).toBeGreaterThan(0);
     expect(screen.getByText('Today')).toBeTruthy();
+    // Each row is the chat list's own, holding the office's bubble of that message.
+    expect(
+      within(screen.getByTestId('chat.message.m-072')).getByTestId('chat.bubble.m-072'),
+    ).toBeTruthy();
     const params = navigationRef.getCurrentRoute()?.params as Record<string, unknown>;
     (params.setVisibleCallModall as (phone: unknown) => void)('02-123-4567');
     expect(fakeDialler.dialled).toEqual(['02123-4567']);

@@ -238,10 +238,15 @@ export function calculateChatMessages(
   return { chatMessages: items, gallery };
 }
 
+/** A message item as its renderers get it: the row's layout fields taken off. */
+export interface StrippedMessageItem extends ChatListMessage {
+  FirstInGroup: boolean;
+  parrentIndex: number | null;
+  time: string;
+}
+
 /** The item without the fields that only lay the row out. */
-export function excludeDerivedMessageProps<T extends Record<string, unknown>>(
-  item: T,
-): Omit<T, 'nextMessageInGroup' | 'offset' | 'showName' | 'showStatus'> {
+export function excludeDerivedMessageProps(item: MessageItem): StrippedMessageItem {
   const { nextMessageInGroup, offset, showName, showStatus, ...rest } = item;
   void nextMessageInGroup;
   void offset;

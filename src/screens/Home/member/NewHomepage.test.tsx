@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { DEMO_ACCESS_TOKEN } from '../../../../demo/data';
+import { DEMO_ACCESS_TOKEN, demoState } from '../../../../demo/data';
 import { Session } from '../../../core/Session';
 import { Language } from '../../../i18n';
 import { setSessionUnitSource } from '../../../store';
@@ -182,6 +182,8 @@ describe('the member home page', () => {
   });
 
   it('opens a partner promotion signed on', async () => {
+    // The demo's own banners stay off the partner's host, which it cannot serve.
+    demoState.home.banners['3001']![0]!.link = 'https://rorudave.test/services/aircon-cleaning';
     await signInWith(riversideOwner);
     await renderHomeScreen(NewHomepage, { preloadedState: preloaded(riversideOwner) });
     fireEvent.press(await screen.findByTestId('home.carousel.slide.0'));
