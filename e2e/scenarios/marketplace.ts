@@ -322,12 +322,21 @@ export const marketplaceCart: Scenario = {
       await byTestId(page, 'cart.line.8008').waitFor({ state: 'detached' });
       await byTestId(page, 'cart.busy').waitFor({ state: 'detached' });
 
-      await byTestId(page, 'cart.pay').click();
+      // A double tap on "Pay Now" opens one checkout.
+      await byTestId(page, 'cart.pay').dblclick();
       assert.deepEqual(
         await checkoutQuantities(page),
         ['x2'],
         'the checkout shows the ticked line with its new quantity',
       );
+      assert.equal(await byTestId(page, 'checkout').count(), 1, 'one checkout');
+      // Back to the cart as it was, then to the marketplace home with its tab bar.
+      await byTestId(page, 'checkout').getByTestId('titlePage.back').click();
+      await byTestId(page, 'cart.line.8002.quantity.field').waitFor({ state: 'visible' });
+      assert.equal(await byTestId(page, 'cart.line.8002.quantity.field').inputValue(), '2');
+      await byTestId(page, 'cart.header.back').click();
+      await byTestId(page, 'marketplace.home').waitFor({ state: 'visible' });
+      await byTestId(page, 'tabs.bar').waitFor({ state: 'visible' });
 
       // The search, from a fresh marketplace.
       await openMemberHome(page, baseUrl, language, 'home.menu.Parcel');

@@ -174,6 +174,17 @@ async function unanswered(
   await settled(page);
   await shot(`servicebookings-status-retried-${lang}`);
   await back(page, 'homeServices.status.header');
+
+  // The approved quotation of 4,500 baht: a double tap on "Pay Now" opens one checkout, whose
+  // back arrow returns to the quotation.
+  await visible(page, 'homeServices.history.card.210').click();
+  await visible(page, 'homeServices.status.payNow').dblclick();
+  await visible(page, 'serviceCheckout.payment.order').waitFor();
+  assert.equal(await byTestId(page, 'serviceCheckout.payment').count(), 1, 'one checkout');
+  await visible(page, 'serviceCheckout.payment.header.back').click();
+  await visible(page, 'homeServices.status.payNow').waitFor();
+  await byTestId(page, 'serviceCheckout.payment').waitFor({ state: 'detached' });
+  await back(page, 'homeServices.status.header');
   await visible(page, 'homeServices.history.card.209').waitFor();
   await back(page, 'homeServices.history.header');
   await leaveAccountMenu(page);

@@ -180,17 +180,22 @@ export default function ServiceStatusScreen({ navigation, route }: Props) {
     navigation.navigate('QuotationDetailScreen', { bookingId: booking.bookingId });
   const openInvoice = () => navigation.navigate('ServiceInvoiceScreen', { bookingId });
 
+  const paying = useRef(false);
   const pay = useCallback(
     async (name: PayAction) => {
+      // A second tap while the quotation is read, or once the checkout has opened, opens no
+      // second checkout (it would name the services tab as the one to go back to).
+      if (paying.current || !navigation.isFocused()) return;
       if (name === 'MoreContent') {
         navigation.navigate('QuotationDetailScreen', { bookingId: booking.bookingId });
       } else if (name === 'PaymentLater') {
         if (booking.paymentLater) openCheckout(navigation, plainPaymentParams(booking));
         else setNotice(true);
       } else if (name === 'Quotation') {
+        paying.current = true;
         try {
           const quotation = quotationPaymentOf((await GetQuotationForPayment(bookingId)).data);
-          if (quotation && live.current) {
+          if (quotation && live.current && navigation.isFocused()) {
             const thai = Session.getLanguage() === 'th-TH';
             openCheckout(navigation, quotationPaymentParams(booking, quotation, thai));
           }
@@ -199,6 +204,8 @@ export default function ServiceStatusScreen({ navigation, route }: Props) {
             'The quotation could not be read for payment',
             error instanceof Error ? error.message : '',
           );
+        } finally {
+          paying.current = false;
         }
       }
     },

@@ -139,6 +139,32 @@ describe('the booking status screen', () => {
     expect(screen.queryByTestId('homeServices.status.failed')).toBeNull();
   });
 
+  it.each([
+    ['an approved quotation', 210, 'GetQuotationForPayment'],
+    ['an open booking', 215, undefined],
+  ])('opens one checkout for a double tap on the pay button of %s', async (_c, bookingId, call) => {
+    const asked: string[] = [];
+    const listen = ({ request }: { request: Request }) => {
+      if (call && request.url.includes(call)) asked.push(request.url);
+    };
+    server.events.on('request:start', listen);
+    try {
+      await open('ServiceStatusScreen', ServiceStatusScreen, { bookingId });
+      const button = await screen.findByTestId('homeServices.status.payNow');
+      fireEvent.press(button);
+      fireEvent.press(button);
+      await waitFor(() => expect(stackRoutes().top).toBe('ServicePayment'));
+      const params = currentParams();
+      fireEvent.press(button);
+      await act(() => Promise.resolve());
+      expect(stackRoutes().top).toBe('ServicePayment');
+      expect(currentParams()).toBe(params);
+      if (call) expect(asked).toHaveLength(1);
+    } finally {
+      server.events.removeListener('request:start', listen);
+    }
+  });
+
   it('pays an approved quotation through the checkout', async () => {
     await open('ServiceStatusScreen', ServiceStatusScreen, { bookingId: 210 });
     fireEvent.press(await screen.findByTestId('homeServices.status.payNow'));
