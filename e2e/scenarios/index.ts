@@ -12,7 +12,7 @@ import { homeMember } from './homeMember';
 import { homeServices } from './homeServices';
 import { serviceOffers } from './serviceOffers';
 import { serviceLocation, serviceLocationSilom } from './serviceLocation';
-import { serviceBookings } from './serviceBookings';
+import { serviceBookings, serviceBookingsUnanswered } from './serviceBookings';
 import { homeUnitSwitch } from './homeUnitSwitch';
 import { kit } from './kit';
 import { notices, noticesChunk } from './notices';
@@ -79,6 +79,7 @@ export const scenarios: Scenario[] = [
   serviceLocation,
   serviceLocationSilom,
   serviceBookings,
+  serviceBookingsUnanswered,
   officeChat,
   officeChatMedia,
   officeChatMediaEn,

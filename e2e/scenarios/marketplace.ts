@@ -212,6 +212,13 @@ async function checkoutQuantities(page: Page): Promise<string[]> {
     .allTextContents();
 }
 
+/** The products client gives a reply up after this long. */
+const PRODUCTS_TIMEOUT_MS = 20_000;
+const SERVICE_ERROR = {
+  th: 'ขณะนี้ระบบไม่พร้อมให้บริการ กรุณาลองใหม่อีกครั้งภายหลัง',
+  en: 'The service is not available at the moment. Please try again later.',
+};
+
 const textOf = async (page: Page, id: string) => (await byTestId(page, id).textContent()) ?? '';
 
 /** Waits until the element's text is no longer the one given. */
@@ -245,13 +252,30 @@ async function swipeLeft(page: Page, id: string) {
 export const marketplaceCart: Scenario = {
   name: 'marketplace cart',
   async run({ page, baseUrl, shot }) {
+    // The page's own clock, so that the products client's time-out can be moved past.
+    await page.clock.install();
     for (const [language, locale, word] of [
       ['th-TH', 'th', 'กาแฟ'],
       ['en-GB', 'en', 'coffee'],
     ] as const) {
       await openMemberHome(page, baseUrl, language, 'home.menu.Parcel');
       await openMarketplace(page);
+      // The cart's first read never answers: the wait stays under the header, then the cart
+      // says it could not be read rather than that it is empty, and "Try again" brings it.
+      await page.evaluate(() => globalThis.__hestoraDemo?.holdReplies(['GetShoppingCart']));
       await byTestId(page, 'marketplace.header.cart').click();
+      await byTestId(page, 'cart.loading').waitFor({ state: 'visible' });
+      // The back arrow takes a tap: nothing lies over it.
+      await byTestId(page, 'cart.header.back').click({ trial: true });
+      await page.clock.fastForward(PRODUCTS_TIMEOUT_MS);
+      await byTestId(page, 'cart.failed').waitFor({ state: 'visible' });
+      await byTestId(page, 'cart.loading').waitFor({ state: 'detached' });
+      assert.equal(await byTestId(page, 'cart.empty').count(), 0, 'no empty cart is claimed');
+      assert.equal(await textOf(page, 'cart.failed.message'), SERVICE_ERROR[locale]);
+      await settled(page);
+      await shot(`marketplace-cart-${locale}-failed`);
+      await page.evaluate(() => globalThis.__hestoraDemo?.releaseReplies());
+      await byTestId(page, 'cart.failed.tryAgain').click();
       await byTestId(page, 'cart.line.8001').waitFor({ state: 'visible' });
       await byTestId(page, 'cart.loading').waitFor({ state: 'detached' });
       assert.equal(
@@ -262,6 +286,24 @@ export const marketplaceCart: Scenario = {
       await byTestId(page, 'cart.line.8003.veil').waitFor({ state: 'visible' });
       await settled(page);
       await shot(`marketplace-cart-${locale}`);
+
+      // Minus on the gift-wrapped line of one asks to remove it; Cancel keeps it at 1, and
+      // minus asks again.
+      for (let round = 0; round < 2; round += 1) {
+        await byTestId(page, 'cart.line.8001.quantity.minus').click();
+        await byTestId(page, 'cart.deleteDialog').waitFor({ state: 'visible' });
+        if (round === 0) {
+          await settled(page);
+          await shot(`marketplace-cart-${locale}-remove`);
+        }
+        await byTestId(page, 'cart.deleteDialog.left').click();
+        await byTestId(page, 'cart.deleteDialog').waitFor({ state: 'detached' });
+        assert.equal(
+          await byTestId(page, 'cart.line.8001.quantity.field').inputValue(),
+          '1',
+          'the stepper shows the quantity the line keeps',
+        );
+      }
 
       const emptyTotal = await textOf(page, 'cart.total');
       await byTestId(page, 'cart.shop.SHOP000002.tick').click();
@@ -280,12 +322,21 @@ export const marketplaceCart: Scenario = {
       await byTestId(page, 'cart.line.8008').waitFor({ state: 'detached' });
       await byTestId(page, 'cart.busy').waitFor({ state: 'detached' });
 
-      await byTestId(page, 'cart.pay').click();
+      // A double tap on "Pay Now" opens one checkout.
+      await byTestId(page, 'cart.pay').dblclick();
       assert.deepEqual(
         await checkoutQuantities(page),
         ['x2'],
         'the checkout shows the ticked line with its new quantity',
       );
+      assert.equal(await byTestId(page, 'checkout').count(), 1, 'one checkout');
+      // Back to the cart as it was, then to the marketplace home with its tab bar.
+      await byTestId(page, 'checkout').getByTestId('titlePage.back').click();
+      await byTestId(page, 'cart.line.8002.quantity.field').waitFor({ state: 'visible' });
+      assert.equal(await byTestId(page, 'cart.line.8002.quantity.field').inputValue(), '2');
+      await byTestId(page, 'cart.header.back').click();
+      await byTestId(page, 'marketplace.home').waitFor({ state: 'visible' });
+      await byTestId(page, 'tabs.bar').waitFor({ state: 'visible' });
 
       // The search, from a fresh marketplace.
       await openMemberHome(page, baseUrl, language, 'home.menu.Parcel');

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, type Scenario, settled, typeInto } from '../scenario';
+import { byTestId, type Scenario, settled, settledButSpinners, typeInto } from '../scenario';
 import { openMemberHome } from '../storedSession';
 
 type Language = 'th-TH' | 'en-GB';
@@ -95,6 +95,110 @@ async function resident(
   await settled(page);
   await shot(`servicebookings-order-paid-${lang}`);
 }
+
+/** From "My Service", back through the account menu to the home page with its tab bar. */
+async function leaveAccountMenu(page: Page) {
+  await visible(page, 'account.menu').waitFor();
+  await back(page, 'account.header');
+  await byTestId(page, 'tabs.bar').waitFor({ state: 'visible' });
+  await byTestId(page, 'home.menu').waitFor({ state: 'visible' });
+}
+
+/** The partner client's own time-out: a reply held longer counts as failed. */
+const PARTNER_TIMEOUT_MS = 20_000;
+
+/**
+ * Readings that do not come: "My Service" and a quotation's status page keep their header's back
+ * arrow in reach while they wait, say so once the reply is given up on, and show what was asked
+ * for after "Try again".
+ */
+async function unanswered(
+  page: Page,
+  baseUrl: string,
+  shot: (name: string) => Promise<void>,
+  language: Language,
+) {
+  const lang = language === 'th-TH' ? 'th' : 'en';
+  const thai = language === 'th-TH';
+  const failed = thai
+    ? 'ขณะนี้ระบบไม่พร้อมให้บริการ กรุณาลองใหม่อีกครั้งภายหลัง'
+    : 'The service is not available at the moment. Please try again later.';
+  await openMemberHome(page, baseUrl, language);
+
+  // The history held back: the page waits under its header, whose back arrow still works and
+  // brings the tab bar back.
+  await page.evaluate(() => globalThis.__hestoraDemo?.holdReplies(['GetServiceHistory']));
+  await openMyServices(page);
+  await visible(page, 'homeServices.history.loading').waitFor();
+  await settledButSpinners(page);
+  await shot(`servicebookings-history-loading-${lang}`);
+  await back(page, 'homeServices.history.header');
+  await leaveAccountMenu(page);
+
+  // Asked again and never answered: once the client gives up, the page says so.
+  await openMyServices(page);
+  await visible(page, 'homeServices.history.loading').waitFor();
+  await page.clock.fastForward(PARTNER_TIMEOUT_MS);
+  await visible(page, 'homeServices.history.failed').waitFor();
+  assert.equal(await visible(page, 'homeServices.history.failed.message').textContent(), failed);
+  assert.equal(await page.locator('[data-testid="homeServices.history.chips"]:visible').count(), 0);
+  await settled(page);
+  await shot(`servicebookings-history-failed-${lang}`);
+  await page.evaluate(() => globalThis.__hestoraDemo?.releaseReplies());
+  // A double tap asks once.
+  const asked: string[] = [];
+  const count = (request: { url(): string }) => {
+    if (request.url().includes('GetServiceHistory')) asked.push(request.url());
+  };
+  page.on('request', count);
+  await visible(page, 'homeServices.history.failed.tryAgain').dblclick();
+  await visible(page, 'homeServices.history.card.201').waitFor();
+  await visible(page, 'homeServices.history.failed').waitFor({ state: 'detached' });
+  page.off('request', count);
+  assert.equal(asked.length, 1, 'one reading for a double tap');
+
+  // A quotation's status page the same way.
+  await page.evaluate(() => globalThis.__hestoraDemo?.holdReplies(['GetBookingDetail']));
+  await visible(page, 'homeServices.history.card.209').click();
+  await visible(page, 'homeServices.status.loading').waitFor();
+  // The back arrow takes a tap: nothing lies over it.
+  await visible(page, 'homeServices.status.header.back').click({ trial: true });
+  await page.clock.fastForward(PARTNER_TIMEOUT_MS);
+  await visible(page, 'homeServices.status.failed').waitFor();
+  assert.equal(await visible(page, 'homeServices.status.failed.message').textContent(), failed);
+  await settled(page);
+  await shot(`servicebookings-status-failed-${lang}`);
+  await page.evaluate(() => globalThis.__hestoraDemo?.releaseReplies());
+  await visible(page, 'homeServices.status.failed.tryAgain').click();
+  await visible(page, 'homeServices.statusContent.card').waitFor();
+  await settled(page);
+  await shot(`servicebookings-status-retried-${lang}`);
+  await back(page, 'homeServices.status.header');
+
+  // The approved quotation of 4,500 baht: a double tap on "Pay Now" opens one checkout, whose
+  // back arrow returns to the quotation.
+  await visible(page, 'homeServices.history.card.210').click();
+  await visible(page, 'homeServices.status.payNow').dblclick();
+  await visible(page, 'serviceCheckout.payment.order').waitFor();
+  assert.equal(await byTestId(page, 'serviceCheckout.payment').count(), 1, 'one checkout');
+  await visible(page, 'serviceCheckout.payment.header.back').click();
+  await visible(page, 'homeServices.status.payNow').waitFor();
+  await byTestId(page, 'serviceCheckout.payment').waitFor({ state: 'detached' });
+  await back(page, 'homeServices.status.header');
+  await visible(page, 'homeServices.history.card.209').waitFor();
+  await back(page, 'homeServices.history.header');
+  await leaveAccountMenu(page);
+}
+
+export const serviceBookingsUnanswered: Scenario = {
+  name: 'service-bookings-unanswered',
+  async run({ page, baseUrl, shot }) {
+    // The page's own clock, so that the client's time-out can be moved past.
+    await page.clock.install({ time: MONDAY_MORNING });
+    await unanswered(page, baseUrl, shot, 'th-TH');
+    await unanswered(page, baseUrl, shot, 'en-GB');
+  },
+};
 
 export const serviceBookings: Scenario = {
   name: 'service-bookings',

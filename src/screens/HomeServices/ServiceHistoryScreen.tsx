@@ -2,8 +2,9 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import EmptyError from '../../components/EmptyError';
 import FilterHeaderBar from '../../components/FilterHeaderBar';
-import Loading from '../../components/Loading';
+import LoadingCover from '../../components/LoadingCover';
 import StatusCard from '../../components/StatusCard';
 import { usePageHeader } from '../../components/usePageHeader';
 import { Analytic } from '../../core/Analytic';
@@ -147,6 +148,7 @@ export default function ServiceHistoryScreen({
   const [chips, setChips] = useState<FilterEntry[]>([]);
   const [active, setActive] = useState(0);
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
   const live = useRef(true);
   const customerId = useState(() => user?.customerId ?? '')[0];
 
@@ -157,9 +159,9 @@ export default function ServiceHistoryScreen({
     { testID: 'homeServices.history.header' },
   );
 
-  useEffect(() => {
-    live.current = true;
-    Analytic.trackScreenEn('ServicePartner.GA.ServiceHistoryScreen', 'ServicePartner');
+  const load = useCallback(() => {
+    setLoading(true);
+    setFailed(false);
     const thai = Session.getLanguage() === 'th-TH';
     ServiceHistory({ userid: customerId, skip: 0, take: 100 })
       .then((reply) => {
@@ -169,18 +171,29 @@ export default function ServiceHistoryScreen({
           setChips(groupHeader(list, thai));
           setAll(list);
           setShown(list);
+        } else {
+          // A refusal is not "no bookings": say so and offer to ask again.
+          setFailed(true);
         }
       })
-      .catch((error: unknown) =>
-        console.warn('The booking history failed', error instanceof Error ? error.message : ''),
-      )
+      .catch((error: unknown) => {
+        console.warn('The booking history failed', error instanceof Error ? error.message : '');
+        if (live.current) setFailed(true);
+      })
       .finally(() => {
         if (live.current) setLoading(false);
       });
+  }, [customerId]);
+
+  useEffect(() => {
+    live.current = true;
+    Analytic.trackScreenEn('ServicePartner.GA.ServiceHistoryScreen', 'ServicePartner');
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    load();
     return () => {
       live.current = false;
     };
-  }, [customerId]);
+  }, [load]);
 
   const onFilter = useCallback(
     (index: number) => {
@@ -212,14 +225,23 @@ export default function ServiceHistoryScreen({
 
   return (
     <View style={styles.fill} testID="homeServices.history">
-      <Loading visible={loading} />
-      <FlatList
-        data={shown}
-        keyExtractor={(item, index) => `${String(item.bookingId)}.${index}`}
-        renderItem={({ item }) => <HomeServiceStatusCard items={item} onCard={onCard} />}
-        ListHeaderComponent={header}
-        contentContainerStyle={styles.list}
-      />
+      {failed ? (
+        <EmptyError
+          errorMessage={i18n.t('Common.ServiceErrorMessage')}
+          showTryAagin
+          onTryAgain={load}
+          testID="homeServices.history.failed"
+        />
+      ) : (
+        <FlatList
+          data={shown}
+          keyExtractor={(item, index) => `${String(item.bookingId)}.${index}`}
+          renderItem={({ item }) => <HomeServiceStatusCard items={item} onCard={onCard} />}
+          ListHeaderComponent={header}
+          contentContainerStyle={styles.list}
+        />
+      )}
+      <LoadingCover visible={loading} testID="homeServices.history.loading" />
     </View>
   );
 }

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import Button from '../../components/Button';
 import EmptyError from '../../components/EmptyError';
-import Loading from '../../components/Loading';
+import LoadingCover from '../../components/LoadingCover';
 import { usePageHeader } from '../../components/usePageHeader';
 import { Analytic } from '../../core/Analytic';
 import { DEFAULT_MEDIUM_DATE } from '../../core/constants';
@@ -112,11 +112,14 @@ export default function ServiceStatusScreen({ navigation, route }: Props) {
   const user = useAppSelector(selectServiceCustomer);
   const [booking, setBooking] = useState<ServiceBookingDetail>(EMPTY_BOOKING);
   const [step, setStep] = useState<number>(STATUS_STEPS.PENDING_PAYMENT);
-  const [loading, setLoading] = useState(false);
+  // On from the start, so that the empty record is never drawn before the first reading.
+  const [loading, setLoading] = useState(true);
   const [rateButton, setRateButton] = useState(false);
   const [notice, setNotice] = useState(false);
   const [failed, setFailed] = useState(false);
   const live = useRef(true);
+  /** Whether a booking was ever read: a later failed reading keeps it on the page. */
+  const hasBooking = useRef(false);
 
   const back = useCallback(() => navigation.goBack(), [navigation]);
   usePageHeader(navigation, i18n.t('BookingDetails.ReservationDetails'), back, {
@@ -142,23 +145,26 @@ export default function ServiceStatusScreen({ navigation, route }: Props) {
   const read = useCallback(async () => {
     setLoading(true);
     setFailed(false);
+    let found: ServiceBookingDetail | undefined;
     try {
-      const found = bookingReplyOf((await bookingDetail(bookingId)).data);
-      if (found !== undefined && live.current) {
-        const next = found === 'empty' ? EMPTY_BOOKING : found;
-        setBooking(next);
-        const nextStep = stepOf(next.bookingState);
-        if (nextStep !== undefined) setStep(nextStep);
-        setOpen(next.rating === -1);
-        setRateButton(notRated(next.rating));
-      }
+      const reply = bookingReplyOf((await bookingDetail(bookingId)).data);
+      // A reply without the booking is no booking to show: blank headings would read as one.
+      if (reply !== undefined && reply !== 'empty') found = reply;
     } catch (error) {
       console.warn('The booking could not be read', error instanceof Error ? error.message : '');
-      // Say so, rather than leave empty headings.
-      if (live.current) setFailed(true);
-    } finally {
-      if (live.current) setLoading(false);
     }
+    if (!live.current) return;
+    if (found) {
+      hasBooking.current = true;
+      setBooking(found);
+      const nextStep = stepOf(found.bookingState);
+      if (nextStep !== undefined) setStep(nextStep);
+      setOpen(found.rating === -1);
+      setRateButton(notRated(found.rating));
+    } else if (!hasBooking.current) {
+      setFailed(true);
+    }
+    setLoading(false);
   }, [bookingId, setOpen]);
 
   useEffect(() => {
@@ -174,17 +180,22 @@ export default function ServiceStatusScreen({ navigation, route }: Props) {
     navigation.navigate('QuotationDetailScreen', { bookingId: booking.bookingId });
   const openInvoice = () => navigation.navigate('ServiceInvoiceScreen', { bookingId });
 
+  const paying = useRef(false);
   const pay = useCallback(
     async (name: PayAction) => {
+      // A second tap while the quotation is read, or once the checkout has opened, opens no
+      // second checkout (it would name the services tab as the one to go back to).
+      if (paying.current || !navigation.isFocused()) return;
       if (name === 'MoreContent') {
         navigation.navigate('QuotationDetailScreen', { bookingId: booking.bookingId });
       } else if (name === 'PaymentLater') {
         if (booking.paymentLater) openCheckout(navigation, plainPaymentParams(booking));
         else setNotice(true);
       } else if (name === 'Quotation') {
+        paying.current = true;
         try {
           const quotation = quotationPaymentOf((await GetQuotationForPayment(bookingId)).data);
-          if (quotation && live.current) {
+          if (quotation && live.current && navigation.isFocused()) {
             const thai = Session.getLanguage() === 'th-TH';
             openCheckout(navigation, quotationPaymentParams(booking, quotation, thai));
           }
@@ -193,6 +204,8 @@ export default function ServiceStatusScreen({ navigation, route }: Props) {
             'The quotation could not be read for payment',
             error instanceof Error ? error.message : '',
           );
+        } finally {
+          paying.current = false;
         }
       }
     },
@@ -205,6 +218,7 @@ export default function ServiceStatusScreen({ navigation, route }: Props) {
     content = (
       <EmptyError
         errorMessage={i18n.t('Common.ServiceErrorMessage')}
+        showTryAagin
         onTryAgain={() => void read()}
         testID="homeServices.status.failed"
       />
@@ -251,7 +265,6 @@ export default function ServiceStatusScreen({ navigation, route }: Props) {
 
   return (
     <View style={styles.fill} testID="homeServices.status">
-      <Loading visible={loading} />
       <BookingReviewPrompt
         prompt={prompt}
         booking={booking}
@@ -267,6 +280,7 @@ export default function ServiceStatusScreen({ navigation, route }: Props) {
         buttonTitle={i18n.t('ServicePartner.ServiceStatus.ConfirmNotify')}
         onClick={() => setNotice(false)}
       />
+      <LoadingCover visible={loading} testID="homeServices.status.loading" />
     </View>
   );
 }

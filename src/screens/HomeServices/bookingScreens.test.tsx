@@ -118,6 +118,51 @@ describe('the booking status screen', () => {
       /The service is not available at the moment/,
     );
     expect(screen.queryByTestId('homeServices.statusContent.card')).toBeNull();
+    expect(screen.getByTestId('homeServices.status.failed.tryAgain')).toBeTruthy();
+  });
+
+  it.each([
+    ['fails', () => HttpResponse.json({}, { status: 500 })],
+    ['is answered without success', () => HttpResponse.json({ success: false })],
+    ['is answered without the booking', () => HttpResponse.json({ success: true, result: null })],
+  ])('a first reading that %s offers "Try again", which shows the booking', async (_c, answer) => {
+    server.use(http.get(partner('GetBookingDetail/:id'), answer, { once: true }));
+    await open('ServiceStatusScreen', ServiceStatusScreen, { bookingId: 209 });
+    expect(await screen.findByTestId('homeServices.status.failed')).toHaveTextContent(
+      /The service is not available at the moment/,
+    );
+    expect(screen.queryByTestId('homeServices.statusContent.card')).toBeNull();
+    fireEvent.press(screen.getByTestId('homeServices.status.failed.tryAgain'));
+    expect(await screen.findByTestId('homeServices.statusContent.card')).toHaveTextContent(
+      /Quote pending/,
+    );
+    expect(screen.queryByTestId('homeServices.status.failed')).toBeNull();
+  });
+
+  it.each([
+    ['an approved quotation', 210, 'GetQuotationForPayment'],
+    ['an open booking', 215, undefined],
+  ])('opens one checkout for a double tap on the pay button of %s', async (_c, bookingId, call) => {
+    const asked: string[] = [];
+    const listen = ({ request }: { request: Request }) => {
+      if (call && request.url.includes(call)) asked.push(request.url);
+    };
+    server.events.on('request:start', listen);
+    try {
+      await open('ServiceStatusScreen', ServiceStatusScreen, { bookingId });
+      const button = await screen.findByTestId('homeServices.status.payNow');
+      fireEvent.press(button);
+      fireEvent.press(button);
+      await waitFor(() => expect(stackRoutes().top).toBe('ServicePayment'));
+      const params = currentParams();
+      fireEvent.press(button);
+      await act(() => Promise.resolve());
+      expect(stackRoutes().top).toBe('ServicePayment');
+      expect(currentParams()).toBe(params);
+      if (call) expect(asked).toHaveLength(1);
+    } finally {
+      server.events.removeListener('request:start', listen);
+    }
   });
 
   it('pays an approved quotation through the checkout', async () => {
@@ -310,6 +355,26 @@ describe('the voucher order screen', () => {
 });
 
 describe('the booking history', () => {
+  it.each([
+    ['fails', () => HttpResponse.json({}, { status: 500 })],
+    ['is refused', () => HttpResponse.json({ success: false, result: null })],
+  ])(
+    'a reading that %s says so and offers "Try again", which lists the bookings',
+    async (_c, answer) => {
+      server.use(http.get(partner('GetServiceHistory'), answer, { once: true }));
+      await open('ServiceHistoryScreen', ServiceHistoryScreen, {});
+      expect(await screen.findByTestId('homeServices.history.failed')).toHaveTextContent(
+        /The service is not available at the moment/,
+      );
+      expect(screen.queryByTestId('homeServices.history.chips')).toBeNull();
+      expect(screen.queryByTestId('homeServices.history.loading')).toBeNull();
+      fireEvent.press(screen.getByTestId('homeServices.history.failed.tryAgain'));
+      expect(await screen.findByTestId('homeServices.history.card.201')).toBeTruthy();
+      expect(screen.getByText('Repairs')).toBeTruthy();
+      expect(screen.queryByTestId('homeServices.history.failed')).toBeNull();
+    },
+  );
+
   it('filters by a sub-category and opens each kind on its own screen', async () => {
     await open('ServiceHistoryScreen', ServiceHistoryScreen, {});
     await screen.findByTestId('homeServices.history.card.201');

@@ -22,6 +22,7 @@ import {
 } from '../../../demo/data/marketplace';
 import { server } from '../../test/server';
 import { Session } from '../../core/Session';
+import { i18n } from '../../i18n';
 import { navigationRef } from '../../navigation/NavigationService';
 import PlaceholderScreen from '../../navigation/PlaceholderScreen';
 import { createAppStore, type AppStore } from '../../store';
@@ -35,6 +36,7 @@ const Root = createNativeStackNavigator<ParamListBase>();
 const cartScreen = MarketItemAddToCartScreen as ComponentType<object>;
 const placeholder = PlaceholderScreen as ComponentType<object>;
 
+const cartAddress = demoUrl('API_BASE_URL', 'api/services/mobile/ecommerce/GetShoppingCart/V2');
 const cart = () => marketplaceData().carts.get(CART_CUSTOMER) ?? [];
 const serverQuantity = (detailId: string) =>
   cart().find((line) => line.detailId === detailId)?.shoppingCartQuantity;
@@ -106,15 +108,43 @@ describe('reading the cart', () => {
     expect(store.getState().MarketBasketReducer.badges).toBe(2 + 1 + 14 + 1 + 1 + 1);
   });
 
-  it('a failed first read ends the overlay on the empty cart', async () => {
-    server.use(
-      http.get(demoUrl('API_BASE_URL', 'api/services/mobile/ecommerce/GetShoppingCart/V2'), () =>
-        HttpResponse.json({ success: false }, { status: 500 }),
-      ),
-    );
+  it.each([
+    ['fails', () => HttpResponse.json({ success: false }, { status: 500 })],
+    ['is refused', () => HttpResponse.json({ success: false, result: null })],
+  ])(
+    'a first read that %s says so in place of the empty cart, and "Try again" brings the cart',
+    async (_case, answer) => {
+      server.use(http.get(cartAddress, answer, { once: true }));
+      const store = await renderCart();
+      expect(screen.getByTestId('cart.failed.message')).toHaveTextContent(
+        i18n.t('Common.ServiceErrorMessage'),
+      );
+      expect(screen.queryByTestId('cart.empty')).toBeNull();
+      expect(screen.queryByTestId('cart.loading')).toBeNull();
+      expect(store.getState().MarketBasketReducer.badges).toBe(0);
+      // The back arrow is not under a cover.
+      expect(screen.getByTestId('cart.header.back')).toBeOnTheScreen();
+      press('cart.failed.tryAgain');
+      expect(screen.getByTestId('cart.loading')).toBeOnTheScreen();
+      await screen.findByTestId('cart.line.8001');
+      await settle(600);
+      expect(screen.queryByTestId('cart.loading')).toBeNull();
+      expect(screen.queryByTestId('cart.failed')).toBeNull();
+    },
+  );
+
+  it('a failed read after one that succeeded keeps the cart it held', async () => {
+    seedCart([
+      ['8000', 1, '2026-12-20T10:00:00'],
+      ['8001', 1, '2026-12-20T11:00:00'],
+    ]);
     await renderCart();
-    expect(screen.getByTestId('cart.empty')).toBeOnTheScreen();
-    expect(screen.queryByTestId('cart.loading')).toBeNull();
+    server.use(http.get(cartAddress, () => HttpResponse.json({}, { status: 500 })));
+    press('cart.line.8000.delete');
+    press('cart.deleteDialog.right');
+    await waitFor(() => expect(screen.queryByTestId('cart.busy')).toBeNull());
+    expect(screen.queryByTestId('cart.failed')).toBeNull();
+    expect(screen.getByTestId('cart.line.8001')).toBeOnTheScreen();
   });
 });
 
@@ -188,20 +218,24 @@ describe('quantity changes', () => {
   });
 
   it.each([
-    ['a 500', UPDATE_CRASH_DETAIL],
-    ['another failure', UPDATE_FAILING_DETAIL],
-    ['success false', UPDATE_REFUSED_DETAIL],
-  ])('an update answered with %s puts the line back', async (_case, detailId) => {
-    seedCart([[detailId, 1, '2026-12-20T10:00:00']]);
-    await renderCart();
-    press(`cart.shop.SHOP000001.tick`);
-    const before = total().props.children;
-    press(`cart.line.${detailId}.quantity.plus`);
-    expect(total().props.children).not.toBe(before);
-    await settle();
-    expect(total().props.children).toBe(before);
-    expect(screen.getByTestId(`cart.line.${detailId}.quantity.field`)).toHaveDisplayValue('1');
-  });
+    ['a 500', UPDATE_CRASH_DETAIL, 'The cart could not be changed'],
+    ['another failure', UPDATE_FAILING_DETAIL, 'The cart is busy'],
+    ['success false', UPDATE_REFUSED_DETAIL, 'This line cannot be changed now'],
+  ])(
+    'an update answered with %s puts the line back and tells why',
+    async (_case, detailId, words) => {
+      seedCart([[detailId, 1, '2026-12-20T10:00:00']]);
+      await renderCart();
+      press(`cart.shop.SHOP000001.tick`);
+      const before = total().props.children;
+      press(`cart.line.${detailId}.quantity.plus`);
+      expect(total().props.children).not.toBe(before);
+      await settle();
+      expect(total().props.children).toBe(before);
+      expect(screen.getByTestId(`cart.line.${detailId}.quantity.field`)).toHaveDisplayValue('1');
+      expect(await screen.findByTestId('cart.failure.title')).toHaveTextContent(words);
+    },
+  );
 
   it.each([
     ['a 500', UPDATE_CRASH_DETAIL],
@@ -286,6 +320,23 @@ describe('deleting', () => {
     expect(screen.queryByTestId('cart.busy')).toBeNull();
     expect(screen.getByTestId(`cart.line.${detailId}`)).toBeOnTheScreen();
     expect(screen.getByTestId(`cart.line.${detailId}.quantity.field`)).toHaveDisplayValue('1');
+  });
+
+  it.each([
+    ['a refusal', () => HttpResponse.json({ success: false, result: null })],
+    ['a failure', () => HttpResponse.json({}, { status: 502 })],
+  ])('a removal answered with %s without words is told in the common ones', async (_c, answer) => {
+    seedCart([['8001', 1, '2026-12-20T10:00:00']]);
+    server.use(
+      http.put(demoUrl('API_BASE_URL', 'api/services/mobile/ecommerce/DeleteShoppingCart'), answer),
+    );
+    await renderCart();
+    press('cart.line.8001.delete');
+    press('cart.deleteDialog.right');
+    expect(await screen.findByTestId('cart.failure.title')).toHaveTextContent(
+      i18n.t('Common.ServiceErrorMessage'),
+    );
+    expect(screen.getByTestId('cart.line.8001')).toBeOnTheScreen();
   });
 });
 

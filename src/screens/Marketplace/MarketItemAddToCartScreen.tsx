@@ -18,7 +18,8 @@ import AlertModal from '../../components/AlertModal';
 import { currentLanguage, isThai } from '../../components/currentLanguage';
 import { formetCurrencyItem } from '../../components/formetCurrency';
 import MaterialCommunityIcons from '../../components/icons/MaterialCommunityIcons';
-import Loading from '../../components/Loading';
+import EmptyError from '../../components/EmptyError';
+import LoadingCover from '../../components/LoadingCover';
 import LoadingMore from '../../components/LoadingMore';
 import { useNumberLocaleOnMount } from '../../components/numberFormat';
 import TitlePage from '../../components/TitlePage';
@@ -240,112 +241,130 @@ export default function MarketItemAddToCartScreen({ navigation }: Props) {
         backpage={() => navigation.goBack()}
         testID="cart.header"
       />
-      <ScrollView
-        style={styles.list}
-        testID="cart.list"
-        scrollEventThrottle={200}
-        onMomentumScrollBegin={pages.openGate}
-        onScroll={(event) => {
-          if (Platform.OS === 'web') pages.openGate();
-          const { layoutMeasurement, contentOffset, contentSize } = event.nativeEvent;
-          const left = contentSize.height - contentOffset.y - layoutMeasurement.height;
-          if (left < layoutMeasurement.height * 0.4) pages.nextPage();
-        }}
-      >
-        {cart.groups.length === 0 ? (
-          <View style={styles.empty} testID="cart.empty">
-            <MaterialCommunityIcons name="cart-outline" size={72} color={Colors.Black700} />
-            <Text style={[Typography.BodySmall_Regular(), styles.grey]}>
-              {i18n.t('Ecommerce.MarketplacePaymentSuccess.noitemsincart')}
-            </Text>
-            <Pressable
-              style={styles.continue}
-              onPress={() => navigation.popTo('MarketplaceProvider')}
-              testID="cart.continue"
-            >
-              <Text style={[Typography.BodySmall_Bold(), styles.white]}>
-                {i18n.t('Ecommerce.MarketItemAddToCartScreen.ContinueShopping')}
-              </Text>
-            </Pressable>
-          </View>
+      <View style={styles.body}>
+        {cart.unread ? (
+          <EmptyError
+            errorMessage={i18n.t('Common.ServiceErrorMessage')}
+            showTryAagin
+            onTryAgain={cart.retry}
+            testID="cart.failed"
+          />
         ) : (
-          cart.groups.map((group) => (
-            <View key={group.shopId} style={styles.group} testID={`cart.shop.${group.shopId}`}>
+          <>
+            <ScrollView
+              style={styles.list}
+              testID="cart.list"
+              scrollEventThrottle={200}
+              onMomentumScrollBegin={pages.openGate}
+              onScroll={(event) => {
+                if (Platform.OS === 'web') pages.openGate();
+                const { layoutMeasurement, contentOffset, contentSize } = event.nativeEvent;
+                const left = contentSize.height - contentOffset.y - layoutMeasurement.height;
+                if (left < layoutMeasurement.height * 0.4) pages.nextPage();
+              }}
+            >
+              {cart.groups.length === 0 ? (
+                <View style={styles.empty} testID="cart.empty">
+                  <MaterialCommunityIcons name="cart-outline" size={72} color={Colors.Black700} />
+                  <Text style={[Typography.BodySmall_Regular(), styles.grey]}>
+                    {i18n.t('Ecommerce.MarketplacePaymentSuccess.noitemsincart')}
+                  </Text>
+                  <Pressable
+                    style={styles.continue}
+                    onPress={() => navigation.popTo('MarketplaceProvider')}
+                    testID="cart.continue"
+                  >
+                    <Text style={[Typography.BodySmall_Bold(), styles.white]}>
+                      {i18n.t('Ecommerce.MarketItemAddToCartScreen.ContinueShopping')}
+                    </Text>
+                  </Pressable>
+                </View>
+              ) : (
+                cart.groups.map((group) => (
+                  <View
+                    key={group.shopId}
+                    style={styles.group}
+                    testID={`cart.shop.${group.shopId}`}
+                  >
+                    <HeaderStoreItem
+                      data={group.lines}
+                      isChecking={cart.selection}
+                      handlerAllChecking={cart.tickRow}
+                      testID={`cart.shop.${group.shopId}.tick`}
+                    />
+                    {group.lines.map((line) => (
+                      <LineRow
+                        key={line.key}
+                        line={line}
+                        drawn={cart.redraws[line.key] ?? 0}
+                        ticked={cart.selection.has(line.detailId)}
+                        thai={thai}
+                        onTick={cart.tickLine}
+                        onQuantity={cart.changeQuantity}
+                        onDelete={cart.askDelete}
+                      />
+                    ))}
+                  </View>
+                ))
+              )}
+              <View style={styles.band}>
+                <Text style={Typography.Body_Bold()}>
+                  {i18n.t('Ecommerce.MarketItemAddToCartScreen.Justforyou')}
+                </Text>
+              </View>
+              <ProductTiles
+                products={pages.products}
+                switches={pages.switches}
+                thai={thai}
+                onOpen={openProduct}
+                testID="cart.recommended"
+              />
+              {pages.loadingMore ? <LoadingMore /> : null}
+            </ScrollView>
+            <View style={styles.bar} testID="cart.bar">
               <HeaderStoreItem
-                data={group.lines}
+                AllProduct
+                data={cart.lines}
                 isChecking={cart.selection}
                 handlerAllChecking={cart.tickRow}
-                testID={`cart.shop.${group.shopId}.tick`}
+                testID="cart.all"
               />
-              {group.lines.map((line) => (
-                <LineRow
-                  key={line.key}
-                  line={line}
-                  drawn={cart.redraws[line.key] ?? 0}
-                  ticked={cart.selection.has(line.detailId)}
-                  thai={thai}
-                  onTick={cart.tickLine}
-                  onQuantity={cart.changeQuantity}
-                  onDelete={cart.askDelete}
-                />
-              ))}
+              <View style={styles.sums}>
+                <Text style={Typography.Body_Bold()} allowFontScaling={false} testID="cart.total">
+                  {totalText(cart.total)}
+                </Text>
+                <Text
+                  style={[Typography.Detail_Medium(), styles.grey]}
+                  allowFontScaling={false}
+                  testID="cart.coins"
+                >
+                  {`${i18n.t(coinKey)} : ${formetCurrencyItem(cart.coins)}`}
+                </Text>
+              </View>
+              <Pressable
+                style={[
+                  styles.pay,
+                  { backgroundColor: cart.canPay ? Colors.Seaview500 : Colors.Black700 },
+                ]}
+                disabled={!cart.canPay}
+                onPress={() => void cart.payNow()}
+                accessibilityRole="button"
+                accessibilityState={{ disabled: !cart.canPay }}
+                testID="cart.pay"
+              >
+                <Text style={[Typography.BodySmall_Bold(), styles.white]} allowFontScaling={false}>
+                  {i18n.t('Ecommerce.MarketItemAddToCartScreen.Checkout')}
+                </Text>
+              </Pressable>
+              {cart.busy ? (
+                <View style={styles.busy} testID="cart.busy">
+                  <ActivityIndicator size="large" color={Colors.Seaview500} />
+                </View>
+              ) : null}
             </View>
-          ))
+          </>
         )}
-        <View style={styles.band}>
-          <Text style={Typography.Body_Bold()}>
-            {i18n.t('Ecommerce.MarketItemAddToCartScreen.Justforyou')}
-          </Text>
-        </View>
-        <ProductTiles
-          products={pages.products}
-          switches={pages.switches}
-          thai={thai}
-          onOpen={openProduct}
-          testID="cart.recommended"
-        />
-        {pages.loadingMore ? <LoadingMore /> : null}
-      </ScrollView>
-      <View style={styles.bar} testID="cart.bar">
-        <HeaderStoreItem
-          AllProduct
-          data={cart.lines}
-          isChecking={cart.selection}
-          handlerAllChecking={cart.tickRow}
-          testID="cart.all"
-        />
-        <View style={styles.sums}>
-          <Text style={Typography.Body_Bold()} allowFontScaling={false} testID="cart.total">
-            {totalText(cart.total)}
-          </Text>
-          <Text
-            style={[Typography.Detail_Medium(), styles.grey]}
-            allowFontScaling={false}
-            testID="cart.coins"
-          >
-            {`${i18n.t(coinKey)} : ${formetCurrencyItem(cart.coins)}`}
-          </Text>
-        </View>
-        <Pressable
-          style={[
-            styles.pay,
-            { backgroundColor: cart.canPay ? Colors.Seaview500 : Colors.Black700 },
-          ]}
-          disabled={!cart.canPay}
-          onPress={() => void cart.payNow()}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !cart.canPay }}
-          testID="cart.pay"
-        >
-          <Text style={[Typography.BodySmall_Bold(), styles.white]} allowFontScaling={false}>
-            {i18n.t('Ecommerce.MarketItemAddToCartScreen.Checkout')}
-          </Text>
-        </Pressable>
-        {cart.busy ? (
-          <View style={styles.busy} testID="cart.busy">
-            <ActivityIndicator size="large" color={Colors.Seaview500} />
-          </View>
-        ) : null}
+        <LoadingCover visible={cart.overlay} testID="cart.loading" />
       </View>
       <AlertModal
         modalVisible={cart.toDelete !== null}
@@ -388,13 +407,13 @@ export default function MarketItemAddToCartScreen({ navigation }: Props) {
           </View>
         </Pressable>
       </Modal>
-      <Loading visible={cart.overlay} testID="cart.loading" />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.GB },
+  body: { flex: 1, overflow: 'hidden' },
   list: { flex: 1 },
   group: { backgroundColor: Colors.White, marginBottom: 8 },
   shopRow: {

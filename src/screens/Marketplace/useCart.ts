@@ -59,6 +59,10 @@ const messageOf = (body: unknown): string =>
     ? body.error.message
     : '';
 
+/** What the resident is told of a change that failed or was refused: the server's words if any. */
+const failureText = (body: unknown): string =>
+  messageOf(body) || i18n.t('Common.ServiceErrorMessage');
+
 /** The server cart as the cart screen keeps it, with every call and timer of its rules. */
 export function useCart({ user, projectId, onCheckout }: CartOptions) {
   const dispatch = useAppDispatch();
@@ -71,6 +75,8 @@ export function useCart({ user, projectId, onCheckout }: CartOptions) {
   const [toDelete, setToDelete] = useState<CartLine | null>(null);
   const [outOfStock, setOutOfStock] = useState(false);
   const [failure, setFailure] = useState('');
+  /** No read of the cart has succeeded yet and the last one failed or was refused. */
+  const [unread, setUnread] = useState(false);
   /** Bumped per line to draw its stepper afresh from the line's quantity. */
   const [redraws, setRedraws] = useState<Readonly<Record<string, number>>>({});
 
@@ -84,6 +90,7 @@ export function useCart({ user, projectId, onCheckout }: CartOptions) {
     groupsRef.current = groups;
   }, [groups]);
   const firstRead = useRef(true);
+  const everRead = useRef(false);
   /** Changes still in their quiet period: the line's key, its timer and the new quantity. */
   const pending = useRef(
     new Map<string, { timer: ReturnType<typeof setTimeout>; quantity: number }>(),
@@ -101,9 +108,11 @@ export function useCart({ user, projectId, onCheckout }: CartOptions) {
   }, []);
 
   const read = useCallback(async () => {
+    let success = false;
     try {
       const reply = await GetShoppingCart(user.customerId, true);
       const body = reply.data;
+      success = isRecord(body) && body.success === true;
       if (mounted.current && isRecord(body) && body.success === true) {
         const next = parseCartLines(body.result);
         // A change still waiting to be sent outlives a read of the cart.
@@ -120,12 +129,25 @@ export function useCart({ user, projectId, onCheckout }: CartOptions) {
     } catch (error) {
       console.warn('GetShoppingCartDateerr', error instanceof Error ? error.message : '');
     } finally {
+      if (success) everRead.current = true;
+      // Until one read succeeds there is nothing to keep: an empty cart would be a wrong answer.
+      if (mounted.current && !everRead.current) setUnread(true);
       if (firstRead.current) {
         firstRead.current = false;
         setTimeout(() => mounted.current && setOverlay(false), OVERLAY_MS);
       }
     }
   }, [user.customerId, projectId]);
+
+  /** Asks for the cart again after a first read that failed, under the loading overlay. */
+  const retry = useCallback(() => {
+    // A second tap while the read is out asks nothing more.
+    if (everRead.current || firstRead.current) return;
+    setUnread(false);
+    setOverlay(true);
+    firstRead.current = true;
+    void read();
+  }, [read]);
 
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect
@@ -166,7 +188,7 @@ export function useCart({ user, projectId, onCheckout }: CartOptions) {
 
   /** Puts a line back to the quantity the server holds, and says the change failed. */
   const rollBack = useCallback(
-    (line: CartLine, message: string) => {
+    (line: CartLine, body: unknown) => {
       failedAt.current.set(line.key, line.shoppingCartQuantity);
       const held = linesRef.current.find((entry) => entry.key === line.key);
       if (!held || !mounted.current) return;
@@ -174,7 +196,7 @@ export function useCart({ user, projectId, onCheckout }: CartOptions) {
       groupsRef.current = next;
       setGroups(next);
       redraw(line.key);
-      setFailure(message || i18n.t('Common.ServiceErrorMessage'));
+      setFailure(failureText(body));
     },
     [redraw],
   );
@@ -196,10 +218,10 @@ export function useCart({ user, projectId, onCheckout }: CartOptions) {
             return next;
           });
         } else {
-          rollBack(line, messageOf(reply.data));
+          rollBack(line, reply.data);
         }
       } catch (error) {
-        rollBack(line, messageOf(error instanceof HttpError ? error.data : undefined));
+        rollBack(line, error instanceof HttpError ? error.data : undefined);
       }
     },
     [rollBack],
@@ -262,11 +284,11 @@ export function useCart({ user, projectId, onCheckout }: CartOptions) {
         if (mounted.current) setBusy(false);
         return;
       }
-      if (mounted.current) setFailure(messageOf(reply.data));
+      if (mounted.current) setFailure(failureText(reply.data));
     } catch (error) {
       console.warn('UpdateShoppingCart', error instanceof Error ? error.message : '');
       if (mounted.current)
-        setFailure(messageOf(error instanceof HttpError ? error.data : undefined));
+        setFailure(failureText(error instanceof HttpError ? error.data : undefined));
     }
     // The line stays: its stepper, left at 0, shows its quantity again.
     if (mounted.current) {
@@ -310,6 +332,7 @@ export function useCart({ user, projectId, onCheckout }: CartOptions) {
     toDelete,
     outOfStock,
     failure,
+    unread,
     redraws,
     canPay: buyable.length > 0,
     tickLine,
@@ -319,6 +342,7 @@ export function useCart({ user, projectId, onCheckout }: CartOptions) {
     cancelDelete,
     confirmDelete,
     payNow,
+    retry,
     closeOutOfStock: () => setOutOfStock(false),
     closeFailure: () => setFailure(''),
   };
