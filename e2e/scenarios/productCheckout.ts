@@ -90,6 +90,13 @@ export const productCheckout: Scenario = {
       await byTestId(page, 'codeDiscount.entry.apply').click();
       await byTestId(page, 'checkout.summary.code').waitFor({ state: 'visible' });
       assert.equal(await byTestId(page, 'checkout.summary.code').textContent(), '-฿50.00');
+      // Opened again, the screen holds the applied code with its Cancel; the back arrow keeps it.
+      await byTestId(page, 'checkout.code').click();
+      await byTestId(page, 'codeDiscount.entry.cancel').waitFor({ state: 'visible' });
+      await shot(`checkout-code-applied-${locale}`);
+      await byTestId(page, 'codeDiscount').getByTestId('titlePage.back').click();
+      await byTestId(page, 'codeDiscount').waitFor({ state: 'detached' });
+      assert.equal(await byTestId(page, 'checkout.summary.code').textContent(), '-฿50.00');
 
       // Coins, when the resident is a member.
       const coins = byTestId(page, 'checkout.coins.toggle');
