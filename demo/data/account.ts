@@ -1,7 +1,9 @@
 // The account side of the demo: the user service's records (mobile users and their addresses),
-// a small address table, the option lists, the consent texts and answers, deletion requests and
-// the numbers of the account menu.
+// the address table (with rows for every province, the most of them from addressRows.ts), the
+// option lists, the consent texts and answers, deletion requests and the numbers of the
+// account menu.
 
+import { type DemoAddressRow, provinceRows } from './addressRows';
 import type { DemoProjectUnit } from './projects';
 
 /** The seeded user who still has the terms and the marketing consent to answer. */
@@ -18,16 +20,7 @@ export const DEMO_CONSENT_USER = {
 export const DEMO_CONSENT_USER_TOKEN = 'demo-access-token-malee';
 export const DEMO_CONSENT_USER_REFRESH_TOKEN = 'demo-refresh-token-malee';
 
-export interface DemoAddressRow {
-  id: number;
-  provinceTh: string;
-  provinceEn: string;
-  districtTh: string;
-  districtEn: string;
-  subdistrictTh: string;
-  subdistrictEn: string;
-  postCode: string;
-}
+export type { DemoAddressRow };
 
 export interface DemoMobileUser {
   firstName?: string;
@@ -328,7 +321,7 @@ function seed(): AccountData {
         },
       ],
     ]),
-    addressRows: [...ROWS, ...NONTHABURI].map((row) => ({ ...row })),
+    addressRows: [...ROWS, ...NONTHABURI, ...provinceRows()].map((row) => ({ ...row })),
     consentTexts: seedConsentTexts(),
     answers: [],
     deletionRequests: new Set(),

@@ -1,7 +1,9 @@
 // The products checkout's demo records: the discount codes, the project's back-office address,
-// the delivery areas, the orders and bills made, and the receipts booked for them.
+// the delivery areas, the orders and bills made, and the receipts booked for them. An order
+// made here is also kept in the purchase history, which follows its payment.
 
 import { MARKET_PROJECT, SECOND_PROJECT } from './marketplace';
+import { payCheckoutOrder } from './purchaseHistory';
 
 export const VALID_CODE = 'HESTORA50';
 export const VALID_CODE_DISCOUNT = 50;
@@ -39,6 +41,10 @@ export interface DemoOrder {
   customerId: string;
   failure: FailureMode;
   request: Record<string, unknown>;
+  /** The gateway's card page was handed out for it, with the bill's name and phone. */
+  cardPage?: boolean;
+  billName?: string;
+  phone?: string;
 }
 
 export interface DemoBill {
@@ -47,6 +53,11 @@ export interface DemoBill {
   orderNo: string;
   looks: number;
   booked: boolean;
+  /** How it is paid, as the history names it: "QRCODE", "SCB EASY" or "Card". */
+  channel?: string;
+  /** The bill's name (the tax-invoice holder) and phone, as its receipt prints them. */
+  billName?: string;
+  phone?: string;
 }
 
 function seed() {
@@ -66,10 +77,47 @@ export function resetProductCheckoutData(): void {
   data = seed();
 }
 
+/** The bill's payment is booked: its receipt exists from now on, and its order is paid. */
+export function settleBill(bill: DemoBill): void {
+  bill.booked = true;
+  payCheckoutOrder(bill.orderNo, {
+    payChannel: bill.channel ?? 'QRCODE',
+    billId: bill.invoiceNo,
+    bookId: bill.bookId,
+    billName: bill.billName ?? '',
+    phone: bill.phone ?? '',
+  });
+}
+
 /** The demo's stand-in for the bank booking a payment: the bill's receipt exists from now on. */
 export function bookReceipt(invoiceNo: string): void {
   const bill = data.bills.get(invoiceNo);
-  if (bill) bill.booked = true;
+  if (bill) settleBill(bill);
+}
+
+/**
+ * The card gateway's word that an order's card payment went through: a bill is made for it
+ * and settled at once. False when no card page was handed out for the order.
+ */
+export function payByCard(orderNo: string): boolean {
+  const order = data.orders.get(orderNo);
+  if (!order?.cardPage) return false;
+  const paid = [...data.bills.values()].some((bill) => bill.orderNo === orderNo && bill.booked);
+  if (paid) return true;
+  const invoiceNo = `INV${data.nextBill++}`;
+  const bill: DemoBill = {
+    invoiceNo,
+    bookId: '9',
+    orderNo,
+    looks: 0,
+    booked: false,
+    channel: 'Card',
+    billName: order.billName ?? '',
+    phone: order.phone ?? '',
+  };
+  data.bills.set(invoiceNo, bill);
+  settleBill(bill);
+  return true;
 }
 
 /** Receipts are booked by themselves at the second look-up, as a bank would after a while. */

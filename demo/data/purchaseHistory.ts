@@ -2,7 +2,9 @@
  * The products orders of the demo's users: orders in every state, one split over two shops,
  * a shop part on its way with a tracking number, one paid by card with its fee and a tax
  * invoice, receipts issued before and after the company moved, and another user's order.
- * The history, a shop part's detail and the receipt rows are all drawn from these records.
+ * The orders that the checkout creates while the demo runs join them, and follow their
+ * payment. The history, a shop part's detail and the receipt rows are all drawn from these
+ * records.
  */
 
 const picture = (name: string) => `/demo/home/${name}`;
@@ -75,6 +77,8 @@ export interface PurchaseHistoryData {
   failingReceipt: Set<string>;
   /** Shop parts whose confirmation the back end refuses. */
   refusedConfirmation: Set<number>;
+  /** The id of the next shop part the checkout creates. */
+  nextPartId: number;
 }
 
 const MART: DemoOrderShop = {
@@ -356,6 +360,7 @@ function fresh(): PurchaseHistoryData {
     failingDetail: new Set(),
     failingReceipt: new Set(),
     refusedConfirmation: new Set(),
+    nextPartId: 7101,
   };
 }
 
@@ -467,7 +472,8 @@ export function receiptRows(
   if (!order || !receipt) return [];
   const parts = order.parts;
   const sum = (pick: (p: DemoOrderPart) => number) => parts.reduce((t, p) => t + pick(p), 0);
-  const paid = sum(partTotal) - sum((p) => p.coinDiscount);
+  // To the satang: the parts' shares of a card fee leave float dust in the sum.
+  const paid = Math.round((sum(partTotal) - sum((p) => p.coinDiscount)) * 100) / 100;
   return parts.flatMap((p) =>
     p.lines.map((line) => ({
       receiptCreateDate: receipt.createDate,
@@ -511,4 +517,88 @@ export function markReceived(customerId: string, orderShopId: string, now: numbe
     }
   }
   return false;
+}
+
+/** The back end's stamps, in seconds: its local time (UTC+7) written as if it were UTC. */
+export const backEndSeconds = (ms = Date.now()): number => Math.floor(ms / 1000) + 7 * 3600;
+
+/** What the checkout knows of an order it has just created. */
+export interface CheckoutOrder {
+  id: string;
+  orderNo: string;
+  customerId: string;
+  amount: number;
+  recipient: DemoOrder['recipient'];
+  tax?: DemoOrder['tax'];
+  parts: Omit<DemoOrderPart, 'orderShopId' | 'orderShopNo' | 'status' | 'update'>[];
+}
+
+/** Adds an order the checkout has created, one shop part per shop, all waiting for payment. */
+export function addCheckoutOrder(order: CheckoutOrder, now = backEndSeconds()): void {
+  const { parts, ...rest } = order;
+  data.orders = data.orders.filter((kept) => kept.id !== order.id);
+  data.orders.push({
+    ...rest,
+    status: 'WAITING_PAYMENT',
+    created: now,
+    update: now,
+    payChannel: '',
+    parts: parts.map((p, index) => ({
+      ...p,
+      orderShopId: data.nextPartId++,
+      orderShopNo: `${order.orderNo}-${index + 1}`,
+      status: 'WAITING_PAYMENT',
+      update: now,
+    })),
+  });
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** A back-end stamp as the receipt writes it: "dd/MM/yyyy HH:mm:ss". */
+function receiptDate(seconds: number): string {
+  const d = new Date(seconds * 1000);
+  return `${two(d.getUTCDate())}/${two(d.getUTCMonth() + 1)}/${d.getUTCFullYear()} ${two(
+    d.getUTCHours(),
+  )}:${two(d.getUTCMinutes())}:${two(d.getUTCSeconds())}`;
+}
+
+export interface CheckoutPayment {
+  payChannel: string;
+  /** The bill that was paid: its id and book, as the receipt is looked up by. */
+  billId: string;
+  bookId: string;
+  billName: string;
+  phone: string;
+}
+
+/**
+ * Books the payment of a checkout order that waits for it: the order and its shop parts are
+ * paid and its receipt is issued. False when no such order waits.
+ */
+export function payCheckoutOrder(
+  id: string,
+  payment: CheckoutPayment,
+  now = backEndSeconds(),
+): boolean {
+  const order = data.orders.find((candidate) => candidate.id === id);
+  if (!order || order.status !== 'WAITING_PAYMENT') return false;
+  order.status = 'PAYMENT_SUCCESS';
+  order.update = now;
+  order.payChannel = payment.payChannel;
+  order.receipt = {
+    code: payment.billId,
+    bookId: payment.bookId,
+    number: `RC${payment.billId}`,
+    createDate: receiptDate(now),
+    billName: payment.billName,
+    phone: payment.phone,
+    // The amount paid holds 7 % VAT.
+    vat: Math.round((order.amount * 700) / 107) / 100,
+  };
+  for (const p of order.parts) {
+    p.status = 'PAYMENT_SUCCESS';
+    p.update = now;
+  }
+  return true;
 }

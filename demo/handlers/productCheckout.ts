@@ -2,6 +2,8 @@ import { http, HttpResponse } from 'msw';
 
 import { buildSetting } from '../../src/core/buildSettings';
 import { demoUrl } from '../bases';
+import type { DemoUser } from '../data';
+import { accountData } from '../data/account';
 import {
   BACK_OFFICE_ADDRESS,
   FAILURE_NOTES,
@@ -10,13 +12,16 @@ import {
   OUTSIDE_POSTCODE_SHOP,
   OUTSIDE_PROJECT,
   OUTSIDE_PROJECT_SHOP,
+  payByCard,
   productCheckoutData,
   REFUSED_CODE,
   REFUSED_CODE_MESSAGE,
   VALID_CODE,
   VALID_CODE_DISCOUNT,
+  settleBill,
   type FailureMode,
 } from '../data/productCheckout';
+import { addCheckoutOrder, type CheckoutOrder, type DemoOrderLine } from '../data/purchaseHistory';
 import { signedInUser } from './auth';
 import { fail, ok } from './envelope';
 
@@ -31,6 +36,9 @@ const ecommerce = (path: string) =>
 const isRecord = (value: unknown): value is Loose =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 const num = (value: unknown) => (Number.isFinite(Number(value)) ? Number(value) : 0);
+const text = (value: unknown) =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+const cents = (value: number) => Math.round(value * 100) / 100;
 const bodyOf = async (request: Request): Promise<Loose> => {
   const body: unknown = await request
     .clone()
@@ -99,6 +107,95 @@ function failureOf(products: unknown): FailureMode {
   return entry ? (entry[0] as FailureMode) : null;
 }
 
+/** The delivery address the order names, from the user's book, as the history prints it. */
+function recipientOf(user: DemoUser, body: Loose): CheckoutOrder['recipient'] {
+  const book = accountData().mobileUsers.get(user.username)?.addresses ?? [];
+  const address = book.find((entry) => String(entry.id) === text(body.address_id));
+  const row = accountData().addressRows.find((entry) => entry.id === num(address?.postCodeId));
+  const street = text(address?.address);
+  const region = (names: string[]) => [street, ...names].filter(Boolean).join(' ');
+  return {
+    name: text(address?.name) || `${user.givenName} ${user.familyName}`,
+    phone: text(address?.phoneNumber) || text(body.tax_phone_no),
+    address: row
+      ? region([row.subdistrictTh, row.districtTh, row.provinceTh, row.postCode])
+      : street,
+    addressEn: row
+      ? region([row.subdistrictEn, row.districtEn, row.provinceEn, row.postCode])
+      : street,
+  };
+}
+
+const lineOf = (line: Loose): DemoOrderLine => ({
+  nameTH: text(line.nameTH),
+  nameEN: text(line.nameEN),
+  packTH: text(line.nameTH),
+  packEN: text(line.nameEN),
+  picture: text(line.picture),
+  price: num(line.price),
+  originalPrice: num(line.originalPrice) || num(line.price),
+  qty: num(line.shoppingCartQuantity),
+  attributes: (Array.isArray(line.attributes) ? line.attributes : [])
+    .filter(isRecord)
+    .map((choice) => ({
+      choiceValueTH: text(choice.choiceValueTH),
+      choiceValueEN: text(choice.choiceValueEN),
+    })),
+});
+
+/**
+ * The history's record of a created order: one part per shop, priced as the summary priced
+ * it, with the coins of its lines and its share of the card fee that the amount holds.
+ */
+function checkoutOrderOf(user: DemoUser, body: Loose, orderNo: string): CheckoutOrder {
+  const lines = (Array.isArray(body.products) ? body.products : []).filter(isRecord);
+  const code = num(body.productDiscountId) !== 0 ? VALID_CODE : '';
+  const summary = priceSummary(lines, code);
+  const shops = summary.shopOrderSummaries.map((shop) => {
+    const first = shop.shopOrderProducts[0] ?? {};
+    const coinDiscount = num(first.shopDiscountCoin);
+    return { shop, first, coinDiscount, due: shop.totalShopNetAmount - coinDiscount };
+  });
+  const due = shops.reduce((sum, shop) => sum + shop.due, 0);
+  const fee = cents(num(body.amount) - due) > 0 ? cents(num(body.amount) - due) : 0;
+  let feeLeft = fee;
+  const parts = shops.map(({ shop, first, coinDiscount, due: shopDue }, index) => {
+    const charge =
+      index === shops.length - 1 ? cents(feeLeft) : due ? cents((fee * shopDue) / due) : 0;
+    feeLeft -= charge;
+    return {
+      shop: {
+        shopId: shop.shopId.trim(),
+        nameTH: text(first.shopNameTH),
+        nameEN: text(first.shopNameEN),
+        logo: text(first.shopPicture),
+      },
+      lines: shop.shopOrderProducts.map(lineOf),
+      fee: shop.totalShopShippingFee,
+      feeDiscount: shop.totalShopShippingFeeDiscount,
+      discount: shop.totalShopOrderDiscountAmount,
+      discountText: shop.totalShopOrderDiscountAmount ? VALID_CODE : '',
+      coinDiscount,
+      earnCoin: num(first.shopEarnCoin),
+      charge,
+    };
+  });
+  const tax = text(body.tax_contact_name)
+    ? { id: text(body.tax_address_name), name: text(body.tax_contact_name) }
+    : undefined;
+  return {
+    id: orderNo,
+    orderNo: `SO${orderNo}`,
+    customerId: user.customerId,
+    amount: num(body.amount),
+    recipient: recipientOf(user, body),
+    ...(tax ? { tax } : {}),
+    parts,
+  };
+}
+
+const CHANNEL_OF_BILL: Record<string, string> = { 'QR-TQR30': 'QRCODE', BP: 'SCB EASY' };
+
 /** The order a bill names, through the order number inside `refCode1`. */
 function orderOfBill(bill: Loose) {
   const ref = String(bill.refCode1 ?? '');
@@ -106,9 +203,18 @@ function orderOfBill(bill: Loose) {
   return match?.[1] ? productCheckoutData().orders.get(match[1]) : undefined;
 }
 
-/** The card page stands on the app's own origin, so the in-app browser can read its title. */
+/** The bill's name: the tax-invoice holder, when the order has one. */
+const billNameOf = (bill: Loose) => (isRecord(bill.dataBill) ? text(bill.dataBill.billName) : '');
+
+/** Where the card gateway tells the back end that it has charged an order's card. */
+export const CARD_NOTICE = demoUrl('API_BASE_URL', 'api/services/integration/ksher/notify');
+
+/**
+ * The card page stands on the app's own origin, so the in-app browser can read its title; it
+ * is told where to send its notice, as a gateway is.
+ */
 const cardPage = (orderNo: string) =>
-  `${typeof location !== 'undefined' ? location.origin : 'http://localhost'}/demo/card/pay.htm?order=${encodeURIComponent(orderNo)}`;
+  `${typeof location !== 'undefined' ? location.origin : 'http://localhost'}/demo/card/pay.htm?order=${encodeURIComponent(orderNo)}&notify=${encodeURIComponent(CARD_NOTICE)}`;
 
 export const productCheckoutHandlers = [
   http.post(ecommerce('CalculateOrderSummary'), async ({ request }) => {
@@ -169,6 +275,7 @@ export const productCheckoutHandlers = [
       request: body,
     };
     data.orders.set(orderNo, order);
+    addCheckoutOrder(checkoutOrderOf(user, body, orderNo));
     return ok({ order_no: order.order_no, fcOrder_no: order.fcOrder_no });
   }),
   http.post(
@@ -188,6 +295,9 @@ export const productCheckoutHandlers = [
         orderNo: order.order_no,
         looks: 0,
         booked: false,
+        channel: CHANNEL_OF_BILL[text(bill.paymentmethod)] ?? 'QRCODE',
+        billName: billNameOf(bill),
+        phone: text(order.request.tax_phone_no),
       });
       const qr = bill.paymentmethod === 'QR-TQR30';
       return HttpResponse.json({
@@ -200,10 +310,14 @@ export const productCheckoutHandlers = [
   ),
   http.post(ecommerce('PaymentByKsher'), async ({ request }) => {
     if (!hasClientKey(request) || !signedInUser(request)) return unauthorised();
-    const order = orderOfBill(await bodyOf(request));
+    const bill = await bodyOf(request);
+    const order = orderOfBill(bill);
     if (!order) return fail('No such order', 404);
     if (order.failure === 'cardFails') return fail('The gateway is not answering', 502, 502);
     if (order.failure === 'cardRefused') return fail('The card payment was refused', 200);
+    order.cardPage = true;
+    order.billName = billNameOf(bill);
+    order.phone = text(order.request.tax_phone_no);
     return ok({ gateWayUrl: cardPage(order.order_no) });
   }),
   http.get(ecommerce('v2/GetDataReceiptTivraByBillId'), ({ request }) => {
@@ -212,7 +326,12 @@ export const productCheckoutHandlers = [
     const bill = productCheckoutData().bills.get(query.get('billId') ?? '');
     if (!bill || query.get('bookId') !== bill.bookId) return ok([]);
     bill.looks += 1;
-    if (bill.looks > LOOKS_BEFORE_BOOKED) bill.booked = true;
+    if (!bill.booked && bill.looks > LOOKS_BEFORE_BOOKED) settleBill(bill);
     return ok(bill.booked ? [{ billId: bill.invoiceNo, receiptNo: `RC${bill.invoiceNo}` }] : []);
+  }),
+  // The gateway's own word to the back end, which its page sends once the card is charged.
+  http.post(CARD_NOTICE, ({ request }) => {
+    const orderNo = new URL(request.url).searchParams.get('order') ?? '';
+    return payByCard(orderNo) ? ok(true) : fail('No card payment for this order', 404);
   }),
 ];

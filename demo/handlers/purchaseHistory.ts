@@ -2,6 +2,7 @@ import { http } from 'msw';
 
 import { demoUrl } from '../bases';
 import {
+  backEndSeconds,
   detailRows,
   historyRows,
   markReceived,
@@ -19,9 +20,6 @@ const ecommerce = (path: string) =>
   demoUrl('API_BASE_URL', `api/services/mobile/ecommerce/${path}`);
 
 const query = (request: Request, name: string) => new URL(request.url).searchParams.get(name) ?? '';
-
-/** The back end's stamps are its local time written as if it were UTC. */
-const backEndNow = () => Math.floor(Date.now() / 1000) + 7 * 3600;
 
 export const purchaseHistoryHandlers = [
   http.get(ecommerce('GETOrderHistory'), ({ request }) => {
@@ -48,7 +46,7 @@ export const purchaseHistoryHandlers = [
     if (purchaseHistoryData().refusedConfirmation.has(Number(orderShopId))) {
       return fail('The order cannot be marked received now');
     }
-    return markReceived(user.customerId, orderShopId, backEndNow())
+    return markReceived(user.customerId, orderShopId, backEndSeconds())
       ? ok(true)
       : fail('No such order', 404);
   }),

@@ -63,6 +63,11 @@ const REGION = {
     bangkok: 'Bangkok',
   },
 };
+// A province beyond the first three, whose only postcode fills the form at once.
+const PHUKET = {
+  th: { province: 'ภูเก็ต', district: 'เมืองภูเก็ต', sub: 'ตลาดใหญ่' },
+  en: { province: 'Phuket', district: 'Mueang Phuket', sub: 'Talat Yai' },
+};
 const TAX_PLACE = {
   th: { district: 'ปทุมวัน', sub: 'ลุมพินี' },
   en: { district: 'Pathum Wan', sub: 'Lumphini' },
@@ -70,8 +75,8 @@ const TAX_PLACE = {
 
 /**
  * A resident at the checkout opens the delivery addresses, adds one through the region picker,
- * finds it and picks it for the order; then adds a tax-invoice address with a tax id and an
- * e-mail and picks it; then chooses no tax invoice at all.
+ * finds it and picks it for the order, and then one in Phuket; then adds a tax-invoice address
+ * with a tax id and an e-mail and picks it; then chooses no tax invoice at all.
  */
 export const addressBook: Scenario = {
   name: 'address book',
@@ -129,6 +134,42 @@ export const addressBook: Scenario = {
       const delivery = (await byTestId(page, 'checkout.address.text').textContent()) ?? '';
       assert.match(delivery, /5 ซอยบางกระสอ 2/, 'the checkout shows the picked address');
       assert.match(delivery, new RegExp(`${region.sub}.*11001`), 'with its region');
+
+      // A second address, in Phuket.
+      await byTestId(page, 'checkout.address.change').click();
+      await byTestId(page, 'changeaddress.loading').waitFor({ state: 'detached' });
+      await pressUntil(page, 'changeaddress.header.add', 'deliveryForm');
+      await typeInto(page, 'deliveryForm.address.input', '9 ถนนถลาง');
+      await byTestId(page, 'deliveryForm.province.select').click();
+      await byTestId(page, 'addressModal').waitFor({ state: 'visible' });
+      await pickRegion(page, PHUKET[locale].province);
+      await byTestId(page, 'addressModal.item')
+        .filter({ hasText: PHUKET[locale].district })
+        .waitFor();
+      await shot(`address-picker-${locale}-phuket`);
+      await pickRegion(page, PHUKET[locale].district);
+      await pickRegion(page, PHUKET[locale].sub);
+      await byTestId(page, 'addressModal').waitFor({ state: 'detached' });
+      await page.waitForFunction(
+        () =>
+          (document.querySelector('[data-testid="deliveryForm.zipcode.input"]') as HTMLInputElement)
+            ?.value === '83000',
+      );
+      await shot(`address-delivery-form-${locale}-phuket`);
+      await byTestId(page, 'deliveryForm.submit').click();
+      const phuket = byTestId(page, 'changeaddress.list')
+        .locator('[data-testid$=".card"]')
+        .filter({ hasText: '9 ถนนถลาง' });
+      await phuket.waitFor({ state: 'visible' });
+      await byTestId(page, 'changeaddress.loading').waitFor({ state: 'detached' });
+      assert.match(
+        (await phuket.textContent()) ?? '',
+        new RegExp(`${PHUKET[locale].sub}.*${PHUKET[locale].province}.*83000`),
+        'the list shows the Phuket address with its region',
+      );
+      await shot(`address-delivery-list-${locale}-phuket`);
+      await phuket.click();
+      await byTestId(page, 'checkout.address').waitFor({ state: 'visible' });
 
       // The tax-invoice list and form.
       await byTestId(page, 'checkout.taxInvoice').click();

@@ -33,6 +33,13 @@ const LOOKS_TO_RECEIPT = 2;
 
 const REFUSED = { th: 'ไม่มีโค๊ดส่วนลดนี้', en: 'Code is not valid.' };
 
+// Each order starts on a fresh page, whose demo numbers its first order 1001.
+const CARD_ORDER = '1001';
+const TO_SHIP = { th: /เตรียมจัดส่ง/, en: /To Ship/ };
+
+/** The one of a test id that shows: screens left in a stack keep theirs in the page. */
+const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
+
 /** The marketplace home with its tab bar, the one page of the marketplace stack. */
 async function onMarketplaceHome(page: Page, what: string) {
   await byTestId(page, 'marketplace.home').waitFor({ state: 'visible' });
@@ -47,7 +54,7 @@ async function onMarketplaceHome(page: Page, what: string) {
 /**
  * A resident pays from the cart: the checkout with each shop's lines, a refused and then a valid
  * code, the coins, a QR payment up to the booked receipt and the success screen; then a second
- * order paid on the card gateway's page.
+ * order paid on the card gateway's page, found in the order history with its detail and receipt.
  */
 export const productCheckout: Scenario = {
   name: 'product checkout',
@@ -82,6 +89,13 @@ export const productCheckout: Scenario = {
       await typeInto(page, 'codeDiscount.entry.input', 'hestora50');
       await byTestId(page, 'codeDiscount.entry.apply').click();
       await byTestId(page, 'checkout.summary.code').waitFor({ state: 'visible' });
+      assert.equal(await byTestId(page, 'checkout.summary.code').textContent(), '-฿50.00');
+      // Opened again, the screen holds the applied code with its Cancel; the back arrow keeps it.
+      await byTestId(page, 'checkout.code').click();
+      await byTestId(page, 'codeDiscount.entry.cancel').waitFor({ state: 'visible' });
+      await shot(`checkout-code-applied-${locale}`);
+      await byTestId(page, 'codeDiscount').getByTestId('titlePage.back').click();
+      await byTestId(page, 'codeDiscount').waitFor({ state: 'detached' });
       assert.equal(await byTestId(page, 'checkout.summary.code').textContent(), '-฿50.00');
 
       // Coins, when the resident is a member.
@@ -177,6 +191,33 @@ export const productCheckout: Scenario = {
       await shot(`checkout-card-${locale}`);
       await gateway.locator('#pay').click();
       await byTestId(page, 'paymentSuccess.title').waitFor({ state: 'visible' });
+
+      // The order just paid is in the history, paid by card, with its detail and receipt.
+      await byTestId(page, 'paymentSuccess.history').scrollIntoViewIfNeeded();
+      await byTestId(page, 'paymentSuccess.history').click();
+      const part = visible(page, `myPurchase.card.${CARD_ORDER}.SHOP000001`);
+      await part.waitFor();
+      await byTestId(page, 'myPurchase.loading').waitFor({ state: 'detached' });
+      await visible(page, `myPurchase.card.${CARD_ORDER}.SHOP000002`).waitFor();
+      assert.match(
+        (await visible(page, `myPurchase.card.${CARD_ORDER}.SHOP000001.status`).textContent()) ??
+          '',
+        TO_SHIP[locale],
+        'the paid order waits to be shipped',
+      );
+      await shot(`checkout-history-${locale}`);
+      await visible(page, `myPurchase.card.${CARD_ORDER}.SHOP000001.shop`).click();
+      await visible(page, 'statusPurchaseHistory.payment.receipt').waitFor();
+      await byTestId(page, 'statusPurchaseHistory.loading').waitFor({ state: 'detached' });
+      assert.equal(
+        await visible(page, 'statusPurchaseHistory.payment.ref').textContent(),
+        `SO${CARD_ORDER}`,
+      );
+      await shot(`checkout-history-detail-${locale}`);
+      await visible(page, 'statusPurchaseHistory.payment.receipt').click();
+      await visible(page, 'ecommerceInvoice.store.1').waitFor();
+      await byTestId(page, 'ecommerceInvoice.loading').waitFor({ state: 'detached' });
+      await shot(`checkout-history-receipt-${locale}`);
     }
   },
 };

@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { Session } from '../core/Session';
+import { Colors } from '../theme/colors';
 import { loadEnglish } from '../test/dictionaries';
 import MarketplaceSummary from './MarketplaceSummary';
 import PaymentMethod, { PAYMENT_METHOD_OPTIONS } from './PaymentMethod';
@@ -74,6 +76,54 @@ describe('the promotion-code box', () => {
     fireEvent.press(screen.getByTestId('promotionCode.clear'));
     expect(screen.queryByTestId('promotionCode.message')).toBeNull();
     expect(box().props.value).toBe('');
+  });
+
+  const styleOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
+
+  it.each([
+    ['an empty box', '', false, 'N', 'apply', true, Colors.Black700],
+    ['an empty box with a code applied', '', false, 'Y', 'cancel', true, Colors.Black700],
+    ['a refused code', 'BAD', true, 'N', 'apply', true, Colors.Black700],
+    ['a refused code with a code applied', 'BAD', true, 'Y', 'cancel', true, Colors.Black700],
+    ['the applied code', 'HESTORA50', false, 'Y', 'cancel', false, Colors.DeepCarminePink],
+    ['a typed code', 'HESTORA50', false, 'N', 'apply', false, Colors.Seaview500],
+  ])(
+    'with %s the button is enabled or held, and filled to match',
+    (_case, code, isVisible, Editcode, button, disabled, fill) => {
+      render(
+        <PromotionCode
+          discountCode={code}
+          Editcode={Editcode}
+          isVisible={isVisible}
+          message="Code is not valid."
+          onPromotion={jest.fn()}
+          onCancel={jest.fn()}
+        />,
+      );
+      const id = `promotionCode.${button}`;
+      expect(screen.getByTestId(id).props.accessibilityState.disabled).toBe(disabled);
+      expect(styleOf(id).backgroundColor).toBe(fill);
+    },
+  );
+
+  it('frames the box grey, and red with the message in plain red while a refusal shows', () => {
+    const props = { discountCode: 'BAD', onPromotion: jest.fn(), onCancel: jest.fn() };
+    const { rerender } = render(<PromotionCode {...props} />);
+    expect(styleOf('promotionCode.box').borderColor).toBe(Colors.Black700);
+    rerender(<PromotionCode {...props} isVisible message="Code is not valid." />);
+    expect(styleOf('promotionCode.box').borderColor).toBe(Colors.Red700);
+    expect(styleOf('promotionCode.message').color).toBe('#FF0000');
+  });
+
+  it('keeps the text as typed, lower case and all, and hands it on unchanged', () => {
+    const onPromotion = jest.fn();
+    render(<PromotionCode onPromotion={onPromotion} onCancel={jest.fn()} />);
+    // No forced capitals: the phone's keyboard types what the resident chooses.
+    expect(box().props.autoCapitalize ?? 'sentences').not.toBe('characters');
+    fireEvent.changeText(box(), 'hestora50');
+    expect(box().props.value).toBe('hestora50');
+    fireEvent.press(screen.getByTestId('promotionCode.apply'));
+    expect(onPromotion).toHaveBeenCalledWith('hestora50', true);
   });
 });
 

@@ -27,6 +27,9 @@ export interface PromotionCodeProps {
 
 const { width: W } = Dimensions.get('window');
 
+// The refusal under the box is a plain red, brighter than the palette's reds.
+const MESSAGE_RED = '#FF0000';
+
 /**
  * The discount-code box with its apply or cancel button and the message under it. Any edit
  * that leaves the applied code tells the opener the code no longer holds.
@@ -63,13 +66,12 @@ export default function PromotionCode({
         {i18n.t('ServicePartner.ServicePayment.Enteryourdiscountcode')}
       </Text>
       <View style={styles.row}>
-        <View style={[styles.box, shown ? styles.boxError : null]}>
+        <View style={[styles.box, shown ? styles.boxError : null]} testID={`${testID}.box`}>
           <TextInput
             value={text}
             onChangeText={change}
             placeholder={i18n.t('ServicePartner.ServicePayment.EntercodeText')}
             placeholderTextColor={Colors.Black700}
-            autoCapitalize="characters"
             numberOfLines={1}
             style={[styles.input, NO_FOCUS_RING]}
             testID={`${testID}.input`}
@@ -91,7 +93,10 @@ export default function PromotionCode({
         <Pressable
           onPress={() => enabled && onPromotion(text, !applied)}
           disabled={!enabled}
-          style={[styles.button, enabled ? null : styles.buttonOff]}
+          style={[
+            styles.button,
+            enabled ? (applied ? styles.buttonCancel : null) : styles.buttonOff,
+          ]}
           accessibilityRole="button"
           accessibilityState={{ disabled: !enabled }}
           testID={`${testID}.${applied ? 'cancel' : 'apply'}`}
@@ -124,11 +129,11 @@ const styles = StyleSheet.create({
     height: W * 0.11,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: Colors.Black500,
+    borderColor: Colors.Black700,
     paddingHorizontal: W * 0.03,
     backgroundColor: Colors.White,
   },
-  boxError: { borderColor: Colors.Red },
+  boxError: { borderColor: Colors.Red700 },
   input: { ...Typography.Body_Regular(), flex: 1, color: Colors.Black900, paddingVertical: 0 },
   button: {
     height: W * 0.11,
@@ -137,7 +142,8 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.Seaview500,
     justifyContent: 'center',
   },
-  buttonOff: { backgroundColor: Colors.Black500 },
+  buttonCancel: { backgroundColor: Colors.DeepCarminePink },
+  buttonOff: { backgroundColor: Colors.Black700 },
   buttonText: { ...Typography.Body_Medium(), color: Colors.White },
-  message: { ...Typography.BodySmall_Regular(), color: Colors.Red, marginTop: W * 0.015 },
+  message: { ...Typography.BodySmall_Regular(), color: MESSAGE_RED, marginTop: W * 0.015 },
 });

@@ -322,7 +322,7 @@ export const ServicePartner: typeof English = {
     Total: 'จำนวนเงิน %{total} บาท',
     SaveImage: 'ดาวน์โหลด QR Code',
     PaymentQRCode: 'ชำระเงินแบบ QR Code',
-    ref: 'เลขอ้างอิง: %{ref}',
+    ref: 'เลขที่อ้างอิง: %{ref}',
     ScanQRCode: 'สแกน QR Code เพื่อโอนเข้าบัญชี',
     ScanQRCodeMart: 'สแกน QR Code เพื่อโอนเข้าบัญชี',
     PressSaveQRCode: 'กดบันทึกคิวอาร์โค้ดด้านล่าง เพื่อใช้ชำระผ่านแอปธนาคารอื่น',

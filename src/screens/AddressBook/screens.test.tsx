@@ -316,6 +316,28 @@ describe('the delivery address form', () => {
     expect(screen.queryByText('Sano Loi')).toBeNull();
   });
 
+  it.each([
+    ['th-TH', 'ภูเก็ต', 'เมืองภูเก็ต', 'ตลาดใหญ่'],
+    ['en-GB', 'Phuket', 'Mueang Phuket', 'Talat Yai'],
+  ])(
+    'completes an address in Phuket in %s, down to its one postcode',
+    async (language, ...names) => {
+      Session.changeLanguage(language);
+      await openFromCheckout('DeliveryAddress');
+      fireEvent.changeText(screen.getByTestId('deliveryForm.address.input'), '9 ถนนถลาง');
+      press('deliveryForm.province.select');
+      for (const name of names) await pick(name);
+      expect(screen.getByTestId('deliveryForm.zipcode.input').props.value).toBe('83000');
+      const row = accountData().addressRows.find(
+        (entry) => entry.provinceEn === 'Phuket' && entry.subdistrictEn === 'Talat Yai',
+      );
+      const creates = requestBodies(hestora('CreateMobileUserAddress'));
+      press('deliveryForm.submit');
+      await settle(() => expect(stackRoutes().top).toBe('MarketplacePayment'));
+      expect(creates).toEqual([[expect.objectContaining({ postCodeId: row?.id, addressType: 1 })]]);
+    },
+  );
+
   it('keeps the form as typed and shows the error when the save is refused', async () => {
     const record = accountData().mobileUsers.get('somchai.j')?.addresses[1];
     await openFromCheckout('Changeaddress');

@@ -98,3 +98,15 @@ it('names the saved card by the order and the local time', () => {
     'payment_SO1_2024030597345.jpg',
   );
 });
+
+it.each([
+  ['th-TH', 'จำนวนเงิน 1,234.50 บาท', 'เลขที่อ้างอิง: INV5001'],
+  ['en-GB', 'Total 1,234.50 Baht', 'Ref No: INV5001'],
+])('reads the amount and the reference in %s', async (language, total, ref) => {
+  Session.changeLanguage(language);
+  await openQr();
+  act(() => navigationRef.navigate('MarketplacePaymentQR', PARAMS));
+  await screen.findByTestId('paymentQR');
+  expect(screen.getByTestId('paymentQR.total')).toHaveTextContent(total);
+  expect(screen.getByTestId('paymentQR.ref')).toHaveTextContent(ref);
+});
