@@ -10,6 +10,8 @@ import { LoyaltyActionTypes } from '../../store/slices/LoyaltyReducer';
 import { createAppStore } from '../../store/createAppStore';
 import { Session } from '../../core/Session';
 import { navigationRef } from '../../navigation/NavigationService';
+import { pressBackKey } from '../../platform/backKey/fake';
+import { pressBrowserBack } from '../../platform/browserBack/fake';
 import PlaceholderScreen from '../../navigation/PlaceholderScreen';
 import { loadEnglish } from '../../test/dictionaries';
 import { renderStack, stackRoutes } from '../../test/renderStack';
@@ -167,7 +169,16 @@ describe('the checkout of a booking paid again from the home tab', () => {
     </ServicesStack.Navigator>
   );
 
-  it('goes back to the booking on the tab it came from', async () => {
+  const backs: [string, () => void][] = [
+    [
+      'the header back',
+      () => fireEvent.press(screen.getByTestId('serviceCheckout.payment.header.back')),
+    ],
+    ["the phone's back key", () => expect(pressBackKey()).toBe(true)],
+    ["the browser's back", () => expect(pressBrowserBack()).toBe(true)],
+  ];
+
+  it.each(backs)('goes back to the booking on the tab it came from by %s', async (_, back) => {
     render(
       <Provider store={createAppStore()}>
         <SafeAreaProvider>
@@ -189,9 +200,19 @@ describe('the checkout of a booking paid again from the home tab', () => {
         initial: false,
       }),
     );
-    fireEvent.press(await screen.findByTestId('serviceCheckout.payment.header.back'));
+    await screen.findByTestId('serviceCheckout.payment.header.back');
+    act(back);
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ServiceStatusScreen'));
     const services = navigationRef.getRootState()?.routes.find((tab) => tab.name === 'Services');
     expect(services?.state?.routes.map((route) => route.name)).toEqual(['ServiceCategory']);
+    // Gone with the checkout: the next back is the home stack's own.
+    expect(pressBackKey()).toBe(false);
+    expect(pressBrowserBack()).toBe(false);
+  });
+
+  it('leaves the backs alone for a checkout opened on the services tab itself', async () => {
+    await open(voucher);
+    expect(pressBackKey()).toBe(false);
+    expect(pressBrowserBack()).toBe(false);
   });
 });

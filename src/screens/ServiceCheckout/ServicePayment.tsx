@@ -1,5 +1,6 @@
 import {
   StackActions,
+  useFocusEffect,
   type NavigationProp,
   type ParamListBase,
   type RouteProp,
@@ -33,6 +34,8 @@ import { textOf } from '../../core/records';
 import { Session } from '../../core/Session';
 import { serviceOrderPricing } from '../../core/servicePricing';
 import { i18n } from '../../i18n';
+import backKey from '../../platform/backKey';
+import browserBack from '../../platform/browserBack';
 import { links } from '../../platform/links';
 import { systemAlert } from '../../platform/alert';
 import { coinQuoteOf, DiscountCoin, type CoinDiscountQuote } from '../../services/loyalty';
@@ -207,6 +210,23 @@ export default function ServicePayment({ navigation, route }: Props) {
   usePageHeader(navigation, i18n.t('ServicePartner.ServicePayment.Payment'), leave, {
     testID: 'serviceCheckout.payment.header',
   });
+  // The phone's back key and the browser's back would only pop the checkout, onto the services
+  // entry screen under it: while the checkout is in front, they too go back to the booking.
+  const fromTab = textOf(params.backTab) !== '';
+  useFocusEffect(
+    useCallback(() => {
+      if (!fromTab) return undefined;
+      const stopKey = backKey.listen(() => {
+        leave();
+        return true;
+      });
+      const stopBrowser = browserBack.hold(leave);
+      return () => {
+        stopKey();
+        stopBrowser();
+      };
+    }, [fromTab, leave]),
+  );
 
   // The service's own promotion, asked once.
   useEffect(() => {
