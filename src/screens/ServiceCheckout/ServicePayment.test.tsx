@@ -3,8 +3,10 @@ import { NavigationContainer, type ParamListBase } from '@react-navigation/nativ
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
 
+import { demoUrl } from '../../../demo/bases';
 import { DEMO_ACCESS_TOKEN } from '../../../demo/data';
 import { LoyaltyActionTypes } from '../../store/slices/LoyaltyReducer';
 import { createAppStore } from '../../store/createAppStore';
@@ -15,6 +17,7 @@ import { pressBrowserBack } from '../../platform/browserBack/fake';
 import PlaceholderScreen from '../../navigation/PlaceholderScreen';
 import { loadEnglish } from '../../test/dictionaries';
 import { renderStack, stackRoutes } from '../../test/renderStack';
+import { server } from '../../test/server';
 import { resetSession } from '../../test/session';
 import ServicePayment from './ServicePayment';
 import ServicePaymentSection from './ServicePaymentSection';
@@ -149,6 +152,65 @@ describe('the checkout screen', () => {
   it('shows no coin row to a resident who is not a member', async () => {
     await open(voucher);
     expect(screen.queryByTestId('serviceCheckout.payment.coin')).toBeNull();
+  });
+});
+
+describe('the card payment of a quotation', () => {
+  const quotation = {
+    actionType: 'QUOTATION',
+    bookingData: { booking_id: 210, serviceId: 301, totalAmount: 4500 },
+    serviceItems: [],
+    addedServiceItems: [{ bookingId: 210, name_en: 'Repair', price: 4500, quantity: 1 }],
+    addressComponents: { contactName: 'สมชาย ใจดี', phoneNumber: '0812345678' },
+  };
+
+  it('clears the layer at once, sends once, and opens the card page when the answer comes', async () => {
+    await Session.saveToken(DEMO_ACCESS_TOKEN);
+    let answer: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    let sent = 0;
+    server.use(
+      http.post(
+        demoUrl('API_BASE_URL', 'api/services/integration/rorudave/PaymentQuotation/Ksher'),
+        async () => {
+          sent += 1;
+          await held;
+          return HttpResponse.json({
+            success: true,
+            result: { id: 1, gateWayUrl: 'https://gateway.example/pay/210', bookingId: '210' },
+          });
+        },
+      ),
+    );
+    await renderStack([
+      { name: 'Start' },
+      { name: 'ServicePayment', component: ServicePayment },
+      { name: 'ServicePaymentSection', component: ServicePaymentSection },
+      { name: 'WebViewScreen' },
+    ]);
+    act(() => navigationRef.navigate('ServicePayment', quotation));
+    await screen.findByTestId('serviceCheckout.payment');
+    fireEvent.press(screen.getByTestId('serviceCheckout.payment.method'));
+    fireEvent.press(await screen.findByTestId('serviceCheckout.method.list.ktbcard'));
+    await screen.findByTestId('serviceCheckout.payment.method.name');
+    await waitFor(() =>
+      expect(screen.queryByTestId('serviceCheckout.payment.contactLoading')).toBeNull(),
+    );
+
+    fireEvent.press(screen.getByTestId('serviceCheckout.payment.payNow'));
+    await waitFor(() => expect(sent).toBe(1));
+    await waitFor(() => expect(screen.queryByTestId('serviceCheckout.payment.busy')).toBeNull());
+    fireEvent.press(screen.getByTestId('serviceCheckout.payment.payNow'));
+    await act(async () => undefined);
+    expect(sent).toBe(1);
+
+    answer();
+    await waitFor(() => expect(stackRoutes().top).toBe('WebViewScreen'));
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
+      url: 'https://gateway.example/pay/210',
+    });
   });
 });
 
