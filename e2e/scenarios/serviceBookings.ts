@@ -84,6 +84,13 @@ async function resident(
   await shot(`servicebookings-order-waiting-${lang}`);
   await visible(page, 'homeServices.order.payNow').click();
   await visible(page, 'serviceCheckout.payment').waitFor();
+  // The browser's back leads to the order on the home tab too, and the app stays open.
+  await page.goBack();
+  await visible(page, 'homeServices.order.payNow').waitFor();
+  await byTestId(page, 'serviceCheckout.payment').waitFor({ state: 'detached' });
+  assert.equal(new URL(page.url()).pathname, '/');
+  await visible(page, 'homeServices.order.payNow').click();
+  await visible(page, 'serviceCheckout.payment').waitFor();
   // The checkout's QR payment reaches the partner, which marks the booking paid.
   await page.evaluate(() => globalThis.__hestoraDemo?.moveBooking(202, 'PENDING'));
   // Back from the checkout, which stands on the services tab, straight to the order on the

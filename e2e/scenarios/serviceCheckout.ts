@@ -80,6 +80,27 @@ async function run(
   await settled(page);
   await shot(`servicecheckout-checkout-${lang}`);
 
+  // The cancellation terms open in a bubble just above their link; a tap elsewhere closes it.
+  const terms = visible(page, 'serviceCheckout.payment.summary.terms');
+  await terms.scrollIntoViewIfNeeded();
+  await terms.click();
+  const bubble = visible(page, 'serviceCheckout.payment.summary.tip.bubble');
+  await page.waitForFunction(() => {
+    const node = document.querySelector(
+      '[data-testid="serviceCheckout.payment.summary.tip.bubble"]',
+    );
+    return node !== null && getComputedStyle(node).opacity === '1';
+  });
+  const link = await terms.boundingBox();
+  const box = await bubble.boundingBox();
+  assert.ok(link && box);
+  assert.ok(box.y + box.height <= link.y + 1, 'the bubble ends above the link');
+  assert.ok(link.y - (box.y + box.height) < 16, 'the bubble stands right above the link');
+  await settled(page);
+  await shot(`servicecheckout-terms-${lang}`);
+  await page.mouse.click(187, 60);
+  await bubble.waitFor({ state: 'detached' });
+
   // A seeded promotion code: 100 baht off an order of 500 baht or more.
   await visible(page, 'serviceCheckout.payment.discountCode').click();
   await visible(page, 'serviceCheckout.discount').waitFor();

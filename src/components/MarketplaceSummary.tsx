@@ -1,5 +1,14 @@
-import { useState } from 'react';
-import { Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useRef, useState } from 'react';
+import {
+  Dimensions,
+  Modal,
+  Platform,
+  Pressable,
+  StatusBar,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { serviceOrderPricing, type PricingInputs } from '../core/servicePricing';
 import { currencyFormat } from '../core/utils/money';
@@ -19,6 +28,30 @@ export interface MarketplaceSummaryProps extends PricingInputs {
 }
 
 const { width: W } = Dimensions.get('window');
+const ARROW = 8;
+const SIDE = W * 0.0427;
+const ICON = W * 0.045;
+
+/** Where the link lies on the window, measured when it is pressed. */
+export interface TipAnchor {
+  x: number;
+  y: number;
+}
+
+/**
+ * The bubble stands above the link with its arrow over the link's icon; on Android the window's
+ * measures leave the status bar out, which the modal covers, so the bubble is raised by it.
+ */
+export function tipPlacement(
+  anchor: TipAnchor,
+  windowHeight: number,
+  statusBar: number,
+): { bottom: number; arrowLeft: number } {
+  return {
+    bottom: windowHeight - anchor.y + ARROW + statusBar,
+    arrowLeft: Math.max(anchor.x + ICON / 2 - ARROW - SIDE, ARROW),
+  };
+}
 const baht = (value: unknown) => `฿${currencyFormat(value)}`;
 const count = (value: unknown) => {
   const parsed = Number(value);
@@ -41,6 +74,19 @@ export default function MarketplaceSummary(props: MarketplaceSummaryProps) {
     testID = 'summary',
   } = props;
   const [tip, setTip] = useState(false);
+  const [anchor, setAnchor] = useState<TipAnchor | null>(null);
+  const link = useRef<View>(null);
+  const openTip = () => {
+    setTip(true);
+    link.current?.measureInWindow((x, y) => setAnchor({ x, y }));
+  };
+  const placed = anchor
+    ? tipPlacement(
+        anchor,
+        Dimensions.get('window').height,
+        Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0,
+      )
+    : null;
   const figures = serviceOrderPricing(props);
   const burn = count(dataMember?.burnCoin);
   const earn = count(isUseCoin ? dataMember?.earnCoinDiscount : dataMember?.earnCoin);
@@ -81,14 +127,15 @@ export default function MarketplaceSummary(props: MarketplaceSummaryProps) {
       <View style={styles.row}>
         {actionType === 'RORUDAVE' ? (
           <Pressable
+            ref={link}
             style={styles.terms}
-            onPress={() => setTip(true)}
+            onPress={openTip}
             testID={`${testID}.terms`}
             accessibilityRole="button"
           >
             <MaterialCommunityIcons
               name="help-circle-outline"
-              size={W * 0.045}
+              size={ICON}
               color={Colors.Seaview500}
             />
             <Text style={styles.termsText}>
@@ -108,10 +155,20 @@ export default function MarketplaceSummary(props: MarketplaceSummaryProps) {
       </View>
       <Modal visible={tip} transparent animationType="fade" onRequestClose={() => setTip(false)}>
         <Pressable style={styles.tipLayer} onPress={() => setTip(false)} testID={`${testID}.tip`}>
-          <View style={styles.bubble}>
-            <Text style={styles.bubbleText}>
-              {i18n.t('ServicePartner.Payment.Tooltips.Content')}
-            </Text>
+          {/* Unseen until the link has been measured, so it never shows anywhere but above it. */}
+          <View
+            style={[styles.tipBox, placed ? { bottom: placed.bottom } : styles.unplaced]}
+            testID={`${testID}.tip.bubble`}
+          >
+            <View style={styles.bubble}>
+              <Text style={styles.bubbleText}>
+                {i18n.t('ServicePartner.Payment.Tooltips.Content')}
+              </Text>
+            </View>
+            <View
+              style={[styles.arrow, { marginLeft: placed?.arrowLeft ?? 0 }]}
+              testID={`${testID}.tip.arrow`}
+            />
           </View>
         </Pressable>
       </Modal>
@@ -129,7 +186,20 @@ const styles = StyleSheet.create({
   terms: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1 },
   termsText: { ...Typography.BodySmall_Regular(), color: Colors.Seaview500 },
   coins: { ...Typography.BodySmall_Medium(), color: Colors.Black800 },
-  tipLayer: { flex: 1, justifyContent: 'center', padding: W * 0.08 },
+  tipLayer: { flex: 1 },
+  tipBox: { position: 'absolute', left: SIDE, right: SIDE },
+  unplaced: { opacity: 0 },
   bubble: { backgroundColor: 'rgba(27, 27, 27, 0.9)', borderRadius: 8, padding: W * 0.04 },
+  // A downward triangle of borders, pointing at the link.
+  arrow: {
+    width: 0,
+    height: 0,
+    borderLeftWidth: ARROW,
+    borderRightWidth: ARROW,
+    borderTopWidth: ARROW,
+    borderLeftColor: 'transparent',
+    borderRightColor: 'transparent',
+    borderTopColor: 'rgba(27, 27, 27, 0.9)',
+  },
   bubbleText: { ...Typography.BodySmall_Regular(), color: Colors.White },
 });

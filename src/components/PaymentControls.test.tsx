@@ -1,12 +1,17 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { Session } from '../core/Session';
 import { Colors } from '../theme/colors';
 import { loadEnglish } from '../test/dictionaries';
-import MarketplaceSummary from './MarketplaceSummary';
+import MarketplaceSummary, { tipPlacement } from './MarketplaceSummary';
 import PaymentMethod, { PAYMENT_METHOD_OPTIONS } from './PaymentMethod';
 import PromotionCode from './PromotionCode';
+
+// The measuring methods every mocked view shares in the tests.
+const nativeMethods = jest.requireActual<{
+  default: { measureInWindow: jest.Mock };
+}>('@react-native/jest-preset/jest/MockNativeMethods').default;
 
 beforeAll(loadEnglish);
 beforeEach(() => Session.changeLanguage('en-GB'));
@@ -149,6 +154,28 @@ describe('the price summary', () => {
     expect(screen.getByTestId('summary.earn')).toHaveTextContent('All coin earned : 1');
     fireEvent.press(screen.getByTestId('summary.terms'));
     expect(screen.getByText(/charge of 200฿/)).toBeTruthy();
+  });
+
+  it('opens the cancellation terms in a bubble standing above the link', () => {
+    const { height } = Dimensions.get('window');
+    // Where the link lies on the window when it is pressed.
+    nativeMethods.measureInWindow.mockImplementation((report: (x: number, y: number) => void) =>
+      report(16, 520),
+    );
+    render(<MarketplaceSummary {...base} />);
+    fireEvent.press(screen.getByTestId('summary.terms'));
+    const bubble = StyleSheet.flatten(screen.getByTestId('summary.tip.bubble').props.style);
+    expect(bubble.opacity).toBeUndefined();
+    expect(bubble.bottom).toBe(height - 520 + 8);
+    expect(bubble.top).toBeUndefined();
+    fireEvent.press(screen.getByTestId('summary.tip'));
+    expect(screen.queryByText(/charge of 200฿/)).toBeNull();
+    nativeMethods.measureInWindow.mockReset();
+  });
+
+  it('raises the bubble by the status bar on Android, whose window measures leave it out', () => {
+    expect(tipPlacement({ x: 16, y: 520 }, 800, 24).bottom).toBe(800 - 520 + 8 + 24);
+    expect(tipPlacement({ x: 16, y: 520 }, 800, 0).bottom).toBe(800 - 520 + 8);
   });
 
   it('hides the rows that take nothing off, and the terms of other kinds', () => {

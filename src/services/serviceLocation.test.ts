@@ -179,15 +179,15 @@ describe('the area check', () => {
     if (call !== 'serviceArea') expect(asked[0]).toContain('district=%E0%B8%9B');
   });
 
-  it.each(['fail', 'refuse'] as const)(
-    'tells a check that %ss from an empty answer',
-    async (failure) => {
-      await Session.saveToken(DEMO_ACCESS_TOKEN);
-      serviceLocationData().failures.area = failure;
-      expect((await checkIsInArea(lumphini, true, 'APIModel')).state).toBe('failed');
-      expect((await checkIsInArea(lumphini, false, 'BookingModel')).state).toBe('failed');
-    },
-  );
+  it.each([
+    ['fail', 'failed'],
+    ['refuse', 'outside'],
+  ] as const)('gives a check whose call is made to %s as %s', async (failure, state) => {
+    await Session.saveToken(DEMO_ACCESS_TOKEN);
+    serviceLocationData().failures.area = failure;
+    expect((await checkIsInArea(lumphini, true, 'APIModel')).state).toBe(state);
+    expect((await checkIsInArea(lumphini, false, 'BookingModel')).state).toBe(state);
+  });
 });
 
 describe('the picker lists', () => {

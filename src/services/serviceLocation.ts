@@ -325,7 +325,10 @@ export function areaCallFor(
   return serviceType === 'BookingModel' ? 'bookingArea' : 'serviceArea';
 }
 
-/** The answer of one check: `failed` when the call failed or the back end said no success. */
+/**
+ * The answer of one check. The partner's refusal counts as outside, as an empty result does;
+ * `failed` is a call that never got an answer, which says nothing of the area.
+ */
 export type AreaAnswer =
   { state: 'inside'; result: unknown } | { state: 'outside' } | { state: 'failed' };
 
@@ -343,8 +346,7 @@ export async function checkIsInArea(
           ? await bookingArea(request)
           : await bookingAreaGU(request);
     const body = isRecord(reply.data) ? reply.data : {};
-    if (body.success !== true) return { state: 'failed' };
-    return isAreaResult(body.result)
+    return body.success === true && isAreaResult(body.result)
       ? { state: 'inside', result: body.result }
       : { state: 'outside' };
   } catch (error) {

@@ -61,6 +61,7 @@ jest.mock('../platform/permissions', () => jest.requireActual('../platform/permi
 jest.mock('../platform/imagePicker', () => jest.requireActual('../platform/imagePicker/fake'));
 jest.mock('../platform/dialler', () => jest.requireActual('../platform/dialler/fake'));
 jest.mock('../platform/backKey', () => jest.requireActual('../platform/backKey/fake'));
+jest.mock('../platform/browserBack', () => jest.requireActual('../platform/browserBack/fake'));
 jest.mock('../platform/photoLibrary', () => jest.requireActual('../platform/photoLibrary/fake'));
 jest.mock('../platform/pdfView', () => jest.requireActual('../platform/pdfView/fake'));
 jest.mock('../platform/greyscale', () => jest.requireActual('../platform/greyscale/fake'));

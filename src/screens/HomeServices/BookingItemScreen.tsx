@@ -35,6 +35,7 @@ import { useAppSelector } from '../../store/hooks';
 import { selectServiceCustomer } from '../../store/selectors/homeServices';
 import { selectCurrentUnitInfo } from '../../store/unitSelectors';
 import { Colors } from '../../theme/colors';
+import TabAddress from './TabAddress';
 import { ConfirmAddressModal } from './addressParts';
 import {
   addOnQuantity,
@@ -496,6 +497,21 @@ export default function BookingItemScreen({ navigation, route }: Props) {
         onConfirm={onConfirmAddress}
         onCancel={onChangeAddress}
         testID="homeServices.booking.confirmAddress"
+      />
+      {/* Kept shut: the address changes through the address list. */}
+      <TabAddress
+        isVisible={false}
+        generalLocation={generalLocation}
+        addressLocation={residentLocation}
+        recentlyAddress={recentlyLocation}
+        onGeolocation={() => void handleGeolocation()}
+        onMyAddress={() => void handleMyAddress()}
+        onRecent={() => {
+          if (recentlyLocation) void handleFavoriteAddress(recentlyLocation);
+        }}
+        onFavoriteAddress={(saved) => void handleFavoriteAddress(saved)}
+        onCreateAddress={onChangeAddress}
+        onTabClose={() => undefined}
       />
       <ServiceErrorNotice
         visible={errorNotice}

@@ -31,6 +31,7 @@ import { useAppSelector } from '../../store/hooks';
 import { selectServiceCustomer } from '../../store/selectors/homeServices';
 import { selectCurrentUnitInfo } from '../../store/unitSelectors';
 import { Colors } from '../../theme/colors';
+import TabAddress from './TabAddress';
 import { ConfirmAddressModal } from './addressParts';
 import {
   itemStyles,
@@ -644,6 +645,19 @@ export default function ServiceItemScreen({ navigation, route }: Props) {
           onButton={onCheckAddress}
         />
       ) : null}
+      {/* Kept shut: the address changes through the address list. */}
+      <TabAddress
+        isVisible={false}
+        generalLocation={generalLocation}
+        addressLocation={residentLocation}
+        recentlyAddress={recentlyLocation}
+        onGeolocation={handleGeolocation}
+        onMyAddress={handleMyAddress}
+        onRecent={handleRecent}
+        onFavoriteAddress={handleFavoriteAddress}
+        onCreateAddress={handleCreateAddress}
+        onTabClose={() => undefined}
+      />
       <ServiceErrorNotice visible={errorCard} onClose={leave} testID="homeServices.item.error" />
       <Loading visible={overlay} testID="homeServices.item.loading" />
       {!overlay ? (

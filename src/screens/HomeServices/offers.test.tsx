@@ -18,6 +18,7 @@ import { requestBodies } from '../../test/requests';
 import { server } from '../../test/server';
 import { resetSession } from '../../test/session';
 import BookingItemScreen from './BookingItemScreen';
+import TabAddress from './TabAddress';
 import BookingServiceQuestion from './BookingServiceQuestion';
 import MarketplaceItemScreen from './MarketplaceItemScreen';
 import QuestionnaireScreen from './QuestionnaireScreen';
@@ -416,6 +417,8 @@ describe('the booking-model item', () => {
       services: { providerName: 'Rorudave', isConfirmEmail: true },
       tabAddress: { name: 'เดอะ ริเวอร์ไซด์ เรสซิเดนซ์' },
     });
+    // The older address overlay is there, kept shut.
+    expect(screen.UNSAFE_getByType(TabAddress).props.isVisible).toBe(false);
   });
 
   it('keeps the quantity and the one add-on after an address outside the area', async () => {

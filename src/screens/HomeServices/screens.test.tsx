@@ -17,6 +17,7 @@ import { server } from '../../test/server';
 import { resetSession } from '../../test/session';
 import ServiceCategory from './ServiceCategory';
 import ServiceItemScreen from './ServiceItemScreen';
+import TabAddress from './TabAddress';
 import ServiceProvider from './ServiceProvider';
 
 const partner = (path: string) =>
@@ -262,6 +263,8 @@ describe('the service item screen', () => {
       // The checkout's order card shows the provider from the service record.
       services: { id: 125, providerName: 'Rorudave', providerLogo: '/demo/home/partner-logo.png' },
     });
+    // The older address overlay is there, kept shut.
+    expect(screen.UNSAFE_getByType(TabAddress).props.isVisible).toBe(false);
   });
 
   it('shows the coins of the latest change when an older quote answers last', async () => {

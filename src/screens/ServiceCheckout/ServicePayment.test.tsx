@@ -3,16 +3,21 @@ import { NavigationContainer, type ParamListBase } from '@react-navigation/nativ
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
 
+import { demoUrl } from '../../../demo/bases';
 import { DEMO_ACCESS_TOKEN } from '../../../demo/data';
 import { LoyaltyActionTypes } from '../../store/slices/LoyaltyReducer';
 import { createAppStore } from '../../store/createAppStore';
 import { Session } from '../../core/Session';
 import { navigationRef } from '../../navigation/NavigationService';
+import { pressBackKey } from '../../platform/backKey/fake';
+import { pressBrowserBack } from '../../platform/browserBack/fake';
 import PlaceholderScreen from '../../navigation/PlaceholderScreen';
 import { loadEnglish } from '../../test/dictionaries';
 import { renderStack, stackRoutes } from '../../test/renderStack';
+import { server } from '../../test/server';
 import { resetSession } from '../../test/session';
 import ServicePayment from './ServicePayment';
 import ServicePaymentSection from './ServicePaymentSection';
@@ -150,6 +155,65 @@ describe('the checkout screen', () => {
   });
 });
 
+describe('the card payment of a quotation', () => {
+  const quotation = {
+    actionType: 'QUOTATION',
+    bookingData: { booking_id: 210, serviceId: 301, totalAmount: 4500 },
+    serviceItems: [],
+    addedServiceItems: [{ bookingId: 210, name_en: 'Repair', price: 4500, quantity: 1 }],
+    addressComponents: { contactName: 'สมชาย ใจดี', phoneNumber: '0812345678' },
+  };
+
+  it('clears the layer at once, sends once, and opens the card page when the answer comes', async () => {
+    await Session.saveToken(DEMO_ACCESS_TOKEN);
+    let answer: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    let sent = 0;
+    server.use(
+      http.post(
+        demoUrl('API_BASE_URL', 'api/services/integration/rorudave/PaymentQuotation/Ksher'),
+        async () => {
+          sent += 1;
+          await held;
+          return HttpResponse.json({
+            success: true,
+            result: { id: 1, gateWayUrl: 'https://gateway.example/pay/210', bookingId: '210' },
+          });
+        },
+      ),
+    );
+    await renderStack([
+      { name: 'Start' },
+      { name: 'ServicePayment', component: ServicePayment },
+      { name: 'ServicePaymentSection', component: ServicePaymentSection },
+      { name: 'WebViewScreen' },
+    ]);
+    act(() => navigationRef.navigate('ServicePayment', quotation));
+    await screen.findByTestId('serviceCheckout.payment');
+    fireEvent.press(screen.getByTestId('serviceCheckout.payment.method'));
+    fireEvent.press(await screen.findByTestId('serviceCheckout.method.list.ktbcard'));
+    await screen.findByTestId('serviceCheckout.payment.method.name');
+    await waitFor(() =>
+      expect(screen.queryByTestId('serviceCheckout.payment.contactLoading')).toBeNull(),
+    );
+
+    fireEvent.press(screen.getByTestId('serviceCheckout.payment.payNow'));
+    await waitFor(() => expect(sent).toBe(1));
+    await waitFor(() => expect(screen.queryByTestId('serviceCheckout.payment.busy')).toBeNull());
+    fireEvent.press(screen.getByTestId('serviceCheckout.payment.payNow'));
+    await act(async () => undefined);
+    expect(sent).toBe(1);
+
+    answer();
+    await waitFor(() => expect(stackRoutes().top).toBe('WebViewScreen'));
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
+      url: 'https://gateway.example/pay/210',
+    });
+  });
+});
+
 describe('the checkout of a booking paid again from the home tab', () => {
   const Tabs = createBottomTabNavigator<ParamListBase>();
   const HomeStack = createNativeStackNavigator<ParamListBase>();
@@ -167,7 +231,16 @@ describe('the checkout of a booking paid again from the home tab', () => {
     </ServicesStack.Navigator>
   );
 
-  it('goes back to the booking on the tab it came from', async () => {
+  const backs: [string, () => void][] = [
+    [
+      'the header back',
+      () => fireEvent.press(screen.getByTestId('serviceCheckout.payment.header.back')),
+    ],
+    ["the phone's back key", () => expect(pressBackKey()).toBe(true)],
+    ["the browser's back", () => expect(pressBrowserBack()).toBe(true)],
+  ];
+
+  it.each(backs)('goes back to the booking on the tab it came from by %s', async (_, back) => {
     render(
       <Provider store={createAppStore()}>
         <SafeAreaProvider>
@@ -189,9 +262,19 @@ describe('the checkout of a booking paid again from the home tab', () => {
         initial: false,
       }),
     );
-    fireEvent.press(await screen.findByTestId('serviceCheckout.payment.header.back'));
+    await screen.findByTestId('serviceCheckout.payment.header.back');
+    act(back);
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ServiceStatusScreen'));
     const services = navigationRef.getRootState()?.routes.find((tab) => tab.name === 'Services');
     expect(services?.state?.routes.map((route) => route.name)).toEqual(['ServiceCategory']);
+    // Gone with the checkout: the next back is the home stack's own.
+    expect(pressBackKey()).toBe(false);
+    expect(pressBrowserBack()).toBe(false);
+  });
+
+  it('leaves the backs alone for a checkout opened on the services tab itself', async () => {
+    await open(voucher);
+    expect(pressBackKey()).toBe(false);
+    expect(pressBrowserBack()).toBe(false);
   });
 });

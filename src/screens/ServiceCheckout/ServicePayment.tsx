@@ -1,5 +1,6 @@
 import {
   StackActions,
+  useFocusEffect,
   type NavigationProp,
   type ParamListBase,
   type RouteProp,
@@ -33,6 +34,8 @@ import { textOf } from '../../core/records';
 import { Session } from '../../core/Session';
 import { serviceOrderPricing } from '../../core/servicePricing';
 import { i18n } from '../../i18n';
+import backKey from '../../platform/backKey';
+import browserBack from '../../platform/browserBack';
 import { links } from '../../platform/links';
 import { systemAlert } from '../../platform/alert';
 import { coinQuoteOf, DiscountCoin, type CoinDiscountQuote } from '../../services/loyalty';
@@ -73,7 +76,7 @@ import {
   type PromotionAnswer,
   type PromotionFlags,
 } from './promotionRules';
-import { submitOrder } from './submitOrder';
+import { submitOrder, type SettledOutcome } from './submitOrder';
 
 type Props = {
   navigation: NavigationProp<ParamListBase>;
@@ -207,6 +210,23 @@ export default function ServicePayment({ navigation, route }: Props) {
   usePageHeader(navigation, i18n.t('ServicePartner.ServicePayment.Payment'), leave, {
     testID: 'serviceCheckout.payment.header',
   });
+  // The phone's back key and the browser's back would only pop the checkout, onto the services
+  // entry screen under it: while the checkout is in front, they too go back to the booking.
+  const fromTab = textOf(params.backTab) !== '';
+  useFocusEffect(
+    useCallback(() => {
+      if (!fromTab) return undefined;
+      const stopKey = backKey.listen(() => {
+        leave();
+        return true;
+      });
+      const stopBrowser = browserBack.hold(leave);
+      return () => {
+        stopKey();
+        stopBrowser();
+      };
+    }, [fromTab, leave]),
+  );
 
   // The service's own promotion, asked once.
   useEffect(() => {
@@ -433,6 +453,7 @@ export default function ServicePayment({ navigation, route }: Props) {
     sending.current = true;
     setBusy(true);
     let keepBusy = false;
+    let answerPending = false;
     try {
       const outcome = await submitOrder({
         state: {
@@ -474,16 +495,35 @@ export default function ServicePayment({ navigation, route }: Props) {
         onAddressSaved: (id) => setAddress((now) => ({ ...now, id })),
       });
       if (!live.current) return;
-      if (outcome.kind === 'alert') systemAlert.show('', outcome.message, [{ text: 'OK' }]);
-      if (outcome.kind === 'pay')
-        keepBusy = (await startPayment(outcome.method, outcome.record)) === 'card';
+      if (outcome.kind === 'sent') {
+        // The gateway's answer is not waited for: the layer goes at once. Until the answer
+        // comes, "Pay now" still sends nothing more, so that the card is not asked for twice.
+        answerPending = true;
+        void outcome.reply.then(async (settled) => {
+          let card = false;
+          try {
+            card = await settle(settled);
+          } finally {
+            if (card && live.current) setBusy(true);
+            else if (!card) sending.current = false;
+          }
+        });
+      } else keepBusy = await settle(outcome);
     } finally {
       // The card page keeps the layer until it ends or is left; every other way clears it.
       if (!keepBusy) {
-        sending.current = false;
+        if (!answerPending) sending.current = false;
         if (live.current) setBusy(false);
       }
     }
+  };
+
+  /** Where a submission's answer leads; true when the card page opened and keeps the layer. */
+  const settle = async (outcome: SettledOutcome): Promise<boolean> => {
+    if (!live.current) return false;
+    if (outcome.kind === 'alert') systemAlert.show('', outcome.message, [{ text: 'OK' }]);
+    if (outcome.kind !== 'pay') return false;
+    return (await startPayment(outcome.method, outcome.record)) === 'card';
   };
 
   const openMethods = () =>

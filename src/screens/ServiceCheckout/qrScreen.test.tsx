@@ -50,9 +50,6 @@ describe('the QR payment screen', () => {
     await act(() => jest.advanceTimersByTimeAsync(100));
     expect(readsOf(202)).toBe(1);
 
-    // A failed read does not end the watch: the next one comes 10 s later.
-    server.use(http.get(DETAIL(202), () => HttpResponse.json({}, { status: 500 }), { once: true }));
-    await act(() => jest.advanceTimersByTimeAsync(10_000));
     await act(() => jest.advanceTimersByTimeAsync(10_000));
     expect(readsOf(202)).toBe(2);
     expect(stackRoutes().top).toBe('ServicePaymentQR');
@@ -67,5 +64,29 @@ describe('the QR payment screen', () => {
     const reads = readsOf(202);
     await act(() => jest.advanceTimersByTimeAsync(30_000));
     expect(readsOf(202)).toBe(reads);
+  });
+
+  it.each([
+    ['fails', () => HttpResponse.json({}, { status: 500 })],
+    ['is refused', () => HttpResponse.json({ success: false, result: null })],
+  ])('stops watching for good once a read %s, keeping the code on screen', async (_, reply) => {
+    jest.useFakeTimers({ now: new Date('2026-12-28T10:00:00+07:00') });
+    await open('ServicePaymentQR', ServicePaymentQR, {
+      qrcode_billpayment: '000201DEMO',
+      paymentData: { booking_id: '202', amount: 1234.5, invoice: { number: 'INV202' } },
+    });
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(readsOf(202)).toBe(1);
+    const asked: string[] = [];
+    server.events.on('request:start', ({ request }) => asked.push(request.url));
+    server.use(http.get(DETAIL(202), reply, { once: true }));
+    await act(() => jest.advanceTimersByTimeAsync(10_000));
+    expect(asked.filter((url) => url.includes('GetBookingDetail/202'))).toHaveLength(1);
+
+    moveBooking(202, 'PENDING');
+    await act(() => jest.advanceTimersByTimeAsync(60_000));
+    expect(asked.filter((url) => url.includes('GetBookingDetail/202'))).toHaveLength(1);
+    expect(stackRoutes().top).toBe('ServicePaymentQR');
+    expect(screen.getByTestId('serviceCheckout.qr.code')).toBeTruthy();
   });
 });

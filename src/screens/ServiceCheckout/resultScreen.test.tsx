@@ -1,4 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { demoUrl } from '../../../demo/bases';
 
 import { DEMO_ACCESS_TOKEN } from '../../../demo/data';
 import { moveBooking } from '../../../demo/data/serviceBookings';
@@ -7,6 +10,7 @@ import { OpenInvoiceQuotation } from '../../services/serviceCheckout';
 import { navigationRef } from '../../navigation/NavigationService';
 import { loadEnglish } from '../../test/dictionaries';
 import { renderStack } from '../../test/renderStack';
+import { server } from '../../test/server';
 import { resetSession } from '../../test/session';
 import { bindHomeServiceBooking } from '../HomeServices/bookingPort';
 import ServiceInvoiceScreen from './ServiceInvoiceScreen';
@@ -55,6 +59,32 @@ describe('the payment result screen', () => {
     expect(screen.queryByTestId('serviceCheckout.result.status')).toBeNull();
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ bookingState: 'PENDING' });
     expect(screen.queryByTestId('homeServices.statusContent.payment.receipt')).toBeNull();
+  });
+
+  it.each([
+    ['fails', () => HttpResponse.json({}, { status: 500 })],
+    ['is refused', () => HttpResponse.json({ success: false, result: null })],
+  ])('stops watching once a read %s, and keeps the booking it showed', async (_, reply) => {
+    jest.useFakeTimers({ now: new Date('2026-12-28T10:00:00+07:00') });
+    const detail = demoUrl(
+      'API_BASE_URL',
+      'api/services/integration/rorudave/GetBookingDetail/202',
+    );
+    const asked: string[] = [];
+    server.events.on('request:start', ({ request }) => asked.push(request.url));
+    await open('Result', ServicePaymentSuccess, { bookingId: 202, watingForPayment: true });
+    expect(await screen.findByTestId('homeServices.statusContent.address')).toBeTruthy();
+    server.use(http.get(detail, reply, { once: true }));
+    await act(() => jest.advanceTimersByTimeAsync(10_000));
+    expect(asked.filter((url) => url === detail)).toHaveLength(2);
+
+    moveBooking(202, 'PENDING');
+    await act(() => jest.advanceTimersByTimeAsync(60_000));
+    expect(asked.filter((url) => url === detail)).toHaveLength(2);
+    expect(screen.getByTestId('serviceCheckout.result.header.title')).toHaveTextContent(
+      'Waiting for payment',
+    );
+    expect(screen.getByTestId('homeServices.statusContent.address')).toBeTruthy();
   });
 
   it('shows a paid quotation with its summary, and its receipt link opens the receipt', async () => {

@@ -25,6 +25,7 @@ import {
   PHOTOS_FAILED,
   submitOrder,
   type SubmitInput,
+  type SubmitOutcome,
 } from './submitOrder';
 
 const partner = (path: string) =>
@@ -335,16 +336,50 @@ describe('a payment of an earlier booking', () => {
     expect(outcome).toMatchObject({ kind: 'pay', record: { booking_id: '214', id: 1 } });
   });
 
-  it.each([
-    ['a pay-again', { paymentLaterType: true }, '', PAYMENT_LATER_FAILED],
-    ['a quotation paid by QR', {}, 'QUOTATION', BOOKING_FAILED],
-    ['a quotation paid by card', {}, 'QUOTATION', BOOKING_FAILED],
-  ])('shows the error when %s is refused', async (_name, over, kind, message) => {
-    const method = _name.includes('card') ? 'ktbcard' : 'QRCODE';
+  const settled = async (outcome: SubmitOutcome) =>
+    outcome.kind === 'sent' ? await outcome.reply : outcome;
+  const payments = [
+    ['a pay-again', { paymentLaterType: true }, '', 'PaymentLater', PAYMENT_LATER_FAILED],
+    ['a quotation paid by QR', {}, 'QUOTATION', 'Open-Invoice/Quotation', BOOKING_FAILED],
+    ['a quotation paid by card', {}, 'QUOTATION', 'PaymentQuotation/Ksher', BOOKING_FAILED],
+  ] as const;
+  const methodOf = (name: string) => (name.includes('card') ? 'ktbcard' : 'QRCODE');
+
+  it.each(payments)('ends silently when %s is refused', async (name, over, kind) => {
     const outcome = await submitOrder({
-      ...input(kind, method, over),
+      ...input(kind, methodOf(name), over),
       bookingData: { booking_id: REFUSED_PAYMENT_BOOKING_ID, serviceId: 201, totalAmount: 3000 },
     });
-    expect(outcome).toEqual({ kind: 'alert', message });
+    expect(await settled(outcome)).toEqual({ kind: 'silent' });
+  });
+
+  it.each(payments)(
+    'shows the error when %s gets no answer',
+    async (name, over, kind, path, message) => {
+      server.use(http.post(partner(path), () => HttpResponse.error()));
+      const outcome = await submitOrder(input(kind, methodOf(name), over));
+      expect(await settled(outcome)).toEqual({ kind: 'alert', message });
+    },
+  );
+
+  it('sends the card payment of a quotation without waiting for its answer', async () => {
+    let answer: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    server.use(
+      http.post(partner('PaymentQuotation/Ksher'), async () => {
+        await held;
+        return HttpResponse.json({ success: true, result: { id: 1, reference: 'https://pay' } });
+      }),
+    );
+    const outcome = await submitOrder(input('QUOTATION', 'ktbcard'));
+    expect(outcome.kind).toBe('sent');
+    answer();
+    expect(await settled(outcome)).toMatchObject({
+      kind: 'pay',
+      method: 'ktbcard',
+      record: { id: 1, booking_id: '0' },
+    });
   });
 });

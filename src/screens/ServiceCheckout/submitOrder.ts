@@ -26,12 +26,16 @@ import {
 } from './orderBodies';
 
 // Sends the order of "Pay now" and says how it ended: a payment to start, an alert, or nothing.
-// Every way out is an outcome, so the caller always clears its busy layer.
+// Every way out is an outcome, so the caller always clears its busy layer. A refusal that has
+// no alert of its own ends silently, and the checkout stays as it was for another try.
 
-export type SubmitOutcome =
+export type SettledOutcome =
   | { kind: 'pay'; method: string; record: BookingPaymentReply }
   | { kind: 'alert'; message: string }
   | { kind: 'silent' };
+
+/** Sent, with its answer still to come: the checkout need not wait for it. */
+export type SubmitOutcome = SettledOutcome | { kind: 'sent'; reply: Promise<SettledOutcome> };
 
 export const PAYMENT_LATER_FAILED = 'Cannot insert PaymentLater';
 export const BOOKING_REFUSED = 'Cannot insert customer booking';
@@ -53,15 +57,13 @@ export interface SubmitInput {
   onAddressSaved(id: unknown): void;
 }
 
-const alert = (message: string): SubmitOutcome => ({ kind: 'alert', message });
+const alert = (message: string): SettledOutcome => ({ kind: 'alert', message });
 
 async function payLater(input: SubmitInput): Promise<SubmitOutcome> {
   const method = input.state.paymentMethod;
   try {
     const reply = await PaymentLater(paymentLaterBody(input.bookingData, input.state));
-    const body = asRecord(reply.data);
-    if (body.success === false) return alert(PAYMENT_LATER_FAILED);
-    const result = successResult(body);
+    const result = successResult(asRecord(reply.data));
     if (!isRecord(result)) return { kind: 'silent' };
     const qr = paymentReplyOf(result.qrAndDeeplink);
     if (method === 'ktbcard') {
@@ -78,23 +80,26 @@ async function payLater(input: SubmitInput): Promise<SubmitOutcome> {
   }
 }
 
+async function cardQuotation(body: Record<string, unknown>): Promise<SettledOutcome> {
+  try {
+    const result = successResult(asRecord((await PaymentQuotationKsher(body)).data));
+    if (!isRecord(result)) return { kind: 'silent' };
+    const record = paymentReplyOf(result);
+    return record.id === 1
+      ? { kind: 'pay', method: 'ktbcard', record: { ...record, booking_id: '0' } }
+      : alert(BOOKING_REFUSED);
+  } catch (error) {
+    console.warn('The quotation payment failed', error instanceof Error ? error.message : '');
+    return alert(BOOKING_FAILED);
+  }
+}
+
 async function payQuotation(input: SubmitInput): Promise<SubmitOutcome> {
   const method = input.state.paymentMethod;
   const body = quotationBody(input.bookingData, input.state);
+  if (method === 'ktbcard') return { kind: 'sent', reply: cardQuotation(body) };
   try {
-    if (method === 'ktbcard') {
-      const reply = asRecord((await PaymentQuotationKsher(body)).data);
-      const result = successResult(reply);
-      if (reply.success === false) return alert(BOOKING_FAILED);
-      if (!isRecord(result)) return { kind: 'silent' };
-      const record = paymentReplyOf(result);
-      return record.id === 1
-        ? { kind: 'pay', method, record: { ...record, booking_id: '0' } }
-        : alert(BOOKING_REFUSED);
-    }
-    const reply = asRecord((await OpenInvoiceQuotation(body)).data);
-    if (reply.success === false) return alert(BOOKING_FAILED);
-    const result = successResult(reply);
+    const result = successResult(asRecord((await OpenInvoiceQuotation(body)).data));
     return isRecord(result)
       ? { kind: 'pay', method, record: paymentReplyOf(result) }
       : { kind: 'silent' };

@@ -26,9 +26,10 @@ function bookingOf(body: unknown): WatchedBooking | undefined {
 }
 
 /**
- * Reads the booking when the screen opens and every 10 s after while it waits for payment. A
- * failed read does not end the watch: the booking is read again 10 s later, until it reaches a
- * final state or the screen closes. One timer at a time; closing the screen clears it.
+ * Reads the booking when the screen opens and every 10 s after while it waits for payment. The
+ * watch ends with the first read of another state, and with the first read that fails or is
+ * refused: the screen keeps the booking it stored last. One timer at a time; closing the
+ * screen clears it.
  */
 export function usePaymentWatch(
   bookingId: unknown,
@@ -55,7 +56,7 @@ export function usePaymentWatch(
         setBooking(found);
         stored.current(found);
       }
-      if (!found || found.bookingState === 'PENDING_PAYMENT') {
+      if (found?.bookingState === 'PENDING_PAYMENT') {
         timer = setTimeout(() => void read(), WATCH_MS);
       }
     };

@@ -211,10 +211,9 @@ export default function ServiceAreaScreen({ navigation, route }: Props) {
       setSearchingMap(false);
       isChanged.current = true;
     } catch (error) {
+      // As when nothing is found: the confirm keeps waiting, and the next move of the map asks
+      // again.
       console.warn('getGeocodingByLatLong', error);
-      if (generation === lookupGeneration.current && open.current) {
-        showMessageAlert(i18n.t('Common.NetWorErrorMessage'));
-      }
     }
   };
 

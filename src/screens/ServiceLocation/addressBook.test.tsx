@@ -132,6 +132,14 @@ describe('the service address list', () => {
     // Found outside, the row ignores presses; its edit link still works.
     fireEvent.press(screen.getByTestId('serviceLocation.list.saved.9001'));
     expect(asked).toHaveLength(1);
+    // The screen draws again with the delete question and hands the list down afresh: the
+    // mark goes with the old rows, and the row may be checked again.
+    fireEvent.press(screen.getByTestId('serviceLocation.list.saved.9002.delete'));
+    fireEvent.press(screen.getByTestId('serviceLocation.list.delete.left'));
+    expect(screen.queryByText('Out of service area.')).toBeNull();
+    fireEvent.press(screen.getByTestId('serviceLocation.list.saved.9001'));
+    await screen.findByText('Out of service area.');
+    expect(asked).toHaveLength(2);
 
     fireEvent.press(screen.getByTestId('serviceLocation.list.saved.9002'));
     await waitFor(() => expect(stackRoutes().top).toBe('ServiceItemScreen'));
@@ -140,16 +148,33 @@ describe('the service address list', () => {
     );
   });
 
-  it('checks the home of a booking-model service by its names, and keeps a failed row pressable', async () => {
+  it('counts a refused check of the home as outside for as long as the list is open', async () => {
     const params = { ...(await opener()), serviceType: 'BookingModel' };
     const asked = areaAsked();
     serviceLocationData().failures.area = 'refuse';
     await openList(params);
     fireEvent.press(screen.getByTestId('serviceLocation.list.home'));
+    await screen.findByText('Out of service area.');
+    expect(asked[0]).toContain('service/location/125?province=');
+    expect(shownAlerts).toHaveLength(0);
+
+    serviceLocationData().failures.area = null;
+    fireEvent.press(screen.getByTestId('serviceLocation.list.saved.9002.delete'));
+    fireEvent.press(screen.getByTestId('serviceLocation.list.delete.left'));
+    fireEvent.press(screen.getByTestId('serviceLocation.list.home'));
+    expect(asked).toHaveLength(1);
+    expect(params.callBackonMyAddress).not.toHaveBeenCalled();
+    expect(stackRoutes().top).toBe('ServicesListAddress');
+  });
+
+  it('keeps a row whose check got no answer pressable, and says the network failed', async () => {
+    const params = { ...(await opener()), serviceType: 'BookingModel' };
+    serviceLocationData().failures.area = 'fail';
+    await openList(params);
+    fireEvent.press(screen.getByTestId('serviceLocation.list.home'));
     await waitFor(() => expect(shownAlerts).toHaveLength(1));
     expect(shownAlerts[0]?.message).toBe(i18n.t('Common.NetWorErrorMessage'));
     expect(screen.queryByText('Out of service area.')).toBeNull();
-    expect(asked[0]).toContain('service/location/125?province=');
 
     serviceLocationData().failures.area = null;
     fireEvent.press(screen.getByTestId('serviceLocation.list.home'));
@@ -169,15 +194,30 @@ describe('the service address list', () => {
     expect(homeServicesData.savedAddresses.map((entry) => entry.id)).toEqual([9002]);
   });
 
-  it('shows a refused delete and keeps the address', async () => {
+  it('lists a refused delete again, saying nothing', async () => {
     serviceLocationData().failures.deleteRefused = true;
     const params = await opener();
     await openList(params);
     fireEvent.press(screen.getByTestId('serviceLocation.list.saved.9002.delete'));
     fireEvent.press(screen.getByTestId('serviceLocation.list.delete.right'));
-    await waitFor(() => expect(shownAlerts).toHaveLength(1));
+    await waitFor(() => expect(params.getDefaultFavLocal).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(screen.queryByTestId('serviceLocation.list.deleting')).toBeNull());
     expect(screen.getByTestId('serviceLocation.list.saved.9002')).toBeTruthy();
     expect(homeServicesData.savedAddresses).toHaveLength(2);
+    expect(shownAlerts).toHaveLength(0);
+  });
+
+  it('leaves the list as it was when a delete gets no answer', async () => {
+    server.use(http.delete(product('DeleteMobileUserAddress'), () => HttpResponse.error()));
+    const params = await opener();
+    await openList(params);
+    fireEvent.press(screen.getByTestId('serviceLocation.list.saved.9002.delete'));
+    fireEvent.press(screen.getByTestId('serviceLocation.list.delete.right'));
+    await waitFor(() => expect(screen.queryByTestId('serviceLocation.list.deleting')).toBeNull());
+    await act(async () => jest.advanceTimersByTimeAsync(2000));
+    expect(params.getDefaultFavLocal).not.toHaveBeenCalled();
+    expect(screen.getByTestId('serviceLocation.list.saved.9002')).toBeTruthy();
+    expect(shownAlerts).toHaveLength(0);
   });
 
   it("refuses the delete of another user's address in the demo", async () => {

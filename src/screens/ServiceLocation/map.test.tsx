@@ -9,7 +9,6 @@ import { shownAlerts } from '../../platform/alert/fake';
 import { fakeGeolocation } from '../../platform/geolocation/fake';
 import { fakeMap } from '../../platform/mapView/fake';
 import { Session } from '../../core/Session';
-import { i18n } from '../../i18n';
 import { loadEnglish } from '../../test/dictionaries';
 import { renderStack, stackRoutes } from '../../test/renderStack';
 import { server } from '../../test/server';
@@ -126,21 +125,27 @@ describe('the service area map', () => {
     });
   });
 
-  it('keeps the confirm disabled when a drag finds nothing, and says so when the look-up fails', async () => {
-    await openMap();
-    server.use(http.get(MAPS('maps/api/geocode/json'), () => HttpResponse.json({ results: [] })));
-    act(() => fakeMap.drag());
-    await act(async () => fakeMap.settle(LUMPHINI));
-    expect(confirmDisabled()).toBe(true);
-    expect(shownAlerts).toHaveLength(0);
+  it.each([
+    ['finds nothing', () => HttpResponse.json({ results: [] })],
+    ['fails', () => HttpResponse.error()],
+  ])(
+    'keeps the confirm waiting, with nothing said, when the look-up %s, until a drag finds a place',
+    async (_, reply) => {
+      await openMap();
+      server.use(http.get(MAPS('maps/api/geocode/json'), reply, { once: true }));
+      act(() => fakeMap.drag());
+      await act(async () => fakeMap.settle(LUMPHINI));
+      await act(async () => jest.advanceTimersByTimeAsync(2000));
+      expect(confirmDisabled()).toBe(true);
+      expect(shownAlerts).toHaveLength(0);
 
-    server.use(http.get(MAPS('maps/api/geocode/json'), () => HttpResponse.error()));
-    act(() => fakeMap.drag());
-    await act(async () => fakeMap.settle(LUMPHINI));
-    await waitFor(() => expect(shownAlerts).toHaveLength(1));
-    expect(shownAlerts[0]?.message).toBe(i18n.t('Common.NetWorErrorMessage'));
-    expect(confirmDisabled()).toBe(true);
-  });
+      act(() => fakeMap.drag());
+      await act(async () => fakeMap.settle(LUMPHINI));
+      await screen.findByText('สวนลุมพินี');
+      expect(confirmDisabled()).toBe(false);
+      expect(shownAlerts).toHaveLength(0);
+    },
+  );
 
   it('asks for suggestions 500 ms after the typing stops, in one search session per chosen place', async () => {
     const seen = mapRequests();
