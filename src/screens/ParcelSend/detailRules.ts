@@ -34,7 +34,6 @@ export function officeQrText(qr: ParcelOfficeQr): string {
   });
 }
 
-
 const lower = (status: string) => status.toLowerCase();
 
 export interface ReceiptSums {
