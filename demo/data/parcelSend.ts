@@ -1,3 +1,5 @@
+import type { ParcelParties } from '../../src/core/parcelParties';
+
 // The sending of parcels in the demo: each project's own post address, the courier's address
 // rows of a few provinces (some far away, which the courier charges extra for), the article
 // categories, packagings and price settings, the unit's saved recipients and last sender, and
@@ -42,7 +44,7 @@ export const DEMO_TRIGGERS = {
 } as const;
 
 /** One parcel line of an order, as the back end keeps it. */
-export interface DemoOrderLine {
+export interface DemoOrderLine extends ParcelParties {
   id: string;
   headerId: string;
   code: string;
@@ -56,20 +58,6 @@ export interface DemoOrderLine {
   estimatePrice: number;
   lastModificationTime: string;
   receiptId: string;
-  senderName: string;
-  senderMobile: string;
-  senderAddress: string;
-  senderDistrict: string;
-  senderCity: string;
-  senderProvince: string;
-  senderZipcode: string;
-  recipientName: string;
-  recipientMobile: string;
-  recipientAddress: string;
-  recipientDistrict: string;
-  recipientCity: string;
-  recipientProvince: string;
-  recipientZipcode: string;
   cancelReason?: string;
 }
 

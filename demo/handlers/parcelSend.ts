@@ -243,6 +243,9 @@ export const parcelSendHandlers: RequestHandler[] = [
     if (!user || !withKey(request)) return unauthorized();
     const body: unknown = await request.json();
     const lines = Array.isArray(body) ? body.filter(isRecord) : [];
+    // Fetched rather than imported, as the signature's digest is: the app's parcel sending
+    // shares the module.
+    const { readParcelParties } = await import('../../src/core/parcelParties');
     const first = lines[0];
     const projectId = String(first?.projectId ?? '');
     const unitId = String(first?.unitId ?? '');
@@ -284,20 +287,7 @@ export const parcelSendHandlers: RequestHandler[] = [
         estimatePrice: number(posted.estimatePrice),
         lastModificationTime: created?.creationTime ?? '',
         receiptId: '',
-        senderName: text(posted.senderName),
-        senderMobile: text(posted.senderMobile),
-        senderAddress: text(posted.senderAddress),
-        senderDistrict: text(posted.senderDistrict),
-        senderCity: text(posted.senderCity),
-        senderProvince: text(posted.senderProvince),
-        senderZipcode: text(posted.senderZipcode),
-        recipientName: text(posted.recipientName),
-        recipientMobile: text(posted.recipientMobile),
-        recipientAddress: text(posted.recipientAddress),
-        recipientDistrict: text(posted.recipientDistrict),
-        recipientCity: text(posted.recipientCity),
-        recipientProvince: text(posted.recipientProvince),
-        recipientZipcode: text(posted.recipientZipcode),
+        ...readParcelParties(posted),
       });
     });
     data.lastOrders[`${projectId}/${unitId}/${String(first?.senderMobile ?? '')}`] = {

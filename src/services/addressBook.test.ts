@@ -9,7 +9,6 @@ import {
   createAddress,
   defaultHandOver,
   deliveryRecord,
-  provinceRows,
   readAddressBook,
   removeAddress,
   taxInvoiceRecord,
@@ -207,18 +206,5 @@ describe('the address-book calls against the demo', () => {
   ])('reports %s as not done', async (_case, write) => {
     await Session.saveToken('demo-access-token-malee');
     expect(await write()).toBe(false);
-  });
-
-  it('reads the rows of a province by its name in the language, and none on a failure', async () => {
-    expect((await provinceRows('Nonthaburi', false)).map((row) => row.id)).toEqual([
-      3001, 3002, 3003, 3004, 3005,
-    ]);
-    expect(await provinceRows('นนทบุรี', true)).toHaveLength(5);
-    server.use(
-      http.post(demoUrl('API_HESTORA_URL', 'api/MobileUser/GetAddressDetail'), () =>
-        HttpResponse.json({ success: false }, { status: 500 }),
-      ),
-    );
-    expect(await provinceRows('Nonthaburi', false)).toEqual([]);
   });
 });

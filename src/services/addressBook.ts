@@ -1,8 +1,7 @@
 import { format } from 'date-fns/format';
 
 import { DEFAULT_DATE } from '../core/constants';
-import { getAddressDetail } from '../core/customerApi/secondApi';
-import { parseAddressDetails, type AddressDetail } from '../core/customerApi/records';
+import { parseAddressDetails } from '../core/customerApi/records';
 import { asRecord, idText, isRecord, textOf } from '../core/records';
 import {
   deleteCustomerShippingAddress,
@@ -16,7 +15,7 @@ export type { AddressDetail } from '../core/customerApi/records';
 export { AddressType, type MobileUserAddress } from './mobileUser';
 
 // The marketplace address book: the delivery and tax-invoice records of the user's mobile-user
-// record, read and written through the products client, and the postcode rows of a province.
+// record, read and written through the products client.
 
 const succeeded = (body: unknown): boolean => asRecord(body).success === true;
 
@@ -216,20 +215,4 @@ export function taxInvoiceRecord(
     taxId: form.taxId,
     remark2: form.remark2,
   };
-}
-
-/** The postcode rows of a province (named in the language), or none when the read failed. */
-export async function provinceRows(province: string, thai: boolean): Promise<AddressDetail[]> {
-  try {
-    const reply = await getAddressDetail({
-      lang: thai ? 'th' : 'en',
-      isActive: true,
-      province,
-      pageNumber: 0,
-      pageSize: 2500,
-    });
-    return succeeded(reply.data) ? parseAddressDetails(reply.data) : [];
-  } catch {
-    return [];
-  }
 }

@@ -15,6 +15,7 @@ import {
   getProjectPostAddressId,
   getSystemSettingInPrice,
 } from '../core/customerApi/firstmile';
+import { readParcelParties, type ParcelParties } from '../core/parcelParties';
 import { asRecord, idText, isRecord, textOf } from '../core/records';
 import { Session } from '../core/Session';
 
@@ -145,7 +146,7 @@ export interface ParcelDraft {
 }
 
 /** One parcel of an order: the element of the list that creates it. */
-export interface FirstmileListOrder {
+export interface FirstmileListOrder extends ParcelParties {
   unitId: string;
   projectId: string;
   projectCode: string;
@@ -153,20 +154,6 @@ export interface FirstmileListOrder {
   unitAddress: string;
   trackingCode: string;
   expressCatId: number;
-  senderName: string;
-  senderMobile: string;
-  senderAddress: string;
-  senderDistrict: string;
-  senderCity: string;
-  senderProvince: string;
-  senderZipcode: string;
-  recipientName: string;
-  recipientMobile: string;
-  recipientAddress: string;
-  recipientDistrict: string;
-  recipientCity: string;
-  recipientProvince: string;
-  recipientZipcode: string;
   remark: string;
   articleCatId: number;
   descPackaging: string;
@@ -455,7 +442,7 @@ export async function createOrder(lines: FirstmileListOrder[]): Promise<boolean>
 // ---- the lines of an order ----
 
 /** One parcel of an order as the back end returns it: its id, order number and state. */
-export interface FirstmileOrderLine {
+export interface FirstmileOrderLine extends ParcelParties {
   id: string;
   code: string;
   status: string;
@@ -469,20 +456,6 @@ export interface FirstmileOrderLine {
   estimatePrice: number;
   lastModificationTime: string;
   receiptId: string;
-  senderName: string;
-  senderMobile: string;
-  senderAddress: string;
-  senderDistrict: string;
-  senderCity: string;
-  senderProvince: string;
-  senderZipcode: string;
-  recipientName: string;
-  recipientMobile: string;
-  recipientAddress: string;
-  recipientDistrict: string;
-  recipientCity: string;
-  recipientProvince: string;
-  recipientZipcode: string;
 }
 
 const LINE_TEXTS = [
@@ -493,20 +466,6 @@ const LINE_TEXTS = [
   'remark',
   'lastModificationTime',
   'receiptId',
-  'senderName',
-  'senderMobile',
-  'senderAddress',
-  'senderDistrict',
-  'senderCity',
-  'senderProvince',
-  'senderZipcode',
-  'recipientName',
-  'recipientMobile',
-  'recipientAddress',
-  'recipientDistrict',
-  'recipientCity',
-  'recipientProvince',
-  'recipientZipcode',
 ] as const;
 
 export function parseOrderLine(value: unknown): FirstmileOrderLine | null {
@@ -519,6 +478,7 @@ export function parseOrderLine(value: unknown): FirstmileOrderLine | null {
   return {
     id,
     ...texts,
+    ...readParcelParties(value),
     width: num(value.width),
     length: num(value.length),
     height: num(value.height),

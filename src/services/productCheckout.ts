@@ -1,4 +1,3 @@
-import { getAddressDetail } from '../core/customerApi/secondApi';
 import { asRecord, isRecord, textOf } from '../core/records';
 import { parseMobileUserAddress } from './account';
 import { DiscountCoin } from './loyalty';
@@ -183,20 +182,6 @@ export async function readBackOfficeAddress(projectId: unknown): Promise<string>
   const rows = list(reply.result);
   if (reply.success !== true || rows.length === 0) return '';
   return textOf(rows[rows.length - 1]?.Address);
-}
-
-/** The first postcode row that matches, or an empty record. */
-export async function findPostcodeRow(
-  query: Record<string, unknown>,
-): Promise<Record<string, unknown>> {
-  try {
-    const reply = body(await getAddressDetail({ isActive: true, ...query }));
-    const rows = list(reply.data);
-    return reply.success === true && rows[0] ? rows[0] : {};
-  } catch (error) {
-    console.warn('GetAddressDetail failed', (error as Error)?.message);
-    return {};
-  }
 }
 
 export async function createAddress(address: Record<string, unknown>): Promise<boolean> {

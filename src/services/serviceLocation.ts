@@ -5,8 +5,9 @@ import { DIRECT_TIMEOUT_MS, HttpError } from '../core/customerApi/http';
 import { placesDetails } from '../core/homeServiceHelpers';
 import { isRecord, textOf } from '../core/records';
 import { transfer } from '../core/transport';
-import { getAddressDetail } from '../core/customerApi/secondApi';
+import { placeEntries, postcodes, subDistrictEntries } from '../core/regionLists';
 import { bookingAreaGU } from './guestServices';
+import { cityData } from './regions';
 import {
   bookingArea,
   CreateMobileUserAddress,
@@ -437,73 +438,22 @@ export async function getAddressGlobal(names: {
 }
 
 // The lists of the province, district, sub-district and postcode picker, from the rows of
-// a province. Names are ordered by character code, as the back end's lists are compared.
-
-export interface PickerEntry {
-  name: string;
-  code: string;
-}
-export interface SubDistrictEntry {
-  name: string;
-  zipcode: string;
-}
-
-const byCode = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
-const distinct = (names: string[]) => [...new Set(names)];
+// a province: always in Thai, as the map service's addresses are, and a sub-district's
+// postcodes from the whole province.
 
 /** The picker's province entries: the code is the name. */
-export const provinceEntries = (names: readonly string[]): PickerEntry[] =>
-  [...names].sort(byCode).map((name) => ({ name, code: name }));
+export const provinceEntries = placeEntries;
 
 /** The province's rows and its districts; empty lists when the look-up fails. */
-export async function getCityData(
-  province: string,
-): Promise<{ cityList: PickerEntry[]; districtList: AddressDetail[] }> {
-  try {
-    const reply = await getAddressDetail({
-      lang: 'th',
-      isActive: true,
-      province,
-      pageNumber: 0,
-      pageSize: 2500,
-    });
-    if (!succeeded(reply.data)) return { cityList: [], districtList: [] };
-    const rows = parseAddressDetails(reply.data);
-    const cityList = distinct(rows.map((row) => row.districtTh))
-      .sort(byCode)
-      .map((name) => ({ name, code: name }));
-    return { cityList, districtList: rows };
-  } catch (error) {
-    console.warn('cityData error', error);
-    return { cityList: [], districtList: [] };
-  }
-}
+export const getCityData = (province: string) => cityData(province, true);
 
 /** The sub-districts of a district, each with the postcode of its first row. */
-export function getDistrictData(
-  district: string,
-  rows: readonly AddressDetail[],
-): SubDistrictEntry[] {
-  const inDistrict = rows.filter((row) => row.districtTh === district);
-  return distinct(inDistrict.map((row) => row.subdistrictTh))
-    .map((name) => ({
-      name,
-      zipcode: inDistrict.find((row) => row.subdistrictTh === name)?.postCode ?? '',
-    }))
-    .sort((a, b) => byCode(a.name, b.name));
-}
+export const getDistrictData = (district: string, rows: readonly AddressDetail[]) =>
+  subDistrictEntries(district, rows, true);
 
 /** The postcodes of a sub-district's rows, one per row id, ascending. */
-export function getZipcodeData(subdistrict: string, rows: readonly AddressDetail[]): string[] {
-  const seen = new Set<number>();
-  const codes: string[] = [];
-  for (const row of rows) {
-    if (row.subdistrictTh !== subdistrict || seen.has(row.id)) continue;
-    seen.add(row.id);
-    codes.push(row.postCode);
-  }
-  return codes.sort(byCode);
-}
+export const getZipcodeData = (subdistrict: string, rows: readonly AddressDetail[]) =>
+  postcodes(subdistrict, rows, { thai: true });
 
 /** The places near a position, which the browser's map draws as its points of interest. */
 export const getNearbyPlaces = (latitude: number, longitude: number) =>

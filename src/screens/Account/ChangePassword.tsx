@@ -1,22 +1,20 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import UI from '../../components/UI';
 import MButton from '../../components/UIcomponentslib/MButton';
-import MModal from '../../components/UIcomponentslib/MModal';
 import MTextInput from '../../components/UIcomponentslib/MTextInput';
 import { openAlert } from '../../core/Utils';
 import { Session } from '../../core/Session';
 import { i18n, type TextKey } from '../../i18n';
 import { changePassword } from '../../services/account';
-import { Colors } from '../../theme/colors';
-import { Typography } from '../../theme/typography';
 import {
   confirmEnabled,
   passwordCheckCode,
   passwordFailure,
   type PasswordField,
 } from './passwordChecks';
+import { OutcomeModals } from './OutcomeModals';
 import { useScreenViewEn, type ScreenProps } from './screenParts';
 
 /** How long the success message stays before the screen closes by itself. */
@@ -118,22 +116,14 @@ export default function ChangePassword({ navigation }: ScreenProps) {
         onPress={() => void confirm()}
         testID="changePassword.confirm"
       />
-      <MModal modalVisible={modalVisible} onClose={leave} testID="changePassword.done">
-        <View style={styles.message}>
-          <Text style={styles.messageText}>{i18n.t('ChangePassword.UpdateMessage')}</Text>
-        </View>
-      </MModal>
-      <MModal
-        modalVisible={errorMessage !== null}
-        onClose={() => setErrorMessage(null)}
-        testID="changePassword.error"
-      >
-        <View style={styles.message}>
-          <Text style={styles.messageText} testID="changePassword.error.text">
-            {errorMessage}
-          </Text>
-        </View>
-      </MModal>
+      <OutcomeModals
+        testID="changePassword"
+        doneVisible={modalVisible}
+        doneText={i18n.t('ChangePassword.UpdateMessage')}
+        onDone={leave}
+        errorMessage={errorMessage}
+        onErrorClose={() => setErrorMessage(null)}
+      />
     </View>
   );
 }
@@ -141,6 +131,4 @@ export default function ChangePassword({ navigation }: ScreenProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   column: { padding: 20, gap: 12 },
-  message: { backgroundColor: 'white', borderRadius: 12, padding: 24, marginHorizontal: 32 },
-  messageText: { ...Typography.Body_Medium(), color: Colors.Black900, textAlign: 'center' },
 });

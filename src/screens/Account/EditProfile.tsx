@@ -11,7 +11,7 @@ import type { SelectDateProps } from '../../components/SelectDate';
 import UploadImagePopup from '../../components/UploadImagePopup';
 import { DEFAULT_DATE } from '../../core/constants';
 import { Session } from '../../core/Session';
-import { i18n } from '../../i18n';
+import { i18n, type TextKey } from '../../i18n';
 import type { PickerResult } from '../../platform/imagePicker/types';
 import {
   createMobileUserAddress,
@@ -63,6 +63,32 @@ const SelectDate = lazyControl<SelectDateProps>(
 );
 
 /** The signed-in user's profile; every change is written at once. */
+/** A row that opens where the value is changed; the placeholder is the title unless given. */
+function OpeningRow({
+  id,
+  title,
+  placeholder = title,
+  value,
+  onPress,
+}: {
+  id: string;
+  title: TextKey;
+  placeholder?: TextKey;
+  value: string;
+  onPress: () => void;
+}) {
+  return (
+    <Lable
+      testID={`editProfile.${id}`}
+      title={i18n.t(title)}
+      placeholder={i18n.t(placeholder)}
+      value={value}
+      icon={rowIcon}
+      onPress={onPress}
+    />
+  );
+}
+
 export default function EditProfile({ navigation }: ScreenProps) {
   const username = useAppSelector(selectUsername);
   const [language] = useState(() => Session.getLanguage());
@@ -262,6 +288,9 @@ export default function EditProfile({ navigation }: ScreenProps) {
   const birthDay = shownBirthDay ?? user.birthDay;
   const parsedBirthDay = parse(user.birthDay, DEFAULT_DATE, new Date());
 
+  const openEditor = (title: TextKey, acctionType: string, more?: Record<string, unknown>) =>
+    navigation.navigate('Editor', { title: i18n.t(title), acctionType, ...more });
+
   return (
     <View style={styles.page} testID="editProfile.screen">
       <ScrollView contentContainerStyle={styles.column}>
@@ -270,46 +299,30 @@ export default function EditProfile({ navigation }: ScreenProps) {
           onPress={() => setChooserVisible(true)}
         />
         <View style={styles.group}>
-          <Lable
-            testID="editProfile.name"
-            title={i18n.t('EditProfile.FullName')}
-            placeholder={i18n.t('EditProfile.FullName')}
+          <OpeningRow
+            id="name"
+            title="EditProfile.FullName"
             value={`${user.firstName} ${user.lastName}`.trim()}
-            icon={rowIcon}
-            onPress={() =>
-              navigation.navigate('Editor', {
-                title: i18n.t('EditProfile.FullName'),
-                acctionType: 'name',
-              })
-            }
+            onPress={() => openEditor('EditProfile.FullName', 'name')}
           />
-          <Lable
-            testID="editProfile.birthDate"
-            title={i18n.t('EditProfile.BirthDate')}
-            placeholder={i18n.t('EditProfile.BirthDateHolder')}
+          <OpeningRow
+            id="birthDate"
+            title="EditProfile.BirthDate"
+            placeholder="EditProfile.BirthDateHolder"
             value={birthDateShown(birthDay, language)}
-            icon={rowIcon}
             onPress={() => setPickerVisible(true)}
           />
-          <Lable
-            testID="editProfile.gender"
-            title={i18n.t('EditProfile.Gender')}
-            placeholder={i18n.t('EditProfile.Gender')}
+          <OpeningRow
+            id="gender"
+            title="EditProfile.Gender"
             value={genderLabel(gender, language)}
-            icon={rowIcon}
-            onPress={() =>
-              navigation.navigate('Editor', {
-                title: i18n.t('EditProfile.Gender'),
-                acctionType: 'gender',
-              })
-            }
+            onPress={() => openEditor('EditProfile.Gender', 'gender')}
           />
-          <Lable
-            testID="editProfile.nationality"
-            title={i18n.t('EditProfile.Nationality')}
-            placeholder={i18n.t('EditProfile.NationalityHolder')}
+          <OpeningRow
+            id="nationality"
+            title="EditProfile.Nationality"
+            placeholder="EditProfile.NationalityHolder"
             value={nationalityName(nationality, language)}
-            icon={rowIcon}
             onPress={() =>
               navigation.navigate('NationalitySelect', {
                 initValue: user.nationality,
@@ -317,16 +330,12 @@ export default function EditProfile({ navigation }: ScreenProps) {
               })
             }
           />
-          <Lable
-            testID="editProfile.id"
-            title={i18n.t('EditProfile.NationalIDPassportID')}
-            placeholder={i18n.t('EditProfile.NationalIDPassportID')}
+          <OpeningRow
+            id="id"
+            title="EditProfile.NationalIDPassportID"
             value={idShown(user.taxId)}
-            icon={rowIcon}
             onPress={() =>
-              navigation.navigate('Editor', {
-                title: i18n.t('EditProfile.NationalIDTitle'),
-                acctionType: 'citizenId',
+              openEditor('EditProfile.NationalIDTitle', 'citizenId', {
                 nationality: (nationality?.nationNameEn ?? '').toUpperCase(),
               })
             }
@@ -339,12 +348,10 @@ export default function EditProfile({ navigation }: ScreenProps) {
             placeholder={i18n.t('EditProfile.Phone')}
             value={`0${user.phoneNumber}`}
           />
-          <Lable
-            testID="editProfile.address"
-            title={i18n.t('EditProfile.Address')}
-            placeholder={i18n.t('EditProfile.Address')}
+          <OpeningRow
+            id="address"
+            title="EditProfile.Address"
             value={addressShown(address, language)}
-            icon={rowIcon}
             onPress={() =>
               navigation.navigate('EditAddressPage', {
                 initValue: address,

@@ -5,7 +5,6 @@ import MMobileInput from '../../components/MMobileInput';
 import UI from '../../components/UI';
 import Avatar from '../../components/UIcomponentslib/Avatar';
 import MButton from '../../components/UIcomponentslib/MButton';
-import MModal from '../../components/UIcomponentslib/MModal';
 import MTextInput from '../../components/UIcomponentslib/MTextInput';
 import VerificationCodeInput from '../../components/UIcomponentslib/VerificationCodeInput';
 import { Session } from '../../core/Session';
@@ -28,6 +27,7 @@ import {
   type OlderProfileForm,
   type ProfileField,
 } from './olderProfile';
+import { OutcomeModals } from './OutcomeModals';
 import ProfilePhotoSheet from './ProfilePhotoSheet';
 import { paramsOf, useScreenViewEn, type ScreenProps } from './screenParts';
 
@@ -211,22 +211,14 @@ export default function Profile({ navigation, route }: ScreenProps) {
         onPicked={onPicked}
         testID="profile.pictureChooser"
       />
-      <MModal modalVisible={modalVisible} onClose={closeSuccess} testID="profile.done">
-        <View style={styles.message}>
-          <Text style={styles.messageText}>{i18n.t('Profile.UpdateMessage')}</Text>
-        </View>
-      </MModal>
-      <MModal
-        modalVisible={errorMessage !== null}
-        onClose={() => setErrorMessage(null)}
-        testID="profile.error"
-      >
-        <View style={styles.message}>
-          <Text style={styles.messageText} testID="profile.error.text">
-            {errorMessage}
-          </Text>
-        </View>
-      </MModal>
+      <OutcomeModals
+        testID="profile"
+        doneVisible={modalVisible}
+        doneText={i18n.t('Profile.UpdateMessage')}
+        onDone={closeSuccess}
+        errorMessage={errorMessage}
+        onErrorClose={() => setErrorMessage(null)}
+      />
     </View>
   );
 }
@@ -237,6 +229,4 @@ const styles = StyleSheet.create({
   avatar: { alignItems: 'center', marginBottom: 8 },
   code: { width: 72 },
   error: { ...Typography.Body_Regular(), color: Colors.Red },
-  message: { backgroundColor: 'white', borderRadius: 12, padding: 24, marginHorizontal: 32 },
-  messageText: { ...Typography.Body_Medium(), color: Colors.Black900, textAlign: 'center' },
 });

@@ -16,12 +16,12 @@ import {
   createAddress,
   deliveryRecord,
   parseBookRecord,
-  provinceRows,
   taxInvoiceRecord,
   updateAddress,
   type AddressDetail,
   type MobileUserAddress,
 } from '../../services/addressBook';
+import { cityData } from '../../services/regions';
 import { useAppSelector } from '../../store/hooks';
 import { selectAddressBookUnit, selectAddressBookUser } from '../../store/selectors/addressBook';
 import { Colors } from '../../theme/colors';
@@ -29,7 +29,6 @@ import { Typography } from '../../theme/typography';
 import AddressModal from './AddressModal';
 import {
   applyChoice,
-  cityEntries,
   deliveryComplete,
   emailRule,
   getDistrictData,
@@ -169,8 +168,7 @@ export function AddressFormScreen({ navigation, route, kind }: Props & { kind: F
   // The picker's list builders, in the display language.
   const onGetCityList = useCallback(
     async (province: string) => {
-      const rows = await provinceRows(province, thai);
-      return { cityList: cityEntries(rows, thai), districtList: rows };
+      return cityData(province, thai);
     },
     [thai],
   );

@@ -3,7 +3,6 @@ import type { AddressDetail, MobileUserAddress } from '../../services/addressBoo
 import {
   addressText,
   applyChoice,
-  cityEntries,
   deliveryComplete,
   emailRule,
   getDistrictData,
@@ -51,13 +50,6 @@ describe('the region lists', () => {
     expect(names.indexOf('Sa kaeo')).toBeLessThan(names.indexOf('Samut Prakarn'));
     expect(getProvinceDataNew(['b', 'B', 'a']).map((entry) => entry.name)).toEqual(['B', 'a', 'b']);
     expect(getProvinceDataNew(['x'])).toEqual([{ name: 'x', code: 'x' }]);
-  });
-
-  it.each([
-    ['English', false, ['Bang Bua Thong', 'Mueang']],
-    ['Thai', true, ['อ.Bang Bua Thong', 'อ.Mueang']],
-  ])('lists each district once, sorted, in %s', (_language, thai, names) => {
-    expect(cityEntries(ROWS, thai)).toEqual(names.map((name) => ({ name, code: name })));
   });
 
   it.each([

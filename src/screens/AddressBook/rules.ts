@@ -1,14 +1,16 @@
+import {
+  placeEntries,
+  postcodeRows,
+  subDistrictRows,
+  type PlaceEntry,
+} from '../../core/regionLists';
 import { checkCitizenId } from '../../core/utils/thai';
 import type { AddressDetail, MobileUserAddress } from '../../services/addressBook';
 
 // The address book's pure rules: the region lists, the phone text, the form checks, the card
 // text and the order of the tax-invoice list.
 
-/** An entry of the picker's province or district page. */
-export interface PlaceEntry {
-  name: string;
-  code: string;
-}
+export type { PlaceEntry };
 
 /** An entry of the picker's sub-district or postcode page. */
 export interface PostEntry {
@@ -18,27 +20,8 @@ export interface PostEntry {
   id: number;
 }
 
-/** Code-unit order, the same on every phone whatever its locale. */
-export const byCodeUnits = (a: string, b: string): number => (a < b ? -1 : a > b ? 1 : 0);
-
-const districtOf = (row: AddressDetail, thai: boolean) => (thai ? row.districtTh : row.districtEn);
-const subDistrictOf = (row: AddressDetail, thai: boolean) =>
-  thai ? row.subdistrictTh : row.subdistrictEn;
-
 /** The province page from the kit's table of the language. */
-export function getProvinceDataNew(names: readonly string[]): PlaceEntry[] {
-  return names.map((name) => ({ name, code: name })).sort((a, b) => byCodeUnits(a.name, b.name));
-}
-
-/** The districts of a province's rows, each once, sorted. */
-export function cityEntries(rows: readonly AddressDetail[], thai: boolean): PlaceEntry[] {
-  const names: string[] = [];
-  for (const row of rows) {
-    const name = districtOf(row, thai);
-    if (!names.includes(name)) names.push(name);
-  }
-  return names.map((name) => ({ name, code: name })).sort((a, b) => byCodeUnits(a.name, b.name));
-}
+export const getProvinceDataNew = placeEntries;
 
 /** The sub-districts of one district, each with the postcode and id of its first row. */
 export function getDistrictData(
@@ -46,14 +29,12 @@ export function getDistrictData(
   rows: readonly AddressDetail[],
   thai: boolean,
 ): PostEntry[] {
-  const kept = new Map<string, AddressDetail>();
-  for (const row of rows) {
-    const name = subDistrictOf(row, thai);
-    if (districtOf(row, thai) === city && !kept.has(name)) kept.set(name, row);
-  }
-  return [...kept.entries()]
-    .map(([name, row]) => ({ subDistrict: name, name, zipcode: row.postCode, id: row.id }))
-    .sort((a, b) => byCodeUnits(a.name, b.name));
+  return subDistrictRows(city, rows, thai).map(({ name, row }) => ({
+    subDistrict: name,
+    name,
+    zipcode: row.postCode,
+    id: row.id,
+  }));
 }
 
 /**
@@ -66,15 +47,12 @@ export function getPostcodeData(
   thai: boolean,
   city: string,
 ): PostEntry[] {
-  const seen = new Set<number>();
-  const entries: PostEntry[] = [];
-  for (const row of rows) {
-    if (subDistrictOf(row, thai) !== subDistrict || districtOf(row, thai) !== city) continue;
-    if (seen.has(row.id)) continue;
-    seen.add(row.id);
-    entries.push({ subDistrict, name: row.postCode, zipcode: row.postCode, id: row.id });
-  }
-  return entries.sort((a, b) => byCodeUnits(a.zipcode, b.zipcode));
+  return postcodeRows(subDistrict, rows, { thai, district: city }).map((row) => ({
+    subDistrict,
+    name: row.postCode,
+    zipcode: row.postCode,
+    id: row.id,
+  }));
 }
 
 /** The entries whose name holds the trimmed text, case and all; an empty text keeps all. */

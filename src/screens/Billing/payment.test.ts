@@ -6,7 +6,6 @@ import {
   isOverdue,
   olderCrossbankQrText,
   paymentPathOf,
-  pictureFileName,
   readPayments,
   sumMoney,
 } from './payment';
@@ -230,11 +229,4 @@ describe('the bill code of a title or a notice', () => {
   ])('%j with %j gives %j', (title, content, code) => {
     expect(billCodeFromTitle(title, content)).toBe(code);
   });
-});
-
-it('names a saved picture by the local time, the time part without leading zeros', () => {
-  expect(pictureFileName(new Date(2024, 2, 5, 9, 7, 3, 45))).toBe('Bill_2024030597345.jpg');
-  expect(pictureFileName(new Date(2024, 11, 31, 23, 59, 59, 999))).toBe(
-    'Bill_20241231235959999.jpg',
-  );
 });

@@ -211,12 +211,3 @@ export function billDate(value: string, thai: boolean, pattern: string): string 
   const date = parseISO(value);
   return isValid(date) ? format(date, pattern) : '';
 }
-
-/** "Bill_" and the local date and time: the year, month and day with two digits, the rest without. */
-export function pictureFileName(now: Date): string {
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return (
-    `Bill_${now.getFullYear()}${pad(now.getMonth() + 1)}${pad(now.getDate())}` +
-    `${now.getHours()}${now.getMinutes()}${now.getSeconds()}${now.getMilliseconds()}.jpg`
-  );
-}

@@ -1,8 +1,8 @@
 import { showMessageAlert } from '../../core/systemAlert';
+import { billPictureName } from '../../core/utils/billPictureName';
 import { i18n } from '../../i18n';
 import photoLibrary from '../../platform/photoLibrary';
 import viewShot from '../../platform/viewShot';
-import { pictureFileName } from './payment';
 
 /**
  * Captures the area as a JPEG (quality 0.8) and saves it to the photo library under the bill
@@ -11,7 +11,7 @@ import { pictureFileName } from './payment';
 export async function capturePicture(target: unknown): Promise<boolean> {
   try {
     const uri = await viewShot.captureJpeg(target, 0.8);
-    await photoLibrary.saveToLibrary(uri, pictureFileName(new Date()));
+    await photoLibrary.saveToLibrary(uri, billPictureName(new Date(), 'jpg'));
     return true;
   } catch (error) {
     console.log('saving the picture failed', error instanceof Error ? error.message : error);

@@ -14,26 +14,26 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import CustomTextInput from '../../components/CustomTextInput';
 import MaterialCommunityIcons from '../../components/icons/MaterialCommunityIcons';
 import { province as PROVINCES_TH, provinceEN as PROVINCES_EN } from '../../components/province';
-import { getAddressDetail } from '../../core/customerApi/secondApi';
+import type { AddressDetail } from '../../core/customerApi/records';
+import {
+  placeEntries,
+  postcodes,
+  subDistrictEntries,
+  type PlaceEntry,
+  type SubDistrictEntry,
+} from '../../core/regionLists';
 import { Session } from '../../core/Session';
 import { i18n, type TextKey } from '../../i18n';
+import { cityData } from '../../services/regions';
 import type { QuestionnaireQuestion } from '../../services/serviceOffers';
 import { Colors } from '../../theme/colors';
 import { Typography } from '../../theme/typography';
 import {
   addressAnswer,
-  cityEntries,
   pageFor,
-  parseAddressRows,
-  provinceEntries,
-  subDistrictEntries,
-  zipcodeEntries,
   type AddressField,
   type AddressPicks,
-  type AddressRow,
-  type NamedEntry,
   type PickerPage,
-  type SubDistrictEntry,
 } from './addressAnswer';
 import { answerStyles } from './answerControls';
 import type { AnswerReport } from './offerRules';
@@ -51,18 +51,18 @@ const TITLES: Record<PickerPage, TextKey> = {
 };
 
 export type AddressPick =
-  | { kind: 'province'; value: NamedEntry }
-  | { kind: 'city'; value: NamedEntry }
+  | { kind: 'province'; value: PlaceEntry }
+  | { kind: 'city'; value: PlaceEntry }
   | { kind: 'district'; value: SubDistrictEntry }
   | { kind: 'zipcode'; value: string };
 
 export interface AddressModalZipProps {
-  provinceList: NamedEntry[];
+  provinceList: PlaceEntry[];
   onGetCityList: (
     province: string,
-  ) => Promise<{ cityList: NamedEntry[]; districtList: AddressRow[] }>;
-  onGetDistrictList: (city: string, rows: AddressRow[]) => SubDistrictEntry[];
-  onGetZipcodeList: (district: string, city: string, rows: AddressRow[]) => string[];
+  ) => Promise<{ cityList: PlaceEntry[]; districtList: AddressDetail[] }>;
+  onGetDistrictList: (city: string, rows: AddressDetail[]) => SubDistrictEntry[];
+  onGetZipcodeList: (district: string, city: string, rows: AddressDetail[]) => string[];
   province: string;
   city: string;
   district: string;
@@ -77,8 +77,8 @@ export function AddressModalZip(props: AddressModalZipProps) {
   const { initModalPage, province, city, district, onGetCityList } = props;
   const [page, setPage] = useState<PickerPage>(initModalPage);
   const [search, setSearch] = useState('');
-  const [rows, setRows] = useState<AddressRow[]>([]);
-  const [cities, setCities] = useState<NamedEntry[]>([]);
+  const [rows, setRows] = useState<AddressDetail[]>([]);
+  const [cities, setCities] = useState<PlaceEntry[]>([]);
   const [subDistricts, setSubDistricts] = useState<SubDistrictEntry[]>([]);
   const [zipcodes, setZipcodes] = useState<string[]>([]);
   const generation = useRef(0);
@@ -101,7 +101,7 @@ export function AddressModalZip(props: AddressModalZipProps) {
   const pick = async (index: number) => {
     setSearch('');
     if (page === 1) {
-      const chosen = filtered[index] as NamedEntry | undefined;
+      const chosen = filtered[index] as PlaceEntry | undefined;
       if (!chosen) return;
       const asked = ++generation.current;
       const lists = await onGetCityList(chosen.name);
@@ -111,7 +111,7 @@ export function AddressModalZip(props: AddressModalZipProps) {
       setPage(2);
       props.onSelect({ kind: 'province', value: chosen });
     } else if (page === 2) {
-      const chosen = filtered[index] as NamedEntry | undefined;
+      const chosen = filtered[index] as PlaceEntry | undefined;
       if (!chosen) return;
       setSubDistricts(props.onGetDistrictList(chosen.name, rows));
       setPage(3);
@@ -131,7 +131,7 @@ export function AddressModalZip(props: AddressModalZipProps) {
     }
   };
 
-  const entries: (NamedEntry | SubDistrictEntry | string)[] =
+  const entries: (PlaceEntry | SubDistrictEntry | string)[] =
     page === 1 ? props.provinceList : page === 2 ? cities : page === 3 ? subDistricts : zipcodes;
   const word = search.trim();
   const filtered = word
@@ -187,28 +187,6 @@ export interface ChoiceAddressProps {
   onSelect?: (question: QuestionnaireQuestion, choice: null, value: string | null) => void;
 }
 
-/** A province's rows and its districts; two empty lists when they cannot be read. */
-export async function getCityData(
-  provinceName: string,
-  thai: boolean,
-): Promise<{ cityList: NamedEntry[]; districtList: AddressRow[] }> {
-  try {
-    const reply = await getAddressDetail({
-      lang: thai ? 'th' : 'en',
-      isActive: true,
-      province: provinceName,
-      pageNumber: 0,
-      pageSize: 2500,
-    });
-    const rows = parseAddressRows(reply.data);
-    if (!rows) return { cityList: [], districtList: [] };
-    return { cityList: cityEntries(rows, thai), districtList: rows };
-  } catch (error) {
-    console.warn('The address rows could not be read', error);
-    return { cityList: [], districtList: [] };
-  }
-}
-
 const EMPTY_PICKS: AddressPicks = { line: '', province: '', city: '', district: '', zipcode: '' };
 
 export default function ChoiceAddressComsNew({
@@ -220,7 +198,7 @@ export default function ChoiceAddressComsNew({
   const language = Session.getLanguage();
   const thai = language === 'th-TH';
   const booking = actionType === 'BOOKING MODEL';
-  const [provinceList] = useState(() => provinceEntries(thai ? PROVINCES_TH : PROVINCES_EN));
+  const [provinceList] = useState(() => placeEntries(thai ? PROVINCES_TH : PROVINCES_EN));
   const [picks, setPicks] = useState<AddressPicks>(EMPTY_PICKS);
   const picksRef = useRef(picks);
   const [shown, setShown] = useState(false);
@@ -328,9 +306,11 @@ export default function ChoiceAddressComsNew({
       {shown ? (
         <AddressModalZip
           provinceList={provinceList}
-          onGetCityList={(name) => getCityData(name, thai)}
+          onGetCityList={(name) => cityData(name, thai)}
           onGetDistrictList={(city, rows) => subDistrictEntries(city, rows, thai)}
-          onGetZipcodeList={(name, city, rows) => zipcodeEntries(name, city, rows, thai)}
+          onGetZipcodeList={(name, city, rows) =>
+            postcodes(name, rows, { thai, district: city, eachCodeOnce: true })
+          }
           province={picks.province}
           city={picks.city}
           district={picks.district}

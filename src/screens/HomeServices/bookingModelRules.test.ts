@@ -3,12 +3,7 @@ import {
   type BookingModelService,
   type QuestionnaireQuestion,
 } from '../../services/serviceOffers';
-import {
-  addressAnswer,
-  subDistrictEntries,
-  zipcodeEntries,
-  type AddressRow,
-} from './addressAnswer';
+import { addressAnswer } from './addressAnswer';
 import {
   addOnQuantity,
   areaQuery,
@@ -191,40 +186,7 @@ describe('the booking-model answers', () => {
   });
 });
 
-const rows: AddressRow[] = [
-  {
-    id: 1,
-    postCode: '10500',
-    districtTh: 'บางรัก',
-    districtEn: 'Bang Rak',
-    subdistrictTh: 'สีลม',
-    subdistrictEn: 'Si Lom',
-  },
-  {
-    id: 2,
-    postCode: '10501',
-    districtTh: 'บางรัก',
-    districtEn: 'Bang Rak',
-    subdistrictTh: 'สีลม',
-    subdistrictEn: 'Si Lom',
-  },
-  {
-    id: 3,
-    postCode: '10120',
-    districtTh: 'สาทร',
-    districtEn: 'Sathon',
-    subdistrictTh: 'สีลม',
-    subdistrictEn: 'Si Lom',
-  },
-];
-
 describe('the address answer', () => {
-  it('gives a sub-district the postcodes of the chosen district only', () => {
-    expect(zipcodeEntries('สีลม', 'บางรัก', rows, true)).toEqual(['10500', '10501']);
-    expect(zipcodeEntries('Si Lom', 'Sathon', rows, false)).toEqual(['10120']);
-    expect(subDistrictEntries('สาทร', rows, true)).toEqual([{ name: 'สีลม', zipcode: '10120' }]);
-  });
-
   it('joins the five parts, keeping a typed comma, and is null until all are there', () => {
     const picks = {
       line: '9/1, ซอย 2',

@@ -8,7 +8,8 @@ import RadioButton from '../../components/RadioButton';
 import { usePageHeader } from '../../components/usePageHeader';
 import { Analytic } from '../../core/Analytic';
 import { asRecord, idText } from '../../core/records';
-import { i18n } from '../../i18n';
+import { placeEntries } from '../../core/regionLists';
+import { i18n, type TextKey } from '../../i18n';
 import { systemAlert } from '../../platform/alert';
 import {
   loadLastSender,
@@ -34,7 +35,6 @@ import { pushRoute, useSendNavigation } from './navigation';
 import { sharedStyles } from './parts';
 import { province as PROVINCES } from './provinces';
 import {
-  byCode,
   checkIdCard,
   cityNames,
   districtNames,
@@ -79,9 +79,7 @@ const NO_MARKS: Marks = {
   district: false,
 };
 
-const provinceEntries: NamedEntry[] = [...PROVINCES]
-  .sort(byCode)
-  .map((name) => ({ name, code: name }));
+const provinceEntries = placeEntries(PROVINCES);
 
 async function getCityData(province: string) {
   const rows = await loadPostAddressRows(province);
@@ -427,56 +425,46 @@ export default function ParcelAddDestination({
             testID="parcelAddDestination.address"
           />
           <View style={styles.pair}>
-            <View style={styles.half}>
-              <CustomTextInput
-                inputType="select"
-                titleText={field('SendParcel.OrderDetail.Province')}
-                placeholderText={field('SendParcel.OrderDetail.ProvincePlaceholder')}
-                value={province}
-                isValidate={!marks.province}
-                errorText={field('SendParcel.OrderDetail.ValidateRecipientProvince')}
-                onSelect={() => openPicker(1)}
-                testID="parcelAddDestination.province"
-              />
-            </View>
-            <View style={styles.half}>
-              <CustomTextInput
-                inputType="select"
-                titleText={field('SendParcel.OrderDetail.City')}
-                placeholderText={field('SendParcel.OrderDetail.CityPlaceholder')}
-                value={city}
-                isValidate={!marks.city}
-                errorText={field('SendParcel.OrderDetail.ValidateRecipientCity')}
-                onSelect={() => openPicker(2)}
-                testID="parcelAddDestination.city"
-              />
-            </View>
+            <RegionSelect
+              title="SendParcel.OrderDetail.Province"
+              placeholder="SendParcel.OrderDetail.ProvincePlaceholder"
+              value={province}
+              marked={marks.province}
+              error={field('SendParcel.OrderDetail.ValidateRecipientProvince')}
+              onSelect={() => openPicker(1)}
+              testID="parcelAddDestination.province"
+            />
+            <RegionSelect
+              title="SendParcel.OrderDetail.City"
+              placeholder="SendParcel.OrderDetail.CityPlaceholder"
+              value={city}
+              marked={marks.city}
+              error={field('SendParcel.OrderDetail.ValidateRecipientCity')}
+              onSelect={() => openPicker(2)}
+              testID="parcelAddDestination.city"
+            />
           </View>
           <View style={styles.pair}>
-            <View style={styles.half}>
-              <CustomTextInput
-                inputType="select"
-                titleText={field('SendParcel.OrderDetail.District')}
-                placeholderText={field('SendParcel.OrderDetail.DistrictPlaceholder')}
-                value={district}
-                isValidate={!marks.district}
-                errorText={field('SendParcel.OrderDetail.ValidateRecipientDistrict')}
-                onSelect={() => openPicker(3)}
-                testID="parcelAddDestination.district"
-              />
-            </View>
-            <View style={styles.half}>
-              <CustomTextInput
-                inputType="select"
-                titleText={field('SendParcel.OrderDetail.Postcode')}
-                placeholderText={field('SendParcel.OrderDetail.Postcode')}
-                value={zipcode}
-                isValidate={!marks.district}
-                errorText=" "
-                onSelect={() => openPicker(4)}
-                testID="parcelAddDestination.zipcode"
-              />
-            </View>
+            <RegionSelect
+              title="SendParcel.OrderDetail.District"
+              placeholder="SendParcel.OrderDetail.DistrictPlaceholder"
+              value={district}
+              marked={marks.district}
+              error={field('SendParcel.OrderDetail.ValidateRecipientDistrict')}
+              onSelect={() => openPicker(3)}
+              testID="parcelAddDestination.district"
+            />
+            {/* The postcode comes with the sub-district: it is marked with it, with a blank
+                error that keeps the pair's two fields level. */}
+            <RegionSelect
+              title="SendParcel.OrderDetail.Postcode"
+              placeholder="SendParcel.OrderDetail.Postcode"
+              value={zipcode}
+              marked={marks.district}
+              error=" "
+              onSelect={() => openPicker(4)}
+              testID="parcelAddDestination.zipcode"
+            />
           </View>
         </View>
       </ScrollView>
@@ -502,6 +490,40 @@ export default function ParcelAddDestination({
         onGetZipcodeList={zipcodes}
         onSelect={onSelectAddress}
         onClose={() => setPickerOpen(false)}
+      />
+    </View>
+  );
+}
+
+/** One half-row select of the recipient's region, marked when it is missing. */
+function RegionSelect({
+  title,
+  placeholder,
+  value,
+  marked,
+  error,
+  onSelect,
+  testID,
+}: {
+  title: TextKey;
+  placeholder: TextKey;
+  value: string;
+  marked: boolean;
+  error: string;
+  onSelect: () => void;
+  testID: string;
+}) {
+  return (
+    <View style={styles.half}>
+      <CustomTextInput
+        inputType="select"
+        titleText={i18n.t(title)}
+        placeholderText={i18n.t(placeholder)}
+        value={value}
+        isValidate={!marked}
+        errorText={error}
+        onSelect={onSelect}
+        testID={testID}
       />
     </View>
   );

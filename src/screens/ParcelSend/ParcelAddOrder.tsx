@@ -18,7 +18,7 @@ import MaterialCommunityIcons from '../../components/icons/MaterialCommunityIcon
 import SearchTextInput from '../../components/SearchTextInput';
 import { usePageHeader } from '../../components/usePageHeader';
 import { Analytic } from '../../core/Analytic';
-import { i18n } from '../../i18n';
+import { i18n, type TextKey } from '../../i18n';
 import { systemAlert } from '../../platform/alert';
 import {
   loadArticleCategories,
@@ -293,44 +293,27 @@ export default function ParcelAddOrder({ route }: { route: { params?: AddOrderPa
           {custom ? (
             <View>
               <View style={styles.sides}>
-                <View style={styles.side}>
-                  <CustomTextInput
-                    titleText={i18n.t('SendParcel.OrderDetail.CustomDimension')}
-                    placeholderText={i18n.t('SendParcel.DimensionWidth')}
-                    value={width}
-                    keyboardType="number-pad"
-                    returnKeyType="done"
-                    maxLength={3}
-                    onChanged={side(setWidth)}
-                    testID="parcelAddOrder.width"
-                  />
-                </View>
+                <SideInput
+                  title={i18n.t('SendParcel.OrderDetail.CustomDimension')}
+                  placeholder="SendParcel.DimensionWidth"
+                  value={width}
+                  onChanged={side(setWidth)}
+                  testID="parcelAddOrder.width"
+                />
                 <Text style={styles.plus}>+</Text>
-                <View style={styles.side}>
-                  <CustomTextInput
-                    titleText=" "
-                    placeholderText={i18n.t('SendParcel.DimensionLength')}
-                    value={length}
-                    keyboardType="number-pad"
-                    returnKeyType="done"
-                    maxLength={3}
-                    onChanged={side(setLength)}
-                    testID="parcelAddOrder.length"
-                  />
-                </View>
+                <SideInput
+                  placeholder="SendParcel.DimensionLength"
+                  value={length}
+                  onChanged={side(setLength)}
+                  testID="parcelAddOrder.length"
+                />
                 <Text style={styles.plus}>+</Text>
-                <View style={styles.side}>
-                  <CustomTextInput
-                    titleText=" "
-                    placeholderText={i18n.t('SendParcel.DimensionHeight')}
-                    value={height}
-                    keyboardType="number-pad"
-                    returnKeyType="done"
-                    maxLength={3}
-                    onChanged={side(setHeight)}
-                    testID="parcelAddOrder.height"
-                  />
-                </View>
+                <SideInput
+                  placeholder="SendParcel.DimensionHeight"
+                  value={height}
+                  onChanged={side(setHeight)}
+                  testID="parcelAddOrder.height"
+                />
               </View>
               {validSides ? null : (
                 <Text style={styles.error}>{i18n.t('SendParcel.Error.DimensionNotComplete')}</Text>
@@ -437,6 +420,37 @@ export default function ParcelAddOrder({ route }: { route: { params?: AddOrderPa
         saveUrl={priceImageUrl()}
         onClose={() => setPriceOpen(false)}
         testID="parcelAddOrder.priceImage"
+      />
+    </View>
+  );
+}
+
+/** One side of a custom box in whole centimetres, up to three digits; a blank title keeps
+ * the three fields level. */
+function SideInput({
+  title = ' ',
+  placeholder,
+  value,
+  onChanged,
+  testID,
+}: {
+  title?: string;
+  placeholder: TextKey;
+  value: string;
+  onChanged: (text: string) => void;
+  testID: string;
+}) {
+  return (
+    <View style={styles.side}>
+      <CustomTextInput
+        titleText={title}
+        placeholderText={i18n.t(placeholder)}
+        value={value}
+        keyboardType="number-pad"
+        returnKeyType="done"
+        maxLength={3}
+        onChanged={onChanged}
+        testID={testID}
       />
     </View>
   );

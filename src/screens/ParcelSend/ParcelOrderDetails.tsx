@@ -118,21 +118,35 @@ function Rows({ rows }: { rows: [string, string, boolean?][] }) {
   );
 }
 
+const PARTIES = {
+  sender: {
+    heading: 'SendParcel.OrderDetail.SenderDetail',
+    nameKey: 'SendParcel.OrderDetail.SenderName',
+  },
+  recipient: {
+    heading: 'SendParcel.OrderDetail.ReceipientDetail',
+    nameKey: 'SendParcel.OrderDetail.ReceiverName',
+  },
+} as const;
+
+/** The sender's or the recipient's block: name, phone and the address line of its parts. */
 function PeopleRows({
-  heading,
+  party,
   note,
   name,
-  nameKey,
   phone,
-  address,
+  address: [house, district, city, province, zipcode],
 }: {
-  heading: string;
+  party: keyof typeof PARTIES;
   note?: string;
   name: string;
-  nameKey: 'SendParcel.OrderDetail.SenderName' | 'SendParcel.OrderDetail.ReceiverName';
   phone: string;
-  address: string;
+  /** The house line, sub-district, district, province and postcode. */
+  address: [string, string, string, string, string];
 }) {
+  const heading = i18n.t(PARTIES[party].heading);
+  const nameKey = PARTIES[party].nameKey;
+  const address = addressLabels(house, district, city, province, zipcode);
   return (
     <View style={styles.block}>
       {note ? (
@@ -189,31 +203,29 @@ function DraftCard({ item, index }: { item: ParcelDraftItem; index: number }) {
         ]}
       />
       <PeopleRows
-        heading={i18n.t('SendParcel.OrderDetail.SenderDetail')}
-        nameKey="SendParcel.OrderDetail.SenderName"
+        party="sender"
         name={item.sourceName}
         phone={item.sourcePhoneNo}
-        address={addressLabels(
+        address={[
           item.sourceAddress,
           item.sourceDistrict,
           item.sourceCity,
           item.sourceProvince,
           item.sourceZipCode,
-        )}
+        ]}
       />
       <PeopleRows
-        heading={i18n.t('SendParcel.OrderDetail.ReceipientDetail')}
+        party="recipient"
         note={i18n.t('SendParcel.OrderDetail.RecipientAndParcelInformationToMatch')}
-        nameKey="SendParcel.OrderDetail.ReceiverName"
         name={item.destinationName}
         phone={item.destinationPhoneNo}
-        address={addressLabels(
+        address={[
           item.destinationAddress,
           item.destinationDistrict,
           item.destinationCity,
           item.destinationProvince,
           item.destinationZipCode,
-        )}
+        ]}
       />
     </View>
   );
@@ -278,30 +290,28 @@ function LineCard({
           />
         ) : null}
         <PeopleRows
-          heading={i18n.t('SendParcel.OrderDetail.SenderDetail')}
-          nameKey="SendParcel.OrderDetail.SenderName"
+          party="sender"
           name={line.senderName}
           phone={line.senderMobile}
-          address={addressLabels(
+          address={[
             line.senderAddress,
             line.senderDistrict,
             line.senderCity,
             line.senderProvince,
             line.senderZipcode,
-          )}
+          ]}
         />
         <PeopleRows
-          heading={i18n.t('SendParcel.OrderDetail.ReceipientDetail')}
-          nameKey="SendParcel.OrderDetail.ReceiverName"
+          party="recipient"
           name={line.recipientName}
           phone={line.recipientMobile}
-          address={addressLabels(
+          address={[
             line.recipientAddress,
             line.recipientDistrict,
             line.recipientCity,
             line.recipientProvince,
             line.recipientZipcode,
-          )}
+          ]}
         />
       </View>
     </View>

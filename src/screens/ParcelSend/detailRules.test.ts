@@ -1,6 +1,5 @@
 import type { FavoriteRecipient, FirstmileOrderLine } from '../../services/parcelSend';
 import {
-  billPictureName,
   cancelDraftParcel,
   categoryNameOf,
   newestFirst,
@@ -23,16 +22,6 @@ describe('the office QR text', () => {
     expect(officeQrText(officeQr({ id: 'FO-904', code: 'FM2612004' }, unit))).toBe(
       '{"orderId":"FO-904","orderCode":"FM2612004","projectId":"3001","unitId":"50011"}',
     );
-  });
-});
-
-describe('the picture file name', () => {
-  it.each([
-    [new Date(2024, 0, 5, 9, 3, 7, 45), 'Bill_2024010593745.jpg'],
-    [new Date(2024, 2, 3, 9, 5, 7, 42), 'Bill_2024030395742.jpg'],
-    [new Date(2024, 2, 3, 9, 5, 8, 42), 'Bill_2024030395842.jpg'],
-  ])('names a save at %s %s', (at, name) => {
-    expect(billPictureName(at)).toBe(name);
   });
 });
 

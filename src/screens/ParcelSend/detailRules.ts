@@ -34,15 +34,6 @@ export function officeQrText(qr: ParcelOfficeQr): string {
   });
 }
 
-/** "Bill_" and the local date and time: year, month and day padded, the rest not. */
-export function billPictureName(now: Date): string {
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return (
-    `Bill_${now.getFullYear()}${pad(now.getMonth() + 1)}${pad(now.getDate())}` +
-    `${now.getHours()}${now.getMinutes()}${now.getSeconds()}${now.getMilliseconds()}.jpg`
-  );
-}
-
 const lower = (status: string) => status.toLowerCase();
 
 export interface ReceiptSums {

@@ -1,3 +1,4 @@
+import { byCodeUnits } from '../../core/regionLists';
 import { shortId } from '../../core/uuid';
 import type { CurrentUnitInfo } from '../../services/unitRecords';
 import type {
@@ -423,16 +424,15 @@ export const isPhoneNumber = (text: string): boolean => /^[0-9]{10}$/.test(text)
 
 // ---- the address picker ----
 
-/** Names in plain character-code order, as the courier's lists are ordered. */
-export const byCode = (a: string, b: string): number => (a < b ? -1 : a > b ? 1 : 0);
-
 const distinct = (values: string[]) => [...new Set(values)];
 
 export const cityNames = (rows: PostAddressRow[]): string[] =>
-  distinct(rows.map((row) => row.cityTH)).sort(byCode);
+  distinct(rows.map((row) => row.cityTH)).sort(byCodeUnits);
 
 export const districtNames = (city: string, rows: PostAddressRow[]): string[] =>
-  distinct(rows.filter((row) => row.cityTH === city).map((row) => row.districtTH)).sort(byCode);
+  distinct(rows.filter((row) => row.cityTH === city).map((row) => row.districtTH)).sort(
+    byCodeUnits,
+  );
 
 /** One postcode per row of the district, whatever its city. */
 export function zipcodes(district: string, rows: PostAddressRow[]): string[] {
@@ -440,7 +440,7 @@ export function zipcodes(district: string, rows: PostAddressRow[]): string[] {
   rows
     .filter((row) => row.districtTH === district)
     .forEach((row, index) => byRow.set(row.id || `row-${index}`, row.zipcode));
-  return [...byRow.values()].sort(byCode);
+  return [...byRow.values()].sort(byCodeUnits);
 }
 
 /** The entries whose text holds the search, outer blanks aside; case and marks kept. */

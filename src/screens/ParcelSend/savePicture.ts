@@ -1,12 +1,12 @@
 import { Platform } from 'react-native';
 
 import { showMessageAlert } from '../../core/systemAlert';
+import { billPictureName } from '../../core/utils/billPictureName';
 import { i18n } from '../../i18n';
 import { systemAlert } from '../../platform/alert';
 import devicePermissions from '../../platform/permissions';
 import photoLibrary from '../../platform/photoLibrary';
 import viewShot from '../../platform/viewShot';
-import { billPictureName } from './detailRules';
 
 const RATIONALE = {
   title: 'Image Download Permission',
@@ -47,7 +47,7 @@ export async function savePanelPicture(target: unknown, now: () => Date = () => 
   let saved = false;
   try {
     const uri = await viewShot.captureJpeg(target, 0.8);
-    await photoLibrary.saveToLibrary(uri, billPictureName(now()));
+    await photoLibrary.saveToLibrary(uri, billPictureName(now(), 'jpg'));
     saved = true;
   } catch (error) {
     console.log('saving the picture failed', error instanceof Error ? error.message : '');

@@ -283,7 +283,7 @@ export function billRequest(inputs: BillInputs): Record<string, unknown> {
 /** The delivery address made from the project's back-office address. */
 export function backOfficeDelivery(inputs: {
   parsed: BackOfficeAddress;
-  postcodeRow: Record<string, unknown>;
+  postcodeRow: { id: number } | undefined;
   username: string;
   phoneNumber: string;
   unit: {
@@ -313,7 +313,7 @@ export function backOfficeDelivery(inputs: {
     createDate: stamp,
     updateDate: stamp,
   };
-  if (inputs.postcodeRow.id !== undefined) record.postCodeId = inputs.postcodeRow.id;
+  if (inputs.postcodeRow) record.postCodeId = inputs.postcodeRow.id;
   if (!unit) {
     record.latitude = 0;
     record.longitude = 0;

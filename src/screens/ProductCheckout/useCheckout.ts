@@ -15,7 +15,6 @@ import {
   createCardLink,
   createOrder,
   defaultDelivery,
-  findPostcodeRow,
   quoteCoins,
   readAddressBook,
   readBackOfficeAddress,
@@ -26,6 +25,7 @@ import {
   type MobileUserAddress,
   type OrderSummary,
 } from '../../services/productCheckout';
+import { firstAddressRow } from '../../services/regions';
 import { updateBadges } from '../../store/actions/marketplace';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectLoyaltyMember } from '../../store/selectors/loyalty';
@@ -156,7 +156,7 @@ export function useCheckout(navigation: Navigation, params: Record<string, unkno
       const text = await readBackOfficeAddress(unit?.projectId);
       if (!text) return;
       const parsed = parseBackOfficeAddress(text);
-      const postcodeRow = await findPostcodeRow({
+      const postcodeRow = await firstAddressRow({
         postCode: parsed.postCode,
         subDistrct: parsed.subDistrict,
         district: parsed.district,

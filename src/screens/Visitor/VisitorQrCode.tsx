@@ -8,6 +8,7 @@ import Button from '../../components/Button';
 import { isThai } from '../../components/currentLanguage';
 import { usePageHeader } from '../../components/usePageHeader';
 import { FULL_DATE } from '../../core/constants';
+import { billPictureName } from '../../core/utils/billPictureName';
 import { i18n } from '../../i18n';
 import { HestoraLogoPicture } from '../../images/kit/ControlPictures';
 import { systemAlert } from '../../platform/alert';
@@ -18,7 +19,7 @@ import { selectVisitorUnit } from '../../store/selectors/visitor';
 import { Colors } from '../../theme/colors';
 import { Typography } from '../../theme/typography';
 import { VisitorIcon } from './icons';
-import { passPictureName, visitDayText } from './visitorRules';
+import { visitDayText } from './visitorRules';
 
 const { width: W, height: H } = Dimensions.get('window');
 
@@ -81,7 +82,7 @@ export default function VisitorQrCode({ navigation, route }: Props) {
     try {
       await wait(CAPTURE_DELAY_MS);
       const uri = await passPicture.capture(card, QUALITY);
-      await passPicture.save(uri, passPictureName(new Date()));
+      await passPicture.save(uri, billPictureName(new Date()));
     } catch (error) {
       console.warn('pass picture not saved:', error instanceof Error ? error.message : '');
       okAlert(i18n.t('Billing.SaveImageFail'));
@@ -103,7 +104,7 @@ export default function VisitorQrCode({ navigation, route }: Props) {
       const outcome = await passPicture.share(
         uri,
         i18n.t('EStamp.ShareImage'),
-        passPictureName(new Date()),
+        billPictureName(new Date()),
       );
       if (outcome === 'downloaded') okAlert(i18n.t('EStamp.PictureDownloaded'));
     } catch (error) {

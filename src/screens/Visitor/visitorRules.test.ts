@@ -7,7 +7,6 @@ import {
   isVisitorFormValid,
   lastInvitationDay,
   nextPlateNumber,
-  passPictureName,
   plateText,
   splitInvitations,
   visitDateText,
@@ -169,12 +168,4 @@ describe('the split of the history into current and past', () => {
       ['bad-day', 'expired'],
     ]);
   });
-});
-
-describe('the pass picture name', () => {
-  it.each([
-    [new Date(2026, 11, 17, 9, 5, 3, 7), 'Bill_202612179537'],
-    [new Date(2026, 11, 17, 23, 59, 59, 999), 'Bill_20261217235959999'],
-    [new Date(2027, 0, 2, 0, 0, 0, 0), 'Bill_202701020000'],
-  ])('at %s is %s', (at, name) => expect(passPictureName(at)).toBe(name));
 });

@@ -109,15 +109,6 @@ export function splitInvitations(
   return listed.sort(latestFirst);
 }
 
-/** The pass picture's name: "Bill_", the date, then the time parts without leading zeros. */
-export function passPictureName(at: Date): string {
-  return (
-    `Bill_${at.getFullYear()}${String(at.getMonth() + 1).padStart(2, '0')}` +
-    `${String(at.getDate()).padStart(2, '0')}${at.getHours()}${at.getMinutes()}` +
-    `${at.getSeconds()}${at.getMilliseconds()}`
-  );
-}
-
 export interface CardLook {
   textKey:
     | 'EStamp.VisitorAvailable'
