@@ -1,5 +1,4 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { format } from 'date-fns/format';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -60,8 +59,12 @@ import {
 import { savedAddress, unitAddress } from './itemRules';
 import { BookingHeader } from './offerParts';
 import { ServiceRorudaveCard, TabFooter } from './packageParts';
+import { useCoinPreview, type CoinClient } from './useCoinPreview';
 
 const SHEET_DELAY_MS = 100;
+
+const LOYALTY: CoinClient = { coinQuoteOf, DiscountCoin };
+const loyaltyClient = () => LOYALTY;
 
 type Props = {
   navigation: NavigationProp<ParamListBase>;
@@ -85,7 +88,6 @@ export default function BookingItemScreen({ navigation, route }: Props) {
   const [services, setServices] = useState<BookingModelService>();
   const [packages, setPackages] = useState<BookingPackage[]>([]);
   const [order, setOrderState] = useState<BookingOrder>(EMPTY_ORDER);
-  const [coinEarn, setCoinEarn] = useState(0);
   const [residentLocation, setResidentLocation] = useState<AddressComponents>();
   const [generalLocation, setGeneralLocation] = useState<AddressComponents>();
   const [recentlyLocation, setRecentlyLocation] = useState<AddressComponents>();
@@ -101,7 +103,6 @@ export default function BookingItemScreen({ navigation, route }: Props) {
   const addressRef = useRef<AddressComponents | undefined>(undefined);
   const recentRef = useRef<AddressComponents | undefined>(undefined);
   const areaGeneration = useRef(0);
-  const coinGeneration = useRef(0);
   const member = Boolean(user);
 
   const later = useCallback((run: () => void, ms: number) => {
@@ -123,27 +124,14 @@ export default function BookingItemScreen({ navigation, route }: Props) {
     if (open.current) setAddress(address);
   };
 
-  // Coins: only the latest change's answer counts; 0 or a failure keeps the figure.
+  // Coins: 0 or a failure keeps the figure.
   const username = user?.username ?? '';
-  const getDiscountCoin = useCallback(
-    async (spend: number) => {
-      const generation = ++coinGeneration.current;
-      let earn = 0;
-      try {
-        const reply = await DiscountCoin({
-          ...(username ? { userId: username } : {}),
-          spend,
-          date: format(new Date(), DEFAULT_MEDIUM_DATE),
-        });
-        earn = coinQuoteOf(reply.data)?.earnCoin ?? 0;
-      } catch (error) {
-        console.warn('The coin quote could not be had', error);
-      }
-      if (generation !== coinGeneration.current || !open.current) return;
-      if (earn !== 0) setCoinEarn(earn);
-    },
-    [username],
-  );
+  const { coinEarn, getDiscountCoin } = useCoinPreview({
+    username,
+    datePattern: DEFAULT_MEDIUM_DATE,
+    showsZero: false,
+    client: loyaltyClient,
+  });
 
   const setOrder = useCallback((next: BookingOrder) => {
     const changed = next.total !== orderRef.current.total;

@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { format } from 'date-fns/format';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Dimensions, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
 import Button from '../../components/Button';
@@ -33,9 +32,13 @@ import {
 } from './offerParts';
 import { voucherTotals, decimalOf, type PackageQuantity } from './offerRules';
 import { TabFooter } from './packageParts';
+import { useCoinPreview, type CoinClient } from './useCoinPreview';
 
 const { width: W } = Dimensions.get('window');
 const HEADER_H = W * 0.65;
+
+const LOYALTY: CoinClient = { coinQuoteOf, DiscountCoin };
+const loyaltyClient = () => LOYALTY;
 
 type Props = {
   navigation: NavigationProp<ParamListBase>;
@@ -77,10 +80,8 @@ export default function MarketplaceItemScreen({ navigation, route }: Props) {
   );
   const [offer, setOffer] = useState<MarketplaceOffer>();
   const [chosen, setChosen] = useState<OfferPackage[]>([]);
-  const [earnCoin, setEarnCoin] = useState(0);
   const tokenFound = useRef(false);
   const open = useRef(true);
-  const coinGeneration = useRef(0);
   const [scrollY] = useState(() => new Animated.Value(0));
 
   useLayoutEffect(() => {
@@ -115,27 +116,17 @@ export default function MarketplaceItemScreen({ navigation, route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // Coins: only the answer to the latest quantity counts; 0 or a failure keeps the figure.
-  const username = user?.username ?? '';
-  const getDiscountCoin = useCallback(
-    async (spend: number) => {
-      const generation = ++coinGeneration.current;
-      let earn = 0;
-      try {
-        const reply = await DiscountCoin({
-          ...(username ? { userId: username } : {}),
-          spend,
-          date: format(new Date(), DEFAULT_DATE),
-        });
-        earn = coinQuoteOf(reply.data)?.earnCoin ?? 0;
-      } catch (error) {
-        console.warn('The coin quote could not be had', error);
-      }
-      if (generation !== coinGeneration.current || !open.current) return;
-      if (earn !== 0) setEarnCoin(earn);
-    },
-    [username],
-  );
+  // Coins: 0 or a failure keeps the figure.
+  const {
+    coinEarn: earnCoin,
+    getDiscountCoin,
+    clearCoins,
+  } = useCoinPreview({
+    username: user?.username ?? '',
+    datePattern: DEFAULT_DATE,
+    showsZero: false,
+    client: loyaltyClient,
+  });
 
   const handleQuantity = (report: PackageQuantity) => {
     const item = offer?.dataMarketPackage.find((entry) => entry.id === report.id);
@@ -143,10 +134,8 @@ export default function MarketplaceItemScreen({ navigation, route }: Props) {
       setChosen([{ ...item, ...report }]);
       void getDiscountCoin(report.quantity * decimalOf(item.price));
     } else {
-      // A quote still out must not bring a figure back for a choice that is gone.
-      coinGeneration.current += 1;
       setChosen([]);
-      setEarnCoin(0);
+      clearCoins();
     }
   };
 

@@ -1,11 +1,11 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { format } from 'date-fns/format';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import Loading from '../../components/Loading';
 import { usePageHeader } from '../../components/usePageHeader';
 import { Analytic } from '../../core/Analytic';
+import { DEFAULT_DATE } from '../../core/constants';
 import { requestPosition, type Position } from '../../core/phonePosition';
 import { isRecord, textOf } from '../../core/records';
 import { Session } from '../../core/Session';
@@ -53,9 +53,13 @@ import {
 import type { ServicePaymentParams } from './orderParams';
 import { ServiceRorudaveCard, TabFooter } from './packageParts';
 import { ServiceHeader } from './serviceParts';
+import { useCoinPreview } from './useCoinPreview';
 
 /** How long a map-made address waits before the overlay goes. */
 export const MAP_ADDRESS_SETTLE_MS = 1200;
+
+// The loyalty client loads with the first quote, outside this screen's chunk.
+const loadLoyalty = () => import('../../services/loyalty');
 
 type Props = {
   navigation: NavigationProp<ParamListBase>;
@@ -93,7 +97,6 @@ export default function ServiceItemScreen({ navigation, route }: Props) {
   const [services, setServices] = useState<PartnerServiceDetail>();
   const [packages, setPackages] = useState<ServicePackage[]>([]);
   const [order, setOrderState] = useState<Order>(NO_ORDER);
-  const [coinEarn, setCoinEarn] = useState(0);
   const [residentLocation, setResidentLocation] = useState<AddressComponents>();
   const [generalLocation, setGeneralLocation] = useState<AddressComponents>();
   const [recentlyLocation, setRecentlyLocation] = useState<AddressComponents>();
@@ -111,7 +114,6 @@ export default function ServiceItemScreen({ navigation, route }: Props) {
   const orderRef = useRef(order);
   const addressRef = useRef<AddressComponents | undefined>(undefined);
   const areaGeneration = useRef(0);
-  const coinGeneration = useRef(0);
   const defaultId = useRef<string | number | undefined>(undefined);
 
   const live = useCallback(<T,>(setter: (value: T) => void) => {
@@ -139,28 +141,13 @@ export default function ServiceItemScreen({ navigation, route }: Props) {
     testID: 'homeServices.item.header',
   });
 
-  // Coins: every change asks anew; only the answer to the latest change is shown.
-  const getDiscountCoin = useCallback(
-    async (spend: number) => {
-      const generation = ++coinGeneration.current;
-      let quote;
-      try {
-        // The loyalty client loads with the first quote, outside this screen's chunk.
-        const { coinQuoteOf, DiscountCoin } = await import('../../services/loyalty');
-        const reply = await DiscountCoin({
-          userId: username || undefined,
-          spend,
-          date: format(new Date(), "yyyy-MM-dd'T'HH:mm:ss"),
-        });
-        quote = coinQuoteOf(reply.data);
-      } catch (error) {
-        console.warn('The coin quote could not be had', error);
-      }
-      if (generation !== coinGeneration.current || !open.current || !quote) return;
-      setCoinEarn(quote.earnCoin);
-    },
-    [username],
-  );
+  // Coins: every change asks anew, and a quote of 0 is shown too.
+  const { coinEarn, getDiscountCoin } = useCoinPreview({
+    username,
+    datePattern: DEFAULT_DATE,
+    showsZero: true,
+    client: loadLoyalty,
+  });
 
   const setOrder = useCallback(
     (next: Order) => {
