@@ -2,7 +2,6 @@ import MaterialCommunityIcons from '../../components/icons/MaterialCommunityIcon
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { formetCurrency } from '../../components/formetCurrency';
 import { i18n } from '../../i18n';
 import clipboard from '../../platform/clipboard';
 import type {
@@ -26,6 +25,7 @@ import { uploadFailureText } from './bookingRules';
 import { EvidencePicker, PaymentEvidenceBlock, savePicture } from './evidence';
 import { useFacilityHeader } from './header';
 import {
+  expenseLines,
   FacilityChip,
   FacilityFooter,
   FacilityImage,
@@ -59,7 +59,8 @@ export function PaymentExpenseSummary({
   price?: number;
   slots?: readonly unknown[];
 }) {
-  if (!(price > 0) || slots.length === 0) {
+  const lines = expenseLines(price, slots);
+  if (!lines) {
     return (
       <FacilityRow style={kit.between}>
         <Text style={kit.label}>{i18n.t('Facility.Expense')}</Text>
@@ -71,13 +72,13 @@ export function PaymentExpenseSummary({
     <View testID="facility.payment.summary">
       <Text style={styles.heading}>{i18n.t('Facility.ExpenseSummary')}</Text>
       <FacilityRow style={[kit.line, kit.between]}>
-        <Text style={kit.grey}>{`฿ ${formetCurrency(price)}`}</Text>
-        <Text style={kit.grey}>{`x${slots.length}`}</Text>
+        <Text style={kit.grey}>{lines.unit}</Text>
+        <Text style={kit.grey}>{lines.count}</Text>
       </FacilityRow>
       <FacilityRow style={[kit.line, kit.between]}>
         <Text style={kit.label}>{i18n.t('Facility.TotalExpense')}</Text>
         <Text style={[kit.label, { color: Colors.TextLink }]} testID="facility.payment.total">
-          {`฿ ${formetCurrency(price * slots.length)}`}
+          {lines.total}
         </Text>
       </FacilityRow>
     </View>

@@ -4,6 +4,7 @@ import { Session } from '../../core/Session';
 import {
   BookingStatusTag,
   ExpenseSummary,
+  expenseLines,
   FacilityBottomSheet,
   openingPeriods,
   PriceRow,
@@ -33,6 +34,17 @@ describe('the facility screen kit', () => {
   ])('writes a %s quota of %i per %s as %s', (operation, value, unit, text) => {
     render(<QuotaBadge operation={operation} quotaValue={value} quotaUnit="month" unit={unit} />);
     expect(screen.getByTestId('facility.quota')).toHaveTextContent(text);
+  });
+
+  it.each<[string, number, unknown[], ReturnType<typeof expenseLines>]>([
+    ['a free facility', 0, [1, 2], undefined],
+    ['a price below 0', -100, [1], undefined],
+    ['a price that is no number', Number.NaN, [1], undefined],
+    ['no slot', 500, [], undefined],
+    ['three slots', 500, [1, 2, 3], { unit: '฿ 500.00', count: 'x3', total: '฿ 1,500.00' }],
+    ['one slot in satang', 0.5, [1], { unit: '฿ 0.50', count: 'x1', total: '฿ 0.50' }],
+  ])('prices the expense of %s', (_name, price, slots, lines) => {
+    expect(expenseLines(price, slots)).toEqual(lines);
   });
 
   it('shows prices, totals and known statuses only', () => {

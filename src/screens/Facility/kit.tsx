@@ -232,6 +232,16 @@ export function PriceRow({ price = 0, unit }: { price?: number; unit: string }) 
   );
 }
 
+/** A booking's expense as its lines show it; nothing when it costs nothing. */
+export function expenseLines(price: number, slots: readonly unknown[]) {
+  if (!(price > 0) || slots.length === 0) return undefined;
+  return {
+    unit: `฿ ${formetCurrency(price)}`,
+    count: `x${slots.length}`,
+    total: `฿ ${formetCurrency(price * slots.length)}`,
+  };
+}
+
 export function ExpenseSummary({
   price = 0,
   slots = [],
@@ -239,7 +249,8 @@ export function ExpenseSummary({
   price?: number;
   slots?: readonly unknown[];
 }) {
-  if (!(price > 0) || slots.length === 0) {
+  const lines = expenseLines(price, slots);
+  if (!lines) {
     return (
       <FacilityRow style={[styles.line, styles.between]}>
         <Text style={styles.label}>{i18n.t('Facility.Expense')}</Text>
@@ -253,13 +264,13 @@ export function ExpenseSummary({
     <View testID="facility.expense">
       <Text style={[styles.label, styles.line]}>{i18n.t('Facility.Expense')}</Text>
       <FacilityRow style={[styles.line, styles.between]}>
-        <Text style={styles.grey}>{`฿ ${formetCurrency(price)}`}</Text>
-        <Text style={styles.grey}>{`x${slots.length}`}</Text>
+        <Text style={styles.grey}>{lines.unit}</Text>
+        <Text style={styles.grey}>{lines.count}</Text>
       </FacilityRow>
       <FacilityRow style={[styles.line, styles.between]}>
         <Text style={styles.label}>{i18n.t('Facility.TotalExpense')}</Text>
         <Text style={[styles.value, { color: Colors.TextLink }]} testID="facility.expense.total">
-          {`฿ ${formetCurrency(price * slots.length)}`}
+          {lines.total}
         </Text>
       </FacilityRow>
     </View>
