@@ -9,7 +9,8 @@ import { fakeShare } from '../../platform/share/fake';
 import { base64OfBytes } from '../../services/officeChat';
 import { loadEnglish } from '../../test/dictionaries';
 import { server } from '../../test/server';
-import PreviewImage, { SAVED_SHOWN_MS, SHARE_DELAY_MS } from './PictureViewer';
+import PreviewImage, { SHARE_DELAY_MS } from './PictureViewer';
+import { SAVED_SHOWN_MS } from './SaveConfirmation';
 
 const PICTURE = 'http://127.0.0.1/demo/picture.png';
 const BYTES = new Uint8Array([137, 80, 78, 71, 1]);

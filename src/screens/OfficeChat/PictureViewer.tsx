@@ -21,12 +21,11 @@ import { sharePicture } from '../../platform/share';
 import { pictureAsDataUrl } from '../../services/officeChat';
 import { Colors } from '../../theme/colors';
 import { Typography } from '../../theme/typography';
+import { SAVED_SHOWN_MS, SaveConfirmation } from './SaveConfirmation';
 
 const { width: W, height: H } = Dimensions.get('window');
 /** The pause before the share sheet, so the press's feedback shows first. */
 export const SHARE_DELAY_MS = 250;
-/** How long the saved confirmation stays. */
-export const SAVED_SHOWN_MS = 2000;
 const SHARE_TITLE = 'The Hestora';
 
 export interface PreviewImageProps {
@@ -176,16 +175,7 @@ export default function PreviewImage({
           </View>
         ) : null}
         {saved ? (
-          <View
-            style={styles.savedLayer}
-            onTouchEnd={() => setSaved(false)}
-            testID="chat.picture.saved"
-          >
-            <View style={styles.savedBox}>
-              <MaterialIcons name="check-circle" size={W * 0.12} color={Colors.White} />
-              <Text style={styles.savedText}>{i18n.t('Chat.SaveComplete')}</Text>
-            </View>
-          </View>
+          <SaveConfirmation onClose={() => setSaved(false)} testID="chat.picture.saved" />
         ) : null}
       </View>
     </Modal>
@@ -237,14 +227,4 @@ const styles = StyleSheet.create({
     height: W * 0.064,
   },
   busy: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  savedLayer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  savedBox: {
-    width: (28 / 75) * W,
-    height: (28 / 75) * W,
-    borderRadius: 8,
-    backgroundColor: 'rgba(27, 27, 27, .9)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  savedText: { ...Typography.Detail_Medium(), color: Colors.White, marginTop: 8 },
 });

@@ -7,7 +7,8 @@ import { fakePhotoLibrary } from '../../platform/photoLibrary/fake';
 import { fakeVideo } from '../../platform/video/fake';
 import { loadEnglish } from '../../test/dictionaries';
 import { renderStack, stackRoutes } from '../../test/renderStack';
-import PreviewVideo, { VIDEO_SAVED_SHOWN_MS, VIDEO_SEND_DELAY_MS } from './PreviewVideo';
+import PreviewVideo, { VIDEO_SEND_DELAY_MS } from './PreviewVideo';
+import { SAVED_SHOWN_MS } from './SaveConfirmation';
 import { secondsToTime, seekSeconds } from './voiceRules';
 
 const CREATED = new Date('2024-01-02T15:04:00+07:00').getTime();
@@ -124,7 +125,7 @@ describe('the video preview', () => {
     await waitFor(() => expect(screen.getByText('Successful')).toBeTruthy());
     expect(props().paused).toBe(true);
     expect(fakePhotoLibrary.downloaded).toEqual(['/demo/chat/clip.webm']);
-    await act(() => jest.advanceTimersByTimeAsync(VIDEO_SAVED_SHOWN_MS));
+    await act(() => jest.advanceTimersByTimeAsync(SAVED_SHOWN_MS));
     expect(screen.queryByText('Successful')).toBeNull();
   });
 

@@ -25,13 +25,13 @@ import ClipVideo from '../../platform/video';
 import { Colors } from '../../theme/colors';
 import { Typography } from '../../theme/typography';
 import { pictureCaption } from './rules';
+import { SAVED_SHOWN_MS, SaveConfirmation } from './SaveConfirmation';
 import { secondsToTime, seekSeconds } from './voiceRules';
 
 const { width: W, height: H } = Dimensions.get('window');
 /** The wait before the upload, so the preview has closed; presses within it give one upload. */
 export const VIDEO_SEND_DELAY_MS = 400;
 export const OPENING_LOADER_MS = 300;
-export const VIDEO_SAVED_SHOWN_MS = 2000;
 
 interface VideoParams {
   hideData?: boolean;
@@ -191,7 +191,7 @@ export default function PreviewVideo() {
       setSaved(true);
       setTimeout(() => {
         if (mounted.current) setSaved(false);
-      }, VIDEO_SAVED_SHOWN_MS);
+      }, SAVED_SHOWN_MS);
     } catch {
       if (mounted.current) setSaving(false);
     }
@@ -295,16 +295,7 @@ export default function PreviewVideo() {
           </View>
         ) : null}
         {saved ? (
-          <View
-            style={[StyleSheet.absoluteFill, styles.center]}
-            onTouchEnd={() => setSaved(false)}
-            testID="chatPreviewVideo.saved"
-          >
-            <View style={styles.savedBox}>
-              <MaterialIcons name="check-circle" size={W * 0.12} color={Colors.White} />
-              <Text style={styles.savedText}>{i18n.t('Chat.SaveComplete')}</Text>
-            </View>
-          </View>
+          <SaveConfirmation onClose={() => setSaved(false)} testID="chatPreviewVideo.saved" />
         ) : null}
       </View>
     </View>
@@ -353,13 +344,4 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.White,
   },
   action: { alignItems: 'flex-end', marginRight: W * 0.064, marginTop: 12 },
-  savedBox: {
-    width: W * 0.3733,
-    height: W * 0.3733,
-    borderRadius: 8,
-    backgroundColor: 'rgba(27, 27, 27, .9)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  savedText: { ...Typography.Detail_Medium(), color: Colors.White, marginTop: 8 },
 });
