@@ -129,7 +129,6 @@ export default function BookingItemScreen({ navigation, route }: Props) {
   const { coinEarn, getDiscountCoin } = useCoinPreview({
     username,
     datePattern: DEFAULT_MEDIUM_DATE,
-    showsZero: false,
     client: loyaltyClient,
   });
 

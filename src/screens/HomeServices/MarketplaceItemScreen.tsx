@@ -124,7 +124,6 @@ export default function MarketplaceItemScreen({ navigation, route }: Props) {
   } = useCoinPreview({
     username: user?.username ?? '',
     datePattern: DEFAULT_DATE,
-    showsZero: false,
     client: loyaltyClient,
   });
 

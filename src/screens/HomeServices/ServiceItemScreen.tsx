@@ -145,7 +145,6 @@ export default function ServiceItemScreen({ navigation, route }: Props) {
   const { coinEarn, getDiscountCoin } = useCoinPreview({
     username,
     datePattern: DEFAULT_DATE,
-    showsZero: true,
     client: loadLoyalty,
   });
 

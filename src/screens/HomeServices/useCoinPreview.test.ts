@@ -47,7 +47,6 @@ function preview(options: Partial<CoinPreviewOptions> & Pick<CoinPreviewOptions,
     useCoinPreview({
       username: 'resident',
       datePattern: DEFAULT_DATE,
-      showsZero: false,
       ...options,
     }),
   );
@@ -83,16 +82,15 @@ describe('the coin preview of the item screens', () => {
     expect(loyalty.DiscountCoin).toHaveBeenCalledWith(body);
   });
 
-  it.each<[string, boolean, Answer, number]>([
-    ['a quote of 0 keeps the figure where 0 is not shown', false, coins(0), 12],
-    ['a quote of 0 is shown where 0 is shown', true, coins(0), 0],
-    ['a new quote replaces the figure', false, coins(30), 30],
-    ['a failed call keeps the figure', true, new Error('offline'), 12],
-    ['a refused reply keeps the figure', true, { status: 200, data: { success: false } }, 12],
-    ['a reply without data keeps the figure', true, { status: 200, data: { success: true } }, 12],
-  ])('after 12 coins, %s', async (_name, showsZero, second, shown) => {
+  it.each<[string, Answer, number]>([
+    ['a quote of 0 keeps the figure', coins(0), 12],
+    ['a new quote replaces the figure', coins(30), 30],
+    ['a failed call keeps the figure', new Error('offline'), 12],
+    ['a refused reply keeps the figure', { status: 200, data: { success: false } }, 12],
+    ['a reply without data keeps the figure', { status: 200, data: { success: true } }, 12],
+  ])('after 12 coins, %s', async (_name, second, shown) => {
     const loyalty = fakeLoyalty();
-    const { result } = preview({ showsZero, client: () => loyalty.client });
+    const { result } = preview({ client: () => loyalty.client });
     void result.current.getDiscountCoin(500);
     await loyalty.answer(0, coins(12));
     expect(result.current.coinEarn).toBe(12);
@@ -122,7 +120,7 @@ describe('the coin preview of the item screens', () => {
       .fn<Promise<CoinClient>, []>()
       .mockResolvedValueOnce(loyalty.client)
       .mockRejectedValueOnce(new Error('the chunk did not load'));
-    const { result } = preview({ showsZero: true, client: load });
+    const { result } = preview({ client: load });
     expect(load).not.toHaveBeenCalled();
     void result.current.getDiscountCoin(500);
     await loyalty.answer(0, coins(12));

@@ -14,17 +14,16 @@ export interface CoinPreviewOptions {
   username: string;
   /** How the time of asking is written in the quote's `date`. */
   datePattern: string;
-  /** Whether a quote of 0 coins replaces the figure shown; otherwise the figure stays. */
-  showsZero: boolean;
   /** The client, or its loading, so that a screen may keep it out of its own chunk. */
   client: () => CoinClient | Promise<CoinClient>;
 }
 
 /**
  * The coins an order on an item screen will earn. Quotes may overlap while the resident changes
- * the order: only the answer to the newest one asked is shown, and a failure keeps the figure.
+ * the order: only the answer to the newest one asked is shown, and a failure or a quote of 0
+ * keeps the figure.
  */
-export function useCoinPreview({ username, datePattern, showsZero, client }: CoinPreviewOptions) {
+export function useCoinPreview({ username, datePattern, client }: CoinPreviewOptions) {
   const [coinEarn, setCoinEarn] = useState(0);
   const generation = useRef(0);
   const mounted = useRef(true);
@@ -52,9 +51,9 @@ export function useCoinPreview({ username, datePattern, showsZero, client }: Coi
         console.warn('The coin quote could not be had', error);
       }
       if (asked !== generation.current || !mounted.current || !quote) return;
-      if (quote.earnCoin !== 0 || showsZero) setCoinEarn(quote.earnCoin);
+      if (quote.earnCoin !== 0) setCoinEarn(quote.earnCoin);
     },
-    [client, datePattern, showsZero, username],
+    [client, datePattern, username],
   );
 
   /** Back to 0; a quote still out must not bring a figure back for a choice that is gone. */
