@@ -123,7 +123,7 @@ export function PostHeader({
         disabled={!onPressOption}
         testID={`${testID}.author`}
       >
-        <Avatar uri={userImage} size={W * 0.1} testID={`${testID}.avatar`} />
+        <Avatar uri={userImage} size={W * 0.125} testID={`${testID}.avatar`} />
         <View style={styles.authorText}>
           <Text style={styles.bold} numberOfLines={1}>
             {userName}
