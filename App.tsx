@@ -17,7 +17,7 @@ import { startCrashReporter } from './appRoot/crashSetup';
 import { installErrorHandlers } from './appRoot/errorLog';
 import { appEnv } from './src/core/buildSettings';
 import { navigationRef } from './src/navigation/NavigationService';
-import AppNavigationRoot from './src/navigation/root/AppNavigationRoot';
+import AppNavigationRoot from './src/appNavigation/root/AppNavigationRoot';
 import { i18n } from './src/i18n';
 import { crashReporter } from './src/platform/crashReporter';
 import { loadFonts, useFonts } from './src/platform/fonts';

@@ -12,7 +12,7 @@ import { i18n } from '../i18n';
 import { fakeCrashReporter } from '../platform/crashReporter/fake';
 import { createAppStore } from '../store';
 import { defineFeature, type FeatureDefinition, type FeatureScreens } from './defineFeature';
-import { allFeatures, withFeatureRoutes } from './featureRoutes';
+import { allFeatures, withFeatureRoutes } from '../appNavigation/featureRoutes';
 import { navigationRef } from './NavigationService';
 import { stackScreens, type StackRoute } from './stackRoutes';
 
@@ -160,9 +160,9 @@ describe('a feature’s screens module', () => {
         .map((match) => path.resolve(path.dirname(file), match[1] ?? ''))
         .filter(
           (target) =>
-            /[/\\]navigation[/\\]flows[/\\][^/\\]+$/.test(target) ||
+            /[/\\]appNavigation[/\\]flows[/\\][^/\\]+$/.test(target) ||
             (/[/\\]screens[/\\][^/\\]+[/\\]screens$/.test(target) &&
-              !/^navigation[/\\]flows[/\\]/.test(path.relative(root, file))),
+              !/^appNavigation[/\\]flows[/\\]/.test(path.relative(root, file))),
         )
         .map((target) => `${path.relative(root, file)} -> ${path.relative(root, target)}`),
     );
@@ -182,7 +182,7 @@ describe('a feature’s screens module', () => {
       );
     const inFlows = new Set(
       sources
-        .filter((file) => /[/\\]navigation[/\\]flows[/\\]/.test(file))
+        .filter((file) => /[/\\]appNavigation[/\\]flows[/\\]/.test(file))
         .flatMap((file) => targets(file, /\bfrom\s+'([^']+)'/g)),
     );
     expect(inFlows.size).toBeGreaterThan(0);

@@ -44,7 +44,7 @@ export interface FeatureDefinition {
   name: string;
   /**
    * The on-demand chunk: one `import()` of the feature's `screens` module, or of the flow module
-   * in `navigation/flows/` that fetches it with the other features of its flow.
+   * in `appNavigation/flows/` that fetches it with the other features of its flow.
    */
   load: () => Promise<{ default: FeatureScreens }>;
   routes: readonly FeatureRoute[];

@@ -9,7 +9,7 @@ bindHomeServiceBooking();
 export default defineFeature({
   name: 'HomeServices',
   load: () =>
-    import('../../navigation/flows/homeServiceFlow').then((flow) => ({
+    import('../../appNavigation/flows/homeServiceFlow').then((flow) => ({
       default: flow.default.homeServices,
     })),
   routes: [

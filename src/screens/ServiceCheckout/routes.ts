@@ -7,7 +7,7 @@ import { defineFeature } from '../../navigation/defineFeature';
 export default defineFeature({
   name: 'ServiceCheckout',
   load: () =>
-    import('../../navigation/flows/homeServiceFlow').then((flow) => ({
+    import('../../appNavigation/flows/homeServiceFlow').then((flow) => ({
       default: flow.default.serviceCheckout,
     })),
   routes: [

@@ -4,7 +4,7 @@ import { defineFeature } from '../../navigation/defineFeature';
 export default defineFeature({
   name: 'ServiceLocation',
   load: () =>
-    import('../../navigation/flows/homeServiceFlow').then((flow) => ({
+    import('../../appNavigation/flows/homeServiceFlow').then((flow) => ({
       default: flow.default.serviceLocation,
     })),
   routes: [

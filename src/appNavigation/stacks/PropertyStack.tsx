@@ -3,7 +3,7 @@ import { type ParamListBase } from '@react-navigation/native';
 
 import { i18n } from '../../i18n';
 import { withFeatureRoutes } from '../featureRoutes';
-import { stackScreens, type StackRoute } from '../stackRoutes';
+import { stackScreens, type StackRoute } from '../../navigation/stackRoutes';
 
 /** The `RentSell` tab: the buy, sell and rent web pages, titled in the current language. */
 export const propertyStackRoutes: readonly StackRoute[] = withFeatureRoutes('Property', [

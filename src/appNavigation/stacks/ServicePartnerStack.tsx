@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ParamListBase } from '@react-navigation/native';
 
 import { withFeatureRoutes } from '../featureRoutes';
-import { stackScreens, type StackRoute } from '../stackRoutes';
+import { stackScreens, type StackRoute } from '../../navigation/stackRoutes';
 import SplashLanding from '../../screens/Home/splash/SplashLanding';
 
 /** The `Services` tab: the partner's home services and the refinance loan application. */

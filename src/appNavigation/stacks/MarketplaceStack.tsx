@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ParamListBase } from '@react-navigation/native';
 
 import { withFeatureRoutes } from '../featureRoutes';
-import { stackScreens, type StackRoute } from '../stackRoutes';
+import { stackScreens, type StackRoute } from '../../navigation/stackRoutes';
 import SplashLanding from '../../screens/Home/splash/SplashLanding';
 
 /** The `Marketplace` tab: the products marketplace from its home to checkout and receipts. */

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ParamListBase } from '@react-navigation/native';
 
 import { withFeatureRoutes } from '../featureRoutes';
-import { stackScreens, type StackRoute } from '../stackRoutes';
+import { stackScreens, type StackRoute } from '../../navigation/stackRoutes';
 
 /** The member's `Community` tab: the board, the residents' shop and direct messages. */
 export const communityStackRoutes: readonly StackRoute[] = withFeatureRoutes('Community', [
