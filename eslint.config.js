@@ -88,6 +88,11 @@ const layerZones = [
     'components import no service and no screen',
   ),
   layer(
+    './src/components',
+    './src/navigation',
+    'components lie below navigation: the app root binds what a control needs of it',
+  ),
+  layer(
     './src/navigation',
     ['./src/screens', './src/interim', APP_NAVIGATION, ...ABOVE_ALL],
     "navigation lies below the screens and the app's stacks: a feature lends what navigation needs through its ports",
@@ -315,10 +320,14 @@ const FIRST_ROAD_DEFERRED = [
     ],
   },
   {
-    files: ['App.tsx', 'src/components/SwitchUnitAlertHost.tsx'],
+    files: ['App.tsx', 'appRoot/SwitchUnitAlertHost.tsx'],
     patterns: [
       {
-        group: ['**/components/SwitchUnitAlert', './SwitchUnitAlert'],
+        group: [
+          '**/components/SwitchUnitAlert',
+          '**/notifications/openNoticeInItsUnit',
+          './switchUnitQuestion',
+        ],
         allowTypeImports: true,
         message:
           'The app draws the unit question through SwitchUnitAlertHost, which loads it when asked.',
