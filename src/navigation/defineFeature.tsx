@@ -13,19 +13,11 @@ import EmptyError from '../components/EmptyError';
 import Loading from '../components/Loading';
 import { i18n } from '../i18n';
 import { crashReporter } from '../platform/crashReporter';
+import type { StackParamLists } from './paramLists';
 import type { HeaderMode, StaticHeaderOptions } from './stackRoutes';
 
 /** The stacks a feature can put a route in: `Root` is the app stack above the tabs. */
-export type StackName =
-  | 'Root'
-  | 'Home'
-  | 'HomeGU'
-  | 'Auth'
-  | 'Community'
-  | 'Marketplace'
-  | 'ServicePartner'
-  | 'Property'
-  | 'Main';
+export type StackName = keyof StackParamLists;
 
 export interface FeatureRoute {
   stack: StackName;

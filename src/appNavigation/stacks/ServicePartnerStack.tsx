@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { type ParamListBase } from '@react-navigation/native';
 
 import { withFeatureRoutes } from '../featureRoutes';
+import type { ServicePartnerStackParamList } from '../../navigation/paramLists';
 import { stackScreens, type StackRoute } from '../../navigation/stackRoutes';
 import SplashLanding from '../../screens/Home/splash/SplashLanding';
 
@@ -52,7 +52,7 @@ export const servicePartnerStackRoutes: readonly StackRoute[] = withFeatureRoute
   ],
 );
 
-const Stack = createNativeStackNavigator<ParamListBase>();
+const Stack = createNativeStackNavigator<ServicePartnerStackParamList>();
 
 export default function ServicePartnerStackScreen() {
   return (
