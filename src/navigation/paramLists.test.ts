@@ -8,8 +8,8 @@ function navigations(navigation: HomeNavigation): void {
   navigation.navigate('ServiceFeeDetail', { detailId: 'SF-1' });
   // @ts-expect-error the quotation opens by its notice's detail id
   navigation.navigate('ServiceFeeDetail', { id: 'SF-1' });
-  // @ts-expect-error the quotation needs its detail id
-  navigation.navigate('ServiceFeeDetail');
+  // @ts-expect-error a repair order opens by the text of its id
+  navigation.navigate('OrderDetail', { orderId: 12 });
   // A page of the root stack, from a tab's stack.
   navigation.navigate('WebViewScreen', { url: 'https://example.com' });
   // @ts-expect-error the in-app browser's address is a text

@@ -5,8 +5,6 @@ import type {
 } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { RecordId } from './notifications/notificationRecords';
-
 /*
  * The params of each stack, by route. A route named in its stack's list is typed: a navigation
  * or a screen of that stack that gives or reads it a wrong param does not compile. The routes not
@@ -23,8 +21,6 @@ import type { RecordId } from './notifications/notificationRecords';
 export interface HomeStackParamList extends ParamListBase {
   HomepageS: undefined;
   NotificationList: undefined;
-  /** The extra-fee quotation of a repair order, by the notice's detail id (as the notice has it). */
-  ServiceFeeDetail: { detailId: RecordId };
   /** The chat with the management office about the unit that is current. */
   ChatRoom: { currentUnitInfo: unknown };
 }
@@ -120,6 +116,17 @@ export interface StackParamLists {
   ServicePartner: ServicePartnerStackParamList;
   Property: PropertyStackParamList;
 }
+
+/**
+ * The params that a screen reads from its `route` prop, for its feature's `routes.ts` to name
+ * in its stack's list: `ParcelAddOrder: ScreenParams<typeof ParcelAddOrder>`. A screen that
+ * takes no `route` is opened without params.
+ */
+export type ScreenParams<C> = C extends (props: infer P) => unknown
+  ? P extends { route: { params?: infer X } }
+    ? X | undefined
+    : undefined
+  : undefined;
 
 /** The params of route `R` of stack `S`, as its stack's list names them. */
 export type ParamsOf<
