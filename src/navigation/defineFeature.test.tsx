@@ -146,15 +146,16 @@ describe('the registered features', () => {
 });
 
 describe('a feature’s screens module', () => {
-  // A static import of it anywhere would pull the feature's screens into the first download.
-  // A flow module fetches the screens of a few features as one chunk: it may import them, and
-  // is itself reached only through an import().
+  // A static import of it anywhere would pull the feature's screens into the first download
+  // (a type import is erased from the build: its routes read their params from it). A flow
+  // module fetches the screens of a few features as one chunk: it may import them, and is
+  // itself reached only through an import().
   it('is reached only through the import() of its routes or of its flow', () => {
     const root = path.resolve(__dirname, '..');
     const sources = (fs.readdirSync(root, { recursive: true }) as string[])
       .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file))
       .map((file) => path.join(root, file));
-    const staticImport = /(?:^|\n)\s*(?:import|export)\b[^;]*?from\s+'([^']+)'/g;
+    const staticImport = /(?:^|\n)\s*(?:import|export)\b(?!\s+type\b)[^;]*?from\s+'([^']+)'/g;
     const offenders = sources.flatMap((file) =>
       [...fs.readFileSync(file, 'utf8').matchAll(staticImport)]
         .map((match) => path.resolve(path.dirname(file), match[1] ?? ''))

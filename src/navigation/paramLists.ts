@@ -120,13 +120,16 @@ export interface StackParamLists {
 /**
  * The params that a screen reads from its `route` prop, for its feature's `routes.ts` to name
  * in its stack's list: `ParcelAddOrder: ScreenParams<typeof ParcelAddOrder>`. A screen that
- * takes no `route` is opened without params.
+ * takes no typed `route` prop (it reads `useRoute`, or is a class) leaves them untyped.
  */
 export type ScreenParams<C> = C extends (props: infer P) => unknown
   ? P extends { route: { params?: infer X } }
     ? X | undefined
-    : undefined
-  : undefined;
+    : UntypedParams
+  : UntypedParams;
+
+/** The params of a route that its feature has not typed yet. */
+export type UntypedParams = ParamListBase[string];
 
 /** The params of route `R` of stack `S`, as its stack's list names them. */
 export type ParamsOf<

@@ -1,5 +1,19 @@
 import { defineFeature } from '../../navigation/defineFeature';
 import { chatWithJuristicHeader } from './headers';
+import type { ScreenParams } from '../../navigation/paramLists';
+import type featureScreens from './screens';
+
+type Screens = typeof featureScreens;
+
+declare module '../../navigation/paramLists' {
+  interface HomeStackParamList {
+    ChatWithJuristic: ScreenParams<Screens['ChatWithJuristic']>;
+    ConditionChatScreen: ScreenParams<Screens['ConditionChatScreen']>;
+    Previewimage: ScreenParams<Screens['Previewimage']>;
+    PreviewVideo: ScreenParams<Screens['PreviewVideo']>;
+    ChatList: ScreenParams<Screens['ChatList']>;
+  }
+}
 
 export default defineFeature({
   name: 'OfficeChat',
