@@ -3,7 +3,10 @@ import type {
   NavigatorScreenParams,
   ParamListBase,
 } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type {
+  NativeStackNavigationProp,
+  NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 
 /*
  * The params of each stack, by route. A route named in its stack's list is typed: a navigation
@@ -145,4 +148,35 @@ export type ParamsOf<
 export type StackScreenProps<
   S extends keyof StackParamLists,
   R extends keyof StackParamLists[S] & string,
-> = NativeStackScreenProps<StackParamLists[S] & RootStackParamList, R>;
+> = NativeStackScreenProps<NavigationLists[S], R>;
+
+/**
+ * The `navigation` of a screen of stack `S`, for a feature's shared navigation type: it takes the
+ * routes of that stack and of the root stack, with their params.
+ */
+export type StackNavigation<S extends keyof StackParamLists> = NativeStackNavigationProp<
+  NavigationLists[S]
+>;
+
+// Each stack's routes with the root stack's beside them, as a screen of that stack navigates: a
+// navigation reaches the root stack's routes through the stacks above its own.
+interface AuthNavigationList extends AuthStackParamList, RootStackParamList {}
+interface MainNavigationList extends MainStackParamList, RootStackParamList {}
+interface HomeNavigationList extends HomeStackParamList, RootStackParamList {}
+interface HomeGUNavigationList extends HomeGUStackParamList, RootStackParamList {}
+interface CommunityNavigationList extends CommunityStackParamList, RootStackParamList {}
+interface MarketplaceNavigationList extends MarketplaceStackParamList, RootStackParamList {}
+interface ServicePartnerNavigationList extends ServicePartnerStackParamList, RootStackParamList {}
+interface PropertyNavigationList extends PropertyStackParamList, RootStackParamList {}
+
+interface NavigationLists {
+  Root: RootStackParamList;
+  Auth: AuthNavigationList;
+  Main: MainNavigationList;
+  Home: HomeNavigationList;
+  HomeGU: HomeGUNavigationList;
+  Community: CommunityNavigationList;
+  Marketplace: MarketplaceNavigationList;
+  ServicePartner: ServicePartnerNavigationList;
+  Property: PropertyNavigationList;
+}
