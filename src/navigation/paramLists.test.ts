@@ -1,4 +1,4 @@
-import type { StackScreenProps } from './paramLists';
+import type { AppNavigation, StackScreenProps } from './paramLists';
 
 // The type checker runs over the tests too: each `@ts-expect-error` below fails it the day the
 // wrong param that it marks compiles.
@@ -18,6 +18,15 @@ function navigations(navigation: HomeNavigation): void {
   navigation.navigate('SomeUntypedRoute', { anything: true });
 }
 
+function fromAnyStack(navigation: AppNavigation): void {
+  navigation.navigate('SwitchUnits', { isSwitchFirst: false });
+  // @ts-expect-error whether the choice is the first one after sign-in is a flag
+  navigation.navigate('SwitchUnits', { isSwitchFirst: 'no' });
+  navigation.navigate('NotificationList');
+  // @ts-expect-error the notices open without params, whichever stack holds them
+  navigation.navigate('NotificationList', { unitId: '50012' });
+}
+
 function readParams(route: StackScreenProps<'Property', 'WebPropertyPage'>['route']): string {
   // @ts-expect-error the page may open without params
   const title: string | undefined = route.params.title;
@@ -27,6 +36,8 @@ function readParams(route: StackScreenProps<'Property', 'WebPropertyPage'>['rout
 describe('the route params', () => {
   it('are checked where a navigation gives them and where a screen reads them', () => {
     // What matters here is the type check above; these only have to exist.
-    expect([navigations, readParams].every((check) => typeof check === 'function')).toBe(true);
+    expect(
+      [navigations, fromAnyStack, readParams].every((check) => typeof check === 'function'),
+    ).toBe(true);
   });
 });

@@ -25,7 +25,6 @@ export interface HomeStackParamList extends ParamListBase {
   HomepageS: undefined;
   NotificationList: undefined;
   /** The chat with the management office about the unit that is current. */
-  ChatRoom: { currentUnitInfo: unknown };
 }
 
 /**
@@ -103,7 +102,17 @@ export interface RootStackParamList extends ParamListBase {
   AuthLoading: undefined;
   Auth: NavigatorScreenParams<AuthStackParamList> | undefined;
   Main: NavigatorScreenParams<MainStackParamList> | undefined;
-  SwitchUnits: undefined;
+  /**
+   * The choice of a unit: after sign-in it is the first choice, which goes on to the home page
+   * (`isSwitchFirst`, unless false); `type` "new" lists the units just added.
+   */
+  SwitchUnits:
+    | {
+        type?: string;
+        isSwitchFirst?: boolean;
+        _switchUnitCallBack?: (propertyId: unknown) => void;
+      }
+    | undefined;
   ConditionScreen: ConsentsParams;
 }
 
@@ -180,3 +189,21 @@ interface NavigationLists {
   ServicePartner: ServicePartnerNavigationList;
   Property: PropertyNavigationList;
 }
+
+/**
+ * Every stack's routes in one list, for code that navigates from more than one stack. A route
+ * that several stacks hold must take the same params in each, or this list does not compile.
+ */
+export interface AppNavigationList
+  extends
+    RootStackParamList,
+    AuthStackParamList,
+    MainStackParamList,
+    HomeStackParamList,
+    HomeGUStackParamList,
+    CommunityStackParamList,
+    MarketplaceStackParamList,
+    ServicePartnerStackParamList,
+    PropertyStackParamList {}
+
+export type AppNavigation = NativeStackNavigationProp<AppNavigationList>;

@@ -1,16 +1,13 @@
 import { defineFeature } from '../../navigation/defineFeature';
 import { notificationListHeader } from './headers';
-import type { ScreenParams } from '../../navigation/paramLists';
-import type featureScreens from './screens';
 
-type Screens = typeof featureScreens;
-
+// The notices open without params, in whichever stack holds the list.
 declare module '../../navigation/paramLists' {
   interface HomeGUStackParamList {
-    NotificationList: ScreenParams<Screens['NotificationList']>;
+    NotificationList: HomeStackParamList['NotificationList'];
   }
   interface MarketplaceStackParamList {
-    NotificationList: ScreenParams<Screens['NotificationList']>;
+    NotificationList: HomeStackParamList['NotificationList'];
   }
 }
 

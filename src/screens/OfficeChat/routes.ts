@@ -12,6 +12,9 @@ declare module '../../navigation/paramLists' {
     Previewimage: ScreenParams<Screens['Previewimage']>;
     PreviewVideo: ScreenParams<Screens['PreviewVideo']>;
     ChatList: ScreenParams<Screens['ChatList']>;
+    // The notice list also sends the unit it switched to; the room reads the current unit itself.
+    ChatRoom:
+      (NonNullable<ScreenParams<Screens['ChatRoom']>> & { currentUnitInfo?: unknown }) | undefined;
   }
 }
 
