@@ -8,16 +8,16 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import GlobalModal from './src/components/GlobalModal';
 import PopupHost from './src/components/PopupHost';
-import SwitchUnitAlertHost from './src/components/SwitchUnitAlertHost';
 import ToastHost from './src/components/ToastHost';
 import { initAppGlobals } from './src/core/appGlobals';
 import { bindAppPorts } from './appRoot/bindAppPorts';
 import AppRootStart from './appRoot/AppRootStart';
+import SwitchUnitAlertHost from './appRoot/SwitchUnitAlertHost';
 import { startCrashReporter } from './appRoot/crashSetup';
 import { installErrorHandlers } from './appRoot/errorLog';
 import { appEnv } from './src/core/buildSettings';
 import { navigationRef } from './src/navigation/NavigationService';
-import AppNavigationRoot from './src/navigation/root/AppNavigationRoot';
+import AppNavigationRoot from './src/appNavigation/root/AppNavigationRoot';
 import { i18n } from './src/i18n';
 import { crashReporter } from './src/platform/crashReporter';
 import { loadFonts, useFonts } from './src/platform/fonts';

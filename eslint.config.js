@@ -11,9 +11,11 @@ const SECRET_NAME =
 const REPORTERS = '/^(console|Sentry|CrashReporter|crashReporter|crashlytics)$/';
 
 // The layers, lowest first: platform, theme and i18n; core; services; the store; components;
-// screens; navigation; the app root beside App.tsx. A layer imports only those below it. The
-// few helpers of core that import nothing of the app (record checks, ids, build settings) may
-// be used from anywhere.
+// navigation (what features use to move: the navigation service, `defineFeature`, the route
+// params, resets, links and ports); screens; the app's navigation (its stacks, tabs and the list
+// of features, in src/appNavigation); the app root beside App.tsx. A layer imports only those
+// below it. The few helpers of core that import nothing of the app (record checks, ids, build
+// settings) may be used from anywhere.
 const LEAF_HELPERS = [
   './records.ts',
   './uuid.ts',
@@ -21,6 +23,7 @@ const LEAF_HELPERS = [
   './customerApi/records.ts',
 ];
 const ABOVE_ALL = ['./appRoot', './App.tsx', './index.ts'];
+const APP_NAVIGATION = './src/appNavigation';
 const layer = (target, from, message, except) => ({ target, from, message, except });
 const screenFolders = require('fs')
   .readdirSync(`${__dirname}/src/screens`, { withFileTypes: true })
@@ -43,6 +46,7 @@ const layerZones = [
         './src/screens',
         './src/navigation',
         './src/interim',
+        APP_NAVIGATION,
         ...ABOVE_ALL,
       ],
       'platform, theme and i18n import nothing of the app above them',
@@ -50,7 +54,14 @@ const layerZones = [
   ]),
   layer(
     './src/core',
-    ['./src/store', './src/navigation', './src/screens', './src/interim', ...ABOVE_ALL],
+    [
+      './src/store',
+      './src/navigation',
+      './src/screens',
+      './src/interim',
+      APP_NAVIGATION,
+      ...ABOVE_ALL,
+    ],
     'core imports no store, navigation or screen',
   ),
   layer(
@@ -61,19 +72,30 @@ const layerZones = [
       './src/screens',
       './src/navigation',
       './src/interim',
+      APP_NAVIGATION,
       ...ABOVE_ALL,
     ],
     'services import no store, component, navigation or screen',
   ),
   layer(
     './src/store',
-    ['./src/components', './src/screens', './src/navigation', ...ABOVE_ALL],
+    ['./src/components', './src/screens', './src/navigation', APP_NAVIGATION, ...ABOVE_ALL],
     'the store imports no component, navigation or screen',
   ),
   layer(
     './src/components',
-    ['./src/services', './src/screens', './src/interim', ...ABOVE_ALL],
+    ['./src/services', './src/screens', './src/interim', APP_NAVIGATION, ...ABOVE_ALL],
     'components import no service and no screen',
+  ),
+  layer(
+    './src/components',
+    './src/navigation',
+    'components lie below navigation: the app root binds what a control needs of it',
+  ),
+  layer(
+    './src/navigation',
+    ['./src/screens', './src/interim', APP_NAVIGATION, ...ABOVE_ALL],
+    "navigation lies below the screens and the app's stacks: a feature lends what navigation needs through its ports",
   ),
   layer(
     './src/components',
@@ -90,7 +112,14 @@ const layerZones = [
     ),
   ),
   layer(
-    ['./src/screens', './src/navigation', './src/interim'],
+    './src/screens',
+    APP_NAVIGATION,
+    "a screen moves through src/navigation: the app's stacks, tabs and list of features are for App.tsx and appRoot/ alone",
+    // A flow's chunk holds the screens of several features: they fetch it with import().
+    ['./flows'],
+  ),
+  layer(
+    ['./src/screens', './src/navigation', './src/interim', APP_NAVIGATION],
     ABOVE_ALL,
     'only App.tsx and index.ts use the app root',
   ),
@@ -215,7 +244,7 @@ const HEAVY = [
     // The web build gives the bottom tabs no react-native-screens (see metro.config.js), which
     // holds only while nothing enables its screens in a browser; the test says they are off.
     names: ['react-native-screens'],
-    home: ['src/navigation/tabs/tabScreens.test.ts'],
+    home: ['src/appNavigation/tabs/tabScreens.test.ts'],
     message:
       'Leave react-native-screens to the navigators: enabling its screens would change how the web build draws the tabs.',
   },
@@ -254,8 +283,8 @@ const FIRST_ROAD_DEFERRED = [
     files: [
       'src/screens/AuthLoading/startup.ts',
       'src/screens/AuthLoading/openedLinks.ts',
-      'src/navigation/tabs/useLinkIntake.ts',
-      'src/navigation/root/noticeTarget.ts',
+      'src/appNavigation/tabs/useLinkIntake.ts',
+      'src/appNavigation/root/noticeTarget.ts',
       'src/navigation/NavigationService.tsx',
       'src/screens/Home/landing/LoginScreen.tsx',
       'src/screens/Home/splash/SplashScreen.tsx',
@@ -272,7 +301,7 @@ const FIRST_ROAD_DEFERRED = [
   {
     files: [
       'src/navigation/NavigationService.tsx',
-      'src/navigation/root/noticeTarget.ts',
+      'src/appNavigation/root/noticeTarget.ts',
       'appRoot/noticeHandlers.ts',
       'appRoot/noticeData.ts',
     ],
@@ -291,10 +320,14 @@ const FIRST_ROAD_DEFERRED = [
     ],
   },
   {
-    files: ['App.tsx', 'src/components/SwitchUnitAlertHost.tsx'],
+    files: ['App.tsx', 'appRoot/SwitchUnitAlertHost.tsx'],
     patterns: [
       {
-        group: ['**/components/SwitchUnitAlert', './SwitchUnitAlert'],
+        group: [
+          '**/components/SwitchUnitAlert',
+          '**/notifications/openNoticeInItsUnit',
+          './switchUnitQuestion',
+        ],
         allowTypeImports: true,
         message:
           'The app draws the unit question through SwitchUnitAlertHost, which loads it when asked.',
@@ -327,7 +360,7 @@ const FIRST_ROAD_DEFERRED = [
       'src/screens/Home/tutorial/TutorialScreen.tsx',
       'src/screens/Home/header/BadgeText.tsx',
       'src/screens/Home/header/HeaderNew.tsx',
-      'src/navigation/stacks/AuthStack.tsx',
+      'src/appNavigation/stacks/AuthStack.tsx',
     ],
     patterns: [
       {

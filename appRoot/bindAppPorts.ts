@@ -1,6 +1,7 @@
 import GlobalModal from '../src/components/GlobalModal';
 import { bindPermissionLeave } from '../src/components/permissions';
-import { preloadFeature } from '../src/navigation/featureRoutes';
+import { replaceWithAuth } from '../src/appNavigation/authStartState';
+import { preloadFeature } from '../src/appNavigation/featureRoutes';
 import { NavigationService } from '../src/navigation/NavigationService';
 import { getUserInfo } from '../src/store/actions/account';
 import { getCheckConsents } from '../src/services/consent';
@@ -63,7 +64,8 @@ export function bindAppPorts(store: AppStore): void {
     trackEvent: (name) => {
       void Analytic.trackEvent(name);
     },
-    preloadFeature: (name) => preloadFeature(name),
+    preloadFeature,
+    replaceWithAuth,
   });
   bindCommunityPorts(store);
 }

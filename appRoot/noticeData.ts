@@ -1,4 +1,4 @@
-import { isAppPath } from '../src/navigation/root/noticeTarget';
+import { isAppPath } from '../src/appNavigation/root/noticeTarget';
 import { isRecord } from '../src/core/records';
 
 /** What the handlers read of a notice's data record. */

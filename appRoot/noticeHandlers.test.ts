@@ -10,8 +10,8 @@ import {
   PUSH_FALLBACK_CHANNEL_ID,
 } from './noticeHandlers';
 
-jest.mock('../src/navigation/root/noticeTarget', () => ({
-  ...jest.requireActual<object>('../src/navigation/root/noticeTarget'),
+jest.mock('../src/appNavigation/root/noticeTarget', () => ({
+  ...jest.requireActual<object>('../src/appNavigation/root/noticeTarget'),
   goToTargetScreen: jest.fn(async () => undefined),
 }));
 jest.mock('../src/navigation/NavigationService', () => ({
@@ -20,7 +20,7 @@ jest.mock('../src/navigation/NavigationService', () => ({
 }));
 
 const { goToTargetScreen } = jest.requireMock<{ goToTargetScreen: jest.Mock }>(
-  '../src/navigation/root/noticeTarget',
+  '../src/appNavigation/root/noticeTarget',
 );
 const { notificationNavigate } = jest.requireMock<{ notificationNavigate: jest.Mock }>(
   '../src/navigation/NavigationService',

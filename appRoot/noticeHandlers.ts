@@ -1,6 +1,6 @@
 import { navigationRef, notificationNavigate } from '../src/navigation/NavigationService';
 import { NotificationRouteType } from '../src/navigation/noticeTypes';
-import { goToTargetScreen } from '../src/navigation/root/noticeTarget';
+import { goToTargetScreen } from '../src/appNavigation/root/noticeTarget';
 import { localNotice, type LocalNoticePress } from '../src/platform/localNotice';
 import { push, type PushEvent } from '../src/platform/push';
 import { EventTracker } from '../src/core/EventTracker';

@@ -15,8 +15,9 @@ import { createAppStore } from '../store';
 import { bindMemberPorts } from '../test/navigationPorts';
 import { server } from '../test/server';
 import { resetSession } from '../test/session';
-import SwitchUnitAlert from './SwitchUnitAlert';
-import SwitchUnitAlertHost from './SwitchUnitAlertHost';
+import SwitchUnitAlert, { bindOpenNoticeInItsUnit } from './SwitchUnitAlert';
+import SwitchUnitAlertHost from '../../appRoot/SwitchUnitAlertHost';
+import { openNoticeInItsUnit } from '../navigation/notifications/openNoticeInItsUnit';
 import { notificationsData } from '../../demo/data/notifications';
 import { loadEnglish } from '../test/dictionaries';
 
@@ -60,6 +61,8 @@ function sent(): string[] {
 }
 
 beforeEach(async () => {
+  // As the app root binds it when it loads the question.
+  bindOpenNoticeInItsUnit(openNoticeInItsUnit);
   await resetSession();
   await Session.saveToken(DEMO_ACCESS_TOKEN);
   Session.changeLanguage('en-GB');

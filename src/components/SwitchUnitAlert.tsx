@@ -1,20 +1,26 @@
-import { StackActions } from '@react-navigation/native';
 import { useRef } from 'react';
 
 import { asRecord, textOf } from '../core/records';
 import { i18n } from '../i18n';
-import { dispatch as navigationDispatch } from '../navigation/NavigationService';
-import {
-  hideSwitchUnitAlert,
-  loadNotificationBadge,
-  markNotification,
-} from '../navigation/notifications/NotificationActions';
-import { switchNoticeUnit } from '../navigation/notifications/switchNoticeUnit';
-import { makeUnitCurrentOnServer } from '../store/actions/units';
+import { hideSwitchUnitAlert } from '../store/actions/notifications';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
+import type { Thunk } from '../store/types';
 import AlertModal from './UIcomponentslib/AlertModal';
 
-const given = (value: unknown) => value !== undefined && value !== null && value !== '';
+/** Opens a notice in its unit once the user has agreed to switch to that unit. */
+export type OpenNoticeInItsUnit = (
+  notice: Record<string, unknown>,
+  unitsList: unknown,
+) => Thunk<Promise<void>>;
+
+// The opening is navigation's, which lies above the kit: the app root binds it as it loads this.
+let openNotice: OpenNoticeInItsUnit = () => async () => {
+  console.warn('Nothing opens the notice of another unit');
+};
+
+export function bindOpenNoticeInItsUnit(open: OpenNoticeInItsUnit): void {
+  openNotice = open;
+}
 
 /**
  * The app-wide question before a notice of another unit opens: "Yes" makes that unit current on
@@ -36,22 +42,7 @@ export default function SwitchUnitAlert() {
     const notice = asRecord(payload);
     dispatch(hideSwitchUnitAlert());
     try {
-      if (given(notice.notificationId)) {
-        void dispatch(
-          markNotification(notice.notificationId, () => void dispatch(loadNotificationBadge())),
-        );
-      }
-      // The route table loads with the first notice that is opened.
-      const { getNotificationRouteParams } = await import('../navigation/noticeRoutes');
-      const { routeName, routeParams } = getNotificationRouteParams(notice);
-      const unitId = given(routeParams?.unitId) ? routeParams?.unitId : notice.unitId;
-      if (given(unitId)) {
-        await dispatch(makeUnitCurrentOnServer(unitId));
-        if (!(await switchNoticeUnit(unitId, unitsList))) return;
-      }
-      if (routeName) {
-        navigationDispatch(StackActions.push(routeName, { ...routeParams, needRefreshApp: true }));
-      }
+      await dispatch(openNotice(notice, unitsList));
     } catch {
       // The request helper has told the user; nothing opens.
       console.warn('The unit of the notice could not be switched');

@@ -12,7 +12,7 @@ import { navigateTo, route, tabEntry, tabsReset, type RouteEntry } from './deepL
 import { NotificationRouteType, type NoticeRoute } from './noticeTypes';
 import { navigationPorts } from './ports';
 import { asRecord, isRecord } from './records';
-import { startupGatesPassed } from './root/startupGate';
+import { startupGatesPassed } from './startupGate';
 import { clearSplashFlag } from './splashFlags';
 
 /** The one navigation container of the app; the navigation root binds it. */

@@ -12,7 +12,7 @@ import { i18n } from '../i18n';
 import { fakeCrashReporter } from '../platform/crashReporter/fake';
 import { createAppStore } from '../store';
 import { defineFeature, type FeatureDefinition, type FeatureScreens } from './defineFeature';
-import { allFeatures, withFeatureRoutes } from './featureRoutes';
+import { allFeatures, withFeatureRoutes } from '../appNavigation/featureRoutes';
 import { navigationRef } from './NavigationService';
 import { stackScreens, type StackRoute } from './stackRoutes';
 
@@ -146,23 +146,24 @@ describe('the registered features', () => {
 });
 
 describe('a feature’s screens module', () => {
-  // A static import of it anywhere would pull the feature's screens into the first download.
-  // A flow module fetches the screens of a few features as one chunk: it may import them, and
-  // is itself reached only through an import().
+  // A static import of it anywhere would pull the feature's screens into the first download
+  // (a type import is erased from the build: its routes read their params from it). A flow
+  // module fetches the screens of a few features as one chunk: it may import them, and is
+  // itself reached only through an import().
   it('is reached only through the import() of its routes or of its flow', () => {
     const root = path.resolve(__dirname, '..');
     const sources = (fs.readdirSync(root, { recursive: true }) as string[])
       .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file))
       .map((file) => path.join(root, file));
-    const staticImport = /(?:^|\n)\s*(?:import|export)\b[^;]*?from\s+'([^']+)'/g;
+    const staticImport = /(?:^|\n)\s*(?:import|export)\b(?!\s+type\b)[^;]*?from\s+'([^']+)'/g;
     const offenders = sources.flatMap((file) =>
       [...fs.readFileSync(file, 'utf8').matchAll(staticImport)]
         .map((match) => path.resolve(path.dirname(file), match[1] ?? ''))
         .filter(
           (target) =>
-            /[/\\]navigation[/\\]flows[/\\][^/\\]+$/.test(target) ||
+            /[/\\]appNavigation[/\\]flows[/\\][^/\\]+$/.test(target) ||
             (/[/\\]screens[/\\][^/\\]+[/\\]screens$/.test(target) &&
-              !/^navigation[/\\]flows[/\\]/.test(path.relative(root, file))),
+              !/^appNavigation[/\\]flows[/\\]/.test(path.relative(root, file))),
         )
         .map((target) => `${path.relative(root, file)} -> ${path.relative(root, target)}`),
     );
@@ -182,7 +183,7 @@ describe('a feature’s screens module', () => {
       );
     const inFlows = new Set(
       sources
-        .filter((file) => /[/\\]navigation[/\\]flows[/\\]/.test(file))
+        .filter((file) => /[/\\]appNavigation[/\\]flows[/\\]/.test(file))
         .flatMap((file) => targets(file, /\bfrom\s+'([^']+)'/g)),
     );
     expect(inFlows.size).toBeGreaterThan(0);

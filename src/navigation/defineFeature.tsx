@@ -13,19 +13,11 @@ import EmptyError from '../components/EmptyError';
 import Loading from '../components/Loading';
 import { i18n } from '../i18n';
 import { crashReporter } from '../platform/crashReporter';
+import type { StackParamLists } from './paramLists';
 import type { HeaderMode, StaticHeaderOptions } from './stackRoutes';
 
 /** The stacks a feature can put a route in: `Root` is the app stack above the tabs. */
-export type StackName =
-  | 'Root'
-  | 'Home'
-  | 'HomeGU'
-  | 'Auth'
-  | 'Community'
-  | 'Marketplace'
-  | 'ServicePartner'
-  | 'Property'
-  | 'Main';
+export type StackName = keyof StackParamLists;
 
 export interface FeatureRoute {
   stack: StackName;
@@ -44,7 +36,7 @@ export interface FeatureDefinition {
   name: string;
   /**
    * The on-demand chunk: one `import()` of the feature's `screens` module, or of the flow module
-   * in `navigation/flows/` that fetches it with the other features of its flow.
+   * in `appNavigation/flows/` that fetches it with the other features of its flow.
    */
   load: () => Promise<{ default: FeatureScreens }>;
   routes: readonly FeatureRoute[];

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { NavigationAction, NavigationState, ParamListBase } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 
 /** A notice target that waited for the navigation container. */
@@ -83,6 +84,14 @@ export interface NavigationPorts {
    * an unknown name fetches nothing. The app's feature list lies above the screens.
    */
   preloadFeature(name: string): void;
+  /**
+   * What puts the signed-out world in the place of the root stack's route `from`, with the state
+   * its navigators would make (the stacks and tabs that make it lie above the screens). Unbound,
+   * the start-up replaces its route with a plain `Auth`.
+   */
+  replaceWithAuth?(
+    from: string,
+  ): (state: Readonly<NavigationState<ParamListBase>>) => NavigationAction;
   /** The device's key-value storage. */
   storage: { setItem(key: string, value: string): Promise<void> };
 }

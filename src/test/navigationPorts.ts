@@ -1,3 +1,4 @@
+import type * as AuthStart from '../appNavigation/authStartState';
 import { bindNavigationPorts, type NavigationPorts, type PendingRoute } from '../navigation/ports';
 
 /** Ports of a signed-in resident with a current unit and projects; every call is a mock. */
@@ -30,6 +31,10 @@ export function bindMemberPorts(overrides: Partial<NavigationPorts> = {}) {
     hideModal: jest.fn(),
     trackEvent: jest.fn(),
     preloadFeature: jest.fn(),
+    // The app's own start state, loaded only when a start-up routes to the signed-out world.
+    replaceWithAuth: jest.fn((from: string) =>
+      jest.requireActual<typeof AuthStart>('../appNavigation/authStartState').replaceWithAuth(from),
+    ),
     storage: { setItem: jest.fn(async () => undefined) },
   } satisfies NavigationPorts;
   // A test that overrides a member passes a mock of the same kind.

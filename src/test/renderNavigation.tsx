@@ -11,7 +11,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { navigationRef } from '../navigation/NavigationService';
-import AppStackScreen from '../navigation/stacks/AppStack';
+import AppStackScreen from '../appNavigation/stacks/AppStack';
 import { initialParcelState } from '../store/slices/ParcelReducer';
 
 /** Every feature of the project switched on. */

@@ -1,10 +1,10 @@
 import { routeNames } from '../stackRoutes';
-import { appStackRoutes } from '../stacks/AppStack';
-import { authStackRoutes } from '../stacks/AuthStack';
-import { communityStackRoutes } from '../stacks/CommunityStack';
-import { homeStackRoutes } from '../stacks/HomeStack';
-import { marketplaceStackRoutes } from '../stacks/MarketplaceStack';
-import { servicePartnerStackRoutes } from '../stacks/ServicePartnerStack';
+import { appStackRoutes } from '../../appNavigation/stacks/AppStack';
+import { authStackRoutes } from '../../appNavigation/stacks/AuthStack';
+import { communityStackRoutes } from '../../appNavigation/stacks/CommunityStack';
+import { homeStackRoutes } from '../../appNavigation/stacks/HomeStack';
+import { marketplaceStackRoutes } from '../../appNavigation/stacks/MarketplaceStack';
+import { servicePartnerStackRoutes } from '../../appNavigation/stacks/ServicePartnerStack';
 import { allowListedNames, allowListedTarget } from './linkAllowList';
 
 jest.mock('../../screens/AuthLoading/AuthLoadingScreen', () =>

@@ -6,7 +6,7 @@ import { bindGuestPorts, bindMemberPorts } from '../../test/navigationPorts';
 import { navigationPushNoti, notificationNavigate } from '../NavigationService';
 import { NotificationRouteType } from '../noticeTypes';
 import { resetNavigationPorts } from '../ports';
-import { clearPendingTarget, goToTargetScreen } from '../root/noticeTarget';
+import { clearPendingTarget, goToTargetScreen } from '../../appNavigation/root/noticeTarget';
 import { deeplinkFromUrl } from './deeplinkFromUrl';
 import { getNavigationScreen } from './getNavigationScreen';
 import { allowListedNames } from './linkAllowList';

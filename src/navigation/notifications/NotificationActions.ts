@@ -12,6 +12,7 @@ import {
   type NotificationItem,
   type NotificationLists,
 } from './notificationRecords';
+import { hideSwitchUnitAlert, showSwitchUnitAlert } from '../../store/actions/notifications';
 import {
   getNoticeBadge,
   getNoticeGroups,
@@ -214,39 +215,14 @@ export function onNotificationListUpLoad(): StoreAction {
   };
 }
 
-/** The notice that asks for a switch of unit, and the names of that unit. */
-export interface SwitchUnitNotice {
-  notificationId?: unknown;
-  notificationType?: unknown;
-  detailId?: unknown;
-  unitId?: unknown;
-}
-
-export interface UnitAndPropertyName {
-  propertyName?: string;
-  unitNo?: string;
-}
-
-export function showSwitchUnitAlert(
-  payload: SwitchUnitNotice,
-  unitAndPropertyName: UnitAndPropertyName,
-): Thunk<void> {
-  return (dispatch) => {
-    dispatch({
-      type: T.SHOW_SWITCH_UNIT_ALERT,
-      payload: { switchUnitAlertVisible: true, payload, unitAndPropertyName },
-    });
-  };
-}
-
-export function hideSwitchUnitAlert(): Thunk<void> {
-  return (dispatch) => {
-    dispatch({
-      type: T.HIDE_SWITCH_UNIT_ALERT,
-      payload: { switchUnitAlertVisible: false, payload: {}, unitAndPropertyName: {} },
-    });
-  };
-}
+// The app-wide question before a notice of another unit opens is drawn by a control of the kit,
+// which takes its actions from the store's layer.
+export {
+  hideSwitchUnitAlert,
+  showSwitchUnitAlert,
+  type SwitchUnitNotice,
+  type UnitAndPropertyName,
+} from '../../store/actions/notifications';
 
 /** Loads the notice groups that the list offers as filters. */
 export function loadNotificationGroupHeader(): Thunk<Promise<void>> {

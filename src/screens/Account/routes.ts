@@ -12,6 +12,32 @@ import {
   nationalityHeader,
   privacyHeader,
 } from './headers';
+import type { ScreenParams } from '../../navigation/paramLists';
+import type featureScreens from './screens';
+
+type Screens = typeof featureScreens;
+
+declare module '../../navigation/paramLists' {
+  interface HomeStackParamList {
+    Account: ScreenParams<Screens['Account']>;
+    ListConditionScreen: ScreenParams<Screens['ListConditionScreen']>;
+    ConditionDetailScreen: ScreenParams<Screens['ConditionDetailScreen']>;
+    EditProfile: ScreenParams<Screens['EditProfile']>;
+    Editor: ScreenParams<Screens['Editor']>;
+    DeleteAccount: ScreenParams<Screens['DeleteAccount']>;
+  }
+  interface RootStackParamList {
+    Account: ScreenParams<Screens['Account']>;
+    ChangeLanguage: ScreenParams<Screens['ChangeLanguage']>;
+    Conditions: ScreenParams<Screens['Conditions']>;
+    NationalitySelect: ScreenParams<Screens['NationalitySelect']>;
+    EditAddressPage: ScreenParams<Screens['EditAddressPage']>;
+    ChangePassword: ScreenParams<Screens['ChangePassword']>;
+    Profile: ScreenParams<Screens['Profile']>;
+    EditPersonalInformation: ScreenParams<Screens['EditPersonalInformation']>;
+    PropertyInfo: ScreenParams<Screens['PropertyInfo']>;
+  }
+}
 
 export default defineFeature({
   name: 'Account',

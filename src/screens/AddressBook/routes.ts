@@ -1,4 +1,17 @@
 import { defineFeature } from '../../navigation/defineFeature';
+import type { ScreenParams } from '../../navigation/paramLists';
+import type featureScreens from './screens';
+
+type Screens = typeof featureScreens;
+
+declare module '../../navigation/paramLists' {
+  interface MarketplaceStackParamList {
+    Changeaddress: ScreenParams<Screens['Changeaddress']>;
+    DeliveryAddress: ScreenParams<Screens['DeliveryAddress']>;
+    ChangeaddressTaxInvoice: ScreenParams<Screens['ChangeaddressTaxInvoice']>;
+    TaxInvoiceDetail: ScreenParams<Screens['TaxInvoiceDetail']>;
+  }
+}
 
 // Each screen sets its own header when it opens.
 export default defineFeature({

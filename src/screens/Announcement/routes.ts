@@ -1,5 +1,14 @@
 import { defineFeature, type FeatureDefinition } from '../../navigation/defineFeature';
 import { bindFeaturePort } from '../../navigation/ports';
+import type { AnnouncementParams } from './navigation';
+
+declare module '../../navigation/paramLists' {
+  interface HomeStackParamList {
+    ListAnnouncementMain: AnnouncementParams['ListAnnouncementMain'];
+    Announcement: AnnouncementParams['Announcement'];
+    AnnouncementPdf: AnnouncementParams['AnnouncementPdf'];
+  }
+}
 
 declare module '../../navigation/ports' {
   interface FeaturePorts {

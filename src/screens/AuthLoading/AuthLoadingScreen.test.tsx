@@ -13,7 +13,7 @@ import { DIRECT_TIMEOUT_MS } from '../../core/customerApi/http';
 import { Session } from '../../core/Session';
 import { navigationRef } from '../../navigation/NavigationService';
 import { resetNavigationPorts } from '../../navigation/ports';
-import AppStackScreen from '../../navigation/stacks/AppStack';
+import AppStackScreen from '../../appNavigation/stacks/AppStack';
 import { appAnalytics } from '../../platform/analytics/fake';
 import { fakeLinks } from '../../platform/links/fake';
 import { fakeSplash } from '../../platform/splash/fake';

@@ -8,9 +8,9 @@ import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import { dispatch as dispatchOnRoot, navigationRef } from '../../navigation/NavigationService';
-import { replaceWithAuth } from '../../navigation/authStartState';
 import type { RootStackParamList } from '../../navigation/paramLists';
-import { whenStartupGatesPass } from '../../navigation/root/startupGate';
+import { navigationPorts } from '../../navigation/ports';
+import { whenStartupGatesPass } from '../../navigation/startupGate';
 
 import type { AppStore } from '../../store';
 import { handleOpenedLink, launchWebLink, listenForLinks } from './openedLinks';
@@ -45,9 +45,10 @@ export default function AuthLoadingScreen({ navigation, route }: AuthLoadingScre
       // screen is drawn once rather than once more as each of them hands its state up.
       replace: guarded((name: string, params?: object) =>
         navigation.dispatch(
-          name === 'Auth' && params === undefined
-            ? replaceWithAuth(routeKey)
-            : StackActions.replace(name, params),
+          (name === 'Auth' &&
+            params === undefined &&
+            navigationPorts().replaceWithAuth?.(routeKey)) ||
+            StackActions.replace(name, params),
         ),
       ),
       navigate: guarded((name: string, params?: object) => navigation.navigate(name, params)),

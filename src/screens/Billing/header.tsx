@@ -1,10 +1,9 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
 import { usePageHeader } from '../../components/usePageHeader';
+import type { StackNavigation } from '../../navigation/paramLists';
 
-export type BillNavigation = NativeStackNavigationProp<ParamListBase>;
+export type BillNavigation = StackNavigation<'Home'>;
 
 /** The bill screens' own white page header, with a back button unless `hideBack`. */
 export function useBillHeader(

@@ -7,6 +7,24 @@ import {
   paymentSectionHeader,
   receiptDetailHeader,
 } from './headers';
+import type { ScreenParams } from '../../navigation/paramLists';
+import type featureScreens from './screens';
+
+type Screens = typeof featureScreens;
+
+declare module '../../navigation/paramLists' {
+  interface HomeStackParamList {
+    BillingList: ScreenParams<Screens['BillingList']>;
+    BillingDetail: ScreenParams<Screens['BillingDetail']>;
+    BillingDetailModal: ScreenParams<Screens['BillingDetailModal']>;
+    PaymentSection: ScreenParams<Screens['PaymentSection']>;
+    ReceiptDetail: ScreenParams<Screens['ReceiptDetail']>;
+    BillingDetailElectronicPayment: ScreenParams<Screens['BillingDetailElectronicPayment']>;
+  }
+  interface RootStackParamList {
+    ReceiptDetailModal: ScreenParams<Screens['ReceiptDetailModal']>;
+  }
+}
 
 export default defineFeature({
   name: 'Billing',

@@ -1,4 +1,30 @@
 import { defineFeature } from '../../navigation/defineFeature';
+import type { ScreenParams } from '../../navigation/paramLists';
+import type featureScreens from './screens';
+
+type Screens = typeof featureScreens;
+
+declare module '../../navigation/paramLists' {
+  interface CommunityStackParamList {
+    CommunityMainScreen: ScreenParams<Screens['CommunityMainScreen']>;
+    CommunityRegisterScreen: ScreenParams<Screens['CommunityRegisterScreen']>;
+    CommunityTermsAndConditions: ScreenParams<Screens['CommunityTermsAndConditions']>;
+    CommunityPostProductScreen: ScreenParams<Screens['CommunityPostProductScreen']>;
+    CommunityShopManagement: ScreenParams<Screens['CommunityShopManagement']>;
+    CommunitySectionReportPost: ScreenParams<Screens['CommunitySectionReportPost']>;
+    CommunityContentReportPost: ScreenParams<Screens['CommunityContentReportPost']>;
+    CommunityDirectMessageScreen: ScreenParams<Screens['CommunityDirectMessageScreen']>;
+    CommunityEditProfileShop: ScreenParams<Screens['CommunityEditProfileShop']>;
+    CommunitySearchProductandSeller: ScreenParams<Screens['CommunitySearchProductandSeller']>;
+    CommunitySellerProfile: ScreenParams<Screens['CommunitySellerProfile']>;
+    CommunityCreateProduct: ScreenParams<Screens['CommunityCreateProduct']>;
+    CommunityEditProduct: ScreenParams<Screens['CommunityEditProduct']>;
+  }
+  interface RootStackParamList {
+    CommentScreen: ScreenParams<Screens['CommentScreen']>;
+    CommnunityInboxScreen: ScreenParams<Screens['CommnunityInboxScreen']>;
+  }
+}
 
 export default defineFeature({
   name: 'Community',

@@ -1,5 +1,21 @@
 import { defineFeature } from '../../navigation/defineFeature';
 import { helpHeader } from './headers';
+import type { ScreenParams } from '../../navigation/paramLists';
+import type featureScreens from './screens';
+
+type Screens = typeof featureScreens;
+
+declare module '../../navigation/paramLists' {
+  interface RootStackParamList {
+    NewDetail: ScreenParams<Screens['NewDetail']>;
+    PromotionDetail: ScreenParams<Screens['PromotionDetail']>;
+    ServiceDetail: ScreenParams<Screens['ServiceDetail']>;
+    Help: ScreenParams<Screens['Help']>;
+    HeaderMenuDetail: ScreenParams<Screens['HeaderMenuDetail']>;
+    WebviewDetail: ScreenParams<Screens['WebviewDetail']>;
+    HouseRules: ScreenParams<Screens['HouseRules']>;
+  }
+}
 
 export default defineFeature({
   name: 'Content',

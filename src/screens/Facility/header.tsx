@@ -1,11 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { type ParamListBase } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 
+import type { StackNavigation } from '../../navigation/paramLists';
 import { facilityTitleHeader } from './headers';
 
-export type FacilityNavigation = NativeStackNavigationProp<ParamListBase>;
+export type FacilityNavigation = StackNavigation<'Home'>;
 
 export const useFacilityNavigation = () => useNavigation<FacilityNavigation>();
 

@@ -1,5 +1,16 @@
 import { defineFeature, type FeatureRoute } from '../../navigation/defineFeature';
 import { facilityHeaders } from './headers';
+import type { ScreenParams } from '../../navigation/paramLists';
+import type featureScreens from './screens';
+
+type Screens = typeof featureScreens;
+
+declare module '../../navigation/paramLists' {
+  interface RootStackParamList {
+    BookingDetail: ScreenParams<Screens['BookingDetail']>;
+    TermsConditions: ScreenParams<Screens['TermsConditions']>;
+  }
+}
 
 // Loaded up front: no screen and no heavy library here.
 const { TermsConditions, ...homeHeaders } = facilityHeaders;

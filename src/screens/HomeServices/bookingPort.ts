@@ -19,7 +19,7 @@ export function bindHomeServiceBooking(): void {
   const BookingDetailBlock = lazyControl<BookingDetailBlockProps>(
     'homeServices.bookingDetail',
     () =>
-      import('../../navigation/flows/homeServiceFlow').then((flow) => ({
+      import('../../appNavigation/flows/homeServiceFlow').then((flow) => ({
         default: flow.BookingDetailBlock,
       })),
   );

@@ -2,6 +2,42 @@ import { defineFeature } from '../../navigation/defineFeature';
 import { OFFER_ROUTES } from './offerRoutes';
 import { bookingRoutes } from './bookingRoutes';
 import { bindHomeServiceBooking } from './bookingPort';
+import type { ScreenParams } from '../../navigation/paramLists';
+import type featureScreens from './screens';
+
+type Screens = typeof featureScreens;
+
+declare module '../../navigation/paramLists' {
+  interface ServicePartnerStackParamList {
+    ServiceCategory: ScreenParams<Screens['ServiceCategory']>;
+    ServiceProvider: ScreenParams<Screens['ServiceProvider']>;
+    ServiceItemScreen: ScreenParams<Screens['ServiceItemScreen']>;
+    ServiceDescriptionScreen: ScreenParams<Screens['ServiceDescriptionScreen']>;
+    ServiceSelectionScreen: ScreenParams<Screens['ServiceSelectionScreen']>;
+    ServiceSelectionCalendarScreen: ScreenParams<Screens['ServiceSelectionCalendarScreen']>;
+    ServiceQuestion: ScreenParams<Screens['ServiceQuestion']>;
+    ServiceStatusScreen: ScreenParams<Screens['ServiceStatusScreen']>;
+    ServiceReviewScreen: ScreenParams<Screens['ServiceReviewScreen']>;
+    MarketplacePaymentSuccessRizaRiz: ScreenParams<Screens['MarketplacePaymentSuccessRizaRiz']>;
+    PaymentSuccessRorudave: ScreenParams<Screens['PaymentSuccessRorudave']>;
+    ServiceReview: ScreenParams<Screens['ServiceReview']>;
+    MarketplaceItemScreen: ScreenParams<Screens['MarketplaceItemScreen']>;
+    QuestionnaireScreen: ScreenParams<Screens['QuestionnaireScreen']>;
+    QuotationDetailScreen: ScreenParams<Screens['QuotationDetailScreen']>;
+    BookingItemScreen: ScreenParams<Screens['BookingItemScreen']>;
+    BookingServiceQuestion: ScreenParams<Screens['BookingServiceQuestion']>;
+    BookingDescriptionScreen: ScreenParams<Screens['BookingDescriptionScreen']>;
+    BookingConfirmEmailScreen: ScreenParams<Screens['BookingConfirmEmailScreen']>;
+  }
+  interface HomeStackParamList {
+    ServiceStatusScreen: ScreenParams<Screens['ServiceStatusScreen']>;
+    MarketplacePaymentSuccessRizaRiz: ScreenParams<Screens['MarketplacePaymentSuccessRizaRiz']>;
+    PaymentSuccessRorudave: ScreenParams<Screens['PaymentSuccessRorudave']>;
+    ServiceHistoryScreen: ScreenParams<Screens['ServiceHistoryScreen']>;
+    ServiceReview: ScreenParams<Screens['ServiceReview']>;
+    QuotationDetailScreen: ScreenParams<Screens['QuotationDetailScreen']>;
+  }
+}
 
 bindHomeServiceBooking();
 
@@ -9,7 +45,7 @@ bindHomeServiceBooking();
 export default defineFeature({
   name: 'HomeServices',
   load: () =>
-    import('../../navigation/flows/homeServiceFlow').then((flow) => ({
+    import('../../appNavigation/flows/homeServiceFlow').then((flow) => ({
       default: flow.default.homeServices,
     })),
   routes: [

@@ -1,5 +1,25 @@
 import { defineFeature } from '../../navigation/defineFeature';
 import { bindNavigationPorts } from '../../navigation/ports';
+import type { ScreenParams } from '../../navigation/paramLists';
+import type featureScreens from './screens';
+
+type Screens = typeof featureScreens;
+
+declare module '../../navigation/paramLists' {
+  interface HomeStackParamList {
+    LoyaltyRegister: ScreenParams<Screens['LoyaltyRegister']>;
+    MemberAttentionScreen: ScreenParams<Screens['MemberAttentionScreen']>;
+    MemberExpireCoin: ScreenParams<Screens['MemberExpireCoin']>;
+    PDPA: ScreenParams<Screens['PDPA']>;
+    MemberCard: ScreenParams<Screens['MemberCard']>;
+    CoinHistory: ScreenParams<Screens['CoinHistory']>;
+    MemberInvite: ScreenParams<Screens['MemberInvite']>;
+    MemberTC: ScreenParams<Screens['MemberTC']>;
+    TermCoinTC: ScreenParams<Screens['TermCoinTC']>;
+    MemberTierDetail: ScreenParams<Screens['MemberTierDetail']>;
+    TierDetail: ScreenParams<Screens['TierDetail']>;
+  }
+}
 
 // Loyalty links ask whether the user is a member: the check loads the client only when asked.
 bindNavigationPorts({

@@ -1,5 +1,21 @@
 import { defineFeature } from '../../navigation/defineFeature';
 import { bindNavigationPorts } from '../../navigation/ports';
+import type { ScreenParams } from '../../navigation/paramLists';
+import type featureScreens from './screens';
+
+type Screens = typeof featureScreens;
+
+declare module '../../navigation/paramLists' {
+  interface MarketplaceStackParamList {
+    MarketplaceProvider: ScreenParams<Screens['MarketplaceProvider']>;
+    MarketItemScreen: ScreenParams<Screens['MarketItemScreen']>;
+    MarketItemAddToCart: ScreenParams<Screens['MarketItemAddToCart']>;
+    SearchfromMainShopping: ScreenParams<Screens['SearchfromMainShopping']>;
+    SearchAllProduct: ScreenParams<Screens['SearchAllProduct']>;
+    EcommerceProductOrCategory: ScreenParams<Screens['EcommerceProductOrCategory']>;
+    EcommerceAllCategory: ScreenParams<Screens['EcommerceAllCategory']>;
+  }
+}
 
 // Category links carry their names: the look-up loads the client only when a link asks it.
 bindNavigationPorts({

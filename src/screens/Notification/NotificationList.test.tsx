@@ -15,7 +15,7 @@ import { route, tabEntry, tabsReset } from '../../navigation/deepLinks/resets';
 import { navigationRef } from '../../navigation/NavigationService';
 import { resetNavigationPorts } from '../../navigation/ports';
 import { stackScreens } from '../../navigation/stackRoutes';
-import { appStackRoutes } from '../../navigation/stacks/AppStack';
+import { appStackRoutes } from '../../appNavigation/stacks/AppStack';
 import { store } from '../../store';
 import { AuthActionTypes } from '../../store/slices/AuthReducer';
 import { UnitActionTypes } from '../../store/slices/UnitReducer';

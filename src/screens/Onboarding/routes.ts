@@ -1,5 +1,30 @@
 import { defineFeature } from '../../navigation/defineFeature';
 import { registerNewHeader, selectStatusUserHeader } from './headers';
+import type { ScreenParams } from '../../navigation/paramLists';
+import type featureScreens from './screens';
+
+type Screens = typeof featureScreens;
+
+declare module '../../navigation/paramLists' {
+  interface RootStackParamList {
+    OnboardingList: ScreenParams<Screens['OnboardingList']>;
+    RegisterDetailName: ScreenParams<Screens['RegisterDetailName']>;
+    RegisterDetailRoomNum: ScreenParams<Screens['RegisterDetailRoomNum']>;
+    RegisterSuccess: ScreenParams<Screens['RegisterSuccess']>;
+    QrCodeRegister: ScreenParams<Screens['QrCodeRegister']>;
+    InputRegister: ScreenParams<Screens['InputRegister']>;
+    RegisterDetail: ScreenParams<Screens['RegisterDetail']>;
+    RegisterNew: ScreenParams<Screens['RegisterNew']>;
+    QRscanTab: ScreenParams<Screens['QRscanTab']>;
+    SelectStatusUser: ScreenParams<Screens['SelectStatusUser']>;
+  }
+  interface HomeStackParamList {
+    RegisterDetailName: ScreenParams<Screens['RegisterDetailName']>;
+    RegisterDetailRoomNum: ScreenParams<Screens['RegisterDetailRoomNum']>;
+    RegisterNew: ScreenParams<Screens['RegisterNew']>;
+    QRscanTab: ScreenParams<Screens['QRscanTab']>;
+  }
+}
 
 export default defineFeature({
   name: 'Onboarding',

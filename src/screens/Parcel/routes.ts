@@ -6,6 +6,22 @@ import {
   parcelHistoryHeader,
   parcelMainHeader,
 } from './headers';
+import type { ScreenParams } from '../../navigation/paramLists';
+import type featureScreens from './screens';
+
+type Screens = typeof featureScreens;
+
+declare module '../../navigation/paramLists' {
+  interface HomeStackParamList {
+    Parcel: ScreenParams<Screens['Parcel']>;
+    NewParcelDetail: ScreenParams<Screens['NewParcelDetail']>;
+    ParcelDetail: ScreenParams<Screens['ParcelDetail']>;
+    ParcelHistory: ScreenParams<Screens['ParcelHistory']>;
+  }
+  interface RootStackParamList {
+    ParcelDetails: ScreenParams<Screens['ParcelDetails']>;
+  }
+}
 
 export default defineFeature({
   name: 'Parcel',

@@ -1,12 +1,8 @@
-import {
-  CommonActions,
-  StackActions,
-  useNavigation,
-  type ParamListBase,
-} from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { CommonActions, StackActions, useNavigation } from '@react-navigation/native';
 
-export type SendNavigation = NativeStackNavigationProp<ParamListBase>;
+import type { StackNavigation } from '../../navigation/paramLists';
+
+export type SendNavigation = StackNavigation<'Home'>;
 
 export function useSendNavigation(): SendNavigation {
   return useNavigation<SendNavigation>();

@@ -1,7 +1,33 @@
 import { bindFeaturePort } from '../../navigation/ports';
 import { defineFeature } from '../../navigation/defineFeature';
 import type { OnDemandScreen } from '../../navigation/defineFeature';
+import type { ScreenParams } from '../../navigation/paramLists';
 import { sendHeader } from './headers';
+import type ParcelAddDestination from './ParcelAddDestination';
+import type ParcelAddOrder from './ParcelAddOrder';
+import type ParcelOrderSummary from './ParcelOrderSummary';
+import type ParcelScanSticker from './ParcelScanSticker';
+import type ParcelOrderConclusion from './ParcelOrderConclusion';
+import type ParcelOrderDetails from './ParcelOrderDetails';
+import type ParcelConfirmOrder from './ParcelConfirmOrder';
+import type ParcelReceiptDetail from './ParcelReceiptDetail';
+import type ParcelFavoriteOrder from './ParcelFavoriteOrder';
+import type ParcelNewOrder from './ParcelNewOrder';
+
+declare module '../../navigation/paramLists' {
+  interface HomeStackParamList {
+    ParcelAddDestination: ScreenParams<typeof ParcelAddDestination>;
+    ParcelAddOrder: ScreenParams<typeof ParcelAddOrder>;
+    ParcelOrderSummary: ScreenParams<typeof ParcelOrderSummary>;
+    ParcelScanSticker: ScreenParams<typeof ParcelScanSticker>;
+    ParcelOrderConclusion: ScreenParams<typeof ParcelOrderConclusion>;
+    ParcelOrderDetails: ScreenParams<typeof ParcelOrderDetails>;
+    ParcelConfirmOrder: ScreenParams<typeof ParcelConfirmOrder>;
+    ParcelReceiptDetail: ScreenParams<typeof ParcelReceiptDetail>;
+    ParcelFavoriteOrder: ScreenParams<typeof ParcelFavoriteOrder>;
+    ParcelNewOrder: ScreenParams<typeof ParcelNewOrder>;
+  }
+}
 
 declare module '../../navigation/ports' {
   interface FeaturePorts {

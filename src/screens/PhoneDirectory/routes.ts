@@ -1,4 +1,17 @@
 import { defineFeature } from '../../navigation/defineFeature';
+import type { ScreenParams } from '../../navigation/paramLists';
+import type featureScreens from './screens';
+
+type Screens = typeof featureScreens;
+
+declare module '../../navigation/paramLists' {
+  interface HomeStackParamList {
+    PhoneDirectoryMainScreen: ScreenParams<Screens['PhoneDirectoryMainScreen']>;
+    PhoneDirectoryListAll: ScreenParams<Screens['PhoneDirectoryListAll']>;
+    PhoneListScreen: ScreenParams<Screens['PhoneListScreen']>;
+    JuristicPhoneScreen: ScreenParams<Screens['JuristicPhoneScreen']>;
+  }
+}
 
 export default defineFeature({
   name: 'PhoneDirectory',

@@ -1,4 +1,21 @@
 import { defineFeature } from '../../navigation/defineFeature';
+import type { ScreenParams } from '../../navigation/paramLists';
+import type featureScreens from './screens';
+
+type Screens = typeof featureScreens;
+
+declare module '../../navigation/paramLists' {
+  interface MarketplaceStackParamList {
+    MarketplacePayment: ScreenParams<Screens['MarketplacePayment']>;
+    MarketplacePaymentSection: ScreenParams<Screens['MarketplacePaymentSection']>;
+    MarketplaceCodeDiscount: ScreenParams<Screens['MarketplaceCodeDiscount']>;
+    MarketplacePaymentQR: ScreenParams<Screens['MarketplacePaymentQR']>;
+    MarketplacePaymentSuccess: ScreenParams<Screens['MarketplacePaymentSuccess']>;
+  }
+  interface HomeStackParamList {
+    MarketplacePaymentSuccess: ScreenParams<Screens['MarketplacePaymentSuccess']>;
+  }
+}
 
 /** The products checkout: the checkout page, its method and code screens, QR payment and success. */
 export default defineFeature({

@@ -1,4 +1,22 @@
 import { defineFeature } from '../../navigation/defineFeature';
+import type { ScreenParams } from '../../navigation/paramLists';
+import type featureScreens from './screens';
+
+type Screens = typeof featureScreens;
+
+declare module '../../navigation/paramLists' {
+  interface ServicePartnerStackParamList {
+    ZizeziHomedetail1: ScreenParams<Screens['ZizeziHomedetail1']>;
+    ZizeziSubmitLoan: ScreenParams<Screens['ZizeziSubmitLoan']>;
+    testInterestRateM: ScreenParams<Screens['testInterestRateM']>;
+    testInterestRateY: ScreenParams<Screens['testInterestRateY']>;
+    Sbank: ScreenParams<Screens['Sbank']>;
+    ZizeziDataHome: ScreenParams<Screens['ZizeziDataHome']>;
+    ZizeziAllpromotion3: ScreenParams<Screens['ZizeziAllpromotion3']>;
+    ZizeziPromotion2: ScreenParams<Screens['ZizeziPromotion2']>;
+    Scareer: ScreenParams<Screens['Scareer']>;
+  }
+}
 
 /**
  * The refinance loan application of the Services tab: the request form and its pickers, the

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
+import type { RecordId } from '../../navigation/notifications/notificationRecords';
 import type { CommonArea, WorkRequest } from '../../services/repair';
 
 /** The repair routes and what each is opened with. */
@@ -12,7 +13,8 @@ export type RepairParams = {
   ServiceRatingScreen:
     { action?: 'approve' | 'decline'; orderData?: WorkRequest; defaultRating?: number } | undefined;
   ServiceRatingSuccessScreen: { rating?: number } | undefined;
-  ServiceFeeDetail: { detailId?: string } | undefined;
+  /** A notice opens it by the quotation's id as the notice has it; the sample list by none. */
+  ServiceFeeDetail: { detailId?: RecordId } | undefined;
   ServiceFeeScreen: undefined;
   ChatWithJuristic: undefined;
   Main: undefined;

@@ -1,4 +1,18 @@
 import { defineFeature } from '../../navigation/defineFeature';
+import type { RepairParams } from './navigation';
+
+declare module '../../navigation/paramLists' {
+  interface HomeStackParamList {
+    Service: RepairParams['Service'];
+    CreateOrder: RepairParams['CreateOrder'];
+    ChooseCommonArea: RepairParams['ChooseCommonArea'];
+    OrderDetail: RepairParams['OrderDetail'];
+    ServiceRatingScreen: RepairParams['ServiceRatingScreen'];
+    ServiceRatingSuccessScreen: RepairParams['ServiceRatingSuccessScreen'];
+    ServiceFeeDetail: RepairParams['ServiceFeeDetail'];
+    ServiceFeeScreen: RepairParams['ServiceFeeScreen'];
+  }
+}
 
 export default defineFeature({
   name: 'Repair',

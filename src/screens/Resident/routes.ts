@@ -1,5 +1,28 @@
 import { defineFeature } from '../../navigation/defineFeature';
 import { addResidentHeader, manageResidentsHeader } from './headers';
+import type { ScreenParams } from '../../navigation/paramLists';
+import type featureScreens from './screens';
+
+type Screens = typeof featureScreens;
+
+declare module '../../navigation/paramLists' {
+  interface HomeStackParamList {
+    ResidentManagementScreen: ScreenParams<Screens['ResidentManagementScreen']>;
+    ResidentInformationScreen: ScreenParams<Screens['ResidentInformationScreen']>;
+    RequestInformationScreen: ScreenParams<Screens['RequestInformationScreen']>;
+    RM_AddUserScreen: ScreenParams<Screens['RM_AddUserScreen']>;
+    RM_AddRUQRCode: ScreenParams<Screens['RM_AddRUQRCode']>;
+    RM_PhoneScreen: ScreenParams<Screens['RM_PhoneScreen']>;
+    RM_PhoneOTPScreen: ScreenParams<Screens['RM_PhoneOTPScreen']>;
+    RM_PhoneDetailScreen: ScreenParams<Screens['RM_PhoneDetailScreen']>;
+    Billing_PermissionRoleScreen: ScreenParams<Screens['Billing_PermissionRoleScreen']>;
+    Billing_PermissionScreen: ScreenParams<Screens['Billing_PermissionScreen']>;
+    AddResident: ScreenParams<Screens['AddResident']>;
+  }
+  interface RootStackParamList {
+    ResidentManagement: ScreenParams<Screens['ResidentManagement']>;
+  }
+}
 
 export default defineFeature({
   name: 'Resident',

@@ -1,4 +1,23 @@
 import { defineFeature } from '../../navigation/defineFeature';
+import type { ScreenParams } from '../../navigation/paramLists';
+import type featureScreens from './screens';
+
+type Screens = typeof featureScreens;
+
+declare module '../../navigation/paramLists' {
+  interface ServicePartnerStackParamList {
+    ServicePayment: ScreenParams<Screens['ServicePayment']>;
+    SeviceCodeDiscount: ScreenParams<Screens['SeviceCodeDiscount']>;
+    ServicePaymentSection: ScreenParams<Screens['ServicePaymentSection']>;
+    ServiceTaxaddress: ScreenParams<Screens['ServiceTaxaddress']>;
+    ServicePaymentQR: ScreenParams<Screens['ServicePaymentQR']>;
+    ServicePaymentSuccess: ScreenParams<Screens['ServicePaymentSuccess']>;
+    ServiceInvoiceScreen: ScreenParams<Screens['ServiceInvoiceScreen']>;
+  }
+  interface HomeStackParamList {
+    ServiceInvoiceScreen: ScreenParams<Screens['ServiceInvoiceScreen']>;
+  }
+}
 
 /**
  * The home-service checkout: the order's payment screen, its promotion code, method choice and
@@ -7,7 +26,7 @@ import { defineFeature } from '../../navigation/defineFeature';
 export default defineFeature({
   name: 'ServiceCheckout',
   load: () =>
-    import('../../navigation/flows/homeServiceFlow').then((flow) => ({
+    import('../../appNavigation/flows/homeServiceFlow').then((flow) => ({
       default: flow.default.serviceCheckout,
     })),
   routes: [

@@ -1,4 +1,29 @@
 import { defineFeature } from '../../navigation/defineFeature';
+import type { ScreenParams } from '../../navigation/paramLists';
+import type featureScreens from './screens';
+
+type Screens = typeof featureScreens;
+
+declare module '../../navigation/paramLists' {
+  interface RootStackParamList {
+    ChooseCountryCode: ScreenParams<Screens['ChooseCountryCode']>;
+    ChooseCountryCodeA: ScreenParams<Screens['ChooseCountryCodeA']>;
+  }
+  interface HomeStackParamList {
+    ChooseCountryCodeB: ScreenParams<Screens['ChooseCountryCodeB']>;
+  }
+  interface HomeGUStackParamList {
+    InputPhoneScreen: ScreenParams<Screens['InputPhoneScreen']>;
+    OTPnewScreen: ScreenParams<Screens['OTPnewScreen']>;
+  }
+  interface AuthStackParamList {
+    ResetPassword: ScreenParams<Screens['ResetPassword']>;
+    Policy: ScreenParams<Screens['Policy']>;
+    SignUp: ScreenParams<Screens['SignUp']>;
+    OverTimeOTPScreen: ScreenParams<Screens['OverTimeOTPScreen']>;
+    OTPnewScreen: ScreenParams<Screens['OTPnewScreen']>;
+  }
+}
 
 export default defineFeature({
   name: 'SignIn',

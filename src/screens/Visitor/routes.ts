@@ -1,5 +1,18 @@
 import { defineFeature } from '../../navigation/defineFeature';
 import { createVisitorHeader, eStampHeader, visitorMenuHeader, visitorPassHeader } from './headers';
+import type { ScreenParams } from '../../navigation/paramLists';
+import type featureScreens from './screens';
+
+type Screens = typeof featureScreens;
+
+declare module '../../navigation/paramLists' {
+  interface HomeStackParamList {
+    VisitorMenu: ScreenParams<Screens['VisitorMenu']>;
+    CreateVisitorQrCode: ScreenParams<Screens['CreateVisitorQrCode']>;
+    VisitorQrCode: ScreenParams<Screens['VisitorQrCode']>;
+    EStampModal: ScreenParams<Screens['EStampModal']>;
+  }
+}
 
 export default defineFeature({
   name: 'Visitor',

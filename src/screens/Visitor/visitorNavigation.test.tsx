@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import * as NavigationService from '../../navigation/NavigationService';
-import AppStackScreen from '../../navigation/stacks/AppStack';
+import AppStackScreen from '../../appNavigation/stacks/AppStack';
 import { bindMemberPorts } from '../../test/navigationPorts';
 import {
   focusedChain,

@@ -1,4 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { useStatusBarHeight } from '../../components/StatusBarBlue';
+import type { StackScreenProps } from '../../navigation/paramLists';
 import { WebPage, type WebNavigationState, type WebPageHandle } from '../../platform/webView';
 import { Colors } from '../../theme/colors';
 import { isCampaignDone } from './browserRules';
@@ -38,7 +39,7 @@ export default function ConsentWebView({
   route,
 }: {
   navigation: Navigation;
-  route: RouteProp<{ ConsentWebView: ConsentWebViewParams | undefined }, 'ConsentWebView'>;
+  route: StackScreenProps<'Root', 'ConsentWebView'>['route'];
 }) {
   const [uri] = useState(() => (typeof route.params?.uri === 'string' ? route.params.uri : ''));
   const [history, setHistory] = useState({ canGoBack: false, canGoForward: false });

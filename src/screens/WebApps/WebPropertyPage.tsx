@@ -1,4 +1,4 @@
-import { useFocusEffect, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
@@ -21,6 +21,7 @@ import TitlePage from '../../components/TitlePage';
 import { Analytic } from '../../core/Analytic';
 import { Session } from '../../core/Session';
 import { i18n } from '../../i18n';
+import type { StackScreenProps } from '../../navigation/paramLists';
 import dialler from '../../platform/dialler';
 import {
   WebPage,
@@ -71,7 +72,7 @@ export default function WebPropertyPage({
   route,
 }: {
   navigation: Navigation;
-  route: RouteProp<{ WebPropertyPage: WebPropertyPageParams | undefined }, 'WebPropertyPage'>;
+  route: StackScreenProps<'Property', 'WebPropertyPage'>['route'];
 }) {
   const store = useStore<RootState>();
   const addresses = useMemo(() => rentAndSellAddresses(), []);

@@ -5,6 +5,7 @@ import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
 
 import MPdf from '../../components/MPdf';
 import { Session } from '../../core/Session';
+import type { StackScreenProps } from '../../navigation/paramLists';
 import { links } from '../../platform/links';
 import { WebPage, type WebNavigationState, type WebPageHandle } from '../../platform/webView';
 import { Colors } from '../../theme/colors';
@@ -41,7 +42,7 @@ export default function WebViewScreen({
   route,
 }: {
   navigation: Navigation;
-  route: RouteProp<{ WebViewScreen: WebViewScreenParams | undefined }, 'WebViewScreen'>;
+  route: StackScreenProps<'Root', 'WebViewScreen'>['route'];
 }) {
   const params = route.params ?? {};
   const [address] = useState(() => browserAddress(params.url, Session.getLanguage()));

@@ -1,5 +1,18 @@
 import { defineFeature } from '../../navigation/defineFeature';
 import { i18n } from '../../i18n';
+import type { ConsentWebViewParams } from './ConsentWebView';
+import type { WebPropertyPageParams } from './WebPropertyPage';
+import type { WebViewScreenParams } from './WebViewScreen';
+
+declare module '../../navigation/paramLists' {
+  interface RootStackParamList {
+    WebViewScreen: WebViewScreenParams | undefined;
+    ConsentWebView: ConsentWebViewParams | undefined;
+  }
+  interface PropertyStackParamList {
+    WebPropertyPage: WebPropertyPageParams | undefined;
+  }
+}
 
 export default defineFeature({
   name: 'WebApps',
@@ -11,7 +24,8 @@ export default defineFeature({
       stack: 'Property',
       name: 'WebPropertyPage',
       header: 'hidden',
-      initialParams: () => ({ title: i18n.t('BuySellRent.BuySellRent') }),
+      initialParams: () =>
+        ({ title: i18n.t('BuySellRent.BuySellRent') }) satisfies WebPropertyPageParams,
     },
   ],
 });

@@ -7,7 +7,7 @@ import {
   TabRouter,
 } from '@react-navigation/native';
 
-import type { StackRoute } from './stackRoutes';
+import type { StackRoute } from '../navigation/stackRoutes';
 import { AUTH_FIRST_ROUTE, authStackRoutes } from './stacks/AuthStack';
 import { HOME_GU_FIRST_ROUTE, homeStackGURoutes } from './stacks/HomeStackGU';
 import { FIRST_TAB } from './tabs/TabNavigator';

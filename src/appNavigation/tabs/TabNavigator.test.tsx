@@ -16,26 +16,28 @@ import {
   setSlice,
   settleTabs,
 } from '../../test/renderNavigation';
-import { rootReset, route, tabEntry, tabsReset } from '../deepLinks/resets';
-import { navigationRef } from '../NavigationService';
-import { resetNavigationPorts } from '../ports';
+import { rootReset, route, tabEntry, tabsReset } from '../../navigation/deepLinks/resets';
+import { navigationRef } from '../../navigation/NavigationService';
+import { resetNavigationPorts } from '../../navigation/ports';
 
 jest.mock('../../platform/links', () => jest.requireActual('../../platform/links/fake'));
 // The start-up screen stays idle, so that each test moves the navigation itself.
 jest.mock('../../screens/AuthLoading/AuthLoadingScreen', () =>
-  jest.requireActual('../PlaceholderScreen'),
+  jest.requireActual('../../navigation/PlaceholderScreen'),
 );
 // The home screens stand aside too: these tests are about where the navigation goes.
 jest.mock('../../screens/Home/member/NewHomepage', () =>
-  jest.requireActual('../PlaceholderScreen'),
+  jest.requireActual('../../navigation/PlaceholderScreen'),
 );
 jest.mock('../../screens/Home/landing/LoginScreen', () =>
-  jest.requireActual('../PlaceholderScreen'),
+  jest.requireActual('../../navigation/PlaceholderScreen'),
 );
 
 // The community chunk loads as in the app, with its screens standing aside.
 jest.mock('../../screens/Community/screens', () => {
-  const placeholder = jest.requireActual<{ default: unknown }>('../PlaceholderScreen').default;
+  const placeholder = jest.requireActual<{ default: unknown }>(
+    '../../navigation/PlaceholderScreen',
+  ).default;
   const names = [
     'CommunityMainScreen',
     'CommunityRegisterScreen',
@@ -61,7 +63,9 @@ jest.mock('../../screens/Community/screens', () => {
 
 // So do the placed bookings' screens, which links and notices open.
 jest.mock('../../screens/HomeServices/bookingScreens', () => {
-  const placeholder = jest.requireActual<{ default: unknown }>('../PlaceholderScreen').default;
+  const placeholder = jest.requireActual<{ default: unknown }>(
+    '../../navigation/PlaceholderScreen',
+  ).default;
   const names = [
     'ServiceStatusScreen',
     'MarketplacePaymentSuccessRizaRiz',

@@ -1,16 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { type ParamListBase } from '@react-navigation/native';
 
 import { i18n } from '../../i18n';
 import { withFeatureRoutes } from '../featureRoutes';
-import { stackScreens, type StackRoute } from '../stackRoutes';
+import type { PropertyStackParamList } from '../../navigation/paramLists';
+import { stackScreens, type StackRoute } from '../../navigation/stackRoutes';
 
 /** The `RentSell` tab: the buy, sell and rent web pages, titled in the current language. */
 export const propertyStackRoutes: readonly StackRoute[] = withFeatureRoutes('Property', [
   { name: 'WebPropertyPage', initialParams: () => ({ title: i18n.t('BuySellRent.BuySellRent') }) },
 ]);
 
-const Stack = createNativeStackNavigator<ParamListBase>();
+const Stack = createNativeStackNavigator<PropertyStackParamList>();
 
 export default function PropertyStackScreen() {
   return (

@@ -4,9 +4,9 @@ import { useEffect, useRef } from 'react';
 import { buildSetting } from '../../core/buildSettings';
 import { afterPaint } from '../../platform/afterPaint';
 import { links, type DynamicLinkRecord } from '../../platform/links';
-import { deeplinkFromUrl } from '../deepLinks/onDemand';
-import type { TabsHolderParamList } from '../paramLists';
-import { asRecord, textOf } from '../records';
+import { deeplinkFromUrl } from '../../navigation/deepLinks/onDemand';
+import type { TabsHolderParamList } from '../../navigation/paramLists';
+import { asRecord, textOf } from '../../navigation/records';
 
 const LINK_DELAY_MS = 500;
 

@@ -2,8 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import AuthLoadingScreen from '../../screens/AuthLoading/AuthLoadingScreen';
 import { withFeatureRoutes } from '../featureRoutes';
-import type { RootStackParamList } from '../paramLists';
-import { stackScreens, type StackRoute } from '../stackRoutes';
+import type { RootStackParamList } from '../../navigation/paramLists';
+import { stackScreens, type StackRoute } from '../../navigation/stackRoutes';
 import AuthStackScreen from './AuthStack';
 import MainStackScreen from './MainStack';
 

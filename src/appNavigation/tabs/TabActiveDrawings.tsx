@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { themeColors } from '../defaultThemeColors';
+import { themeColors } from '../../navigation/defaultThemeColors';
 
 /** The project's theme as `PMCColorsReducer` keeps it, which colours a focused tab's drawing. */
 export interface TabDrawingProps {

@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { type ParamListBase } from '@react-navigation/native';
 
 import { withFeatureRoutes } from '../featureRoutes';
-import { stackScreens, type StackRoute } from '../stackRoutes';
+import type { CommunityStackParamList } from '../../navigation/paramLists';
+import { stackScreens, type StackRoute } from '../../navigation/stackRoutes';
 
 /** The member's `Community` tab: the board, the residents' shop and direct messages. */
 export const communityStackRoutes: readonly StackRoute[] = withFeatureRoutes('Community', [
@@ -21,7 +21,7 @@ export const communityStackRoutes: readonly StackRoute[] = withFeatureRoutes('Co
   { name: 'CommunityDirectMessageScreen' },
 ]);
 
-const Stack = createNativeStackNavigator<ParamListBase>();
+const Stack = createNativeStackNavigator<CommunityStackParamList>();
 
 export default function CommunityStackScreen() {
   return (

@@ -1,6 +1,6 @@
-import { getNavigationScreen } from '../deepLinks/onDemand';
-import { navigationRef } from '../NavigationService';
-import { startupGatesPassed } from './startupGate';
+import { getNavigationScreen } from '../../navigation/deepLinks/onDemand';
+import { navigationRef } from '../../navigation/NavigationService';
+import { startupGatesPassed } from '../../navigation/startupGate';
 
 /** A notice's app path with what it carried beside it. */
 export interface NoticeTarget {

@@ -1,6 +1,6 @@
-import type { Feature, StackName } from './defineFeature';
+import type { Feature, StackName } from '../navigation/defineFeature';
 import * as features from './features';
-import type { StackRoute } from './stackRoutes';
+import type { StackRoute } from '../navigation/stackRoutes';
 
 const registered: readonly Feature[] = Object.values(features);
 

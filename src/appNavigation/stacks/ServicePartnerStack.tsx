@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { type ParamListBase } from '@react-navigation/native';
 
 import { withFeatureRoutes } from '../featureRoutes';
-import { stackScreens, type StackRoute } from '../stackRoutes';
+import type { ServicePartnerStackParamList } from '../../navigation/paramLists';
+import { stackScreens, type StackRoute } from '../../navigation/stackRoutes';
 import SplashLanding from '../../screens/Home/splash/SplashLanding';
 
 /** The `Services` tab: the partner's home services and the refinance loan application. */
@@ -52,7 +52,7 @@ export const servicePartnerStackRoutes: readonly StackRoute[] = withFeatureRoute
   ],
 );
 
-const Stack = createNativeStackNavigator<ParamListBase>();
+const Stack = createNativeStackNavigator<ServicePartnerStackParamList>();
 
 export default function ServicePartnerStackScreen() {
   return (

@@ -14,28 +14,30 @@ import {
   settleTabs,
 } from '../../test/renderNavigation';
 import { resetSession } from '../../test/session';
-import { rootReset, route } from '../deepLinks/resets';
-import { NavigationService, navigationRef } from '../NavigationService';
-import type { PendingRoute } from '../ports';
-import { resetNavigationPorts } from '../ports';
-import { clearWaiting } from './startupGate';
+import { rootReset, route } from '../../navigation/deepLinks/resets';
+import { NavigationService, navigationRef } from '../../navigation/NavigationService';
+import type { PendingRoute } from '../../navigation/ports';
+import { resetNavigationPorts } from '../../navigation/ports';
+import { clearWaiting } from '../../navigation/startupGate';
 import AppNavigationRoot from './AppNavigationRoot';
 import { clearPendingTarget, goToTargetScreen, pendingTarget } from './noticeTarget';
 
 jest.mock('../../platform/links', () => jest.requireActual('../../platform/links/fake'));
 // The start-up screen stays idle: each test routes past it itself.
 jest.mock('../../screens/AuthLoading/AuthLoadingScreen', () =>
-  jest.requireActual('../PlaceholderScreen'),
+  jest.requireActual('../../navigation/PlaceholderScreen'),
 );
 // The home screens stand aside too: these tests are about where the navigation goes.
 jest.mock('../../screens/Home/member/NewHomepage', () =>
-  jest.requireActual('../PlaceholderScreen'),
+  jest.requireActual('../../navigation/PlaceholderScreen'),
 );
 jest.mock('../../screens/Home/landing/LoginScreen', () =>
-  jest.requireActual('../PlaceholderScreen'),
+  jest.requireActual('../../navigation/PlaceholderScreen'),
 );
 // The unit chooser stands aside too: only where it stands matters here.
-jest.mock('../../screens/Units/SwitchUnits', () => jest.requireActual('../PlaceholderScreen'));
+jest.mock('../../screens/Units/SwitchUnits', () =>
+  jest.requireActual('../../navigation/PlaceholderScreen'),
+);
 // The phone registration is the sign-in feature's; here it only has to be asked for.
 jest.mock('../../store/actions/device', () => ({
   ...jest.requireActual<object>('../../store/actions/device'),

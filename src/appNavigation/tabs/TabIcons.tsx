@@ -11,8 +11,8 @@ import {
 } from '../../images/tabs/TabPictures';
 import { TAB_ICON_SIZE } from '../../core/tabIconSize';
 import type { PictureProps } from '../../images/kit/KitPictures';
-import { textOf } from '../records';
-import { readThemeSlice } from '../storeReads';
+import { textOf } from '../../navigation/records';
+import { readThemeSlice } from '../../navigation/storeReads';
 import {
   Commu_Com_Active,
   HomeActiveSvg,

@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { withFeatureRoutes } from '../featureRoutes';
-import type { HomeStackParamList } from '../paramLists';
-import { stackScreens, type StackRoute } from '../stackRoutes';
+import type { HomeStackParamList } from '../../navigation/paramLists';
+import { stackScreens, type StackRoute } from '../../navigation/stackRoutes';
 import SplashLanding from '../../screens/Home/splash/SplashLanding';
 
 /** The member's `Home` tab: the home page and nearly every feature screen it opens. */

@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { withFeatureRoutes } from '../featureRoutes';
-import type { AuthStackParamList } from '../paramLists';
-import { stackScreens, type StackRoute } from '../stackRoutes';
+import type { AuthStackParamList } from '../../navigation/paramLists';
+import { stackScreens, type StackRoute } from '../../navigation/stackRoutes';
 import LoginScreen from '../../screens/Home/landing/LoginScreen';
 import TutorialRoute from '../../screens/Home/tutorial/TutorialRoute';
 import { TabNavigatorGU } from '../tabs/TabNavigator';

@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { withFeatureRoutes } from '../featureRoutes';
-import type { MainStackParamList } from '../paramLists';
-import { stackScreens, type StackRoute } from '../stackRoutes';
+import type { MainStackParamList } from '../../navigation/paramLists';
+import { stackScreens, type StackRoute } from '../../navigation/stackRoutes';
 import { TabNavigator } from '../tabs/TabNavigator';
 
 /** The stack behind `Main`: the member bottom tabs under its one route `TabNav`. */

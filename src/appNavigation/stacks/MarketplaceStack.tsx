@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { type ParamListBase } from '@react-navigation/native';
 
 import { withFeatureRoutes } from '../featureRoutes';
-import { stackScreens, type StackRoute } from '../stackRoutes';
+import type { MarketplaceStackParamList } from '../../navigation/paramLists';
+import { stackScreens, type StackRoute } from '../../navigation/stackRoutes';
 import SplashLanding from '../../screens/Home/splash/SplashLanding';
 
 /** The `Marketplace` tab: the products marketplace from its home to checkout and receipts. */
@@ -29,7 +29,7 @@ export const marketplaceStackRoutes: readonly StackRoute[] = withFeatureRoutes('
   { name: 'MarketplaceCodeDiscount' }, // SeviceCodeDiscount of the products checkout
 ]);
 
-const Stack = createNativeStackNavigator<ParamListBase>();
+const Stack = createNativeStackNavigator<MarketplaceStackParamList>();
 
 export default function MarketplaceStackScreen() {
   return (

@@ -8,11 +8,11 @@ import { ProductAnalyticsProvider } from '../../platform/productAnalytics';
 import { push, type PushNotice } from '../../platform/push';
 import { startMetrics } from '../../platform/safeArea';
 import { sharedChunk } from '../../platform/sharedChunk';
-import { navigationRef, replayPendingRoute } from '../NavigationService';
+import { navigationRef, replayPendingRoute } from '../../navigation/NavigationService';
 import AppStackScreen from '../stacks/AppStack';
 import { goToTargetScreen, isAppPath, replayPendingTarget } from './noticeTarget';
 import { startPushRegistration } from './pushRegistration';
-import { openWaiting } from './startupGate';
+import { openWaiting } from '../../navigation/startupGate';
 
 /** Opens a notice by its app path; a notice without one is left to the notice handlers. */
 function openNoticePath(notice: PushNotice): void {

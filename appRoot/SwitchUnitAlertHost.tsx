@@ -1,13 +1,13 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
-import { i18n } from '../i18n';
-import { useAppSelector } from '../store/hooks';
+import { i18n } from '../src/i18n';
+import { useAppSelector } from '../src/store/hooks';
 
 // The question, with the notice and unit actions it runs, loads when a notice of another unit
 // first asks it: the first screens never do.
 let loaded: ComponentType | undefined;
 const loadAlert = async (): Promise<ComponentType> => {
-  const [module] = await Promise.all([import('./SwitchUnitAlert'), i18n.ensure(i18n.locale)]);
+  const [module] = await Promise.all([import('./switchUnitQuestion'), i18n.ensure(i18n.locale)]);
   return (loaded = module.default);
 };
 

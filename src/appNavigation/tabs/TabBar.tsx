@@ -3,9 +3,9 @@ import { Dimensions, Platform, Pressable, StyleSheet, Text, View } from 'react-n
 import { useSelector } from 'react-redux';
 
 import { Typography } from '../../theme/typography';
-import { themeColors } from '../defaultThemeColors';
-import { isRecord } from '../records';
-import { readThemeSlice, readUnitAddon } from '../storeReads';
+import { themeColors } from '../../navigation/defaultThemeColors';
+import { isRecord } from '../../navigation/records';
+import { readThemeSlice, readUnitAddon } from '../../navigation/storeReads';
 import TabIcons from './TabIcons';
 
 const { width: W, height: H } = Dimensions.get('window');

@@ -5,15 +5,17 @@ import { fakeLinks } from '../platform/links/fake';
 import { bindGuestPorts } from '../test/navigationPorts';
 import { renderAppNavigation } from '../test/renderNavigation';
 import { authStartState, replaceWithAuth } from './authStartState';
-import { navigationRef } from './NavigationService';
-import { resetNavigationPorts } from './ports';
+import { navigationRef } from '../navigation/NavigationService';
+import { resetNavigationPorts } from '../navigation/ports';
 
 jest.mock('../platform/links', () => jest.requireActual('../platform/links/fake'));
 // The start-up screen stays idle, and the landing stands aside: this is about the navigation.
 jest.mock('../screens/AuthLoading/AuthLoadingScreen', () =>
-  jest.requireActual('./PlaceholderScreen'),
+  jest.requireActual('../navigation/PlaceholderScreen'),
 );
-jest.mock('../screens/Home/landing/LoginScreen', () => jest.requireActual('./PlaceholderScreen'));
+jest.mock('../screens/Home/landing/LoginScreen', () =>
+  jest.requireActual('../navigation/PlaceholderScreen'),
+);
 
 type AnyState = NavigationState | undefined;
 

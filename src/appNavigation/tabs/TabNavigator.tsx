@@ -4,9 +4,9 @@ import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
 
 import { i18n } from '../../i18n';
-import type { TabsHolderParamList, TabsParamList } from '../paramLists';
-import { navigationPorts } from '../ports';
-import { readUser } from '../storeReads';
+import type { TabsHolderParamList, TabsParamList } from '../../navigation/paramLists';
+import { navigationPorts } from '../../navigation/ports';
+import { readUser } from '../../navigation/storeReads';
 import Tabs from './TabBar';
 import { GUEST_TABS, MEMBER_TABS, type TabRoute } from './tabTables';
 import { useLinkIntake } from './useLinkIntake';

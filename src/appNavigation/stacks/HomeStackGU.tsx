@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { type ParamListBase } from '@react-navigation/native';
 
 import { withFeatureRoutes } from '../featureRoutes';
-import { stackScreens, type StackRoute } from '../stackRoutes';
+import type { HomeGUStackParamList } from '../../navigation/paramLists';
+import { stackScreens, type StackRoute } from '../../navigation/stackRoutes';
 import LoginScreen from '../../screens/Home/landing/LoginScreen';
 import SplashLanding from '../../screens/Home/splash/SplashLanding';
 
@@ -17,7 +17,7 @@ export const homeStackGURoutes: readonly StackRoute[] = withFeatureRoutes('HomeG
   { name: 'SplashLanding', component: SplashLanding },
 ]);
 
-const Stack = createNativeStackNavigator<ParamListBase>();
+const Stack = createNativeStackNavigator<HomeGUStackParamList>();
 
 export default function HomeStackGUScreen() {
   return (

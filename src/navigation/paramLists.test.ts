@@ -1,0 +1,43 @@
+import type { AppNavigation, StackScreenProps } from './paramLists';
+
+// The type checker runs over the tests too: each `@ts-expect-error` below fails it the day the
+// wrong param that it marks compiles.
+type HomeNavigation = StackScreenProps<'Home', 'HomepageS'>['navigation'];
+
+function navigations(navigation: HomeNavigation): void {
+  navigation.navigate('ServiceFeeDetail', { detailId: 'SF-1' });
+  // @ts-expect-error the quotation opens by its notice's detail id
+  navigation.navigate('ServiceFeeDetail', { id: 'SF-1' });
+  // @ts-expect-error a repair order opens by the text of its id
+  navigation.navigate('OrderDetail', { orderId: 12 });
+  // A page of the root stack, from a tab's stack.
+  navigation.navigate('WebViewScreen', { url: 'https://example.com' });
+  // @ts-expect-error the in-app browser's address is a text
+  navigation.navigate('WebViewScreen', { url: 42 });
+  // A route that its feature has not typed yet takes any params.
+  navigation.navigate('SomeUntypedRoute', { anything: true });
+}
+
+function fromAnyStack(navigation: AppNavigation): void {
+  navigation.navigate('SwitchUnits', { isSwitchFirst: false });
+  // @ts-expect-error whether the choice is the first one after sign-in is a flag
+  navigation.navigate('SwitchUnits', { isSwitchFirst: 'no' });
+  navigation.navigate('NotificationList');
+  // @ts-expect-error the notices open without params, whichever stack holds them
+  navigation.navigate('NotificationList', { unitId: '50012' });
+}
+
+function readParams(route: StackScreenProps<'Property', 'WebPropertyPage'>['route']): string {
+  // @ts-expect-error the page may open without params
+  const title: string | undefined = route.params.title;
+  return title ?? '';
+}
+
+describe('the route params', () => {
+  it('are checked where a navigation gives them and where a screen reads them', () => {
+    // What matters here is the type check above; these only have to exist.
+    expect(
+      [navigations, fromAnyStack, readParams].every((check) => typeof check === 'function'),
+    ).toBe(true);
+  });
+});
