@@ -1,5 +1,4 @@
 import MaterialCommunityIcons from '../../components/icons/MaterialCommunityIcons';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -86,13 +85,26 @@ export function roleLabel(role: string): { text: string; color: string } {
   return { text: i18n.t('Billing.Owner'), color: Colors.Seaview500 };
 }
 
+/**
+ * What opens a bill: the bill list sends its card's record and title, a bill's notice its detail
+ * id, unit and text.
+ */
+export interface BillDetailParams {
+  billId?: string | number | null;
+  billTitle?: string;
+  billItem?: string;
+  item?: Bill;
+  content?: string;
+  unitId?: string | number | null;
+}
+
 /** One outstanding bill, line by line, with the choice of lines and the project's way to pay. */
 export default function BillingDetail({
   navigation,
   route,
 }: {
   navigation: BillNavigation;
-  route: RouteProp<ParamListBase>;
+  route: { params?: BillDetailParams };
 }) {
   const dispatch = useAppDispatch();
   const params = asRecord(route.params);

@@ -1,5 +1,4 @@
 import MaterialCommunityIcons from '../../components/icons/MaterialCommunityIcons';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -138,7 +137,7 @@ export default function BillingDetailElectronicPayment({
   route,
 }: {
   navigation: BillNavigation;
-  route: RouteProp<ParamListBase>;
+  route: { params?: { billId?: string; billTitle?: string } };
 }) {
   const [params] = useState(() => asRecord(route.params));
   const [thai] = useState(() => Session.getLanguage() === THAI);

@@ -1,5 +1,4 @@
 import MaterialCommunityIcons from '../../components/icons/MaterialCommunityIcons';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -22,7 +21,9 @@ import {
   parseBillDetail,
   parseDigitalPaymentResponse,
   postBillingDetails,
+  type Bill,
   type BillLine,
+  type HttpReply,
 } from '../../services/billing';
 import { Colors } from '../../theme/colors';
 import { Typography } from '../../theme/typography';
@@ -42,12 +43,25 @@ const replyBody = (reply: unknown) =>
   parseDigitalPaymentResponse(isRecord(reply) ? reply.data : undefined);
 
 /** How to pay the chosen lines: the QR code, the bank-app button and the save of the code. */
+/** What the bill detail sends: the bill, the chosen amount and the payment replies. */
+export interface PaymentParams {
+  billId?: number | null;
+  billTitle?: string;
+  billItem?: string;
+  billAmount?: string;
+  billCode_ref1?: string;
+  item?: Bill | BillLine[];
+  paymentQrcodeData?: HttpReply;
+  paymentDeeplinkData?: HttpReply;
+  qrcode_billpayment?: string;
+}
+
 export default function PaymentSection({
   navigation,
   route,
 }: {
   navigation: BillNavigation;
-  route: RouteProp<ParamListBase>;
+  route: { params?: PaymentParams };
 }) {
   const [params] = useState(() => asRecord(route.params));
   const invoiceNo = isRecord(params.item) ? params.item.code : undefined;

@@ -1,4 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -95,12 +94,20 @@ async function receiptOfNotice(billId: unknown): Promise<Receipt | null> {
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** The e-receipt of a paid bill, which the resident can save as a picture. */
+/** What opens a receipt: the receipt list sends its record, a receipt's notice only its text. */
+export interface ReceiptParams {
+  receiptTitle?: string;
+  receiptNo?: string;
+  receiptItem?: Receipt;
+  billId?: string | number | null;
+}
+
 export default function ReceiptDetail({
   navigation,
   route,
 }: {
   navigation: BillNavigation;
-  route: RouteProp<ParamListBase>;
+  route: { params?: ReceiptParams };
 }) {
   const [params] = useState(() => asRecord(route.params));
   const [thai] = useState(() => Session.getLanguage() === THAI);

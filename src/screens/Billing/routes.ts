@@ -14,7 +14,7 @@ type Screens = typeof featureScreens;
 
 declare module '../../navigation/paramLists' {
   interface HomeStackParamList {
-    BillingList: ScreenParams<Screens['BillingList']>;
+    BillingList: undefined;
     BillingDetail: ScreenParams<Screens['BillingDetail']>;
     BillingDetailModal: ScreenParams<Screens['BillingDetailModal']>;
     PaymentSection: ScreenParams<Screens['PaymentSection']>;
