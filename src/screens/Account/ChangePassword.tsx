@@ -24,7 +24,7 @@ type Errors = Record<PasswordField, string>;
 const NO_ERRORS: Errors = { old: '', new: '', repeat: '' };
 
 /** Replaces the account's password after checking the entries. */
-export default function ChangePassword({ navigation }: ScreenProps) {
+export default function ChangePassword({ navigation }: ScreenProps<undefined, 'Root'>) {
   const [oldPassword, setOldPassword] = useState('');
   const [newPassword, setNewPassword] = useState('');
   const [repeatPassword, setRepeatPassword] = useState('');

@@ -17,7 +17,10 @@ const LANGUAGES = [
 ] as const;
 
 /** Switches every text of the app between Thai and English and draws the app anew. */
-export default function ChooseLanguage({ navigation, route }: ScreenProps) {
+export default function ChooseLanguage({
+  navigation,
+  route,
+}: ScreenProps<{ chosenLanguage?: string; chooseLanguageCallBack?: () => unknown }, 'Root'>) {
   const params = paramsOf(route);
   const dispatch = useAppDispatch();
   const [currentLanguage, setCurrentLanguage] = useState(() =>

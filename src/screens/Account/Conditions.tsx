@@ -28,8 +28,11 @@ export function readToEnd({ layoutMeasurement, contentOffset, contentSize }: Nat
   return layoutMeasurement.height + contentOffset.y >= contentSize.height - READ_END_SLACK;
 }
 
+/** What a payment sends: the payment goes on through its callback once the terms are accepted. */
+type TermsParams = { nextPath?: string; callback?: (accepted: boolean) => void } | undefined;
+
 /** The app's terms of use; once per signed-in period the user accepts them before paying. */
-export default function Conditions({ navigation, route }: ScreenProps) {
+export default function Conditions({ navigation, route }: ScreenProps<TermsParams, 'Root'>) {
   const params = paramsOf(route);
   const isMember = useAppSelector((state) => hasContent(state.LoyaltyReducer.member));
   const [language] = useState(() => Session.getLanguage());

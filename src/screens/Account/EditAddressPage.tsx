@@ -15,7 +15,7 @@ import { getAddressDetail, getProvince } from '../../core/customerApi/secondApi'
 import { asRecord } from '../../core/records';
 import { Session } from '../../core/Session';
 import { i18n } from '../../i18n';
-import { parseMobileUserAddress } from '../../services/account';
+import { parseMobileUserAddress, type MobileUserAddress } from '../../services/account';
 import { Colors } from '../../theme/colors';
 import { Typography } from '../../theme/typography';
 import {
@@ -54,7 +54,13 @@ async function loadRows(query: Record<string, unknown>): Promise<AddressDetail[]
 }
 
 /** The contact-address form; Submit hands the record to the opening screen, which saves it. */
-export default function EditAddressPage({ navigation, route }: ScreenProps) {
+export default function EditAddressPage({
+  navigation,
+  route,
+}: ScreenProps<
+  { initValue?: MobileUserAddress; onChange?: (record: ContactAddress) => unknown },
+  'Root'
+>) {
   const params = paramsOf(route);
   const [language] = useState(() => Session.getLanguage());
   const lang = language === 'th-TH' ? 'th' : 'en';

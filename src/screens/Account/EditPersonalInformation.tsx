@@ -55,7 +55,7 @@ function alertOf(messageKey: 'EditProfile.AlertEmail' | 'EditProfile.AlertIdCard
 type Picture = { uri: string; fileName?: string; fileSize?: number } | null;
 
 /** The older personal-information page: picture, birth date, id and e-mail, saved together. */
-export default function EditPersonalInformation({ navigation }: ScreenProps) {
+export default function EditPersonalInformation({ navigation }: ScreenProps<undefined, 'Root'>) {
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectUser);
   const { width } = useWindowDimensions();

@@ -65,7 +65,10 @@ export function CheckboxGender({
 }
 
 /** Edits one part of the user record and saves the whole of it. */
-export default function Editor({ navigation, route }: ScreenProps) {
+export default function Editor({
+  navigation,
+  route,
+}: ScreenProps<{ title?: string; acctionType?: string; nationality?: string }>) {
   const params = paramsOf(route);
   const [mode] = useState(() => textOf(params.acctionType));
   const [thaiCheck] = useState(() => textOf(params.nationality) === 'THAI');

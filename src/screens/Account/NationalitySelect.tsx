@@ -17,7 +17,18 @@ const idOf = (value: unknown): number | undefined =>
       : undefined;
 
 /** A searchable single choice of nationality; every choice is reported at once. */
-export default function NationalitySelect({ navigation, route }: ScreenProps) {
+/** The opening form's nationality and its answer; the screen puts its own back action in. */
+interface NationalityParams {
+  initValue?: number;
+  onChange?: (id: number) => unknown;
+  onBack?: (id: unknown) => void;
+  backAction?: () => void;
+}
+
+export default function NationalitySelect({
+  navigation,
+  route,
+}: ScreenProps<NationalityParams, 'Root'>) {
   const params = paramsOf(route);
   const [language] = useState(() => Session.getLanguage());
   const [chosen, setChosen] = useState<number | undefined>(() => idOf(params.initValue));

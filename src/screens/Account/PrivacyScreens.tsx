@@ -84,7 +84,9 @@ export function ListConditionScreen({ navigation }: ScreenProps) {
 }
 
 /** One consent text; the notice page also tells how to withdraw and dials the call centre. */
-export function ConditionDetailScreen({ route }: ScreenProps) {
+export function ConditionDetailScreen({
+  route,
+}: ScreenProps<{ dataText?: Consent | null; title?: string; type?: string; phone?: string }>) {
   const params = paramsOf(route);
   const { width } = useWindowDimensions();
   const [language] = useState(() => Session.getLanguage());

@@ -39,7 +39,10 @@ type Errors = Record<ProfileField, string>;
 const NO_ERRORS: Errors = { mobileNumber: '', email: '', verificationCode: '' };
 
 /** The older profile page: picture and mobile number, saved with a code sent to the phone. */
-export default function Profile({ navigation, route }: ScreenProps) {
+export default function Profile({
+  navigation,
+  route,
+}: ScreenProps<{ isCorrectInfo?: string | boolean }, 'Root'>) {
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectUser);
   const [correction] = useState(() => isCorrection(paramsOf(route).isCorrectInfo));

@@ -17,7 +17,7 @@ import { useScreenViewEn, type ScreenProps } from './screenParts';
 export const roleText = (role: unknown) => getRoleTypeText(textOf(role).trim()) ?? '';
 
 /** The current unit: the project, the unit number, the user's role and the way to its documents. */
-export default function PropertyInfo({ navigation }: ScreenProps) {
+export default function PropertyInfo({ navigation }: ScreenProps<undefined, 'Root'>) {
   const current = useAppSelector(selectCurrentUnitInfo);
   const { width } = useWindowDimensions();
   const unit = hasContent(current) ? asRecord(current) : null;

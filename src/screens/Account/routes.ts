@@ -19,23 +19,23 @@ type Screens = typeof featureScreens;
 
 declare module '../../navigation/paramLists' {
   interface HomeStackParamList {
-    Account: ScreenParams<Screens['Account']>;
-    ListConditionScreen: ScreenParams<Screens['ListConditionScreen']>;
+    Account: undefined;
+    ListConditionScreen: undefined;
     ConditionDetailScreen: ScreenParams<Screens['ConditionDetailScreen']>;
-    EditProfile: ScreenParams<Screens['EditProfile']>;
+    EditProfile: undefined;
     Editor: ScreenParams<Screens['Editor']>;
-    DeleteAccount: ScreenParams<Screens['DeleteAccount']>;
+    DeleteAccount: undefined;
   }
   interface RootStackParamList {
-    Account: ScreenParams<Screens['Account']>;
+    Account: undefined;
     ChangeLanguage: ScreenParams<Screens['ChangeLanguage']>;
     Conditions: ScreenParams<Screens['Conditions']>;
     NationalitySelect: ScreenParams<Screens['NationalitySelect']>;
     EditAddressPage: ScreenParams<Screens['EditAddressPage']>;
-    ChangePassword: ScreenParams<Screens['ChangePassword']>;
+    ChangePassword: undefined;
     Profile: ScreenParams<Screens['Profile']>;
-    EditPersonalInformation: ScreenParams<Screens['EditPersonalInformation']>;
-    PropertyInfo: ScreenParams<Screens['PropertyInfo']>;
+    EditPersonalInformation: undefined;
+    PropertyInfo: undefined;
   }
 }
 

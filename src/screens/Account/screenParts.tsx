@@ -1,21 +1,27 @@
 import { useEffect, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { Analytic } from '../../core/Analytic';
 import type { ScreenNameKey } from '../../core/screenNames';
 import { isRecord } from '../../core/records';
+import type { StackNavigation } from '../../navigation/paramLists';
 import { Colors } from '../../theme/colors';
 import { Typography } from '../../theme/typography';
 
-export interface ScreenProps {
-  navigation: NativeStackNavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
+/**
+ * A screen of the account's stacks, with the params its callers send. The root stack's screens
+ * navigate in the root stack only.
+ */
+export interface ScreenProps<
+  P extends object | undefined = undefined,
+  S extends 'Home' | 'Root' = 'Home',
+> {
+  navigation: StackNavigation<S>;
+  route: { params?: P };
 }
 
 /** The route's parameters as a record; none gives an empty one. */
-export const paramsOf = (route: RouteProp<ParamListBase>): Record<string, unknown> =>
+export const paramsOf = (route: { params?: object }): Record<string, unknown> =>
   isRecord(route.params) ? route.params : {};
 
 export const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
