@@ -1,5 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { RouteProp } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { Language } from '../../i18n';
 import ZoomableImage from '../../platform/imageZoom';
 import { documentAddress, documentHeaders } from '../../services/documents';
 import { Colors } from '../../theme/colors';
+import type { StackNavigation } from '../../navigation/paramLists';
 
 type Params = { DocumentDetail: { title?: string; uri?: string } | undefined };
 
@@ -22,7 +22,7 @@ export default function DocumentDetail({
   navigation,
   route,
 }: {
-  navigation: NativeStackNavigationProp<ParamListBase>;
+  navigation: StackNavigation<'Root'>;
   route: RouteProp<Params, 'DocumentDetail'>;
 }) {
   const [opened] = useState(() => ({

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -35,6 +33,7 @@ import {
   type DocumentSortOption,
 } from './documentRules';
 import ModalSwitch from './ModalSwitch';
+import type { StackNavigation } from '../../navigation/paramLists';
 
 const { width: W } = Dimensions.get('window');
 
@@ -54,11 +53,7 @@ export async function loadFolders(unit: {
 }
 
 /** The older documents screen: the folders of the project and of the unit, with a sort. */
-export default function DocumentList({
-  navigation,
-}: {
-  navigation: NativeStackNavigationProp<ParamListBase>;
-}) {
+export default function DocumentList({ navigation }: { navigation: StackNavigation<'Home'> }) {
   const language = currentLanguage();
   const [folders, setFolders] = useState<DocumentFolder[] | 'loading' | 'failed'>('loading');
   const [sort, setSort] = useState(language === Language.TH ? 'ชื่อ' : 'Name');

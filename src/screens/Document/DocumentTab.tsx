@@ -1,5 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -23,6 +22,7 @@ import { Colors } from '../../theme/colors';
 import { Typography } from '../../theme/typography';
 import CardMenu from './CardMenu';
 import { appendPage, documentDate } from './documentRules';
+import type { StackNavigation } from '../../navigation/paramLists';
 
 const { width: W } = Dimensions.get('window');
 
@@ -83,7 +83,7 @@ const Row = memo(function Row({
  * list, so that a page which adds nothing, or fails, ends the paging.
  */
 export default function DocumentTab({ kind }: { kind: TabKind }) {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigation<'Home'>>();
   const [rows, setRows] = useState<DocumentFile[]>([]);
   const [firstLoad, setFirstLoad] = useState<'loading' | 'failed' | 'done'>('loading');
   const lastPage = useRef(0);

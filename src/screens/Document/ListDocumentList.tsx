@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
 import { usePageHeader } from '../../components/usePageHeader';
@@ -7,6 +5,7 @@ import { i18n } from '../../i18n';
 import twoTab from '../../navigation/twoTab';
 import { Colors } from '../../theme/colors';
 import DocumentTab, { PROJECT_DOCUMENTS, UNIT_DOCUMENTS } from './DocumentTab';
+import type { StackNavigation } from '../../navigation/paramLists';
 
 function ProjectDocuments() {
   return <DocumentTab kind={PROJECT_DOCUMENTS} />;
@@ -17,11 +16,7 @@ function UnitDocuments() {
 }
 
 /** The project's documents and the unit's own, in two tabs. */
-export default function ListDocumentList({
-  navigation,
-}: {
-  navigation: NativeStackNavigationProp<ParamListBase>;
-}) {
+export default function ListDocumentList({ navigation }: { navigation: StackNavigation<'Home'> }) {
   usePageHeader(navigation, i18n.t('Home.Document'), navigation.goBack, {
     testID: 'documents.header',
   });
@@ -40,11 +35,7 @@ export default function ListDocumentList({
 }
 
 /** The project's documents as a page of their own. */
-export function DocumentListSub({
-  navigation,
-}: {
-  navigation: NativeStackNavigationProp<ParamListBase>;
-}) {
+export function DocumentListSub({ navigation }: { navigation: StackNavigation<'Home'> }) {
   usePageHeader(navigation, i18n.t('Document.Title'), navigation.goBack, {
     testID: 'documentListSub.header',
   });
