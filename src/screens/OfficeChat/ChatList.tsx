@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -13,13 +11,10 @@ import {
 import { useAppSelector } from '../../store/hooks';
 import { Colors } from '../../theme/colors';
 import { Typography } from '../../theme/typography';
+import type { StackNavigation } from '../../navigation/paramLists';
 
 /** The older office chat's conversations of the current unit; a card opens its room. */
-export default function ChatList({
-  navigation,
-}: {
-  navigation: NativeStackNavigationProp<ParamListBase>;
-}) {
+export default function ChatList({ navigation }: { navigation: StackNavigation<'Home'> }) {
   const unit = useAppSelector((state) => state.UnitReducer.currentUnitInfo);
   const key = useMemo(() => chatUserKey(unit), [unit]);
   const [rooms, setRooms] = useState<PropertyConversation[]>([]);

@@ -1,5 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { RouteProp } from '@react-navigation/native';
 import { format } from 'date-fns/format';
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
@@ -67,8 +66,9 @@ import {
   type ChatRoomEntry,
   type ChatRoomItem,
 } from './olderRoomRules';
+import type { StackNavigation } from '../../navigation/paramLists';
 
-type Navigation = NativeStackNavigationProp<ParamListBase>;
+type Navigation = StackNavigation<'Home'>;
 type Phase = 'loading' | 'ready' | 'failed';
 
 const { height: H, width: W } = Dimensions.get('window');

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useRef } from 'react';
 import {
   ActivityIndicator,
@@ -36,6 +35,7 @@ import type { BubbleArgs } from './Message';
 import MessageBubble, { type BubbleHandlers } from './MessageBubble';
 import { addressInText, pictureCaption } from './rules';
 import { useOfficeChat } from './useOfficeChat';
+import type { StackNavigation } from '../../navigation/paramLists';
 
 const { width: W, height: H } = Dimensions.get('window');
 /** The wait before a link's screen opens, so that the press's feedback shows first. */
@@ -67,7 +67,7 @@ function firstMediaOf(message: StrippedMessageItem): Record<string, unknown> {
 
 /** The resident's conversation with the management office of the current unit's project. */
 export default function ChatWithJuristic() {
-  const navigation = useNavigation<NativeStackNavigationProp<Record<string, object | undefined>>>();
+  const navigation = useNavigation<StackNavigation<'Home'>>();
   const chat = useOfficeChat();
   const field = useRef<TextInput>(null);
   const customerName = String(chat.unit?.customerName ?? '');

@@ -10,6 +10,7 @@ import { isRecord } from '../../core/records';
 import { Session } from '../../core/Session';
 import { i18n } from '../../i18n';
 import { route as entry, tabEntry, tabsReset } from '../../navigation/deepLinks/resets';
+import type { StackNavigation, StackScreenProps } from '../../navigation/paramLists';
 import { systemAlert } from '../../platform/alert';
 import { postConsentsRequired } from '../../services/consents';
 import { Colors } from '../../theme/colors';
@@ -39,11 +40,15 @@ function Radio({ chosen, onPress, testID }: { chosen: boolean; onPress(): void; 
   );
 }
 
+/** The pending consent's record, as the home page and the chat's link send it, with its id. */
+export type ConsentChatParams = Record<string, unknown> & { consent_ac_id?: unknown };
+
 /** The consent asked before the first chat with the office: accept, or decline after a warning. */
 export default function ConditionChatScreen() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<StackNavigation<'Home'>>();
   const insets = useSafeAreaInsets();
-  const params: unknown = useRoute().params;
+  const params: unknown =
+    useRoute<StackScreenProps<'Home', 'ConditionChatScreen'>['route']>().params;
   const consentId =
     isRecord(params) && typeof params.consent_ac_id === 'string' ? params.consent_ac_id : '';
   const [choice, setChoice] = useState<Choice>('none');

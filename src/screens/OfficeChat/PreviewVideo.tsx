@@ -18,6 +18,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import MaterialIcons from '../../components/icons/MaterialIcons';
 import { Session } from '../../core/Session';
 import { i18n } from '../../i18n';
+import type { PickedAsset } from '../../platform/imagePicker/types';
+import type { ChatAsset } from '../../services/officeChat';
+import type { UploadKind } from './useOfficeChat';
+import type { StackNavigation, StackScreenProps } from '../../navigation/paramLists';
 import { systemAlert } from '../../platform/alert';
 import permissions from '../../platform/permissions';
 import photoLibrary from '../../platform/photoLibrary';
@@ -39,6 +43,21 @@ interface VideoParams {
   thumbnailurl?: unknown;
   messages_created_date?: unknown;
   uploadMedia?: (media: Record<string, unknown>, kind: 'video') => void;
+  setIsNotRefreshOnBack?: () => void;
+}
+
+/**
+ * What the chat sends: a picked video with the chat's upload, or a received one to watch and save.
+ * The screen reads them loosely, as a link may bring anything.
+ */
+export interface VideoPreviewParams {
+  videoData?: PickedAsset | { uri?: unknown };
+  hideData?: boolean;
+  thumbnailurl?: unknown;
+  messages_created_date?: unknown;
+  roomData?: Record<string, unknown>;
+  customerId?: string;
+  uploadMedia?: (asset: ChatAsset, kind: UploadKind) => unknown;
   setIsNotRefreshOnBack?: () => void;
 }
 
@@ -71,8 +90,9 @@ async function getFilePermissionAndroid(): Promise<boolean> {
 
 /** One chat video full screen: a picked one before it is sent, or a received one to save. */
 export default function PreviewVideo() {
-  const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as VideoParams;
+  const navigation = useNavigation<StackNavigation<'Home'>>();
+  const params = (useRoute<StackScreenProps<'Home', 'PreviewVideo'>['route']>().params ??
+    {}) as VideoParams;
   const insets = useSafeAreaInsets();
   const viewMode = params.hideData === true;
   const uri = typeof params.videoData?.uri === 'string' ? params.videoData.uri : '';

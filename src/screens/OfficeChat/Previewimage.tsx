@@ -6,6 +6,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import MaterialIcons from '../../components/icons/MaterialIcons';
 import { isRecord } from '../../core/records';
 import { i18n } from '../../i18n';
+import type { StackNavigation, StackScreenProps } from '../../navigation/paramLists';
+import type { PickedAsset } from '../../platform/imagePicker/types';
+import type { ChatAsset } from '../../services/officeChat';
+import type { UploadKind } from './useOfficeChat';
 import ZoomableImage from '../../platform/imageZoom';
 import { Colors } from '../../theme/colors';
 import { Typography } from '../../theme/typography';
@@ -13,10 +17,19 @@ import { Typography } from '../../theme/typography';
 /** The upload starts this long after the preview has gone, so the chat is back on screen. */
 export const SEND_DELAY_MS = 400;
 
+/** The picked picture and the chat's upload, from the chat. */
+export interface PicturePreviewParams {
+  imageData?: PickedAsset;
+  roomData?: Record<string, unknown>;
+  customerId?: string;
+  uploadMedia?: (asset: ChatAsset, kind: UploadKind) => unknown;
+  setIsNotRefreshOnBack?: () => void;
+}
+
 /** The picked picture full screen on black; send hands it to the chat's upload once. */
 export default function Previewimage() {
-  const navigation = useNavigation();
-  const params: unknown = useRoute().params;
+  const navigation = useNavigation<StackNavigation<'Home'>>();
+  const params: unknown = useRoute<StackScreenProps<'Home', 'Previewimage'>['route']>().params;
   const insets = useSafeAreaInsets();
   const [sent, setSent] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);

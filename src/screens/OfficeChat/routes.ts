@@ -2,16 +2,21 @@ import { defineFeature } from '../../navigation/defineFeature';
 import { chatWithJuristicHeader } from './headers';
 import type { ScreenParams } from '../../navigation/paramLists';
 import type featureScreens from './screens';
+import type { ConsentChatParams } from './ConditionChatScreen';
+import type { PicturePreviewParams } from './Previewimage';
+import type { VideoPreviewParams } from './PreviewVideo';
+import type { ChatPageParams } from './useOfficeChat';
 
 type Screens = typeof featureScreens;
 
 declare module '../../navigation/paramLists' {
   interface HomeStackParamList {
-    ChatWithJuristic: ScreenParams<Screens['ChatWithJuristic']>;
-    ConditionChatScreen: ScreenParams<Screens['ConditionChatScreen']>;
-    Previewimage: ScreenParams<Screens['Previewimage']>;
-    PreviewVideo: ScreenParams<Screens['PreviewVideo']>;
-    ChatList: ScreenParams<Screens['ChatList']>;
+    // The chat puts these in itself, for its header; its callers send none.
+    ChatWithJuristic: ChatPageParams | undefined;
+    ConditionChatScreen: ConsentChatParams;
+    Previewimage: PicturePreviewParams | undefined;
+    PreviewVideo: VideoPreviewParams | undefined;
+    ChatList: undefined;
     // The notice list also sends the unit it switched to; the room reads the current unit itself.
     ChatRoom:
       (NonNullable<ScreenParams<Screens['ChatRoom']>> & { currentUnitInfo?: unknown }) | undefined;

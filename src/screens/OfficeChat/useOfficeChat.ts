@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, Platform } from 'react-native';
 import { useStore } from 'react-redux';
@@ -10,6 +9,7 @@ import { isRecord } from '../../core/records';
 import { Session } from '../../core/Session';
 import { uuidV4 } from '../../core/uuid';
 import { i18n, type TextKey } from '../../i18n';
+import type { StackScreenProps } from '../../navigation/paramLists';
 import { systemAlert } from '../../platform/alert';
 import appState from '../../platform/appState';
 import openChatConnection from '../../platform/chatSocket';
@@ -61,7 +61,14 @@ export const NEWER_PAGE_DELAY_MS = 500;
 export const REPLY_JUMP_DELAY_MS = 2000;
 const EDGE = 100;
 
-type ChatNavigation = NativeStackNavigationProp<Record<string, object | undefined>>;
+type ChatNavigation = StackScreenProps<'Home', 'ChatWithJuristic'>['navigation'];
+
+/** What the chat puts in its own route for its header: the office's phone and the header's acts. */
+export interface ChatPageParams {
+  phone?: string;
+  setVisibleCallModall?: (phone?: unknown) => void;
+  goBack?: () => void;
+}
 
 export type UploadKind = 'image' | 'video';
 
