@@ -15,9 +15,20 @@ import Parcels from './Parcels';
 
 const Tabs = createTopTabNavigator<ParamListBase>();
 
+/**
+ * What opens the parcels: a parcel's notice sends its parcel, unit and sub-tab; the end of a
+ * sending flow names the send tab.
+ */
+export interface ParcelMainParams {
+  parcelId?: string | number | null;
+  unitId?: string | number | null;
+  parcelPage?: 0 | 1;
+  screen?: 'ParcelTopTab1' | 'ParcelTopTab2';
+}
+
 export interface ParcelMainProps {
   navigation: { setOptions: (options: object) => void; goBack: () => void };
-  route: { params?: object };
+  route: { params?: ParcelMainParams };
 }
 
 /** The parcels screen: the received parcels, and the sending of parcels beside them. */

@@ -47,9 +47,10 @@ import {
 import ParcelListLoading from './ParcelListLoading';
 import { parcelTime } from './parcelTimes';
 import SubTab from './SubTab';
+import type { StackNavigation } from '../../navigation/paramLists';
 
 export interface ParcelsProps {
-  navigation: { navigate: (name: string, params?: object) => void };
+  navigation: Pick<StackNavigation<'Home'>, 'navigate'>;
   route: { params?: { parcelPage?: unknown; parcelId?: unknown } };
 }
 

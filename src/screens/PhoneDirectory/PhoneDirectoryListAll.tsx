@@ -1,5 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { RouteProp } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -28,6 +27,7 @@ import {
   typeRows,
   type TypeRow,
 } from './directoryRules';
+import type { StackNavigation } from '../../navigation/paramLists';
 
 /** How long after the load the tabs scroll to the tab that the opener named. */
 export const TAB_JUMP_MS = 400;
@@ -61,7 +61,7 @@ export default function PhoneDirectoryListAll({
   navigation,
   route,
 }: {
-  navigation: NativeStackNavigationProp<ParamListBase>;
+  navigation: StackNavigation<'Home'>;
   route: RouteProp<Params, 'PhoneDirectoryListAll'>;
 }) {
   const unit = useAppSelector(selectCurrentUnitInfo);

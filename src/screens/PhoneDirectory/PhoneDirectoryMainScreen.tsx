@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -30,6 +28,7 @@ import { selectCurrentUnitInfo } from '../../store/unitSelectors';
 import { Colors } from '../../theme/colors';
 import { Typography } from '../../theme/typography';
 import { emergencyPhoneList, type EmergencyPhoneList } from './directoryRules';
+import type { StackNavigation } from '../../navigation/paramLists';
 
 const { width: W } = Dimensions.get('window');
 const WIDE = W > 700;
@@ -71,7 +70,7 @@ type Load = 'loading' | 'failed' | { office: ContactBookEntry[] };
 export default function PhoneDirectoryMainScreen({
   navigation,
 }: {
-  navigation: NativeStackNavigationProp<ParamListBase>;
+  navigation: StackNavigation<'Home'>;
 }) {
   const unit = useAppSelector(selectCurrentUnitInfo);
   const [load, setLoad] = useState<Load>('loading');

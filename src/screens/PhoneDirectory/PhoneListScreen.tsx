@@ -1,5 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { RouteProp } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useState } from 'react';
 
 import { Analytic } from '../../core/Analytic';
@@ -8,6 +7,7 @@ import { i18n } from '../../i18n';
 import type { ContactBookEntry } from '../../services/phoneDirectory';
 import ContactList from './ContactList';
 import { phoneListFor, type EmergencyPhoneList } from './directoryRules';
+import type { StackNavigation } from '../../navigation/paramLists';
 
 type Params = {
   PhoneListScreen:
@@ -16,7 +16,7 @@ type Params = {
   JuristicPhoneScreen: { directoryItems?: ContactBookEntry[] } | undefined;
 };
 
-type Navigation = NativeStackNavigationProp<ParamListBase>;
+type Navigation = StackNavigation<'Home'>;
 
 /** Only contact records of a list; a link's text parameters give none. */
 const contactsOf = (value: unknown): ContactBookEntry[] | undefined =>

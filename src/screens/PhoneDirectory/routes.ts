@@ -6,7 +6,7 @@ type Screens = typeof featureScreens;
 
 declare module '../../navigation/paramLists' {
   interface HomeStackParamList {
-    PhoneDirectoryMainScreen: ScreenParams<Screens['PhoneDirectoryMainScreen']>;
+    PhoneDirectoryMainScreen: undefined;
     PhoneDirectoryListAll: ScreenParams<Screens['PhoneDirectoryListAll']>;
     PhoneListScreen: ScreenParams<Screens['PhoneListScreen']>;
     JuristicPhoneScreen: ScreenParams<Screens['JuristicPhoneScreen']>;
