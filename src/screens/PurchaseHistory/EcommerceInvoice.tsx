@@ -1,5 +1,3 @@
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -27,6 +25,7 @@ import {
 import { saveReceiptPicture } from './saveReceipt';
 import { useLater, useLive, usePurchaseHeader } from './screenLife';
 import { logFailure } from './shared';
+import type { StackNavigation } from '../../navigation/paramLists';
 
 const { width: W, height: H } = Dimensions.get('window');
 
@@ -34,8 +33,8 @@ const { width: W, height: H } = Dimensions.get('window');
 const OVERLAY_AFTER_MS = 1000;
 
 interface Props {
-  navigation: NativeStackNavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase, string>;
+  navigation: StackNavigation<'Home'>;
+  route: { params?: { paymentData?: { invoiceNo: string; bookId: string } } };
 }
 
 function Row({ label, value, testID }: { label: string; value: string; testID: string }) {

@@ -1,5 +1,3 @@
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   Dimensions,
@@ -39,13 +37,14 @@ import { Typography } from '../../theme/typography';
 import { cardStatus, cardTotalLabel, REREAD_AFTER_CONFIRM_MS, tabEntries } from './rules';
 import { useLater, useLive, usePurchaseHeader } from './screenLife';
 import { alertConfirmFailure, logFailure, ShopRow } from './shared';
+import type { StackNavigation } from '../../navigation/paramLists';
 
 const { width: W } = Dimensions.get('window');
 
 const REFRESH_SPIN_MS = 300;
 
 interface Props {
-  navigation: NativeStackNavigationProp<ParamListBase>;
+  navigation: StackNavigation<'Home'>;
 }
 
 interface CardProps {

@@ -1,5 +1,3 @@
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
 import { useEffect, useLayoutEffect } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -11,6 +9,7 @@ import { i18n } from '../../i18n';
 import dialler from '../../platform/dialler';
 import { Colors } from '../../theme/colors';
 import { Fonts } from '../../theme/fonts';
+import type { StackNavigation } from '../../navigation/paramLists';
 
 // Two fixed pages of one sample purchase, reached only by links whose path is their route name.
 // They show the same sample whatever the link carries and call no back end.
@@ -26,7 +25,7 @@ const SAMPLE = {
 };
 
 interface Props {
-  navigation: NativeStackNavigationProp<ParamListBase>;
+  navigation: StackNavigation<'Marketplace'>;
 }
 
 /** The header of both pages: the title, and a chevron back to the marketplace home. */

@@ -1,5 +1,3 @@
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -24,6 +22,7 @@ import {
   shownStatus,
   variationText,
   type MarketOrderDetail,
+  type MarketOrder,
 } from '../../services/purchaseHistory';
 import { Colors } from '../../theme/colors';
 import { Typography } from '../../theme/typography';
@@ -37,14 +36,21 @@ import {
 } from './rules';
 import { useLater, useLive, usePurchaseHeader } from './screenLife';
 import { alertConfirmFailure, logFailure, ShopRow } from './shared';
+import type { StackNavigation } from '../../navigation/paramLists';
 
 const { width: W } = Dimensions.get('window');
 
 const COPIED_NOTICE_MS = 3000;
 
+/** The pressed order's id and first row: the purchase list sends a whole row. */
+export interface PurchaseDetailParams {
+  Order_ID?: string | number | null;
+  datapurchase?: MarketOrder;
+}
+
 interface Props {
-  navigation: NativeStackNavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase, string>;
+  navigation: StackNavigation<'Home'>;
+  route: { params?: PurchaseDetailParams };
 }
 
 /** The copied notice: a dark box in the middle of the screen, the screen behind undimmed. */

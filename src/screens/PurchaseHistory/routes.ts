@@ -6,14 +6,16 @@ type Screens = typeof featureScreens;
 
 declare module '../../navigation/paramLists' {
   interface HomeStackParamList {
-    MyPurchase: ScreenParams<Screens['MyPurchase']>;
+    /** A shipped-out notice sends its order and shop, which the list does not read. */
+    MyPurchase:
+      { Order_ID?: string | number | null; datapurchase?: { shopId?: string } } | undefined;
     StatusPurchaseHistory: ScreenParams<Screens['StatusPurchaseHistory']>;
     EcommerceInvoice: ScreenParams<Screens['EcommerceInvoice']>;
   }
   interface MarketplaceStackParamList {
     EcommerceInvoice: ScreenParams<Screens['EcommerceInvoice']>;
-    DetailPurchase: ScreenParams<Screens['DetailPurchase']>;
-    StatusPurchase: ScreenParams<Screens['StatusPurchase']>;
+    DetailPurchase: undefined;
+    StatusPurchase: undefined;
   }
 }
 
