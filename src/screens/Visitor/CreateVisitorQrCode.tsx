@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import {
   ActivityIndicator,
@@ -45,6 +43,7 @@ import {
   visitDateText,
   visitDayText,
 } from './visitorRules';
+import type { StackNavigation } from '../../navigation/paramLists';
 
 const { width: W, height: H } = Dimensions.get('window');
 
@@ -98,7 +97,7 @@ function DismissKeyboard({ children }: { children: ReactElement }) {
 }
 
 interface Props {
-  navigation: NativeStackNavigationProp<ParamListBase>;
+  navigation: StackNavigation<'Home'>;
 }
 
 /** The invitation form: the visitor's name, plate, phone and day. */

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -31,6 +29,7 @@ import { Colors } from '../../theme/colors';
 import { Typography } from '../../theme/typography';
 import { isInvitation, isOwnSerial, judgeLookup } from './estampRules';
 import { VisitorIcon } from './icons';
+import type { StackNavigation } from '../../navigation/paramLists';
 
 const { width: W, height: H } = Dimensions.get('window');
 
@@ -72,7 +71,7 @@ async function askCameraRight() {
 }
 
 interface Props {
-  navigation: NativeStackNavigationProp<ParamListBase>;
+  navigation: StackNavigation<'Home'>;
 }
 
 /** The e-stamp scanner: reads a visitor pass and stamps it when the guards let the visitor in. */

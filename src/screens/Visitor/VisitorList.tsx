@@ -1,5 +1,4 @@
-import { useFocusEffect, useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Dimensions, FlatList, StyleSheet, Text, View } from 'react-native';
 
@@ -14,13 +13,14 @@ import { Colors } from '../../theme/colors';
 import { Typography } from '../../theme/typography';
 import CardVisitorControlCard from './CardVisitorControlCard';
 import { splitInvitations, visitDayText, type ListedInvitation } from './visitorRules';
+import type { StackNavigation } from '../../navigation/paramLists';
 
 const { width: W, height: H } = Dimensions.get('window');
 
 /** One tab of the visitor menu: the current or the past invitations, reloaded on each focus. */
 export function VisitorList({ tab }: { tab: 'current' | 'past' }) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigation<'Home'>>();
   const [items, setItems] = useState<ListedInvitation[]>([]);
   const [loading, setLoading] = useState(true);
   // Only the newest load may change the list.

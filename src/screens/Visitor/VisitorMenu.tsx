@@ -1,6 +1,5 @@
 import { createTopTabNavigator } from '../../components/TopTabs';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
@@ -15,13 +14,20 @@ import { selectEStampOn } from '../../store/selectors/visitor';
 import { Colors } from '../../theme/colors';
 import { VisitorIcon } from './icons';
 import { NewVisitor, OldVisitor } from './VisitorList';
+import type { StackNavigation } from '../../navigation/paramLists';
 
 const { width: W, height: H } = Dimensions.get('window');
 const Tabs = createTopTabNavigator<ParamListBase>();
 
+/** A visitor's notice opens the list tab; the screen marks in itself whether its plus shows. */
+export interface VisitorMenuParams {
+  screen?: 'VisitorTab1' | 'VisitorTab2';
+  isEStamp?: boolean;
+}
+
 interface Props {
-  navigation: NativeStackNavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
+  navigation: StackNavigation<'Home'>;
+  route: { params?: VisitorMenuParams };
 }
 
 /** The visitor menu: current and past invitations, a new invitation, and the e-stamp scanner. */

@@ -1,5 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -13,13 +11,14 @@ import { i18n } from '../../i18n';
 import { HestoraLogoPicture } from '../../images/kit/ControlPictures';
 import { systemAlert } from '../../platform/alert';
 import { passPicture } from '../../platform/passPicture';
-import { parseVisitorInvitation } from '../../services/visitor';
+import { parseVisitorInvitation, type VisitorInvitation } from '../../services/visitor';
 import { useAppSelector } from '../../store/hooks';
 import { selectVisitorUnit } from '../../store/selectors/visitor';
 import { Colors } from '../../theme/colors';
 import { Typography } from '../../theme/typography';
 import { VisitorIcon } from './icons';
 import { visitDayText } from './visitorRules';
+import type { StackNavigation } from '../../navigation/paramLists';
 
 const { width: W, height: H } = Dimensions.get('window');
 
@@ -34,8 +33,8 @@ function okAlert(message: string) {
 }
 
 interface Props {
-  navigation: NativeStackNavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
+  navigation: StackNavigation<'Home'>;
+  route: { params?: { qrCodeData?: VisitorInvitation } };
 }
 
 function Row({

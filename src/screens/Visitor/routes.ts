@@ -8,9 +8,9 @@ type Screens = typeof featureScreens;
 declare module '../../navigation/paramLists' {
   interface HomeStackParamList {
     VisitorMenu: ScreenParams<Screens['VisitorMenu']>;
-    CreateVisitorQrCode: ScreenParams<Screens['CreateVisitorQrCode']>;
+    CreateVisitorQrCode: undefined;
     VisitorQrCode: ScreenParams<Screens['VisitorQrCode']>;
-    EStampModal: ScreenParams<Screens['EStampModal']>;
+    EStampModal: undefined;
   }
 }
 
