@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
@@ -18,11 +16,17 @@ import {
 } from '../../services/oneTimeCode';
 import { Colors } from '../../theme/colors';
 import { searchCountryCodes } from './countrySearch';
+import type { StackNavigation } from '../../navigation/paramLists';
 
 const { width: W } = Dimensions.get('window');
 
 /** How long typing pauses before the list is filtered. */
 export const SEARCH_PAUSE_MS = 300;
+
+/** The opener's answer, which takes the chosen code. */
+export interface CountryCodeParams {
+  _choseCountryCallBack?: (code: string) => void;
+}
 
 /**
  * The dialling-code picker: the back end's list, narrowed by country name, and a press on a
@@ -31,7 +35,10 @@ export const SEARCH_PAUSE_MS = 300;
 export default function ChooseCountryCode({
   navigation,
   route,
-}: NativeStackScreenProps<ParamListBase>) {
+}: {
+  navigation: StackNavigation<'Root'>;
+  route: { params?: CountryCodeParams };
+}) {
   const [shown, setShown] = useState<CountryCodeOption[]>([]);
   const loaded = useRef<CountryCodeOption[]>([]);
   const pending = useRef<ReturnType<typeof setTimeout> | null>(null);

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   Dimensions,
@@ -24,6 +22,7 @@ import { Colors } from '../../theme/colors';
 import { Typography } from '../../theme/typography';
 import { switchSignInLanguage } from './languageSwitch';
 import { groupedPhone, phoneEntry } from './phoneNumber';
+import type { StackNavigation } from '../../navigation/paramLists';
 
 const { width: W, height: H } = Dimensions.get('window');
 
@@ -67,11 +66,22 @@ function LanguageSwitch({ onChange }: { onChange: (code: string) => void }) {
   );
 }
 
+/** What the page puts in its own route for the sign-in header: its back and language acts. */
+export interface PhoneEntryParams {
+  onBack?: () => void;
+  onChangeLanguage?: (code: string) => unknown;
+  currentScreen?: number;
+}
+
 /** The first step of signing in: the mobile number and its dialling code, then a one-time code. */
 export default function InputPhoneScreen({
   navigation,
   route,
-}: NativeStackScreenProps<ParamListBase>) {
+}: {
+  // The guest's stack shows it as a page; the sign-in stack's sign-up shows it in its own.
+  navigation: Pick<StackNavigation<'HomeGU'>, 'navigate' | 'setOptions' | 'setParams' | 'goBack'>;
+  route: { params?: PhoneEntryParams };
+}) {
   const dispatch = useAppDispatch();
   const [countryCode, setCountryCode] = useState('66');
   const [number, setNumber] = useState('');

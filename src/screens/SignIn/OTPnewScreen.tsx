@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   Dimensions,
@@ -39,6 +37,7 @@ import {
 } from './afterSignIn';
 import { codeScreenRoute, projectsShape, type RouteChoice } from './nextRoute';
 import { codeScreenPhone, groupedPhone } from './phoneNumber';
+import type { StackScreenProps } from '../../navigation/paramLists';
 
 const { width: W, height: H } = Dimensions.get('window');
 
@@ -73,7 +72,16 @@ async function chooseRoute(profile: SignedInProfile): Promise<RouteChoice> {
  * and then the signed-in user's next route. Beneath it a sign-up screen may wait: then that
  * screen chooses the route, and this one only signs in.
  */
-export default function OTPnewScreen({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
+/** The number that the phone entry sent the code to. */
+export interface CodeEntryParams {
+  chosenCountryCode?: string;
+  mobilePhone?: string;
+}
+
+export default function OTPnewScreen({
+  navigation,
+  route,
+}: StackScreenProps<'HomeGU', 'OTPnewScreen'>) {
   const dispatch = useAppDispatch();
   const store = useStore() as AppStore;
   const chosenCountryCode = textParam(route.params, 'chosenCountryCode');

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
@@ -9,6 +7,7 @@ import MButton from '../../components/UIcomponentslib/MButton';
 import { i18n } from '../../i18n';
 import { Colors, NamedColors } from '../../theme/colors';
 import { Typography } from '../../theme/typography';
+import type { StackNavigation } from '../../navigation/paramLists';
 
 const { height: H } = Dimensions.get('window');
 
@@ -20,7 +19,10 @@ const { height: H } = Dimensions.get('window');
 export default function OverTimeOTPScreen({
   navigation,
   route,
-}: NativeStackScreenProps<ParamListBase>) {
+}: {
+  navigation: StackNavigation<'Auth'>;
+  route: { params?: { getOTP?: () => void } };
+}) {
   const getOTP = (route.params as { getOTP?: unknown } | undefined)?.getOTP;
 
   useLayoutEffect(() => {

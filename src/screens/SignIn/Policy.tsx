@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useLayoutEffect } from 'react';
 
 import UI from '../../components/UI';
@@ -7,9 +5,10 @@ import { Analytic } from '../../core/Analytic';
 import { Config } from '../../core/Config';
 import { i18n } from '../../i18n';
 import { WebPage } from '../../platform/webView';
+import type { StackNavigation } from '../../navigation/paramLists';
 
 /** The privacy policy: the page of the build's policy address, under a titled header. */
-export default function Policy({ navigation }: NativeStackScreenProps<ParamListBase>) {
+export default function Policy({ navigation }: { navigation: StackNavigation<'Auth'> }) {
   useEffect(() => {
     Analytic.trackScreenEn('Policy.NavTitle', 'Policy');
   }, []);

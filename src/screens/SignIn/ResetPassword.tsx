@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -16,6 +14,7 @@ import { i18n, type TextKey } from '../../i18n';
 import { confirmForgotPassword } from '../../services/passwordReset';
 import { Colors } from '../../theme/colors';
 import { Typography } from '../../theme/typography';
+import type { StackNavigation } from '../../navigation/paramLists';
 
 const { width: W, height: H } = Dimensions.get('window');
 
@@ -86,7 +85,7 @@ function MessageDialog({
  * sent by SMS, and the new password twice; one call sets it, a dialog confirms, and the screen
  * closes.
  */
-export default function ResetPassword({ navigation }: NativeStackScreenProps<ParamListBase>) {
+export default function ResetPassword({ navigation }: { navigation: StackNavigation<'Auth'> }) {
   const [chosenCountryCode, setChosenCountryCode] = useState('66');
   const [mobileNumber, setMobileNumber] = useState('');
   const [verificationCode, setVerificationCode] = useState('');

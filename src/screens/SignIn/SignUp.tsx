@@ -1,5 +1,4 @@
-import { CommonActions, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { CommonActions } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
@@ -18,11 +17,21 @@ import {
   showNetworkMessage,
   signInState,
 } from './afterSignIn';
-import InputPhoneScreen from './InputPhoneScreen';
+import InputPhoneScreen, { type PhoneEntryParams } from './InputPhoneScreen';
 import { switchSignInLanguage } from './languageSwitch';
 import { projectsShape, signUpRoute } from './nextRoute';
+import type { StackScreenProps } from '../../navigation/paramLists';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+/**
+ * What a feature sends a guest here with: its page, and the way back to it once signed in. The
+ * phone entry that the page shows puts its header's acts in too.
+ */
+export interface SignUpParams extends PhoneEntryParams {
+  pathName?: string;
+  callback?: (signedIn: boolean) => void;
+}
+
+type Props = StackScreenProps<'Auth', 'SignUp'>;
 
 /**
  * Sign-in for a guest whom a feature sent here: the phone entry is its page, and once the code

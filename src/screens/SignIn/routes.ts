@@ -1,6 +1,9 @@
 import { defineFeature } from '../../navigation/defineFeature';
 import type { ScreenParams } from '../../navigation/paramLists';
 import type featureScreens from './screens';
+import type { PhoneEntryParams } from './InputPhoneScreen';
+import type { CodeEntryParams } from './OTPnewScreen';
+import type { SignUpParams } from './SignUp';
 
 type Screens = typeof featureScreens;
 
@@ -13,15 +16,15 @@ declare module '../../navigation/paramLists' {
     ChooseCountryCodeB: ScreenParams<Screens['ChooseCountryCodeB']>;
   }
   interface HomeGUStackParamList {
-    InputPhoneScreen: ScreenParams<Screens['InputPhoneScreen']>;
-    OTPnewScreen: ScreenParams<Screens['OTPnewScreen']>;
+    InputPhoneScreen: PhoneEntryParams | undefined;
+    OTPnewScreen: CodeEntryParams | undefined;
   }
   interface AuthStackParamList {
-    ResetPassword: ScreenParams<Screens['ResetPassword']>;
-    Policy: ScreenParams<Screens['Policy']>;
-    SignUp: ScreenParams<Screens['SignUp']>;
+    ResetPassword: undefined;
+    Policy: undefined;
+    SignUp: SignUpParams | undefined;
     OverTimeOTPScreen: ScreenParams<Screens['OverTimeOTPScreen']>;
-    OTPnewScreen: ScreenParams<Screens['OTPnewScreen']>;
+    OTPnewScreen: CodeEntryParams | undefined;
   }
 }
 
