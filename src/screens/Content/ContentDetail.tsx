@@ -1,5 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { RouteProp } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   Dimensions,
@@ -32,6 +31,7 @@ import { Fonts } from '../../theme/fonts';
 import { Typography } from '../../theme/typography';
 import { contentView, parseContentEntry, type ContentEntry } from './contentRules';
 import FullWidthPicture from './FullWidthPicture';
+import type { StackNavigation } from '../../navigation/paramLists';
 
 const { width: W, height: H } = Dimensions.get('window');
 
@@ -99,7 +99,7 @@ function ContentDetail({
   route,
 }: {
   kind: Kind;
-  navigation: NativeStackNavigationProp<ParamListBase>;
+  navigation: StackNavigation<'Root'>;
   route: RouteProp<Params, 'Content'>;
 }) {
   const [opened] = useState(() => ({
@@ -231,7 +231,7 @@ function ContentDetail({
 }
 
 type ScreenProps = {
-  navigation: NativeStackNavigationProp<ParamListBase>;
+  navigation: StackNavigation<'Root'>;
   route: RouteProp<Params, 'Content'>;
 };
 

@@ -1,5 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { RouteProp } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -10,8 +9,9 @@ import { i18n } from '../../i18n';
 import { WebPage } from '../../platform/webView';
 import { Colors } from '../../theme/colors';
 import { Typography } from '../../theme/typography';
+import type { StackNavigation } from '../../navigation/paramLists';
 
-type Navigation = NativeStackNavigationProp<ParamListBase>;
+type Navigation = StackNavigation<'Root'>;
 type Params = {
   HeaderMenuDetail: { uri?: string } | undefined;
   WebviewDetail: { webviewUrl?: string; navigationTitle?: string } | undefined;

@@ -10,10 +10,10 @@ declare module '../../navigation/paramLists' {
     NewDetail: ScreenParams<Screens['NewDetail']>;
     PromotionDetail: ScreenParams<Screens['PromotionDetail']>;
     ServiceDetail: ScreenParams<Screens['ServiceDetail']>;
-    Help: ScreenParams<Screens['Help']>;
+    Help: undefined;
     HeaderMenuDetail: ScreenParams<Screens['HeaderMenuDetail']>;
     WebviewDetail: ScreenParams<Screens['WebviewDetail']>;
-    HouseRules: ScreenParams<Screens['HouseRules']>;
+    HouseRules: undefined;
   }
 }
 
