@@ -1,5 +1,4 @@
 import MaterialCommunityIcons from '../../components/icons/MaterialCommunityIcons';
-import { type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { format } from 'date-fns/format';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -75,7 +74,11 @@ function Pictures({ images, onBack }: { images: { imageUrl: string }[]; onBack: 
 }
 
 /** The older detail of one booking of the main API, and its cancellation. */
-export default function OlderBookingDetail({ route }: { route: RouteProp<ParamListBase> }) {
+export default function OlderBookingDetail({
+  route,
+}: {
+  route: { params?: { bookingId?: string | number } };
+}) {
   const navigation = useFacilityNavigation();
   const dispatch = useAppDispatch();
   const booking = useAppSelector(selectOlderBookingDetail);

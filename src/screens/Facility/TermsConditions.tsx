@@ -1,4 +1,3 @@
-import { type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -9,7 +8,7 @@ import { Colors } from '../../theme/colors';
 import { useFacilityHeader } from './header';
 
 /** A facility's terms: a PDF document, or a picture. */
-export default function TermsConditions({ route }: { route: RouteProp<ParamListBase> }) {
+export default function TermsConditions({ route }: { route: { params?: { terms?: string } } }) {
   useFacilityHeader(i18n.t('FacilityBookingList.TermsAndConditions'));
   const terms = (route.params as { terms?: unknown } | undefined)?.terms;
   const address = typeof terms === 'string' ? terms : '';
