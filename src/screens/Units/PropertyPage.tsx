@@ -7,6 +7,7 @@ import { useAppSelector } from '../../store';
 import { selectUnitsList } from '../../store/unitSelectors';
 import { Colors } from '../../theme/colors';
 import { ShadowNormal, Typography } from '../../theme/typography';
+import type { StackNavigation } from '../../navigation/paramLists';
 
 // The texts of this page are Thai in every language.
 const TITLE = 'กรุณาเลือกบ้าน';
@@ -16,11 +17,7 @@ const NEXT = 'ต่อไป';
 const MARKED = '#267eff';
 
 interface Props {
-  navigation: HeaderNavigation & {
-    setOptions(options: object): void;
-    navigate(name: string, params?: object): void;
-    popTo(name: string, params?: object): void;
-  };
+  navigation: HeaderNavigation & Pick<StackNavigation<'Root'>, 'setOptions' | 'navigate' | 'popTo'>;
 }
 
 /** Choose one of the user's homes before the buy, sell and rent page opens. */

@@ -1,12 +1,8 @@
 import { defineFeature } from '../../navigation/defineFeature';
-import type { ScreenParams } from '../../navigation/paramLists';
-import type featureScreens from './screens';
-
-type Screens = typeof featureScreens;
 
 declare module '../../navigation/paramLists' {
   interface RootStackParamList {
-    PropertyPage: ScreenParams<Screens['PropertyPage']>;
+    PropertyPage: undefined;
   }
 }
 
