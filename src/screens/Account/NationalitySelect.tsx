@@ -17,9 +17,12 @@ const idOf = (value: unknown): number | undefined =>
       : undefined;
 
 /** A searchable single choice of nationality; every choice is reported at once. */
-/** The opening form's nationality and its answer; the screen puts its own back action in. */
+/**
+ * The opening form's nationality (the loyalty registration's none yet is null) and its answer;
+ * the screen puts its own back action in.
+ */
 interface NationalityParams {
-  initValue?: number;
+  initValue?: number | null;
   onChange?: (id: number) => unknown;
   onBack?: (id: unknown) => void;
   backAction?: () => void;

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 
@@ -26,6 +25,7 @@ import {
   type CoinHistoryDay,
   type CoinHistoryTab,
 } from './rules';
+import type { StackNavigation } from '../../navigation/paramLists';
 
 /** Three equal tabs; a press selects one and reports it, also when it was already selected. */
 export function Tab3({
@@ -117,7 +117,7 @@ export function FlatListHistory({
 }
 
 /** The member's coin movements by day, under the all, earned and spent tabs. */
-export default function CoinHistory({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export default function CoinHistory({ navigation }: { navigation: StackNavigation<'Home'> }) {
   const userId = useAppSelector(selectUsername);
   const [sections, setSections] = useState<CoinHistoryDay[]>([]);
   const limit = useRef(PAGE_STEP);

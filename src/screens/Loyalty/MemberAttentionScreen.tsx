@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StackActions } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -12,12 +11,13 @@ import { selectLoyaltyMember } from '../../store/selectors/loyalty';
 import { Colors } from '../../theme/colors';
 import { Typography } from '../../theme/typography';
 import { CoinMark, trackLoyaltyScreen, W } from './parts';
+import type { StackNavigation } from '../../navigation/paramLists';
 
 /** The invitation to join, shown to a user who is not yet a member. */
 export default function MemberAttentionScreen({
   navigation,
 }: {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: StackNavigation<'Home'>;
 }) {
   const dispatch = useAppDispatch();
   const member = useAppSelector(selectLoyaltyMember);

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -25,6 +24,7 @@ import { Colors } from '../../theme/colors';
 import { Typography } from '../../theme/typography';
 import { Chevron, CoinMark, LinkText, logFailure, W } from './parts';
 import { coinWord, fullDate, tierLabel, tierProgress } from './rules';
+import type { StackNavigation } from '../../navigation/paramLists';
 
 /** The bar of the tier card: a translucent track with the progress in white. */
 export function Progress({ color, progress }: { color: string; progress: number }) {
@@ -178,7 +178,7 @@ const ROUTES = {
 } as const;
 
 /** The member's loyalty home: tier, coins and the referral banner. */
-export default function MemberCard({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export default function MemberCard({ navigation }: { navigation: StackNavigation<'Home'> }) {
   const dispatch = useAppDispatch();
   const member = useAppSelector(selectLoyaltyMember);
   const [tier, setTier] = useState<TierStatus | undefined>();

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
@@ -27,6 +26,7 @@ import {
   PAGE_STEP,
   type CoinExpiryGroup,
 } from './rules';
+import type { StackNavigation } from '../../navigation/paramLists';
 
 export function LoyaltyHeader({ title = '' }: { title?: string }) {
   return <Text style={styles.groupTitle}>{title}</Text>;
@@ -61,11 +61,7 @@ export function LoyaltyAccordionContent({
 }
 
 /** The coins held, the nearest expiry and the coins that will expire, earliest first. */
-export default function MemberExpireCoin({
-  navigation,
-}: {
-  navigation: NavigationProp<ParamListBase>;
-}) {
+export default function MemberExpireCoin({ navigation }: { navigation: StackNavigation<'Home'> }) {
   const member = useAppSelector(selectLoyaltyMember);
   const userId = member?.userId ?? '';
   const language = Session.getLanguage();

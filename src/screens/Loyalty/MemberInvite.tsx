@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -23,6 +22,7 @@ import { Colors } from '../../theme/colors';
 import { Typography } from '../../theme/typography';
 import { Chevron, logFailure, trackLoyaltyScreen, W } from './parts';
 import { invitationLink, phoneFormat, referralCode } from './rules';
+import type { StackNavigation } from '../../navigation/paramLists';
 
 const text = (value: unknown) =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
@@ -40,11 +40,7 @@ export async function createInvitation(code: string): Promise<string> {
 }
 
 /** The member's referral code, the friends it brought in, and the invitation to share. */
-export default function MemberInvite({
-  navigation,
-}: {
-  navigation: NavigationProp<ParamListBase>;
-}) {
+export default function MemberInvite({ navigation }: { navigation: StackNavigation<'Home'> }) {
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectUser);
   const member = useAppSelector(selectLoyaltyMember);

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -30,6 +29,7 @@ import { Colors } from '../../theme/colors';
 import { Typography } from '../../theme/typography';
 import { consentConfirmation, isThaiLanguage, type ConsentAnswer } from './rules';
 import { logFailure, W } from './parts';
+import type { StackNavigation } from '../../navigation/paramLists';
 
 interface ConsentRow {
   id: string;
@@ -41,7 +41,7 @@ const ACCEPT_ID = () => Config.getByName('LOYALTY_CONSENT_ACCEPT') ?? '';
 const NEWS_ID = () => Config.getByName('LOYALTY_CONSENT_NEWS') ?? '';
 
 /** The loyalty consent document and the two consents, given or withdrawn before going on. */
-export default function PDPA({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export default function PDPA({ navigation }: { navigation: StackNavigation<'Home'> }) {
   const username = useAppSelector(selectUsername);
   const member = useAppSelector(selectLoyaltyMember);
   const storedConsent = useAppSelector(selectUserConsent);

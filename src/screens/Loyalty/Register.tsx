@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StackActions } from '@react-navigation/native';
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
@@ -51,6 +50,7 @@ import {
   nationalityName,
   refCodeFormIsValid,
 } from './rules';
+import type { StackNavigation } from '../../navigation/paramLists';
 
 export interface RegisterForm {
   phoneNumber: string;
@@ -110,7 +110,7 @@ export function birthDateWheelStart(birthDate: string, today: Date): Date {
 }
 
 /** Makes the signed-in user a loyalty member in four steps. */
-export default function Register({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export default function Register({ navigation }: { navigation: StackNavigation<'Home'> }) {
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectUser);
   const unit = useAppSelector(selectCurrentUnitInfo);

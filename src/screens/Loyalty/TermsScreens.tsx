@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -10,8 +9,9 @@ import { Colors } from '../../theme/colors';
 import { W } from './parts';
 import { isThaiLanguage } from './rules';
 import { COIN_CONDITIONS_TH, REFERRAL_CONDITIONS } from './termsTexts';
+import type { StackNavigation } from '../../navigation/paramLists';
 
-type Props = { navigation: NavigationProp<ParamListBase> };
+type Props = { navigation: StackNavigation<'Home'> };
 
 /** The coin conditions: the Thai text under a title in the user's language. */
 export function MemberTC({ navigation }: Props) {

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import {
   FlatList,
@@ -28,8 +27,9 @@ import { Typography } from '../../theme/typography';
 import { CoinMark, H, logFailure, W } from './parts';
 import { isThaiLanguage } from './rules';
 import { initialZoomState, onLayout, onMove, onRelease, onTerminate, type Picture } from './zoom';
+import type { StackNavigation } from '../../navigation/paramLists';
 
-type Props = { navigation: NavigationProp<ParamListBase> };
+type Props = { navigation: StackNavigation<'Home'> };
 
 /** A tier as a tab: its record with the labels the tab strip reads. */
 type TierTab = {

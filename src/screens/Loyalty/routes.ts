@@ -1,23 +1,19 @@
 import { defineFeature } from '../../navigation/defineFeature';
 import { bindNavigationPorts } from '../../navigation/ports';
-import type { ScreenParams } from '../../navigation/paramLists';
-import type featureScreens from './screens';
-
-type Screens = typeof featureScreens;
 
 declare module '../../navigation/paramLists' {
   interface HomeStackParamList {
-    LoyaltyRegister: ScreenParams<Screens['LoyaltyRegister']>;
-    MemberAttentionScreen: ScreenParams<Screens['MemberAttentionScreen']>;
-    MemberExpireCoin: ScreenParams<Screens['MemberExpireCoin']>;
-    PDPA: ScreenParams<Screens['PDPA']>;
-    MemberCard: ScreenParams<Screens['MemberCard']>;
-    CoinHistory: ScreenParams<Screens['CoinHistory']>;
-    MemberInvite: ScreenParams<Screens['MemberInvite']>;
-    MemberTC: ScreenParams<Screens['MemberTC']>;
-    TermCoinTC: ScreenParams<Screens['TermCoinTC']>;
-    MemberTierDetail: ScreenParams<Screens['MemberTierDetail']>;
-    TierDetail: ScreenParams<Screens['TierDetail']>;
+    LoyaltyRegister: undefined;
+    MemberAttentionScreen: undefined;
+    MemberExpireCoin: undefined;
+    PDPA: undefined;
+    MemberCard: undefined;
+    CoinHistory: undefined;
+    MemberInvite: undefined;
+    MemberTC: undefined;
+    TermCoinTC: undefined;
+    MemberTierDetail: undefined;
+    TierDetail: undefined;
   }
 }
 
