@@ -16,7 +16,6 @@ const idOf = (value: unknown): number | undefined =>
       ? Number(value)
       : undefined;
 
-/** A searchable single choice of nationality; every choice is reported at once. */
 /**
  * The opening form's nationality (the loyalty registration's none yet is null) and its answer;
  * the screen puts its own back action in.
@@ -28,6 +27,7 @@ interface NationalityParams {
   backAction?: () => void;
 }
 
+/** A searchable single choice of nationality; every choice is reported at once. */
 export default function NationalitySelect({
   navigation,
   route,
