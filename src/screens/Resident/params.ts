@@ -1,10 +1,30 @@
-import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { idText, isRecord } from '../../core/records';
+import type { StackNavigation } from '../../navigation/paramLists';
 
-export type Nav = NativeStackNavigationProp<ParamListBase>;
+export type Nav = StackNavigation<'Home'>;
+
+/** The owned unit's ids, which the adding flows carry along. */
+export interface UnitIds {
+  projectId: string;
+  unitID: string;
+}
+
+/** The unit's row that the adding flow shows at its top. */
+export interface UnitRow {
+  addrassNo: string;
+  unitCode: string;
+}
+
+/** The adding by phone: the unit, the new resident's kind, then the number and its check. */
+export interface PhoneFlowParams extends UnitRow, Partial<UnitIds> {
+  type: string;
+  chosenCountryCode?: string;
+  mobilePhone?: string;
+  verificationToken?: string;
+}
 
 export function useNav(): Nav {
   return useNavigation<Nav>();

@@ -1,26 +1,25 @@
 import { defineFeature } from '../../navigation/defineFeature';
 import { addResidentHeader, manageResidentsHeader } from './headers';
-import type { ScreenParams } from '../../navigation/paramLists';
-import type featureScreens from './screens';
+import type { HomeMember, ResidentRequest } from '../../services/residentService';
+import type { PhoneFlowParams, UnitIds, UnitRow } from './params';
 
-type Screens = typeof featureScreens;
-
+// The screens read every param as a text, once, when they open (`useTextParams`).
 declare module '../../navigation/paramLists' {
   interface HomeStackParamList {
-    ResidentManagementScreen: ScreenParams<Screens['ResidentManagementScreen']>;
-    ResidentInformationScreen: ScreenParams<Screens['ResidentInformationScreen']>;
-    RequestInformationScreen: ScreenParams<Screens['RequestInformationScreen']>;
-    RM_AddUserScreen: ScreenParams<Screens['RM_AddUserScreen']>;
-    RM_AddRUQRCode: ScreenParams<Screens['RM_AddRUQRCode']>;
-    RM_PhoneScreen: ScreenParams<Screens['RM_PhoneScreen']>;
-    RM_PhoneOTPScreen: ScreenParams<Screens['RM_PhoneOTPScreen']>;
-    RM_PhoneDetailScreen: ScreenParams<Screens['RM_PhoneDetailScreen']>;
-    Billing_PermissionRoleScreen: ScreenParams<Screens['Billing_PermissionRoleScreen']>;
-    Billing_PermissionScreen: ScreenParams<Screens['Billing_PermissionScreen']>;
-    AddResident: ScreenParams<Screens['AddResident']>;
+    ResidentManagementScreen: undefined;
+    ResidentInformationScreen: HomeMember;
+    RequestInformationScreen: ResidentRequest;
+    RM_AddUserScreen: UnitRow & UnitIds;
+    RM_AddRUQRCode: UnitIds & { typeResident: 'Family' | 'Tenant'; addressNo: string };
+    RM_PhoneScreen: PhoneFlowParams;
+    RM_PhoneOTPScreen: PhoneFlowParams;
+    RM_PhoneDetailScreen: PhoneFlowParams;
+    Billing_PermissionRoleScreen: UnitIds;
+    Billing_PermissionScreen: UnitIds & { typeResident: 'Family' | 'Tenant' };
+    AddResident: undefined;
   }
   interface RootStackParamList {
-    ResidentManagement: ScreenParams<Screens['ResidentManagement']>;
+    ResidentManagement: undefined;
   }
 }
 
