@@ -1,20 +1,15 @@
-import {
-  CommonActions,
-  type NavigationAction,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { CommonActions, type NavigationAction } from '@react-navigation/native';
 import { route, tabEntry, tabsReset } from './deepLinks/resets';
+import type { StackNavigation } from './paramLists';
 
 // The ways out of the add-a-home and join-request screens.
 
-export type OnboardingNavigation = NativeStackNavigationProp<ParamListBase>;
+export type OnboardingNavigation = StackNavigation<'Root'>;
 
-/** What every screen of units and onboarding is given by its stack. */
-export interface OnboardingScreenProps {
+/** What every screen of units and onboarding is given by its stack, with its callers' params. */
+export interface OnboardingScreenProps<P extends object | undefined = undefined> {
   navigation: OnboardingNavigation;
-  route: RouteProp<ParamListBase>;
+  route: { params?: P };
 }
 
 /**

@@ -18,6 +18,7 @@ import { openStep, readFlowParams } from './onboardingParams';
 import { readProfile } from '../../store/selectors/onboardingProfile';
 import { resolveTypedCode } from './resolveCode';
 import { trackScreenView } from './screenView';
+import type { RegistrationParams } from './onboardingParams';
 
 const { width: W } = Dimensions.get('window');
 export const CODE_PAUSE_MS = 500;
@@ -26,7 +27,10 @@ const CODE_LENGTH = 6;
 const pause = () => new Promise<void>((resolve) => setTimeout(resolve, CODE_PAUSE_MS));
 
 /** The typed-code tab of the add-a-home screen, also opened by an invitation link. */
-export default function InputRegister({ navigation, route }: OnboardingScreenProps) {
+export default function InputRegister({
+  navigation,
+  route,
+}: OnboardingScreenProps<RegistrationParams>) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const [flow] = useState(() => readFlowParams(route.params));

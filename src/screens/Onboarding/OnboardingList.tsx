@@ -11,11 +11,15 @@ import InputRegister from './InputRegister';
 import { usePageHeader } from '../../components/usePageHeader';
 import { memberHomeReset, type OnboardingScreenProps } from '../../navigation/onboardingNavigation';
 import QrCodeRegister from './QrCodeRegister';
+import type { RegistrationParams } from './onboardingParams';
 
 const Tabs = createTopTabNavigator<ParamListBase>();
 
 /** The residence registration: scan a QR code, or type the invitation code. */
-export default function OnboardingList({ navigation, route }: OnboardingScreenProps) {
+export default function OnboardingList({
+  navigation,
+  route,
+}: OnboardingScreenProps<RegistrationParams>) {
   const [params] = useState(() => asRecord(route.params));
   // Opened by an invitation link it is the only screen: back then leads to the member home.
   const back = useCallback(() => {

@@ -15,7 +15,10 @@ import { trackScreenView } from './screenView';
 const GENERAL_USER_DELAY_MS = 500;
 
 /** After sign-up: scan an invitation, type its code, or go on as a general user for now. */
-export default function QRscanTab({ navigation, route }: OnboardingScreenProps) {
+export default function QRscanTab({
+  navigation,
+  route,
+}: OnboardingScreenProps<{ firstname?: string; lastname?: string }>) {
   const params = asRecord(route.params);
   const updateData = { firstname: textOf(params.firstname), lastname: textOf(params.lastname) };
   const [visible, setVisible] = useState(false);

@@ -21,6 +21,7 @@ import { openStep, readFlowParams } from './onboardingParams';
 import { selectOnboardingProfile } from '../../store/selectors/onboardingProfile';
 import { resolveScannedCode, type CodeOutcome } from './resolveCode';
 import { trackScreenView } from './screenView';
+import type { RegistrationParams } from './onboardingParams';
 
 const { width: W } = Dimensions.get('window');
 /** How long the scanner rests after each outcome before it reads again. */
@@ -28,7 +29,10 @@ export const SCAN_REST_MS = 1500;
 const FRAME = W * 0.64;
 
 /** The scan tab of the add-a-home screen: an invitation or unit QR code, or a picture of one. */
-export default function QrCodeRegister({ navigation, route }: OnboardingScreenProps) {
+export default function QrCodeRegister({
+  navigation,
+  route,
+}: OnboardingScreenProps<RegistrationParams>) {
   const dispatch = useAppDispatch();
   const profile = useAppSelector(selectOnboardingProfile);
   const focused = useIsFocused();

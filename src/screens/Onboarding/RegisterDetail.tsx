@@ -27,12 +27,16 @@ import {
 } from './registerDetail';
 import type { AuthUser } from './registration';
 import { trackScreenView } from './screenView';
+import type { RegisterDetailParams } from './onboardingParams';
 
 const LEAVE_WAIT_MS = 2000;
 const NOTICE_MS = 2000;
 
 /** The form when an invitation alone cannot go on: a unit address, or the person's names. */
-export default function RegisterDetail({ navigation, route }: OnboardingScreenProps) {
+export default function RegisterDetail({
+  navigation,
+  route,
+}: OnboardingScreenProps<RegisterDetailParams>) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const [given] = useState(() => {

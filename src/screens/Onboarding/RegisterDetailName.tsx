@@ -14,9 +14,13 @@ import { type OnboardingScreenProps } from '../../navigation/onboardingNavigatio
 import { readNames } from './onboardingParams';
 import { readProfile } from '../../store/selectors/onboardingProfile';
 import { trackScreenView } from './screenView';
+import type { PersonalDetailParams } from './onboardingParams';
 
 /** The names of a person whose address number is known, then the join request for it. */
-export default function RegisterDetailName({ navigation, route }: OnboardingScreenProps) {
+export default function RegisterDetailName({
+  navigation,
+  route,
+}: OnboardingScreenProps<PersonalDetailParams>) {
   const store = useStore<RootState>();
   const [known] = useState(() => {
     const params = asRecord(route.params);

@@ -17,7 +17,10 @@ import { trackScreenView } from './screenView';
 const NOTICE_MS = 1500;
 
 /** The address number of the unit to join, in the role chosen before. */
-export default function RegisterDetailRoomNum({ navigation, route }: OnboardingScreenProps) {
+export default function RegisterDetailRoomNum({
+  navigation,
+  route,
+}: OnboardingScreenProps<{ projectDetail?: unknown; typeOnboard?: string }>) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const [{ projectId, role }] = useState(() => {

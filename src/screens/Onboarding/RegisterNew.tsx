@@ -33,13 +33,14 @@ import {
   submitSignUp,
   type GenderOption,
 } from './signUpInformation';
+import type { PersonNames } from './names';
 
 const LOOK_UP_WAIT_MS = 2000;
 
 const genderName = (option: GenderOption) => (isThai() ? option.nameTh : option.nameEn);
 
 /** The personal information a new account still lacks: names, gender and date of birth. */
-function RegisterNew({ navigation, route }: OnboardingScreenProps) {
+function RegisterNew({ navigation, route }: OnboardingScreenProps<{ updateData?: PersonNames }>) {
   const store = useStore<RootState>();
   const profile = useAppSelector(selectOnboardingProfile);
   const [prefill] = useState(() => readNames(asRecord(route.params).updateData));

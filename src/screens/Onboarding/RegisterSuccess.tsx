@@ -7,7 +7,11 @@ import Button from '../../components/Button';
 import AlertModal from '../../components/AlertModal';
 import { asRecord } from '../../core/records';
 import { i18n } from '../../i18n';
-import { parseUnitInvitation, type JoinRequestEntry } from '../../services/residentService';
+import {
+  parseUnitInvitation,
+  type JoinRequestEntry,
+  type UnitInvitation,
+} from '../../services/residentService';
 import { useAppSelector, type RootState } from '../../store';
 import { Colors } from '../../theme/colors';
 import { ShadowNormal, Typography } from '../../theme/typography';
@@ -24,7 +28,10 @@ const pause = () => new Promise<void>((resolve) => setTimeout(resolve, JOIN_PAUS
 type Shown = { kind: 'checking' } | Exclude<JoinOutcome, { kind: 'refused' }>;
 
 /** The end of every way of joining a unit: the request waits, or the access is granted. */
-export default function RegisterSuccess({ navigation, route }: OnboardingScreenProps) {
+export default function RegisterSuccess({
+  navigation,
+  route,
+}: OnboardingScreenProps<{ detailData?: UnitInvitation; typeOnboard?: string | null }>) {
   const store = useStore<RootState>();
   const params = asRecord(route.params);
   const [invitation] = useState(() => parseUnitInvitation(params.detailData));

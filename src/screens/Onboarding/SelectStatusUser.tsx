@@ -9,6 +9,7 @@ import { Colors } from '../../theme/colors';
 import { ShadowNormal, Typography } from '../../theme/typography';
 import type { OnboardingScreenProps } from '../../navigation/onboardingNavigation';
 import { trackScreenView } from './screenView';
+import type { ProjectInvitation } from './resolveCode';
 
 /** The roles a user can live in a unit in, as the back end names them. */
 const ROLES: { value: string; title: TextKey; line: TextKey }[] = [
@@ -30,7 +31,10 @@ const ROLES: { value: string; title: TextKey; line: TextKey }[] = [
 ];
 
 /** The role choice after a project invitation: owner, co-resident or tenant. */
-function SelectStatusUser({ navigation, route }: OnboardingScreenProps) {
+function SelectStatusUser({
+  navigation,
+  route,
+}: OnboardingScreenProps<{ projectDetail?: ProjectInvitation }>) {
   const [projectDetail] = useState(() => asRecord(route.params).projectDetail);
   useEffect(() => trackScreenView('select_user_type'), []);
 

@@ -3,12 +3,25 @@ import { StackActions } from '@react-navigation/native';
 import { asRecord, textOf } from '../../core/records';
 import type { PersonNames } from './names';
 import type { OnboardingNavigation } from '../../navigation/onboardingNavigation';
-import type { OnboardingStep } from './resolveCode';
+import type { OnboardingStep, ProjectInvitation } from './resolveCode';
 
 /** What the add-a-home screens hand each other: the user's names and how the flow began. */
 export interface FlowParams {
   updateData: PersonNames | null;
   typeRegis: string | null;
+}
+
+/**
+ * What opens the registration, whose tabs are handed the same: the tab, the user's names and how
+ * the flow began; an invitation link brings its code.
+ */
+export interface RegistrationParams {
+  screen?: 'OnboardingTab1' | 'OnboardingTab2';
+  updateData?: Partial<PersonNames> | null;
+  backAction?: boolean;
+  typeRegis?: string;
+  onBoardinId?: string;
+  deepLing?: boolean;
 }
 
 /** The names of an `updateData` param, or null when it holds none. */
@@ -30,4 +43,26 @@ export function readFlowParams(params: unknown): FlowParams {
 export function openStep(navigation: OnboardingNavigation, step: OnboardingStep): void {
   if (step.route === 'RegisterSuccess') navigation.navigate(step.route, step.params);
   else navigation.dispatch(StackActions.push(step.route, step.params));
+}
+
+/**
+ * The join request's form: a code's project, or the sign-in's check of a number that matched no
+ * unit, with the way back to the feature that asked for the sign-in.
+ */
+export interface RegisterDetailParams {
+  actionType?: string;
+  projectDetail?: ProjectInvitation;
+  projectType?: 'Old' | 'New';
+  updateData?: PersonNames | null;
+  registerType?: string;
+  backAction?: boolean;
+  callback?: (done: boolean) => void;
+}
+
+/** A project's join request with the user's details; a link brings the address parts too. */
+export interface PersonalDetailParams {
+  projectDetail?: { projectId?: string | number };
+  addressPrefix?: string;
+  addressSuffix?: string;
+  updateData?: PersonNames;
 }

@@ -35,6 +35,7 @@ import { Typography } from '../../theme/typography';
 import { countryDigits } from '../../core/utils/phoneNumbers';
 import { usePageHeader } from '../../components/usePageHeader';
 import { memberHomeReset, type OnboardingScreenProps } from '../../navigation/onboardingNavigation';
+import type { RootStackParamList } from '../../navigation/paramLists';
 import { selectOnboardingProfile } from '../../store/selectors/onboardingProfile';
 import CardHomeChoose2 from './CardHomeChoose2';
 
@@ -71,7 +72,10 @@ function rowProjectName(unit: UnitEntry): string {
 }
 
 /** My homes: the current home, the other homes by project, and the switch between them. */
-export default function SwitchUnits({ navigation, route }: OnboardingScreenProps) {
+export default function SwitchUnits({
+  navigation,
+  route,
+}: OnboardingScreenProps<RootStackParamList['SwitchUnits']>) {
   const dispatch = useAppDispatch();
   const params = asRecord(route.params);
   const type = params.type === 'new' ? 'new' : 'old';
