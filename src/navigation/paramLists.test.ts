@@ -1,4 +1,4 @@
-import type { AppNavigation, StackScreenProps } from './paramLists';
+import type { AppNavigation, StackNavigation, StackScreenProps } from './paramLists';
 
 // The type checker runs over the tests too: each `@ts-expect-error` below fails it the day the
 // wrong param that it marks compiles.
@@ -27,6 +27,27 @@ function fromAnyStack(navigation: AppNavigation): void {
   navigation.navigate('NotificationList', { unitId: '50012' });
 }
 
+// One wrong param a caller could send on each stack whose screens name their params.
+function eachStack(
+  home: StackNavigation<'Home'>,
+  guest: StackNavigation<'HomeGU'>,
+  signIn: StackNavigation<'Auth'>,
+  root: StackNavigation<'Root'>,
+): void {
+  // @ts-expect-error a bill's number is read after the colon of its title, a text
+  home.navigate('BillingDetail', { billTitle: 42 });
+  // @ts-expect-error the resident's details open with the whole member record
+  home.navigate('ResidentInformationScreen');
+  // @ts-expect-error the code screen shows the number that the phone entry sent the code to
+  guest.navigate('OTPnewScreen', { mobilePhone: 812345678 });
+  // @ts-expect-error the sign-in hands the caller only whether the user signed in
+  signIn.navigate('SignUp', { callback: (reply: string) => reply.length });
+  // @ts-expect-error the registration opens on one of its two tabs
+  root.navigate('OnboardingList', { screen: 'OnboardingTab3' });
+  // @ts-expect-error the nationality choice answers with the chosen id
+  root.navigate('NationalitySelect', { onChange: (name: string) => name.trim() });
+}
+
 function readParams(route: StackScreenProps<'Property', 'WebPropertyPage'>['route']): string {
   // @ts-expect-error the page may open without params
   const title: string | undefined = route.params.title;
@@ -37,7 +58,9 @@ describe('the route params', () => {
   it('are checked where a navigation gives them and where a screen reads them', () => {
     // What matters here is the type check above; these only have to exist.
     expect(
-      [navigations, fromAnyStack, readParams].every((check) => typeof check === 'function'),
+      [navigations, fromAnyStack, eachStack, readParams].every(
+        (check) => typeof check === 'function',
+      ),
     ).toBe(true);
   });
 });
