@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -46,10 +44,19 @@ import {
   type RegionFields,
 } from './rules';
 import { useAddressHeader } from './useAddressHeader';
+import type { StackNavigation } from '../../navigation/paramLists';
 
 const { width: W, height: H } = Dimensions.get('window');
 
-type Props = NativeStackScreenProps<ParamListBase>;
+/** A saved address to edit; none makes a new one. */
+export interface AddressFormParams {
+  address?: MobileUserAddress;
+}
+
+interface Props {
+  navigation: StackNavigation<'Marketplace'>;
+  route: { params?: AddressFormParams };
+}
 
 export type FormKind = 'delivery' | 'taxInvoice';
 

@@ -1,5 +1,4 @@
-import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
@@ -27,6 +26,7 @@ import { selectAddressBookUnit, selectAddressBookUser } from '../../store/select
 import { Colors } from '../../theme/colors';
 import { addressText, orderTaxInvoice } from './rules';
 import { useAddressHeader } from './useAddressHeader';
+import type { StackNavigation } from '../../navigation/paramLists';
 
 const { width: W, height: H } = Dimensions.get('window');
 
@@ -38,7 +38,24 @@ const FOCUS_OVERLAY_MS = 800;
 const RECORD_LIST_MS = 200;
 const AFTER_DELETE_MS = 1000;
 
-type Props = NativeStackScreenProps<ParamListBase>;
+/** What the checkout sends the delivery list: its address and its answers to a choice or a delete. */
+export interface DeliveryListParams {
+  userAddress?: MobileUserAddress | null;
+  onSelectAddress?: (record: MobileUserAddress | null | undefined) => void;
+  handleDeleteAddress?: (id: unknown, countBefore: number) => void;
+}
+
+/** The same for the tax-invoice list, under its own names. */
+export interface TaxInvoiceListParams {
+  addressTaxinvoice?: MobileUserAddress;
+  onSelectAddressTax?: (record: MobileUserAddress | null | undefined) => void;
+  handleDeleteAddresstax?: (id: unknown, countBefore: number) => void;
+}
+
+interface Props {
+  navigation: StackNavigation<'Marketplace'>;
+  route: { params?: DeliveryListParams | TaxInvoiceListParams };
+}
 
 export interface ListKind {
   type: number;

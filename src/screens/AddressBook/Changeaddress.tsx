@@ -1,9 +1,11 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { StackNavigation } from '../../navigation/paramLists';
 
-import { AddressListScreen, DELIVERY_LIST } from './AddressListScreen';
+import { AddressListScreen, DELIVERY_LIST, type DeliveryListParams } from './AddressListScreen';
 
 /** The delivery addresses, picked for an order of the checkout. */
-export default function Changeaddress(props: NativeStackScreenProps<ParamListBase>) {
+export default function Changeaddress(props: {
+  navigation: StackNavigation<'Marketplace'>;
+  route: { params?: DeliveryListParams };
+}) {
   return <AddressListScreen {...props} kind={DELIVERY_LIST} />;
 }

@@ -1,9 +1,11 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { StackNavigation } from '../../navigation/paramLists';
 
-import { AddressFormScreen } from './AddressFormScreen';
+import { AddressFormScreen, type AddressFormParams } from './AddressFormScreen';
 
 /** A new delivery address, or the one handed in as `address` to edit. */
-export default function DeliveryAddress(props: NativeStackScreenProps<ParamListBase>) {
+export default function DeliveryAddress(props: {
+  navigation: StackNavigation<'Marketplace'>;
+  route: { params?: AddressFormParams };
+}) {
   return <AddressFormScreen {...props} kind="delivery" />;
 }
