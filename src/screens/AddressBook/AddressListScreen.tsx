@@ -27,6 +27,7 @@ import { Colors } from '../../theme/colors';
 import { addressText, orderTaxInvoice } from './rules';
 import { useAddressHeader } from './useAddressHeader';
 import type { StackNavigation } from '../../navigation/paramLists';
+import type { MobileUserAddress as CheckoutAddress } from '../../services/productCheckout';
 
 const { width: W, height: H } = Dimensions.get('window');
 
@@ -40,15 +41,15 @@ const AFTER_DELETE_MS = 1000;
 
 /** What the checkout sends the delivery list: its address and its answers to a choice or a delete. */
 export interface DeliveryListParams {
-  userAddress?: MobileUserAddress | null;
-  onSelectAddress?: (record: MobileUserAddress | null | undefined) => void;
+  userAddress?: CheckoutAddress | null;
+  onSelectAddress?: (record: CheckoutAddress | null | undefined) => void;
   handleDeleteAddress?: (id: unknown, countBefore: number) => void;
 }
 
 /** The same for the tax-invoice list, under its own names. */
 export interface TaxInvoiceListParams {
-  addressTaxinvoice?: MobileUserAddress;
-  onSelectAddressTax?: (record: MobileUserAddress | null | undefined) => void;
+  addressTaxinvoice?: CheckoutAddress;
+  onSelectAddressTax?: (record: CheckoutAddress | null | undefined) => void;
   handleDeleteAddresstax?: (id: unknown, countBefore: number) => void;
 }
 

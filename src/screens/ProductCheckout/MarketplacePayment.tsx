@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   Dimensions,
@@ -27,6 +25,8 @@ import { Typography } from '../../theme/typography';
 import { addressText, pieceCount, variationText } from './checkoutRules';
 import { PaymentBar, PaymentContent, PromotionContent } from './checkoutSections';
 import { useCheckout } from './useCheckout';
+import type { StackNavigation } from '../../navigation/paramLists';
+import type { CheckoutParams } from './params';
 
 const { width: W } = Dimensions.get('window');
 
@@ -96,7 +96,10 @@ function RenderAddress({
 export default function MarketplacePayment({
   navigation,
   route,
-}: NativeStackScreenProps<ParamListBase>) {
+}: {
+  navigation: StackNavigation<'Marketplace'>;
+  route: { params?: CheckoutParams };
+}) {
   const params = (route.params ?? {}) as Record<string, unknown>;
   const c = useCheckout(navigation, params);
   const [thai] = useState(() => Session.getLanguage() === 'th-TH');

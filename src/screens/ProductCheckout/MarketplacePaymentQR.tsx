@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Dimensions, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -16,6 +14,8 @@ import viewShot from '../../platform/viewShot';
 import { receiptExists } from '../../services/productCheckout';
 import { Colors } from '../../theme/colors';
 import { Typography } from '../../theme/typography';
+import type { StackNavigation } from '../../navigation/paramLists';
+import type { QrPaymentParams } from './params';
 
 const { width: W } = Dimensions.get('window');
 
@@ -58,7 +58,10 @@ async function saveCard(target: unknown, orderNo: string): Promise<boolean> {
 export default function MarketplacePaymentQR({
   navigation,
   route,
-}: NativeStackScreenProps<ParamListBase>) {
+}: {
+  navigation: StackNavigation<'Marketplace'>;
+  route: { params?: QrPaymentParams };
+}) {
   const params = (route.params ?? {}) as Record<string, unknown>;
   const paymentData = (params.paymentData ?? {}) as Record<string, unknown>;
   const qr = typeof params.qrcode_billpayment === 'string' ? params.qrcode_billpayment : '';

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
@@ -7,6 +5,8 @@ import PaymentMethod, { type PaymentMethodOption } from '../../components/Paymen
 import TitlePage from '../../components/TitlePage';
 import { i18n } from '../../i18n';
 import { Colors } from '../../theme/colors';
+import type { StackNavigation } from '../../navigation/paramLists';
+import type { PaymentMethodParams } from './params';
 
 const { width: W, height: H } = Dimensions.get('window');
 
@@ -14,7 +14,10 @@ const { width: W, height: H } = Dimensions.get('window');
 export default function MarketplacePaymentSection({
   navigation,
   route,
-}: NativeStackScreenProps<ParamListBase>) {
+}: {
+  navigation: StackNavigation<'Marketplace'>;
+  route: { params?: PaymentMethodParams };
+}) {
   const params = (route.params ?? {}) as {
     paymentData?: unknown;
     paymentCallback?: (option: PaymentMethodOption) => void;

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Dimensions, FlatList, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -25,6 +23,7 @@ import { useAppSelector } from '../../store/hooks';
 import { selectMarketProject } from '../../store/selectors/marketplace';
 import { Colors } from '../../theme/colors';
 import { Typography } from '../../theme/typography';
+import type { StackNavigation } from '../../navigation/paramLists';
 
 const { width: W, height: H } = Dimensions.get('window');
 export const PAGE_SIZE = 20;
@@ -57,7 +56,9 @@ function soldOf(total: number, on: boolean) {
 /** The screen after a paid products order: the notice, two ways on, and recommended products. */
 export default function MarketplacePaymentSuccess({
   navigation,
-}: NativeStackScreenProps<ParamListBase>) {
+}: {
+  navigation: StackNavigation<'Marketplace'>;
+}) {
   const insets = useSafeAreaInsets();
   const project = useAppSelector(selectMarketProject);
   const [thai] = useState(() => Session.getLanguage() === 'th-TH');

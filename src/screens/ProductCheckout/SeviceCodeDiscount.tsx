@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -8,6 +6,7 @@ import TitlePage from '../../components/TitlePage';
 import { i18n } from '../../i18n';
 import { Colors } from '../../theme/colors';
 import type { SummaryLoadResult } from './useCheckout';
+import type { StackNavigation } from '../../navigation/paramLists';
 
 const { width: W } = Dimensions.get('window');
 
@@ -17,7 +16,10 @@ type LoadData = (code: string) => Promise<SummaryLoadResult>;
 export default function SeviceCodeDiscount({
   navigation,
   route,
-}: NativeStackScreenProps<ParamListBase>) {
+}: {
+  navigation: StackNavigation<'Marketplace'>;
+  route: { params?: { coupon?: string; loadData?: LoadData } };
+}) {
   const params = (route.params ?? {}) as { coupon?: unknown; loadData?: LoadData };
   const loadData: LoadData =
     params.loadData ??

@@ -1,6 +1,7 @@
 import { defineFeature } from '../../navigation/defineFeature';
 import type { ScreenParams } from '../../navigation/paramLists';
 import type featureScreens from './screens';
+import type { QrPaymentParams } from './params';
 
 type Screens = typeof featureScreens;
 
@@ -10,10 +11,11 @@ declare module '../../navigation/paramLists' {
     MarketplacePaymentSection: ScreenParams<Screens['MarketplacePaymentSection']>;
     MarketplaceCodeDiscount: ScreenParams<Screens['MarketplaceCodeDiscount']>;
     MarketplacePaymentQR: ScreenParams<Screens['MarketplacePaymentQR']>;
-    MarketplacePaymentSuccess: ScreenParams<Screens['MarketplacePaymentSuccess']>;
+    // The payment hands on its own params, which the screen does not read.
+    MarketplacePaymentSuccess: QrPaymentParams | undefined;
   }
   interface HomeStackParamList {
-    MarketplacePaymentSuccess: ScreenParams<Screens['MarketplacePaymentSuccess']>;
+    MarketplacePaymentSuccess: QrPaymentParams | undefined;
   }
 }
 

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { format } from 'date-fns/format';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
@@ -43,6 +41,7 @@ import {
   refusalText,
   withCoinShares,
 } from './checkoutRules';
+import type { StackNavigation } from '../../navigation/paramLists';
 
 export const ORDER_FAILED = 'There was a problem while creating order';
 export const PAYMENT_FAILED = 'ไม่สามารถสร้าง QR Code สำหรับจ่ายเงินได้กรุณาลองใหม่อีกครั้ง';
@@ -54,7 +53,7 @@ export interface SummaryLoadResult {
   codePromotion: string;
 }
 
-type Navigation = NativeStackNavigationProp<ParamListBase>;
+type Navigation = StackNavigation<'Marketplace'>;
 
 const warn = (what: string, error: unknown) =>
   console.warn(`${what} failed`, error instanceof Error ? error.message : '');

@@ -1,0 +1,21 @@
+import type { PaymentMethodOption } from '../../components/PaymentMethod';
+import type { CartLine } from '../../services/productCheckout';
+
+/** The cart's lines or the one product bought at once, which the whole checkout hands on. */
+export interface CheckoutParams {
+  productOBJ?: CartLine[];
+}
+
+/** The created order's QR payment, with the checkout's params beside it. */
+export interface QrPaymentParams extends CheckoutParams {
+  fcOrder_no?: string;
+  qrcode_billpayment?: string;
+  paymentData?: unknown;
+  amount?: number;
+}
+
+/** The method in use and the checkout's answer to a new choice. */
+export interface PaymentMethodParams {
+  paymentData?: string;
+  paymentCallback?: (option: PaymentMethodOption) => void;
+}
