@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -21,6 +19,7 @@ import { selectMarketUser } from '../../store/selectors/marketplace';
 import { Colors } from '../../theme/colors';
 import { Typography } from '../../theme/typography';
 import CardCategories from './CardCategories';
+import type { StackNavigation } from '../../navigation/paramLists';
 
 const { width: W, height: H } = Dimensions.get('window');
 
@@ -75,7 +74,7 @@ export function CardMainCategories({
   );
 }
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = { navigation: StackNavigation<'Marketplace'> };
 
 /** Every main category at the left; the sub-categories of the selected ones at the right. */
 export default function EcommerceAllCategory({ navigation }: Props) {

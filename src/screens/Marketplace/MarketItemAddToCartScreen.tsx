@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { memo, useCallback, useEffect } from 'react';
 import {
   ActivityIndicator,
@@ -38,11 +36,12 @@ import ProductTiles from './ProductTiles';
 import QuantityBigCPN from './QuantityBigCPN';
 import { useCart } from './useCart';
 import { useRecommendations } from './useRecommendations';
+import type { StackNavigation } from '../../navigation/paramLists';
 
 const { width: W, height: H } = Dimensions.get('window');
 const DELETE_WIDTH = (64 / 375) * W;
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = { navigation: StackNavigation<'Marketplace'> };
 
 interface HeaderStoreItemProps {
   data: readonly CartLine[];

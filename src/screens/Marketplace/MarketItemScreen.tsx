@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
@@ -50,6 +48,7 @@ import {
   type MarketProduct,
   type MarketProductDetail,
   type Pick,
+  type ActionSetting,
 } from '../../services/marketRecords';
 import { updateBadges } from '../../store/actions/marketplace';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -78,6 +77,7 @@ import {
   getSKUCheck,
   nextPicks,
 } from './variantChoice';
+import type { StackNavigation } from '../../navigation/paramLists';
 
 const { width: W, height: H } = Dimensions.get('window');
 const HEADER_HEIGHT = W * 1.024;
@@ -91,7 +91,26 @@ export const ENTER_QUANTITY = 'กรุณาใส่จำนวน';
 export const OUT_OF_STOCK = 'ขออภัย สินค้าบางรายการของคุณหมด กรุณาเลือกสินค้าใหม่อีกครั้ง';
 const OK_TEXT = 'ตกลง';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+/**
+ * What opens a product: the lists send its id, name and the project's switches; a link its id;
+ * the sign-in's way back whether to go on adding it to the cart or paying for it.
+ */
+export interface MarketItemParams {
+  product?: string | number;
+  detailId?: string | number;
+  product_name?: string;
+  open?: ActionSetting[];
+  productOBJ_sender?: object;
+  SKUchildProducts?: object;
+  addToBasket?: boolean;
+  goToPayment?: boolean;
+  user?: unknown;
+}
+
+type Props = {
+  navigation: StackNavigation<'Marketplace'>;
+  route: { params?: MarketItemParams };
+};
 
 interface ItemParams {
   product?: unknown;

@@ -1,5 +1,4 @@
-import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   Dimensions,
@@ -47,10 +46,11 @@ import Pazo_Header from './PazoHeader';
 import { renderMarketPlaceItem as Tile } from './ProductTiles';
 import { afterTerms } from './termsGate';
 import { useRecommendations, type SortTab } from './useRecommendations';
+import type { StackNavigation } from '../../navigation/paramLists';
 
 const { width: W } = Dimensions.get('window');
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = { navigation: StackNavigation<'Marketplace'> };
 
 const TABS: { tab: SortTab; key: 'CateAll' | 'CatePop' | 'CatePrice' }[] = [
   { tab: 0, key: 'CateAll' },

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Dimensions,
@@ -50,6 +48,7 @@ import { Typography } from '../../theme/typography';
 import { stockSort, tabOrder, type ListTab } from './listRules';
 import { projectEvent } from './marketRules';
 import ProductTiles from './ProductTiles';
+import type { StackNavigation } from '../../navigation/paramLists';
 
 const { width: W, height: H } = Dimensions.get('window');
 
@@ -58,7 +57,20 @@ export const OVERLAY_MS = 1500;
 /** The category screen asks its display switches this long after each change of its list. */
 export const SWITCHES_DELAY_MS = 2000;
 
-type Props = NativeStackScreenProps<ParamListBase>;
+/** A category's products (its id and names) or a search's (its word and the search box's answer). */
+export interface ProductListParams {
+  id?: string | number;
+  hader_name?: string;
+  hader_nameEN?: string;
+  search?: string;
+  callback?: (next: string) => void;
+  fromHomepage?: boolean;
+}
+
+type Props = {
+  navigation: StackNavigation<'Marketplace'>;
+  route: { params?: ProductListParams };
+};
 
 const TABS: { tab: ListTab; key: 'CateAll' | 'CatePop' | 'CatePrice' }[] = [
   { tab: 0, key: 'CateAll' },

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -12,13 +10,14 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectSearchWords } from '../../store/selectors/marketplace';
 import { Colors } from '../../theme/colors';
 import { Typography } from '../../theme/typography';
+import type { StackNavigation } from '../../navigation/paramLists';
 
 const { width: W, height: H } = Dimensions.get('window');
 
 /** The field takes the keyboard this long after the screen opens. */
 export const FOCUS_DELAY_MS = 200;
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = { navigation: StackNavigation<'Marketplace'> };
 
 /** Where a product search starts: the box, Cancel and the phone's recent words. */
 export default function SearchfromMainShopping({ navigation }: Props) {

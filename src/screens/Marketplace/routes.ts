@@ -7,13 +7,13 @@ type Screens = typeof featureScreens;
 
 declare module '../../navigation/paramLists' {
   interface MarketplaceStackParamList {
-    MarketplaceProvider: ScreenParams<Screens['MarketplaceProvider']>;
+    MarketplaceProvider: undefined;
     MarketItemScreen: ScreenParams<Screens['MarketItemScreen']>;
-    MarketItemAddToCart: ScreenParams<Screens['MarketItemAddToCart']>;
-    SearchfromMainShopping: ScreenParams<Screens['SearchfromMainShopping']>;
+    MarketItemAddToCart: undefined;
+    SearchfromMainShopping: undefined;
     SearchAllProduct: ScreenParams<Screens['SearchAllProduct']>;
     EcommerceProductOrCategory: ScreenParams<Screens['EcommerceProductOrCategory']>;
-    EcommerceAllCategory: ScreenParams<Screens['EcommerceAllCategory']>;
+    EcommerceAllCategory: undefined;
   }
 }
 
