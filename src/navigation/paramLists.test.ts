@@ -33,6 +33,7 @@ function eachStack(
   guest: StackNavigation<'HomeGU'>,
   signIn: StackNavigation<'Auth'>,
   root: StackNavigation<'Root'>,
+  market: StackNavigation<'Marketplace'>,
 ): void {
   // @ts-expect-error a bill's number is read after the colon of its title, a text
   home.navigate('BillingDetail', { billTitle: 42 });
@@ -46,6 +47,8 @@ function eachStack(
   root.navigate('OnboardingList', { screen: 'OnboardingTab3' });
   // @ts-expect-error the nationality choice answers with the chosen id
   root.navigate('NationalitySelect', { onChange: (name: string) => name.trim() });
+  // @ts-expect-error the checkout takes the cart's lines as a list
+  market.navigate('MarketplacePayment', { productOBJ: { quantity: 1 } });
 }
 
 function readParams(route: StackScreenProps<'Property', 'WebPropertyPage'>['route']): string {
