@@ -59,18 +59,15 @@ import {
   type SheetEntry,
   type SheetType,
 } from './rules';
+import type { StackNavigation } from '../../navigation/paramLists';
 
 const W = Dimensions.get('window').width;
 export const ERROR_RETURN_MS = 5000;
 export const DELETE_UNDO_MS = 5000;
 
-interface Navigation {
-  navigate(name: string, params?: object): void;
-  popTo(name: string, params?: object): void;
-  goBack(): void;
-}
+type Navigation = StackNavigation<'Root'>;
 
-interface Params {
+export interface Params {
   postId?: number | string;
   deleteCallback?: (userId: number) => void;
 }

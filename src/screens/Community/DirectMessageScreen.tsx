@@ -43,22 +43,20 @@ import { DirectRoom, type DirectRoomView } from './directRoom';
 import { Avatar } from './parts';
 import { priceText } from './rules';
 import { usePushPause } from './usePushPause';
+import type { StackNavigation } from '../../navigation/paramLists';
 
 const { width: W } = Dimensions.get('window');
 const PICK = { maxWidth: 800, maxHeight: 800, quality: 0.75, mediaType: 'photo' as const };
 export const COPY_TOAST_DELAY_MS = 300;
 export const COPY_TOAST_MS = 500;
 
-interface Params {
+export interface Params {
   receiverData?: ReceiverData;
   roomId?: string | number;
   shopItem?: PostProduct;
 }
 
-interface Navigation {
-  goBack(): void;
-  setParams(params: object): void;
-}
+type Navigation = StackNavigation<'Community'>;
 
 const log = (line: string) => console.log(line);
 

@@ -34,10 +34,9 @@ import { Fonts } from '../../theme/fonts';
 import { Avatar, isThai } from './parts';
 import { NAME_LIMIT } from './rules';
 import { PICTURE_OPTIONS } from './RegisterScreen';
+import type { StackNavigation } from '../../navigation/paramLists';
 
-interface Navigation {
-  goBack(): void;
-}
+type Navigation = StackNavigation<'Community'>;
 
 /** The body of the profile edit: the profile's own id and consent; a picture only when new. */
 export function editedProfile(options: {

@@ -52,16 +52,13 @@ import {
 } from './chatRules';
 import { Avatar } from './parts';
 import { usePushPause } from './usePushPause';
+import type { StackNavigation } from '../../navigation/paramLists';
 
 const { width: W, height: H } = Dimensions.get('window');
 const ROW_HEIGHT = H < 600 ? H * 0.175 : H * 0.12;
 const PLACEHOLDERS = [0, 1, 2, 3, 4];
 
-interface Navigation {
-  navigate(name: string, params?: object): void;
-  popTo(name: string, params?: object): void;
-  goBack(): void;
-}
+type Navigation = StackNavigation<'Root'>;
 
 const logged = (name: string) => (error: unknown) =>
   console.log(`${name}: `, error instanceof Error ? error.message : String(error));

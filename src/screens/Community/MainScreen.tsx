@@ -75,14 +75,13 @@ import {
   type SheetEntry,
   type SheetType,
 } from './rules';
+import type { StackNavigation } from '../../navigation/paramLists';
 
 export const DELETE_UNDO_MS = 5000;
 export const REPORT_UNDO_MS = 10_000;
 export const DECISION_MS = 1000;
 
-interface Navigation {
-  navigate(name: string, params?: object): void;
-}
+type Navigation = StackNavigation<'Community'>;
 
 function logFailure(what: string) {
   return (error: unknown) =>

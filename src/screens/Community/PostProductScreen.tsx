@@ -52,19 +52,16 @@ import {
   type FormValues,
 } from './rules';
 import { ProgressRing } from './ProgressRing';
+import type { StackNavigation } from '../../navigation/paramLists';
 
 const W = Dimensions.get('window').width;
 export const SAVE_WINDOW_MS = 3000;
 export const SUCCESS_PAUSE_MS = 2000;
 const PICTURE_OPTIONS = { maxWidth: 800, maxHeight: 800, quality: 0.75 };
 
-interface Navigation {
-  goBack(): void;
-  dispatch(action: object): void;
-  popToTop?: () => void;
-}
+type Navigation = StackNavigation<'Community'>;
 
-interface Params {
+export interface Params {
   product?: PostProduct;
   updatePostCallback?: (done: boolean) => void;
 }

@@ -29,15 +29,13 @@ import { Colors } from '../../theme/colors';
 import { Fonts } from '../../theme/fonts';
 import { Avatar, isThai } from './parts';
 import { canRegister, NAME_LIMIT, registrationRecord } from './rules';
+import type { StackNavigation } from '../../navigation/paramLists';
 
 const W = Dimensions.get('window').width;
 
 export const PICTURE_OPTIONS = { maxWidth: 800, maxHeight: 800, quality: 0.75 };
 
-interface Navigation {
-  navigate(name: string, params?: object): void;
-  goBack(): void;
-}
+type Navigation = StackNavigation<'Community'>;
 
 /** The outcome of one registration: gone back, or stayed. */
 export type RegistrationOutcome = 'back' | 'stay';

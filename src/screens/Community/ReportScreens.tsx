@@ -20,17 +20,14 @@ import { Colors } from '../../theme/colors';
 import { Fonts } from '../../theme/fonts';
 import { isThai } from './parts';
 import type { PendingReport } from './rules';
+import type { StackNavigation } from '../../navigation/paramLists';
 
 const W = Dimensions.get('window').width;
 const H = Dimensions.get('window').height;
 
 type ReportType = 'reportPost' | 'reportUser';
 
-interface Navigation {
-  navigate(name: string, params?: object): void;
-  popTo(name: string, params?: object): void;
-  goBack(): void;
-}
+type Navigation = StackNavigation<'Community'>;
 
 export function reportTitle(type: unknown): TextKey {
   if (type === 'reportPost') return 'Community.ShopManagement.ReportPost';
@@ -38,10 +35,17 @@ export function reportTitle(type: unknown): TextKey {
   return 'Community.ShopManagement.Report';
 }
 
-interface Fetch {
+/**
+ * The reported post and whether the post or its author is reported, from the post's options. The
+ * board also sends its pending report and the post's place, which the reasons page does not read.
+ */
+export interface Fetch {
   type?: ReportType;
-  reportStatus?: { user?: PostProduct };
+  reportStatus?: { user?: PostProduct; report?: PendingReport | null; index?: number };
 }
+
+/** The chosen reason, with the report's post and kind, from the reasons page. */
+export type ReportDetail = ReportReason & { user?: PostProduct; reportType?: ReportType };
 
 /** The reasons the server offers for reporting a post or its author. */
 export function SectionReportPost() {
@@ -110,9 +114,7 @@ export function requiredAfterTyping(givenRequire: boolean, text: string): boolea
 export function ContentReportPost() {
   const navigation = useNavigation<Navigation>();
   const route = useRoute();
-  const data = (
-    route.params as { data?: ReportReason & { user?: PostProduct; reportType?: ReportType } }
-  )?.data;
+  const data = (route.params as { data?: ReportDetail })?.data;
   const [description, setDescription] = useState('');
   const required = requiredAfterTyping(data?.isRequire === true, description);
 

@@ -29,13 +29,11 @@ import { Colors } from '../../theme/colors';
 import { Fonts } from '../../theme/fonts';
 import { productNameOf } from './parts';
 import { priceText } from './rules';
+import type { StackNavigation } from '../../navigation/paramLists';
 
 const { width: W, height: H } = Dimensions.get('window');
 
-interface Navigation {
-  navigate(name: string, params?: object): void;
-  goBack(): void;
-}
+type Navigation = StackNavigation<'Community'>;
 
 /** Finds the project's posts by a word the back end matches against products and sellers. */
 export default function SearchProductandSeller() {

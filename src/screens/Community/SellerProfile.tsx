@@ -22,6 +22,7 @@ import { Colors } from '../../theme/colors';
 import { Fonts } from '../../theme/fonts';
 import { Avatar, descriptionOf, isThai, productNameOf } from './parts';
 import { useProfileCheck } from './useProfileCheck';
+import type { StackNavigation } from '../../navigation/paramLists';
 
 const { width: W } = Dimensions.get('window');
 
@@ -53,9 +54,7 @@ function createdOn(value: string): string {
   return Number.isNaN(date.getTime()) ? '' : format(date, FULL_DATE, { locale: enGB });
 }
 
-interface Navigation {
-  navigate(name: string, params?: object): void;
-}
+type Navigation = StackNavigation<'Community'>;
 
 /** The older seller page: one seller's posts. */
 export default function SellerProfile() {

@@ -23,15 +23,12 @@ import { Colors } from '../../theme/colors';
 import { Fonts } from '../../theme/fonts';
 import { Avatar, EntrySheet, isThai, postTime, RedBanner } from './parts';
 import { priceText, shopSheetEntries, statusBody, type SheetEntry } from './rules';
+import type { StackNavigation } from '../../navigation/paramLists';
 
 const W = Dimensions.get('window').width;
 export const SHOP_DELETE_UNDO_MS = 5000;
 
-interface Navigation {
-  navigate(name: string, params?: object): void;
-  push(name: string, params?: object): void;
-  goBack(): void;
-}
+type Navigation = StackNavigation<'Community'>;
 
 /** The shop's header record, from a post row or the viewer's own profile. */
 export interface ShopOwner {

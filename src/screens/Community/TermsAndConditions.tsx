@@ -20,14 +20,13 @@ import { getTermCondition, parseTerms, resultOf, type TermsRecord } from '../../
 import { Colors } from '../../theme/colors';
 import { isThai } from './parts';
 import { scrolledToEnd } from './rules';
+import type { StackNavigation } from '../../navigation/paramLists';
 
 const W = Dimensions.get('window').width;
 
-interface Navigation {
-  goBack(): void;
-}
+type Navigation = StackNavigation<'Community'>;
 
-type Callback = (accepted: boolean, record: TermsRecord) => void;
+export type Callback = (accepted: boolean, record: TermsRecord) => void;
 
 /** The community terms; accepted once read to the end. */
 export default function TermsAndConditions() {

@@ -1,28 +1,35 @@
 import { defineFeature } from '../../navigation/defineFeature';
 import type { ScreenParams } from '../../navigation/paramLists';
+import type { CommunityProfile, PostProduct } from '../../services/community';
+import type { Params as CommentParams } from './CommentScreen';
+import type { Params as DirectMessageParams } from './DirectMessageScreen';
+import type { Params as PostProductParams } from './PostProductScreen';
+import type { Fetch as ReportFetch, ReportDetail } from './ReportScreens';
+import type { PendingReport } from './rules';
+import type { Callback as TermsCallback } from './TermsAndConditions';
 import type featureScreens from './screens';
 
 type Screens = typeof featureScreens;
 
 declare module '../../navigation/paramLists' {
   interface CommunityStackParamList {
-    CommunityMainScreen: ScreenParams<Screens['CommunityMainScreen']>;
-    CommunityRegisterScreen: ScreenParams<Screens['CommunityRegisterScreen']>;
-    CommunityTermsAndConditions: ScreenParams<Screens['CommunityTermsAndConditions']>;
-    CommunityPostProductScreen: ScreenParams<Screens['CommunityPostProductScreen']>;
-    CommunityShopManagement: ScreenParams<Screens['CommunityShopManagement']>;
-    CommunitySectionReportPost: ScreenParams<Screens['CommunitySectionReportPost']>;
-    CommunityContentReportPost: ScreenParams<Screens['CommunityContentReportPost']>;
-    CommunityDirectMessageScreen: ScreenParams<Screens['CommunityDirectMessageScreen']>;
-    CommunityEditProfileShop: ScreenParams<Screens['CommunityEditProfileShop']>;
-    CommunitySearchProductandSeller: ScreenParams<Screens['CommunitySearchProductandSeller']>;
-    CommunitySellerProfile: ScreenParams<Screens['CommunitySellerProfile']>;
+    CommunityMainScreen: { report?: PendingReport } | undefined;
+    CommunityRegisterScreen: undefined;
+    CommunityTermsAndConditions: { callback?: TermsCallback } | undefined;
+    CommunityPostProductScreen: PostProductParams | undefined;
+    CommunityShopManagement: { userData?: PostProduct } | undefined;
+    CommunitySectionReportPost: { fetch?: ReportFetch } | undefined;
+    CommunityContentReportPost: { data?: ReportDetail } | undefined;
+    CommunityDirectMessageScreen: DirectMessageParams | undefined;
+    CommunityEditProfileShop: { updateCallback?: (profile: CommunityProfile) => void } | undefined;
+    CommunitySearchProductandSeller: undefined;
+    CommunitySellerProfile: { userID?: string | number } | undefined;
     CommunityCreateProduct: ScreenParams<Screens['CommunityCreateProduct']>;
     CommunityEditProduct: ScreenParams<Screens['CommunityEditProduct']>;
   }
   interface RootStackParamList {
-    CommentScreen: ScreenParams<Screens['CommentScreen']>;
-    CommnunityInboxScreen: ScreenParams<Screens['CommnunityInboxScreen']>;
+    CommentScreen: CommentParams | undefined;
+    CommnunityInboxScreen: undefined;
   }
 }
 
