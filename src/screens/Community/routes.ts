@@ -1,5 +1,4 @@
 import { defineFeature } from '../../navigation/defineFeature';
-import type { ScreenParams } from '../../navigation/paramLists';
 import type { CommunityProfile, PostProduct } from '../../services/community';
 import type { Params as CommentParams } from './CommentScreen';
 import type { Params as DirectMessageParams } from './DirectMessageScreen';
@@ -7,9 +6,6 @@ import type { Params as PostProductParams } from './PostProductScreen';
 import type { Fetch as ReportFetch, ReportDetail } from './ReportScreens';
 import type { PendingReport } from './rules';
 import type { Callback as TermsCallback } from './TermsAndConditions';
-import type featureScreens from './screens';
-
-type Screens = typeof featureScreens;
 
 declare module '../../navigation/paramLists' {
   interface CommunityStackParamList {
@@ -24,8 +20,8 @@ declare module '../../navigation/paramLists' {
     CommunityEditProfileShop: { updateCallback?: (profile: CommunityProfile) => void } | undefined;
     CommunitySearchProductandSeller: undefined;
     CommunitySellerProfile: { userID?: string | number } | undefined;
-    CommunityCreateProduct: ScreenParams<Screens['CommunityCreateProduct']>;
-    CommunityEditProduct: ScreenParams<Screens['CommunityEditProduct']>;
+    CommunityCreateProduct: undefined;
+    CommunityEditProduct: undefined;
   }
   interface RootStackParamList {
     CommentScreen: CommentParams | undefined;
