@@ -34,6 +34,7 @@ function eachStack(
   signIn: StackNavigation<'Auth'>,
   root: StackNavigation<'Root'>,
   market: StackNavigation<'Marketplace'>,
+  community: StackNavigation<'Community'>,
 ): void {
   // @ts-expect-error a bill's number is read after the colon of its title, a text
   home.navigate('BillingDetail', { billTitle: 42 });
@@ -49,6 +50,8 @@ function eachStack(
   root.navigate('NationalitySelect', { onChange: (name: string) => name.trim() });
   // @ts-expect-error the checkout takes the cart's lines as a list
   market.navigate('MarketplacePayment', { productOBJ: { quantity: 1 } });
+  // @ts-expect-error the shop page opens with its owner's post record
+  community.navigate('CommunityShopManagement', { userData: 'seller-201' });
 }
 
 function readParams(route: StackScreenProps<'Property', 'WebPropertyPage'>['route']): string {
