@@ -1,10 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
@@ -78,6 +73,7 @@ import {
 } from './landingRules';
 import { useProductPages } from './useProductPages';
 import { useUnitCheck } from './useUnitCheck';
+import type { StackNavigation } from '../../../navigation/paramLists';
 
 const { width: W, height: H } = Dimensions.get('window');
 
@@ -113,7 +109,7 @@ export const landingHeaderOptions: NativeStackNavigationOptions = {
 };
 
 export default function LoginScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigation<'HomeGU'>>();
   const dispatch = useAppDispatch();
   const profile = useAppSelector(selectProfile, shallowEqual);
   const loyalty = useAppSelector(selectLoyalty, shallowEqual);

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
 import {
   ActivityIndicator,
@@ -45,6 +45,7 @@ import SplashScreen from '../splash/SplashScreen';
 import { useSplashFlag } from '../splash/useSplashFlag';
 import { checkChatBadge, headerName, memberPromotionPress, unitBarText } from './memberRules';
 import { useMemberHome } from './useMemberHome';
+import type { StackNavigation } from '../../../navigation/paramLists';
 
 const { width: W, height: H } = Dimensions.get('window');
 
@@ -64,7 +65,7 @@ function AppLogo() {
  * landing page in its place.
  */
 export default function NewHomepage() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigation<'Home'>>();
   const home = useAppSelector(selectHome);
   const theme = useAppSelector(selectPMCColors, shallowEqual);
   const unit = useHomeUnit();

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { EventTracker } from '../../../core/EventTracker';
@@ -7,6 +7,7 @@ import { i18n } from '../../../i18n';
 import { MENU_ICONS } from '../icons/HomeIcons';
 import type { HomeMenuTile } from './homeMenu';
 import MyMenuNew, { TILE_WIDTH } from './MyMenuNew';
+import type { StackNavigation } from '../../../navigation/paramLists';
 
 const { width: W, height: H } = Dimensions.get('window');
 const SIDE = W * 0.04266666667;
@@ -17,7 +18,7 @@ export const ANNOUNCEMENT_SEEN_KEY = 'anm';
 
 /** The tiles three to a row, each opening its feature by route name. */
 export default function HomeMenu({ tiles }: { tiles: readonly HomeMenuTile[] }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigation<'Home'>>();
 
   async function open(tile: HomeMenuTile) {
     if (tile.event) void EventTracker.track(tile.event.name, tile.event.properties);
