@@ -7,6 +7,7 @@ import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
 import { LONG_LISTS_KEY } from '../demo/seededSessionKey';
+import { offerUpdates } from '../e2e/browser';
 import {
   closeStartPrompts,
   openQuietPage,
@@ -109,6 +110,8 @@ export interface Run {
 /** A fresh browser context at the phone's size, with the probe in every page of it. */
 export async function openRun(browser: Browser, loadStep: Step | null): Promise<Run> {
   const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
+  // The roads measured go through the update offer, as a phone with an older version meets it.
+  await offerUpdates(context);
   const prelude = loadStep ? `window.__benchLoadStep = ${JSON.stringify(loadStep)};\n` : '';
   await context.addInitScript({ content: prelude + PROBE });
   const page = await context.newPage();
