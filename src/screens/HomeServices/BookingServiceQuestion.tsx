@@ -1,4 +1,5 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigation } from '../../navigation/paramLists';
 import { formatISO } from 'date-fns/formatISO';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
@@ -39,7 +40,7 @@ import { ChoiceMark, DropDownField, useSignUpFirst } from './questionParts';
 const { width: W } = Dimensions.get('window');
 
 type Props = {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: StackNavigation<'ServicePartner'>;
   route: RouteProp<ParamListBase, string>;
 };
 

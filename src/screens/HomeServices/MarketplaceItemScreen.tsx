@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigation } from '../../navigation/paramLists';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Dimensions, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
@@ -41,7 +42,7 @@ const LOYALTY: CoinClient = { coinQuoteOf, DiscountCoin };
 const loyaltyClient = () => LOYALTY;
 
 type Props = {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: StackNavigation<'ServicePartner'>;
   route: RouteProp<ParamListBase, string>;
 };
 

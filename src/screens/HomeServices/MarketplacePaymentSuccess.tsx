@@ -1,9 +1,5 @@
-import {
-  StackActions,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { StackActions, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { AppNavigation } from '../../navigation/paramLists';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -55,7 +51,7 @@ const { width: W } = Dimensions.get('window');
 const placeholder = require('../../images/rorudave/png/Group-10529.png') as number;
 
 type Props = {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: RouteProp<ParamListBase, string>;
 };
 

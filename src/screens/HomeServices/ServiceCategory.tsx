@@ -1,4 +1,5 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigation } from '../../navigation/paramLists';
 import { Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -59,7 +60,7 @@ import { RecommentContainer, ServiceCate, TicketCard } from './tiles';
 const { width: W } = Dimensions.get('window');
 
 type Props = {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: StackNavigation<'ServicePartner'>;
   route: RouteProp<ParamListBase, string>;
 };
 

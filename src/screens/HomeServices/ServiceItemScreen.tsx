@@ -1,4 +1,5 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigation } from '../../navigation/paramLists';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -62,7 +63,7 @@ export const MAP_ADDRESS_SETTLE_MS = 1200;
 const loadLoyalty = () => import('../../services/loyalty');
 
 type Props = {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: StackNavigation<'ServicePartner'>;
   route: RouteProp<ParamListBase, string>;
 };
 

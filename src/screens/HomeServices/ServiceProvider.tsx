@@ -1,10 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {
-  useFocusEffect,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useFocusEffect, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { StackNavigation } from '../../navigation/paramLists';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, SectionList, StyleSheet, Text, View } from 'react-native';
 
@@ -40,7 +36,7 @@ import { nFormatter, onSelectService } from './providerRules';
 const { width: W } = Dimensions.get('window');
 
 type Props = {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: StackNavigation<'ServicePartner'>;
   route: RouteProp<ParamListBase, string>;
 };
 

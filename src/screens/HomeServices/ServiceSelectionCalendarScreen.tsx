@@ -1,4 +1,5 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigation } from '../../navigation/paramLists';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -37,7 +38,7 @@ import {
 } from './scheduleRules';
 
 interface Props {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: StackNavigation<'ServicePartner'>;
   route: RouteProp<ParamListBase, string>;
 }
 

@@ -82,11 +82,13 @@ import { submitOrder, type SettledOutcome } from './submitOrder';
 /**
  * The booking to pay, as the item and question screens built it: the service, its lines and the
  * booking's answers, each read and checked field by field; `backTab` names the tab that a
- * checkout opened from another tab goes back to.
+ * checkout opened from another tab goes back to. The question screens hand on the model they
+ * were opened with as it came, so the model is read as text.
  */
 export interface ServicePaymentParams {
-  actionType?: string;
+  actionType?: unknown;
   services?: unknown;
+  servicePayment?: unknown;
   serviceItems?: unknown;
   addedServiceItems?: unknown;
   bookingData?: unknown;

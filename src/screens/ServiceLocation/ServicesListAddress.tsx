@@ -35,7 +35,8 @@ export interface ServicesListParams {
   favoriteItems?: unknown[];
   onGeolocation?: () => void;
   callBackonMyAddress?: () => void;
-  callBackonHandleFavoriteAddress?: (record: Record<string, unknown>) => void;
+  /** Takes a saved row's record, and the recent row's as the item screen handed it down. */
+  callBackonHandleFavoriteAddress?: (record: MobileUserAddress) => void;
   onCreateAddress?: (favoriteLimited?: unknown) => void;
   getDefaultFavLocal?: () => unknown;
   callbackServiceItem?: AddressCallback;
