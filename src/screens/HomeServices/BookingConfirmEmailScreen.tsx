@@ -1,4 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigation } from '../../navigation/paramLists';
 import { useState } from 'react';
 import { Dimensions, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
@@ -15,7 +14,7 @@ const { width: W, height: H } = Dimensions.get('window');
 
 type Props = {
   navigation: StackNavigation<'ServicePartner'>;
-  route: RouteProp<ParamListBase, string>;
+  route: { params?: { confirmEmail?: string; confirmEmailCallback?: (email: string) => void } };
 };
 
 /** The e-mail address to which the booking confirmation is sent; handed back on Confirm. */

@@ -1,4 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { AppNavigation } from '../../navigation/paramLists';
 import { useEffect, useRef, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -24,7 +23,7 @@ const { width: W } = Dimensions.get('window');
 
 type Props = {
   navigation: AppNavigation;
-  route: RouteProp<ParamListBase, string>;
+  route: { params?: { bookingId?: unknown } };
 };
 
 function Row({ label, value, bold = false }: { label: string; value: string; bold?: boolean }) {

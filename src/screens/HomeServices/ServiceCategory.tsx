@@ -1,4 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigation } from '../../navigation/paramLists';
 import { Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
@@ -61,7 +60,7 @@ const { width: W } = Dimensions.get('window');
 
 type Props = {
   navigation: StackNavigation<'ServicePartner'>;
-  route: RouteProp<ParamListBase, string>;
+  route: { params?: { category_name?: string } };
 };
 
 type Block =

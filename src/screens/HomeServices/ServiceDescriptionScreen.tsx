@@ -1,4 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { HandedOrderParams } from './orderParams';
 import type { StackNavigation } from '../../navigation/paramLists';
 import { useEffect, useMemo } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -24,7 +24,7 @@ const { width: W } = Dimensions.get('window');
 
 type Props = {
   navigation: StackNavigation<'ServicePartner'>;
-  route: RouteProp<ParamListBase, string>;
+  route: { params?: Pick<HandedOrderParams, 'services' | 'serviceItems'> };
 };
 
 export function DescriptionDetails({ items }: { items: PartnerServiceDetail['details'] }) {

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useFocusEffect, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import type { StackNavigation } from '../../navigation/paramLists';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, SectionList, StyleSheet, Text, View } from 'react-native';
@@ -37,10 +37,11 @@ const { width: W } = Dimensions.get('window');
 
 type Props = {
   navigation: StackNavigation<'ServicePartner'>;
-  route: RouteProp<ParamListBase, string>;
+  route: { params?: ProviderParams };
 };
 
-interface ProviderParams {
+/** The sub-category to list, by its record or its id; `fromHomepage` when a home tile opened it. */
+export interface ProviderParams {
   item?: unknown;
   subCategoryId?: unknown;
   fromHomepage?: unknown;

@@ -1,4 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigation } from '../../navigation/paramLists';
 import { useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
@@ -15,7 +14,7 @@ import { selectServiceCustomer } from '../../store/selectors/homeServices';
 import { Colors } from '../../theme/colors';
 import { Typography } from '../../theme/typography';
 import { addPicture, type UploadPicture } from './questionPictures';
-import { lineTotal, type ServicePaymentParams } from './orderParams';
+import { lineTotal, type HandedOrderParams, type ServicePaymentParams } from './orderParams';
 import { TabFooter } from './packageParts';
 import { ChoiceMark, DropDownField, useSignUpFirst } from './questionParts';
 import {
@@ -32,7 +31,7 @@ import {
 
 interface Props {
   navigation: StackNavigation<'ServicePartner'>;
-  route: RouteProp<ParamListBase, string>;
+  route: { params?: HandedOrderParams };
 }
 
 const PICKER_OPTIONS = { maxWidth: 800, maxHeight: 800, quality: 0.75 } as const;

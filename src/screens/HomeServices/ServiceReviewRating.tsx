@@ -1,4 +1,4 @@
-import { StackActions, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import type { AppNavigation } from '../../navigation/paramLists';
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -13,7 +13,7 @@ import { CommentReview, StarRow } from './reviewParts';
 
 type Props = {
   navigation: AppNavigation;
-  route: RouteProp<ParamListBase, string>;
+  route: { params?: { bookingId?: unknown } };
 };
 
 /** The rating screen of a completed booking: stars, a comment and "Submit". */

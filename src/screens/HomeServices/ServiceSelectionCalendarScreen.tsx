@@ -1,4 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigation } from '../../navigation/paramLists';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -13,7 +12,12 @@ import { Session } from '../../core/Session';
 import { i18n } from '../../i18n';
 import { Colors } from '../../theme/colors';
 import { Typography } from '../../theme/typography';
-import { lineCount, lineTotal, type ServicePaymentParams } from './orderParams';
+import {
+  lineCount,
+  lineTotal,
+  type HandedOrderParams,
+  type ServicePaymentParams,
+} from './orderParams';
 import { TabFooter } from './packageParts';
 import {
   BookingSelectionCalendar,
@@ -39,7 +43,7 @@ import {
 
 interface Props {
   navigation: StackNavigation<'ServicePartner'>;
-  route: RouteProp<ParamListBase, string>;
+  route: { params?: HandedOrderParams };
 }
 
 const numberOf = (value: unknown) =>

@@ -1,4 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { HandedOrderParams } from './orderParams';
 import type { StackNavigation } from '../../navigation/paramLists';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -18,7 +18,7 @@ import { ServiceCards, ServiceHeader, TitlePageHomeService } from './servicePart
 
 interface Props {
   navigation: StackNavigation<'ServicePartner'>;
-  route: RouteProp<ParamListBase, string>;
+  route: { params?: HandedOrderParams };
 }
 
 /** The quantity of a service's main package and its add-ons, before the calendar. */

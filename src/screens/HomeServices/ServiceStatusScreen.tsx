@@ -1,4 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { AppNavigation } from '../../navigation/paramLists';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -41,7 +40,7 @@ import { openServiceRoute } from './serviceStack';
 
 type Props = {
   navigation: AppNavigation;
-  route: RouteProp<ParamListBase, string>;
+  route: { params?: { bookingId?: string } };
 };
 
 export type PayAction = 'Quotation' | 'PaymentLater' | 'MoreContent';
