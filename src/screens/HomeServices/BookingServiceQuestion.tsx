@@ -1,4 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { HandedOrderParams } from './orderParams';
 import type { StackNavigation } from '../../navigation/paramLists';
 import { formatISO } from 'date-fns/formatISO';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -41,7 +41,7 @@ const { width: W } = Dimensions.get('window');
 
 type Props = {
   navigation: StackNavigation<'ServicePartner'>;
-  route: RouteProp<ParamListBase, string>;
+  route: { params?: HandedOrderParams };
 };
 
 type OnSelect = (

@@ -1,4 +1,4 @@
-import { StackActions, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import type { AppNavigation } from '../../navigation/paramLists';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
@@ -40,7 +40,13 @@ import {
   voucherStatusRows,
 } from './bookingRules';
 import { BookingReviewPrompt, FixedHomeButton, RateLaterRow, ReviewBar } from './orderDetailParts';
-import { orderTitle, promotionOf, quoteCoins, useOrderParams } from './orderDetailSetup';
+import {
+  orderTitle,
+  promotionOf,
+  quoteCoins,
+  useOrderParams,
+  type OrderDetailParams,
+} from './orderDetailSetup';
 import { useReviewPrompt } from './reviewParts';
 import { openCheckout } from './openCheckout';
 import { openServiceRoute } from './serviceStack';
@@ -52,7 +58,7 @@ const placeholder = require('../../images/rorudave/png/Group-10529.png') as numb
 
 type Props = {
   navigation: AppNavigation;
-  route: RouteProp<ParamListBase, string>;
+  route: { params?: OrderDetailParams };
 };
 
 const COPIED_MS = 500;

@@ -1,4 +1,4 @@
-import { StackActions, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import type { AppNavigation } from '../../navigation/paramLists';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -35,7 +35,13 @@ import {
 } from './bookingRules';
 import { CardServiceOrder } from './CardService';
 import { BookingReviewPrompt, FixedHomeButton, RateLaterRow, ReviewBar } from './orderDetailParts';
-import { orderTitle, promotionOf, quoteCoins, useOrderParams } from './orderDetailSetup';
+import {
+  orderTitle,
+  promotionOf,
+  quoteCoins,
+  useOrderParams,
+  type OrderDetailParams,
+} from './orderDetailSetup';
 import { useReviewPrompt } from './reviewParts';
 import { openCheckout } from './openCheckout';
 import { openServiceRoute } from './serviceStack';
@@ -43,7 +49,7 @@ import { useBookingWatch } from './useBookingWatch';
 
 type Props = {
   navigation: AppNavigation;
-  route: RouteProp<ParamListBase, string>;
+  route: { params?: OrderDetailParams };
 };
 
 export { orderTitle, type OrderDetailParams } from './orderDetailSetup';

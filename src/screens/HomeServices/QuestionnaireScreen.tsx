@@ -1,4 +1,5 @@
-import { StackActions, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
+import type { HandedOrderParams } from './orderParams';
 import type { StackNavigation } from '../../navigation/paramLists';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, FlatList, Modal, StyleSheet, Text, View } from 'react-native';
@@ -48,7 +49,7 @@ const { width: W } = Dimensions.get('window');
 
 type Props = {
   navigation: StackNavigation<'ServicePartner'>;
-  route: RouteProp<ParamListBase, string>;
+  route: { params?: HandedOrderParams };
 };
 
 type Load = 'loading' | 'ready' | 'failed';
