@@ -35,6 +35,7 @@ function eachStack(
   root: StackNavigation<'Root'>,
   market: StackNavigation<'Marketplace'>,
   community: StackNavigation<'Community'>,
+  services: StackNavigation<'ServicePartner'>,
 ): void {
   // @ts-expect-error a bill's number is read after the colon of its title, a text
   home.navigate('BillingDetail', { billTitle: 42 });
@@ -52,6 +53,8 @@ function eachStack(
   market.navigate('MarketplacePayment', { productOBJ: { quantity: 1 } });
   // @ts-expect-error the shop page opens with its owner's post record
   community.navigate('CommunityShopManagement', { userData: 'seller-201' });
+  // @ts-expect-error the bank picker hands the form the bank's name and its number
+  services.navigate('Sbank', { onReturn2: (bank: { name: string }) => bank.name });
 }
 
 function readParams(route: StackScreenProps<'Property', 'WebPropertyPage'>['route']): string {

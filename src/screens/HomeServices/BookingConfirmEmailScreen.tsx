@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigation } from '../../navigation/paramLists';
 import { useState } from 'react';
 import { Dimensions, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
@@ -13,8 +13,8 @@ import { emailValid, emailWithoutBlanks } from './bookingModelRules';
 const { width: W, height: H } = Dimensions.get('window');
 
 type Props = {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase, string>;
+  navigation: StackNavigation<'ServicePartner'>;
+  route: { params?: { confirmEmail?: string; confirmEmailCallback?: (email: string) => void } };
 };
 
 /** The e-mail address to which the booking confirmation is sent; handed back on Confirm. */

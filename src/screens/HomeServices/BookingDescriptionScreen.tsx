@@ -1,4 +1,5 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { HandedOrderParams } from './orderParams';
+import type { StackNavigation } from '../../navigation/paramLists';
 import { useEffect } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -19,8 +20,8 @@ import { DESCRIPTION_VIDEO_QUERY } from './offerRules';
 const { width: W } = Dimensions.get('window');
 
 type Props = {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase, string>;
+  navigation: StackNavigation<'ServicePartner'>;
+  route: { params?: Pick<HandedOrderParams, 'services'> };
 };
 
 /** The swiping header of the description: the pictures and videos and a title strip. */

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigation } from '../../navigation/paramLists';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -66,9 +66,15 @@ const SHEET_DELAY_MS = 100;
 const LOYALTY: CoinClient = { coinQuoteOf, DiscountCoin };
 const loyaltyClient = () => LOYALTY;
 
+/** The booking model to show; the location look-up adds the place it found to the other params. */
+export interface BookingItemParams {
+  serviceId?: string | number;
+  [param: string]: unknown;
+}
+
 type Props = {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase, string>;
+  navigation: StackNavigation<'ServicePartner'>;
+  route: { params?: BookingItemParams };
 };
 
 const hasAddress = (address: AddressComponents | undefined): address is AddressComponents =>

@@ -1,4 +1,5 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { HandedOrderParams } from './orderParams';
+import type { StackNavigation } from '../../navigation/paramLists';
 import { formatISO } from 'date-fns/formatISO';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
@@ -39,8 +40,8 @@ import { ChoiceMark, DropDownField, useSignUpFirst } from './questionParts';
 const { width: W } = Dimensions.get('window');
 
 type Props = {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase, string>;
+  navigation: StackNavigation<'ServicePartner'>;
+  route: { params?: HandedOrderParams };
 };
 
 type OnSelect = (

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigation } from '../../navigation/paramLists';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Dimensions, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
@@ -40,9 +40,16 @@ const HEADER_H = W * 0.65;
 const LOYALTY: CoinClient = { coinQuoteOf, DiscountCoin };
 const loyaltyClient = () => LOYALTY;
 
+/** The voucher to show, its model, and whether a home page's tile opened it. */
+export interface VoucherParams {
+  serviceId?: string | number;
+  ActionType?: string;
+  fromHomepage?: boolean;
+}
+
 type Props = {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase, string>;
+  navigation: StackNavigation<'ServicePartner'>;
+  route: { params?: VoucherParams };
 };
 
 const EMPTY_ADDRESS = {

@@ -1,9 +1,5 @@
-import {
-  StackActions,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
+import type { AppNavigation } from '../../navigation/paramLists';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -44,7 +40,13 @@ import {
   voucherStatusRows,
 } from './bookingRules';
 import { BookingReviewPrompt, FixedHomeButton, RateLaterRow, ReviewBar } from './orderDetailParts';
-import { orderTitle, promotionOf, quoteCoins, useOrderParams } from './orderDetailSetup';
+import {
+  orderTitle,
+  promotionOf,
+  quoteCoins,
+  useOrderParams,
+  type OrderDetailParams,
+} from './orderDetailSetup';
 import { useReviewPrompt } from './reviewParts';
 import { openCheckout } from './openCheckout';
 import { openServiceRoute } from './serviceStack';
@@ -55,8 +57,8 @@ const { width: W } = Dimensions.get('window');
 const placeholder = require('../../images/rorudave/png/Group-10529.png') as number;
 
 type Props = {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase, string>;
+  navigation: AppNavigation;
+  route: { params?: OrderDetailParams };
 };
 
 const COPIED_MS = 500;

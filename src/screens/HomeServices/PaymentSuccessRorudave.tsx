@@ -1,9 +1,5 @@
-import {
-  StackActions,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
+import type { AppNavigation } from '../../navigation/paramLists';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -39,15 +35,21 @@ import {
 } from './bookingRules';
 import { CardServiceOrder } from './CardService';
 import { BookingReviewPrompt, FixedHomeButton, RateLaterRow, ReviewBar } from './orderDetailParts';
-import { orderTitle, promotionOf, quoteCoins, useOrderParams } from './orderDetailSetup';
+import {
+  orderTitle,
+  promotionOf,
+  quoteCoins,
+  useOrderParams,
+  type OrderDetailParams,
+} from './orderDetailSetup';
 import { useReviewPrompt } from './reviewParts';
 import { openCheckout } from './openCheckout';
 import { openServiceRoute } from './serviceStack';
 import { useBookingWatch } from './useBookingWatch';
 
 type Props = {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase, string>;
+  navigation: AppNavigation;
+  route: { params?: OrderDetailParams };
 };
 
 export { orderTitle, type OrderDetailParams } from './orderDetailSetup';

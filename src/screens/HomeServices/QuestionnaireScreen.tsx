@@ -1,9 +1,6 @@
-import {
-  StackActions,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
+import type { HandedOrderParams } from './orderParams';
+import type { StackNavigation } from '../../navigation/paramLists';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, FlatList, Modal, StyleSheet, Text, View } from 'react-native';
 
@@ -51,8 +48,8 @@ import {
 const { width: W } = Dimensions.get('window');
 
 type Props = {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase, string>;
+  navigation: StackNavigation<'ServicePartner'>;
+  route: { params?: HandedOrderParams };
 };
 
 type Load = 'loading' | 'ready' | 'failed';

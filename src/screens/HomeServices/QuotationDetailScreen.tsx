@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { AppNavigation } from '../../navigation/paramLists';
 import { useEffect, useRef, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -22,8 +22,8 @@ import { amountText, quotationAmounts, quotationDates } from './offerRules';
 const { width: W } = Dimensions.get('window');
 
 type Props = {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase, string>;
+  navigation: AppNavigation;
+  route: { params?: { bookingId?: unknown } };
 };
 
 function Row({ label, value, bold = false }: { label: string; value: string; bold?: boolean }) {

@@ -1,4 +1,5 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { HandedOrderParams } from './orderParams';
+import type { StackNavigation } from '../../navigation/paramLists';
 import { useEffect, useMemo } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -22,8 +23,8 @@ import { ServiceHeader } from './serviceParts';
 const { width: W } = Dimensions.get('window');
 
 type Props = {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase, string>;
+  navigation: StackNavigation<'ServicePartner'>;
+  route: { params?: Pick<HandedOrderParams, 'services' | 'serviceItems'> };
 };
 
 export function DescriptionDetails({ items }: { items: PartnerServiceDetail['details'] }) {

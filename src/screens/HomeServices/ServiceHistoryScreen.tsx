@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { StackNavigation } from '../../navigation/paramLists';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -140,7 +140,7 @@ export const HomeServiceStatusCard = memo(function HomeServiceStatusCard({
 export default function ServiceHistoryScreen({
   navigation,
 }: {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: StackNavigation<'Home'>;
 }) {
   const user = useAppSelector(selectServiceCustomer);
   const [all, setAll] = useState<ServiceHistoryItem[]>([]);

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigation } from '../../navigation/paramLists';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -61,9 +61,19 @@ export const MAP_ADDRESS_SETTLE_MS = 1200;
 // The loyalty client loads with the first quote, outside this screen's chunk.
 const loadLoyalty = () => import('../../services/loyalty');
 
+/**
+ * The service to show (its id, and its icon from a catalogue tile); the location look-up adds the
+ * place it found with the service's other params, which go on to the schedule as they came.
+ */
+export interface ServiceItemParams {
+  serviceId?: string | number;
+  image_url?: string;
+  [param: string]: unknown;
+}
+
 type Props = {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase, string>;
+  navigation: StackNavigation<'ServicePartner'>;
+  route: { params?: ServiceItemParams };
 };
 
 /** Where the area check of the address in use stands. */

@@ -1,10 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {
-  useFocusEffect,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
+import type { StackNavigation } from '../../navigation/paramLists';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, SectionList, StyleSheet, Text, View } from 'react-native';
 
@@ -40,11 +36,12 @@ import { nFormatter, onSelectService } from './providerRules';
 const { width: W } = Dimensions.get('window');
 
 type Props = {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase, string>;
+  navigation: StackNavigation<'ServicePartner'>;
+  route: { params?: ProviderParams };
 };
 
-interface ProviderParams {
+/** The sub-category to list, by its record or its id; `fromHomepage` when a home tile opened it. */
+export interface ProviderParams {
   item?: unknown;
   subCategoryId?: unknown;
   fromHomepage?: unknown;

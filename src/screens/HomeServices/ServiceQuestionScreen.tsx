@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigation } from '../../navigation/paramLists';
 import { useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -14,7 +14,7 @@ import { selectServiceCustomer } from '../../store/selectors/homeServices';
 import { Colors } from '../../theme/colors';
 import { Typography } from '../../theme/typography';
 import { addPicture, type UploadPicture } from './questionPictures';
-import { lineTotal, type ServicePaymentParams } from './orderParams';
+import { lineTotal, type HandedOrderParams, type ServicePaymentParams } from './orderParams';
 import { TabFooter } from './packageParts';
 import { ChoiceMark, DropDownField, useSignUpFirst } from './questionParts';
 import {
@@ -30,8 +30,8 @@ import {
 } from './questionRules';
 
 interface Props {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase, string>;
+  navigation: StackNavigation<'ServicePartner'>;
+  route: { params?: HandedOrderParams };
 }
 
 const PICKER_OPTIONS = { maxWidth: 800, maxHeight: 800, quality: 0.75 } as const;

@@ -1,9 +1,5 @@
-import {
-  StackActions,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
+import type { AppNavigation } from '../../navigation/paramLists';
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -16,8 +12,8 @@ import { Typography } from '../../theme/typography';
 import { CommentReview, StarRow } from './reviewParts';
 
 type Props = {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase, string>;
+  navigation: AppNavigation;
+  route: { params?: { bookingId?: unknown } };
 };
 
 /** The rating screen of a completed booking: stars, a comment and "Submit". */

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { StackNavigation } from '../../navigation/paramLists';
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -156,7 +156,7 @@ function ReviewAccordionFooter({ item }: { item: SampleReview }) {
 export default function ServiceReviewScreen({
   navigation,
 }: {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: StackNavigation<'ServicePartner'>;
 }) {
   usePageHeader(
     navigation,

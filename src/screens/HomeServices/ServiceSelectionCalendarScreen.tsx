@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigation } from '../../navigation/paramLists';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -12,7 +12,12 @@ import { Session } from '../../core/Session';
 import { i18n } from '../../i18n';
 import { Colors } from '../../theme/colors';
 import { Typography } from '../../theme/typography';
-import { lineCount, lineTotal, type ServicePaymentParams } from './orderParams';
+import {
+  lineCount,
+  lineTotal,
+  type HandedOrderParams,
+  type ServicePaymentParams,
+} from './orderParams';
 import { TabFooter } from './packageParts';
 import {
   BookingSelectionCalendar,
@@ -37,8 +42,8 @@ import {
 } from './scheduleRules';
 
 interface Props {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase, string>;
+  navigation: StackNavigation<'ServicePartner'>;
+  route: { params?: HandedOrderParams };
 }
 
 const numberOf = (value: unknown) =>

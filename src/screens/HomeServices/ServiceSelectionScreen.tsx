@@ -1,4 +1,5 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { HandedOrderParams } from './orderParams';
+import type { StackNavigation } from '../../navigation/paramLists';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -16,8 +17,8 @@ import { selectionFigures, selectionQuantity } from './selectionRules';
 import { ServiceCards, ServiceHeader, TitlePageHomeService } from './serviceParts';
 
 interface Props {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase, string>;
+  navigation: StackNavigation<'ServicePartner'>;
+  route: { params?: HandedOrderParams };
 }
 
 /** The quantity of a service's main package and its add-ons, before the calendar. */

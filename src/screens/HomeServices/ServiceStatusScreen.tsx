@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { AppNavigation } from '../../navigation/paramLists';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -39,8 +39,8 @@ import { openCheckout } from './openCheckout';
 import { openServiceRoute } from './serviceStack';
 
 type Props = {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase, string>;
+  navigation: AppNavigation;
+  route: { params?: { bookingId?: string } };
 };
 
 export type PayAction = 'Quotation' | 'PaymentLater' | 'MoreContent';

@@ -1,4 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { format } from 'date-fns/format';
 import { useLayoutEffect, useRef, useState } from 'react';
 
@@ -36,7 +35,7 @@ export function orderTitle(params: OrderDetailParams, ticketOnly: boolean): stri
  * The screen's params, the booking it was opened for (kept when the params change later) and a
  * ref to the latest params for the callbacks that outlive a render.
  */
-export function useOrderParams(route: RouteProp<ParamListBase, string>) {
+export function useOrderParams(route: { params?: OrderDetailParams }) {
   const params = (route.params ?? {}) as OrderDetailParams;
   const bookingId = useState(() => params.bookingId)[0];
   const paramsRef = useRef(params);

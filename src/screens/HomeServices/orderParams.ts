@@ -47,6 +47,13 @@ export interface ServicePaymentParams {
   [extra: string]: unknown;
 }
 
+/**
+ * The order as the item, selection and calendar screens hand it on: the screens pass on records
+ * from the catalogue as they came (a package's quantity may be null, an offer's header stands for
+ * its line), and read them through `ServicePaymentParams` once they have come.
+ */
+export type HandedOrderParams = { [K in keyof ServicePaymentParams]?: unknown };
+
 const lines = (value: ServicePaymentParams['serviceItems']): OrderLine[] =>
   Array.isArray(value) ? value : value ? [value] : [];
 

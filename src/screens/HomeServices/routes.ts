@@ -17,7 +17,7 @@ declare module '../../navigation/paramLists' {
     ServiceSelectionCalendarScreen: ScreenParams<Screens['ServiceSelectionCalendarScreen']>;
     ServiceQuestion: ScreenParams<Screens['ServiceQuestion']>;
     ServiceStatusScreen: ScreenParams<Screens['ServiceStatusScreen']>;
-    ServiceReviewScreen: ScreenParams<Screens['ServiceReviewScreen']>;
+    ServiceReviewScreen: undefined;
     MarketplacePaymentSuccessRizaRiz: ScreenParams<Screens['MarketplacePaymentSuccessRizaRiz']>;
     PaymentSuccessRorudave: ScreenParams<Screens['PaymentSuccessRorudave']>;
     ServiceReview: ScreenParams<Screens['ServiceReview']>;
@@ -33,7 +33,7 @@ declare module '../../navigation/paramLists' {
     ServiceStatusScreen: ScreenParams<Screens['ServiceStatusScreen']>;
     MarketplacePaymentSuccessRizaRiz: ScreenParams<Screens['MarketplacePaymentSuccessRizaRiz']>;
     PaymentSuccessRorudave: ScreenParams<Screens['PaymentSuccessRorudave']>;
-    ServiceHistoryScreen: ScreenParams<Screens['ServiceHistoryScreen']>;
+    ServiceHistoryScreen: undefined;
     ServiceReview: ScreenParams<Screens['ServiceReview']>;
     QuotationDetailScreen: ScreenParams<Screens['QuotationDetailScreen']>;
   }

@@ -1,15 +1,15 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigation } from '../../navigation/paramLists';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { i18n } from '../../i18n';
 import { Colors } from '../../theme/colors';
 import { FLOW_BLUE, OfferCard, RefinanceHeader } from './parts';
-import { handedOn, paramsOf, paramText } from './rules';
+import { handedOn, paramsOf, paramText, type RefinanceFlowParams } from './rules';
 import { useOffers } from './useOffers';
 
 interface Props {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase, string>;
+  navigation: StackNavigation<'ServicePartner'>;
+  route: { params?: RefinanceFlowParams };
 }
 
 /** Every offer for the request, in the back end's order, each with its apply button. */

@@ -1,4 +1,5 @@
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
+import type { StackNavigation } from '../../navigation/paramLists';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -16,7 +17,7 @@ import { addressLine, projectHomeChoice, savedHomeChoice, type SavedHome } from 
 import ZizeziAddressModel from './SavedHomeForm';
 
 interface Props {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: StackNavigation<'ServicePartner'>;
 }
 
 type ProjectHome = Record<string, unknown>;

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigation } from '../../navigation/paramLists';
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -8,9 +8,15 @@ import { BANKS, searchBanks, type RefinanceBank } from './banks';
 import { BankLogo, RefinanceHeader, WideButton } from './parts';
 import { OCCUPATIONS, paramsOf } from './rules';
 
+/** Each picker hands the choice back to the form through the callback it was opened with. */
+export interface PickerParams {
+  onReturn?: (name: string, grey?: boolean) => void;
+  onReturn2?: (name: string, number: number, grey?: boolean) => void;
+}
+
 interface Props {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase, string>;
+  navigation: StackNavigation<'ServicePartner'>;
+  route: { params?: PickerParams };
 }
 
 /** The occupation of the applicant; a press hands it to the form and goes back. */

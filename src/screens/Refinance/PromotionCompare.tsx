@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigation } from '../../navigation/paramLists';
 import { useMemo, useState, type ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -22,12 +22,19 @@ import {
   StepBar,
   WideButton,
 } from './parts';
-import { handedOn, homeLine, insuranceText, paramsOf, promotionQuery } from './rules';
+import {
+  handedOn,
+  homeLine,
+  insuranceText,
+  paramsOf,
+  promotionQuery,
+  type RefinanceFlowParams,
+} from './rules';
 import { useOffers } from './useOffers';
 
 interface Props {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase, string>;
+  navigation: StackNavigation<'ServicePartner'>;
+  route: { params?: RefinanceFlowParams };
 }
 
 const ORANGE = '#ff8a00';

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigation } from '../../navigation/paramLists';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { MONTH_RATE_FIELDS, YEAR_RATE_FIELDS } from '../../services/refinance';
@@ -7,9 +7,14 @@ import { FLOW_BLUE, RefinanceHeader } from './parts';
 import { paramsOf, paramText, rateText } from './rules';
 import { useOffers } from './useOffers';
 
+/** The offer's rates, by the request's JSON text. */
+export interface RateTableParams {
+  paramKey?: string;
+}
+
 interface Props {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase, string>;
+  navigation: StackNavigation<'ServicePartner'>;
+  route: { params?: RateTableParams };
 }
 
 const FIRST_YEAR = 'อัตราดอกเบี้ยปีแรก';

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigation } from '../../navigation/paramLists';
 import { useEffect, useRef, useState } from 'react';
 import {
   Modal,
@@ -41,14 +41,15 @@ import {
   PROBE_QUERY,
   rangeFailure,
   requestFailure,
+  type RefinanceRequestParams,
   type RequestField,
   type RequestValues,
 } from './rules';
 import ZizeziAddressModel from './SavedHomeForm';
 
 interface Props {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase, string>;
+  navigation: StackNavigation<'ServicePartner'>;
+  route: { params?: RefinanceRequestParams };
 }
 
 type TypedField = 'homeloan' | 'currenthomeloan' | 'loanperiod' | 'currentloanperiod' | 'salary';

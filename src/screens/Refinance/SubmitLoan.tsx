@@ -1,9 +1,5 @@
-import {
-  StackActions,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
+import type { StackNavigation } from '../../navigation/paramLists';
 import { format } from 'date-fns/format';
 import { useEffect, useRef, useState } from 'react';
 import {
@@ -66,11 +62,12 @@ import {
   paramText,
   type ApplicantField,
   type ApplicantValues,
+  type RefinanceFlowParams,
 } from './rules';
 
 interface Props {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase, string>;
+  navigation: StackNavigation<'ServicePartner'>;
+  route: { params?: RefinanceFlowParams };
 }
 
 const { width: W } = Dimensions.get('window');

@@ -1,5 +1,6 @@
 import { defineFeature } from '../../navigation/defineFeature';
 import type { ScreenParams } from '../../navigation/paramLists';
+import type { PickerParams } from './Pickers';
 import type featureScreens from './screens';
 
 type Screens = typeof featureScreens;
@@ -10,11 +11,11 @@ declare module '../../navigation/paramLists' {
     ZizeziSubmitLoan: ScreenParams<Screens['ZizeziSubmitLoan']>;
     testInterestRateM: ScreenParams<Screens['testInterestRateM']>;
     testInterestRateY: ScreenParams<Screens['testInterestRateY']>;
-    Sbank: ScreenParams<Screens['Sbank']>;
-    ZizeziDataHome: ScreenParams<Screens['ZizeziDataHome']>;
+    Sbank: Pick<PickerParams, 'onReturn2'> | undefined;
+    ZizeziDataHome: undefined;
     ZizeziAllpromotion3: ScreenParams<Screens['ZizeziAllpromotion3']>;
     ZizeziPromotion2: ScreenParams<Screens['ZizeziPromotion2']>;
-    Scareer: ScreenParams<Screens['Scareer']>;
+    Scareer: Pick<PickerParams, 'onReturn'> | undefined;
   }
 }
 

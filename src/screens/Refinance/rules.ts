@@ -345,6 +345,19 @@ export const HANDED_ON = [
   'userId',
 ] as const;
 
+/**
+ * The params of the offer screens: what the request form and the chosen home hand on from screen
+ * to screen, as a loose record read name by name, with the request's JSON texts and the offer.
+ */
+export type RefinanceFlowParams = Partial<
+  Record<(typeof HANDED_ON)[number] | 'paramKey' | 'BankID' | 'parampromo' | 'promotionID', unknown>
+>;
+
+/** The request form: empty, or the home chosen in the home picker with its owner's details. */
+export type RefinanceRequestParams = Partial<
+  Record<(typeof HANDED_ON)[number] | 'customerId' | 'projectId', unknown>
+>;
+
 export function handedOn(
   params: Record<string, unknown>,
   extra: Record<string, unknown>,

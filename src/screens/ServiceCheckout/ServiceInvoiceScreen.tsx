@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { AppNavigation } from '../../navigation/paramLists';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -29,9 +29,18 @@ import {
 } from './receiptRules';
 import { saveNotice, savePicture } from './savePicture';
 
+/**
+ * The paid booking whose receipt to show. The result screens hand on the id as the booking reply
+ * gave it, unchecked, so it is read as it comes.
+ */
+export interface InvoiceParams {
+  bookingId?: unknown;
+}
+
+// Both the services tab and the home tab hold the receipt.
 type Props = {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase, string>;
+  navigation: AppNavigation;
+  route: { params?: InvoiceParams };
 };
 
 const { width: W, height: H } = Dimensions.get('window');

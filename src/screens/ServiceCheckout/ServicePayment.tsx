@@ -5,6 +5,7 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
+import type { StackNavigation } from '../../navigation/paramLists';
 import { format } from 'date-fns/format';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
@@ -78,9 +79,32 @@ import {
 } from './promotionRules';
 import { submitOrder, type SettledOutcome } from './submitOrder';
 
+/**
+ * The booking to pay, as the item and question screens built it: the service, its lines and the
+ * booking's answers, each read and checked field by field; `backTab` names the tab that a
+ * checkout opened from another tab goes back to. The question screens hand on the model they
+ * were opened with as it came, so the model is read as text.
+ */
+export interface ServicePaymentParams {
+  actionType?: unknown;
+  services?: unknown;
+  servicePayment?: unknown;
+  serviceItems?: unknown;
+  addedServiceItems?: unknown;
+  bookingData?: unknown;
+  addressComponents?: unknown;
+  backTab?: string;
+  paymentLaterType?: boolean;
+  dateTimes?: unknown;
+  additionalInformation?: unknown;
+  questionAnswers?: unknown;
+  uploadImages?: unknown;
+  questionDetails?: unknown;
+}
+
 type Props = {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase, string>;
+  navigation: StackNavigation<'ServicePartner'>;
+  route: { params?: ServicePaymentParams };
 };
 
 const { width: W } = Dimensions.get('window');

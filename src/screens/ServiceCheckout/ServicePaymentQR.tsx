@@ -1,9 +1,4 @@
-import {
-  StackActions,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -20,10 +15,17 @@ import { Typography } from '../../theme/typography';
 import { pictureName } from './fileNames';
 import { qrSaveText, saveNotice, savePicture } from './savePicture';
 import { paidRoute, usePaymentWatch } from './usePaymentWatch';
+import type { StackNavigation } from '../../navigation/paramLists';
+
+/** The QR text of the bill payment, and the booking's payment reply with its amount. */
+export interface PaymentQRParams {
+  qrcode_billpayment?: string;
+  paymentData?: object;
+}
 
 type Props = {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase, string>;
+  navigation: StackNavigation<'ServicePartner'>;
+  route: { params?: PaymentQRParams };
 };
 
 const { width: W } = Dimensions.get('window');

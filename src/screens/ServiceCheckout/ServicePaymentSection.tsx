@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigation } from '../../navigation/paramLists';
 import { useCallback } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
@@ -8,9 +8,15 @@ import { textOf } from '../../core/records';
 import { i18n } from '../../i18n';
 import { Colors } from '../../theme/colors';
 
+/** The method chosen so far ("" for none) and where the choice goes. */
+export interface PaymentSectionParams {
+  paymentData?: string;
+  paymentCallback?: (option: PaymentMethodOption) => void;
+}
+
 type Props = {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase, string>;
+  navigation: StackNavigation<'ServicePartner'>;
+  route: { params?: PaymentSectionParams };
 };
 
 const { width: W } = Dimensions.get('window');

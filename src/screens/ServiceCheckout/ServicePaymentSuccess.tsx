@@ -1,9 +1,4 @@
-import {
-  StackActions,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -16,10 +11,23 @@ import { i18n } from '../../i18n';
 import { featurePort } from '../../navigation/ports';
 import { Colors } from '../../theme/colors';
 import { usePaymentWatch, type WatchedBooking } from './usePaymentWatch';
+import type { StackNavigation } from '../../navigation/paramLists';
+
+/**
+ * The booking paid, and whether its payment is still awaited (after the bank app); the screen
+ * keeps the booking's last state read in `bookingState`.
+ */
+export interface PaymentSuccessParams {
+  bookingId?: unknown;
+  watingForPayment?: boolean;
+  openBack?: boolean;
+  temporary?: boolean;
+  bookingState?: string;
+}
 
 type Props = {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase, string>;
+  navigation: StackNavigation<'ServicePartner'>;
+  route: { params?: PaymentSuccessParams };
 };
 
 /** Where a payment stands once it was started: paid, or still awaited and watched. */

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigation } from '../../navigation/paramLists';
 import { useCallback, useEffect, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -30,9 +30,15 @@ import {
 import { Colors } from '../../theme/colors';
 import { Typography } from '../../theme/typography';
 
+/** The tax invoice's details so far, and where the completed ones go. */
+export interface TaxAddressParams {
+  taxInvoiceDetail?: Partial<TaxInvoiceDetail>;
+  AddressTaxCallback?: (detail: TaxInvoiceDetail) => void;
+}
+
 type Props = {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase, string>;
+  navigation: StackNavigation<'ServicePartner'>;
+  route: { params?: TaxAddressParams };
 };
 
 const { width: W } = Dimensions.get('window');

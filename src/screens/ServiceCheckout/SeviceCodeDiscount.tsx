@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigation } from '../../navigation/paramLists';
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
@@ -26,9 +26,28 @@ import {
   type PromotionAnswer,
 } from './promotionRules';
 
+/**
+ * The checkout's promotion state and the order it is for; the answer goes back through
+ * `callBackGoBack`.
+ */
+export interface CodeDiscountParams {
+  actionType?: string;
+  serviceItems?: unknown;
+  bookingData?: unknown;
+  service?: unknown;
+  serviceNotVat?: number;
+  isVisiblePromotion?: boolean;
+  promotionDisable?: boolean;
+  hiddenPromotion?: boolean;
+  coupon?: Coupon | null;
+  discountCode?: string;
+  isPromotion?: boolean;
+  callBackGoBack?: (answer: PromotionAnswer) => void;
+}
+
 type Props = {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase, string>;
+  navigation: StackNavigation<'ServicePartner'>;
+  route: { params?: CodeDiscountParams };
 };
 
 const num = (value: unknown): number => {

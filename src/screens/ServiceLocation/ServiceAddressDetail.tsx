@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigation } from '../../navigation/paramLists';
 import { StackActions } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
@@ -42,9 +42,22 @@ import {
   type PickerChoice,
 } from './rules';
 
+/**
+ * The pinned region and the address under it, from the map, with what the map received: these are
+ * handed on unchecked, so the form checks each one before it uses it.
+ */
+export interface AddressDetailParams {
+  location?: object;
+  initialState?: Record<string, unknown>;
+  isChanged?: boolean;
+  callback?: unknown;
+  callbackServiceItem?: unknown;
+  favoriteLimited?: unknown;
+}
+
 type Props = {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase, string>;
+  navigation: StackNavigation<'ServicePartner'>;
+  route: { params?: AddressDetailParams };
 };
 
 const { width: W, height: H } = Dimensions.get('window');

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigation } from '../../navigation/paramLists';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -39,9 +39,24 @@ import { Typography } from '../../theme/typography';
 import { mapPosition } from '../../core/phonePosition';
 import { hasPosition, openingRegion, STANDARD_SPAN, type HeldRegion } from './rules';
 
+/** What the address form hands back: the place used without saving, or false once one is saved. */
+export type AddressCallback = (made: AddressComponents | false) => void;
+
+/**
+ * The place to start from (the one in use, or a saved one to edit) and what to hand on to the
+ * form. The address list hands on the item screen's callback as it received it, unchecked; the
+ * form calls it only when it is a function.
+ */
+export interface ServiceAreaParams {
+  initialState?: { addressComponents?: Partial<AddressComponents>; [field: string]: unknown };
+  favoriteLimited?: number;
+  callback?: AddressCallback;
+  callbackServiceItem?: unknown;
+}
+
 type Props = {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase, string>;
+  navigation: StackNavigation<'ServicePartner'>;
+  route: { params?: ServiceAreaParams };
 };
 
 const { width: W, height: H } = Dimensions.get('window');

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigation } from '../../navigation/paramLists';
 import { useEffect, useRef } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
@@ -22,9 +22,19 @@ import { Colors } from '../../theme/colors';
 import { Typography } from '../../theme/typography';
 import { requestPosition } from '../../core/phonePosition';
 
+/**
+ * Which screen the service opens on and whether the back goes home; every other param is the
+ * service's own, handed on to it with the place found.
+ */
+export interface LocationLoadingParams {
+  ActionType?: string;
+  fromHomepage?: boolean;
+  [param: string]: unknown;
+}
+
 type Props = {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase, string>;
+  navigation: StackNavigation<'ServicePartner'>;
+  route: { params?: LocationLoadingParams };
 };
 
 const { width: W } = Dimensions.get('window');

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigation } from '../../navigation/paramLists';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -16,12 +16,36 @@ import { selectServiceCustomer } from '../../store/selectors/homeServices';
 import { Colors } from '../../theme/colors';
 import { editInitialState, listedFavourites, type RowKind } from './rules';
 import TabAddressNew from './TabAddressNew';
+import type { AddressCallback } from './ServiceAreaScreen';
 
 export { SWIPE_OPEN } from './TabAddressNew';
 
+/**
+ * The service and the places its item screen holds, with the item screen's answers for each kind
+ * of row; the list checks each callback is a function before it calls it.
+ */
+export interface ServicesListParams {
+  serviceType?: string;
+  serviceId?: unknown;
+  addressComponents?: AddressComponents;
+  residentLocation?: AddressComponents;
+  recentlyLocation?: AddressComponents;
+  generalLocation?: AddressComponents;
+  isDefaultLocation?: boolean;
+  favoriteItems?: unknown[];
+  onGeolocation?: () => void;
+  callBackonMyAddress?: () => void;
+  /** Takes a saved row's record, and the recent row's as the item screen handed it down. */
+  callBackonHandleFavoriteAddress?: (record: MobileUserAddress) => void;
+  onCreateAddress?: (favoriteLimited?: unknown) => void;
+  getDefaultFavLocal?: () => unknown;
+  callbackServiceItem?: AddressCallback;
+  onRecent?: unknown;
+}
+
 type Props = {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase, string>;
+  navigation: StackNavigation<'ServicePartner'>;
+  route: { params?: ServicesListParams };
 };
 
 type Loose = Record<string, unknown>;
