@@ -128,6 +128,28 @@ function seedPosts(): DemoAnnouncement[] {
       state: 1,
       pinned: false,
     },
+    {
+      id: 707,
+      project_id: '3001',
+      category_id: 1,
+      published_date: at('2025-03-07T08:00:00Z'),
+      start_date: at('2025-04-13T03:00:00Z'),
+      end_date: at('2025-04-13T07:00:00Z'),
+      detail: both(
+        [
+          'ปาร์ตี้สงกรานต์ริมสระ',
+          '<p>ร่วมเล่นน้ำสงกรานต์ที่สระว่ายน้ำ <b>13 เมษายน</b> เวลา 10:00-14:00 น.</p>',
+        ],
+        [
+          'Songkran pool party',
+          '<p>Join the Songkran water fun at the pool on <b>13 April</b>, 10:00-14:00.</p>',
+        ],
+      ),
+      cover_image_url: picture('announcement-pool.jpg'),
+      pdf_file: '',
+      state: 1,
+      pinned: false,
+    },
   ];
 }
 

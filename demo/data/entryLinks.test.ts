@@ -51,6 +51,24 @@ describe('the demo entries that notices and banners open', () => {
     expect(reply.status).toBe(200);
   });
 
+  // Each notice's words name what it announces; the entry it opens is about the same thing.
+  it.each([
+    [9014, 'น้ำ'],
+    [9011, 'สงกรานต์'],
+    [9010, 'ตลาดนัด'],
+  ])('notice %s and the entry it opens both speak of %s', async (id, word) => {
+    const notice = seedNotifications().notices.find((entry) => entry.id === id)!;
+    expect(`${notice.title.th} ${notice.content.th}`).toContain(word);
+    const reply = await fetch(`${DETAIL[notice.type]}${notice.detailId}`, { headers: member });
+    const body = (await reply.json()) as {
+      result?: { title: string };
+      detail?: { language: string; title: string }[];
+    };
+    const title =
+      body.result?.title ?? body.detail?.find((entry) => entry.language === 'th-TH')?.title;
+    expect(title).toContain(word);
+  });
+
   it('opens the partner banner on the partner page of the demo web pages', async () => {
     const reply = await fetch(`${PROMOTION}911`, { headers: member });
     const { result } = (await reply.json()) as { result: { content: string; link: string } };

@@ -43,6 +43,16 @@ function seedNews(): DemoContentEntry[] {
       content: '',
       link: '/demo/announcements/newsletter.html',
     },
+    // The Garden Ville market that notice 9010 announces.
+    {
+      ...base,
+      projectId: '3002',
+      id: 504,
+      title: 'ตลาดนัดชุมชนเปิดแล้ว',
+      brief: 'ทุกเสาร์ที่ลานจอดรถ B',
+      content: '/demo/home/banner-market.jpg',
+      link: '',
+    },
   ];
 }
 

@@ -136,7 +136,7 @@ const seeds: Seed[] = [
     ),
     pushedTime: '2025-03-07T08:20:00',
     isRead: false,
-    detailId: '703',
+    detailId: '707',
     unitId: null,
     propertyId: '3001',
   },
@@ -148,7 +148,7 @@ const seeds: Seed[] = [
     content: both('ทุกเสาร์ที่ลานจอดรถ B', 'Every Saturday at car park B'),
     pushedTime: '2025-03-06T04:00:00',
     isRead: false,
-    detailId: '503',
+    detailId: '504',
     unitId: '60021',
   },
   {

@@ -270,9 +270,9 @@ describe('the notification list', () => {
     expect(screen.queryByTestId('notifications.switchUnit.title')).toBeNull();
     await until(() => expect(focusedChain().at(-1)).toBe('NewDetail'));
     expect(focusedParams()).toEqual({
-      id: '503',
+      id: '504',
       title: 'The community market is open',
-      newsId: '503',
+      newsId: '504',
       newsTitle: 'The community market is open',
     });
   });
