@@ -59,6 +59,49 @@ function older({ project_id: _p, unit_id: _u, ...item }: DemoParcelItem) {
   return item;
 }
 
+// The shelf labels the office writes in the older form's note, by the list's zone letter.
+const SHELF_LABELS: Record<string, string> = {
+  A: 'A แบบซอง',
+  B: 'B กล่องเล็ก',
+  C: 'C หนักจังยกไม่ไหว',
+  D: 'D ซองขนาดใหญ่',
+  E: 'E ฝากในตู้เย็น',
+  F: 'F อื่น ๆ',
+};
+
+const OLDER_STATUSES: Record<number, DemoParcelItem['historyStatus']> = {
+  1: 'Waiting',
+  2: 'Collected',
+  3: 'Returned',
+};
+
+/**
+ * A parcel of the last-mile list in the older form, as the by-id read gives it, so that a notice
+ * can open the same parcel the list shows; a cancelled one has no older form.
+ */
+function olderOf(parcel: DemoReceivedParcel) {
+  const historyStatus = OLDER_STATUSES[parcel.status.id];
+  if (!historyStatus) return null;
+  const note = [
+    parcel.name,
+    `No.: ${parcel.tracking_no}`,
+    `Location: ${SHELF_LABELS[parcel.parcel_location] ?? parcel.parcel_location}`,
+    `Appearance: ${parcel.parcel_type}`,
+    ...(parcel.remark ? [`Remark: ${parcel.remark}`] : []),
+  ];
+  return {
+    id: parcel.id,
+    parcelNo: parcel.parcel_no,
+    propertyId: parcel.project_id,
+    recipient: note.join('\n'),
+    expressCompany: `From : ${parcel.express.name}`,
+    illustration: { uri: parcel.image_url },
+    arrivedTime: parcel.created_time,
+    timeOfLastActivity: parcel.received_time || parcel.returned_time,
+    historyStatus,
+  };
+}
+
 /** The older parcels of a kind, one group per day of their last activity, newest day first. */
 function historyGroups(items: DemoParcelItem[]) {
   const days = new Map<string, DemoParcelItem[]>();
@@ -108,7 +151,12 @@ export const parcelHandlers: RequestHandler[] = [
     const found = parcelsData()
       .older.filter(ofUnit(asked.projectId, asked.unitId))
       .find((entry) => entry.id === params.id);
-    return found ? HttpResponse.json({ data: older(found) }) : message(404, 'Not found');
+    if (found) return HttpResponse.json({ data: older(found) });
+    const listed = parcelsData()
+      .lastmile.filter(ofUnit(asked.projectId, asked.unitId))
+      .find((entry) => entry.id === params.id);
+    const converted = listed ? olderOf(listed) : null;
+    return converted ? HttpResponse.json({ data: converted }) : message(404, 'Not found');
   }),
 
   // The courier's order list answers only the app, with its back-end key, for a signed-in user.
