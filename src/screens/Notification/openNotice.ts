@@ -14,6 +14,7 @@ import type { RecordId } from '../../navigation/notifications/notificationRecord
 import { navigationPorts } from '../../navigation/ports';
 import { systemAlert } from '../../platform/alert';
 import { getPropertyChatRoom } from '../../services/olderOfficeChat';
+import { getParcelItem } from '../../services/parcels';
 import { COMMUNITY_TYPES, isRentAndSale, receiptNumber } from './noticeRow';
 
 /** What a press on a notice acts on. */
@@ -95,6 +96,39 @@ function navigateNotificationDetail(opener: NoticeOpener, press: NoticePress): P
   return Promise.resolve();
 }
 
+/** The older parcel detail's status of a parcel, by the older form's history status. */
+const OLDER_PARCEL_STATUS: Record<string, number> = { Waiting: 0, Collected: 1, Returned: 2 };
+
+/**
+ * The older detail's status of a parcel: 0 waiting, 1 collected, 2 returned; null for a status
+ * it does not know, which must not be shown as a parcel still to collect.
+ */
+export function olderParcelStatus(historyStatus: string): number | null {
+  return Object.prototype.hasOwnProperty.call(OLDER_PARCEL_STATUS, historyStatus)
+    ? (OLDER_PARCEL_STATUS[historyStatus] ?? null)
+    : null;
+}
+
+/**
+ * A link's query holds only texts, while the older parcel detail draws from the whole parcel:
+ * the parcel is read by its id in the current unit first, and its status is the record's own.
+ */
+async function openOlderParcel(opener: NoticeOpener, parcelId: string | undefined) {
+  const unit = opener.currentUnitInfo ?? {};
+  try {
+    if (!parcelId) throw new Error('The link names no parcel');
+    const data = await getParcelItem(unit.projectId, unit.id, parcelId);
+    const status = olderParcelStatus(data.historyStatus);
+    if (status === null) throw new Error('The parcel has a status the detail does not show');
+    opener.navigate('ParcelDetail', { data, status });
+  } catch (error) {
+    console.warn('The parcel could not be read', error instanceof Error ? error.message : '');
+    systemAlert.show('', i18n.t('Common.ServiceErrorMessage'), [
+      { text: i18n.t('Common.NewWorkAlertOKText') },
+    ]);
+  }
+}
+
 /** A promotion or news entry opens its detail page, or the page its link names. */
 async function goToDetail(opener: NoticeOpener, detail: unknown, routeName: string) {
   const entry = asRecord(detail);
@@ -111,6 +145,10 @@ async function goToDetail(opener: NoticeOpener, detail: unknown, routeName: stri
   if (screen === 'CreateOrder') {
     const action = await navigateCreateOrder({ routeName: 'CreateOrder', params: query }, '');
     if (action) opener.dispatch(action);
+    return;
+  }
+  if (screen === 'ParcelDetail') {
+    await openOlderParcel(opener, query.parcelId);
     return;
   }
   opener.navigate(screen, { ...query, id: query.id ?? '' });
