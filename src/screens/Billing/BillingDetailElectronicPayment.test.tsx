@@ -9,9 +9,11 @@ import { fakeImagePicker } from '../../platform/imagePicker/fake';
 import BillingDetailElectronicPayment, { withPaymentReply } from './BillingDetailElectronicPayment';
 import {
   CROSSBANK,
+  DIGITAL,
   SLIP,
   gardenVilleResident,
   renderBillScreen,
+  riversideOwner,
   riversideTenant,
   signInOn,
 } from './billTesting';
@@ -62,6 +64,26 @@ describe('the older bill detail', () => {
     expect(await screen.findByText('For room owner only.')).toBeVisible();
   });
 
+  it.each<[string, Record<string, unknown>, unknown[], string, boolean]>([
+    ['digital payment', riversideOwner, DIGITAL, 'Bill No : IV6912-0001', false],
+    ['a cross-bank code', riversideOwner, CROSSBANK, 'Bill No : IV6912-0001', false],
+    ['a transfer slip', gardenVilleResident, SLIP, 'Bill No : GV6912-0003', true],
+  ])(
+    'a project paid by %s offers the registration for QR payment only without one',
+    async (_case, unit, billers, billTitle, offered) => {
+      await signInOn(unit, billers);
+      await open(billTitle);
+      await screen.findByTestId('olderBill');
+      expect(screen.queryByTestId('olderBill.register') !== null).toBe(offered);
+      if (!offered) return;
+      fireEvent.press(screen.getByTestId('olderBill.register'));
+      await waitFor(() => expect(messages()).toEqual(['Successfully applied']));
+      expect(billingData().qrRegistrations).toEqual([
+        { projectcode: 'GDV02', customerid: 'C-1001', unitid: '60021' },
+      ]);
+    },
+  );
+
   it('a project without bill settings offers the registration for QR payment', async () => {
     await signInOn(undefined, []);
     Session.setBillInfo(null);
@@ -86,11 +108,6 @@ describe('the older slip', () => {
 
   beforeEach(async () => {
     await signInOn(gardenVilleResident, SLIP);
-    billingData().olderConversations.push({
-      conversationId: 'conv-60021',
-      roomName: 'B-021',
-      member: ['60021_C-1001', '3002'],
-    });
   });
 
   it('records the slip, then reports it to the office: the encoded message, the read mark, the notice', async () => {

@@ -88,6 +88,7 @@ interface LoadedBill {
   propertyname: string;
   /** No bill settings: the project has no bill payment. */
   noBillPayment: boolean;
+  /** Paid by transfer with a slip: the project has no QR payment, which the unit may ask for. */
   isShowNotRegister: boolean;
 }
 
@@ -575,7 +576,7 @@ export default function BillingDetailElectronicPayment({
           </View>
         ) : null}
 
-        {bill.noBillPayment ? (
+        {bill.noBillPayment || bill.isShowNotRegister ? (
           <View style={styles.card} testID="olderBill.noPayment">
             <Text style={styles.noPayment}>{i18n.t('Billing.BillNotPayment')}</Text>
             <View style={styles.qrCentre}>
