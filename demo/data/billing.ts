@@ -304,6 +304,7 @@ function seedBilling(): DemoBilling {
     chatMessages: [],
     olderConversations: [
       { conversationId: 'conv-50011', roomName: 'A-1201', member: ['50011_C-1001', '3001'] },
+      { conversationId: 'conv-60021', roomName: 'B-021', member: ['60021_C-1001', '3002'] },
     ],
     olderMessages: [],
     olderReads: [],

@@ -53,6 +53,40 @@ function seedNews(): DemoContentEntry[] {
       content: '/demo/home/banner-market.jpg',
       link: '',
     },
+    // A resident's own notice of a bill or a parcel: no page of its own, only the screen its
+    // link names, so it is listed in no project's news.
+    {
+      ...base,
+      projectId: '',
+      id: 505,
+      title: 'ใบแจ้งหนี้ IV6912-0001',
+      brief: '',
+      content: '',
+      link: '',
+      navigateLink:
+        '?screen=BillingDetailElectronicPayment&billId=9101&billTitle=Bill No : IV6912-0001',
+    },
+    {
+      ...base,
+      projectId: '',
+      id: 506,
+      title: 'ใบแจ้งหนี้ GV6912-0003',
+      brief: '',
+      content: '',
+      link: '',
+      navigateLink:
+        '?screen=BillingDetailElectronicPayment&billId=9201&billTitle=Bill No : GV6912-0003',
+    },
+    {
+      ...base,
+      projectId: '',
+      id: 507,
+      title: 'พัสดุ RV240001 รอรับ',
+      brief: '',
+      content: '',
+      link: '',
+      navigateLink: '?screen=ParcelDetail&parcelId=LM-0001',
+    },
   ];
 }
 

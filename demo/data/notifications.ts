@@ -58,8 +58,51 @@ const both = (th: string, en: string): DemoText => ({ th, en });
 type Seed = Omit<DemoNotice, 'customerId' | 'orderid' | 'shopId' | 'propertyId'> &
   Partial<Pick<DemoNotice, 'orderid' | 'shopId' | 'propertyId'>>;
 
-// Newest first; twelve unread notices, so that the unread ones fill more than one page.
+// Newest first; fifteen unread notices, so that the unread ones fill more than one page.
 const seeds: Seed[] = [
+  // The three that open the older detail screens, through news entries whose link names them.
+  {
+    id: 9019,
+    type: 'News_Create',
+    group: 'Parcels',
+    title: both('พัสดุ RV240001 รอรับ', 'Parcel RV240001 is waiting'),
+    content: both(
+      'แสดง QR Code ที่สำนักงานนิติบุคคลเพื่อรับพัสดุ',
+      'Show its QR code at the front office to collect it.',
+    ),
+    pushedTime: '2026-12-27T03:10:00',
+    isRead: false,
+    detailId: '507',
+    unitId: '50011',
+  },
+  {
+    id: 9018,
+    type: 'News_Create',
+    group: 'Bill',
+    title: both('ใบแจ้งหนี้ GV6912-0003', 'Bill GV6912-0003'),
+    content: both(
+      'ค่าส่วนกลางและค่าขยะ ธันวาคม 2569 ยอด 1,260.00 บาท',
+      'Common fee and waste collection, December 2026: 1,260.00 baht',
+    ),
+    pushedTime: '2026-12-05T02:00:00',
+    isRead: false,
+    detailId: '506',
+    unitId: '60021',
+  },
+  {
+    id: 9017,
+    type: 'News_Create',
+    group: 'Bill',
+    title: both('ใบแจ้งหนี้ IV6912-0001', 'Bill IV6912-0001'),
+    content: both(
+      'ค่าส่วนกลาง ค่าน้ำประปา และค่าที่จอดรถ ยอดค้างชำระ 2,245.50 บาท',
+      'Common fee, water and parking: 2,245.50 baht due',
+    ),
+    pushedTime: '2026-12-01T02:00:00',
+    isRead: false,
+    detailId: '505',
+    unitId: '50011',
+  },
   {
     id: 9016,
     type: 'Parcel_New',

@@ -76,7 +76,7 @@ describe('the notice list, page by page', () => {
     const paths = sentPaths();
 
     await store.dispatch(loadNotifications({}, '0', '', 10, '', false, 0));
-    expect(unread()).toEqual([9016, 9015, 9014, 9013, 9012, 9011, 9010, 9009, 9008, 9007]);
+    expect(unread()).toEqual([9019, 9018, 9017, 9016, 9015, 9014, 9013, 9012, 9011, 9010]);
     expect(read()).toEqual([]);
     expect(slice()).toMatchObject({
       skip: 10,
@@ -87,14 +87,14 @@ describe('the notice list, page by page', () => {
     });
 
     await store.dispatch(loadNotifications(slice().notificationList, '0', '', 10, '', false, 10));
-    expect(unread()).toHaveLength(12);
+    expect(unread()).toHaveLength(15);
     expect(unread().slice(-2)).toEqual([9006, 9005]);
     expect(read()).toEqual([9004, 9003, 9002, 9001, 9000]);
 
     // A page without rows ends the paging and still moves on by ten.
     await store.dispatch(loadNotifications(slice().notificationList, '0', '', 10, '', false, 20));
     expect(slice()).toMatchObject({ skip: 30, hasMoreNotification: false });
-    expect(unread()).toHaveLength(12);
+    expect(unread()).toHaveLength(15);
 
     expect(paths).toEqual([
       'notification/v2?skip=0&take=10',
@@ -112,7 +112,7 @@ describe('the notice list, page by page', () => {
       'notification/v2?unitId=50011&skip=0&take=10&type=Facility%20Booking',
       'notification/v2?unitId=50011&skip=0&take=10&type=Parcels',
     ]);
-    expect(unread()).toEqual([9016]);
+    expect(unread()).toEqual([9019, 9016]);
     expect(read()).toEqual([9002]);
   });
 
@@ -178,8 +178,8 @@ describe('the badges', () => {
       projectId: '3001',
       connectionId: '',
     });
-    expect(slice()).toMatchObject({ badge: 12, isSuccess: true });
-    expect(fakePush.badge).toBe(17);
+    expect(slice()).toMatchObject({ badge: 15, isSuccess: true });
+    expect(fakePush.badge).toBe(20);
   });
 
   it.each([
@@ -189,8 +189,8 @@ describe('the badges', () => {
     bindMemberPorts({ getListInboxChat: jest.fn(inbox) });
     const { store, slice } = notices();
     await store.dispatch(loadNotificationBadge(undefined, user, project));
-    expect(slice().badge).toBe(12);
-    expect(fakePush.badge).toBe(12);
+    expect(slice().badge).toBe(15);
+    expect(fakePush.badge).toBe(15);
   });
 
   it('asks nothing of the inbox of a project left while the notice count was on its way', async () => {
@@ -228,9 +228,9 @@ describe('the badges', () => {
     const { store, slice } = notices();
     await store.dispatch(loadNotificationUnitBadge());
     expect(slice().unitBadge).toEqual([
-      { unitId: '50011', badge: 3 },
+      { unitId: '50011', badge: 5 },
       { unitId: '50012', badge: 2 },
-      { unitId: '60021', badge: 2 },
+      { unitId: '60021', badge: 3 },
     ]);
   });
 });
@@ -242,7 +242,7 @@ describe('marking notices as read', () => {
     await expect(store.dispatch(markNotification(9016, done))).resolves.toBe(true);
     expect(done).toHaveBeenCalledTimes(1);
     await store.dispatch(loadNotifications({}, '50011', '', 10, '', false, 0));
-    expect(unread()).toEqual([9012, 9008]);
+    expect(unread()).toEqual([9019, 9017, 9012, 9008]);
     expect(read()).toContain(9016);
   });
 
@@ -256,7 +256,7 @@ describe('marking notices as read', () => {
 
   it.each([
     ['every unit for "0"', '0', 'notification/mark-all', 0],
-    ['only the chosen unit', '50012', 'notification/mark-all?unitId=50012', 10],
+    ['only the chosen unit', '50012', 'notification/mark-all?unitId=50012', 13],
   ])('marks all the notices of %s', async (_case, unitId, path, stillUnread) => {
     const paths = sentPaths();
     const { store } = notices();

@@ -24,6 +24,7 @@ import { focusedChain, focusedParams, routesAt, settleTabs } from '../../test/re
 import { server } from '../../test/server';
 import { resetSession } from '../../test/session';
 import { notificationsData } from '../../../demo/data/notifications';
+import { readNotificationLists } from '../../navigation/notifications/notificationRecords';
 import { loadEnglish } from '../../test/dictionaries';
 
 beforeAll(loadEnglish);
@@ -140,8 +141,8 @@ describe('the notification list', () => {
   it('shows the first page of unread notices, then every loaded page, read ones after', async () => {
     bindMemberPorts();
     const paths = sentPaths();
-    await openList();
-    expect(cards()).toEqual([9016, 9015, 9014, 9013, 9012, 9011, 9010, 9009, 9008, 9007]);
+    const store = await openList();
+    expect(cards()).toEqual([9019, 9018, 9017, 9016, 9015, 9014, 9013, 9012, 9011, 9010]);
     expect(screen.queryByTestId('notifications.section.read')).toBeNull();
     const first = within(screen.getByTestId('notifications.item.9016'));
     expect(first.getByTestId('notifications.item.9016.title')).toHaveTextContent(
@@ -158,8 +159,12 @@ describe('the notification list', () => {
     ).toBeVisible();
 
     fireEvent(screen.getByTestId('notifications.list'), 'onEndReached');
+    // The list draws its first twenty rows, section headers and footers among them; the rest of
+    // the page stands in the store.
     await until(() => expect(cards()).toHaveLength(17));
-    expect(cards().slice(10)).toEqual([9006, 9005, 9004, 9003, 9002, 9001, 9000]);
+    expect(cards().slice(10)).toEqual([9009, 9008, 9007, 9006, 9005, 9004, 9003]);
+    const lists = readNotificationLists(store.getState().NotificationReducer.notificationList);
+    expect(lists.isReaded.map((item) => item.id)).toEqual([9004, 9003, 9002, 9001, 9000]);
     expect(screen.getByTestId('notifications.section.read')).toBeVisible();
     expect(paths.filter((path) => path.startsWith('notification/v2'))).toEqual([
       'notification/v2?skip=0&take=10',
@@ -173,7 +178,7 @@ describe('the notification list', () => {
     expect(screen.getByTestId('notifications.groups.chip.1')).toHaveTextContent('Parcels');
     expect(screen.queryAllByTestId(/^notifications\.groups\.chip\.\d+\.active$/)).toEqual([]);
     fireEvent.press(screen.getByTestId('notifications.groups.chip.1'));
-    await until(() => expect(cards()).toEqual([9016, 9006, 9002]));
+    await until(() => expect(cards()).toEqual([9019, 9016, 9006, 9002]));
     expect(screen.getByTestId('notifications.groups.chip.1.active')).toBeOnTheScreen();
   });
 
@@ -182,7 +187,7 @@ describe('the notification list', () => {
     const paths = sentPaths();
     await openList();
     fireEvent.press(screen.getByTestId('notifications.groups.chip.1'));
-    await until(() => expect(cards()).toEqual([9016, 9006, 9002]));
+    await until(() => expect(cards()).toEqual([9019, 9016, 9006, 9002]));
 
     fireEvent.press(screen.getByTestId('notifications.unitFilter'));
     fireEvent.press(screen.getByTestId('notifications.unitPicker.row.1'));
