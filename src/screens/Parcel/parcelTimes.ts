@@ -1,4 +1,5 @@
 import { addDays } from 'date-fns/addDays';
+import { addHours } from 'date-fns/addHours';
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { th } from 'date-fns/locale/th';
@@ -7,8 +8,9 @@ import { parseISO } from 'date-fns/parseISO';
 import { FULL_DATE, THAI_LOCALE } from '../../core/constants';
 import { parseBuddhistYear } from '../../core/utils/buddhistDate';
 
-// The parcel screens' times. The back end sends times without a zone: in Thai they are shown 7
-// hours later with Buddhist-era years; in English the digits are shown as they came.
+// The parcel screens' times. The back end sends UTC times without a zone: they are shown 7 hours
+// later, in Bangkok's time, in every language, so that one instant reads the same in Thai (with
+// Buddhist-era years) and in English.
 
 function read(value: string): Date | null {
   if (!value) return null;
@@ -20,7 +22,9 @@ function read(value: string): Date | null {
 export function parcelTime(value: string, pattern: string, language: string): string {
   const date = read(value);
   if (!date) return '';
-  return language === THAI_LOCALE ? parseBuddhistYear(value, pattern) : format(date, pattern);
+  return language === THAI_LOCALE
+    ? parseBuddhistYear(value, pattern)
+    : format(addHours(date, 7), pattern);
 }
 
 /**
@@ -38,7 +42,9 @@ export function storageEnd(arrived: string, pattern: string, language: string): 
   const date = read(arrived);
   if (!date) return '';
   const end = addDays(date, 14);
-  return language === THAI_LOCALE ? parseBuddhistYear(end, pattern) : format(end, pattern);
+  return language === THAI_LOCALE
+    ? parseBuddhistYear(end, pattern)
+    : format(addHours(end, 7), pattern);
 }
 
 /**
