@@ -1,8 +1,9 @@
 import MaterialCommunityIcons from '../../components/icons/MaterialCommunityIcons';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import FullImageModal from '../../components/FullImageModal';
+import UI from '../../components/UI';
 import { FULL_DATE, MEDIUM_DATE_TIME } from '../../core/constants';
 import { i18n, type TextKey } from '../../i18n';
 import QrCode from '../../platform/qrCode';
@@ -45,6 +46,21 @@ export default function ParcelDetail({ navigation, route }: ParcelDetailProps) {
   const status = Number(route.params?.status);
   const unit = useAppSelector(selectParcelUnit);
   const [modalUrl, setModalUrl] = useState<string | null>(null);
+  const closeViewer = useCallback(() => setModalUrl(null), []);
+  // The viewer's own white close button at its top right, over the picture.
+  const ViewerClose = useCallback(
+    () => (
+      <Pressable
+        style={styles.viewerClose}
+        onPress={closeViewer}
+        hitSlop={12}
+        testID="oldParcelDetail.picture.close"
+      >
+        <MaterialCommunityIcons name="close" size={W * 0.07} color={Colors.White} />
+      </Pressable>
+    ),
+    [closeViewer],
+  );
   useWhitePageHeader(navigation, olderDetailTitle(status), 'oldParcelDetail.header');
   if (!data)
     return <ScreenError onBack={() => navigation.goBack()} testID="oldParcelDetail.error" />;
@@ -61,7 +77,9 @@ export default function ParcelDetail({ navigation, route }: ParcelDetailProps) {
         visible={modalUrl !== null}
         imageUrl={modalUrl ?? ''}
         isDownload={false}
-        onClose={() => setModalUrl(null)}
+        arrowBack={false}
+        BackComponent={ViewerClose}
+        onClose={closeViewer}
         testID="oldParcelDetail.picture"
       />
       <CardReceived
@@ -220,6 +238,12 @@ export function CardReceived({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.GB },
+  viewerClose: {
+    position: 'absolute',
+    zIndex: 1,
+    right: W * 0.025,
+    top: W * 0.025 + (UI.isIphoneX() ? 20 : 0),
+  },
   card: { backgroundColor: Colors.White, margin: 16, borderRadius: 8, padding: 16 },
   status: { ...Typography.Body_Bold() },
   line: { height: 1, backgroundColor: Colors.Black300, marginVertical: 10 },

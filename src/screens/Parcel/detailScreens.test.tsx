@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { Dimensions } from 'react-native';
 
 import { demoUrl } from '../../../demo/bases';
 import { DEMO_ACCESS_TOKEN } from '../../../demo/data';
@@ -164,6 +165,27 @@ describe('the older parcel detail', () => {
     expect(screen.getByTestId('cardReceived.received')).toHaveTextContent('*ชื่อผู้รับไม่ตรงกัน(ชื่ออื่น)');
     expect(screen.getByTestId('cardReceived.tracking')).toHaveTextContent('TH123456***');
     expect(screen.getByTestId('cardReceived.end')).toHaveTextContent('อาทิตย์, 15 มีนาคม 2569');
+  });
+
+  it('opens the parcel’s picture full screen, and its close button at the top right closes it', async () => {
+    const store = await signedIn();
+    const pictured = { ...waiting!, illustration: { uri: '/demo/parcels/parcel-2.svg' } };
+    renderWithProviders(
+      <ParcelDetail
+        navigation={navigationDouble()}
+        route={{ params: { data: pictured, status: 0 } }}
+      />,
+      { store },
+    );
+    fireEvent.press(screen.getByTestId('cardReceived.picture'));
+    expect(await screen.findByTestId('oldParcelDetail.picture')).toBeOnTheScreen();
+    expect(screen.queryByTestId('oldParcelDetail.picture.back')).toBeNull();
+    expect(screen.getByTestId('oldParcelDetail.picture.close')).toHaveStyle({
+      position: 'absolute',
+      right: Dimensions.get('window').width * 0.025,
+    });
+    fireEvent.press(screen.getByTestId('oldParcelDetail.picture.close'));
+    expect(screen.queryByTestId('oldParcelDetail.picture')).toBeNull();
   });
 
   it('shows a collected parcel without the pickup block', async () => {
