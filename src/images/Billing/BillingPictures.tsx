@@ -117,3 +117,16 @@ export function UnitBuildingPicture({ width, height }: Size) {
     </Svg>
   );
 }
+
+/** The bank app's mark on its pay button: a purple tile with the bank's short name. */
+export function ScbMark({ width, height }: Size) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 50 50">
+      <Rect x={1} y={1} width={48} height={48} rx={10} fill="#fff" />
+      <Rect x={5} y={5} width={40} height={40} rx={8} fill="#4b2d84" />
+      <SvgText x={25} y={30} fill="#fff" fontSize={13} fontWeight="bold" textAnchor="middle">
+        SCB
+      </SvgText>
+    </Svg>
+  );
+}

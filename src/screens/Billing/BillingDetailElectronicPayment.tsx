@@ -16,7 +16,7 @@ import { Session } from '../../core/Session';
 import { showMessageAlert } from '../../core/systemAlert';
 import { currencyFormat, roundAcculately } from '../../core/utils/money';
 import { i18n } from '../../i18n';
-import { ThaiQrBanner, ThaiQrMark } from '../../images/Billing/BillingPictures';
+import { ScbMark, ThaiQrBanner, ThaiQrMark } from '../../images/Billing/BillingPictures';
 import { systemAlert } from '../../platform/alert';
 import clipboard from '../../platform/clipboard';
 import type { PickerResult } from '../../platform/imagePicker/types';
@@ -130,6 +130,29 @@ export function withPaymentReply(payment: Payment, body: unknown): Payment {
     }
   }
   return next;
+}
+
+const BANK_APP = 'Pay with SCB Easy';
+
+/** A small picture of one of the page's buttons inside a step; it cannot be pressed. */
+function ButtonPicture({ bankApp = false }: { bankApp?: boolean }) {
+  return (
+    <View style={[styles.picture, bankApp ? styles.pictureBank : null]} accessible={false}>
+      {bankApp ? <ScbMark width={30} height={30} /> : null}
+      <Text style={styles.pictureText}>{bankApp ? BANK_APP : i18n.t('Billing.BillSaveQR')}</Text>
+    </View>
+  );
+}
+
+/** "Press", the save button's picture, "to save QR Code." */
+function SaveStep({ prefix }: { prefix: string }) {
+  return (
+    <View style={styles.stepRow}>
+      <Text style={styles.stepText}>{`${prefix}${i18n.t('Billing.InstrictionDescPress')} `}</Text>
+      <ButtonPicture />
+      <Text style={styles.stepText}>{` ${i18n.t('Billing.InstrictionDesc1')}`}</Text>
+    </View>
+  );
 }
 
 /** The older detail of one bill, reached by the app's own links, which pays the whole bill. */
@@ -456,7 +479,8 @@ export default function BillingDetailElectronicPayment({
                 onPress={() => void openBankApp(payment.scbEasyAppUrl)}
                 testID="olderBill.bankApp"
               >
-                <Text style={styles.buttonText}>Pay with SCB Easy</Text>
+                <ScbMark width={50} height={50} />
+                <Text style={styles.buttonText}>{BANK_APP}</Text>
               </TouchableOpacity>
             ) : null}
             <TouchableOpacity
@@ -469,20 +493,23 @@ export default function BillingDetailElectronicPayment({
             <View style={styles.divider} />
             <Text style={styles.bold}>{i18n.t('Billing.PaymentInstruction')}</Text>
             {payment.isCrossbank || !payment.isShowDeeplink ? (
-              <Text style={styles.step}>
-                {`1. ${i18n.t('Billing.InstrictionDescPress')} [${i18n.t('Billing.BillSaveQR')}] ${i18n.t('Billing.InstrictionDesc1')}`}
-              </Text>
+              <View testID="olderBill.saveStep">
+                <SaveStep prefix="1. " />
+              </View>
             ) : (
               <View testID="olderBill.twoWays">
                 <Text style={styles.step}>{`1. ${i18n.t('Billing.InstrictionDesc2')}`}</Text>
                 <Text style={styles.step}>{`1.1. ${i18n.t('Billing.InstrictionDesc2_1')}`}</Text>
-                <Text style={styles.subStep}>
-                  {`${i18n.t('Billing.InstrictionDescPress')} [Pay with SCB Easy]`}
-                </Text>
+                <View style={[styles.stepRow, styles.subStep]}>
+                  <Text style={styles.stepText}>
+                    {`${i18n.t('Billing.InstrictionDescPress')} `}
+                  </Text>
+                  <ButtonPicture bankApp />
+                </View>
                 <Text style={styles.step}>{`1.2 ${i18n.t('Billing.InstrictionDesc2_2')}`}</Text>
-                <Text style={styles.subStep}>
-                  {`${i18n.t('Billing.InstrictionDescPress')} [${i18n.t('Billing.BillSaveQR')}] ${i18n.t('Billing.InstrictionDesc1')}`}
-                </Text>
+                <View style={styles.subStep}>
+                  <SaveStep prefix="" />
+                </View>
               </View>
             )}
             {payment.paymentBankName === 'BBL' ? (
@@ -629,8 +656,11 @@ const styles = StyleSheet.create({
   bankApp: {
     backgroundColor: '#4b2d84',
     borderRadius: 8,
-    paddingVertical: 12,
+    paddingVertical: 6,
+    flexDirection: 'row',
     alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
     marginTop: 8,
   },
   button: {
@@ -646,6 +676,19 @@ const styles = StyleSheet.create({
   buttonText: { ...Typography.Button(), color: Colors.White },
   step: { ...Typography.BodySmall_Regular(), color: Colors.Black900, marginTop: 6 },
   subStep: { ...Typography.BodySmall_Regular(), color: Colors.Black800, marginLeft: 16 },
+  stepRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 4 },
+  stepText: { ...Typography.BodySmall_Regular(), color: Colors.Black900 },
+  picture: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    backgroundColor: Colors.Seaview500,
+    borderRadius: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+  },
+  pictureBank: { backgroundColor: '#4b2d84', paddingHorizontal: 4 },
+  pictureText: { ...Typography.Detail_Medium(), color: Colors.White },
   accountLine: { borderBottomWidth: 1, borderBottomColor: Colors.Black300, paddingBottom: 8 },
   numberRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   noPayment: { ...Typography.Body_Bold(), fontSize: 18, textAlign: 'center' },
