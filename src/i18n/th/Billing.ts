@@ -28,7 +28,7 @@ export const Billing: typeof English = {
   BillPaidAmount: 'ยอดที่ชำระแล้ว',
   BillOutstanding: 'ยอดค้างชำระ',
   BillSaveQR: 'บันทึกภาพ',
-  BillNotPayment: 'ไม่มีบริการ',
+  BillNotPayment: 'โครงการยังไม่เปิดให้บริการ',
   BillApplyPayment: 'สมัครใช้บริการ QR Code',
   BillApplyPaymentSuccess: 'สมัครใช้บริการสำเร็จ',
   BillApplyPaymentFailed: 'สมัครใช้บริการไม่สำเร็จ',
