@@ -4,7 +4,14 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { byTestId, type Scenario, settled } from '../scenario';
-import { kept, openQuietPage, ownerEntries, somchai, storeSession } from '../storedSession';
+import {
+  kept,
+  openQuietPage,
+  ownerEntries,
+  riversideOwner,
+  somchai,
+  storeSession,
+} from '../storedSession';
 
 type Shot = (name: string) => Promise<void>;
 
@@ -13,13 +20,18 @@ const SLIP_PICTURE = path.join(__dirname, '..', 'fixtures', 'unit-invitation-qr.
 const DIGITAL = [{ billerid: '099400015804189', prefixcode: 'RVS', bankCode: '014' }];
 
 /** A start of the app signed in on a unit, past the splash and the update prompt. */
-async function startHome(page: Page, baseUrl: string, language: 'th-TH' | 'en-GB') {
+async function startHome(
+  page: Page,
+  baseUrl: string,
+  language: 'th-TH' | 'en-GB',
+  entries: Record<string, string> = {},
+) {
   await openQuietPage(page, baseUrl);
   await storeSession(
     page,
     somchai,
     // The project's bill settings, as the last unit load kept them: digital payment.
-    { ...ownerEntries(language), billInfo: kept(DIGITAL) },
+    { ...ownerEntries(language), billInfo: kept(DIGITAL), ...entries },
     { clear: true },
   );
   await page.goto(baseUrl);
@@ -191,6 +203,241 @@ export const billing: Scenario = {
       await startHome(page, baseUrl, language);
       await payAndReadReceipt(page, shot, lang);
       await sendSlip(page, shot, lang);
+    }
+  },
+};
+
+/** What the page posted to an address of the demo back end, read as JSON, in order. */
+function postsTo(page: Page, pattern: RegExp) {
+  const bodies: Record<string, unknown>[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && pattern.test(request.url())) {
+      bodies.push(JSON.parse(request.postData() ?? 'null') as Record<string, unknown>);
+    }
+  });
+  return bodies;
+}
+
+/** From the home page's bell, the list's notice. */
+async function openNoticeFromBell(page: Page, id: number) {
+  await byTestId(page, 'home.header.notice').click();
+  await byTestId(page, `notifications.item.${id}`).waitFor({ state: 'visible' });
+  await byTestId(page, 'notifications.loading').waitFor({ state: 'detached' });
+  await byTestId(page, `notifications.item.${id}`).click();
+  await byTestId(page, 'olderBill').waitFor({ state: 'visible' });
+}
+
+/** The older page's back arrow, then the list's: home again, with its tab bar. */
+async function backHome(page: Page) {
+  await byTestId(page, 'olderBill.header.back').click();
+  await byTestId(page, 'notifications.header.back').click();
+  await byTestId(page, 'home.header').waitFor({ state: 'visible' });
+  await byTestId(page, 'tabs.Home').waitFor({ state: 'visible' });
+}
+
+/**
+ * The older bill of the first unit, from its notice: the whole bill asked of digital payment,
+ * its Thai QR code with the bank-app button and the two-way steps, the saved picture.
+ */
+async function olderQrRoad(page: Page, shot: Shot, lang: 'th' | 'en') {
+  const th = lang === 'th';
+  const creates = postsTo(page, /digitalpayment\/v2\/create\/qrcode$/);
+  await openNoticeFromBell(page, 9017);
+  await byTestId(page, 'olderBill.qr').waitFor({ state: 'visible' });
+  await byTestId(page, 'olderBill.bankApp').waitFor({ state: 'visible' });
+  assert.equal(await textOf(page, 'olderBill.header.title'), 'ใบแจ้งหนี้');
+  await byTestId(page, 'olderBill')
+    .getByText(th ? 'เดอะ ริเวอร์ไซด์ เรสซิเดนซ์' : 'The Riverside Residence', { exact: true })
+    .waitFor();
+  const lines = await page.locator('[data-testid^="olderBill.line."]').allTextContents();
+  assert.deepEqual(
+    lines,
+    th
+      ? [
+          'ค่าส่วนกลาง (ธ.ค. 2569)฿1,850.00',
+          'ค่าน้ำประปา (พ.ย. 2569)฿245.50',
+          'ค่าที่จอดรถเพิ่ม (ธ.ค. 2569)฿500.00',
+        ]
+      : [
+          'Common fee (Dec 2026)฿1,850.00',
+          'Water (Nov 2026)฿245.50',
+          // No English name: the Thai one, with the English period.
+          'ค่าที่จอดรถเพิ่ม (Dec 2026)฿500.00',
+        ],
+  );
+  assert.equal(await textOf(page, 'olderBill.paid'), '- 350.00');
+  assert.equal(await textOf(page, 'olderBill.due'), '฿2,245.50');
+  // Both creates ask for the whole bill, before its paid part is taken off.
+  assert.deepEqual(
+    creates.map((body) => [body.invoiceNumber, body.amount, body.paymentMethod, body.livingType]),
+    [
+      ['IV6912-0001', '2595.50', 'QR-TQR30', 'Owner'],
+      ['IV6912-0001', '2595.50', 'BP', 'Owner'],
+    ],
+  );
+  // The code draws once its chunk has come.
+  const drawn = page.locator('[data-testid="olderBill.qr"][aria-label^="000201"]');
+  await drawn.waitFor();
+  const qr = (await drawn.getAttribute('aria-label')) ?? '';
+  assert.match(qr, /^000201.*IV6912-0001\d{4}.*5402595\.5/);
+  const block = byTestId(page, 'olderBill.qrBlock');
+  await block
+    .getByText(th ? 'ไม่มีค่าธรรมเนียม รับใบเสร็จอิเล็กทรอนิกส์' : 'No transaction fee. Get eReceipt')
+    .waitFor();
+  await byTestId(page, 'olderBill.twoWays').waitFor({ state: 'visible' });
+  // No slip and no registration on a project paid by QR code.
+  assert.equal(await byTestId(page, 'olderBill.slip').count(), 0);
+  assert.equal(await byTestId(page, 'olderBill.register').count(), 0);
+  await shot(`billing-older-${lang}-bill`);
+  await block.scrollIntoViewIfNeeded();
+  await shot(`billing-older-${lang}-qr`);
+
+  const [store] = await Promise.all([
+    page.waitForEvent('popup'),
+    byTestId(page, 'olderBill.bankApp').click(),
+  ]);
+  await store.locator('#page').filter({ hasText: 'store/apps/details' }).waitFor();
+  await store.close();
+  await page.bringToFront();
+
+  const [download] = await Promise.all([
+    page.waitForEvent('download'),
+    byTestId(page, 'olderBill.save').click(),
+  ]);
+  assert.match(download.suggestedFilename(), /^Bill_\d+\.jpg$/);
+  await byTestId(page, 'popup.message')
+    .filter({ hasText: th ? 'บันทึกภาพสำเร็จ' : 'Save image success.' })
+    .waitFor();
+  await byTestId(page, 'popup.button.0').click();
+  await byTestId(page, 'popup.message').waitFor({ state: 'detached' });
+  await backHome(page);
+}
+
+/** The alert's message, then its button: `index` 0 unless told. */
+async function answerAlert(page: Page, message: string, index = 0) {
+  await byTestId(page, 'popup.message').filter({ hasText: message }).waitFor();
+  await byTestId(page, `popup.button.${index}`).click();
+  await byTestId(page, 'popup.message').filter({ hasText: message }).waitFor({ state: 'detached' });
+}
+
+/**
+ * The Garden Ville bill, paid by transfer: the office's accounts, a send without a picture,
+ * a slip sent with a double tap and reported to the office, the stored slip on the next opening
+ * and its taking back, and the unit's registration for QR payment.
+ */
+async function olderSlipRoad(page: Page, shot: Shot, lang: 'th' | 'en') {
+  const th = lang === 'th';
+  await byTestId(page, 'home.unitBar').evaluate((node) => node.scrollIntoView());
+  await byTestId(page, 'home.unitBar').click();
+  await byTestId(page, 'switchUnits.unit.60021').click();
+  await byTestId(page, 'home.unitBar.text').filter({ hasText: 'B-021' }).waitFor();
+  await settled(page);
+
+  const records = postsTo(page, /\/bill\/slip-transfer$/);
+  const chat = postsTo(page, /\/api\/v1\/(messages|read)$/);
+  const officeNotices = postsTo(page, /chatResident-notice$/);
+  const registrations = postsTo(page, /addregis$/);
+  await openNoticeFromBell(page, 9018);
+  await byTestId(page, 'olderBill.banks').waitFor({ state: 'visible' });
+  assert.deepEqual(await page.locator('[data-testid^="olderBill.line."]').allTextContents(), [
+    th ? 'ค่าส่วนกลาง (ธ.ค. 2569)฿1,200.00' : 'Common fee (Dec 2026)฿1,200.00',
+    th ? 'ค่าขยะ (ธ.ค. 2569)฿60.00' : 'Waste collection (Dec 2026)฿60.00',
+  ]);
+  assert.equal(await textOf(page, 'olderBill.paid'), '-');
+  assert.equal(await textOf(page, 'olderBill.due'), '฿1,260.00');
+  assert.equal(await byTestId(page, 'olderBill.qrBlock').count(), 0);
+  // Both of the office's accounts, each number as the office keeps it.
+  const banks = await byTestId(page, 'olderBill.banks').textContent();
+  assert.match(banks ?? '', /KBANK.*987-6-54321-0.*BBL.*555-0-12345-6/);
+  await shot(`billing-older-${lang}-slip`);
+
+  // Send before a picture is chosen: told to choose one, nothing sent.
+  await byTestId(page, 'olderBill.slip.send').click();
+  await answerAlert(page, th ? 'กรุณาเลือกรูปภาพ' : 'Please select images');
+  assert.equal(records.length, 0);
+
+  await byTestId(page, 'olderBill.slip.pick').click();
+  await byTestId(page, 'olderBill.sheet.gallery').waitFor({ state: 'visible' });
+  const chooser = page.waitForEvent('filechooser');
+  await byTestId(page, 'olderBill.sheet.gallery').click();
+  await (await chooser).setFiles(SLIP_PICTURE);
+  await byTestId(page, 'olderBill.slip.image').waitFor({ state: 'visible' });
+  await byTestId(page, 'olderBill.slip.send').scrollIntoViewIfNeeded();
+  await shot(`billing-older-${lang}-slip-picked`);
+  // The office notice is the report's last call.
+  const reported = page.waitForRequest(/chatResident-notice$/);
+  await byTestId(page, 'olderBill.slip.send').dblclick();
+  await answerAlert(
+    page,
+    th ? 'บันทึกหลักฐานการชำระเงินเรียบร้อยแล้ว' : 'The slip of payment has been recorded',
+  );
+  await byTestId(page, 'olderBill.slip.cancel').waitFor({ state: 'visible' });
+  // One record for the double tap: the first line's own total, the uploaded picture.
+  assert.equal(records.length, 1, 'one slip record for a double tap');
+  assert.equal(records[0]?.billNo, 'GV6912-0003');
+  assert.equal(records[0]?.totalAmount, 1200);
+  assert.match(String(records[0]?.imageUrl), /\/uploads\//);
+  // The office hears of it: the text encoded in the chat, as it stands in the notice.
+  const report = th
+    ? 'แนบหลักฐานการชำระเงินเพื่อดำเนินการออกใบเสร็จ'
+    : 'Attached payment slip for further process on receipt';
+  await reported;
+  assert.deepEqual(
+    chat.map((body) => [body.conversationId, body.message ?? body.isread]),
+    [
+      ['conv-60021', encodeURIComponent(report)],
+      ['conv-60021', false],
+    ],
+  );
+  assert.deepEqual(officeNotices, [{ property_code: 'GDV02', unit_id: '60021', message: report }]);
+  await shot(`billing-older-${lang}-slip-sent`);
+
+  // Opened again, the stored slip shows as sent; taken back, the page offers the send again.
+  await byTestId(page, 'olderBill.header.back').click();
+  await byTestId(page, 'notifications.item.9018').click();
+  await byTestId(page, 'olderBill.slip.cancel').waitFor({ state: 'visible' });
+  await byTestId(page, 'olderBill.slip.image').waitFor({ state: 'visible' });
+  await byTestId(page, 'olderBill.slip.cancel').click();
+  await answerAlert(
+    page,
+    th ? 'คุณต้องการลบรูปหลักฐานการโอนเงินหรือไม่?' : 'Do you want to remove the transfer image?',
+    1,
+  );
+  await answerAlert(
+    page,
+    th ? 'ยกเลิกการส่งหลักฐานการโอนเงินเรียบร้อยแล้ว' : 'Cancel send transfer slip has been completed.',
+  );
+  await byTestId(page, 'olderBill.slip.send').waitFor({ state: 'visible' });
+  assert.equal(await byTestId(page, 'olderBill.slip.image').count(), 0);
+  assert.equal(records.at(-1)?.imageUrl, '');
+
+  // The project takes no QR payment yet: the unit asks for it.
+  await byTestId(page, 'olderBill.register').scrollIntoViewIfNeeded();
+  await byTestId(page, 'olderBill.noPayment')
+    .getByText(th ? 'โครงการยังไม่เปิดให้บริการ' : 'No service')
+    .waitFor();
+  await shot(`billing-older-${lang}-register`);
+  await byTestId(page, 'olderBill.register').click();
+  await answerAlert(page, th ? 'สมัครใช้บริการสำเร็จ' : 'Successfully applied');
+  assert.deepEqual(registrations, [
+    { projectcode: 'GDV02', customerid: 'C-1001', unitid: '60021' },
+  ]);
+  await backHome(page);
+}
+
+export const billingOlder: Scenario = {
+  name: 'billing-older',
+  async run({ page, baseUrl, shot }) {
+    for (const [language, lang] of [
+      ['th-TH', 'th'],
+      ['en-GB', 'en'],
+    ] as const) {
+      // The unit as a unit load keeps it, with the project's name that the older page heads.
+      await startHome(page, baseUrl, language, {
+        unitInfo: kept({ ...riversideOwner, propertyName: riversideOwner.projectName }),
+      });
+      await olderQrRoad(page, shot, lang);
+      await olderSlipRoad(page, shot, lang);
     }
   },
 };

@@ -3,7 +3,7 @@ import { account } from './account';
 import { addressBook } from './addressBook';
 import { announcements, announcementsNewsHelp } from './announcements';
 import { announcementEdges } from './announcementEdges';
-import { billing } from './billing';
+import { billing, billingOlder } from './billing';
 import { community } from './community';
 import { communityChat, communityChatEn } from './communityChat';
 import { facility } from './facility';
@@ -18,7 +18,7 @@ import { kit } from './kit';
 import { notices, noticesChunk } from './notices';
 import { links } from './links';
 import { marketplace, marketplaceCart } from './marketplace';
-import { parcels } from './parcels';
+import { parcels, parcelsOlder } from './parcels';
 import { parcelSend, parcelSendDetail } from './parcelSend';
 import { refinance } from './refinance';
 import { repair } from './repair';
@@ -55,8 +55,10 @@ export const scenarios: Scenario[] = [
   links,
   visitor,
   billing,
+  billingOlder,
   facility,
   parcels,
+  parcelsOlder,
   parcelSend,
   parcelSendDetail,
   repair,

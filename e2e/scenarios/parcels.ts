@@ -127,3 +127,67 @@ export const parcels: Scenario = {
     }
   },
 };
+
+/**
+ * The older parcel detail, opened by the back end's notice of a waiting parcel: the list's own
+ * RV240001, whole, with its pickup code, shelf tag, storage end and picture.
+ */
+export const parcelsOlder: Scenario = {
+  name: 'parcels-older',
+  async run({ page, baseUrl, shot }) {
+    for (const [language, tag] of [
+      ['th-TH', 'th'],
+      ['en-GB', 'en'],
+    ] as const) {
+      const th = tag === 'th';
+      await openMemberHome(page, baseUrl, language);
+      await byTestId(page, 'home.header.notice').click();
+      await byTestId(page, 'notifications.item.9019').waitFor({ state: 'visible' });
+      await byTestId(page, 'notifications.loading').waitFor({ state: 'detached' });
+      await byTestId(page, 'notifications.item.9019').click();
+      await byTestId(page, 'oldParcelDetail.qr').waitFor({ state: 'visible' });
+
+      assert.equal(
+        await text(page, 'oldParcelDetail.header.title'),
+        th ? 'QR Code รับพัสดุ' : 'QR Code parcel',
+      );
+      assert.equal(await text(page, 'cardReceived.status'), th ? 'ใหม่' : 'New');
+      // His own parcel: his name, the tracking number in full.
+      assert.equal(await text(page, 'cardReceived.received'), 'สมชาย ใจดี');
+      assert.equal(await text(page, 'cardReceived.tracking'), 'TH8800123407');
+      await byTestId(page, 'cardReceived').getByText('Flash Express', { exact: true }).waitFor();
+      await byTestId(page, 'cardReceived')
+        .getByText(th ? '27 ธ.ค. 2569 10:07' : '27 Dec 2026 10:07', { exact: true })
+        .waitFor();
+      // Kept fourteen days from its arrival.
+      assert.match(
+        await text(page, 'cardReceived.end'),
+        th ? /10 มกราคม 2570$/ : /10 January 2027$/,
+      );
+      assert.equal(await text(page, 'tagStatusCard'), 'B  0001');
+      assert.equal(await text(page, 'oldParcelDetail.parcelNo'), 'RV240001');
+      // The same pickup code as the list's own detail of the parcel.
+      assert.equal(
+        await byTestId(page, 'oldParcelDetail.qr').getAttribute('aria-label'),
+        '3001,RV240001',
+      );
+      await byTestId(page, 'cardReceived.picture').locator('img').waitFor({ state: 'attached' });
+      await settled(page);
+      await shot(`parcels-older-${tag}-detail`);
+
+      await byTestId(page, 'cardReceived.picture').click();
+      await byTestId(page, 'oldParcelDetail.picture').waitFor({ state: 'visible' });
+      await settled(page);
+      await shot(`parcels-older-${tag}-picture`);
+      await byTestId(page, 'oldParcelDetail.picture.close').click();
+      await byTestId(page, 'oldParcelDetail.picture').waitFor({ state: 'detached' });
+
+      // Back to the list, then home with its tab bar.
+      await byTestId(page, 'oldParcelDetail.header.back').click();
+      await byTestId(page, 'notifications.item.9019').waitFor({ state: 'visible' });
+      await byTestId(page, 'notifications.header.back').click();
+      await byTestId(page, 'home.header').waitFor({ state: 'visible' });
+      await byTestId(page, 'tabs.Home').waitFor({ state: 'visible' });
+    }
+  },
+};
