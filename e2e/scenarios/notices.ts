@@ -58,6 +58,23 @@ export const notices: Scenario = {
     assert.equal(cards, 10, 'the first page shows ten unread notices');
     await shot('notices-th');
 
+    // The Songkran notice opens the Songkran post, the market notice the market's news.
+    await byTestId(page, 'notifications.item.9011').click();
+    await byTestId(page, 'announcement.card')
+      .getByText('ปาร์ตี้สงกรานต์ริมสระ', { exact: true })
+      .first()
+      .waitFor();
+    await shot('notices-th-songkran');
+    await byTestId(page, 'announcement.header.back').click();
+    await byTestId(page, 'notifications.item.9010').click();
+    await byTestId(page, 'newDetail.header.title')
+      .filter({ hasText: 'ตลาดนัดชุมชนเปิดแล้ว' })
+      .waitFor();
+    await byTestId(page, 'newDetail.picture').waitFor({ state: 'visible' });
+    await shot('notices-th-market');
+    await byTestId(page, 'newDetail.header.back').click();
+    await byTestId(page, 'notifications.header').waitFor({ state: 'visible' });
+
     // In English, the same list.
     await storeSession(page, 'en-GB');
     await openNotices(page, baseUrl);
