@@ -132,6 +132,8 @@ export default function ParcelAddDestination({
   const [marks, setMarks] = useState<Marks>(NO_MARKS);
   const mark = (field: keyof Marks, on: boolean) => setMarks((old) => ({ ...old, [field]: on }));
   const busy = useRef(false);
+  // Where this form's Next put an added parcel, so that Next after back replaces it.
+  const addedAt = useRef<number | undefined>(undefined);
 
   const onBack = useCallback(() => {
     if (!draft || draft.draftState === 1) {
@@ -280,7 +282,19 @@ export default function ParcelAddDestination({
         nationality,
       };
       const orderList: ParcelDraftItem[] = orderListLength > 0 ? stored.orderList : [];
-      const saved: ParcelDraft = saveAddresses(stored, orderList, orderIndex, fields, new Date());
+      const saved: ParcelDraft = saveAddresses(
+        stored,
+        orderList,
+        orderIndex,
+        fields,
+        new Date(),
+        addedAt.current,
+      );
+      if (!editing && stored.draftState >= 4) {
+        const at = addedAt.current;
+        const replaced = at !== undefined && at < stored.orderList.length;
+        if (!replaced) addedAt.current = saved.orderList.length - 1;
+      }
       dispatch(updateDraftParcelAction(saved.id, saved));
       pushRoute(navigation, 'ParcelAddOrder', { orderItem: saved, orderIndex });
     } finally {

@@ -156,6 +156,24 @@ describe('a draft through its steps', () => {
     expect(saved.orderList.map((item) => item.draftState)).toEqual([4, 2]);
   });
 
+  it('puts a parcel added again after back in the place of the one it added', () => {
+    const once = saveAddresses(draftWith([priced()], 4), [], undefined, address('มานี มีนา'), T0);
+    const sized = saveSize(once, 1, category, envelope, null, 10, T0);
+    const again = saveAddresses(sized, [], undefined, address('มานี ใจงาม'), T1, 1);
+    expect(again.draftState).toBe(4);
+    expect(again.orderList).toHaveLength(2);
+    expect(again.orderList[0]).toBe(sized.orderList[0]);
+    expect(again.orderList[1]).toMatchObject({
+      destinationName: 'มานี ใจงาม',
+      categorySelected: null,
+      draftState: 2,
+    });
+    // Its place gone meanwhile, the parcel is appended.
+    expect(
+      saveAddresses(draftWith([priced()], 4), [], undefined, address(), T1, 3).orderList,
+    ).toHaveLength(2);
+  });
+
   it('edits one parcel back to 2 and keeps its category, size, price and sticker', () => {
     const list = [priced(), priced({ destinationName: 'B' }), priced({ destinationName: 'C' })];
     const draft = draftWith(list, 4);

@@ -110,7 +110,9 @@ export type AddressFields = Pick<
 
 /**
  * Saves the sender and recipient: an edited parcel keeps its category, size, price and sticker;
- * a parcel added to a confirmed draft is appended; otherwise the draft holds just this parcel.
+ * a parcel added to a confirmed draft is appended, or, when the form already added one
+ * (`addedAt`, after back from the size step), put in its place; otherwise the draft holds just
+ * this parcel.
  */
 export function saveAddresses(
   draft: ParcelDraft,
@@ -118,6 +120,7 @@ export function saveAddresses(
   orderIndex: number | undefined,
   fields: AddressFields,
   now: Date,
+  addedAt?: number,
 ): ParcelDraft {
   const stamped = { ...fields, creationTime: now, updateTime: now, draftState: 2 };
   const fresh: ParcelDraftItem = {
@@ -136,7 +139,10 @@ export function saveAddresses(
     return { ...draft, orderList: list, creationTime: now, updateTime: now };
   }
   if (draft.draftState >= 4) {
-    return { ...draft, orderList: [...draft.orderList, fresh], creationTime: now, updateTime: now };
+    const list = [...draft.orderList];
+    if (addedAt !== undefined && addedAt >= 0 && addedAt < list.length) list[addedAt] = fresh;
+    else list.push(fresh);
+    return { ...draft, orderList: list, creationTime: now, updateTime: now };
   }
   return { ...draft, orderList: [fresh], creationTime: now, updateTime: now, draftState: 2 };
 }

@@ -188,4 +188,39 @@ describe('screens opened with an older copy of a draft', () => {
     expect(stackRoutes().names).toEqual(names);
     expect(screen.getByText('Sticker attached')).toBeOnTheScreen();
   });
+
+  it('store an added parcel once after Next, back, Next, beside the sticker bound meanwhile', async () => {
+    const store = await openStack();
+    push('ParcelOrderConclusion', { orderItem: beforeScan });
+    fireEvent.press(await screen.findByTestId('parcelOrderConclusion.addParcel'));
+    await screen.findByTestId('parcelAddDestination');
+    await screen.findByDisplayValue('บางคอแหลม');
+    fireEvent.press(screen.getByTestId('parcelAddDestination.foreign'));
+    fireEvent.changeText(screen.getByTestId('parcelAddDestination.name.input'), 'มานี ใจงาม');
+    fireEvent.changeText(screen.getByTestId('parcelAddDestination.phone.input'), '0861234567');
+    fireEvent.changeText(screen.getByTestId('parcelAddDestination.address.input'), '8 ถนนราชดำเนิน');
+    fireEvent.press(screen.getByTestId('parcelAddDestination.province.select'));
+    fireEvent.changeText(await screen.findByTestId('addressPicker.search.input'), 'เชียงใหม่');
+    for (const name of ['เชียงใหม่', 'แม่แจ่ม', 'ช่างเคิ่ง']) {
+      fireEvent.press(await screen.findByText(name));
+    }
+    await screen.findByDisplayValue('50270');
+    fireEvent.press(screen.getByTestId('parcelAddDestination.next'));
+    await waitFor(() => expect(stackRoutes().top).toBe('ParcelAddOrder'));
+
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(stackRoutes().top).toBe('ParcelAddDestination'));
+    fireEvent.changeText(screen.getByTestId('parcelAddDestination.phone.input'), '0867654321');
+    fireEvent.press(screen.getByTestId('parcelAddDestination.next'));
+    await waitFor(() => expect(stackRoutes().top).toBe('ParcelAddOrder'));
+
+    const list = store.getState().ParcelReducer.draftParcels['D-7']?.orderList as ParcelDraftItem[];
+    expect(list.map((item) => item.destinationName)).toEqual(['สุดา รักดี', 'มานี ใจงาม']);
+    expect(list[0]).toMatchObject({ prePrintedSticker: STICKER, draftState: 4 });
+    expect(list[1]).toMatchObject({
+      destinationPhoneNo: '0867654321',
+      categorySelected: null,
+      draftState: 2,
+    });
+  });
 });
