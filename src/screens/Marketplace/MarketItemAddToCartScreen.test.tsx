@@ -10,6 +10,7 @@ import { demoUrl } from '../../../demo/bases';
 import { DEMO_ACCESS_TOKEN } from '../../../demo/data';
 import {
   CART_CUSTOMER,
+  catalogueEntry,
   DELETE_FAILING_DETAIL,
   DELETE_REFUSED_DETAIL,
   demoCartLine,
@@ -78,6 +79,13 @@ const lineIds = (shopId: string) =>
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const total = () => screen.getByTestId('cart.total');
+
+/** The total of a line held at its stock, as the cart writes it. */
+function clampedTotal(detailId: string): string {
+  const entry = catalogueEntry(detailId);
+  const sum = Number(entry?.price) * Number(entry?.totalInStock);
+  return `฿${sum.toLocaleString('en-US', { minimumFractionDigits: 2 })}`;
+}
 
 async function settle(ms = QUIET_MS + 100) {
   await act(() => jest.advanceTimersByTimeAsync(ms));
@@ -242,7 +250,7 @@ describe('quantity changes', () => {
     ['another failure', UPDATE_FAILING_DETAIL],
     ['success false', UPDATE_REFUSED_DETAIL],
   ])(
-    'a line above its stock whose update is answered with %s is sent once and the failure is told',
+    'a line above its stock whose update is answered with %s is sent once, keeps the clamp it shows and tells the failure',
     async (_case, detailId) => {
       seedCart([[detailId, 40, '2026-12-20T10:00:00']]);
       const updates: string[] = [];
@@ -260,15 +268,66 @@ describe('quantity changes', () => {
         expect(updates).toHaveLength(1);
         expect(screen.queryByTestId('cart.failure')).toBeNull();
         expect(serverQuantity(detailId)).toBe(40);
-        // The resident's own change is still sent.
+        // The line keeps the clamp it shows: the total and the stock check count its stock.
+        const entry = catalogueEntry(detailId);
+        const stock = Number(entry?.totalInStock);
+        const field = screen.getByTestId(`cart.line.${detailId}.quantity.field`);
+        expect(field).toHaveDisplayValue(String(stock));
+        press(`cart.line.${detailId}.tick`);
+        expect(total()).toHaveTextContent(clampedTotal(detailId));
+        press('cart.pay');
+        await waitFor(() =>
+          expect(navigationRef.getCurrentRoute()?.name).toBe('MarketplacePayment'),
+        );
+        const sent = (navigationRef.getCurrentRoute()?.params as { productOBJ: object[] })
+          .productOBJ;
+        expect(sent).toEqual([expect.objectContaining({ detailId, shoppingCartQuantity: stock })]);
+        act(() => navigationRef.goBack());
+        await screen.findByTestId('cart.bar');
+        expect(updates).toHaveLength(1);
+        // The resident's own change is still sent, and put back to the clamp when it fails.
         press(`cart.line.${detailId}.quantity.minus`);
         await settle();
+        expect(updates).toHaveLength(2);
+        press('cart.failure.right');
+        expect(screen.getByTestId(`cart.line.${detailId}.quantity.field`)).toHaveDisplayValue(
+          String(stock),
+        );
+        for (let round = 0; round < 3; round += 1) await settle();
         expect(updates).toHaveLength(2);
       } finally {
         server.events.removeListener('request:start', listen);
       }
     },
   );
+
+  it('a refused clamp is kept through a new read of the cart, and not sent again', async () => {
+    seedCart([
+      [UPDATE_CRASH_DETAIL, 40, '2026-12-20T10:00:00'],
+      ['8001', 1, '2026-12-20T11:00:00'],
+    ]);
+    let updates = 0;
+    const listen = ({ request }: { request: Request }) => {
+      if (request.url.includes('UpdateShoppingCart')) updates += 1;
+    };
+    server.events.on('request:start', listen);
+    try {
+      await renderCart();
+      await settle();
+      press('cart.failure.right');
+      press(`cart.line.${UPDATE_CRASH_DETAIL}.tick`);
+      expect(total()).toHaveTextContent(clampedTotal(UPDATE_CRASH_DETAIL));
+      // The removal of another line reads the cart again: the server still holds 40.
+      press('cart.line.8001.delete');
+      press('cart.deleteDialog.right');
+      await waitFor(() => expect(screen.queryByTestId('cart.line.8001')).toBeNull());
+      await settle();
+      expect(total()).toHaveTextContent(clampedTotal(UPDATE_CRASH_DETAIL));
+      expect(updates).toBe(1);
+    } finally {
+      server.events.removeListener('request:start', listen);
+    }
+  });
 
   it('lowering a line in stock to 0 asks to delete; Cancel keeps it, shows its quantity again and sends nothing', async () => {
     seedCart([['8001', 1, '2026-12-20T10:00:00']]);

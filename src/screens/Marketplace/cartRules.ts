@@ -208,3 +208,12 @@ export function quantityReport(line: CartLine, quantity: number): QuantityReport
   if (quantity === line.shoppingCartQuantity) return 'ignore';
   return 'change';
 }
+
+/**
+ * The quantity a line's stepper can show: a line above its stock is held at its stock (a
+ * sold-out line keeps its own quantity, which nothing counts).
+ */
+export const showableQuantity = (line: CartLine): number =>
+  line.totalInStock >= 1 && line.shoppingCartQuantity > line.totalInStock
+    ? line.totalInStock
+    : line.shoppingCartQuantity;

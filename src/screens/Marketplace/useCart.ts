@@ -23,6 +23,7 @@ import {
   parseCartLines,
   quantityReport,
   shopGroups,
+  showableQuantity,
   toggleLine,
   toggleRow,
   withQuantity,
@@ -186,13 +187,17 @@ export function useCart({ user, projectId, onCheckout }: CartOptions) {
     setRedraws((now) => ({ ...now, [key]: (now[key] ?? 0) + 1 }));
   }, []);
 
-  /** Puts a line back to the quantity the server holds, and says the change failed. */
+  /**
+   * Puts a line back to the quantity the server holds, as far as its stepper can show it, and
+   * says the change failed. A server quantity above the stock stays at the stock: the stepper
+   * cannot show more, and the total and the stock check use what it shows.
+   */
   const rollBack = useCallback(
     (line: CartLine, body: unknown) => {
       failedAt.current.set(line.key, line.shoppingCartQuantity);
       const held = linesRef.current.find((entry) => entry.key === line.key);
       if (!held || !mounted.current) return;
-      const next = withQuantity(groupsRef.current, line.key, held.shoppingCartQuantity);
+      const next = withQuantity(groupsRef.current, line.key, showableQuantity(held));
       groupsRef.current = next;
       setGroups(next);
       redraw(line.key);
@@ -233,12 +238,16 @@ export function useCart({ user, projectId, onCheckout }: CartOptions) {
       const report = quantityReport(current, quantity);
       if (report === 'ignore') return;
       // A line above its stock is clamped by its stepper as it draws; once that update has
-      // failed, only the resident's own change is sent.
+      // failed, the line shows the clamp but only the resident's own change is sent.
       if (
         current.shoppingCartQuantity > current.totalInStock &&
         failedAt.current.get(line.key) === quantity
-      )
+      ) {
+        const next = withQuantity(groupsRef.current, line.key, quantity);
+        groupsRef.current = next;
+        setGroups(next);
         return;
+      }
       if (report === 'ask-delete') {
         setToDelete(current);
         return;
