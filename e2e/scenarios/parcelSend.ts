@@ -251,6 +251,8 @@ async function sendParcels(page: Page, baseUrl: string, shot: (name: string) => 
       await prepareParcel(page, async () => undefined, 'th', false);
       await byTestId(page, 'parcelOrderSummary.scanLater').click();
       await byTestId(page, 'parcelOrderConclusion').waitFor({ state: 'visible' });
+      // A parcel added to it, Next, back from the size step, Next again: it is added once.
+      await addParcelTwice(page, shot);
       // The app starts anew (the browser keeps no token across loads: the session is seeded again).
       await startSendTab(page, baseUrl, 'th-TH');
       await byTestId(page, 'parcelSend.list.draft').waitFor({ state: 'visible' });
@@ -268,6 +270,39 @@ async function sendParcels(page: Page, baseUrl: string, shot: (name: string) => 
       await shot('parcelSend-en-used');
     }
   }
+}
+
+/** From the order summary: a parcel to มานี ใจงาม, saved twice by Next, back, Next. */
+async function addParcelTwice(page: Page, shot: (name: string) => Promise<void>) {
+  assert.equal(await byTestId(page, 'parcelOrderConclusion.parcel').count(), 1);
+  await byTestId(page, 'parcelOrderConclusion.addParcel').click();
+  await byTestId(page, 'parcelAddDestination').waitFor({ state: 'visible' });
+  await waitForValue(page, 'บางคอแหลม');
+  await typeInto(page, 'parcelAddDestination.name.input', 'มานี ใจงาม');
+  await typeInto(page, 'parcelAddDestination.phone.input', '0861234567');
+  await typeInto(page, 'parcelAddDestination.address.input', '8 ถนนราชดำเนิน');
+  await byTestId(page, 'parcelAddDestination.province.select').click();
+  await typeInto(page, 'addressPicker.search.input', 'เชียง');
+  await pressRow(page, 'addressPicker', 'เชียงใหม่');
+  await pressRow(page, 'addressPicker', 'แม่แจ่ม');
+  await pressRow(page, 'addressPicker', 'ช่างเคิ่ง');
+  await byTestId(page, 'addressPicker').waitFor({ state: 'detached' });
+  await byTestId(page, 'parcelAddDestination.next').click();
+  await byTestId(page, 'parcelAddOrder').waitFor({ state: 'visible' });
+  await byTestId(page, 'parcelAddOrder.header.back').first().click();
+  await byTestId(page, 'parcelAddDestination').waitFor({ state: 'visible' });
+  await waitForValue(page, 'มานี ใจงาม');
+  await byTestId(page, 'parcelAddDestination.next').click();
+  await byTestId(page, 'parcelAddOrder').waitFor({ state: 'visible' });
+  // Back to the summary: it lists the first parcel and the added one, once.
+  await byTestId(page, 'parcelAddOrder.header.back').first().click();
+  await byTestId(page, 'parcelAddDestination.header.back').first().click();
+  await byTestId(page, 'parcelOrderConclusion').waitFor({ state: 'visible' });
+  const parcels = byTestId(page, 'parcelOrderConclusion.parcel');
+  await parcels.nth(1).waitFor({ state: 'visible' });
+  assert.equal(await parcels.count(), 2);
+  await parcels.nth(1).getByText('มานี ใจงาม').first().waitFor({ state: 'visible' });
+  await shot('parcelSend-th-addedOnce');
 }
 
 /** Opens an order of the send tab by its number. */
