@@ -1,6 +1,7 @@
 import { codeKey, type DemoCodePurpose } from './data/signIn';
 import { seedAppVersions, setUpdateOffered } from './data/appVersions';
 import { demoState } from './data';
+import { failCartUpdates } from './data/marketplace';
 import { moveBooking } from './data/serviceBookings';
 import { heldReplies, holdReplies, releaseReplies } from './handlers/hold';
 
@@ -49,6 +50,7 @@ export interface DemoHooks {
   releaseReplies: typeof releaseReplies;
   /** Moves a home-service booking to another state, as the partner would. */
   moveBooking: typeof moveBooking;
+  failCartUpdates: typeof failCartUpdates;
 }
 
 declare global {
@@ -66,5 +68,6 @@ export function installDemoHooks(): void {
     heldReplies,
     releaseReplies,
     moveBooking,
+    failCartUpdates,
   };
 }

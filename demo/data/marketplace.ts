@@ -378,6 +378,8 @@ function seedMarketplace() {
     nextLineId: 100,
     /** Pages of the recommendations answered with a failure (tests set them). */
     failingPages: new Set<number>(),
+    /** Detail ids whose cart updates are answered with a 500 (a scenario sets them). */
+    failingUpdates: new Set<string>(),
   };
 }
 
@@ -424,6 +426,10 @@ export const STOCK_ERROR_DETAIL = '8015';
 export const UPDATE_CRASH_DETAIL = '8006';
 export const UPDATE_FAILING_DETAIL = '8007';
 export const UPDATE_REFUSED_DETAIL = '8012';
+/** From now on, answers every cart update of these lines with a 500 that carries no words. */
+export function failCartUpdates(detailIds: string[]): void {
+  marketplaceData().failingUpdates = new Set(detailIds);
+}
 /** Cart removals that fail, and that are refused. */
 export const DELETE_FAILING_DETAIL = '8016';
 export const DELETE_REFUSED_DETAIL = '8018';

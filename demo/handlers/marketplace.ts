@@ -320,6 +320,8 @@ export const marketplaceHandlers = [
       if (names(lines, UPDATE_CRASH_DETAIL)) return fail('The cart could not be changed', 500, 500);
       if (names(lines, UPDATE_FAILING_DETAIL)) return fail('The cart is busy', 409, 409);
       if (names(lines, UPDATE_REFUSED_DETAIL)) return refusal('This line cannot be changed now');
+      const failing = marketplaceData().failingUpdates;
+      if (lines.some((line) => failing.has(String(line.detailId)))) return fail('', 500, 500);
       for (const line of lines) {
         const own = cart.find((entry) => entry.shoppingCartId === num(line.shoppingCartId));
         if (!own) return fail('No such cart line', 404);

@@ -275,9 +275,18 @@ export const marketplaceCart: Scenario = {
       await settled(page);
       await shot(`marketplace-cart-${locale}-failed`);
       await page.evaluate(() => globalThis.__hestoraDemo?.releaseReplies());
+      // The seeded line 8004 holds 30 against a stock of 14: its stepper brings it down to 14,
+      // and the demo now answers that update with a 500.
+      await page.evaluate(() => globalThis.__hestoraDemo?.failCartUpdates(['8004']));
       await byTestId(page, 'cart.failed.tryAgain').click();
       await byTestId(page, 'cart.line.8001').waitFor({ state: 'visible' });
       await byTestId(page, 'cart.loading').waitFor({ state: 'detached' });
+      await byTestId(page, 'cart.failure').waitFor({ state: 'visible' });
+      assert.equal(await textOf(page, 'cart.failure.title'), SERVICE_ERROR[locale]);
+      await settled(page);
+      await shot(`marketplace-cart-${locale}-clampFailed`);
+      await byTestId(page, 'cart.failure.right').click();
+      await byTestId(page, 'cart.failure').waitFor({ state: 'detached' });
       assert.equal(
         await byTestId(page, 'cart.shop.SHOP000003').count(),
         0,
@@ -305,7 +314,30 @@ export const marketplaceCart: Scenario = {
         );
       }
 
+      // The refused clamp stays: ticked alone, the line totals 14 × ฿698, and "Pay Now"
+      // checks 14 and opens the checkout with it. Nothing is sent again meanwhile.
+      assert.equal(await byTestId(page, 'cart.line.8004.quantity.field').inputValue(), '14');
       const emptyTotal = await textOf(page, 'cart.total');
+      await byTestId(page, 'cart.line.8004.tick').click();
+      await textChanges(page, 'cart.total', emptyTotal);
+      assert.equal(await textOf(page, 'cart.total'), '฿9,772.00');
+      await settled(page);
+      await shot(`marketplace-cart-${locale}-clampKept`);
+      await byTestId(page, 'cart.pay').click();
+      assert.deepEqual(
+        await checkoutQuantities(page),
+        ['x14'],
+        'the stock check and the checkout take the 14 the stepper shows',
+      );
+      await byTestId(page, 'checkout').getByTestId('titlePage.back').click();
+      await byTestId(page, 'cart.line.8004.tick').click();
+      await page.waitForFunction(
+        (before) => document.querySelector('[data-testid="cart.total"]')?.textContent === before,
+        emptyTotal,
+      );
+      assert.equal(await byTestId(page, 'cart.failure').count(), 0, 'the clamp is not sent again');
+      assert.equal(await byTestId(page, 'cart.outOfStock').count(), 0);
+
       await byTestId(page, 'cart.shop.SHOP000002.tick').click();
       await textChanges(page, 'cart.total', emptyTotal);
       const shopTotal = await textOf(page, 'cart.total');
