@@ -149,6 +149,26 @@ describe('the checkout screen', () => {
     );
   });
 
+  it.each([
+    [2, 200, '฿400.00', '฿1,400.00'],
+    [3, 150, '฿450.00', '฿1,450.00'],
+  ])(
+    'lists an add-on of %i units at its unit price times its quantity, as the total counts it',
+    async (quantity, unit, lineAmount, total) => {
+      await open({
+        actionType: '',
+        paymentLaterType: true,
+        bookingData: { booking_id: 217, totalAmount: 1000 + quantity * unit },
+        serviceItems: [line(1, 'Cleaning', 1000)],
+        addedServiceItems: [{ ...line(2, 'Ironing', unit), quantity }],
+      });
+      const row = (id: string) => screen.getByTestId(`serviceCheckout.payment.order.${id}`);
+      expect(row('main-0')).toHaveTextContent('Cleaning฿1,000.00');
+      expect(row('added-0')).toHaveTextContent(`Ironing${lineAmount}`);
+      expect(row('total')).toHaveTextContent(total, { exact: false });
+    },
+  );
+
   it('shows no coin row to a resident who is not a member', async () => {
     await open(voucher);
     expect(screen.queryByTestId('serviceCheckout.payment.coin')).toBeNull();

@@ -670,7 +670,7 @@ export default function ServicePayment({ navigation, route }: Props) {
   const orderSection = () => {
     if (actionType === '') {
       const line = (label: string, value: string, id: string) => (
-        <View key={id} style={styles.lineRow}>
+        <View key={id} style={styles.lineRow} testID={`serviceCheckout.payment.order.${id}`}>
           <Text style={[styles.text, styles.lineLabel]}>{label}</Text>
           <Text style={styles.text}>{value}</Text>
         </View>
@@ -690,7 +690,7 @@ export default function ServicePayment({ navigation, route }: Props) {
           {addedServiceItems.map((item, index) =>
             line(
               textOf(thai ? item.name_th : item.name_en),
-              `฿${currencyFormat(Number(recordOf(item.price).decimal ?? item.price ?? 0))}`,
+              `฿${currencyFormat(Number(recordOf(item.price).decimal ?? item.price ?? 0) * (Number(item.quantity) || 1))}`,
               `added-${index}`,
             ),
           )}
