@@ -12,3 +12,19 @@ describe('the seeded quotations', () => {
     }
   });
 });
+
+describe('the seeded partner bookings', () => {
+  // A booked package's price is the amount for all its units; the totals are what was booked.
+  it.each([203, 215, 216])('booking %s totals what its packages come to', (bookingId) => {
+    const booking = serviceBookingsData().bookings.find((entry) => entry.bookingId === bookingId);
+    const packages = (booking?.packages ?? []) as { price: number }[];
+    const sum = packages.reduce((total, line) => total + line.price, 0);
+    expect(sum).toBeGreaterThan(0);
+    expect(booking).toMatchObject({
+      amount: sum,
+      totalAmount: sum,
+      valueTotalAmount: String(sum),
+      discountAmount: 0,
+    });
+  });
+});

@@ -232,7 +232,12 @@ function seedBookings(): Booking[] {
       bookingTime: '10.00',
       earn_coin: 0,
     }),
-    partner(203, 'CONFIRM', { serviceId: 125, packages: airconPackages(), ...sub.aircon }),
+    partner(203, 'CONFIRM', {
+      serviceId: 125,
+      packages: airconPackages(),
+      ...airconTotals(1000),
+      ...sub.aircon,
+    }),
     {
       ...partner(204, 'INPROGRESS', { rating: 0 }),
       marketplaceType: 'Booking Model',
@@ -260,10 +265,11 @@ function seedBookings(): Booking[] {
     quotation(210, 'PENDING_PAYMENT'),
     quotation(211, 'COMPLETE', { rating: 5 }),
     partner(212, 'COMPLETE', { service_connection: '', rating: -1, ...sub.aircon }),
-    // Open bookings that the status screen offers to pay: through the plain pay-later form, and
-    // one the back end no longer lets be paid.
-    ...[true, false].map((paymentLater, at) =>
-      partner(215 + at, 'PENDING_PAYMENT', {
+    // Open bookings that the status screen offers to pay: through the plain pay-later form (with
+    // a second package of two units), and one the back end no longer lets be paid.
+    ...[true, false].map((paymentLater, at) => {
+      const packages = paymentLater ? [...airconPackages(), condenserWash()] : airconPackages();
+      return partner(215 + at, 'PENDING_PAYMENT', {
         service_connection: '',
         paymentLater,
         rating: 0,
@@ -271,14 +277,12 @@ function seedBookings(): Booking[] {
         bookingDate: '2027-01-20T00:00:00',
         bookingDateValue: '20/01/2027',
         bookingTime: '10.00',
-        amount: 2000,
-        totalAmount: 2000,
-        valueTotalAmount: '2000',
+        ...airconTotals(packages.reduce((sum, line) => sum + line.price, 0)),
         earn_coin: 0,
-        packages: airconPackages(),
+        packages,
         ...sub.aircon,
-      }),
-    ),
+      });
+    }),
     partner(213, 'EXPIRE_DATE', { ...sub.aircon }),
     partner(REFUSED_REVIEW_ID, 'CANCEL', { rating: -2 }),
     partner(FIRST_READ_FAILS_ID, 'PENDING'),
@@ -287,6 +291,7 @@ function seedBookings(): Booking[] {
   ];
 }
 
+/** Two air-con units cleaned: a booked package's `price` is the amount for all its units. */
 function airconPackages() {
   return [
     {
@@ -299,6 +304,25 @@ function airconPackages() {
     },
   ];
 }
+
+/** The air-con add-on of two units, 100 baht each. */
+function condenserWash() {
+  return {
+    id: 2,
+    packageId: 6402,
+    packageName: 'ล้างคอยล์ร้อน',
+    packageNameEn: 'Condenser wash',
+    price: 200,
+    qty: 2,
+  };
+}
+
+/** A booking's recorded totals, agreeing with its packages. */
+const airconTotals = (total: number) => ({
+  amount: total,
+  totalAmount: total,
+  valueTotalAmount: String(total),
+});
 
 /** The history's summary of a booking, as `GetServiceHistory` lists it. */
 export function historyItemOf(booking: Record<string, unknown>): Record<string, unknown> {

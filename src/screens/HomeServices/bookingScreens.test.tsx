@@ -192,9 +192,13 @@ describe('the booking status screen', () => {
     await open('ServiceStatusScreen', ServiceStatusScreen, { bookingId: 215 });
     fireEvent.press(await screen.findByTestId('homeServices.status.payNow'));
     await waitFor(() => expect(stackRoutes().top).toBe('ServicePayment'));
+    // The air-con cleaning of two units and its add-on of two, at their unit prices: the lines
+    // come to the booking's recorded total.
     expect(currentParams()).toMatchObject({
       paymentLaterType: true,
-      bookingData: { booking_id: 215, totalAmount: 2000 },
+      bookingData: { booking_id: 215, totalAmount: 1200 },
+      serviceItems: [{ price: { decimal: 500 }, quantity: 2 }],
+      addedServiceItems: [{ price: { decimal: 100 }, quantity: 2, name_en: 'Condenser wash' }],
     });
   });
 
