@@ -192,12 +192,14 @@ const cardRecord = (bookingId: number) => ({
 
 /**
  * The partner's books keep how a quotation is paid: its receipt names the method and carries
- * the promotion and coins the payment was made with.
+ * the promotion and coins the payment was made with, and the moment of the payment (in UTC, as
+ * for a new order) as its transaction time.
  */
 function noteQuotationMethod(request: Request, id: number, body: Record<string, unknown>) {
   const user = signedInUser(request);
   const booking = serviceBookingsData().bookings.find((entry) => entry.bookingId === id);
   if (booking && user && booking.customerId === user.customerId) {
+    booking.bookingupdate_date = now().updated;
     booking.paymentMethod = text(body.paymentMethod);
     booking.discountAmount = num(body.discountAmount);
     booking.discountDesc = text(body.discountDesc);

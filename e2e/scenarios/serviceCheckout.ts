@@ -235,6 +235,8 @@ async function quotationByQr(
   );
   assert.match((await row('number').textContent()) ?? '', /RC-210$/);
   assert.match((await row('discount').textContent()) ?? '', /-฿50\.00$/);
+  // Its transaction time is the payment's (the page's clock), not the quotation's approval.
+  assert.match((await row('time').textContent()) ?? '', /28 (ธ\.ค\.|Dec) (2026|2569) 09:00$/);
   await row('item.1').waitFor();
   await settled(page);
   await shot(`servicecheckout-quotation-receipt-${lang}`);

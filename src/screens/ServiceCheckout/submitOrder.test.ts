@@ -319,6 +319,30 @@ describe('the time of a new booking', () => {
   });
 });
 
+describe('the time of a quotation paid now', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['by QR', 'QRCODE'],
+    ['by card', 'ktbcard'],
+  ])('is the moment it was paid %s, not its approval, on its receipt', async (_how, method) => {
+    jest.useFakeTimers({
+      now: new Date('2026-12-31T04:25:00+07:00'),
+      doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'setTimeout', 'clearTimeout'],
+    });
+    const outcome = await submitOrder({
+      ...input('QUOTATION', method),
+      bookingData: { booking_id: 210, serviceId: 9201, totalAmount: 4500 },
+    });
+    expect((outcome.kind === 'sent' ? await outcome.reply : outcome).kind).toBe('pay');
+    const booking = serviceBookingsData().bookings.find((entry) => entry.bookingId === 210);
+    expect(booking?.bookingupdate_date).toBe('2026-12-30T21:25:00');
+    moveBooking(210, 'PENDING');
+    const reply = (await ReceiptDetails(210)).data as { result?: Record<string, unknown> };
+    expect(reply.result?.receiptDate).toBe('31/12/2026, 04:25');
+  });
+});
+
 describe('a payment of an earlier booking', () => {
   it('keeps the booking fields and puts the tax-invoice name over its contact', async () => {
     const order = input('', 'ktbcard', { paymentLaterType: true });
