@@ -77,6 +77,33 @@ async function resident(
   await byTestId(page, 'home.menu').waitFor({ state: 'visible' });
   await openMyServices(page);
 
+  // An open air-con booking paid again through the plain form: two units cleaned and an add-on
+  // of two, each line its unit price times its units, adding up to the booked 1,200 baht.
+  const card215 = visible(page, 'homeServices.history.card.215');
+  await card215.scrollIntoViewIfNeeded();
+  await card215.click();
+  await visible(page, 'homeServices.status.payNow').click();
+  await visible(page, 'serviceCheckout.payment.order').waitFor();
+  const row = async (id: string) =>
+    (await visible(page, `serviceCheckout.payment.order.${id}`).textContent()) ?? '';
+  const thai = language === 'th-TH';
+  assert.equal(
+    await row('main-0'),
+    `${thai ? 'ล้างแอร์ 9,000-12,000 BTU' : 'Air-con 9,000-12,000 BTU'}฿1,000.00`,
+  );
+  assert.equal(await row('added-0'), `${thai ? 'ล้างคอยล์ร้อน' : 'Condenser wash'}฿200.00`);
+  assert.match(await row('total'), /฿1,200\.00$/);
+  assert.match(
+    (await visible(page, 'serviceCheckout.payment.footer.total').textContent()) ?? '',
+    /฿1,200\.00/,
+  );
+  await settled(page);
+  await shot(`servicebookings-payAgain-${lang}`);
+  await visible(page, 'serviceCheckout.payment.header.back').click();
+  await visible(page, 'homeServices.status.payNow').waitFor();
+  await back(page, 'homeServices.status.header');
+  await visible(page, 'homeServices.history.card.202').waitFor();
+
   // A booking waiting for payment: paid later through the checkout, then seen paid.
   await visible(page, 'homeServices.history.card.202').click();
   await visible(page, 'homeServices.order.payNow').waitFor();
