@@ -151,7 +151,7 @@ export default function ServiceItemScreen({ navigation, route }: Props) {
     testID: 'homeServices.item.header',
   });
 
-  // Coins: every change asks anew, and a quote of 0 is shown too.
+  // Coins: every change asks anew; a quote of 0 keeps the last figure.
   const { coinEarn, getDiscountCoin } = useCoinPreview({
     username,
     datePattern: DEFAULT_DATE,
