@@ -349,6 +349,20 @@ function seedPosts(): DemoPost[] {
       ['egg-yolk-drops.svg'],
       { isActive: false },
     ),
+    // Written past midnight in Bangkok: still the day before in UTC.
+    post(
+      1008,
+      5,
+      'daeng.w',
+      ['ข้าวเหนียวมะม่วง', 'Mango sticky rice'],
+      '90',
+      [
+        'มะม่วงน้ำดอกไม้ นึ่งข้าวเหนียวตอนตีห้า รับได้ตั้งแต่เจ็ดโมงเช้า',
+        'Nam dok mai mangoes, rice steamed at five. Ready from seven in the morning.',
+      ],
+      '2026-12-20T00:30:00',
+      ['mango-sticky-rice.svg'],
+    ),
   ];
 }
 
