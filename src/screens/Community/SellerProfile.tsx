@@ -1,13 +1,9 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { format } from 'date-fns/format';
-import { parseISO } from 'date-fns/parseISO';
-import { enGB } from 'date-fns/locale/en-GB';
 import { useEffect, useState } from 'react';
 import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import Icon from '../../components/icons/MaterialCommunityIcons';
 import { FULL_DATE } from '../../core/constants';
-import { parseBuddhistYear } from '../../core/utils/buddhistDate';
 import { i18n } from '../../i18n';
 import {
   getProductByUserID,
@@ -20,7 +16,7 @@ import { useAppSelector } from '../../store/hooks';
 import { selectCommunityProfile, selectCommunityUnit } from '../../store/selectors/community';
 import { Colors } from '../../theme/colors';
 import { Fonts } from '../../theme/fonts';
-import { Avatar, descriptionOf, isThai, productNameOf } from './parts';
+import { Avatar, descriptionOf, postTime, productNameOf } from './parts';
 import { useProfileCheck } from './useProfileCheck';
 import type { StackNavigation } from '../../navigation/paramLists';
 
@@ -46,12 +42,6 @@ export function sellerIdOf(value: unknown): number | null {
   const id = Number(text);
   if (id === 0) return DEFAULT_SELLER_ID;
   return Number.isSafeInteger(id) ? id : null;
-}
-
-function createdOn(value: string): string {
-  if (isThai()) return parseBuddhistYear(value, FULL_DATE);
-  const date = parseISO(value);
-  return Number.isNaN(date.getTime()) ? '' : format(date, FULL_DATE, { locale: enGB });
 }
 
 type Navigation = StackNavigation<'Community'>;
@@ -127,7 +117,9 @@ export default function SellerProfile() {
                 <View style={styles.picture} />
               )}
               <View style={styles.bodyText}>
-                <Text style={styles.date}>{createdOn(post.createDateNormalDate)}</Text>
+                <Text style={styles.date} testID={`community.seller.post.${post.id}.date`}>
+                  {postTime(post.createDateNormalDate, FULL_DATE)}
+                </Text>
                 <Text style={styles.product}>{productNameOf(post)}</Text>
                 <Text style={styles.price}>{`฿ ${post.price}`}</Text>
                 <Text style={styles.desc} numberOfLines={open ? undefined : 2}>

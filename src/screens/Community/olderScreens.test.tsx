@@ -159,4 +159,16 @@ describe('the seller page', () => {
     for (const id of postIds)
       expect(screen.getByTestId(`community.seller.post.${id}`)).toBeTruthy();
   });
+
+  // Post 1008 is stored at 17:30 UTC on 19 December: 00:30 on the 20th in Bangkok, the day its
+  // feed card and its detail show.
+  it.each([
+    ['en-GB', 'Sunday, 20 December 2026'],
+    ['th-TH', 'อาทิตย์, 20 ธันวาคม 2569'],
+  ])('in %s dates a post written past midnight on its Bangkok day', async (language, day) => {
+    const store = await signedIn();
+    Session.changeLanguage(language);
+    await renderStack([{ name: 'CommunitySellerProfile', component: SellerProfile }], store);
+    expect(await screen.findByTestId('community.seller.post.1008.date')).toHaveTextContent(day);
+  });
 });

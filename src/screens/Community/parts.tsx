@@ -1,5 +1,6 @@
 import { addHours } from 'date-fns/addHours';
 import { format } from 'date-fns/format';
+import { enGB } from 'date-fns/locale/en-GB';
 import { parseISO } from 'date-fns/parseISO';
 import { memo, useState, type ReactNode } from 'react';
 import {
@@ -33,16 +34,17 @@ const W = Dimensions.get('window').width;
 export const isThai = () => Session.getLanguage() === 'th-TH';
 
 /**
- * A post's or a comment's time, which the back end sends in UTC without a zone: Thai months and
- * the Buddhist-era year in Thai. English gets the same 7-hour shift, so that both languages show
- * the resident's own clock time.
+ * A post's or a comment's time, which the back end sends in UTC without a zone, on the
+ * resident's own clock (7 hours later) in both languages: Thai months and the Buddhist-era year
+ * in Thai. Every community screen writes these times through it (the seller page with its own
+ * pattern), so that one post shows the same day everywhere.
  */
-export function postTime(value: string): string {
+export function postTime(value: string, pattern: string = MEDIUM_DATE_TIME): string {
   if (!value) return '';
   try {
-    if (isThai()) return parseBuddhistYear(value, MEDIUM_DATE_TIME);
+    if (isThai()) return parseBuddhistYear(value, pattern);
     const date = parseISO(value);
-    return Number.isNaN(date.getTime()) ? '' : format(addHours(date, 7), MEDIUM_DATE_TIME);
+    return Number.isNaN(date.getTime()) ? '' : format(addHours(date, 7), pattern, { locale: enGB });
   } catch {
     return '';
   }
