@@ -354,14 +354,14 @@ function seedPosts(): DemoPost[] {
       1008,
       5,
       'daeng.w',
-      ['ข้าวเหนียวมะม่วง', 'Mango sticky rice'],
-      '90',
+      ['ขนมครกใบเตย', 'Pandan coconut pancakes'],
+      '50',
       [
-        'มะม่วงน้ำดอกไม้ นึ่งข้าวเหนียวตอนตีห้า รับได้ตั้งแต่เจ็ดโมงเช้า',
-        'Nam dok mai mangoes, rice steamed at five. Ready from seven in the morning.',
+        'หยอดเตาตอนตีห้า รับได้ตั้งแต่เจ็ดโมงเช้า กล่องละสิบคู่',
+        'On the griddle at five, ready from seven in the morning. Ten pairs a box.',
       ],
       '2026-12-20T00:30:00',
-      ['mango-sticky-rice.svg'],
+      ['coconut-pancakes.svg'],
     ),
   ];
 }
