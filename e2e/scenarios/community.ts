@@ -116,9 +116,28 @@ export const community: Scenario = {
       await settledButSpinners(page);
       await shot(`community-${tag}-feed`);
 
-      // A post: liked and commented on.
+      // A post written past midnight in Bangkok, still the day before in UTC: its card and its
+      // detail show the Bangkok day and time (its seller's page does too, in the chat scenario).
+      const early = tag === 'th' ? '20 ธ.ค. 2569 00:30' : '20 Dec 2026 00:30';
+      await byTestId(page, 'community.feed.card.1008.date').scrollIntoViewIfNeeded();
+      assert.equal(await textOf(page, 'community.feed.card.1008.date'), early);
+      await settledButSpinners(page);
+      await shot(`community-${tag}-feed-early`);
+      await byTestId(page, 'community.feed.card.1008.comment').click();
+      await byTestId(page, 'community.post.time').waitFor({ state: 'visible' });
+      assert.equal(await textOf(page, 'community.post.time'), early);
+      await settledButSpinners(page);
+      await shot(`community-${tag}-post-early`);
+      await byTestId(page, 'community.post.header.back').first().click();
+      await byTestId(page, 'community.feed.card.1001').waitFor({ state: 'visible' });
+
+      // A post: liked and commented on; its comments keep their Bangkok time.
       await byTestId(page, 'community.feed.card.1001.comment').click();
       await byTestId(page, 'community.post.name').waitFor({ state: 'visible' });
+      assert.equal(
+        await textOf(page, 'community.post.comment.5001.time'),
+        tag === 'th' ? '20 ธ.ค. 2569 10:02' : '20 Dec 2026 10:02',
+      );
       assert.equal(await textOf(page, 'community.post.likes'), '2');
       await byTestId(page, 'community.post.like').click();
       await page.waitForFunction(

@@ -145,6 +145,12 @@ async function others(page: Page, tag: 'th' | 'en', shot: (name: string) => Prom
   await linkTo(page, '/CommunitySellerProfile');
   await byTestId(page, 'community.seller.post.1006').waitFor({ state: 'visible' });
   await byTestId(page, 'community.seller.name').getByText('แดง ขนมไทย').waitFor();
+  // Her post written at 00:30 in Bangkok (17:30 UTC on the 19th) is dated the 20th, as on the
+  // board and on its detail.
+  assert.equal(
+    ((await byTestId(page, 'community.seller.post.1008.date').textContent()) ?? '').trim(),
+    tag === 'th' ? 'อาทิตย์, 20 ธันวาคม 2569' : 'Sunday, 20 December 2026',
+  );
   await settledButSpinners(page);
   await shot(`community-chat-${tag}-seller-default`);
   await linkTo(page, '/CommunityCreateProduct');

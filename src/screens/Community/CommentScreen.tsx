@@ -399,7 +399,9 @@ export default function CommentScreen() {
                   <View style={styles.commentBody}>
                     <Text style={styles.bold}>{comment.userName}</Text>
                     <Text style={styles.commentText}>{comment.comment}</Text>
-                    <Text style={styles.time}>{postTime(comment.createDate_Source)}</Text>
+                    <Text style={styles.time} testID={`community.post.comment.${comment.id}.time`}>
+                      {postTime(comment.createDate_Source)}
+                    </Text>
                   </View>
                   {own ? (
                     <View style={styles.ownActions}>

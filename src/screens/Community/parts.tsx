@@ -313,7 +313,11 @@ export function PostDescription({
           ) : null}
         </View>
       ) : null}
-      {feed ? null : <Text style={styles.caption}>{postTime(createPost)}</Text>}
+      {feed ? null : (
+        <Text style={styles.caption} testID={`${testID}.time`}>
+          {postTime(createPost)}
+        </Text>
+      )}
     </View>
   );
 }
