@@ -54,6 +54,7 @@ export const appStackRoutes: readonly StackRoute[] = withFeatureRoutes('Root', [
   { name: 'RegisterNew', header: 'own' },
   { name: 'QRscanTab' },
   { name: 'CommnunityInboxScreen' },
+  { name: 'CommunityInboxDirectMessageScreen' },
   { name: 'CommentScreen' },
   { name: 'SelectStatusUser', header: 'own' },
 ]);

@@ -54,6 +54,7 @@ jest.mock('../../screens/Community/screens', () => {
     'CommunityEditProduct',
     'CommentScreen',
     'CommnunityInboxScreen',
+    'CommunityInboxDirectMessageScreen',
   ];
   return {
     __esModule: true,

@@ -362,16 +362,11 @@ export default function InboxScreen() {
                         messageTime={room.createDate}
                         unReadCount={roomUnread(room.unRead)}
                         isMyMessage={room.userDetails._Id === ownId}
+                        // Above the inbox, so that its back returns here with the lists as
+                        // they are.
                         onPress={() =>
-                          navigation.popTo('Main', {
-                            screen: 'TabNav',
-                            params: {
-                              screen: 'Community',
-                              params: {
-                                screen: 'CommunityDirectMessageScreen',
-                                params: { receiverData: receiverOf(other) },
-                              },
-                            },
+                          navigation.navigate('CommunityInboxDirectMessageScreen', {
+                            receiverData: receiverOf(other),
                           })
                         }
                         testID={`community.inbox.room.${room.id}`}

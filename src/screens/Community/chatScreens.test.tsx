@@ -10,6 +10,7 @@ import {
   removeHubConnection,
 } from '../../../demo/data/communityChat';
 import { Session } from '../../core/Session';
+import { navigationRef } from '../../navigation/NavigationService';
 import { shownAlerts } from '../../platform/alert/fake';
 import { fakeAppState } from '../../platform/appState/fake';
 import { fakeCommunityHub, type FakeHub } from '../../platform/communityHub/fake';
@@ -19,7 +20,7 @@ import { CommunityMallActionTypes } from '../../store/slices/CommunityMallReduce
 import { ProfileActionTypes } from '../../store/slices/ProfileReducer';
 import { UnitActionTypes } from '../../store/slices/UnitReducer';
 import { loadEnglish } from '../../test/dictionaries';
-import { renderStack } from '../../test/renderStack';
+import { renderStack, stackRoutes } from '../../test/renderStack';
 import { requestBodies, requestsTo } from '../../test/requests';
 import { server } from '../../test/server';
 import { resetSession } from '../../test/session';
@@ -294,6 +295,42 @@ describe('the inbox', () => {
     expect(order()).toEqual(['community.inbox.room.803']);
     expect(screen.queryByTestId('community.inbox.sort')).toBeNull();
     expect(screen.getByTestId('community.inbox.office')).toBeTruthy();
+  });
+
+  it('opens a room above itself, and back returns to its lists as they were', async () => {
+    const store = await signedIn();
+    await renderStack(
+      [
+        { name: 'Main' },
+        { name: 'CommnunityInboxScreen', component: InboxScreen },
+        { name: 'CommunityInboxDirectMessageScreen', component: DirectMessageScreen },
+      ],
+      store,
+    );
+    act(() => navigationRef.navigate('CommnunityInboxScreen' as never));
+    await settle();
+    await screen.findByTestId('community.inbox.room.802');
+    const reads = requestsTo(chat('GetListIndexChat'));
+    fireEvent.changeText(screen.getByTestId('community.inbox.search'), 'ประเสริฐ');
+    const hubs = fakeCommunityHub.created.length;
+
+    fireEvent.press(screen.getByTestId('community.inbox.room.802'));
+    await settle();
+    expect(stackRoutes().names).toEqual([
+      'Main',
+      'CommnunityInboxScreen',
+      'CommunityInboxDirectMessageScreen',
+    ]);
+    expect(await screen.findByText('ประเสริฐ ครัวบ้าน')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('community.dm.back'));
+    await settle();
+    expect(stackRoutes().names).toEqual(['Main', 'CommnunityInboxScreen']);
+    expect(screen.getByTestId('community.inbox.search').props.value).toBe('ประเสริฐ');
+    expect(screen.getByTestId('community.inbox.room.802')).toBeTruthy();
+    // Nothing is read again and no new hub is made for the inbox: only the room's own came.
+    expect(reads).toHaveLength(0);
+    expect(fakeCommunityHub.created.length).toBe(hubs + 1);
   });
 
   it('creates a missing office conversation with one welcome message', async () => {

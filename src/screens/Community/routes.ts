@@ -26,6 +26,8 @@ declare module '../../navigation/paramLists' {
   interface RootStackParamList {
     CommentScreen: CommentParams | undefined;
     CommnunityInboxScreen: undefined;
+    /** A conversation opened from the inbox, above it, so that back returns to the inbox. */
+    CommunityInboxDirectMessageScreen: DirectMessageParams | undefined;
   }
 }
 
@@ -63,5 +65,6 @@ export default defineFeature({
     },
     { stack: 'Root', name: 'CommentScreen', header: 'hidden' },
     { stack: 'Root', name: 'CommnunityInboxScreen', header: 'hidden' },
+    { stack: 'Root', name: 'CommunityInboxDirectMessageScreen', header: 'hidden' },
   ],
 });

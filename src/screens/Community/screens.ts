@@ -24,6 +24,7 @@ export default {
   CommentScreen,
   CommunityDirectMessageScreen: DirectMessageScreen,
   CommnunityInboxScreen: InboxScreen,
+  CommunityInboxDirectMessageScreen: DirectMessageScreen,
   CommunityEditProfileShop: EditProfileShop,
   CommunitySearchProductandSeller: SearchProductandSeller,
   CommunitySellerProfile: SellerProfile,
