@@ -272,6 +272,26 @@ async function chat(
     await settledButSpinners(page);
     await shot(`community-chat-${tag}-inbox`);
 
+    // Prasert's room opens above the inbox; its back arrow returns to the inbox as it was,
+    // without reading it again.
+    const reads: string[] = [];
+    const count = (request: { url(): string }) => {
+      if (request.url().includes('GetListIndexChat')) reads.push(request.url());
+    };
+    page.on('request', count);
+    await byTestId(page, 'community.inbox.room.802').click();
+    await byTestId(page, 'community.dm.name').getByText('ประเสริฐ ครัวบ้าน').waitFor();
+    await page.locator('[data-testid^="community.dm.message."]').first().waitFor();
+    await settledButSpinners(page);
+    await shot(`community-chat-${tag}-inbox-room`);
+    await byTestId(page, 'community.dm.back').click();
+    await byTestId(page, 'community.inbox').waitFor({ state: 'visible' });
+    await byTestId(page, 'community.inbox.room.802').waitFor({ state: 'visible' });
+    await ownRoom.waitFor({ state: 'visible' });
+    assert.equal(await byTestId(page, 'community.inbox.room.placeholder').count(), 0);
+    page.off('request', count);
+    assert.equal(reads.length, 0, 'the inbox is not read again');
+
     await others(page, tag, shot);
   } catch (error) {
     // The second resident's page, beside the harness's shot of the first.
