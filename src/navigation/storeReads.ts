@@ -29,3 +29,9 @@ export const readOnboardingBadge = (state: unknown): number => {
 /** The announcement counts (`AnmReducer.data`), absent until they load. */
 export const readAnnouncementCounts = (state: unknown) =>
   recordOrUndefined(slice(state, 'AnmReducer').data);
+
+/** The current unit's project code (`UnitReducer.currentUnitInfo.projectCode`); empty without one. */
+export const readUnitProjectCode = (state: unknown): string => {
+  const code = asRecord(slice(state, 'UnitReducer').currentUnitInfo).projectCode;
+  return typeof code === 'string' ? code.trim() : '';
+};

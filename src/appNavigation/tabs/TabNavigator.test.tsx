@@ -15,7 +15,14 @@ import {
   renderAppNavigation,
   setSlice,
   settleTabs,
+  type SliceStore,
 } from '../../test/renderNavigation';
+import { server } from '../../test/server';
+import { DEMO_ACCESS_TOKEN } from '../../../demo/data';
+import { Session } from '../../core/Session';
+import { resetSession } from '../../test/session';
+import { createAppStore } from '../../store';
+import { UnitActionTypes } from '../../store/slices/UnitReducer';
 import { rootReset, route, tabEntry, tabsReset } from '../../navigation/deepLinks/resets';
 import { navigationRef } from '../../navigation/NavigationService';
 import { resetNavigationPorts } from '../../navigation/ports';
@@ -124,6 +131,33 @@ describe('the tab bar', () => {
     bindMemberPorts();
     await showMemberTabs(createSliceStore({ ...DEFAULT_SLICES, UnitReducer: {} }));
     expect(shownButtons(MEMBER_BUTTONS)).toEqual(['Home', 'Services', 'Marketplace', 'RentSell']);
+  });
+
+  // Started by a link or a notice, the app may never show the home page, which loads them too.
+  it('loads the switches of the unit it first shows with, once, and then shows Community', async () => {
+    bindMemberPorts();
+    const asked: string[] = [];
+    const listen = ({ request }: { request: Request }) => {
+      if (request.url.includes('mobile-addon')) asked.push(request.url);
+    };
+    server.events.on('request:start', listen);
+    try {
+      await Session.saveToken(DEMO_ACCESS_TOKEN);
+      const store = createAppStore();
+      store.dispatch({
+        type: UnitActionTypes.UNIT_PAGE_UPLOAD,
+        payload: {
+          currentUnitInfo: { id: '50011', projectId: '3001', projectCode: 'RVS01 ' },
+          currentUnitAddon: null,
+        },
+      });
+      await showMemberTabs(store as unknown as SliceStore);
+      await waitFor(() => expect(shownButtons(MEMBER_BUTTONS)).toEqual(MEMBER_BUTTONS));
+      expect(asked).toEqual([expect.stringContaining('projectcode=RVS01')]);
+    } finally {
+      server.events.removeListener('request:start', listen);
+      await resetSession();
+    }
   });
 
   // The parcels and the community load on demand here for the first time: on a cold test cache

@@ -10,6 +10,7 @@ import { readUser } from '../../navigation/storeReads';
 import Tabs from './TabBar';
 import { GUEST_TABS, MEMBER_TABS, type TabRoute } from './tabTables';
 import { useLinkIntake } from './useLinkIntake';
+import { useUnitAddonLoad } from './useUnitAddonLoad';
 import { useSwallowBackButton } from './useSwallowBackButton';
 
 export interface TabNavigatorProps {
@@ -69,6 +70,7 @@ function useTabPressReport(tabs: readonly TabRoute[]) {
 /** The member tabs, given the store inputs. */
 export function TabNavigatorBFR({ route, navigation, user }: TabNavigatorInputs) {
   useSwallowBackButton();
+  useUnitAddonLoad();
   useLinkIntake({ route, navigation, user, kind: 'member' });
   return renderTabs(MemberTabs, MEMBER_TABS, useTabPressReport(MEMBER_TABS));
 }
