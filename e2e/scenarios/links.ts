@@ -79,6 +79,27 @@ export const links: Scenario = {
       await shot(`links-${locale}-parcel-back`);
     }
 
+    // Started by a link into the community tab, without the home page: the resident has no
+    // profile on the board, so its registration opens over the seller's page, with the tab bar
+    // of all five tabs of The Riverside Residence.
+    for (const [language, locale] of [
+      ['th-TH', 'th'],
+      ['en-GB', 'en'],
+    ] as const) {
+      await keepMember(page, language);
+      await openPage(page, `${baseUrl}/CommunitySellerProfile`);
+      await byTestId(page, 'community.register').waitFor({ state: 'visible' });
+      await skipUpdate(page);
+      await byTestId(page, 'tabs.Community').waitFor({ state: 'visible' });
+      const buttons = byTestId(page, 'tabs.bar').getByRole('button');
+      assert.deepEqual(
+        await buttons.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid'))),
+        ['tabs.Home', 'tabs.Community', 'tabs.Services', 'tabs.Marketplace', 'tabs.RentSell'],
+      );
+      await settled(page);
+      await shot(`links-${locale}-seller-register`);
+    }
+
     // Screens that only a link reaches: the password change, the older profile and the
     // personal information. Each opens above the home page, and back leads to it.
     for (const [language, locale] of [
