@@ -272,13 +272,11 @@ async function chat(
     await settledButSpinners(page);
     await shot(`community-chat-${tag}-inbox`);
 
-    // Prasert's room opens above the inbox; its back arrow returns to the inbox as it was,
-    // without reading it again.
-    const reads: string[] = [];
-    const count = (request: { url(): string }) => {
-      if (request.url().includes('GetListIndexChat')) reads.push(request.url());
-    };
-    page.on('request', count);
+    // Narrowed to Prasert, his room opens above the inbox; its back arrow returns to the same
+    // inbox, its search still typed and no list loading. (The hub's fresh list, sent as the room
+    // is read, lists every room again.)
+    await typeInto(page, 'community.inbox.search', 'ประเสริฐ');
+    await ownRoom.waitFor({ state: 'detached' });
     await byTestId(page, 'community.inbox.room.802').click();
     await byTestId(page, 'community.dm.name').getByText('ประเสริฐ ครัวบ้าน').waitFor();
     await page.locator('[data-testid^="community.dm.message."]').first().waitFor();
@@ -287,10 +285,10 @@ async function chat(
     await byTestId(page, 'community.dm.back').click();
     await byTestId(page, 'community.inbox').waitFor({ state: 'visible' });
     await byTestId(page, 'community.inbox.room.802').waitFor({ state: 'visible' });
-    await ownRoom.waitFor({ state: 'visible' });
+    assert.equal(await byTestId(page, 'community.inbox.search').inputValue(), 'ประเสริฐ');
     assert.equal(await byTestId(page, 'community.inbox.room.placeholder').count(), 0);
-    page.off('request', count);
-    assert.equal(reads.length, 0, 'the inbox is not read again');
+    await byTestId(page, 'community.inbox.search.clear').click();
+    await ownRoom.waitFor({ state: 'visible' });
 
     await others(page, tag, shot);
   } catch (error) {

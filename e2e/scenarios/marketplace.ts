@@ -251,7 +251,9 @@ async function swipeLeft(page: Page, id: string) {
  */
 export const marketplaceCart: Scenario = {
   name: 'marketplace cart',
-  async run({ page, baseUrl, shot }) {
+  async run({ page, baseUrl, shot, allowConsoleErrors }) {
+    // The update of line 8004 that the demo is made to refuse is answered 500.
+    allowConsoleErrors(/status of 500 \(Internal Server Error\)/);
     // The page's own clock, so that the products client's time-out can be moved past.
     await page.clock.install();
     for (const [language, locale, word] of [

@@ -272,36 +272,66 @@ async function sendParcels(page: Page, baseUrl: string, shot: (name: string) => 
   }
 }
 
+/** The one element of this id on the screen shown: the screens below it stay in the page. */
+const shown = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
+
+/** Types into the shown field as `typeInto` does: a click, the focus checked, the keyboard. */
+async function typeShown(page: Page, id: string, text: string) {
+  const field = shown(page, id);
+  await field.click();
+  assert.ok(
+    await field.evaluate((node) => node === node.ownerDocument.activeElement),
+    `a click on "${id}" left it focused`,
+  );
+  await page.keyboard.type(text);
+}
+
+/** Waits until a field of the shown form holds the value. */
+async function waitForShownValue(page: Page, form: string, value: string) {
+  await page.waitForFunction(
+    ({ id, expected }) =>
+      [...document.querySelectorAll(`[data-testid="${id}"]`)]
+        .filter((node) => (node as HTMLElement).offsetParent !== null)
+        .some((node) =>
+          [...node.querySelectorAll('input, textarea')].some(
+            (field) => (field as HTMLInputElement).value === expected,
+          ),
+        ),
+    { id: form, expected: value },
+  );
+}
+
 /** From the order summary: a parcel to มานี ใจงาม, saved twice by Next, back, Next. */
 async function addParcelTwice(page: Page, shot: (name: string) => Promise<void>) {
-  assert.equal(await byTestId(page, 'parcelOrderConclusion.parcel').count(), 1);
-  await byTestId(page, 'parcelOrderConclusion.addParcel').click();
-  await byTestId(page, 'parcelAddDestination').waitFor({ state: 'visible' });
-  await waitForValue(page, 'บางคอแหลม');
-  await typeInto(page, 'parcelAddDestination.name.input', 'มานี ใจงาม');
-  await typeInto(page, 'parcelAddDestination.phone.input', '0861234567');
-  await typeInto(page, 'parcelAddDestination.address.input', '8 ถนนราชดำเนิน');
-  await byTestId(page, 'parcelAddDestination.province.select').click();
-  await typeInto(page, 'addressPicker.search.input', 'เชียง');
-  await pressRow(page, 'addressPicker', 'เชียงใหม่');
-  await pressRow(page, 'addressPicker', 'แม่แจ่ม');
-  await pressRow(page, 'addressPicker', 'ช่างเคิ่ง');
-  await byTestId(page, 'addressPicker').waitFor({ state: 'detached' });
-  await byTestId(page, 'parcelAddDestination.next').click();
-  await byTestId(page, 'parcelAddOrder').waitFor({ state: 'visible' });
-  await byTestId(page, 'parcelAddOrder.header.back').first().click();
-  await byTestId(page, 'parcelAddDestination').waitFor({ state: 'visible' });
-  await waitForValue(page, 'มานี ใจงาม');
-  await byTestId(page, 'parcelAddDestination.next').click();
-  await byTestId(page, 'parcelAddOrder').waitFor({ state: 'visible' });
+  const parcels = page.locator('[data-testid="parcelOrderConclusion.parcel"]:visible');
+  assert.equal(await parcels.count(), 1);
+  await shown(page, 'parcelOrderConclusion.addParcel').click();
+  await shown(page, 'parcelAddDestination').waitFor();
+  await waitForShownValue(page, 'parcelAddDestination', 'บางคอแหลม');
+  await typeShown(page, 'parcelAddDestination.name.input', 'มานี ใจงาม');
+  await typeShown(page, 'parcelAddDestination.phone.input', '0861234567');
+  await typeShown(page, 'parcelAddDestination.address.input', '8 ถนนราชดำเนิน');
+  await shown(page, 'parcelAddDestination.province.select').click();
+  await typeShown(page, 'addressPicker.search.input', 'เชียง');
+  for (const name of ['เชียงใหม่', 'แม่แจ่ม', 'ช่างเคิ่ง']) {
+    await shown(page, 'addressPicker').getByText(name, { exact: true }).first().click();
+  }
+  await page.locator('[data-testid="addressPicker"]:visible').waitFor({ state: 'detached' });
+  await waitForShownValue(page, 'parcelAddDestination', '50270');
+  await shown(page, 'parcelAddDestination.next').click();
+  await shown(page, 'parcelAddOrder').waitFor();
+  await shown(page, 'parcelAddOrder.header.back').click();
+  await shown(page, 'parcelAddDestination').waitFor();
+  await waitForShownValue(page, 'parcelAddDestination', 'มานี ใจงาม');
+  await shown(page, 'parcelAddDestination.next').click();
+  await shown(page, 'parcelAddOrder').waitFor();
   // Back to the summary: it lists the first parcel and the added one, once.
-  await byTestId(page, 'parcelAddOrder.header.back').first().click();
-  await byTestId(page, 'parcelAddDestination.header.back').first().click();
-  await byTestId(page, 'parcelOrderConclusion').waitFor({ state: 'visible' });
-  const parcels = byTestId(page, 'parcelOrderConclusion.parcel');
-  await parcels.nth(1).waitFor({ state: 'visible' });
+  await shown(page, 'parcelAddOrder.header.back').click();
+  await shown(page, 'parcelAddDestination.header.back').click();
+  await shown(page, 'parcelOrderConclusion').waitFor();
+  await parcels.nth(1).waitFor();
   assert.equal(await parcels.count(), 2);
-  await parcels.nth(1).getByText('มานี ใจงาม').first().waitFor({ state: 'visible' });
+  await parcels.nth(1).getByText('มานี ใจงาม').first().waitFor();
   await shot('parcelSend-th-addedOnce');
 }
 
