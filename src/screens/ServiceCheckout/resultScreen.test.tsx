@@ -128,7 +128,8 @@ describe('the payment result screen', () => {
     const rowOf = (id: string) => screen.getByTestId(`serviceCheckout.receipt.${id}`);
     await waitFor(() => expect(rowOf('grandTotal')).toHaveTextContent(/฿4,450\.00$/));
     expect(rowOf('number')).toHaveTextContent(/RC-210$/);
-    expect(rowOf('time')).toHaveTextContent(/22 Dec 2026 09:00$/);
+    // The moment it was paid, not the quotation's approval.
+    expect(rowOf('time')).toHaveTextContent(/28 Dec 2026 10:00$/);
     expect(screen.getByTestId('serviceCheckout.receipt.companyAddress').props.children).not.toBe(
       '',
     );
