@@ -14,8 +14,8 @@ const firstOfNextMonth = (date: Date) => new Date(date.getFullYear(), date.getMo
 // The facility-management service (bearer token required on every call but the badge) and the
 // main API's older booking calls. Refusals the app must handle: a create on a full or closed
 // slot (409) or beyond the unit's quota or day limit (400); an upload over 5 MB (413) or of a
-// file whose name holds "503" (503); an update of a cancelled or rejected booking (400); and
-// facility 99, which never answers.
+// file whose name holds "503" (503); an update of a cancelled or rejected booking that carries
+// no payment evidence (400); and facility 99, which never answers.
 
 const fm = (path: string) => demoUrl('API_BFF', `v1/facility-management/${path}`);
 const main = (path: string) => demoUrl('API_END_POINT', path);
@@ -405,12 +405,23 @@ export const facilityHandlers: RequestHandler[] = [
       record('PATCH', `ru/booking/${param(info, 'id')}`, body);
       const booking = ownBooking(info, customerId);
       if (booking instanceof Response) return booking;
-      if (booking.status === 'cancel' || booking.status === 'rejected') {
-        return HttpResponse.json({ message: 'The booking can no longer change' }, { status: 400 });
-      }
       const payment = body.payment;
+      const imagePath =
+        typeof payment === 'object' && payment !== null ? Reflect.get(payment, 'image_path') : null;
+      const evidence = typeof imagePath === 'string' ? imagePath.trim() : '';
+      if (booking.status === 'cancel' || booking.status === 'rejected') {
+        // A closed booking still owes what was asked of it: it takes the payment evidence and
+        // nothing else, stays closed, and keeps who closed it.
+        if (!evidence) {
+          return HttpResponse.json(
+            { message: 'The booking can no longer change' },
+            { status: 400 },
+          );
+        }
+        booking.payment = { image_path: evidence, status: booking.status };
+        return HttpResponse.json({ message: 'Updated' });
+      }
       if (typeof payment === 'object' && payment !== null) {
-        const imagePath = Reflect.get(payment, 'image_path');
         booking.payment = { image_path: String(imagePath ?? ''), status: booking.status };
       }
       booking.updated_type = 'ru';

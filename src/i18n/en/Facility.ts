@@ -119,6 +119,8 @@ export const Facility = {
     'File upload failed. The system has a problem, please wait a moment\nand try again later.',
   UploadFailed500:
     'The system has a problem. Please check your internet connection\nand try again later.',
+  PaymentNotRecorded: 'The payment for this booking could not be recorded.',
+  PaymentNotRecordedContact: 'Please contact the juristic officer.',
   ActionResidentUser: 'Action by resident user',
   ActionJuristicUser: 'Action by juristic user',
   ActionSystem: 'Action by system',

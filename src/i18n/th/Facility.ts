@@ -114,6 +114,8 @@ export const Facility: typeof English = {
   UploadFailed: 'อัปโหลดไฟล์ไม่สำเร็จ',
   UploadFailed400: 'อัปโหลดไฟล์ไม่สำเร็จ ระบบขัดข้อง โปรดรอสักครู่\nและลองใหม่ภายหลัง',
   UploadFailed500: 'ระบบขัดข้อง โปรดตรวจสอบสัญญาณอินเตอร์เน็ต\nและลองใหม่ภายหลัง',
+  PaymentNotRecorded: 'ไม่สามารถบันทึกการชำระเงินของการจองนี้ได้',
+  PaymentNotRecordedContact: 'กรุณาติดต่อเจ้าหน้าที่นิติบุคคล',
   ActionResidentUser: 'ดำเนินการโดยผู้พักอาศัย',
   ActionJuristicUser: 'ดำเนินการโดยนิติบุคคล',
   ActionSystem: 'ดำเนินการโดยระบบ',

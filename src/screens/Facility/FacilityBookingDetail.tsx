@@ -23,7 +23,9 @@ import {
   bookingQuotaText,
   canCancel,
   isClosedBooking,
-  uploadFailureText,
+  paymentUpdateFailureNotice,
+  uploadFailureNotice,
+  type EvidenceNotice,
 } from './bookingRules';
 import {
   DT_DMY_HM,
@@ -160,7 +162,7 @@ export default function FacilityBookingDetail({ route }: { route: RouteProp<Para
   const [sheet, setSheet] = useState(false);
   const [reason, setReason] = useState('');
   const [cancelFailure, setCancelFailure] = useState<string | null>(null);
-  const [notice, setNotice] = useState<string | null>(null);
+  const [notice, setNotice] = useState<EvidenceNotice | null>(null);
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
   const generation = useRef(0);
@@ -246,7 +248,7 @@ export default function FacilityBookingDetail({ route }: { route: RouteProp<Para
           ({ status: uploaded, data }) => {
             if (uploaded !== 200 || !data?.url) {
               done();
-              setNotice(uploadFailureText(uploaded));
+              setNotice(uploadFailureNotice(uploaded));
               return;
             }
             void dispatch(
@@ -255,7 +257,7 @@ export default function FacilityBookingDetail({ route }: { route: RouteProp<Para
                 ({ status: saved }) => {
                   done();
                   if (saved !== 200) {
-                    setNotice(uploadFailureText(saved));
+                    setNotice(paymentUpdateFailureNotice(saved));
                     return;
                   }
                   load(true);
@@ -421,9 +423,9 @@ export default function FacilityBookingDetail({ route }: { route: RouteProp<Para
       <FacilityNoticeModal
         visible={notice !== null}
         type="HTR_SAD"
-        title={i18n.t('Facility.UploadFailed')}
-        subTitle={notice ?? ''}
-        buttonTitle={i18n.t('Facility.TryAgain')}
+        title={notice?.title ?? ''}
+        subTitle={notice?.subTitle ?? ''}
+        buttonTitle={notice?.buttonTitle ?? ''}
         onButtonPress={() => setNotice(null)}
         onClose={() => setNotice(null)}
       />

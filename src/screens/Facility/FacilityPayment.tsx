@@ -21,7 +21,11 @@ import { selectFacilitySelected } from '../../store/selectors/facility';
 import { selectCurrentUnitInfo } from '../../store/unitSelectors';
 import { Colors } from '../../theme/colors';
 import { buildUpdateBody } from './bookingBodies';
-import { uploadFailureText } from './bookingRules';
+import {
+  paymentUpdateFailureNotice,
+  uploadFailureNotice,
+  type EvidenceNotice,
+} from './bookingRules';
 import { EvidencePicker, PaymentEvidenceBlock, savePicture } from './evidence';
 import { useFacilityHeader } from './header';
 import {
@@ -249,7 +253,7 @@ export function FacilityPaymentEvidence() {
   const [replacement, setReplacement] = useState<FacilityUploadFile | null>(null);
   const [picker, setPicker] = useState(false);
   const [toast, setToast] = useState<string | null>(null);
-  const [notice, setNotice] = useState<string | null>(null);
+  const [notice, setNotice] = useState<EvidenceNotice | null>(null);
   const [sending, setSending] = useState(false);
   const sendingRef = useRef(false);
   const { price, slots } = bookingAmounts(selection);
@@ -271,7 +275,7 @@ export function FacilityPaymentEvidence() {
       saveUploadImage({ bookingId, projectId: unit?.projectId, file }, ({ status, data }) => {
         if (status !== 200 || !data?.url) {
           finish();
-          setNotice(uploadFailureText(status));
+          setNotice(uploadFailureNotice(status));
           return;
         }
         const known = selection.status ?? booking.status;
@@ -280,7 +284,7 @@ export function FacilityPaymentEvidence() {
             finish();
             if (saved !== 200) {
               // The picture is stored but the booking does not name it: tell the resident.
-              setNotice(uploadFailureText(saved));
+              setNotice(paymentUpdateFailureNotice(saved));
               return;
             }
             navigation.navigate('FacilitySuccessScreen', { bookingId, action: 'paymentSuccess' });
@@ -324,9 +328,9 @@ export function FacilityPaymentEvidence() {
       <FacilityNoticeModal
         visible={notice !== null}
         type="HTR_SAD"
-        title={i18n.t('Facility.UploadFailed')}
-        subTitle={notice ?? ''}
-        buttonTitle={i18n.t('Facility.TryAgain')}
+        title={notice?.title ?? ''}
+        subTitle={notice?.subTitle ?? ''}
+        buttonTitle={notice?.buttonTitle ?? ''}
         onButtonPress={() => setNotice(null)}
         onClose={() => setNotice(null)}
       />

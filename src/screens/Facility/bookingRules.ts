@@ -75,3 +75,31 @@ export function uploadFailureText(status: number): string {
   // No reply at all, or a success status without a stored picture.
   return i18n.t('Facility.UploadFailed500');
 }
+
+/** What the failure notice of the evidence road says, and what its button reads. */
+export type EvidenceNotice = { title: string; subTitle: string; buttonTitle: string };
+
+/** A refused upload: trying again may help. */
+export function uploadFailureNotice(status: number): EvidenceNotice {
+  return {
+    title: i18n.t('Facility.UploadFailed'),
+    subTitle: uploadFailureText(status),
+    buttonTitle: i18n.t('Facility.TryAgain'),
+  };
+}
+
+/**
+ * A booking update that did not name the stored picture. Refused outright (400 to 499), the
+ * picture went up but the booking will not take it: a retry gives the same answer, so the notice
+ * says so and only closes. Anything else may pass, as a failed upload does.
+ */
+export function paymentUpdateFailureNotice(status: number): EvidenceNotice {
+  if (status >= 400 && status < 500) {
+    return {
+      title: i18n.t('Facility.PaymentNotRecorded'),
+      subTitle: i18n.t('Facility.PaymentNotRecordedContact'),
+      buttonTitle: i18n.t('Facility.OK'),
+    };
+  }
+  return uploadFailureNotice(status);
+}

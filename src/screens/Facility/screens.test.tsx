@@ -330,6 +330,9 @@ describe('the payment evidence', () => {
         i18n.t('Facility.UploadFailed500'),
       ),
     );
+    expect(screen.getByTestId('facility.notice.button')).toHaveTextContent(
+      i18n.t('Facility.TryAgain'),
+    );
     expect(stackRoutes().top).toBe('FacilityPaymentEvidenceScreen');
 
     server.resetHandlers();
@@ -347,6 +350,75 @@ describe('the payment evidence', () => {
       id: 102,
       payment: { image_path: 'https://slips/2.png', status: 'pending' },
     });
+  });
+});
+
+describe('the payment of a booking that will not take place', () => {
+  async function evidenceFor(id: number) {
+    const store = await signedInStore();
+    // The test's picture is a local address, not a file the demo can read.
+    server.use(
+      http.post(fm('images/slip'), () => HttpResponse.json({ url: 'https://slips/1.png' })),
+    );
+    const record = parseBooking(facilityData().bookings.find((entry) => entry.id === id));
+    await store.dispatch(
+      setFacilitySelected({
+        ...record,
+        facilityBooking: record,
+        formData: { uri: 'file:///slip.png', name: 'slip.png', image_path: 'file:///slip.png' },
+      }),
+    );
+    await renderStack(
+      [
+        { name: 'FacilityPaymentEvidenceScreen', component: FacilityPaymentEvidence },
+        { name: 'FacilitySuccessScreen' },
+      ],
+      store,
+    );
+  }
+
+  it.each([
+    [104, 'rejected', 'jp'],
+    [102, 'cancel', 'ru'],
+  ] as const)(
+    'hands in the evidence of booking %i (%s) and ends on the result',
+    async (id, status, closedBy) => {
+      const seeded = facilityData().bookings.find((entry) => entry.id === id)!;
+      // 102 is pending as seeded: the resident has cancelled it before paying.
+      Object.assign(seeded, { status, updated_type: closedBy });
+      await evidenceFor(id);
+      fireEvent.press(screen.getByTestId('facility.evidenceReview.submit'));
+      await waitFor(() => expect(stackRoutes().top).toBe('FacilitySuccessScreen'));
+      expect(navigationRef.getCurrentRoute()?.params).toEqual({
+        bookingId: id,
+        action: 'paymentSuccess',
+      });
+      // The picture is named by the booking, which stays closed and keeps who closed it.
+      expect(seeded.payment).toEqual({ image_path: 'https://slips/1.png', status });
+      expect(seeded).toMatchObject({ status, updated_type: closedBy });
+    },
+  );
+
+  it('says that an update refused outright cannot record the payment, and only closes', async () => {
+    await evidenceFor(104);
+    server.use(
+      http.patch(fm('ru/booking/:id'), () => HttpResponse.json({ message: 'no' }, { status: 409 })),
+    );
+    fireEvent.press(screen.getByTestId('facility.evidenceReview.submit'));
+    await waitFor(() =>
+      expect(screen.getByTestId('facility.notice')).toHaveTextContent(
+        /The payment for this booking could not be recorded\./,
+      ),
+    );
+    const notice = screen.getByTestId('facility.notice');
+    expect(notice).not.toHaveTextContent(/upload/i);
+    expect(notice).not.toHaveTextContent(/try again/i);
+    expect(screen.getByTestId('facility.notice.button')).toHaveTextContent(i18n.t('Facility.OK'));
+    const sent = facilityData().received.length;
+    fireEvent.press(screen.getByTestId('facility.notice.button'));
+    await waitFor(() => expect(screen.queryByTestId('facility.notice')).toBeNull());
+    expect(facilityData().received).toHaveLength(sent);
+    expect(stackRoutes().top).toBe('FacilityPaymentEvidenceScreen');
   });
 });
 
