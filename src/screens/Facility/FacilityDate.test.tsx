@@ -39,8 +39,28 @@ const partyRoom = (quotaLeft: number) =>
     { quota: quotaLeft, limit_per_day: -1 },
   );
 
-async function openDates(quotaLeft: number) {
-  jest.useFakeTimers({ now: new Date('2026-03-04T10:00:00+07:00'), doNotFake: ['queueMicrotask'] });
+// The meeting room: booked by the hour, every day.
+const meetingRoom = () =>
+  convertFacility(
+    parseFacilityItem({
+      id: 1,
+      slot_type: 'time',
+      slot_unit: 'minute',
+      slot_value: 60,
+      price: 0,
+      quota_value: 6,
+      limit_per_day_value: 3,
+      limit_per_booking_value: 2,
+      name_en: 'Meeting Room',
+    }),
+    { quota: 6, limit_per_day: 3 },
+  );
+
+async function openDates(
+  quotaLeft: number,
+  { now = '2026-03-04T10:00:00+07:00', byHour = false } = {},
+) {
+  jest.useFakeTimers({ now: new Date(now), doNotFake: ['queueMicrotask'] });
   await resetSession();
   await Session.saveToken(DEMO_ACCESS_TOKEN);
   Session.changeLanguage('en-GB');
@@ -49,13 +69,20 @@ async function openDates(quotaLeft: number) {
     type: UnitActionTypes.UNIT_PAGE_UPLOAD,
     payload: { currentUnitInfo: { id: '50011', projectId: '3001', customerId: 'C-1001' } },
   });
-  await store.dispatch(setFacilityDetail(partyRoom(quotaLeft)));
-  await store.dispatch(setFacilitySelected({ facilityId: 3, actionType: 'date', method: 'quota' }));
+  await store.dispatch(setFacilityDetail(byHour ? meetingRoom() : partyRoom(quotaLeft)));
+  await store.dispatch(
+    setFacilitySelected(
+      byHour
+        ? { facilityId: 1, actionType: 'hour', method: 'quota' }
+        : { facilityId: 3, actionType: 'date', method: 'quota' },
+    ),
+  );
   await renderStack(
     [
       { name: 'FacilityDateScreen', component: FacilityDate },
       { name: 'FacilityConfirmScreen' },
       { name: 'FacilityRegulationScreen' },
+      { name: 'FacilitySlotScreen' },
     ],
     store,
   );
@@ -135,6 +162,83 @@ describe('the date screen of a facility booked by the day', () => {
     await openDates(4);
     await choose('2026-03-06');
     expect(screen.getByTestId('facility.date.next')).toBeDisabled();
+  });
+});
+
+describe('the calendar on the last day of a month', () => {
+  const lastDay = { now: '2026-12-31T10:00:00+07:00' };
+  // The calendar's header keeps its title and arrows from the accessibility tree.
+  const hidden = { includeHiddenElements: true };
+  const title = () => screen.getByTestId('facility.date.calendar.title', hidden);
+  const next = () => screen.getByTestId('facility.date.next');
+
+  function quotaDays(answer?: (day: string) => number) {
+    const asked: string[] = [];
+    server.use(
+      http.get(fm('ru/facility-item/:id/quota'), ({ request }) => {
+        const date = new URL(request.url).searchParams.get('date') ?? '';
+        asked.push(date);
+        return answer ? HttpResponse.json({ quota: answer(date), limit_per_day: -1 }) : undefined;
+      }),
+    );
+    return asked;
+  }
+
+  it.each([
+    ['by the day', false, 'FacilityConfirmScreen'],
+    ['by the hour', true, 'FacilitySlotScreen'],
+  ] as const)(
+    'keeps a next-month day pressed in the grid chosen after the turn (%s)',
+    async (_, byHour, nextScreen) => {
+      const asked = quotaDays();
+      const store = await openDates(4, { ...lastDay, byHour });
+      expect(title()).toHaveTextContent('December 2026');
+      // Friday 1 January ends December's last row.
+      await choose('2027-01-01');
+      expect(title()).toHaveTextContent('January 2027');
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+      expect(next()).not.toBeDisabled();
+      expect(asked).toContain('2027-01-01');
+      fireEvent.press(next());
+      await waitFor(() => expect(stackRoutes().top).toBe(nextScreen));
+      const saved = store.getState().FacilityReducer.facilitySelected as {
+        dates: string[];
+        slots: { start_time: string }[];
+      };
+      expect(saved.dates).toEqual(['2027-01-01']);
+      expect(saved.slots.map((slot) => slot.start_time)).toEqual(
+        byHour ? [] : ['2026-12-31T17:00:00.000Z'],
+      );
+    },
+  );
+
+  it("weighs the carried day against its own month's quota", async () => {
+    quotaDays((day) => (day.startsWith('2027') ? 0 : 4));
+    await openDates(4, lastDay);
+    await choose('2027-01-01');
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    fireEvent.press(next());
+    expect(screen.getByTestId('facility.date.sheet.message')).toHaveTextContent(
+      'Unable to booking due to insufficient quota',
+    );
+  });
+
+  it('lets go of a last-month day that its month has closed', async () => {
+    await openDates(4, lastDay);
+    // Sunday 29 November opens December's grid; it is past, so the service has it closed.
+    await choose('2026-11-29');
+    expect(title()).toHaveTextContent('November 2026');
+    expect(next()).toBeDisabled();
+  });
+
+  it('still empties a choice half a second after the arrow turns the month', async () => {
+    await openDates(4, { ...lastDay, byHour: true });
+    await choose('2026-12-31');
+    fireEvent.press(screen.getByTestId('facility.date.calendar.header.rightArrow', hidden));
+    await waitFor(() => expect(title()).toHaveTextContent('January 2027'));
+    expect(next()).not.toBeDisabled();
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(next()).toBeDisabled();
   });
 });
 

@@ -253,6 +253,7 @@ export default function FacilityDate() {
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
   const [busy, setBusy] = useState(false);
+  const [checking, setChecking] = useState(false);
   const [sheet, setSheet] = useState<null | 'quota' | 'continuity'>(null);
   const slotsByEntry = useRef(new Map<string, FacilityBookingSlot>());
   const chosenRef = useRef<string[]>([]);
@@ -260,6 +261,9 @@ export default function FacilityDate() {
   const listTurn = useRef(0);
   const quotaTurn = useRef(0);
   const emptyTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const shownRef = useRef(shown);
+  // A day of a neighbouring month pressed in the grid, until its month's open days have come.
+  const carried = useRef<string | null>(null);
   const facilityId = selection.facilityId;
   const perDay = facility?.limit_per_day_value ?? 0;
   const perBooking = facility?.limit_per_booking_value ?? 0;
@@ -276,16 +280,38 @@ export default function FacilityDate() {
     setChoice([]);
   }, [setChoice]);
 
+  const showDate = useCallback((date: Date) => {
+    shownRef.current = date;
+    setShown(date);
+  }, []);
+
+  /** The carried day stays chosen only when its month's answer has it open. */
+  const settleCarried = useCallback(
+    (month: string, open: readonly string[]) => {
+      const day = carried.current;
+      if (day === null || !day.startsWith(month)) return;
+      carried.current = null;
+      setChecking(false);
+      if (open.includes(day)) return;
+      slotsByEntry.current.delete(day);
+      setChoice(chosenRef.current.filter((item) => item !== day));
+    },
+    [setChoice],
+  );
+
   const loadOpenList = useCallback(() => {
     const turn = ++listTurn.current;
+    const month = format(shown, MONTH_KEY);
     const done = ({ status, data }: { status: number; data: string[] | null }) => {
       if (turn !== listTurn.current) return;
       if (status === 200 && data) {
         setOpen(data);
         setLoading(false);
         setFailed(false);
+        settleCarried(month, data);
       } else {
         setFailed(true);
+        settleCarried(month, []);
       }
     };
     if (byMonth) {
@@ -309,7 +335,7 @@ export default function FacilityDate() {
       );
     }
     void dispatch(loadFacilityRegulation(facilityId));
-  }, [byMonth, dispatch, facilityId, shown]);
+  }, [byMonth, dispatch, facilityId, settleCarried, shown]);
 
   useEffect(() => {
     loadOpenList();
@@ -333,7 +359,37 @@ export default function FacilityDate() {
     [byMonth, shown, open, chosen, perDay, perBooking],
   );
 
+  const checkQuota = (day: string) => {
+    const turn = ++quotaTurn.current;
+    void loadCheckQuota(facility?.id ?? facilityId, unit?.id, day).then((check) => {
+      if (turn !== quotaTurn.current) return;
+      setFacility((current) =>
+        current
+          ? {
+              ...current,
+              remaining_quota: check.quota > 0 ? check.quota * current.slot_value : check.quota,
+            }
+          : current,
+      );
+    });
+  };
+
+  /**
+   * A day of the last or next month, shown in the grid: the calendar turns to that month, and
+   * the choice starts there with the pressed day instead of being emptied by the turn.
+   */
+  const carryInto = (day: string) => {
+    if (emptyTimer.current) clearTimeout(emptyTimer.current);
+    emptyTimer.current = null;
+    emptyChoice();
+    carried.current = day;
+    setChecking(true);
+    showDate(FromISO(day));
+    checkQuota(day);
+  };
+
   const pressEntry = (entry: string) => {
+    if (!byMonth && !entry.startsWith(format(shownRef.current, MONTH_KEY))) carryInto(entry);
     const turn = choiceTurn.current;
     const next = byTime
       ? chosenRef.current.includes(entry)
@@ -365,21 +421,13 @@ export default function FacilityDate() {
   };
 
   const changeShown = (day: string) => {
+    const date = FromISO(day);
+    // The month already shown: the calendar's own report of a turn that a press has made.
+    if (format(date, MONTH_KEY) === format(shownRef.current, MONTH_KEY)) return;
     if (emptyTimer.current) clearTimeout(emptyTimer.current);
     emptyTimer.current = setTimeout(emptyChoice, EMPTY_DELAY_MS);
-    setShown(FromISO(day));
-    const turn = ++quotaTurn.current;
-    void loadCheckQuota(facility?.id ?? facilityId, unit?.id, day).then((check) => {
-      if (turn !== quotaTurn.current) return;
-      setFacility((current) =>
-        current
-          ? {
-              ...current,
-              remaining_quota: check.quota > 0 ? check.quota * current.slot_value : check.quota,
-            }
-          : current,
-      );
-    });
+    showDate(date);
+    checkQuota(day);
   };
 
   const onHandle = () => {
@@ -398,7 +446,7 @@ export default function FacilityDate() {
       }),
     );
     emptyChoice();
-    setShown(new Date());
+    showDate(new Date());
     if (byTime) {
       navigation.navigate('FacilitySlotScreen');
       return;
@@ -468,7 +516,7 @@ export default function FacilityDate() {
         onClose={closeModal}
         testID="facility.date.sheet"
       />
-      <LoadingPage visible={busy} testID="facility.date.busy" />
+      <LoadingPage visible={busy || checking} testID="facility.date.busy" />
       <FacilityFooter>
         <FooterButton
           title={i18n.t('Facility.Next')}

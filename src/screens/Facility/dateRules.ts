@@ -1,10 +1,18 @@
 import { endOfMonth } from 'date-fns/endOfMonth';
 import { endOfYear } from 'date-fns/endOfYear';
+import { format } from 'date-fns/format';
 import { startOfMonth } from 'date-fns/startOfMonth';
 import { startOfYear } from 'date-fns/startOfYear';
 
 import type { FacilityBookingSlot } from '../../services/facility';
-import { diff, FromISO, getDisabledDates, getDisabledMonths, type DayMark } from './dates';
+import {
+  diff,
+  FromISO,
+  getDisabledDates,
+  getDisabledMonths,
+  MONTH_KEY,
+  type DayMark,
+} from './dates';
 
 // The date screen's rules: the count limit, the marks of the calendar and month grid, and the
 // continuity of a choice.
@@ -34,7 +42,11 @@ function openMarks(
   return marks;
 }
 
-/** Every day of the shown month closed, the open days laid over. */
+/**
+ * Every day of the shown month closed, the open days laid over. A chosen day of the shown month
+ * that the open days do not hold yet (pressed in the grid as a neighbouring month's day, its
+ * month's answer still on the way) is drawn chosen meanwhile.
+ */
 export function dayMarks(
   shown: Date,
   open: readonly string[],
@@ -43,8 +55,16 @@ export function dayMarks(
   perBooking: number,
 ): Record<string, DayMark> {
   const blocked = countLimitReached(chosen.length, perDay, perBooking);
+  const month = format(shown, MONTH_KEY);
+  const waiting: Record<string, DayMark> = {};
+  for (const entry of chosen) {
+    if (entry.startsWith(month)) {
+      waiting[entry] = { selected: true, disabled: false, disableTouchEvent: false };
+    }
+  }
   return {
     ...getDisabledDates(startOfMonth(shown), endOfMonth(shown)),
+    ...waiting,
     ...openMarks(open, chosen, blocked, true),
   };
 }

@@ -48,6 +48,18 @@ describe('the date screen', () => {
     expect(freed['2026-03-12']?.disabled).toBe(false);
   });
 
+  it("draws a chosen day of the shown month as chosen before its month's open days have come", () => {
+    // The open days are still those of December: 1 January was pressed in December's grid.
+    const marks = dayMarks(at('2027-01-01T00:00:00'), ['2026-12-31'], ['2027-01-01'], 0, 0);
+    expect(marks['2027-01-01']).toEqual({
+      selected: true,
+      disabled: false,
+      disableTouchEvent: false,
+    });
+    expect(marks['2027-01-02']).toEqual({ disabled: true, disableTouchEvent: true });
+    expect(Object.keys(marks).filter((key) => key.startsWith('2027-01'))).toHaveLength(31);
+  });
+
   it('marks the twelve months of the shown year', () => {
     const marks = monthMarks(at('2026-06-01T00:00:00'), ['2026-03', '2026-04'], ['2026-03'], 0, 0);
     expect(Object.keys(marks)).toHaveLength(12);
