@@ -3,7 +3,7 @@ import { seedAppVersions, setUpdateOffered } from './data/appVersions';
 import { demoState } from './data';
 import { failCartUpdates } from './data/marketplace';
 import { moveBooking } from './data/serviceBookings';
-import { heldReplies, holdReplies, releaseReplies } from './handlers/hold';
+import { failReplies, heldReplies, holdReplies, releaseReplies } from './handlers/hold';
 
 /** The code last "sent" to the number and not used up yet, or null. */
 export function sentCode(
@@ -48,6 +48,7 @@ export interface DemoHooks {
   holdReplies: typeof holdReplies;
   heldReplies: typeof heldReplies;
   releaseReplies: typeof releaseReplies;
+  failReplies: typeof failReplies;
   /** Moves a home-service booking to another state, as the partner would. */
   moveBooking: typeof moveBooking;
   failCartUpdates: typeof failCartUpdates;
@@ -67,6 +68,7 @@ export function installDemoHooks(): void {
     holdReplies,
     heldReplies,
     releaseReplies,
+    failReplies,
     moveBooking,
     failCartUpdates,
   };

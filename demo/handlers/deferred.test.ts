@@ -6,7 +6,7 @@ import { demoUrl } from '../bases';
 import { DEMO_ACCESS_TOKEN, resetDemoState } from '../data';
 import { deferredHandlers } from './deferred';
 import { firstScreenHandlers } from './firstScreen';
-import { holdHandler, holdReplies, releaseReplies } from './hold';
+import { failReplies, holdHandler, holdReplies, releaseReplies } from './hold';
 import { allHandlers, serviceHandlers } from './index';
 
 // The page is served from an origin of its own, never one of the demo's services.
@@ -190,6 +190,21 @@ describe('the deferred handler list', () => {
     expect(replied).toBe(false);
     releaseReplies();
     expect((await reply)?.status).toBe(200);
+  });
+
+  it('fails the calls a tester asked to fail, with the status asked, until told to stop', async () => {
+    const deferred = deferredHandlers({ first: firstScreenHandlers, all: () => serviceHandlers });
+    const list = [holdHandler, deferred.handler];
+    const help = firstCalls.find((call) => call.name === 'the help')!;
+    const other = firstCalls[0]!;
+    try {
+      failReplies(['/help'], 503);
+      expect((await getResponse(list, request(help)))?.status).toBe(503);
+      expect((await getResponse(list, request(other)))?.status).toBe(200);
+    } finally {
+      failReplies([]);
+    }
+    expect((await getResponse(list, request(help)))?.status).toBe(200);
   });
 
   it('answers the first screen with handlers of the full list, in its order', () => {

@@ -1,7 +1,7 @@
-import { http, type RequestHandler } from 'msw';
+import { http, HttpResponse, type RequestHandler } from 'msw';
 
 // Lets a tester (or a browser scenario) hold back the demo's replies to some addresses, to see
-// what the app does while they are slow, then let them all go at once.
+// what the app does while they are slow, then let them all go at once; or have them fail.
 
 interface Hold {
   parts: string[];
@@ -34,12 +34,33 @@ export function releaseReplies(): void {
   current?.release();
 }
 
-/** First in the demo's list: it answers nothing itself, it only waits before the others do. */
+let failing: { parts: string[]; status: number } | null = null;
+
+/**
+ * Answers every call whose address contains one of `parts` with the status (500 unless told),
+ * until called again; an empty list fails nothing more.
+ */
+export function failReplies(parts: string[], status = 500): void {
+  failing = parts.length > 0 ? { parts: [...parts], status } : null;
+}
+
+/**
+ * First in the demo's list: it answers only the calls it was told to fail, and otherwise waits
+ * before the others answer.
+ */
 export const holdHandler: RequestHandler = http.all('*', async ({ request }) => {
   const current = hold;
-  if (!current || !current.parts.some((part) => request.url.includes(part))) return undefined;
-  current.waiting += 1;
-  await current.gate;
-  current.waiting -= 1;
+  if (current?.parts.some((part) => request.url.includes(part))) {
+    current.waiting += 1;
+    await current.gate;
+    current.waiting -= 1;
+  }
+  const failure = failing;
+  if (failure?.parts.some((part) => request.url.includes(part))) {
+    return HttpResponse.json(
+      { message: 'The demo was told to fail this call' },
+      { status: failure.status },
+    );
+  }
   return undefined;
 });
