@@ -2,6 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import EmptyError from '../../components/EmptyError';
 import { Analytic } from '../../core/Analytic';
 import { EventTracker } from '../../core/EventTracker';
 import { Session } from '../../core/Session';
@@ -37,6 +38,7 @@ function usePager<T extends Bill | Receipt>(
     busy: startBusy,
     lastPage: 1,
     highestPage: 0,
+    failed: false,
   });
   const [pager] = useState(
     () =>
@@ -70,6 +72,24 @@ const receiptEvent = (receipt: Receipt) => ({
   amount: receipt.totalAmountreceiptDetails,
 });
 
+const trackBills = (held: Bill[] | null) =>
+  held?.forEach((bill) => void EventTracker.track('view_bill_item', billEvent(bill)));
+
+const trackReceipts = (held: Receipt[] | null) =>
+  held?.forEach((receipt) => void EventTracker.track('view_receipt_item', receiptEvent(receipt)));
+
+/** A tab whose list could not be loaded: the kit's failure page, whose retry asks page 1. */
+function LoadFailure({ onRetry, testID }: { onRetry: () => void; testID: string }) {
+  return (
+    <EmptyError
+      errorMessage={i18n.t('Common.ServiceErrorMessage')}
+      showTryAagin
+      onTryAgain={onRetry}
+      testID={testID}
+    />
+  );
+}
+
 function Placeholders() {
   return (
     <View testID="billing.pending.placeholders">
@@ -94,10 +114,7 @@ export function BillOutStanding() {
   useEffect(() => Analytic.trackScreenEn('Billing.NavTitle', 'BillingList'), []);
 
   const feedBilling = useCallback(
-    async (page: number, more = false) => {
-      const held = await pager.load(page, more);
-      held?.forEach((bill) => void EventTracker.track('view_bill_item', billEvent(bill)));
-    },
+    async (page: number, more = false) => trackBills(await pager.load(page, more)),
     [pager],
   );
 
@@ -137,10 +154,13 @@ export function BillOutStanding() {
     [open],
   );
 
+  const retry = () => void pager.retry().then(trackBills);
+
   if (state.records.length === 0) {
-    return state.busy ? (
-      <Placeholders />
-    ) : (
+    // A failure is not "nothing due": the tab says so and offers to ask again.
+    if (state.busy) return <Placeholders />;
+    if (state.failed) return <LoadFailure onRetry={retry} testID="billing.pending.error" />;
+    return (
       <BillEmpty message={i18n.t('Billing.NoBillingMessage')} testID="billing.pending.empty" />
     );
   }
@@ -173,12 +193,7 @@ export function BillPaid() {
   useEffect(() => Analytic.trackScreenEn('Billing.NavTitle', 'BillingList'), []);
 
   const _onRefreshReceipt = useCallback(
-    async (page: number, more = false) => {
-      const held = await pager.load(page, more);
-      held?.forEach(
-        (receipt) => void EventTracker.track('view_receipt_item', receiptEvent(receipt)),
-      );
-    },
+    async (page: number, more = false) => trackReceipts(await pager.load(page, more)),
     [pager],
   );
 
@@ -216,9 +231,14 @@ export function BillPaid() {
     [open],
   );
 
+  const retry = () => void pager.retry().then(trackReceipts);
+
   const refresh = (
     <RefreshControl refreshing={state.busy} onRefresh={() => void _onRefreshReceipt(1)} />
   );
+  if (state.records.length === 0 && state.failed && !state.busy) {
+    return <LoadFailure onRetry={retry} testID="billing.paid.error" />;
+  }
   if (state.records.length === 0) {
     return (
       <ScrollView contentContainerStyle={styles.grow} refreshControl={refresh}>

@@ -1,4 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { demoUrl } from '../../../demo/bases';
+import { server } from '../../test/server';
 
 import { createAppStore } from '../../store';
 import { UnitActionTypes } from '../../store/slices/UnitReducer';
@@ -66,4 +70,40 @@ describe('the bill list', () => {
     await renderBillScreen(BillingList as never, 'BillingList', {}, storeWithBilling(true));
     expect(await screen.findByText("You don't have any pending bills.")).toBeVisible();
   });
+
+  it.each([
+    ['pending', 500, 'invoice-role', 'billing.pending.item.9101'],
+    ['pending', 'offline', 'invoice-role', 'billing.pending.item.9101'],
+    ['paid', 500, 'receipt-role', 'billing.paid.item.9501'],
+    ['paid', 'offline', 'receipt-role', 'billing.paid.item.9501'],
+  ] as const)(
+    'the %s tab whose list call failed (%s) says the service is down, and asks page 1 again',
+    async (tab, failure, path, first) => {
+      const url = demoUrl('API_BFF', `v1/bill_and_receipt/${path}`);
+      server.use(
+        http.post(url, () =>
+          failure === 'offline'
+            ? HttpResponse.error()
+            : HttpResponse.json({ message: 'down' }, { status: failure }),
+        ),
+      );
+      await signInOn(undefined, undefined, 'th-TH');
+      await renderBillScreen(BillingList as never, 'BillingList', {}, storeWithBilling(true));
+      if (tab === 'paid') fireEvent.press(await screen.findByTestId('billing.tab.paid'));
+      const message = await screen.findByTestId(`billing.${tab}.error.message`);
+      expect(message).toHaveTextContent('ขณะนี้ระบบไม่พร้อมให้บริการ กรุณาลองใหม่อีกครั้งภายหลัง');
+      expect(screen.getByTestId(`billing.${tab}.error.tryAgain`)).toHaveTextContent('ลองอีกครั้ง');
+      expect(screen.queryByTestId(`billing.${tab}.empty`)).toBeNull();
+
+      server.resetHandlers();
+      const asked: unknown[] = [];
+      server.events.on('request:start', async ({ request }) => {
+        if (request.url === url) asked.push((await request.clone().json()) as unknown);
+      });
+      fireEvent.press(screen.getByTestId(`billing.${tab}.error.tryAgain`));
+      expect(await screen.findByTestId(first)).toBeVisible();
+      expect(screen.queryByTestId(`billing.${tab}.error`)).toBeNull();
+      expect(asked).toEqual([expect.objectContaining({ page: 1 })]);
+    },
+  );
 });

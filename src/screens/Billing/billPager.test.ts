@@ -109,6 +109,28 @@ describe('the bill list pages', () => {
     expect(ids()).toEqual([1, 2]);
   });
 
+  it('marks a failed first page until page 1 comes, and a retry is busy meanwhile', async () => {
+    const { subject, answer, pending } = pager(false);
+    void subject.load(1);
+    await answer(0, [], 0, false);
+    expect(subject.state).toMatchObject({ failed: true, busy: false });
+    const retried = subject.retry();
+    expect(subject.state).toMatchObject({ failed: false, busy: true });
+    expect(pending.map((call) => call.page)).toEqual([1]);
+    pending.splice(0, 1)[0]!.reject(new Error('offline'));
+    expect(await retried).toBeNull();
+    expect(subject.state).toMatchObject({ failed: true, busy: false });
+    void subject.retry();
+    await answer(0, [4]);
+    expect(subject.state).toMatchObject({ failed: false, busy: false, records: [{ id: 4 }] });
+    // A later page that fails leaves the list as it stands, not a failed list.
+    void subject.load(1);
+    await answer(0, [4], 2);
+    void subject.loadMore();
+    await answer(0, [], 2, false);
+    expect(subject.state.failed).toBe(false);
+  });
+
   it('the paid tab does not raise its busy flag for a first page', async () => {
     const { subject, answer, states } = pager(false);
     void subject.load(1);

@@ -7,6 +7,8 @@ export interface PagerState<T> {
   lastPage: number;
   /** The number of pages, from the reply to page 1; 0 until one has come. */
   highestPage: number;
+  /** The last load of page 1 failed or was refused; cleared when page 1 comes. */
+  failed: boolean;
 }
 
 /**
@@ -27,7 +29,7 @@ export class BillPager<T> {
     private readonly busyOnFirstPage: boolean,
     startBusy = false,
   ) {
-    this.state = { records: [], busy: startBusy, lastPage: 1, highestPage: 0 };
+    this.state = { records: [], busy: startBusy, lastPage: 1, highestPage: 0, failed: false };
   }
 
   private set(next: Partial<PagerState<T>>) {
@@ -38,6 +40,12 @@ export class BillPager<T> {
   /** Empties the list first, so that its placeholders show while page 1 comes. */
   clear() {
     this.set({ records: [] });
+  }
+
+  /** Asks page 1 again after a failure, busy meanwhile on either tab. */
+  retry(): Promise<T[] | null> {
+    this.set({ failed: false, busy: true });
+    return this.load(1);
   }
 
   /** Loads a page; gives the records held after it when its reply was applied, else null. */
@@ -64,11 +72,17 @@ export class BillPager<T> {
     if (generation !== this.generation) return null;
     this.asking.delete(page);
     if (!reply.ok) {
-      this.set({ busy: false });
+      this.set(page === 1 ? { busy: false, failed: true } : { busy: false });
       return null;
     }
     if (page === 1) {
-      this.set({ records: reply.data, highestPage: reply.pageCount, lastPage: 1, busy: false });
+      this.set({
+        records: reply.data,
+        highestPage: reply.pageCount,
+        lastPage: 1,
+        busy: false,
+        failed: false,
+      });
     } else {
       const held = new Set(this.state.records.map(this.keyOf));
       const added = reply.data.filter((record) => !held.has(this.keyOf(record)));
