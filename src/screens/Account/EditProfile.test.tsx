@@ -6,6 +6,7 @@ import { DEMO_ACCESS_TOKEN, resetDemoState } from '../../../demo/data';
 import { accountData } from '../../../demo/data/account';
 import { Session } from '../../core/Session';
 import { navigationRef } from '../../navigation/NavigationService';
+import { shownAlerts } from '../../platform/alert/fake';
 import { fakeImagePicker } from '../../platform/imagePicker/fake';
 import { createAppStore } from '../../store';
 import { ProfileActionTypes } from '../../store/slices/ProfileReducer';
@@ -235,6 +236,41 @@ describe('the profile editor', () => {
       'พุธ, 15 พฤษภาคม 2528',
     );
   });
+
+  it.each([
+    ['refuses it', () => HttpResponse.json({ success: false, data: null })],
+    ['fails', () => HttpResponse.json({ success: false, data: null }, { status: 500 })],
+  ])(
+    'says so and shows the saved birth date again when the user service %s',
+    async (_how, reply) => {
+      server.use(http.put(UPDATE, reply));
+      const updates = requestBodies(UPDATE);
+      await open();
+      await waitFor(() =>
+        expect(screen.getByTestId('editProfile.birthDate.value')).toHaveTextContent(
+          'ศุกร์, 12 เมษายน 2528',
+        ),
+      );
+      fireEvent.press(screen.getByTestId('editProfile.birthDate'));
+      const picker = 'editProfile.birthDatePicker';
+      const month = await screen.findByTestId(`${picker}.month.scroll`);
+      fireEvent(month, 'scrollBeginDrag');
+      fireEvent.scroll(month, { nativeEvent: { contentOffset: { x: 0, y: ROW * 4 } } });
+      fireEvent.press(screen.getByTestId(`${picker}.choose`));
+      await waitFor(() => expect(updates).toHaveLength(1));
+      expect((updates[0] as { birthDay: string }).birthDay).toBe('1985-05-12T00:00:00');
+      await waitFor(() =>
+        expect(shownAlerts.map((alert) => alert.message)).toEqual([
+          'ขณะนี้ระบบไม่พร้อมให้บริการ กรุณาลองใหม่อีกครั้งภายหลัง',
+        ]),
+      );
+      expect(screen.getByTestId('editProfile.birthDate.value')).toHaveTextContent(
+        'ศุกร์, 12 เมษายน 2528',
+      );
+      expect(screen.queryByTestId(picker)).toBeNull();
+      expect(accountData().mobileUsers.get('somchai.j')?.birthDay).toBe('1985-04-12T00:00:00');
+    },
+  );
 
   it('keeps a chosen birth date through the next change of the same visit', async () => {
     // No saved date: the picker starts at its default, which differs from what was loaded.

@@ -12,6 +12,7 @@ import UploadImagePopup from '../../components/UploadImagePopup';
 import { DEFAULT_DATE } from '../../core/constants';
 import { Session } from '../../core/Session';
 import { i18n, type TextKey } from '../../i18n';
+import { systemAlert } from '../../platform/alert';
 import type { PickerResult } from '../../platform/imagePicker/types';
 import {
   createMobileUserAddress,
@@ -62,7 +63,13 @@ const SelectDate = lazyControl<SelectDateProps>(
   { placeholder: null },
 );
 
-/** The signed-in user's profile; every change is written at once. */
+/** A write the user service refused: it must not look saved. */
+function tellNotSaved() {
+  systemAlert.show(i18n.t('EditProfile.Notification'), i18n.t('Common.ServiceErrorMessage'), [
+    { text: i18n.t('EditProfile.OK') },
+  ]);
+}
+
 /** A row that opens where the value is changed; the placeholder is the title unless given. */
 function OpeningRow({
   id,
@@ -89,6 +96,7 @@ function OpeningRow({
   );
 }
 
+/** The signed-in user's profile; every change is written at once. */
 export default function EditProfile({ navigation }: ScreenProps) {
   const username = useAppSelector(selectUsername);
   const [language] = useState(() => Session.getLanguage());
@@ -166,7 +174,7 @@ export default function EditProfile({ navigation }: ScreenProps) {
 
   /**
    * Writes the whole record with one change; nothing is written before it has loaded. Resolves
-   * true when the user service took the write.
+   * true when the user service took the write; a refused write is told to the user.
    */
   const updateData = useCallback(
     async (changes: ProfileChanges & { picture?: PickerResult['assets'] }): Promise<boolean> => {
@@ -201,6 +209,7 @@ export default function EditProfile({ navigation }: ScreenProps) {
       } catch {
         logFailure('saving the profile')();
       }
+      if (live.current) tellNotSaved();
       return false;
     },
     [],
@@ -232,6 +241,9 @@ export default function EditProfile({ navigation }: ScreenProps) {
         const next = { ...held, birthDay: text };
         userRef.current = next;
         setUser(next);
+      } else {
+        // Not taken: the row shows the saved date again.
+        setShownBirthDay(null);
       }
       setPickerVisible(false);
     });

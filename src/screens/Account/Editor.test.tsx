@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
 import { demoUrl } from '../../../demo/bases';
 import { DEMO_ACCESS_TOKEN, resetDemoState } from '../../../demo/data';
@@ -10,6 +11,7 @@ import { ProfileActionTypes } from '../../store/slices/ProfileReducer';
 import { loadEnglish } from '../../test/dictionaries';
 import { requestBodies } from '../../test/requests';
 import { renderStack, stackRoutes } from '../../test/renderStack';
+import { server } from '../../test/server';
 import { resetSession } from '../../test/session';
 import Editor from './Editor';
 
@@ -78,6 +80,29 @@ describe('the one-field editor', () => {
         updateBy: 'somchai.j',
       },
     ]);
+  });
+
+  it.each([
+    ['refused', () => HttpResponse.json({ success: false, data: null })],
+    ['answered 500', () => HttpResponse.json({ success: false, data: null }, { status: 500 })],
+    ['not answered', () => HttpResponse.error()],
+  ])('stays open with what was typed and says so when the save is %s', async (_how, reply) => {
+    server.use(http.put(UPDATE, reply));
+    await open({ title: 'Name', acctionType: 'name' });
+    fireEvent.changeText(screen.getByTestId('editor.lastName.input'), 'ใจงาม');
+    fireEvent.press(screen.getByTestId('editor.save'));
+    expect(await screen.findByTestId('editor.failed')).toHaveTextContent(
+      'The service is not available at the moment. Please try again later.',
+    );
+    expect(stackRoutes().names).toEqual(['EditProfile', 'Editor']);
+    expect(screen.getByTestId('editor.lastName.input').props.value).toBe('ใจงาม');
+    expect(screen.getByTestId('editor.save')).toBeEnabled();
+
+    // Saved on a second press, once the service takes it: the line goes, the editor closes.
+    server.resetHandlers();
+    fireEvent.press(screen.getByTestId('editor.save'));
+    await waitFor(() => expect(stackRoutes().names).toEqual(['EditProfile']));
+    expect(accountData().mobileUsers.get('somchai.j')?.lastName).toBe('ใจงาม');
   });
 
   it('checks a Thai citizen id and shows only the dashes it adds itself', async () => {

@@ -85,6 +85,7 @@ export default function Editor({
   const [nationality, setNationality] = useState(0);
   const [search, setSearch] = useState('');
   const [saving, setSaving] = useState(false);
+  const [saveFailed, setSaveFailed] = useState(false);
   const busy = useRef(false);
 
   useEffect(() => {
@@ -146,6 +147,8 @@ export default function Editor({
     }
     busy.current = true;
     setSaving(true);
+    setSaveFailed(false);
+    let saved = false;
     try {
       const userId = Session.getUserId() ?? username;
       const reply = await updateMobileUser({
@@ -161,14 +164,20 @@ export default function Editor({
         isActive: true,
         updateBy: userId,
       });
-      if (writeSucceeded(reply)) navigation.goBack();
-      else logFailure('saving the profile')();
+      saved = writeSucceeded(reply);
     } catch {
-      logFailure('saving the profile')();
+      saved = false;
     } finally {
       busy.current = false;
       setSaving(false);
     }
+    if (saved) {
+      navigation.goBack();
+      return;
+    }
+    // The editor stays, with what was typed, and says that nothing was saved.
+    logFailure('saving the profile')();
+    setSaveFailed(true);
   };
 
   let content = null;
@@ -269,6 +278,11 @@ export default function Editor({
     <View style={styles.page} testID="editor.screen">
       <ScrollView contentContainerStyle={styles.column}>{content}</ScrollView>
       <Footer>
+        {saveFailed ? (
+          <Text style={styles.failed} testID="editor.failed">
+            {i18n.t('Common.ServiceErrorMessage')}
+          </Text>
+        ) : null}
         <Button
           containerStyle={styles.wide}
           titleText={i18n.t('EditProfile.Save')}
@@ -283,6 +297,7 @@ export default function Editor({
 
 const styles = StyleSheet.create({
   wide: { alignSelf: 'stretch', width: '100%' },
+  failed: { ...Typography.BodySmall_Regular(), color: Colors.Red500, marginBottom: 8 },
   page: { flex: 1, backgroundColor: 'white' },
   column: { padding: 16, gap: 16 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 12 },
