@@ -95,13 +95,54 @@ describe('demo customer API: start-up calls', () => {
     if (status === 200) expect(answer.result?.token).toBe('demo-integration-1');
   });
 
-  it('gives the signed-in user their record', async () => {
+  it('gives the signed-in user their record, the calling code with its "+"', async () => {
     const reply = await fetch(demoUrl('API_END_POINT', 'customer-info'), { headers: member });
     expect(await body(reply)).toMatchObject({
       result: {
         username: 'somchai.j',
-        user_metadata: { customer_Id: 'C-1001', phone_number: '812345678' },
+        user_metadata: {
+          customer_Id: 'C-1001',
+          phone_number: '812345678',
+          phoneNumberCountryCode: '+66',
+        },
       },
+    });
+  });
+});
+
+describe('demo customer API: the verification code', () => {
+  const send = (phoneNumber: string, countryCode: string) =>
+    fetch(
+      demoUrl(
+        'API_END_POINT',
+        `send-verification-code?phoneNumber=${phoneNumber}&countryCode=${countryCode}`,
+      ),
+      { headers: member },
+    );
+
+  it.each([
+    ['812345678', '66'],
+    ['0812345678', '66'],
+    ['812345678', '%2B66'],
+  ])('sends a code to the seeded number written %s (code %s) and prints it', async (n, c) => {
+    const printed = jest.spyOn(console, 'info').mockImplementation(() => undefined);
+    try {
+      expect(await body(await send(n, c))).toMatchObject({ success: true, result: true });
+      expect(printed).toHaveBeenCalledWith(expect.stringMatching(/: 123456$/));
+    } finally {
+      printed.mockRestore();
+    }
+  });
+
+  it.each([
+    ['899999999', '66'],
+    ['812345678', '95'],
+    ['', '66'],
+    ['0', '66'],
+  ])('knows no number %j with code %s', async (n, c) => {
+    expect(await body(await send(n, c))).toMatchObject({
+      success: false,
+      error: { message: 'ไม่พบหมายเลขโทรศัพท์นี้ในระบบ' },
     });
   });
 });

@@ -31,10 +31,19 @@ function field(body: unknown, name: string): unknown {
   return typeof body === 'object' && body !== null ? Reflect.get(body, name) : undefined;
 }
 
+/** A number without its trunk prefix: the seeded "0812345678" and "812345678" are one number. */
+const nationalNumber = (phoneNumber: unknown) =>
+  typeof phoneNumber === 'string' ? phoneNumber.trim().replace(/^0+/, '') : '';
+
 function knownPhone(phoneNumber: unknown, countryCode: unknown): boolean {
   const code = typeof countryCode === 'string' ? countryCode.replace(/^\+/, '') : '';
-  return demoState.users.some(
-    (user) => user.phoneNumber === phoneNumber && user.phoneNumberCountryCode === code,
+  const national = nationalNumber(phoneNumber);
+  return (
+    national !== '' &&
+    demoState.users.some(
+      (user) =>
+        nationalNumber(user.phoneNumber) === national && user.phoneNumberCountryCode === code,
+    )
   );
 }
 
@@ -67,7 +76,8 @@ export const customerApiHandlers = [
         customer_Id: user.customerId,
         given_name: user.givenName,
         family_name: user.familyName,
-        phoneNumberCountryCode: user.phoneNumberCountryCode,
+        // The calling code with its "+", as the customer API writes it.
+        phoneNumberCountryCode: `+${user.phoneNumberCountryCode.replace(/^\+/, '')}`,
         phone_number: user.phoneNumber.replace(/^0/, ''),
       },
     });

@@ -4,12 +4,15 @@ import { DEMO_ACCESS_TOKEN, demoState, resetDemoState } from '../../../demo/data
 import { demoUrl } from '../../../demo/bases';
 import { Session } from '../../core/Session';
 import { Utils } from '../../core/Utils';
+import { shownAlerts } from '../../platform/alert/fake';
 import { fakeImagePicker } from '../../platform/imagePicker/fake';
 import { createAppStore } from '../../store';
+import { getUserInfo } from '../../store/actions/account';
 import { ProfileActionTypes } from '../../store/slices/ProfileReducer';
 import { loadEnglish } from '../../test/dictionaries';
 import { requestBodies } from '../../test/requests';
 import { renderStack, stackRoutes } from '../../test/renderStack';
+import { server } from '../../test/server';
 import { resetSession } from '../../test/session';
 import Profile from './Profile';
 
@@ -27,10 +30,11 @@ const somchai = {
   picture: '',
 };
 
-async function open(params?: object) {
+async function open(params?: object, loadFromDemo = false) {
   const store = createAppStore();
   await act(async () => {
-    await store.dispatch({ type: ProfileActionTypes.UPDATE_USER, user: somchai });
+    if (loadFromDemo) await store.dispatch(getUserInfo());
+    else await store.dispatch({ type: ProfileActionTypes.UPDATE_USER, user: somchai });
   });
   await renderStack(
     [{ name: 'Account' }, { name: 'Profile', component: Profile }, { name: 'SwitchUnits' }],
@@ -79,6 +83,30 @@ describe('the older profile page', () => {
         picture: '',
       },
     ]);
+  });
+
+  it("fills the resident's own number whole and gets a code for it as shown", async () => {
+    // A number that holds the digits of its calling code.
+    demoState.users.find((user) => user.username === 'somchai.j')!.phoneNumber = '0866123456';
+    const printed = jest.spyOn(console, 'info').mockImplementation(() => undefined);
+    const sent: string[] = [];
+    server.events.on('request:start', ({ request }) => {
+      if (request.url.includes('send-verification-code')) sent.push(request.url);
+    });
+    try {
+      await open(undefined, true);
+      const field = screen.getByTestId('profile.mobile.number');
+      expect(field.props.value ?? field.props.defaultValue).toBe('866123456');
+      fireEvent.press(screen.getByTestId('profile.code.send'));
+      await waitFor(() => expect(sent).toHaveLength(1));
+      expect(sent[0]).toContain('phoneNumber=866123456&countryCode=66');
+      await waitFor(() =>
+        expect(printed).toHaveBeenCalledWith('demo: verification code for +66 866123456: 123456'),
+      );
+      expect(shownAlerts).toEqual([]);
+    } finally {
+      printed.mockRestore();
+    }
   });
 
   it('opens the list of homes as a first pick after a change of number', async () => {

@@ -8,6 +8,7 @@ import { createAppStore } from '../../store';
 import { setSessionUnitSource } from '../../store/sessionUnit';
 import { ProfileActionTypes } from '../../store/slices/ProfileReducer';
 import { UnitActionTypes } from '../../store/slices/UnitReducer';
+import { getUserInfo } from '../../store/actions/account';
 import { loadEnglish } from '../../test/dictionaries';
 import { requestBodies } from '../../test/requests';
 import { renderStack, stackRoutes } from '../../test/renderStack';
@@ -58,6 +59,18 @@ afterAll(() => {
 });
 
 describe('the personal information page', () => {
+  it('shows the number with its calling code as the customer API gives them', async () => {
+    const store = createAppStore();
+    await act(async () => {
+      await store.dispatch(getUserInfo());
+    });
+    await renderStack(
+      [{ name: 'EditPersonalInformation', component: EditPersonalInformation }],
+      store,
+    );
+    expect(await screen.findByTestId('personalInfo.phone')).toHaveTextContent('+66 812345678');
+  });
+
   it('saves the picked birth date, the id and the e-mail with the rest of the profile', async () => {
     const bodies = requestBodies(UPDATE);
     await openPersonal();

@@ -50,7 +50,7 @@ describe('getUserInfo against the demo back end', () => {
       username: 'somchai.j',
       givenName: 'สมชาย',
       familyName: 'ใจดี',
-      phoneNumberCountryCode: '66',
+      phoneNumberCountryCode: '+66',
       phoneNumber: '812345678',
       email: 'somchai@example.com',
       imageUrl: '',
