@@ -46,6 +46,7 @@ export interface DemoAddGrant {
 /** Failures a test or the demo's runner can switch on, by the call they break. */
 export interface DemoResidentFaults {
   members: boolean;
+  requests: boolean;
   roleChange: boolean;
   decision: boolean;
   permissionSave: boolean;
@@ -191,7 +192,13 @@ function seed(): DemoResidentData {
     registeredNumbers: [DEMO_REGISTERED_PHONE],
     throttledNumbers: [DEMO_THROTTLED_PHONE],
     grants: [],
-    faults: { members: false, roleChange: false, decision: false, permissionSave: false },
+    faults: {
+      members: false,
+      requests: false,
+      roleChange: false,
+      decision: false,
+      permissionSave: false,
+    },
     nextId: 100,
   };
 }

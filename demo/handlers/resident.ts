@@ -248,6 +248,7 @@ function managementHandlers() {
     http.get(bff('units/:unitId/requests'), ({ request, params }) => {
       const owned = ownedUnit(request, params.unitId);
       if ('refusal' in owned) return owned.refusal;
+      if (data().faults.requests) return refuse(500, 'The requests could not be loaded');
       const list = data().requests.filter((entry) => entry.unitId === owned.unitId);
       return HttpResponse.json({
         data: list.map((entry) => ({

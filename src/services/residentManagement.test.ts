@@ -74,11 +74,13 @@ describe('the owner side of the resident service', () => {
   it('answers the switched-on faults with errors and changes nothing', async () => {
     residentData().faults = {
       members: true,
+      requests: true,
       roleChange: true,
       decision: true,
       permissionSave: true,
     };
     expect((await getMyhomeMembers('3001', '50011', 1, 30)).status).toBe(500);
+    expect((await getResidentRequest('3001', '50011')).status).toBe(500);
     expect((await putUpdateResident('UR-2', 'C-2002', 'Rential', '', '', '')).status).toBe(500);
     expect((await approveOrReject('RQ-1', 'approve')).status).toBe(500);
     expect(residentData().requests).toHaveLength(2);

@@ -226,28 +226,38 @@ export function ResidentManagementRequireScreen() {
   const { language } = useScreenLanguage();
   const { holder: approveHolder, show: showApprove } = useBanner(language);
   const { holder: rejectHolder, show: showReject } = useBanner(language);
-  const [loaded, setLoaded] = useState<{ key: string; list: ResidentRequest[] }>({
+  // As on the members tab: the list of the latest load only, and no list for a failed load, so
+  // that neither a load under way nor a failure reads as "no request".
+  const [loaded, setLoaded] = useState<{ key: string; list: ResidentRequest[] | null }>({
     key: '',
     list: [],
   });
+  const [attempt, setAttempt] = useState(0);
   const generation = useRef(0);
+  const loadKey = `${owned?.unitId}:${counters.requestRefresh}:${attempt}`;
 
   useEffect(() => trackScreen('unit_request_list'), []);
 
   useEffect(() => {
     if (!owned) return;
     const mine = ++generation.current;
-    const key = `${owned.unitId}:${counters.requestRefresh}`;
     getResidentRequest(owned.projectId, owned.unitId)
       .then((reply) => {
         if (mine !== generation.current) return;
         const list = reply.status === 200 ? parseResidentRequests(reply.data) : null;
-        if (!list) return logFailure('callResidentRequest err', reply);
+        if (!list) {
+          logFailure('callResidentRequest err', reply);
+          setLoaded({ key: loadKey, list: null });
+          return;
+        }
         dispatch(onboardingActions.setBadge(list.length));
-        setLoaded({ key, list });
+        setLoaded({ key: loadKey, list });
       })
-      .catch((failure: unknown) => logFailure('callResidentRequest err', failure));
-  }, [owned, counters.requestRefresh, dispatch]);
+      .catch((failure: unknown) => {
+        logFailure('callResidentRequest err', failure);
+        if (mine === generation.current) setLoaded({ key: loadKey, list: null });
+      });
+  }, [owned, loadKey, dispatch]);
 
   useEffect(() => {
     if (counters.approve === 0) return;
@@ -264,11 +274,31 @@ export function ResidentManagementRequireScreen() {
     setTimeout(() => dispatch(onboardingActions.resetReject()), RESET_AFTER_MS);
   }, [counters.reject, counters.rejectName, dispatch, showReject]);
 
-  const requests =
-    loaded.key === `${owned?.unitId}:${counters.requestRefresh}` ? loaded.list : EMPTY;
+  const current = loaded.key === loadKey;
+  const requests = current ? (loaded.list ?? EMPTY) : EMPTY;
   const first = requests[0];
-  return (
-    <View style={residentStyles.page} testID="resident.requests">
+  let content;
+  if (current && loaded.list === null) {
+    content = (
+      <View style={[styles.grow, styles.state]} testID="resident.requests.error">
+        <Text style={styles.stateText}>{failureText()}</Text>
+        <Button
+          size="small"
+          titleText={i18n.t('Common.TryAgain')}
+          containerStyle={styles.smallButton}
+          onPress={() => setAttempt((count) => count + 1)}
+          testID="resident.requests.error.retry"
+        />
+      </View>
+    );
+  } else if (!current) {
+    content = (
+      <View style={[styles.grow, styles.state]} testID="resident.requests.loading">
+        <LoadingAnimation size={W * 0.2} />
+      </View>
+    );
+  } else {
+    content = (
       <FlatList
         data={requests}
         keyExtractor={(entry) => entry.id}
@@ -304,6 +334,11 @@ export function ResidentManagementRequireScreen() {
           </View>
         }
       />
+    );
+  }
+  return (
+    <View style={residentStyles.page} testID="resident.requests">
+      {content}
       <BannerHolder ref={approveHolder} testID="resident.requests.approveBanner" />
       <BannerHolder ref={rejectHolder} testID="resident.requests.rejectBanner" />
     </View>

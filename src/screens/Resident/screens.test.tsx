@@ -7,6 +7,7 @@ import { residentData } from '../../../demo/data/resident';
 import { Session } from '../../core/Session';
 import { appAnalytics } from '../../platform/analytics/fake';
 import { createAppStore } from '../../store';
+import { onboardingActions } from '../../store/actions/resident';
 import { setSessionUnitSource } from '../../store/sessionUnit';
 import { UnitActionTypes } from '../../store/slices/UnitReducer';
 import { server } from '../../test/server';
@@ -120,6 +121,53 @@ describe('the owner gate', () => {
     fireEvent.press(screen.getByTestId('resident.members.error.retry'));
     expect(await screen.findByTestId('resident.members.item.C-1001')).toBeTruthy();
     expect(store.getState().Onboarding.house_detail).toMatchObject({ house_no: '99/12' });
+  });
+});
+
+describe('the access requests tab', () => {
+  it('shows the loading sign while the requests load, not "no request"', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.get(/\/requests$/, async () => {
+        await held;
+        return undefined;
+      }),
+    );
+    await renderFor(owner, [
+      { name: 'ResidentManagementScreen', component: ResidentManagementScreen },
+    ]);
+    fireEvent.press(await screen.findByTestId('twoTab.Tab2'));
+    expect(await screen.findByTestId('resident.requests.loading')).toBeTruthy();
+    expect(screen.queryByTestId('resident.requests.empty')).toBeNull();
+    release();
+    expect(await screen.findByTestId('resident.requests.item.RQ-2')).toBeTruthy();
+    expect(screen.getByTestId('resident.requests.item.RQ-1')).toHaveTextContent(/วิภา แสงทอง/);
+    expect(screen.queryByTestId('resident.requests.loading')).toBeNull();
+  });
+
+  it('shows a failed load with a retry that asks again, and leaves the badge', async () => {
+    const store = createAppStore();
+    act(() => {
+      // The count the home page's last look left.
+      store.dispatch(onboardingActions.setBadge(2));
+    });
+    residentData().faults.requests = true;
+    await renderFor(
+      owner,
+      [{ name: 'ResidentManagementScreen', component: ResidentManagementScreen }],
+      store,
+    );
+    fireEvent.press(await screen.findByTestId('twoTab.Tab2'));
+    expect(await screen.findByTestId('resident.requests.error')).toHaveTextContent(
+      /^เกิดข้อผิดพลาด กรุณาลองใหม่อีกครั้ง/,
+    );
+    expect(screen.queryByTestId('resident.requests.empty')).toBeNull();
+    expect(store.getState().Onboarding.badge).toBe(2);
+    residentData().faults.requests = false;
+    fireEvent.press(screen.getByTestId('resident.requests.error.retry'));
+    expect(await screen.findByTestId('resident.requests.item.RQ-1')).toBeTruthy();
+    expect(screen.queryByTestId('resident.requests.error')).toBeNull();
   });
 });
 
