@@ -131,11 +131,11 @@ export async function getDetail(id: string): Promise<HttpReply> {
   return direct('GET', url(encodeURIComponent(id)), await headers());
 }
 
-/** Marks a post read for the user in the unit. */
+/** Marks a post read for the user in the unit; the post's id goes as the opener gave it. */
 export async function readPost(body: {
   user_id: string;
   unit_id: string;
-  post_id: string;
+  post_id: string | number;
   project_id: string;
 }): Promise<HttpReply> {
   return direct('POST', url('read'), await headers(), {

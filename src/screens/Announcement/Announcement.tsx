@@ -49,6 +49,8 @@ export async function loadAnnouncement(
   id: string,
   read: boolean,
   reader: Reader,
+  // The route's id as it came: a card's number stays a number, a link's text stays text.
+  postId: string | number = id,
 ): Promise<AnnouncementPost | null> {
   let reply;
   try {
@@ -64,7 +66,7 @@ export async function loadAnnouncement(
     await readPost({
       user_id: reader.userId,
       unit_id: reader.unitId,
-      post_id: id,
+      post_id: postId,
       project_id: reader.projectId,
     });
   } catch (error) {
@@ -86,6 +88,7 @@ export default function Announcement({
   // Taken once, when the screen opens.
   const opening = useRef({
     id: idText(params?.id),
+    postId: typeof params?.id === 'number' ? params.id : idText(params?.id),
     read: params?.read === true,
     reload: params?.reload,
   });
@@ -117,9 +120,9 @@ export default function Announcement({
   }, [navigation, back]);
 
   const load = useCallback(async () => {
-    const { id, read } = opening.current;
+    const { id, postId, read } = opening.current;
     try {
-      const getPost = loadAnnouncement(id, read, reader);
+      const getPost = loadAnnouncement(id, read, reader, postId);
       const found = await getPost;
       if (!live.current) return;
       setPost(done(found));

@@ -96,16 +96,22 @@ describe('the announcement detail', () => {
     },
   );
 
-  it('marks the post read for the user, the unit and the project', async () => {
-    await openDetail({ id: '701' });
-    await screen.findByTestId('announcement.body');
-    await waitFor(() =>
-      expect(announcementsData().readRequests).toEqual([
-        { user_id: 'somchai.j', unit_id: '50011', action: 1, post_id: '701', project_id: '3001' },
-      ]),
-    );
-    expect(announcementsData().readMarks.has('somchai.j:701')).toBe(true);
-  });
+  it.each([
+    ['a card, as a number', 701],
+    ['a notice or a link, as text', '701'],
+  ])(
+    'marks the post read for the user, the unit and the project, its id from %s',
+    async (_opener, id) => {
+      await openDetail({ id });
+      await screen.findByTestId('announcement.body');
+      await waitFor(() =>
+        expect(announcementsData().readRequests).toEqual([
+          { user_id: 'somchai.j', unit_id: '50011', action: 1, post_id: id, project_id: '3001' },
+        ]),
+      );
+      expect(announcementsData().readMarks.has('somchai.j:701')).toBe(true);
+    },
+  );
 
   it('shows a post that is no longer available without marking it', async () => {
     const calls = watchCalls();
