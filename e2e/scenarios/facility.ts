@@ -28,12 +28,10 @@ function pngChunk(type: string, data: Buffer): Buffer {
 }
 
 /**
- * A phone photo of about 6 MB (1500 × 1400, grainy, so that it does not compress): above the
- * demo's 5 MB upload limit, below the app's own 10 MB check.
+ * A grainy photo, so that it does not compress. At 1500 × 1400 it is about 6 MB: above the demo's
+ * 5 MB upload limit, below the app's own 10 MB check.
  */
-function bigPhoto(): Buffer {
-  const width = 1500;
-  const height = 1400;
+function grainyPhoto(width: number, height: number): Buffer {
   const raw = Buffer.alloc((width * 3 + 1) * height);
   let seed = 20261230;
   for (let i = 0; i < raw.length; i += 1) {
@@ -57,6 +55,13 @@ function bigPhoto(): Buffer {
 /** The control of the screen in front; the stack keeps the ones beneath in the page. */
 const shown = (page: Page, id: string) => byTestId(page, id).filter({ visible: true });
 
+// The page's clock stands on the last day of a month (and of a year), whatever the day the
+// scenario runs on: tomorrow, pressed in the calendar, is then a day of the next month.
+const TODAY = new Date('2026-12-31T10:00:00+07:00');
+const TOMORROW = new Date('2027-01-01T10:00:00+07:00');
+// What a person takes to look at the calendar before pressing Next.
+const A_LOOK_MS = 1500;
+
 const pad = (n: number) => String(n).padStart(2, '0');
 const dayKey = (date: Date) =>
   `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
@@ -77,19 +82,92 @@ async function startHome(page: Page, baseUrl: string, language: 'th-TH' | 'en-GB
   await byTestId(page, 'updatePrompt.skip').waitFor({ state: 'detached' });
 }
 
-/** Presses a day of the calendar, stepping to its month first when needed. */
-async function pressDay(page: Page, day: Date) {
-  const cell = byTestId(page, `facility.date.calendar.day_${dayKey(day)}`);
-  if (!(await cell.isVisible())) {
-    await byTestId(page, 'facility.date.calendar.header.rightArrow').click();
-  }
+/**
+ * Presses tomorrow, a day of next month that ends this month's grid: the calendar turns to
+ * January and the day stays chosen while the resident looks, then Next is pressed.
+ */
+async function pressTomorrowAndNext(page: Page, january: string, shot?: () => Promise<void>) {
+  const cell = byTestId(page, `facility.date.calendar.day_${dayKey(TOMORROW)}`);
   await cell.click();
+  await byTestId(page, 'facility.date.calendar.title').getByText(january).waitFor();
   await byTestId(page, 'facility.date.busy').waitFor({ state: 'detached' });
+  await page.clock.fastForward(A_LOOK_MS);
+  assert.ok(await byTestId(page, 'facility.date.next').isEnabled(), 'tomorrow is still chosen');
+  await shot?.();
+  await byTestId(page, 'facility.date.next').click();
+}
+
+/** Picks a photo in the evidence chooser that the press opens. */
+async function pickPhoto(page: Page, press: () => Promise<void>, name: string, photo: Buffer) {
+  await press();
+  const chooser = page.waitForEvent('filechooser');
+  await byTestId(page, 'facility.evidence.picker.row.0').click();
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: photo });
+}
+
+/**
+ * From a booking's detail that owes its evidence to the result screen, then back to the detail,
+ * which shows the evidence.
+ */
+async function payFromDetail(
+  page: Page,
+  shot: (name: string) => Promise<void>,
+  name: string,
+  { rejected = false, refusedFirst = false, lang = 'th' as 'th' | 'en' } = {},
+) {
+  await shown(page, 'facility.evidence.methods').click();
+  await byTestId(page, 'facility.payment.accountNumber').waitFor({ state: 'visible' });
+  // A cancelled booking has given up its slots, and its summary shows no expense.
+  if (rejected) {
+    assert.equal(await byTestId(page, 'facility.payment.total').textContent(), '฿ 200.00');
+  }
+  await shot(`facility-${lang}-${name}-payment`);
+  await pickPhoto(
+    page,
+    () => byTestId(page, 'facility.payment.upload').click(),
+    'slip.png',
+    grainyPhoto(240, 320),
+  );
+  await byTestId(page, 'facility.evidenceReview').waitFor({ state: 'visible' });
+  if (refusedFirst) {
+    // The office's service refuses the booking's update outright: the notice says the payment
+    // was not recorded, blames no passing fault, and only closes.
+    await page.evaluate(() =>
+      globalThis.__hestoraDemo?.failReplies(['v1/facility-management/ru/booking/'], 409),
+    );
+    await byTestId(page, 'facility.evidenceReview.submit').click();
+    const notice = byTestId(page, 'facility.notice');
+    await notice
+      .getByText(
+        lang === 'th'
+          ? 'ไม่สามารถบันทึกการชำระเงินของการจองนี้ได้'
+          : 'The payment for this booking could not be recorded.',
+      )
+      .waitFor();
+    assert.equal(
+      await byTestId(page, 'facility.notice.button').textContent(),
+      lang === 'th' ? 'ตกลง' : 'OK',
+    );
+    await settled(page);
+    await shot(`facility-${lang}-${name}-not-recorded`);
+    await byTestId(page, 'facility.notice.button').click();
+    await notice.waitFor({ state: 'detached' });
+    await page.evaluate(() => globalThis.__hestoraDemo?.failReplies([]));
+  }
+  await byTestId(page, 'facility.evidenceReview.submit').click();
+  await byTestId(page, 'facility.success.paymentSuccess').waitFor({ state: 'visible' });
+  await shot(`facility-${lang}-${name}-paid`);
+  await shown(page, 'facility.success.primary').click();
+  await shown(page, 'facility.evidence.picture').waitFor({ state: 'visible' });
+  assert.equal(await shown(page, 'facility.evidence.methods').count(), 0);
 }
 
 /** From the home menu to the summary of a booking of two adjacent hours tomorrow. */
-async function bookMeetingRoom(page: Page, shot: (name: string) => Promise<void>, tag: string) {
-  const tomorrow = new Date(Date.now() + 24 * 60 * 60 * 1000);
+async function bookMeetingRoom(
+  page: Page,
+  shot: (name: string) => Promise<void>,
+  tag: 'th' | 'en',
+) {
   await byTestId(page, 'home.menu.FacilityListScreen').click();
   await byTestId(page, 'facility.list.card.1').waitFor({ state: 'visible' });
   await settled(page);
@@ -102,8 +180,9 @@ async function bookMeetingRoom(page: Page, shot: (name: string) => Promise<void>
 
   await byTestId(page, 'facility.date.calendar').waitFor({ state: 'visible' });
   await shot(`facility-${tag}-date`);
-  await pressDay(page, tomorrow);
-  await byTestId(page, 'facility.date.next').click();
+  await pressTomorrowAndNext(page, tag === 'th' ? 'มกราคม 2570' : 'January 2027', () =>
+    shot(`facility-${tag}-date-tomorrow`),
+  );
 
   await byTestId(page, 'facility.slot').waitFor({ state: 'visible' });
   await byTestId(page, 'facility.slot.09:00-10:00').click();
@@ -126,6 +205,9 @@ async function bookMeetingRoom(page: Page, shot: (name: string) => Promise<void>
 export const facility: Scenario = {
   name: 'facility',
   async run({ page, baseUrl, shot, allowConsoleErrors }) {
+    // The booking updates that the scenario has refused are answered 409.
+    allowConsoleErrors(/status of 409/);
+    await page.clock.install({ time: TODAY });
     // In Thai: a free booking with its regulation, found in My bookings, then cancelled.
     await startHome(page, baseUrl, 'th-TH');
     await bookMeetingRoom(page, shot, 'th');
@@ -155,28 +237,43 @@ export const facility: Scenario = {
     await byTestId(page, 'facility.bookings.card.201').waitFor({ state: 'visible' });
     assert.equal(await byTestId(page, 'facility.bookings.card.201.status').textContent(), 'ยกเลิก');
 
-    // The rejected tennis booking still owes its evidence: its detail leads to the payment.
+    // The rejected tennis booking still owes its evidence: its detail leads to the payment,
+    // and the road ends on the result screen; the booking stays rejected, with its evidence.
     await byTestId(page, 'facility.bookings.card.104').scrollIntoViewIfNeeded();
     await shot('facility-th-my-bookings-rejected');
     await byTestId(page, 'facility.bookings.card.104').click();
     await shown(page, 'facility.evidence.methods').waitFor({ state: 'visible' });
     assert.equal(await shown(page, 'facility.evidence.edit').count(), 0);
     await shot('facility-th-rejected-booking');
-    await shown(page, 'facility.evidence.methods').click();
-    await byTestId(page, 'facility.payment.accountNumber').waitFor({ state: 'visible' });
-    await shot('facility-th-rejected-payment');
-    await shown(page, 'facility.header.back').click();
-    await shown(page, 'facility.evidence.methods').waitFor({ state: 'visible' });
+    await payFromDetail(page, shot, 'rejected', { rejected: true });
+    assert.equal(await shown(page, 'facility.booking.status').textContent(), 'ไม่อนุมัติ');
+    await shot('facility-th-rejected-booking-paid');
     await shown(page, 'facility.header.back').click();
     await byTestId(page, 'facility.bookings.card.104').waitFor({ state: 'visible' });
+
+    // The pending tennis booking, cancelled by the resident before paying: still paid for.
+    await byTestId(page, 'facility.bookings.card.102').click();
+    await shown(page, 'facility.booking.cancel').click();
+    await typeInto(page, 'facility.cancelSheet.reason', 'ไม่ว่าง');
+    await byTestId(page, 'facility.cancelSheet.submit').click();
+    await byTestId(page, 'facility.success.cancelPayment').waitFor({ state: 'visible' });
+    await shown(page, 'facility.success.primary').click();
+    await byTestId(page, 'facility.list.card.1').waitFor({ state: 'visible' });
+    await byTestId(page, 'twoTab.Tab2').click();
+    await byTestId(page, 'facility.bookings.card.102').click();
+    await shown(page, 'facility.evidence.methods').waitFor({ state: 'visible' });
+    assert.equal(await shown(page, 'facility.booking.status').textContent(), 'ยกเลิก');
+    await payFromDetail(page, shot, 'cancelled', { refusedFirst: true });
+    assert.equal(await shown(page, 'facility.booking.status').textContent(), 'ยกเลิก');
+    await shown(page, 'facility.header.back').click();
+    await byTestId(page, 'facility.bookings.card.102').waitFor({ state: 'visible' });
 
     // A paid booking goes on to the bank account and the QR code; the picked slip shows.
     await byTestId(page, 'twoTab.Tab1').click();
     await byTestId(page, 'facility.list.card.2').click();
     await byTestId(page, 'facility.detail.selectDate').click();
     await byTestId(page, 'facility.date.calendar').waitFor({ state: 'visible' });
-    await pressDay(page, new Date(Date.now() + 24 * 60 * 60 * 1000));
-    await byTestId(page, 'facility.date.next').click();
+    await pressTomorrowAndNext(page, 'มกราคม 2570');
     await byTestId(page, 'facility.slot.06:00-07:00').click();
     await byTestId(page, 'facility.slot.next').click();
     await byTestId(page, 'facility.confirm.submit').click();
@@ -186,13 +283,15 @@ export const facility: Scenario = {
     await byTestId(page, 'facility.payment.accountNumber').waitFor({ state: 'visible' });
     assert.equal(await byTestId(page, 'facility.payment.total').textContent(), '฿ 200.00');
     await shot('facility-th-payment');
-    await byTestId(page, 'facility.payment.upload').click();
-    const chooser = page.waitForEvent('filechooser');
-    await byTestId(page, 'facility.evidence.picker.row.0').click();
     // A photo of 6 MB straight from the gallery goes out made small, and is accepted.
-    const photo = bigPhoto();
+    const photo = grainyPhoto(1500, 1400);
     assert.ok(photo.length > 6_000_000 && photo.length < 10_000_000);
-    await (await chooser).setFiles({ name: 'IMG_0412.png', mimeType: 'image/png', buffer: photo });
+    await pickPhoto(
+      page,
+      () => byTestId(page, 'facility.payment.upload').click(),
+      'IMG_0412.png',
+      photo,
+    );
     await byTestId(page, 'facility.evidenceReview').waitFor({ state: 'visible' });
     await shot('facility-th-evidence');
     // A double tap on submit sends one upload.
@@ -249,5 +348,13 @@ export const facility: Scenario = {
     await byTestId(page, 'facility.evidence.picture').waitFor({ state: 'visible' });
     await shown(page, 'facility.expense').getByText('Total expense', { exact: true }).waitFor();
     await shot('facility-en-booking-paid');
+
+    // The rejected tennis booking paid in English, its update refused once.
+    await shown(page, 'facility.header.back').click();
+    await byTestId(page, 'facility.bookings.card.104').click();
+    await shown(page, 'facility.evidence.methods').waitFor({ state: 'visible' });
+    await payFromDetail(page, shot, 'rejected', { rejected: true, refusedFirst: true, lang: 'en' });
+    assert.equal(await shown(page, 'facility.booking.status').textContent(), 'Rejected');
+    await shot('facility-en-rejected-booking-paid');
   },
 };
