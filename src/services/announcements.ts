@@ -25,7 +25,8 @@ export interface AnnouncementDetail {
 }
 
 export interface AnnouncementPost {
-  id: string;
+  /** As the back end gives it: a whole number, or its text. */
+  id: number | string;
   category_id: number | null;
   /** Unix seconds. */
   published_date: number | null;
@@ -65,10 +66,11 @@ function parseDetail(value: unknown): AnnouncementDetail[] {
 /** One post as the screens read it; a missing or mistyped field gives its empty value. */
 export function parseAnnouncementPost(value: unknown): AnnouncementPost | null {
   if (!isRecord(value)) return null;
-  const id = idText(value.id);
-  if (!id) return null;
+  const text = idText(value.id);
+  if (!text) return null;
   return {
-    id,
+    // Kept as it came: the read mark sends it back unchanged.
+    id: typeof value.id === 'number' && Number.isInteger(value.id) ? value.id : text,
     category_id: numberOf(value.category_id),
     published_date: numberOf(value.published_date),
     start_date: numberOf(value.start_date),
@@ -88,8 +90,8 @@ export function parseAnnouncementList(value: unknown): AnnouncementPost[] {
   const posts: AnnouncementPost[] = [];
   for (const item of value) {
     const post = parseAnnouncementPost(item);
-    if (post && !seen.has(post.id)) {
-      seen.add(post.id);
+    if (post && !seen.has(String(post.id))) {
+      seen.add(String(post.id));
       posts.push(post);
     }
   }

@@ -74,7 +74,7 @@ function Carousel<P extends CardPost>({
         ref={list}
         horizontal
         data={slides}
-        keyExtractor={(slide) => (slide.kind === 'all' ? 'all' : slide.post.id)}
+        keyExtractor={(slide) => (slide.kind === 'all' ? 'all' : String(slide.post.id))}
         showsHorizontalScrollIndicator={false}
         snapToInterval={SLIDE_WIDTH + GAP / 2}
         snapToAlignment="start"

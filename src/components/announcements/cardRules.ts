@@ -10,7 +10,7 @@ import { currentLanguage } from '../currentLanguage';
 
 /** The fields of a post that the cards read (the announcement record of the client). */
 export interface CardPost {
-  id: string;
+  id: number | string;
   category_id: number | null;
   published_date: number | null;
   start_date: number | null;

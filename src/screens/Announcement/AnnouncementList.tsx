@@ -50,7 +50,7 @@ export default function AnnouncementList({
   return (
     <FlatList
       data={data}
-      keyExtractor={(post) => post.id}
+      keyExtractor={(post) => String(post.id)}
       renderItem={renderItem}
       contentContainerStyle={styles.content}
       testID={testID}

@@ -264,6 +264,14 @@ describe('the announcement list', () => {
     expect(calls.filter((call) => call === 'count').length).toBeGreaterThanOrEqual(2);
   });
 
+  it("marks a post opened from its card with the post's own id, a number", async () => {
+    await openList();
+    fireEvent.press(await screen.findByTestId('announcementList.important.item.0'));
+    await screen.findByTestId('announcement.body');
+    await waitFor(() => expect(announcementsData().readRequests).toHaveLength(1));
+    expect(announcementsData().readRequests[0]).toMatchObject({ post_id: 701 });
+  });
+
   it('shows the empty state alone when the project has no announcement', async () => {
     announcementsData().posts = [];
     await openList();
