@@ -193,14 +193,52 @@ async function sendSlip(page: Page, shot: Shot, lang: 'th' | 'en') {
   await shot(`billing-${lang}-slip-sent`);
 }
 
+/**
+ * Both bill lists fail to load: each tab says that the service is down, not that nothing is due,
+ * and its retry, once the service is back, brings the bills.
+ */
+async function failedLists(page: Page, shot: Shot, lang: 'th' | 'en') {
+  const th = lang === 'th';
+  const down = th
+    ? 'ขณะนี้ระบบไม่พร้อมให้บริการ กรุณาลองใหม่อีกครั้งภายหลัง'
+    : 'The service is not available at the moment. Please try again later.';
+  await page.evaluate(() =>
+    globalThis.__hestoraDemo?.failReplies([
+      'bill_and_receipt/invoice-role',
+      'bill_and_receipt/receipt-role',
+    ]),
+  );
+  await byTestId(page, 'home.menu.BillingList').click();
+  await byTestId(page, 'billing.pending.error.message').filter({ hasText: down }).waitFor();
+  assert.equal(await byTestId(page, 'billing.pending.empty').count(), 0);
+  await shot(`billing-${lang}-list-failed`);
+  await byTestId(page, 'billing.tab.paid').click();
+  await byTestId(page, 'billing.paid.error.message').filter({ hasText: down }).waitFor();
+  assert.equal(await byTestId(page, 'billing.paid.empty').count(), 0);
+  await settled(page);
+  await shot(`billing-${lang}-paid-failed`);
+
+  await page.evaluate(() => globalThis.__hestoraDemo?.failReplies([]));
+  await byTestId(page, 'billing.paid.error.tryAgain').click();
+  await byTestId(page, 'billing.paid.item.9501').waitFor({ state: 'visible' });
+  await byTestId(page, 'billing.tab.pending').click();
+  // The pending tab asks again as it comes back into view.
+  await byTestId(page, 'billing.pending.item.9101').waitFor({ state: 'visible' });
+  await byTestId(page, 'billing.header.back').click();
+  await byTestId(page, 'home.menu.BillingList').waitFor({ state: 'visible' });
+}
+
 export const billing: Scenario = {
   name: 'billing',
-  async run({ page, baseUrl, shot }) {
+  async run({ page, baseUrl, shot, allowConsoleErrors }) {
+    // The lists that the scenario has fail are answered 500.
+    allowConsoleErrors(/status of 500/);
     for (const [language, lang] of [
       ['th-TH', 'th'],
       ['en-GB', 'en'],
     ] as const) {
       await startHome(page, baseUrl, language);
+      await failedLists(page, shot, lang);
       await payAndReadReceipt(page, shot, lang);
       await sendSlip(page, shot, lang);
     }
