@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_CONSENT_USER } from '../../demo/data/account';
 import { byTestId, type Scenario, settled, typeInto } from '../scenario';
+import { storeOwnerSession } from '../storedSession';
 
 const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 
@@ -34,6 +35,101 @@ async function signInConsentUser(page: Page): Promise<void> {
   );
   await typeInto(page, 'otp.code.input', code);
   await byTestId(page, 'otp.submit').click();
+}
+
+/** A row of a birth-date wheel by its text. */
+const wheelRow = (page: Page, slot: string, text: string) =>
+  page
+    .locator(`[data-testid^="editProfile.birthDatePicker.${slot}.row."]`)
+    .filter({ hasText: new RegExp(`^\\s*${text}\\s*$`) });
+
+/** The wheel has come to rest on the row: its text takes the accent colour, in the middle. */
+const wheelRestsOn = (page: Page, slot: string, text: string) =>
+  page.waitForFunction(
+    ({ slot, text }) =>
+      [
+        ...document.querySelectorAll(`[data-testid^="editProfile.birthDatePicker.${slot}.row."]`),
+      ].some((row) => {
+        const wheelBox = row.parentElement?.parentElement?.getBoundingClientRect();
+        const box = row.getBoundingClientRect();
+        return (
+          row.textContent?.trim() === text &&
+          getComputedStyle(row.querySelector('div') ?? row).color === 'rgb(25, 101, 224)' &&
+          wheelBox !== undefined &&
+          Math.abs(box.top + box.height / 2 - (wheelBox.top + wheelBox.height / 2)) < 2
+        );
+      }),
+    { slot, text },
+  );
+
+const shownText = (page: Page, id: string, text: string) =>
+  page.waitForFunction(
+    ({ id, text }) =>
+      [...document.querySelectorAll(`[data-testid="${id}"]`)].some(
+        (node) => node.textContent === text,
+      ),
+    { id, text },
+  );
+
+/**
+ * The seeded resident's profile while the user service refuses every write: a new birth date
+ * is said not to be saved and the saved one shows again; the name editor stays open with what
+ * was typed and says so, and saves once the service takes it.
+ */
+async function refusedProfileWrites(
+  page: Page,
+  baseUrl: string,
+  shot: (name: string) => Promise<void>,
+  language: 'th-TH' | 'en-GB',
+) {
+  const th = language === 'th-TH';
+  const tag = th ? 'th' : 'en';
+  const saved = th ? 'ศุกร์, 12 เมษายน 2528' : 'Friday, 12 April 1985';
+  const down = th
+    ? 'ขณะนี้ระบบไม่พร้อมให้บริการ กรุณาลองใหม่อีกครั้งภายหลัง'
+    : 'The service is not available at the moment. Please try again later.';
+  await storeOwnerSession(page, baseUrl, language);
+  await page.goto(baseUrl);
+  await byTestId(page, 'home.header.avatar').click();
+  await visible(page, 'account.profile').click();
+  await shownText(page, 'editProfile.birthDate.value', saved);
+  await page.evaluate(() => globalThis.__hestoraDemo?.failReplies(['UpdateMobileUser']));
+
+  await visible(page, 'editProfile.birthDate').click();
+  await visible(page, 'editProfile.birthDatePicker.month.scroll').waitFor();
+  // The wheels start at the saved date.
+  await wheelRestsOn(page, 'year', th ? '2528' : '1985');
+  await wheelRestsOn(page, 'month', th ? 'เมษายน' : 'April');
+  for (const [slot, text] of [
+    ['year', th ? '2533' : '1990'],
+    ['month', th ? 'พฤษภาคม' : 'May'],
+    ['day', '20'],
+  ] as const) {
+    await wheelRow(page, slot, text).click();
+    await wheelRestsOn(page, slot, text);
+  }
+  await visible(page, 'editProfile.birthDatePicker.choose').click();
+  await visible(page, 'popup.message').filter({ hasText: down }).waitFor();
+  await shownText(page, 'editProfile.birthDate.value', saved);
+  await settled(page);
+  await shot(`account-birth-date-refused-${tag}`);
+  await visible(page, 'popup.button.0').click();
+  await byTestId(page, 'popup.message').waitFor({ state: 'detached' });
+  assert.equal(await visible(page, 'editProfile.birthDate.value').textContent(), saved);
+
+  await visible(page, 'editProfile.name').click();
+  await byTestId(page, 'editor.lastName.input').click();
+  await visible(page, 'editor.lastName.rightIcon').click();
+  await typeInto(page, 'editor.lastName.input', 'ใจงาม');
+  await visible(page, 'editor.save').click();
+  await visible(page, 'editor.failed').filter({ hasText: down }).waitFor();
+  assert.equal(await byTestId(page, 'editor.lastName.input').inputValue(), 'ใจงาม');
+  await settled(page);
+  await shot(`account-editor-refused-${tag}`);
+  await page.evaluate(() => globalThis.__hestoraDemo?.failReplies([]));
+  await visible(page, 'editor.save').click();
+  await shownText(page, 'editProfile.name.value', 'สมชาย ใจงาม');
+  assert.equal(await visible(page, 'editProfile.birthDate.value').textContent(), saved);
 }
 
 /** The profile screens of one language, each looked at once. */
@@ -140,31 +236,9 @@ export const account: Scenario = {
 
     // A birth date chosen on the wheels, 15 May 1990, written 2533 in Thai.
     await visible(page, 'editProfile.birthDate').click();
-    const wheel = (slot: string, text: string) =>
-      page
-        .locator(`[data-testid^="editProfile.birthDatePicker.${slot}.row."]`)
-        .filter({ hasText: new RegExp(`^\\s*${text}\\s*$`) });
+    const wheel = (slot: string, text: string) => wheelRow(page, slot, text);
     await visible(page, 'editProfile.birthDatePicker.month.scroll').waitFor();
-    // The wheel has come to rest on the row: its text takes the accent colour, in the middle.
-    const restsOn = (slot: string, text: string) =>
-      page.waitForFunction(
-        ({ slot, text }) =>
-          [
-            ...document.querySelectorAll(
-              `[data-testid^="editProfile.birthDatePicker.${slot}.row."]`,
-            ),
-          ].some((row) => {
-            const wheelBox = row.parentElement?.parentElement?.getBoundingClientRect();
-            const box = row.getBoundingClientRect();
-            return (
-              row.textContent?.trim() === text &&
-              getComputedStyle(row.querySelector('div') ?? row).color === 'rgb(25, 101, 224)' &&
-              wheelBox !== undefined &&
-              Math.abs(box.top + box.height / 2 - (wheelBox.top + wheelBox.height / 2)) < 2
-            );
-          }),
-        { slot, text },
-      );
+    const restsOn = (slot: string, text: string) => wheelRestsOn(page, slot, text);
     // No date saved: the wheels start at 1 January, 25 years back.
     const start = String(new Date().getFullYear() - 25 + 543);
     await restsOn('year', start);
@@ -336,5 +410,9 @@ export const account: Scenario = {
     await visible(page, 'account.signOut').click();
     await byTestId(page, 'landing').waitFor({ state: 'visible' });
     await shot('account-signed-out-en');
+
+    // The seeded resident, while the user service refuses the profile's writes.
+    await refusedProfileWrites(page, baseUrl, shot, 'th-TH');
+    await refusedProfileWrites(page, baseUrl, shot, 'en-GB');
   },
 };
