@@ -208,11 +208,47 @@ async function tour(page: Page, shot: (name: string) => Promise<void>, lang: str
   await shot(`resident-request-${lang}`);
   await back(page);
   await back(page);
+  await heldAndFailedRequests(page, shot, lang);
+}
+
+/**
+ * The requests tab while its reply is held shows the loading sign, and after a failed load the
+ * failure page, never "no request": the badge keeps its count, and the retry asks again.
+ */
+async function heldAndFailedRequests(
+  page: Page,
+  shot: (name: string) => Promise<void>,
+  lang: string,
+) {
+  await visible(page, 'home.menu').waitFor();
+  await page.evaluate(() => globalThis.__hestoraDemo?.holdReplies(['/requests']));
+  await openResidents(page);
+  await visible(page, 'twoTab.Tab2').click();
+  await visible(page, 'resident.requests.loading').waitFor();
+  assert.equal(await visible(page, 'resident.requests.empty').count(), 0);
+  const badge = await visible(page, 'twoTab.badge.2').textContent();
+  await settledButSpinners(page);
+  await shot(`resident-requests-loading-${lang}`);
+  await page.evaluate(() => {
+    globalThis.__hestoraDemo?.failReplies(['/requests']);
+    globalThis.__hestoraDemo?.releaseReplies();
+  });
+  await visible(page, 'resident.requests.error').waitFor();
+  assert.equal(await visible(page, 'resident.requests.empty').count(), 0);
+  assert.equal(await visible(page, 'twoTab.badge.2').textContent(), badge);
+  await settled(page);
+  await shot(`resident-requests-failed-${lang}`);
+  await page.evaluate(() => globalThis.__hestoraDemo?.failReplies([]));
+  await visible(page, 'resident.requests.error.retry').click();
+  await visible(page, 'resident.requests.item.RQ-2').waitFor();
+  await back(page);
 }
 
 export const resident: Scenario = {
   name: 'resident',
-  async run({ page, baseUrl, shot }) {
+  async run({ page, baseUrl, shot, allowConsoleErrors }) {
+    // The tour's failed requests load is answered 500.
+    allowConsoleErrors(/status of 500/);
     await startHome(page, baseUrl, riversideOwner, 'th-TH');
     await openResidents(page);
     // Owner, then co-residents, then the tenant, whatever the server's order.
@@ -298,7 +334,9 @@ export const resident: Scenario = {
 
 export const residentTourEn: Scenario = {
   name: 'resident-tour-en',
-  async run({ page, baseUrl, shot }) {
+  async run({ page, baseUrl, shot, allowConsoleErrors }) {
+    // The tour's failed requests load is answered 500.
+    allowConsoleErrors(/status of 500/);
     await startHome(page, baseUrl, riversideOwner, 'en-GB');
     await tour(page, shot, 'en');
   },
