@@ -215,7 +215,11 @@ async function failedLists(page: Page, shot: Shot, lang: 'th' | 'en') {
   await byTestId(page, 'billing.tab.paid').click();
   await byTestId(page, 'billing.paid.error.message').filter({ hasText: down }).waitFor();
   assert.equal(await byTestId(page, 'billing.paid.empty').count(), 0);
-  await settled(page);
+  // The tab's pages slide: the shot waits until the page stands at the window's edge.
+  await page.waitForFunction(() => {
+    const failure = document.querySelector('[data-testid="billing.paid.error"]');
+    return failure !== null && Math.abs(failure.getBoundingClientRect().left) < 1;
+  });
   await shot(`billing-${lang}-paid-failed`);
 
   await page.evaluate(() => globalThis.__hestoraDemo?.failReplies([]));

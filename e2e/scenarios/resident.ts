@@ -211,6 +211,14 @@ async function tour(page: Page, shot: (name: string) => Promise<void>, lang: str
   await heldAndFailedRequests(page, shot, lang);
 }
 
+/** The tabs' pages slide: waits until the page stands at the window's left edge. */
+async function standsAtEdge(page: Page, id: string) {
+  await page.waitForFunction((testId) => {
+    const shownPage = document.querySelector(`[data-testid="${testId}"]`);
+    return shownPage !== null && Math.abs(shownPage.getBoundingClientRect().left) < 1;
+  }, id);
+}
+
 /**
  * The requests tab while its reply is held shows the loading sign, and after a failed load the
  * failure page, never "no request": the badge keeps its count, and the retry asks again.
@@ -227,6 +235,7 @@ async function heldAndFailedRequests(
   await visible(page, 'resident.requests.loading').waitFor();
   assert.equal(await visible(page, 'resident.requests.empty').count(), 0);
   const badge = await visible(page, 'twoTab.badge.2').textContent();
+  await standsAtEdge(page, 'resident.requests');
   await settledButSpinners(page);
   await shot(`resident-requests-loading-${lang}`);
   await page.evaluate(() => {
@@ -236,6 +245,7 @@ async function heldAndFailedRequests(
   await visible(page, 'resident.requests.error').waitFor();
   assert.equal(await visible(page, 'resident.requests.empty').count(), 0);
   assert.equal(await visible(page, 'twoTab.badge.2').textContent(), badge);
+  await standsAtEdge(page, 'resident.requests');
   await settled(page);
   await shot(`resident-requests-failed-${lang}`);
   await page.evaluate(() => globalThis.__hestoraDemo?.failReplies([]));
