@@ -250,8 +250,15 @@ describe('what the service receives', () => {
     });
     expect(booking.status).toBe('cancel');
 
+    // A cancelled booking still takes its payment evidence, and stays cancelled; nothing else.
     const late = await resultOf((done) => updateFacilityBooking(update, done));
-    expect(late.status).toBe(400);
+    expect(late.status).toBe(200);
+    expect(booking).toMatchObject({
+      status: 'cancel',
+      payment: { image_path: 'https://slip', status: 'cancel' },
+    });
+    const bare = { ...update, payment: { image_path: '', status: 'cancel' } };
+    expect((await resultOf((done) => updateFacilityBooking(bare, done))).status).toBe(400);
   });
 
   it.each([
