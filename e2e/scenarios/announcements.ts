@@ -47,9 +47,14 @@ async function run(
   await shot(`announcement-list-general-${lang}`);
   await byTestId(page, 'twoTab.Tab1').click();
 
-  // The unread pool notice: its body in Thai, then in English.
+  // The unread pool notice: its body in Thai, then in English. Opened from its card, its read
+  // mark names the post by the card's own id, a number.
+  const readMark = page.waitForRequest((request) =>
+    request.url().endsWith('/v1/announcement/post/read'),
+  );
   await byTestId(page, 'announcementList.important.item.0').click();
   await byTestId(page, 'announcement.body').waitFor({ state: 'visible' });
+  assert.equal(typeof ((await readMark).postDataJSON() as { post_id: unknown }).post_id, 'number');
   await byTestId(page, 'announcement.card.language.th').click();
   await page.getByText('ขออภัยในความไม่สะดวก').waitFor({ state: 'visible' });
   await settled(page);
