@@ -13,6 +13,7 @@ import AppStackScreen from '../stacks/AppStack';
 import { goToTargetScreen, isAppPath, replayPendingTarget } from './noticeTarget';
 import { startPushRegistration } from './pushRegistration';
 import { openWaiting } from '../../navigation/startupGate';
+import { useNavigationBack } from './useNavigationBack';
 
 /** Opens a notice by its app path; a notice without one is left to the notice handlers. */
 function openNoticePath(notice: PushNotice): void {
@@ -23,10 +24,12 @@ function openNoticePath(notice: PushNotice): void {
 /**
  * The one navigation container with the root stack: it registers the phone for push notices,
  * opens notices that started or brought back the app by their path, and reports each change of
- * the focused screen.
+ * the focused screen. In the browser it also answers the back button where a navigator can go
+ * back.
  */
 export default function AppNavigationRoot() {
   const lastRouteName = useRef('');
+  useNavigationBack();
 
   useEffect(() => {
     startPushRegistration();
