@@ -1,3 +1,5 @@
+import { shownAddress } from '../links/index.web';
+
 // The browser's back button as the app's back key. Behind the page's own history entry the app
 // keeps one entry of its own; a press of the browser's back lands on that one, and the app then
 // puts a new entry in front again and hands the press to the back key's handlers. Only when no
@@ -31,8 +33,11 @@ function markOf(state: unknown): Mark | null {
 
 function write(depth: number, push: boolean) {
   const mark: Mark = { hestoraBack: page, depth, serial: (serial += 1) };
-  if (push) window.history.pushState(mark, '', window.location.href);
-  else window.history.replaceState(mark, '', window.location.href);
+  // The entry in front shows the screen's address, which the entry a press landed on may not
+  // have had: the screen may not change (a tab's first page).
+  const address = (push && shownAddress()) || window.location.href;
+  if (push) window.history.pushState(mark, '', address);
+  else window.history.replaceState(mark, '', address);
   current = mark;
 }
 

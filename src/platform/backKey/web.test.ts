@@ -1,3 +1,4 @@
+import type * as Links from '../links/index.web';
 import type * as BrowserHistory from './browserHistory';
 
 // A browser's session history, as small as these tests need: entries with a state, an address
@@ -98,6 +99,10 @@ Object.assign(globalThis, {
       get href() {
         return `${ORIGIN}${entries[at]?.path ?? '/'}`;
       },
+      get pathname() {
+        return entries[at]?.path ?? '/';
+      },
+      search: '',
     },
   }),
   document: doc,
@@ -121,6 +126,8 @@ const shownPath = () => (loaded === null ? entries[at]?.path : `left for ${loade
 
 const { pressBackKey, startHistory } =
   jest.requireActual<typeof BrowserHistory>('./browserHistory');
+const showAddress = (path: string) =>
+  jest.requireActual<typeof Links>('../links/index.web').links.showAddress(path);
 
 let stop: () => void = () => undefined;
 let used: string[];
@@ -141,6 +148,8 @@ beforeEach(() => {
     { state: null, path: '/BillingList', load },
   ];
   at = 1;
+  // The address of the screen on display, as the app shows it.
+  showAddress('/BillingList');
 });
 
 afterEach(() => stop());
@@ -167,6 +176,15 @@ describe("the browser's back button as the back key", () => {
     await pressBrowserBack();
     expect(used).toEqual(['page', 'container']);
     expect(shownPath()).toBe('left for /before');
+  });
+
+  it('keeps the address of a screen that a press leaves on display', async () => {
+    stop = startHistory([handler('tabs', true)]);
+    // The marketplace's first page, whose address the app showed after the page had started.
+    showAddress('/pazaro');
+    await pressBrowserBack();
+    expect(used).toEqual(['tabs']);
+    expect(shownPath()).toBe('/pazaro');
   });
 
   it('finds nothing in front after a back, so forward opens no screen again', async () => {

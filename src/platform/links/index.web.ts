@@ -30,6 +30,10 @@ const currentLink = () => {
 // The address the page opened with: the app shows its screens' addresses in its place.
 const launchLink = currentLink();
 
+/** The app path last shown as the page's address, if any. */
+let shown: string | null = null;
+export const shownAddress = () => shown;
+
 export const links: LinksAdapter = {
   getInitialURL: async () => launchLink,
   onURL(listener) {
@@ -59,6 +63,7 @@ export const links: LinksAdapter = {
   },
   showAddress(path) {
     if (typeof window === 'undefined') return;
+    shown = path;
     const { pathname, search } = window.location;
     // The demo's own pages ("/__notices") keep their address: the demo reads it as it draws.
     if (pathname.startsWith('/__') || pathname + search === path) return;
