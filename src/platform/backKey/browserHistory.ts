@@ -1,11 +1,11 @@
 import { shownAddress } from '../links/index.web';
 
-// The browser's back button as the app's back key. Behind the page's own history entry the app
-// keeps one entry of its own; a press of the browser's back lands on that one, and the app then
-// puts a new entry in front again and hands the press to the back key's handlers. Only when no
-// handler takes it (where the phone's back key would close the app) does the page step back
-// past its entries. Forward finds no entry in front: a press has put a new one there, so it
-// neither leaves the resident's place nor opens a payment screen again.
+// The browser's back button as the app's back key. In front of the page's own history entry
+// the app keeps one of its own; a press of the browser's back takes that one off and lands on
+// the page's, and the app puts a new entry in front again and hands the press to the back key's
+// handlers. Only when no handler takes it (where the phone's back key would close the app) does
+// the page step back past its entries. Forward finds no entry in front: a press has put a new
+// one there, so it neither leaves the resident's place nor opens a payment screen again.
 
 /** What the app's history entries carry: the page load they belong to and their place. */
 interface Mark {
@@ -59,8 +59,6 @@ export function startHistory(handlers: readonly (() => boolean)[]): () => void {
   const earlier = markOf(window.history.state);
   write(earlier ? earlier.depth : 0, false);
   write((current?.depth ?? 0) + 1, true);
-  // Capturing, so that it runs before the app's link intake, which reads a changed address as a
-  // link: the app's own entries are no link.
   const onPop = (event: PopStateEvent) => {
     const landed = markOf(window.history.state);
     if (!landed || landed.hestoraBack !== page) {
@@ -74,6 +72,8 @@ export function startHistory(handlers: readonly (() => boolean)[]): () => void {
     write(landed.depth + 1, true);
     if (!pressBackKey(handlers)) window.history.go(-(landed.depth + 2));
   };
+  // Capturing, so that it runs before the app's link intake, which reads a changed address as a
+  // link: the app's own entries are no link.
   window.addEventListener('popstate', onPop, true);
   return () => window.removeEventListener('popstate', onPop, true);
 }

@@ -5,7 +5,7 @@ import type { BackKey } from './types';
 // here load in a chunk of their own (./browserHistory) once the first handler listens.
 
 /** The listening handlers, oldest first. */
-export const handlers: (() => boolean)[] = [];
+const handlers: (() => boolean)[] = [];
 
 let started = false;
 

@@ -63,10 +63,10 @@ export const links: LinksAdapter = {
   },
   showAddress(path) {
     if (typeof window === 'undefined') return;
-    shown = path;
     const { pathname, search } = window.location;
     // The demo's own pages ("/__notices") keep their address: the demo reads it as it draws.
-    if (pathname.startsWith('/__') || pathname + search === path) return;
-    window.history.replaceState(window.history.state, '', path);
+    if (pathname.startsWith('/__')) return;
+    shown = path;
+    if (pathname + search !== path) window.history.replaceState(window.history.state, '', path);
   },
 };
