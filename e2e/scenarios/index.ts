@@ -4,6 +4,7 @@ import { addressBook } from './addressBook';
 import { announcements, announcementsNewsHelp } from './announcements';
 import { announcementEdges } from './announcementEdges';
 import { billing, billingOlder } from './billing';
+import { browserAddress, browserBack } from './browserBack';
 import { community } from './community';
 import { communityChat, communityChatEn } from './communityChat';
 import { facility } from './facility';
@@ -94,4 +95,6 @@ export const scenarios: Scenario[] = [
   serviceCheckout,
   serviceCheckoutCard,
   serviceCheckoutQuotation,
+  browserBack,
+  browserAddress,
 ];

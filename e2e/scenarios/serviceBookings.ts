@@ -111,11 +111,12 @@ async function resident(
   await shot(`servicebookings-order-waiting-${lang}`);
   await visible(page, 'homeServices.order.payNow').click();
   await visible(page, 'serviceCheckout.payment').waitFor();
-  // The browser's back leads to the order on the home tab too, and the app stays open.
+  // The browser's back leads to the order on the home tab too, and the app stays open, on the
+  // address of "My Service" below the order.
   await page.goBack();
   await visible(page, 'homeServices.order.payNow').waitFor();
   await byTestId(page, 'serviceCheckout.payment').waitFor({ state: 'detached' });
-  assert.equal(new URL(page.url()).pathname, '/');
+  await page.waitForURL((url) => url.pathname === '/ServiceHistoryScreen');
   await visible(page, 'homeServices.order.payNow').click();
   await visible(page, 'serviceCheckout.payment').waitFor();
   // The checkout's QR payment reaches the partner, which marks the booking paid.

@@ -13,6 +13,8 @@ import AppStackScreen from '../stacks/AppStack';
 import { goToTargetScreen, isAppPath, replayPendingTarget } from './noticeTarget';
 import { startPushRegistration } from './pushRegistration';
 import { openWaiting } from '../../navigation/startupGate';
+import { followScreenAddress } from '../../navigation/pageAddress';
+import { useNavigationBack } from './useNavigationBack';
 
 /** Opens a notice by its app path; a notice without one is left to the notice handlers. */
 function openNoticePath(notice: PushNotice): void {
@@ -23,10 +25,12 @@ function openNoticePath(notice: PushNotice): void {
 /**
  * The one navigation container with the root stack: it registers the phone for push notices,
  * opens notices that started or brought back the app by their path, and reports each change of
- * the focused screen.
+ * the focused screen. In the browser it also answers the back button where a navigator can go
+ * back, and shows the address of the screen on display.
  */
 export default function AppNavigationRoot() {
   const lastRouteName = useRef('');
+  useNavigationBack();
 
   useEffect(() => {
     startPushRegistration();
@@ -57,6 +61,7 @@ export default function AppNavigationRoot() {
     // The start-up has routed to the first screen: what the on-demand parts share can come now.
     sharedChunk.preloadSoon();
     openWhatWaited();
+    followScreenAddress(navigationRef.getRootState());
     const name = navigationRef.getCurrentRoute()?.name ?? '';
     if (name === lastRouteName.current) return;
     // Taken before the report is sent, so that a quick second change does not report it again.

@@ -83,6 +83,20 @@ const MEMBER_ROUTES: Record<string, AllowedRoute> = {
   },
   NotificationList: { at: 'Home' },
   BillingList: { at: 'Home' },
+  // A bill of the current unit by its code: the detail loads it and pays only on the resident's
+  // press. The screen reads the code from its title, as the bill list hands it on.
+  BillingDetail: {
+    at: 'Home',
+    params: { billCode: recordId },
+    shape: ({ billCode }) =>
+      billCode === undefined
+        ? {}
+        : {
+            billId: 0,
+            billTitle: `Bill No : ${String(billCode)}`,
+            billItem: `Bill No : ${String(billCode)}`,
+          },
+  },
   Parcel: { at: 'Home', params: { parcelPage: tabIndex } },
   // "ParcelDetail" stays off: it draws a pickup QR code from a whole record in its parameters.
   ParcelHistory: { at: 'Home', params: { parcelId: recordId, initPage: oneOf('0', '1', '2') } },

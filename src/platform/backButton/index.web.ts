@@ -1,8 +1,9 @@
+import backKey from '../backKey';
 import type { BackButton } from './types';
 
 export type { BackButton } from './types';
 
-/** A browser has no back button of the phone; its own goes through the navigation's history. */
+/** In the browser its back button is the phone's back key (see `backKey`). */
 export const backButton: BackButton = {
-  takeOver: () => () => undefined,
+  takeOver: (handler) => backKey.listen(handler),
 };

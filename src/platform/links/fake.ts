@@ -14,6 +14,8 @@ export interface FakeLinks extends LinksAdapter {
   shortLinkRequests: ShortLinkRequest[];
   /** What the next short-link request gives: a link, or an error to reject with. */
   shortLinkResult: string | Error;
+  /** The page addresses the app showed, in order. */
+  shownAddresses: string[];
   emitURL(url: string): void;
   emitDynamicLink(link: DynamicLinkRecord): void;
   listenerCount(): { url: number; dynamic: number };
@@ -31,6 +33,7 @@ export function createFakeLinks(): FakeLinks {
     openable: new Set(),
     shortLinkRequests: [],
     shortLinkResult: 'https://hestora.page.test/short',
+    shownAddresses: [],
     getInitialURL: async () => fake.initialURL,
     onURL(listener) {
       urlListeners.add(listener);
@@ -53,6 +56,9 @@ export function createFakeLinks(): FakeLinks {
     async openURL(url) {
       fake.openedInApps.push(url);
     },
+    showAddress(path) {
+      fake.shownAddresses.push(path);
+    },
     emitURL: (url) => [...urlListeners].forEach((listener) => listener(url)),
     emitDynamicLink: (link) => [...dynamicListeners].forEach((listener) => listener(link)),
     listenerCount: () => ({ url: urlListeners.size, dynamic: dynamicListeners.size }),
@@ -66,6 +72,7 @@ export function createFakeLinks(): FakeLinks {
       fake.openable = new Set();
       fake.shortLinkRequests = [];
       fake.shortLinkResult = 'https://hestora.page.test/short';
+      fake.shownAddresses = [];
     },
   };
   return fake;

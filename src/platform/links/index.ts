@@ -37,4 +37,5 @@ export const links: LinksAdapter = {
   async openURL(url) {
     await Linking.openURL(url);
   },
+  showAddress: () => undefined,
 };

@@ -22,13 +22,20 @@ export function pageAddressAsAppLink(href: string, scheme: string | undefined): 
   return `${scheme}://${path}${page.search}`;
 }
 
-const currentLink = () =>
-  typeof window === 'undefined'
-    ? null
-    : pageAddressAsAppLink(window.location.href, buildSetting('SCHEME_DEEPLINK'));
+const currentLink = () => {
+  // Only a page in a browser has an address to read.
+  const href = typeof window === 'undefined' ? undefined : window.location?.href;
+  return href ? pageAddressAsAppLink(href, buildSetting('SCHEME_DEEPLINK')) : null;
+};
+// The address the page opened with: the app shows its screens' addresses in its place.
+const launchLink = currentLink();
+
+/** The app path last shown as the page's address, if any. */
+let shown: string | null = null;
+export const shownAddress = () => shown;
 
 export const links: LinksAdapter = {
-  getInitialURL: async () => currentLink(),
+  getInitialURL: async () => launchLink,
   onURL(listener) {
     if (typeof window === 'undefined') return () => undefined;
     const onPop = () => {
@@ -53,5 +60,13 @@ export const links: LinksAdapter = {
   canOpenURL: async (url) => /^(https?:\/\/|\/)/i.test(url),
   async openURL(url) {
     if (typeof window !== 'undefined') window.open(url, '_blank', 'noopener,noreferrer');
+  },
+  showAddress(path) {
+    if (typeof window === 'undefined') return;
+    const { pathname, search } = window.location;
+    // The demo's own pages ("/__notices") keep their address: the demo reads it as it draws.
+    if (pathname.startsWith('/__')) return;
+    shown = path;
+    if (pathname + search !== path) window.history.replaceState(window.history.state, '', path);
   },
 };

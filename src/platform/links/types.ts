@@ -42,4 +42,9 @@ export interface LinksAdapter {
   canOpenURL(url: string): Promise<boolean>;
   /** Opens the link in the app of the phone that handles it. */
   openURL(url: string): Promise<void>;
+  /**
+   * Shows the app path (such as "/BillingList") as the page's address, in a browser; the history
+   * gains no entry. A phone has no address to show.
+   */
+  showAddress(path: string): void;
 }

@@ -13,7 +13,7 @@ import { navigationPorts } from '../../navigation/ports';
 import { whenStartupGatesPass } from '../../navigation/startupGate';
 
 import type { AppStore } from '../../store';
-import { handleOpenedLink, launchWebLink, listenForLinks } from './openedLinks';
+import { handleOpenedLink, launchWebLink, listenForLinks, openAfterSignIn } from './openedLinks';
 import { customerIdOf, runStartup, type StartupIO } from './startup';
 
 export interface AuthLoadingScreenProps {
@@ -72,7 +72,11 @@ export default function AuthLoadingScreen({ navigation, route }: AuthLoadingScre
     const stopListening = listenForLinks(openLink);
     void runStartup(io).finally(startupRouted);
     launchWebLink()
-      .then((url) => url && openLink(url))
+      .then((url) => {
+        if (!url) return;
+        openLink(url);
+        return openAfterSignIn(url, openLink, routed);
+      })
       .catch(() => undefined);
     return () => {
       live.current = false;

@@ -1,5 +1,9 @@
+import { navigationRef } from '../../navigation/NavigationService';
+import { resetNavigationPorts } from '../../navigation/ports';
+import { clearWaiting, openWaiting } from '../../navigation/startupGate';
 import { fakeLinks } from '../../platform/links/fake';
-import { launchWebLink } from './openedLinks';
+import { bindGuestPorts, bindMemberPorts } from '../../test/navigationPorts';
+import { launchWebLink, openAfterSignIn } from './openedLinks';
 
 jest.mock('../../platform/links', () => jest.requireActual('../../platform/links/fake'));
 
@@ -22,5 +26,43 @@ describe('the web link that launched the app', () => {
   ])('on %s, %s is taken as %s', async (os, url, taken) => {
     fakeLinks.initialURL = url;
     await expect(launchWebLink(os)).resolves.toBe(taken);
+  });
+});
+
+describe("the browser's launch address of a page that a reload signed out", () => {
+  const state = (...names: string[]) => ({
+    index: names.length - 1,
+    routes: names.map((name) => ({ name, key: name })),
+  });
+  let shown = state('AuthLoading');
+
+  beforeEach(() => {
+    shown = state('AuthLoading');
+    jest.spyOn(navigationRef, 'getRootState').mockImplementation(() => shown as never);
+  });
+  afterEach(() => {
+    clearWaiting();
+    resetNavigationPorts();
+    jest.restoreAllMocks();
+  });
+
+  it.each([
+    ['a guest on the phone', bindGuestPorts, 'ios', []],
+    ['a resident still signed in', bindMemberPorts, 'web', []],
+    ['a guest in the browser', bindGuestPorts, 'web', ['dovra://BillingList']],
+  ] as const)('%s: opens once the member tabs show, or never', async (_who, bind, os, opened) => {
+    bind();
+    const open = jest.fn();
+    await openAfterSignIn('dovra://BillingList', open, Promise.resolve(), os);
+    // Signed out, then the sign-in's own gates: nothing opens yet.
+    for (const names of [['Auth'], ['Auth', 'SwitchUnits']]) {
+      shown = state(...names);
+      openWaiting(navigationRef.getRootState());
+    }
+    expect(open).not.toHaveBeenCalled();
+    shown = state('Main');
+    openWaiting(navigationRef.getRootState());
+    openWaiting(navigationRef.getRootState());
+    expect(open.mock.calls.map(([url]) => url)).toEqual(opened);
   });
 });

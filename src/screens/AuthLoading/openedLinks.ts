@@ -5,6 +5,9 @@ import { buildSetting } from '../../core/buildSettings';
 import { EventTracker } from '../../core/EventTracker';
 import { deeplinkFromUrl } from '../../navigation/deepLinks/onDemand';
 import { DynamicLink } from '../../navigation/DynamicLink';
+import { navigationRef } from '../../navigation/NavigationService';
+import { navigationPorts } from '../../navigation/ports';
+import { whenStartupGatesPass } from '../../navigation/startupGate';
 import { links } from '../../platform/links';
 
 /** A link opened while the first screen is up is resolved this long after it arrives. */
@@ -61,4 +64,22 @@ export function listenForLinks(onLink: (url: string) => void): () => void {
     DynamicLink.getUrlOpenApp().catch(() => null);
     onLink(url);
   });
+}
+
+/**
+ * In the browser a reload signs the resident out (the session lives in memory only), and the
+ * address the page opened with, which a guest's link rules may not open, opens once more after
+ * the next sign-in, by the member's link rules, in place of the home page. A phone takes its
+ * launch link once.
+ */
+export async function openAfterSignIn(
+  url: string,
+  open: (url: string) => void,
+  routed: Promise<void>,
+  os: string = Platform.OS,
+): Promise<void> {
+  if (os !== 'web') return;
+  await routed;
+  if ((await navigationPorts().getToken()) != null) return;
+  whenStartupGatesPass(navigationRef.getRootState(), true, () => open(url));
 }

@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import {
-  BackHandler,
   Dimensions,
   Image,
   Pressable,
@@ -18,6 +17,7 @@ import Icon from '../../components/icons/MaterialCommunityIcons';
 import UploadImagePopup from '../../components/UploadImagePopup';
 import { Analytic } from '../../core/Analytic';
 import { i18n } from '../../i18n';
+import backKey from '../../platform/backKey';
 import type { PickerResult } from '../../platform/imagePicker/types';
 import { updateAndAttach, type PickedPicture, type TermsRecord } from '../../services/community';
 import { uploadImage } from '../../services/account';
@@ -83,8 +83,7 @@ export default function RegisterScreen() {
   useEffect(() => {
     Analytic.trackScreenEn('Community.GA.Register', 'Community');
     // The phone's back key does nothing here: the screen closes only after a registration.
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => subscription.remove();
+    return backKey.listen(() => true);
   }, []);
 
   const openTerms = () =>

@@ -1,7 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import {
-  BackHandler,
   Dimensions,
   ScrollView,
   StyleSheet,
@@ -15,6 +14,7 @@ import Button from '../../components/Button';
 import TitlePage from '../../components/TitlePage';
 import { Analytic } from '../../core/Analytic';
 import { i18n } from '../../i18n';
+import backKey from '../../platform/backKey';
 import HtmlView from '../../platform/htmlView';
 import { getTermCondition, parseTerms, resultOf, type TermsRecord } from '../../services/community';
 import { Colors } from '../../theme/colors';
@@ -44,7 +44,7 @@ export default function TermsAndConditions() {
 
   useEffect(() => {
     Analytic.trackScreenEn('Register.TermsConditions', 'TermsAndConditions');
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    const stopBack = backKey.listen(() => true);
     let live = true;
     getTermCondition()
       .then((reply) => {
@@ -55,7 +55,7 @@ export default function TermsAndConditions() {
       );
     return () => {
       live = false;
-      subscription.remove();
+      stopBack();
     };
   }, []);
 

@@ -1,6 +1,6 @@
 import type { StackNavigation } from '../../navigation/paramLists';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import Loading from '../../components/Loading';
 import { usePageHeader } from '../../components/usePageHeader';
@@ -10,6 +10,7 @@ import { requestPosition, type Position } from '../../core/phonePosition';
 import { isRecord, textOf } from '../../core/records';
 import { Session } from '../../core/Session';
 import { showMessageAlert } from '../../core/systemAlert';
+import backKey from '../../platform/backKey';
 import { i18n } from '../../i18n';
 import { serviceAreaGU, serviceDetailsByIdGU } from '../../services/guestServices';
 import {
@@ -326,13 +327,13 @@ export default function ServiceItemScreen({ navigation, route }: Props) {
     open.current = true;
     Analytic.trackScreenEn('ServicePartner.GA.ServiceItemScreen', 'ServicePartner');
     void Session.getToken().then((record) => loadData(Boolean(record)));
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+    const stopBack = backKey.listen(() => {
       leave();
       return true;
     });
     return () => {
       open.current = false;
-      back.remove();
+      stopBack();
     };
     // The opening sequence runs once.
     // eslint-disable-next-line react-hooks/exhaustive-deps

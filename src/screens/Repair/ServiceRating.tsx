@@ -1,21 +1,13 @@
 import MaterialCommunityIcons from '../../components/icons/MaterialCommunityIcons';
 import { CommonActions, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import {
-  BackHandler,
-  Dimensions,
-  Keyboard,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Dimensions, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import Button from '../../components/Button';
 import { usePageHeader } from '../../components/usePageHeader';
 import { Session } from '../../core/Session';
 import { i18n, type TextKey } from '../../i18n';
+import backKey from '../../platform/backKey';
 import { updateWorkRequest } from '../../services/repair';
 import { useAppSelector } from '../../store/hooks';
 import { selectRepairUnit } from '../../store/selectors/repair';
@@ -44,10 +36,7 @@ export function ratingBand(rating: number): 'poor' | 'fair' | 'good' {
 
 /** The flow is closed for good here: the phone's back key does nothing. */
 function useConsumeBack() {
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => subscription.remove();
-  }, []);
+  useEffect(() => backKey.listen(() => true), []);
 }
 
 export function StarRating({

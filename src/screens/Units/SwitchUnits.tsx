@@ -2,7 +2,6 @@ import MaterialCommunityIcons from '../../components/icons/MaterialCommunityIcon
 import { CommonActions, useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  BackHandler,
   Dimensions,
   Modal,
   Pressable,
@@ -19,6 +18,7 @@ import { currentLanguage, isThai } from '../../components/currentLanguage';
 import { getProject, findRegistration } from '../../core/customerApi';
 import { asRecord } from '../../core/records';
 import { i18n } from '../../i18n';
+import backKey from '../../platform/backKey';
 import {
   loadNotificationBadge,
   loadNotificationUnitBadge,
@@ -195,10 +195,10 @@ export default function SwitchUnits({
     const statusTimer = setTimeout(() => void getOnboardingGetData(), STATUS_CHECK_DELAY_MS);
     void dispatch(onUploadUnitPage());
     // Only the header's back action leaves this screen.
-    const back = BackHandler.addEventListener('hardwareBackPress', () => true);
+    const stopBack = backKey.listen(() => true);
     return () => {
       clearTimeout(statusTimer);
-      back.remove();
+      stopBack();
       void dispatch(onUploadUnitPage());
     };
     // The opening steps run once; later checks come with each focus.
