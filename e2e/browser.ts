@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 
-import { chromium, type Browser, type BrowserContext } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { OFFER_UPDATE_KEY } from '../demo/seededSessionKey';
 
@@ -63,4 +63,43 @@ export async function offerUpdates(context: BrowserContext): Promise<void> {
       // A page without storage (about:blank) has no demo to ask.
     }
   }, OFFER_UPDATE_KEY);
+}
+
+/**
+ * How the runner may play a harder world for every page: `E2E_CPU=N` slows each page's main
+ * thread N times (as a slower phone does), and `E2E_TODAY=<ISO time>` starts each page's clock at
+ * that moment (it runs on from there), so that a run can stand on the last day of a month.
+ */
+export interface RunModes {
+  cpu: number;
+  today?: Date;
+}
+
+export function runModes(env: NodeJS.ProcessEnv = process.env): RunModes {
+  const cpu = Number(env.E2E_CPU);
+  const today = env.E2E_TODAY ? new Date(env.E2E_TODAY) : undefined;
+  if (today && Number.isNaN(today.getTime()))
+    throw new Error(`E2E_TODAY is not a time: "${env.E2E_TODAY}"`);
+  return { cpu: Number.isFinite(cpu) && cpu > 1 ? cpu : 1, today };
+}
+
+/** A page's default wait: a slowed page takes longer for everything, and may, never failing for it. */
+export const pageTimeout = (modes: RunModes = runModes()): number => 15_000 * modes.cpu;
+
+/** What every context a scenario opens needs: the update offer and the run's modes. */
+export async function prepareContext(
+  context: BrowserContext,
+  modes: RunModes = runModes(),
+): Promise<void> {
+  await offerUpdates(context);
+  if (modes.today) await context.clock.install({ time: modes.today });
+  if (modes.cpu > 1) {
+    const slow = async (page: Page) => {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: modes.cpu });
+    };
+    context.on('page', (page) => {
+      slow(page).catch(() => undefined);
+    });
+  }
 }

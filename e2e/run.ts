@@ -10,7 +10,14 @@ import type { Browser } from 'playwright-core';
 
 import { buildExtra } from '../app.config';
 import { startDemoWebPages } from '../demo/webPages';
-import { findChromium, launchChromium, offerUpdates } from './browser';
+import {
+  findChromium,
+  launchChromium,
+  pageTimeout,
+  prepareContext,
+  runModes,
+  type RunModes,
+} from './browser';
 import type { Scenario } from './scenario';
 import { scenarios } from './scenarios';
 import type { SocketWorkerMessage } from './socketWorker';
@@ -97,10 +104,11 @@ async function runScenario(
   scenario: Scenario,
 ): Promise<Outcome> {
   const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
-  await offerUpdates(context);
+  const modes = runModes();
+  await prepareContext(context, modes);
   await context.tracing.start({ screenshots: true, snapshots: true });
   const page = await context.newPage();
-  page.setDefaultTimeout(15_000);
+  page.setDefaultTimeout(pageTimeout(modes));
   const problems: string[] = [];
   const allowed: RegExp[] = [];
   page.on('console', (message) => {
@@ -148,6 +156,15 @@ async function runScenario(
   } finally {
     await context.close();
   }
+}
+
+function modesNote({ cpu, today }: RunModes): string {
+  const notes = [
+    cpu > 1 ? `CPU slowed ${cpu} x` : '',
+    today ? `clock from ${today.toISOString()}` : '',
+  ];
+  const said = notes.filter(Boolean).join(', ');
+  return said ? ` (${said})` : '';
 }
 
 async function main(): Promise<number> {
@@ -234,7 +251,7 @@ async function main(): Promise<number> {
   console.log(
     `e2e: ${done.length - failed} of ${chosen.length} scenarios passed on ${count} workers; ` +
       `wall ${((Date.now() - wallStart) / 1000).toFixed(1)} s (build included), ` +
-      `scenarios' sum ${(sum / 1000).toFixed(1)} s`,
+      `scenarios' sum ${(sum / 1000).toFixed(1)} s${modesNote(runModes())}`,
   );
   return failed || done.length < chosen.length ? 1 : 0;
 }

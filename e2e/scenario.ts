@@ -69,3 +69,100 @@ export async function settledButSpinners(page: Page): Promise<void> {
       ),
   );
 }
+
+/** The page's own time: a run may start its clock on another day than the machine's. */
+export async function pageNow(page: Page): Promise<Date> {
+  return new Date(await page.evaluate(() => Date.now()));
+}
+
+/**
+ * Takes the page's timers in hand, to move them on rather than sit through them. A run that set
+ * every page's clock (`E2E_TODAY`) has them in hand already, from its own day.
+ */
+export async function installClock(page: Page): Promise<void> {
+  if (!process.env.E2E_TODAY) await page.clock.install();
+}
+
+/**
+ * Turns the mouse wheel over a list, as a person scrolls, until the control is in the page.
+ * After each turn it waits for the list to move or to grow (a page of rows arriving), never for a
+ * fixed time, so that a slow page scrolls slower instead of running out of turns; a list that
+ * stops without the control fails with the page's own wait.
+ */
+export async function wheelUntil(
+  page: Page,
+  listId: string,
+  targetId: string,
+  deltaY: number,
+): Promise<void> {
+  const list = byTestId(page, listId);
+  const box = await list.boundingBox();
+  if (!box) throw new Error(`the list "${listId}" is not on the screen`);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const target = byTestId(page, targetId);
+  const where = () =>
+    list.evaluate((node) => {
+      // The list's testID may stand on the scroller or on a wrapper around it.
+      const scroller =
+        [node, ...Array.from(node.querySelectorAll('*'))].find(
+          (el) => el.scrollHeight > el.clientHeight + 1,
+        ) ?? node;
+      return `${Math.round(scroller.scrollTop)}/${scroller.scrollHeight}`;
+    });
+  while ((await target.count()) === 0) {
+    const before = await where();
+    await page.mouse.wheel(0, deltaY);
+    await page.waitForFunction(
+      ({ listSelector, targetSelector, seen }) => {
+        if (document.querySelector(targetSelector)) return true;
+        const node = document.querySelector(listSelector);
+        if (!node) return false;
+        const scroller =
+          [node, ...Array.from(node.querySelectorAll('*'))].find(
+            (el) => el.scrollHeight > el.clientHeight + 1,
+          ) ?? node;
+        return `${Math.round(scroller.scrollTop)}/${scroller.scrollHeight}` !== seen;
+      },
+      {
+        listSelector: `[data-testid="${listId}"]`,
+        targetSelector: `[data-testid="${targetId}"]`,
+        seen: before,
+      },
+    );
+  }
+}
+
+/** The layers that come over a page on their own, top first: the campaign picture, the update offer. */
+export const OVERLAYS = ['splash.close', 'updatePrompt.skip'] as const;
+
+/**
+ * Closes the layers that stand over the page, top first, each pressed once and waited for until
+ * it has gone. A layer may also go by itself (the picture has a timer), or come over the one
+ * being pressed (the picture waits for its own call): then the press is no failure, and the
+ * page is looked at again.
+ */
+export async function closeLayers(page: Page): Promise<void> {
+  for (;;) {
+    let top: string | undefined;
+    for (const id of OVERLAYS) {
+      if (await byTestId(page, id).isVisible()) {
+        top = id;
+        break;
+      }
+    }
+    if (!top) return;
+    const control = byTestId(page, top);
+    const gone = control.waitFor({ state: 'detached' });
+    gone.catch(() => undefined);
+    await Promise.race([control.click().then(() => gone), gone]).catch(() => undefined);
+  }
+}
+
+/** Closes those layers whenever one of them stands in the way of a press. */
+export async function closeLayersWhenShown(page: Page): Promise<void> {
+  for (const id of OVERLAYS) {
+    await page.addLocatorHandler(byTestId(page, id), () => closeLayers(page), {
+      noWaitAfter: true,
+    });
+  }
+}

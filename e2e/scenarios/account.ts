@@ -3,7 +3,14 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { DEMO_CONSENT_USER } from '../../demo/data/account';
-import { byTestId, type Scenario, settled, typeInto } from '../scenario';
+import {
+  byTestId,
+  closeLayersWhenShown,
+  pageNow,
+  type Scenario,
+  settled,
+  typeInto,
+} from '../scenario';
 import { storeOwnerSession } from '../storedSession';
 
 const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
@@ -163,17 +170,7 @@ export const account: Scenario = {
     await closeFirstStartOverlays(page);
     // The home page's campaign splash and the update offer come again later; each is closed
     // wherever it stands in the way.
-    for (const id of ['splash.close', 'updatePrompt.skip']) {
-      await page.addLocatorHandler(
-        byTestId(page, id),
-        async () => {
-          await byTestId(page, id)
-            .click({ timeout: 5000 })
-            .catch(() => undefined);
-        },
-        { noWaitAfter: true },
-      );
-    }
+    await closeLayersWhenShown(page);
     await signInConsentUser(page);
 
     await byTestId(page, 'condition.screen').waitFor({ state: 'visible' });
@@ -240,7 +237,7 @@ export const account: Scenario = {
     await visible(page, 'editProfile.birthDatePicker.month.scroll').waitFor();
     const restsOn = (slot: string, text: string) => wheelRestsOn(page, slot, text);
     // No date saved: the wheels start at 1 January, 25 years back.
-    const start = String(new Date().getFullYear() - 25 + 543);
+    const start = String((await pageNow(page)).getFullYear() - 25 + 543);
     await restsOn('year', start);
     await restsOn('month', 'มกราคม');
     await settled(page);

@@ -17,22 +17,6 @@ async function openCheckout(page: Page) {
   await byTestId(page, 'checkout.address').waitFor({ state: 'visible' });
 }
 
-/**
- * Presses a header control until what it opens shows: the address screens' header ignores
- * presses for a second after it is set, as a person finds who taps at once.
- */
-async function pressUntil(page: Page, id: string, shows: string) {
-  for (let turn = 0; turn < 10; turn += 1) {
-    await byTestId(page, id).click();
-    const shown = await byTestId(page, shows)
-      .waitFor({ state: 'visible', timeout: 600 })
-      .then(() => true)
-      .catch(() => false);
-    if (shown) return;
-  }
-  throw new Error(`a press on "${id}" never opened "${shows}"`);
-}
-
 /** Looks a name up in the region picker's search and presses its row. */
 async function pickRegion(page: Page, name: string) {
   await typeInto(page, 'addressModal.search.input', name);
@@ -100,7 +84,9 @@ export const addressBook: Scenario = {
       await swipeLeft(page, 'changeaddress.row.7002');
       await settled(page);
 
-      await pressUntil(page, 'changeaddress.header.add', 'deliveryForm');
+      // The header's add control is off for a second after it is set; the press waits for it.
+      await byTestId(page, 'changeaddress.header.add').click();
+      await byTestId(page, 'deliveryForm').waitFor({ state: 'visible' });
       await byTestId(page, 'deliveryForm.submit').waitFor({ state: 'visible' });
       await shot(`address-delivery-form-${locale}`);
       await typeInto(page, 'deliveryForm.address.input', '5 ซอยบางกระสอ 2');
@@ -138,7 +124,9 @@ export const addressBook: Scenario = {
       // A second address, in Phuket.
       await byTestId(page, 'checkout.address.change').click();
       await byTestId(page, 'changeaddress.loading').waitFor({ state: 'detached' });
-      await pressUntil(page, 'changeaddress.header.add', 'deliveryForm');
+      // The header's add control is off for a second after it is set; the press waits for it.
+      await byTestId(page, 'changeaddress.header.add').click();
+      await byTestId(page, 'deliveryForm').waitFor({ state: 'visible' });
       await typeInto(page, 'deliveryForm.address.input', '9 ถนนถลาง');
       await byTestId(page, 'deliveryForm.province.select').click();
       await byTestId(page, 'addressModal').waitFor({ state: 'visible' });
@@ -176,7 +164,9 @@ export const addressBook: Scenario = {
       await byTestId(page, 'changeaddressTaxInvoice.row.7101.card').waitFor({ state: 'visible' });
       await byTestId(page, 'changeaddressTaxInvoice.loading').waitFor({ state: 'detached' });
       await shot(`address-tax-list-${locale}`);
-      await pressUntil(page, 'changeaddressTaxInvoice.header.add', 'taxInvoiceForm');
+      // The header's add control is off for a second after it is set; the press waits for it.
+      await byTestId(page, 'changeaddressTaxInvoice.header.add').click();
+      await byTestId(page, 'taxInvoiceForm').waitFor({ state: 'visible' });
       await byTestId(page, 'taxInvoiceForm.submit').waitFor({ state: 'visible' });
       await shot(`address-tax-form-${locale}`);
       await typeInto(page, 'taxInvoiceForm.taxId.input', '1101700203450');

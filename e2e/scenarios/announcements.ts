@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, type Scenario, settled, typeInto } from '../scenario';
+import { byTestId, type Scenario, settled, typeInto, wheelUntil } from '../scenario';
 import {
   openMemberHome,
   openQuietPage,
@@ -97,14 +97,9 @@ async function run(
   await byTestId(page, 'documents.project.item.0').waitFor({ state: 'visible' });
   await settled(page);
   await shot(`documents-project-${lang}`);
-  const list = byTestId(page, 'documents.project.list');
-  await list.hover();
   // Scrolled as a person does, until the second page's rows come into view.
+  await wheelUntil(page, 'documents.project.list', 'documents.project.item.60', 1500);
   const later = byTestId(page, 'documents.project.item.60');
-  for (let turn = 0; turn < 40 && (await later.count()) === 0; turn += 1) {
-    await page.mouse.wheel(0, 1500);
-    await later.waitFor({ state: 'attached', timeout: 500 }).catch(() => undefined);
-  }
   await later.scrollIntoViewIfNeeded();
   await later.click();
   // The file is fetched with the user's token, then shown from what came.

@@ -8,8 +8,14 @@ import {
   DEMO_CONSENT_USER_REFRESH_TOKEN,
   DEMO_CONSENT_USER_TOKEN,
 } from '../../demo/data/account';
-import { offerUpdates } from '../browser';
-import { byTestId, type Scenario, settledButSpinners, typeInto } from '../scenario';
+import { pageTimeout, prepareContext } from '../browser';
+import {
+  byTestId,
+  closeLayersWhenShown,
+  type Scenario,
+  settledButSpinners,
+  typeInto,
+} from '../scenario';
 import { registerOnBoard } from './community';
 import {
   kept,
@@ -61,17 +67,7 @@ async function start(page: Page, baseUrl: string, tokens: Tokens, unit: object, 
 
 /** Malee has the terms and the marketing consent still to answer: she answers them first. */
 async function startMalee(page: Page, baseUrl: string, language: string) {
-  for (const id of ['splash.close', 'updatePrompt.skip']) {
-    await page.addLocatorHandler(
-      byTestId(page, id),
-      async () => {
-        await byTestId(page, id)
-          .click({ timeout: 5000 })
-          .catch(() => undefined);
-      },
-      { noWaitAfter: true },
-    );
-  }
+  await closeLayersWhenShown(page);
   await openQuietPage(page, baseUrl);
   await storeSession(
     page,
@@ -185,9 +181,9 @@ async function chat(
     viewport: { width: 375, height: 812 },
     deviceScaleFactor: 1,
   });
-  await offerUpdates(second);
+  await prepareContext(second);
   const other = await second.newPage();
-  other.setDefaultTimeout(15_000);
+  other.setDefaultTimeout(pageTimeout());
   try {
     // The first resident opens the second one's post and asks about it.
     await start(page, baseUrl, somchai, riversideOwner, language);

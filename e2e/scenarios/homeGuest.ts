@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, type Scenario, settled } from '../scenario';
+import { byTestId, type Scenario, settled, settledButSpinners } from '../scenario';
 import { kept } from '../storedSession';
 
 /** Waits for the grid's products to arrive (its second page comes a moment after the first). */
@@ -14,7 +14,11 @@ async function productsShown(page: Page, count: number) {
 
 async function scrollTo(page: Page, testId: string) {
   await byTestId(page, testId).evaluate((element) => element.scrollIntoView({ block: 'start' }));
-  await page.waitForTimeout(300);
+  // The page draws what the scroll brought in on its next frames.
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
+  await settledButSpinners(page);
 }
 
 /**

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Locator, Page, Request } from 'playwright-core';
 
 import { HELD_REPLIES_KEY } from '../../demo/seededSessionKey';
-import { byTestId, type Scenario } from '../scenario';
+import { byTestId, closeLayersWhenShown, type Scenario } from '../scenario';
 import { storeOwnerSession } from '../storedSession';
 
 // A resident switches from the unit bar while the home page of The Riverside Residence is still
@@ -21,10 +21,6 @@ const RIVERSIDE_REPLIES = [
 ];
 
 const GARDEN_BACKGROUND = 'rgb(241, 248, 233)';
-
-async function skipOffer(button: Locator) {
-  await button.click({ timeout: 3000 }).catch(() => undefined);
-}
 
 /** The pictures drawn inside a control, by address. */
 function pictures(control: Locator): Promise<string> {
@@ -82,9 +78,7 @@ async function switchWhileHeld(page: Page, baseUrl: string, language: string) {
 export const homeUnitSwitch: Scenario = {
   name: 'home-unit-switch',
   async run({ page, baseUrl, shot }) {
-    for (const id of ['updatePrompt.skip', 'splash.close']) {
-      await page.addLocatorHandler(byTestId(page, id), skipOffer, { noWaitAfter: true });
-    }
+    await closeLayersWhenShown(page);
     for (const [language, tag] of [
       ['th-TH', 'th'],
       ['en-GB', 'en'],

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { DEMO_MEMBER_PHONE } from '../../demo/data/signIn';
-import { byTestId, type Scenario, settled, typeInto } from '../scenario';
+import { byTestId, type Scenario, settled, typeInto, wheelUntil, installClock } from '../scenario';
 import { openMemberHome } from '../storedSession';
 
 // The product with two option groups (colour and size) and the one sold at a plain price.
@@ -15,17 +15,7 @@ const tile = (detailId: string) => `marketplace.products.item.${detailId}`;
 
 /** Scrolls the marketplace list with the mouse wheel until the tile appears, then shows it. */
 async function scrollToTile(page: Page, detailId: string) {
-  const list = byTestId(page, 'marketplace.products');
-  const box = await list.boundingBox();
-  assert.ok(box, 'the product list is on the screen');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let turn = 0; turn < 40; turn += 1) {
-    if (await byTestId(page, tile(detailId)).count()) break;
-    await page.mouse.wheel(0, 500);
-    await byTestId(page, tile(detailId))
-      .waitFor({ state: 'attached', timeout: 700 })
-      .catch(() => undefined);
-  }
+  await wheelUntil(page, 'marketplace.products', tile(detailId), 500);
   await byTestId(page, tile(detailId)).scrollIntoViewIfNeeded();
   await byTestId(page, tile(detailId)).waitFor({ state: 'visible' });
 }
@@ -255,7 +245,7 @@ export const marketplaceCart: Scenario = {
     // The update of line 8004 that the demo is made to refuse is answered 500.
     allowConsoleErrors(/status of 500 \(Internal Server Error\)/);
     // The page's own clock, so that the products client's time-out can be moved past.
-    await page.clock.install();
+    await installClock(page);
     for (const [language, locale, word] of [
       ['th-TH', 'th', 'กาแฟ'],
       ['en-GB', 'en', 'coffee'],

@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, typeInto, type Scenario } from '../scenario';
+import { byTestId, type Scenario, typeInto, wheelUntil } from '../scenario';
 import { kept, openQuietPage, riversideOwner, somchai, storeSession } from '../storedSession';
 
 const PHOTO = path.join(__dirname, '..', 'fixtures', 'repair-photo.png');
@@ -41,17 +41,7 @@ const bubbleWith = (page: Page, text: string) =>
 
 /** Scrolls the conversation toward its oldest end until the bubble is there. */
 async function scrollUpUntil(page: Page, id: string) {
-  const list = byTestId(page, 'chat.list');
-  const box = await list.boundingBox();
-  assert.ok(box, 'the conversation is on the screen');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let turn = 0; turn < 40; turn += 1) {
-    if (await byTestId(page, id).count()) return;
-    await page.mouse.wheel(0, -800);
-    await byTestId(page, id)
-      .waitFor({ state: 'attached', timeout: 500 })
-      .catch(() => undefined);
-  }
+  await wheelUntil(page, 'chat.list', id, -800);
   await byTestId(page, id).waitFor({ state: 'attached' });
 }
 

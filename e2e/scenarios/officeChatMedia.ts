@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, type Scenario } from '../scenario';
+import { byTestId, type Scenario, wheelUntil } from '../scenario';
 import { kept, openQuietPage, riversideOwner, somchai, storeSession } from '../storedSession';
 
 type Language = 'th-TH' | 'en-GB';
@@ -48,17 +48,7 @@ async function moreThan(page: Page, selector: string, before: number) {
 }
 
 async function scrollUpUntil(page: Page, id: string) {
-  const list = byTestId(page, 'chat.list');
-  const box = await list.boundingBox();
-  assert.ok(box, 'the conversation is on the screen');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let turn = 0; turn < 40; turn += 1) {
-    if (await byTestId(page, id).count()) break;
-    await page.mouse.wheel(0, -800);
-    await byTestId(page, id)
-      .waitFor({ state: 'attached', timeout: 500 })
-      .catch(() => undefined);
-  }
+  await wheelUntil(page, 'chat.list', id, -800);
   await byTestId(page, id).scrollIntoViewIfNeeded();
 }
 

@@ -6,7 +6,7 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { findChromium, launchChromium, offerUpdates } from '../browser';
+import { findChromium, launchChromium, pageTimeout, prepareContext } from '../browser';
 import { byTestId, typeInto, type Scenario } from '../scenario';
 import { kept, openQuietPage, riversideOwner, somchai, storeSession } from '../storedSession';
 
@@ -182,9 +182,9 @@ export const parcelSend: Scenario = {
         deviceScaleFactor: 1,
         permissions: ['camera'],
       });
-      await offerUpdates(context);
+      await prepareContext(context);
       const page = await context.newPage();
-      page.setDefaultTimeout(15_000);
+      page.setDefaultTimeout(pageTimeout());
       page.on('console', (message) => {
         if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
       });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, type Scenario, settled } from '../scenario';
+import { byTestId, type Scenario, settled, wheelUntil } from '../scenario';
 import { openMemberHome } from '../storedSession';
 
 const item = (id: string) => `parcels.list.item.${id}`;
@@ -29,17 +29,7 @@ async function openLink(page: Page, to: string) {
 
 /** Scrolls the parcel list with the mouse wheel until the card appears. */
 async function scrollUntil(page: Page, id: string) {
-  const list = byTestId(page, 'parcels.list');
-  const box = await list.boundingBox();
-  assert.ok(box, 'the parcel list is on the screen');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let turn = 0; turn < 30; turn += 1) {
-    if (await byTestId(page, id).count()) break;
-    await page.mouse.wheel(0, 600);
-    await byTestId(page, id)
-      .waitFor({ state: 'attached', timeout: 700 })
-      .catch(() => undefined);
-  }
+  await wheelUntil(page, 'parcels.list', id, 600);
   await byTestId(page, id).scrollIntoViewIfNeeded();
   await byTestId(page, id).waitFor({ state: 'visible' });
 }

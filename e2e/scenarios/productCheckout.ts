@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, type Scenario, typeInto } from '../scenario';
+import { byTestId, type Scenario, typeInto, installClock } from '../scenario';
 import { openMemberHome } from '../storedSession';
 
 /** From the cart, with a line of each of two shops, to the priced checkout. */
@@ -62,7 +62,7 @@ export const productCheckout: Scenario = {
     // The refused code is answered as a failed call, which the browser logs.
     allowConsoleErrors(/status of 500/);
     // The page's own clock, so that the QR screen's waits for the receipt can be moved past.
-    await page.clock.install();
+    await installClock(page);
     for (const [language, locale] of [
       ['th-TH', 'th'],
       ['en-GB', 'en'],

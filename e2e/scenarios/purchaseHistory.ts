@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, type Scenario, settled } from '../scenario';
+import { byTestId, closeLayersWhenShown, type Scenario, settled } from '../scenario';
 import { storeOwnerSession } from '../storedSession';
 
 type Language = 'th-TH' | 'en-GB';
@@ -19,21 +19,6 @@ async function reopen(page: Page) {
       await registration.unregister();
     }
   });
-}
-
-/** The home page's campaign splash and the update offer are closed wherever they stand. */
-async function closeOverlays(page: Page) {
-  for (const id of ['splash.close', 'updatePrompt.skip']) {
-    await page.addLocatorHandler(
-      byTestId(page, id),
-      async () => {
-        await byTestId(page, id)
-          .click({ timeout: 5000 })
-          .catch(() => undefined);
-      },
-      { noWaitAfter: true },
-    );
-  }
 }
 
 /** The shop parts the list shows, by their test ids. */
@@ -169,7 +154,7 @@ async function olderPages(
 export const purchaseHistory: Scenario = {
   name: 'purchaseHistory',
   async run({ page, baseUrl, shot }) {
-    await closeOverlays(page);
+    await closeLayersWhenShown(page);
     await journey(page, baseUrl, shot, 'th-TH');
     await journey(page, baseUrl, shot, 'en-GB');
     await olderPages(page, baseUrl, shot, 'th-TH');

@@ -4,7 +4,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { NEWCOMER_ACCESS_TOKEN, NEWCOMER_REFRESH_TOKEN } from '../../demo/data';
-import { byTestId, type Scenario, typeInto } from '../scenario';
+import { byTestId, closeLayers, closeLayersWhenShown, type Scenario, typeInto } from '../scenario';
 import {
   kept,
   openQuietPage,
@@ -39,51 +39,12 @@ async function startSignedIn(
     { language: kept(language), checkFirstTimes: 'CHECKED' },
     { clear: true },
   );
-  const offerClosed = new Promise<void>((resolve) => {
-    announceOfferClosed.set(page, resolve);
-  });
   await page.goto(baseUrl);
   await byTestId(page, firstScreen).waitFor({ state: 'visible' });
-  // The demo offers a newer version 2.5 s after the start: it is let come and closed, here or
-  // by the handler that closes the overlays before an action.
-  const offer = byTestId(page, 'updatePrompt.skip');
-  await Promise.race([
-    offer.waitFor({ state: 'visible' }).then(() => closeOverlays(page)),
-    offerClosed,
-  ]);
-}
-
-// By page: scenarios on other workers start their own pages at the same time.
-const announceOfferClosed = new WeakMap<Page, () => void>();
-
-/**
- * Closes what stands over the page, in the order the layers stand: the campaign picture on top
- * first, then the update offer beneath it; each is waited for until it has gone. The picture
- * waits for its own call, so it can come over the offer between the look and the press: a press
- * that another layer took is tried again from the top.
- */
-async function closeOverlays(page: Page) {
-  for (let look = 0; look < 4; look += 1) {
-    let covered = false;
-    for (const id of ['splash.close', 'updatePrompt.skip']) {
-      const control = byTestId(page, id);
-      if (!(await control.isVisible())) continue;
-      const pressed = await control.click({ timeout: 5000 }).then(
-        () => true,
-        () => false,
-      );
-      // The overlay may also go by itself between the look and the press (the splash has a
-      // timer): then there is nothing left to close.
-      if (!pressed && (await control.isVisible())) {
-        covered = true;
-        break;
-      }
-      await control.waitFor({ state: 'detached' });
-      if (id === 'updatePrompt.skip') announceOfferClosed.get(page)?.();
-    }
-    if (!covered) return;
-  }
-  throw new Error('The layers over the page did not close');
+  // The demo offers a newer version 2.5 s after the start: it is let come and closed. No press
+  // comes before it, so the handler that closes the layers before a press cannot take it first.
+  await byTestId(page, 'updatePrompt.skip').waitFor({ state: 'visible' });
+  await closeLayers(page);
 }
 
 /** Opens an app link in the running app, as the browser does when its address changes. */
@@ -106,16 +67,6 @@ async function typeCode(page: Page, code: string) {
   await byTestId(page, 'inputRegister.confirm').click();
 }
 
-/** Skips the campaign picture and the update offer wherever they stand in the way. */
-async function closeOverlaysWhenShown(page: Page) {
-  // The offer comes again whenever the page becomes active.
-  for (const id of ['splash.close', 'updatePrompt.skip']) {
-    await page.addLocatorHandler(byTestId(page, id), () => closeOverlays(page), {
-      noWaitAfter: true,
-    });
-  }
-}
-
 const LANGUAGES = [
   ['th-TH', 'th'],
   ['en-GB', 'en'],
@@ -128,7 +79,7 @@ const LANGUAGES = [
 export const units: Scenario = {
   name: 'units',
   async run({ page, baseUrl, shot }) {
-    await closeOverlaysWhenShown(page);
+    await closeLayersWhenShown(page);
     for (const [language, tag] of LANGUAGES) {
       await openAddHome(page, baseUrl, language);
       await shot(`units-typed-code-${tag}`);
@@ -153,7 +104,7 @@ export const units: Scenario = {
 export const unitsUnitCode: Scenario = {
   name: 'units-unit-code',
   async run({ page, baseUrl, shot }) {
-    await closeOverlaysWhenShown(page);
+    await closeLayersWhenShown(page);
     for (const [language, tag] of LANGUAGES) {
       await openAddHome(page, baseUrl, language);
       await typeCode(page, 'K7M2Q9');
@@ -168,7 +119,7 @@ export const unitsUnitCode: Scenario = {
 export const unitsMyHomes: Scenario = {
   name: 'units-my-homes',
   async run({ page, baseUrl, shot }) {
-    await closeOverlaysWhenShown(page);
+    await closeLayersWhenShown(page);
     for (const [language, tag] of LANGUAGES) {
       await startSignedIn(page, baseUrl, somchai, language, 'switchUnits.unit.50012');
       await shot(`units-my-homes-${tag}`);
@@ -191,7 +142,7 @@ export const unitsScan: Scenario = {
   async run({ page, baseUrl, shot }) {
     const fetched: string[] = [];
     page.on('request', (request) => fetched.push(request.url()));
-    await closeOverlaysWhenShown(page);
+    await closeLayersWhenShown(page);
     await page.context().grantPermissions(['camera']);
     await openAddHome(page, baseUrl, 'en-GB');
     await byTestId(page, 'onboardingList.tab1').click();
@@ -216,7 +167,7 @@ export const unitsScan: Scenario = {
 export const unitsSwitch: Scenario = {
   name: 'units-switch',
   async run({ page, baseUrl, shot }) {
-    await closeOverlaysWhenShown(page);
+    await closeLayersWhenShown(page);
     await openQuietPage(page, baseUrl);
     await storeSession(
       page,

@@ -1,9 +1,15 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { byTestId, type Scenario, settledButSpinners, typeInto } from '../scenario';
+import {
+  byTestId,
+  closeLayersWhenShown,
+  type Scenario,
+  settledButSpinners,
+  typeInto,
+} from '../scenario';
 import { kept, openQuietPage, riversideOwner, somchai, storeSession } from '../storedSession';
 
 // Visitor passes in the browser, as a resident meets them: the visitor menu from the home page,
@@ -14,10 +20,6 @@ import { kept, openQuietPage, riversideOwner, somchai, storeSession } from '../s
 const STAMPIN_PASS = path.join(__dirname, '..', 'fixtures', 'visitor-pass-stampin-qr.png');
 /** The seeded invitation of that pass, as the history lists it. */
 const STAMPIN_INVITATION = 'LOG-1003';
-
-async function skipOffer(button: Locator) {
-  await button.click({ timeout: 3000 }).catch(() => undefined);
-}
 
 async function startHome(page: Page, baseUrl: string, language: string) {
   await openQuietPage(page, baseUrl);
@@ -68,12 +70,7 @@ async function pressOk(page: Page, message: string) {
 export const visitor: Scenario = {
   name: 'visitor',
   async run({ page, baseUrl, shot }) {
-    await page.addLocatorHandler(byTestId(page, 'updatePrompt.skip'), skipOffer, {
-      noWaitAfter: true,
-    });
-    await page.addLocatorHandler(byTestId(page, 'splash.close'), skipOffer, {
-      noWaitAfter: true,
-    });
+    await closeLayersWhenShown(page);
     await page.context().grantPermissions(['camera']);
 
     for (const [language, tag, visitorName, saved, done] of [

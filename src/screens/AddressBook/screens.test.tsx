@@ -144,6 +144,20 @@ describe('the delivery address list', () => {
     await settle(() => expect(stackRoutes().top).toBe('MarketplacePayment'));
   });
 
+  it('shows the add control as off while it ignores presses, so a press waits for it', async () => {
+    await openFromCheckout('Changeaddress');
+    await settle(() => expect(rowIds('changeaddress').length).toBeGreaterThan(2));
+    const add = () => screen.getByTestId('changeaddress.header.add');
+    expect(add()).toBeDisabled();
+    fireEvent.press(add());
+    await tick(10);
+    expect(stackRoutes().top).toBe('Changeaddress');
+    await tick(1300);
+    expect(add()).toBeEnabled();
+    fireEvent.press(add());
+    await settle(() => expect(stackRoutes().top).toBe('DeliveryAddress'));
+  });
+
   it.each([
     ['three addresses', somchai, DEMO_ACCESS_TOKEN, 'DeliveryAddress'],
     ['the limit of five', malee, DEMO_CONSENT_USER_TOKEN, 'Changeaddress'],

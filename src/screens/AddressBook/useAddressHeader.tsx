@@ -1,5 +1,5 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet } from 'react-native';
 
 import MaterialCommunityIcons from '../../components/icons/MaterialCommunityIcons';
@@ -22,6 +22,29 @@ interface HeaderOptions {
 }
 
 /**
+ * The add control, off until the guard has passed. It shows itself as off meanwhile, so that a
+ * press waits for it as a person waits for a control that looks off, instead of being lost.
+ */
+function AddControl({ onPress, testID }: { onPress: () => void; testID: string }) {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setReady(true), HEADER_GUARD_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={!ready}
+      style={styles.add}
+      accessibilityRole="button"
+      testID={testID}
+    >
+      <MaterialCommunityIcons name="plus" size={W * 0.064} color={Colors.Seaview500} />
+    </Pressable>
+  );
+}
+
+/**
  * The address screens' white header. For a second after each setting its back and add
  * controls ignore presses, so that a tap meant for the screen before does not act here.
  */
@@ -35,9 +58,13 @@ export function useAddressHeader(
     latest.current = { onBack, onAdd };
   });
   const hasAdd = onAdd !== undefined;
+  // Each setting draws a new add control, whose guard starts afresh.
+  const setting = useRef(0);
 
   useLayoutEffect(() => {
     ready.current = false;
+    setting.current += 1;
+    const key = setting.current;
     const timer = setTimeout(() => {
       ready.current = true;
     }, HEADER_GUARD_MS);
@@ -54,14 +81,11 @@ export function useAddressHeader(
           shoppingCart="N"
           headerRightComponent={
             hasAdd ? (
-              <Pressable
-                onPress={guarded('onAdd')}
-                style={styles.add}
-                accessibilityRole="button"
+              <AddControl
+                key={key}
+                onPress={() => latest.current.onAdd?.()}
                 testID={`${testID}.add`}
-              >
-                <MaterialCommunityIcons name="plus" size={W * 0.064} color={Colors.Seaview500} />
-              </Pressable>
+              />
             ) : undefined
           }
           testID={testID}
