@@ -135,15 +135,30 @@ export async function wheelUntil(
 /** The layers that come over a page on their own, top first: the campaign picture, the update offer. */
 export const OVERLAYS = ['splash.close', 'updatePrompt.skip'] as const;
 
+// By page: scenarios on other workers close their own pages' layers at the same time.
+const offerWatchers = new WeakMap<Page, Set<() => void>>();
+
 /**
  * Closes the layers that stand over the page, top first, each pressed once and waited for until
  * it has gone. A layer may also go by itself (the picture has a timer), or come over the one
  * being pressed (the picture waits for its own call): then the press is no failure, and the
  * page is looked at again.
  */
-export async function closeLayers(page: Page): Promise<void> {
+export function closeLayers(page: Page): Promise<void> {
+  // One closing at a time per page: a second press on a layer that the first press is closing
+  // would land on what lies beneath it.
+  const running = closing.get(page);
+  if (running) return running;
+  const done = closeTopFirst(page).finally(() => closing.delete(page));
+  closing.set(page, done);
+  return done;
+}
+
+const closing = new WeakMap<Page, Promise<void>>();
+
+async function closeTopFirst(page: Page): Promise<void> {
   for (;;) {
-    let top: string | undefined;
+    let top: (typeof OVERLAYS)[number] | undefined;
     for (const id of OVERLAYS) {
       if (await byTestId(page, id).isVisible()) {
         top = id;
@@ -153,16 +168,48 @@ export async function closeLayers(page: Page): Promise<void> {
     if (!top) return;
     const control = byTestId(page, top);
     const gone = control.waitFor({ state: 'detached' });
-    gone.catch(() => undefined);
-    await Promise.race([control.click().then(() => gone), gone]).catch(() => undefined);
+    // A layer that comes over this one takes the press: it is closed first, on the next look.
+    const covered = OVERLAYS.slice(0, OVERLAYS.indexOf(top)).map((id) =>
+      byTestId(page, id)
+        .waitFor({ state: 'visible' })
+        .then(() => Promise.reject(new Error(`covered by ${id}`))),
+    );
+    for (const waiting of [gone, ...covered]) waiting.catch(() => undefined);
+    const closed = await Promise.race([control.click().then(() => gone), gone, ...covered]).then(
+      () => true,
+      () => false,
+    );
+    if (closed && top === 'updatePrompt.skip') offerWatchers.get(page)?.forEach((seen) => seen());
   }
 }
 
-/** Closes those layers whenever one of them stands in the way of a press. */
+/** Closes those layers whenever one of them stands in the way of a press or a wait. */
 export async function closeLayersWhenShown(page: Page): Promise<void> {
   for (const id of OVERLAYS) {
-    await page.addLocatorHandler(byTestId(page, id), () => closeLayers(page), {
-      noWaitAfter: true,
-    });
+    await page.addLocatorHandler(
+      byTestId(page, id),
+      // A page closed under the handler (a scenario that ended) leaves nothing to close.
+      () => closeLayers(page).catch(() => undefined),
+      { noWaitAfter: true },
+    );
   }
+}
+
+/**
+ * Ends once the update offer (which the demo makes a moment after a start) has come and been
+ * closed, here or by the handler of `closeLayersWhenShown` that a wait in between ran. Call it
+ * before any wait that could run that handler.
+ */
+export function offerClosed(page: Page): Promise<void> {
+  const watchers = offerWatchers.get(page) ?? new Set<() => void>();
+  offerWatchers.set(page, watchers);
+  let seen = () => undefined as void;
+  const byHandler = new Promise<void>((resolve) => {
+    seen = resolve;
+    watchers.add(seen);
+  });
+  const here = page
+    .waitForFunction(() => document.querySelector('[data-testid="updatePrompt.skip"]') !== null)
+    .then(() => closeLayers(page));
+  return Promise.race([byHandler, here]).finally(() => watchers.delete(seen));
 }

@@ -30,15 +30,18 @@ const NINE_TILES = [
 /** The route names of the menu's tiles, in their order. */
 async function tiles(page: Page): Promise<string[]> {
   await byTestId(page, 'home.menu').waitFor({ state: 'visible' });
-  // After a unit switch the menu is drawn again, for a moment without its tiles.
-  await page.locator('[data-testid="home.menu"] [data-testid^="home.menu."]').first().waitFor();
-  return page
-    .locator('[data-testid="home.menu"] [data-testid^="home.menu."]')
-    .evaluateAll((nodes) =>
-      nodes
-        .map((node) => (node.getAttribute('data-testid') ?? '').replace('home.menu.', ''))
-        .filter((name) => /^[A-Za-z]+$/.test(name) && name !== 'new'),
-    );
+  // After a unit switch the menu is drawn again, for a moment without its tiles: the names are
+  // read in the same look that finds them, so a redraw between a wait and a read cannot empty
+  // them.
+  const names = await page.waitForFunction(() => {
+    const found = [
+      ...document.querySelectorAll('[data-testid="home.menu"] [data-testid^="home.menu."]'),
+    ]
+      .map((node) => (node.getAttribute('data-testid') ?? '').replace('home.menu.', ''))
+      .filter((name) => /^[A-Za-z]+$/.test(name) && name !== 'new');
+    return found.length ? found : null;
+  });
+  return (await names.jsonValue()) ?? [];
 }
 
 /** A start of the app: the member home with its splash and the update prompt beneath it. */

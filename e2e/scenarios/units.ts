@@ -4,7 +4,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { NEWCOMER_ACCESS_TOKEN, NEWCOMER_REFRESH_TOKEN } from '../../demo/data';
-import { byTestId, closeLayers, closeLayersWhenShown, type Scenario, typeInto } from '../scenario';
+import { byTestId, closeLayersWhenShown, offerClosed, type Scenario, typeInto } from '../scenario';
 import {
   kept,
   openQuietPage,
@@ -40,11 +40,11 @@ async function startSignedIn(
     { clear: true },
   );
   await page.goto(baseUrl);
+  // The demo offers a newer version 2.5 s after the start: it is let come and closed, here or
+  // by the handler that closes the layers before a press or a wait.
+  const offer = offerClosed(page);
   await byTestId(page, firstScreen).waitFor({ state: 'visible' });
-  // The demo offers a newer version 2.5 s after the start: it is let come and closed. No press
-  // comes before it, so the handler that closes the layers before a press cannot take it first.
-  await byTestId(page, 'updatePrompt.skip').waitFor({ state: 'visible' });
-  await closeLayers(page);
+  await offer;
 }
 
 /** Opens an app link in the running app, as the browser does when its address changes. */
