@@ -92,7 +92,30 @@ export async function prepareContext(
   modes: RunModes = runModes(),
 ): Promise<void> {
   await offerUpdates(context);
-  if (modes.today) await context.clock.install({ time: modes.today });
+  if (modes.today) {
+    // Only the day moves: the page's timers stay the browser's own, so that a slow page meets
+    // the same timing as on any other day.
+    // Written as text: a function handed over would carry the test runner's own helpers.
+    const offset = modes.today.getTime() - Date.now();
+    await context.addInitScript({
+      content: `(() => {
+        const Real = Date;
+        const offset = ${offset};
+        // A scenario that takes the clock in hand (Playwright's clock) sets its own time.
+        const now = () => Real.now() + (globalThis.__pwClock ? 0 : offset);
+        class Shifted extends Real {
+          constructor(...args) {
+            if (args.length === 0) super(now());
+            else super(...args);
+          }
+          static now() {
+            return now();
+          }
+        }
+        globalThis.Date = Shifted;
+      })();`,
+    });
+  }
   if (modes.cpu > 1) {
     const slow = async (page: Page) => {
       const cdp = await context.newCDPSession(page);

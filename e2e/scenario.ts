@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { pageTimeout, runModes } from './browser';
+
 export type Locale = 'th' | 'en';
 
 export interface ScenarioContext {
@@ -76,18 +78,21 @@ export async function pageNow(page: Page): Promise<Date> {
 }
 
 /**
- * Takes the page's timers in hand, to move them on rather than sit through them. A run that set
- * every page's clock (`E2E_TODAY`) has them in hand already, from its own day.
+ * Takes the page's timers in hand, to move them on rather than sit through them; a run on
+ * another day (`E2E_TODAY`) starts them on that day.
  */
 export async function installClock(page: Page): Promise<void> {
-  if (!process.env.E2E_TODAY) await page.clock.install();
+  const { today } = runModes();
+  await page.clock.install(today ? { time: today } : undefined);
 }
 
 /**
  * Turns the mouse wheel over a list, as a person scrolls, until the control is in the page.
  * After each turn it waits for the list to move or to grow (a page of rows arriving), never for a
- * fixed time, so that a slow page scrolls slower instead of running out of turns; a list that
- * stops without the control fails with the page's own wait.
+ * fixed time, so that a slow page scrolls slower instead of running out of turns. At the list's
+ * end it steps back a little and comes down again, as a person does when the next page has not
+ * come: some lists ask for it only on a new scroll at the end (a page may bring only rows they
+ * hold already). A list that never brings the control fails after the page's own wait.
  */
 export async function wheelUntil(
   page: Page,
@@ -100,20 +105,19 @@ export async function wheelUntil(
   if (!box) throw new Error(`the list "${listId}" is not on the screen`);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   const target = byTestId(page, targetId);
-  const where = () =>
-    list.evaluate((node) => {
-      // The list's testID may stand on the scroller or on a wrapper around it.
-      const scroller =
-        [node, ...Array.from(node.querySelectorAll('*'))].find(
-          (el) => el.scrollHeight > el.clientHeight + 1,
-        ) ?? node;
-      return `${Math.round(scroller.scrollTop)}/${scroller.scrollHeight}`;
-    });
+  const selectors = {
+    listSelector: `[data-testid="${listId}"]`,
+    targetSelector: `[data-testid="${targetId}"]`,
+  };
+  const deadline = Date.now() + pageTimeout();
   while ((await target.count()) === 0) {
-    const before = await where();
-    await page.mouse.wheel(0, deltaY);
+    if (Date.now() > deadline)
+      throw new Error(`scrolling "${listId}" never brought "${targetId}" into the page`);
+    const seen = await page.evaluate(scrollState, selectors);
+    const atEnd = deltaY > 0 ? seen.top + seen.client >= seen.height - 2 : seen.top <= 1;
+    await page.mouse.wheel(0, atEnd ? -deltaY / 4 : deltaY);
     await page.waitForFunction(
-      ({ listSelector, targetSelector, seen }) => {
+      ({ listSelector, targetSelector, before }) => {
         if (document.querySelector(targetSelector)) return true;
         const node = document.querySelector(listSelector);
         if (!node) return false;
@@ -121,15 +125,29 @@ export async function wheelUntil(
           [node, ...Array.from(node.querySelectorAll('*'))].find(
             (el) => el.scrollHeight > el.clientHeight + 1,
           ) ?? node;
-        return `${Math.round(scroller.scrollTop)}/${scroller.scrollHeight}` !== seen;
+        return (
+          Math.round(scroller.scrollTop) !== before.top || scroller.scrollHeight !== before.height
+        );
       },
-      {
-        listSelector: `[data-testid="${listId}"]`,
-        targetSelector: `[data-testid="${targetId}"]`,
-        seen: before,
-      },
+      { ...selectors, before: seen },
     );
   }
+}
+
+/** Where a list's scroller stands; its testID may stand on the scroller or on a wrapper. */
+function scrollState({ listSelector }: { listSelector: string }) {
+  const node = document.querySelector(listSelector);
+  const scroller =
+    (node &&
+      [node, ...Array.from(node.querySelectorAll('*'))].find(
+        (el) => el.scrollHeight > el.clientHeight + 1,
+      )) ??
+    node;
+  return {
+    top: Math.round(scroller?.scrollTop ?? 0),
+    height: scroller?.scrollHeight ?? 0,
+    client: scroller?.clientHeight ?? 0,
+  };
 }
 
 /** The layers that come over a page on their own, top first: the campaign picture, the update offer. */
