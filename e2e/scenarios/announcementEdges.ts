@@ -7,6 +7,8 @@ import { openMemberHome, ownerEntries, somchai, storeSession } from '../storedSe
 
 type Language = 'th-TH' | 'en-GB';
 
+const SEEDED_DAY = new Date(2026, 11, 28, 9, 0, 0);
+
 // The less travelled roads of the announcements and the phone directory: a missing attachment,
 // a post that is gone, the Thai times, slow first replies and a deleted news entry.
 
@@ -125,6 +127,9 @@ export const announcementEdges: Scenario = {
   async run({ page, baseUrl, shot, allowConsoleErrors }) {
     // The missing attachment, the gone post and the deleted news entry answer 404 on purpose.
     allowConsoleErrors(/status of 404/);
+    // The pool notice's activity (10 January 2027) is read as still to come: the page stands on
+    // one of the demo's seeded days, whatever day the run is on.
+    await page.clock.setFixedTime(SEEDED_DAY);
     await run(page, baseUrl, shot, 'th-TH');
     await run(page, baseUrl, shot, 'en-GB');
   },
