@@ -110,11 +110,15 @@ export async function wheelUntil(
     targetSelector: `[data-testid="${targetId}"]`,
   };
   const deadline = Date.now() + pageTimeout();
+  // Which way the wheel moves the scroller, once seen: an inverted list (a chat) moves against
+  // the wheel.
+  let way = 0;
   while ((await target.count()) === 0) {
     if (Date.now() > deadline)
       throw new Error(`scrolling "${listId}" never brought "${targetId}" into the page`);
     const seen = await page.evaluate(scrollState, selectors);
-    const atEnd = deltaY > 0 ? seen.top + seen.client >= seen.height - 2 : seen.top <= 1;
+    const atEnd =
+      (way > 0 && seen.top + seen.client >= seen.height - 2) || (way < 0 && seen.top <= 1);
     await page.mouse.wheel(0, atEnd ? -deltaY / 4 : deltaY);
     await page.waitForFunction(
       ({ listSelector, targetSelector, before }) => {
@@ -131,6 +135,10 @@ export async function wheelUntil(
       },
       { ...selectors, before: seen },
     );
+    if (!atEnd) {
+      const moved = (await page.evaluate(scrollState, selectors)).top - seen.top;
+      if (moved !== 0) way = Math.sign(moved);
+    }
   }
 }
 
