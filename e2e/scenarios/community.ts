@@ -9,16 +9,24 @@ import { openMemberHome } from '../storedSession';
 const PHOTO = path.join(__dirname, '..', 'fixtures', 'repair-photo.png');
 
 /**
- * The tutorial's pages slide, and a press while one slides can be taken for the page before:
- * press "next" until its last page offers the registration, as a person would.
+ * The tutorial's pages slide, and a press while one slides can be taken for the page before: as
+ * a person does, each "next" waits for its page to come to rest before the next press, until the
+ * last page offers the registration.
  */
 export async function reachCommunityRegister(page: Page): Promise<void> {
   const register = byTestId(page, 'community.intro.register');
-  for (let turn = 0; turn < 6 && !(await register.isVisible()); turn += 1) {
+  await byTestId(page, 'community.intro').waitFor({ state: 'visible' });
+  for (let slide = 1; !(await register.isVisible()); slide += 1) {
     await byTestId(page, 'community.intro.next').click();
-    await register.waitFor({ state: 'visible', timeout: 1500 }).catch(() => undefined);
+    await page.waitForFunction((at) => {
+      if (document.querySelector('[data-testid="community.intro.register"]')) return true;
+      const intro = document.querySelector('[data-testid="community.intro"]');
+      const slides = [...(intro?.querySelectorAll('*') ?? [])].find(
+        (node) => node.scrollWidth > node.clientWidth + 1,
+      );
+      return slides !== undefined && Math.abs(slides.scrollLeft - at * slides.clientWidth) < 2;
+    }, slide);
   }
-  await register.waitFor({ state: 'visible' });
 }
 
 /** A resident with no profile on the board registers as a new user does: name, terms read, accepted. */

@@ -418,10 +418,6 @@ export const parcelSendDetail: Scenario = {
           await shot(`parcelSendDetail-${tag}-cancel`);
           await byTestId(page, 'cancelReason.confirm').click();
           await byTestId(page, 'cancelReason').waitFor({ state: 'detached' });
-          await byTestId(page, 'parcelOrderDetails.card')
-            .first()
-            .waitFor({ state: 'visible', timeout: 5_000 })
-            .catch(() => undefined);
           if (reason === 'Sent another way') break;
           await page.waitForFunction(
             () => document.querySelectorAll('[data-testid="parcelOrderDetails.card"]').length === 2,
