@@ -14,6 +14,8 @@ import {
 } from '../storedSession';
 import { openMyServices } from './serviceBookings';
 
+const SEEDED_DAY = new Date(2026, 11, 28, 9, 0, 0);
+
 type Language = 'th-TH' | 'en-GB';
 
 /** The one of a test id that shows: screens left in a stack keep theirs in the page. */
@@ -187,6 +189,9 @@ async function checkoutRoad(page: Page) {
  * the back and leads to the booking on the home tab, not to the services entry beneath it.
  */
 async function heldCheckoutRoad(page: Page) {
+  // The booking can be paid only before its service day: the page stands on one of the demo's
+  // seeded days, whatever day the run is on.
+  await page.clock.setFixedTime(SEEDED_DAY);
   await openMyServices(page);
   await visible(page, 'homeServices.history.card.202').click();
   await visible(page, 'homeServices.order.payNow').click();
