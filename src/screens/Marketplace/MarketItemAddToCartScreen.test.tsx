@@ -225,6 +225,44 @@ describe('quantity changes', () => {
     expect(serverQuantity('8000')).toBe(2);
   });
 
+  it('a change sent and not yet answered survives a read of the cart answered before it', async () => {
+    seedCart([
+      ['8000', 1, '2026-12-20T10:00:00'],
+      ['8001', 1, '2026-12-20T11:00:00'],
+    ]);
+    // The update is held until released; the cart is read meanwhile, as the server held it.
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    server.use(
+      http.put(
+        demoUrl('API_BASE_URL', 'api/services/mobile/ecommerce/UpdateShoppingCart'),
+        async () => {
+          await held;
+          return undefined;
+        },
+        { once: true },
+      ),
+    );
+    await renderCart();
+    press('cart.line.8000.quantity.plus');
+    await settle();
+    press('cart.line.8001.delete');
+    press('cart.deleteDialog.right');
+    await waitFor(() => expect(screen.queryByTestId('cart.line.8001')).toBeNull());
+    await settle(400);
+    expect(screen.getByTestId('cart.line.8000.quantity.field')).toHaveDisplayValue('2');
+    release();
+    await settle(400);
+    expect(serverQuantity('8000')).toBe(2);
+    press('cart.line.8000.tick');
+    press('cart.pay');
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('MarketplacePayment'));
+    const sent = (navigationRef.getCurrentRoute()?.params as { productOBJ: object[] }).productOBJ;
+    expect(sent).toEqual([expect.objectContaining({ detailId: '8000', shoppingCartQuantity: 2 })]);
+  });
+
   it.each([
     ['a 500', UPDATE_CRASH_DETAIL, 'The cart could not be changed'],
     ['another failure', UPDATE_FAILING_DETAIL, 'The cart is busy'],

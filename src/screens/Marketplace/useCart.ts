@@ -97,6 +97,8 @@ export function useCart({ user, projectId, onCheckout }: CartOptions) {
     new Map<string, { timer: ReturnType<typeof setTimeout>; quantity: number }>(),
   );
   /** The quantity whose update last failed, per line: a stepper's own clamp to it is not sent again. */
+  /** Changes sent and not yet answered: the line's key and the quantity sent. */
+  const sending = useRef(new Map<string, number>());
   const failedAt = useRef(new Map<string, number>());
   const coinAsk = useRef(0);
   const checking = useRef(false);
@@ -116,8 +118,12 @@ export function useCart({ user, projectId, onCheckout }: CartOptions) {
       success = isRecord(body) && body.success === true;
       if (mounted.current && isRecord(body) && body.success === true) {
         const next = parseCartLines(body.result);
-        // A change still waiting to be sent outlives a read of the cart.
+        // A change still waiting to be sent, or sent and not yet answered, outlives a read of
+        // the cart: the read may have been answered before the server took the change.
         let grouped = shopGroups(next, projectId);
+        for (const [key, quantity] of sending.current) {
+          grouped = withQuantity(grouped, key, quantity);
+        }
         for (const [key, { quantity }] of pending.current) {
           grouped = withQuantity(grouped, key, quantity);
         }
@@ -211,8 +217,10 @@ export function useCart({ user, projectId, onCheckout }: CartOptions) {
       pending.current.delete(key);
       const line = findLine(groupsRef.current, key);
       if (!line) return;
+      sending.current.set(key, line.shoppingCartQuantity);
       try {
         const reply = await UpdateShoppingCart([lineToSend(line)]);
+        if (sending.current.get(key) === line.shoppingCartQuantity) sending.current.delete(key);
         if (isRecord(reply.data) && reply.data.success === true) {
           if (!mounted.current) return;
           setLines((now) => {
@@ -226,6 +234,7 @@ export function useCart({ user, projectId, onCheckout }: CartOptions) {
           rollBack(line, reply.data);
         }
       } catch (error) {
+        if (sending.current.get(key) === line.shoppingCartQuantity) sending.current.delete(key);
         rollBack(line, error instanceof HttpError ? error.data : undefined);
       }
     },
