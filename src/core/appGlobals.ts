@@ -4,7 +4,7 @@ import { StorageWrapper } from './StorageWrapper';
 declare global {
   /** The storage wrapper behind the session's keys. */
   var storage: StorageWrapper | undefined;
-  /** True while an alert of the request helper or of the sign-in actions is on screen. */
+  /** True while an alert of the request helper, of sign-in or of a quotation answer shows. */
   var alertOpen: boolean | undefined;
   /** The start-up load of the user's record failed, and whether by network or by server. */
   var isFirstEnterAppError: boolean | undefined;

@@ -322,6 +322,73 @@ describe('the extra repair fee', () => {
     expect(shownAlerts[0]?.title).toBe('The work order was not found.');
   });
 
+  const SERVICE_DOWN = 'ขณะนี้ระบบไม่พร้อมให้บริการ กรุณาลองใหม่อีกครั้งภายหลัง';
+
+  describe.each([
+    ['agree-pay', reactAgreePay],
+    ['cancel-order', reactCancel],
+  ] as const)('a failed %s', (path, answer) => {
+    it.each([
+      ['answers 500', () => HttpResponse.json({}, { status: 500 }), SERVICE_DOWN],
+      ['cannot reach the server', () => HttpResponse.error(), SERVICE_DOWN],
+      [
+        'is refused with a message',
+        () =>
+          HttpResponse.json(
+            { success: false, error: { code: 0, message: 'The quotation has been answered.' } },
+            { status: 400 },
+          ),
+        'The quotation has been answered.',
+      ],
+      [
+        'is refused without a message',
+        () => HttpResponse.json({ success: false, error: { code: 0, message: ' ' } }),
+        SERVICE_DOWN,
+      ],
+    ])('%s: one alert in words, then the screen may close', async (_case, reply, words) => {
+      server.use(http.post(api(path), reply));
+      const { store, slice } = notices();
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      try {
+        await store.dispatch(answer('WO-21990'));
+        // The request layer's own alert, a second later, does not come over the open one.
+        jest.advanceTimersByTime(1500);
+      } finally {
+        jest.useRealTimers();
+      }
+      expect(shownAlerts.map((alert) => alert.title || alert.message)).toEqual([words]);
+      expect(slice().serviceFeeDetailReactDone).toBe(true);
+    });
+  });
+
+  it('sends no second answer while one is on its way, and answers again once it has ended', async () => {
+    const sent: string[] = [];
+    let release = () => undefined as void;
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    server.use(
+      http.post(api('agree-pay'), async () => {
+        sent.push('agree');
+        await gate;
+        return ok(null);
+      }),
+      http.post(api('cancel-order'), async () => {
+        sent.push('cancel');
+        return ok({ workOrder_code: 'WO-21990', status: 'Cancel' });
+      }),
+    );
+    const { store } = notices();
+    const first = store.dispatch(reactAgreePay('WO-21990'));
+    await store.dispatch(reactAgreePay('WO-21990'));
+    await store.dispatch(reactCancel('WO-21990'));
+    release();
+    await first;
+    expect(sent).toEqual(['agree']);
+    await store.dispatch(reactCancel('WO-21990'));
+    expect(sent).toEqual(['agree', 'cancel']);
+  });
+
   it('cancels the work order and keeps the updated order in the repair slice', async () => {
     let sent: unknown;
     server.use(

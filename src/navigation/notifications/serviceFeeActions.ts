@@ -65,59 +65,112 @@ export function updateServiceFeeReactDoneAction(value: unknown): StoreAction {
   return { type: T.UPDATE_SERVICE_FEE_REACT_DONE, value };
 }
 
-/** The message of a failure or of a refusing reply, for the phone's alert. */
-function failureMessage(failure: unknown): string {
-  const record = asRecord(failure);
-  const error = isRecord(record.error) ? record.error : record;
-  if (typeof error.message === 'string') return error.message;
-  return failure instanceof Error ? failure.message : '';
+/**
+ * The words of a failure for the phone's alert: the server's own message of a refusing reply,
+ * else the kit's word that the service is not available. A failure without a reply (a status,
+ * a time-out, no network) carries only the request layer's code, which tells a resident nothing.
+ */
+export function failureMessage(failure: unknown): string {
+  if (!(failure instanceof Error)) {
+    const record = asRecord(failure);
+    const error = isRecord(record.error) ? record.error : record;
+    if (typeof error.message === 'string' && error.message.trim() !== '') return error.message;
+  }
+  return i18n.t('Common.ServiceErrorMessage');
 }
 
-const alertTitle = (title: string) =>
-  systemAlert.show(title, '', [{ text: i18n.t('Common.NewWorkAlertOKText') }]);
+/** The answer's alert; while it is open the request layer adds no second one of its own. */
+function alertTitle(title: string) {
+  const othersOpen = globalThis.alertOpen === true;
+  globalThis.alertOpen = true;
+  systemAlert.show(title, '', [
+    {
+      text: i18n.t('Common.NewWorkAlertOKText'),
+      onPress: () => {
+        if (!othersOpen) globalThis.alertOpen = false;
+      },
+    },
+  ]);
+}
+
+// One answer to a quotation at a time: while agreeing or cancelling is on its way, another
+// press (a second tap, or the other button) sends nothing, and the screen shows it is busy.
+let answering = false;
+const answerWatchers = new Set<() => void>();
+
+function setAnswering(value: boolean) {
+  answering = value;
+  answerWatchers.forEach((watcher) => watcher());
+}
+
+/** Whether an answer (agree or cancel) is on its way. */
+export function serviceFeeAnswerPending(): boolean {
+  return answering;
+}
+
+/** Calls `watcher` whenever an answer starts or ends; returns the function that stops it. */
+export function watchServiceFeeAnswer(watcher: () => void): () => void {
+  answerWatchers.add(watcher);
+  return () => {
+    answerWatchers.delete(watcher);
+  };
+}
+
+/** Runs one answer unless another is on its way. */
+async function oneAnswer(send: () => Promise<void>): Promise<void> {
+  if (answering) return;
+  setAnswering(true);
+  try {
+    await send();
+  } finally {
+    setAnswering(false);
+  }
+}
 
 const currentProjectCode = (state: unknown): unknown =>
   asRecord(asRecord(asRecord(state).UnitReducer).currentUnitInfo).projectCode;
 
 /** The resident accepts the extra fee; the service-fee screen closes after any answer. */
 export function reactAgreePay(workOrderCode: unknown): Thunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    try {
-      const reply = await agreePay(currentProjectCode(getState()), workOrderCode);
-      if (reply.success !== true) alertTitle(failureMessage(reply));
-    } catch (failure) {
-      alertTitle(failureMessage(failure));
-    }
-    dispatch(updateServiceFeeReactDoneAction(true));
-  };
+  return (dispatch, getState) =>
+    oneAnswer(async () => {
+      try {
+        const reply = await agreePay(currentProjectCode(getState()), workOrderCode);
+        if (reply.success !== true) alertTitle(failureMessage(reply));
+      } catch (failure) {
+        alertTitle(failureMessage(failure));
+      }
+      dispatch(updateServiceFeeReactDoneAction(true));
+    });
 }
 
 /** The resident refuses the extra fee, which cancels the work request. */
 export function reactCancel(workOrder_code: unknown): Thunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    const body = {
-      project_code: currentProjectCode(getState()),
-      workOrder_code,
-      Description: i18n.t('ServiceFeeDetail.cancelBecauseOfServiceFee'),
-      isWarranty: false,
-    };
-    try {
-      const reply = await cancelOrder(body);
-      if (reply.success !== true) {
-        alertTitle(failureMessage(reply));
+  return (dispatch, getState) =>
+    oneAnswer(async () => {
+      const body = {
+        project_code: currentProjectCode(getState()),
+        workOrder_code,
+        Description: i18n.t('ServiceFeeDetail.cancelBecauseOfServiceFee'),
+        isWarranty: false,
+      };
+      try {
+        const reply = await cancelOrder(body);
+        if (reply.success !== true) {
+          alertTitle(failureMessage(reply));
+          dispatch(updateServiceFeeReactDoneAction(true));
+          return;
+        }
         dispatch(updateServiceFeeReactDoneAction(true));
-        return;
+        dispatch({
+          type: ServiceActionTypes.UPDATE_SERVICE_BY_ID,
+          id: workOrder_code,
+          key: null,
+          value: parseOrderApi(reply.result),
+        });
+      } catch (failure) {
+        alertTitle(failureMessage(failure));
+        dispatch(updateServiceFeeReactDoneAction(true));
       }
-      dispatch(updateServiceFeeReactDoneAction(true));
-      dispatch({
-        type: ServiceActionTypes.UPDATE_SERVICE_BY_ID,
-        id: workOrder_code,
-        key: null,
-        value: parseOrderApi(reply.result),
-      });
-    } catch (failure) {
-      alertTitle(failureMessage(failure));
-      dispatch(updateServiceFeeReactDoneAction(true));
-    }
-  };
+    });
 }

@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import {
   Dimensions,
   Pressable,
@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import Loading from '../../components/Loading';
 import SearchInput from '../../components/UIcomponentslib/SearchInput';
 import { usePageHeader } from '../../components/usePageHeader';
 import { textOf } from '../../core/records';
@@ -19,7 +20,9 @@ import {
   checkQuotation,
   reactAgreePay,
   reactCancel,
+  serviceFeeAnswerPending,
   updateServiceFeeReactDoneAction,
+  watchServiceFeeAnswer,
 } from '../../navigation/notifications/serviceFeeActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Colors, NamedColors } from '../../theme/colors';
@@ -92,18 +95,31 @@ export function ServiceFeeDetail() {
     if (detailId) void dispatch(checkQuotation(detailId));
   }, [detailId, dispatch]);
 
-  // Once an answer has ended the screen closes, and the flag waits for the next quotation.
+  // While an answer is on its way both buttons are off under the busy layer; a second press,
+  // or a press on the other button, sends nothing.
+  const answering = useSyncExternalStore(watchServiceFeeAnswer, serviceFeeAnswerPending);
+
+  // A flag already set at opening is left by an answer that ended after its screen had
+  // closed: it only goes back to false. Set while the screen is open, it closes the screen.
+  const leftOver = useRef(done);
   useEffect(() => {
-    if (!done) return;
-    navigation.goBack();
+    if (!done) {
+      leftOver.current = false;
+      return;
+    }
     dispatch(updateServiceFeeReactDoneAction(false));
+    if (leftOver.current) {
+      leftOver.current = false;
+      return;
+    }
+    navigation.goBack();
   }, [done, navigation, dispatch]);
 
   const onAgree = () => {
-    if (orderCode) void dispatch(reactAgreePay(orderCode));
+    if (orderCode && !answering) void dispatch(reactAgreePay(orderCode));
   };
   const onCancel = () => {
-    if (orderCode) void dispatch(reactCancel(orderCode));
+    if (orderCode && !answering) void dispatch(reactCancel(orderCode));
   };
 
   return (
@@ -122,6 +138,7 @@ export function ServiceFeeDetail() {
         <View style={styles.panel} testID="repair.serviceFee.answers">
           <WidthAutoFitPressable
             onPress={onAgree}
+            disabled={answering}
             height={48}
             backgroundColor={NamedColors.pictonBlue2}
             style={styles.answer}
@@ -133,6 +150,7 @@ export function ServiceFeeDetail() {
           </WidthAutoFitPressable>
           <WidthAutoFitPressable
             onPress={onCancel}
+            disabled={answering}
             height={48}
             backgroundColor={NamedColors.silver}
             style={styles.answer}
@@ -144,6 +162,7 @@ export function ServiceFeeDetail() {
           </WidthAutoFitPressable>
         </View>
       ) : null}
+      <Loading visible={answering} testID="repair.serviceFee.busy" />
     </View>
   );
 }

@@ -16,6 +16,7 @@ import { Session } from '../../core/Session';
 import { navigationRef } from '../../navigation/NavigationService';
 import PlaceholderScreen from '../../navigation/PlaceholderScreen';
 import { appAnalytics } from '../../platform/analytics/fake';
+import { shownAlerts } from '../../platform/alert/fake';
 import { fakeImagePicker } from '../../platform/imagePicker/fake';
 import { fakeDialler } from '../../platform/dialler/fake';
 import { createAppStore } from '../../store';
@@ -742,6 +743,98 @@ describe('the extra-fee quotation', () => {
     );
     expect(screen.queryByTestId('repair.serviceFee.answers')).toBeNull();
   });
+});
+
+describe('answering the quotation on a slow line', () => {
+  const api = (path: string) => demoUrl('API_END_POINT', path);
+
+  /** The answers the app sent, each held until `release`. */
+  function holdAnswers() {
+    const sent: string[] = [];
+    let release = () => undefined as void;
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    server.use(
+      http.post(api('agree-pay'), async () => {
+        sent.push('agree');
+        await gate;
+        return HttpResponse.json({ success: true, result: null });
+      }),
+      http.post(api('cancel-order'), async () => {
+        sent.push('cancel');
+        await gate;
+        return HttpResponse.json({
+          success: true,
+          result: { workOrder_code: 'WO-21990', status: 'Cancel' },
+        });
+      }),
+    );
+    return { sent, release: () => release() };
+  }
+
+  async function openQuotation() {
+    const utils = await renderStack(
+      [
+        { name: 'Service' },
+        { name: 'ServiceFeeDetail', component: ServiceFeeDetail as ComponentType<never> },
+      ],
+      repairStore(),
+    );
+    act(() => go('ServiceFeeDetail', { detailId: 'Q-3301' }));
+    await screen.findByTestId('repair.serviceFee.agree');
+    return utils;
+  }
+
+  const button = (answer: string) => screen.getByTestId(`repair.serviceFee.${answer}`);
+
+  it.each([
+    ['agree', 'agree'],
+    ['agree', 'cancel'],
+    ['cancel', 'agree'],
+    ['cancel', 'cancel'],
+  ])('sends only the first of %s then %s, busy meanwhile', async (first, second) => {
+    const held = holdAnswers();
+    await openQuotation();
+    fireEvent.press(button(first));
+    await waitFor(() => expect(held.sent).toEqual([first]));
+    expect(screen.getByTestId('repair.serviceFee.busy')).toBeTruthy();
+    for (const answer of ['agree', 'cancel']) {
+      expect(button(answer).props.accessibilityState).toMatchObject({ disabled: true });
+    }
+    fireEvent.press(button(second));
+    held.release();
+    await waitFor(() => expect(stackRoutes().top).toBe('Service'));
+    expect(held.sent).toEqual([first]);
+    expect(shownAlerts).toEqual([]);
+  });
+
+  it.each(['agree', 'cancel'])(
+    'opens the quotation again after it was left while its %s was on its way',
+    async (answer) => {
+      const held = holdAnswers();
+      const { store } = await openQuotation();
+      fireEvent.press(button(answer));
+      await waitFor(() => expect(held.sent).toEqual([answer]));
+      act(() => navigationRef.goBack());
+      await waitFor(() => expect(stackRoutes().top).toBe('Service'));
+      held.release();
+      await waitFor(() =>
+        expect(store.getState().NotificationReducer.serviceFeeDetailReactDone).toBe(true),
+      );
+      // The answer ended with no screen open: the next opening stays, and the flag is reset.
+      act(() => go('ServiceFeeDetail', { detailId: 'Q-3301' }));
+      await screen.findByTestId('repair.serviceFee.agree');
+      await waitFor(() =>
+        expect(store.getState().NotificationReducer.serviceFeeDetailReactDone).toBe(false),
+      );
+      expect(stackRoutes().top).toBe('ServiceFeeDetail');
+      expect(screen.queryByTestId('repair.serviceFee.busy')).toBeNull();
+      // Its own answer still closes it.
+      fireEvent.press(button('agree'));
+      await waitFor(() => expect(stackRoutes().top).toBe('Service'));
+    },
+  );
 });
 
 describe('the sample fee notices and the pricing strip', () => {
