@@ -92,6 +92,19 @@ export const signIn: Scenario = {
     await byTestId(page, 'countryCode.list.row.TH').click();
     await byTestId(page, 'inputPhone.phone.number').waitFor({ state: 'visible' });
 
+    // A browser's keyboard has letters: the field takes none of them, typed or pasted, and Next
+    // stays off; a pasted number with its dashes keeps its digits, grouped as the field writes.
+    const number = byTestId(page, 'inputPhone.phone.number');
+    await typeInto(page, 'inputPhone.phone.number', 'abcdefghij');
+    assert.equal(await number.inputValue(), '');
+    assert.equal(await byTestId(page, 'inputPhone.next').getAttribute('aria-disabled'), 'true');
+    await page.keyboard.insertText('08l-1234-abc5678');
+    assert.equal(await number.inputValue(), '081 234 5678');
+    assert.notEqual(await byTestId(page, 'inputPhone.next').getAttribute('aria-disabled'), 'true');
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.press('Backspace');
+    assert.equal(await number.inputValue(), '');
+
     const right = await askCode(page, DEMO_MEMBER_PHONE.phoneNumber, () =>
       shot('signin-phone-typed-th'),
     );

@@ -21,7 +21,7 @@ import { useAppDispatch } from '../../store';
 import { Colors } from '../../theme/colors';
 import { Typography } from '../../theme/typography';
 import { switchSignInLanguage } from './languageSwitch';
-import { groupedPhone, phoneEntry } from './phoneNumber';
+import { groupedPhone, phoneEntry, typedInBrowser } from './phoneNumber';
 import type { StackNavigation } from '../../navigation/paramLists';
 
 const { width: W, height: H } = Dimensions.get('window');
@@ -174,7 +174,9 @@ export default function InputPhoneScreen({
                   _choseCountryCallBack: (code: string) => setCountryCode(code),
                 })
               }
-              onPhoneNumberChange={(text) => setNumber(phoneEntry(text).number)}
+              onPhoneNumberChange={(text) =>
+                setNumber(phoneEntry(Platform.OS === 'web' ? typedInBrowser(text) : text).number)
+              }
               maxLength={12}
               placeholder={i18n.t('SignUp.ConfirmPhone.Placeholder')}
               testID="inputPhone.phone"

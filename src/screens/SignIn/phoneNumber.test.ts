@@ -1,4 +1,4 @@
-import { codeScreenPhone, groupedPhone, phoneEntry } from './phoneNumber';
+import { codeScreenPhone, groupedPhone, phoneEntry, typedInBrowser } from './phoneNumber';
 
 describe('the typed number', () => {
   it.each([
@@ -10,6 +10,17 @@ describe('the typed number', () => {
     ['', '', false],
   ])('%j is %j, valid %s', (typed, number, valid) => {
     expect(phoneEntry(typed)).toEqual({ number, valid });
+  });
+
+  it.each([
+    ['abcdefghij', '', false],
+    ['081-234-5678', '0812345678', true],
+    ['+66 81 234 5678', '66812345678', false],
+    ['081 234 5678', '0812345678', true],
+    ['08l234567B', '0823456', false],
+    ['๐๘๑๒๓๔๕๖๗๘', '', false],
+  ])('a browser keeps of %j the number %j, valid %s', (typed, number, valid) => {
+    expect(phoneEntry(typedInBrowser(typed))).toEqual({ number, valid });
   });
 
   it.each([
