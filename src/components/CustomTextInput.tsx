@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from './icons/MaterialCommunityIcons';
-import { useState, type ReactNode, type Ref } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
   Dimensions,
   Platform,
@@ -83,6 +83,25 @@ const KEEP_INPUT_FOCUS: object =
     ? { onMouseDown: (event: { preventDefault(): void }) => event.preventDefault() }
     : {};
 const TALL_CONTENT = 96.67;
+const IN_BROWSER = Platform.OS === 'web';
+
+/**
+ * The height of a browser text area's content. Its own report is its scroll height, which
+ * never falls below the box it fills: a box that follows that report only ever grows, and
+ * grows at every key. Measured with no height of its own, it gives what its text needs.
+ */
+function browserContentHeight(box: unknown): number | null {
+  if (typeof HTMLElement === 'undefined' || !(box instanceof HTMLElement)) return null;
+  const node = box.querySelector('textarea');
+  if (!node) return null;
+  const kept = node.style.height;
+  node.style.height = '0px';
+  const height = node.scrollHeight;
+  node.style.height = kept;
+  return height;
+}
+
+const grownHeight = (content: number) => (content >= 100 ? TALL_CONTENT : content);
 
 type IconName = 'chevron-right' | 'chevron-down' | 'close-circle' | 'check-circle' | 'alert-circle';
 
@@ -194,6 +213,16 @@ export default function CustomTextInput({
 }: CustomTextInputProps) {
   const [focused, setFocused] = useState(isFocus);
   const [contentHeight, setContentHeight] = useState(0);
+  const box = useRef<View>(null);
+  const measuredByPage = IN_BROWSER && autoGlowTextinput && multiline;
+
+  // In the browser the box follows the text's own height, taken anew at every change of the
+  // text, typed or given (a cleared composer shrinks back to one line).
+  useLayoutEffect(() => {
+    if (!measuredByPage) return;
+    const height = browserContentHeight(box.current);
+    if (height !== null) setContentHeight(grownHeight(height));
+  }, [measuredByPage, value]);
 
   // The caller's flag wins whenever it changes, whatever the input's real focus.
   const [givenFocus, setGivenFocus] = useState(isFocus);
@@ -266,6 +295,7 @@ export default function CustomTextInput({
         </TouchableOpacity>
       ) : (
         <View
+          ref={box}
           style={[
             styles.inputBox,
             underline,
@@ -303,8 +333,8 @@ export default function CustomTextInput({
             }}
             onEndEditing={onEndEditing}
             onContentSizeChange={(event) => {
-              const height = event.nativeEvent.contentSize.height;
-              setContentHeight(height >= 100 ? TALL_CONTENT : height);
+              if (measuredByPage) return;
+              setContentHeight(grownHeight(event.nativeEvent.contentSize.height));
             }}
             style={[styles.input, Typography.Body_Medium(), textInputStyle]}
             testID={`${testID}.input`}

@@ -384,6 +384,7 @@ export default function CreateOrder() {
             value={input.workDescription}
             isShowCount
             multiline
+            autoGlowTextinput
             maxLength={TEXT_MAX}
             onChanged={(text) => change('workDescription', text)}
             testID="repair.create.detail"

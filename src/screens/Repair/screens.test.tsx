@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
-import { FlatList } from 'react-native';
+import { Dimensions, FlatList } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -361,6 +361,25 @@ describe('the new request form', () => {
     expect(screen.queryByTestId('repair.create.addPhoto')).toBeNull();
     fireEvent.press(screen.getByTestId('repair.create.photo.0.remove'));
     expect(screen.getByTestId('repair.create.addPhoto')).toBeTruthy();
+  });
+
+  it("grows the description box with its text, up to the field's cap", async () => {
+    await open();
+    const input = screen.getByTestId('repair.create.detail.input');
+    const height = () =>
+      Object.assign({}, ...[input.parent?.parent?.props.style].flat(3)).height as number;
+    const { width: W } = Dimensions.get('window');
+    const grow = (content: number) =>
+      act(() =>
+        input.props.onContentSizeChange({ nativeEvent: { contentSize: { height: content } } }),
+      );
+    fireEvent.changeText(input, 'น้ำหยดจากฝ้าเพดานห้องน้ำตั้งแต่เมื่อคืน '.repeat(3));
+    grow(20);
+    expect(height()).toBeCloseTo((W * 22) / 375);
+    grow(60);
+    expect(height()).toBeCloseTo((W * 62) / 375);
+    grow(140);
+    expect(height()).toBeCloseTo((W * 98.67) / 375);
   });
 
   it('sends a common area chosen in the chooser as type 5', async () => {
