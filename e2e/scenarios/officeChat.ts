@@ -61,6 +61,7 @@ async function run(
           sent: 'สวัสดีครับ ขอสอบถามเรื่องที่จอดรถ',
           answer: 'สำนักงานได้รับข้อความแล้ว',
           reply: 'ขอบคุณมากครับ สำหรับคำตอบ',
+          long: 'ขอแจ้งว่าไฟทางเดินชั้นสิบสองหน้าห้องเอหนึ่งสองศูนย์หนึ่งดับมาสามวันแล้วครับ รบกวนส่งช่างมาตรวจสอบและเปลี่ยนหลอดไฟให้ด้วยครับ ขอบคุณครับ',
         }
       : {
           office: 'Riverside Juristic Office',
@@ -69,6 +70,7 @@ async function run(
           sent: 'Hello, a question about parking',
           answer: 'Thank you, the office has received your message.',
           reply: 'Thanks a lot',
+          long: 'The corridor light on floor twelve outside unit A-1201 has been out for three days. Could you please send someone to replace it?',
         };
 
   // The office's link leads outside the demo: a stand-in page answers for it.
@@ -109,12 +111,32 @@ async function run(
   await scrollUpUntil(page, 'chat.bubble.m-020');
   await shot(`chat-older-${lang}`);
 
+  // A long text grows the field up to its cap, its first line still in sight, and a cleared
+  // field goes back to one line.
+  const field = byTestId(page, 'chat.input.text.input');
+  const fieldBox = async () => {
+    const box = await field.boundingBox();
+    assert.ok(box);
+    return box.height;
+  };
+  const oneLine = await fieldBox();
+  await typeInto(page, 'chat.input.text.input', words.long.slice(0, 10));
+  assert.equal(await fieldBox(), oneLine);
+  await page.keyboard.type(words.long.slice(10));
+  const grown = await fieldBox();
+  assert.ok(grown > oneLine * 2, `the field grew from ${oneLine} to ${grown}`);
+  assert.ok(grown <= 99, `the field stays within its cap, at ${grown}`);
+  await shot(`chat-long-text-${lang}`);
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.press('Backspace');
+  assert.equal(await fieldBox(), oneLine);
+
   // A text is stored, then read by the office, whose answer arrives live.
-  await typeInto(page, 'chat.input.text', words.sent);
+  await typeInto(page, 'chat.input.text.input', words.sent);
   await byTestId(page, 'chat.input.send').click();
   const mine = bubbleWith(page, words.sent).last();
   await mine.waitFor({ state: 'visible' });
-  assert.equal(await byTestId(page, 'chat.input.text').inputValue(), '');
+  assert.equal(await byTestId(page, 'chat.input.text.input').inputValue(), '');
   await page
     .locator('[data-testid="chat.row.own"]', { has: mine })
     .locator('[data-testid="chat.row.read"]', { hasText: words.read })
@@ -128,7 +150,7 @@ async function run(
   await shot(`chat-menu-${lang}`);
   await byTestId(page, 'chat.bubble.menu.reply').click();
   await byTestId(page, 'chat.input.reply').waitFor({ state: 'visible' });
-  await typeInto(page, 'chat.input.text', words.reply);
+  await typeInto(page, 'chat.input.text.input', words.reply);
   await shot(`chat-reply-${lang}`);
   await byTestId(page, 'chat.input.send').click();
   const replied = bubbleWith(page, words.reply).last();

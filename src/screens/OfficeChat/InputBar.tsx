@@ -6,10 +6,11 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  TextInput,
   View,
+  type TextInput,
 } from 'react-native';
 
+import CustomTextInput from '../../components/CustomTextInput';
 import MaterialIcons from '../../components/icons/MaterialIcons';
 import { i18n } from '../../i18n';
 import { Colors } from '../../theme/colors';
@@ -111,21 +112,22 @@ const InputBar = forwardRef<TextInput, InputBarProps>(function InputBar(props, f
             </Pressable>
           </>
         )}
-        <TextInput
-          ref={field}
-          testID="chat.input.text"
-          style={styles.field}
+        <CustomTextInput
+          refComponent={field}
           value={props.text}
-          onChangeText={props.onChangeText}
-          placeholder={i18n.t('Chat.StartType')}
-          placeholderTextColor={Colors.Black700}
+          onChanged={props.onChangeText}
+          placeholderText={i18n.t('Chat.StartType')}
           multiline
+          autoGlowTextinput
           maxLength={MAX_TEXT_LENGTH}
-          onFocus={() => {
-            props.onCloseSickerKeyboard();
-            props.setInputFocused(true);
-          }}
+          rightIcon={<View />}
+          onCloseSickerKeyboard={props.onCloseSickerKeyboard}
+          onFocus={() => props.setInputFocused(true)}
           onBlur={() => props.setInputFocused(false)}
+          containerStyle={styles.fieldFrame}
+          textInputContainerStyle={styles.fieldBox}
+          textInputStyle={styles.field}
+          testID="chat.input.text"
         />
         {props.onStickers ? (
           <Pressable
@@ -186,16 +188,19 @@ const styles = StyleSheet.create({
   bar: { backgroundColor: Colors.White, borderTopWidth: 1, borderTopColor: Colors.Black300 },
   row: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 8, paddingTop: 8 },
   control: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  field: {
-    flex: 1,
-    ...Typography.BodySmall_Regular(),
-    color: Colors.Black900,
+  // The shared field grows with its text up to its own cap, inside the bar's grey pill.
+  fieldFrame: { flex: 1, width: undefined },
+  fieldBox: {
     backgroundColor: Colors.Black300,
     borderRadius: 20,
+    borderBottomWidth: 0,
     paddingHorizontal: 14,
+  },
+  field: {
+    ...Typography.BodySmall_Regular(),
+    color: Colors.Black900,
     paddingVertical: 9,
-    minHeight: 40,
-    maxHeight: 120,
+    width: '100%',
   },
   gap: { height: (29 / 375) * W },
   strip: {

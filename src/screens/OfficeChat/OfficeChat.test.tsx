@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { FlatList } from 'react-native';
+import { Dimensions, FlatList } from 'react-native';
 
 import { DEMO_ACCESS_TOKEN } from '../../../demo/data';
 import { officeChatData, officeRelay, resetOfficeChatData } from '../../../demo/data/officeChat';
@@ -149,7 +149,7 @@ describe('office chat screen', () => {
   it('merges the office answer from the socket, for the open room only, and its read mark', async () => {
     const { store } = await openChat();
     await waitFor(() => expect(sockets.io).toBeTruthy());
-    fireEvent.changeText(screen.getByTestId('chat.input.text'), 'Hello office');
+    fireEvent.changeText(screen.getByTestId('chat.input.text.input'), 'Hello office');
     fireEvent.press(screen.getByTestId('chat.input.send'));
     await waitFor(() => expect(held(store)[0]?.text).toBe('Hello office'));
     officeRelay()?.({
@@ -176,17 +176,35 @@ describe('office chat screen', () => {
     expect(screen.getAllByText('Read').length).toBeGreaterThan(0);
   });
 
+  it('grows the text field with its text up to the shared field’s cap', async () => {
+    await openChat();
+    const field = screen.getByTestId('chat.input.text.input');
+    const { width: W } = Dimensions.get('window');
+    const boxHeight = () =>
+      Object.assign({}, ...[field.parent?.parent?.props.style].flat(3)).height as number;
+    const content = (height: number) =>
+      act(() => field.props.onContentSizeChange({ nativeEvent: { contentSize: { height } } }));
+    content(38);
+    expect(boxHeight()).toBeCloseTo((W * 40) / 375);
+    fireEvent.changeText(field, 'ห้องน้ำชั้นสองมีน้ำรั่วซึมจากเพดาน '.repeat(4));
+    content(74);
+    expect(boxHeight()).toBeCloseTo((W * 76) / 375);
+    content(150);
+    expect(boxHeight()).toBeCloseTo((W * 98.67) / 375);
+    expect(field.props.maxLength).toBe(250);
+  });
+
   it('puts a text whose post fails back into the field with its reply and says so', async () => {
     const { store } = await openChat();
     officeChatData().failures.textPost = true;
     fireEvent(screen.getByTestId('chat.bubble.m-071'), 'longPress');
     fireEvent.press(screen.getByTestId('chat.bubble.menu.reply'));
     expect(screen.getByTestId('chat.input.reply')).toBeTruthy();
-    fireEvent.changeText(screen.getByTestId('chat.input.text'), '  kept  ');
+    fireEvent.changeText(screen.getByTestId('chat.input.text.input'), '  kept  ');
     fireEvent.press(screen.getByTestId('chat.input.send'));
     await waitFor(() => expect(shownAlerts).toHaveLength(1));
     expect(shownAlerts[0]?.message).toMatch(/network|connection/i);
-    expect(screen.getByTestId('chat.input.text').props.value).toBe('  kept  ');
+    expect(screen.getByTestId('chat.input.text.input').props.value).toBe('  kept  ');
     expect(screen.getByTestId('chat.input.reply')).toBeTruthy();
     expect(held(store)).toHaveLength(30);
   });
@@ -299,7 +317,7 @@ describe('office chat screen', () => {
   }
 
   const sendText = (value: string) => {
-    fireEvent.changeText(screen.getByTestId('chat.input.text'), value);
+    fireEvent.changeText(screen.getByTestId('chat.input.text.input'), value);
     fireEvent.press(screen.getByTestId('chat.input.send'));
   };
 
