@@ -39,7 +39,12 @@ export function byTestId(page: Page, id: string) {
  * wrapper that takes the focus back, a cover over the field) and so hides the fault.
  * The click must leave the field focused, or the scenario stops here and says so.
  */
-export async function typeInto(page: Page, id: string, text: string): Promise<void> {
+export async function typeInto(
+  page: Page,
+  id: string,
+  text: string,
+  { keyDelayMs = 0 }: { keyDelayMs?: number } = {},
+): Promise<void> {
   const field = byTestId(page, id);
   await field.click();
   const focus = await field.evaluate((node) => {
@@ -49,7 +54,18 @@ export async function typeInto(page: Page, id: string, text: string): Promise<vo
   });
   if (focus !== null)
     throw new Error(`a click on "${id}" left it without the focus (it went to "${focus}")`);
-  await page.keyboard.type(text);
+  await page.keyboard.type(text, { delay: keyDelayMs });
+}
+
+/**
+ * Types into the next field straight after a list, sheet or calendar has closed, at a person's
+ * pace: no wait for the closing control to let go of the focus, and every key must reach the
+ * field pressed.
+ */
+export async function typeRightAfterClosing(page: Page, id: string, text: string): Promise<void> {
+  await typeInto(page, id, text, { keyDelayMs: 60 });
+  const kept = await byTestId(page, id).inputValue();
+  if (kept !== text) throw new Error(`"${id}" kept "${kept}" of "${text}" typed after a close`);
 }
 
 /** Waits until the page's animations (a sheet rising, a fade) have ended. */

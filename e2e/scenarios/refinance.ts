@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, type Scenario, settled, typeInto } from '../scenario';
+import { byTestId, type Scenario, settled, typeInto, typeRightAfterClosing } from '../scenario';
 import { openMemberHome } from '../storedSession';
 
 type Language = 'th-TH' | 'en-GB';
@@ -12,18 +12,6 @@ const TODAY = new Date(2026, 11, 28, 10, 0, 0);
 
 const item = (page: Page, id: string, text: string) =>
   page.locator(`[data-testid="${id}"]`, { hasText: text }).first();
-
-/**
- * Waits until a closed list has handed the focus back to the control that opened it: the
- * browser's modal does so a moment after it has left the page, and a press on another field
- * before that would lose its focus to the opener.
- */
-async function focusBackOn(page: Page, opener: string) {
-  await page.waitForFunction(
-    (id) => document.activeElement?.closest(`[data-testid="${id}"]`) != null,
-    opener,
-  );
-}
 
 /** Saves a home of its own through the home box's sheet and its province picker. */
 async function saveHome(page: Page, shot: (name: string) => Promise<void>, lang: string) {
@@ -35,11 +23,9 @@ async function saveHome(page: Page, shot: (name: string) => Promise<void>, lang:
   await typeInto(page, 'refinance.home.projectname', 'บ้านสวนลุมพินี');
   await byTestId(page, 'refinance.home.projectType').click();
   await item(page, 'refinance.home.type', 'คอนโดมิเนียม').click();
-  // The type list fades out over the form; a press on the next field lands once it has gone.
-  await byTestId(page, 'refinance.home.types').waitFor({ state: 'hidden' });
-  await focusBackOn(page, 'refinance.home.projectType');
-  await settled(page);
-  await typeInto(page, 'refinance.home.projectdetail', '88/9 ชั้น 12');
+  // The house detail is typed as soon as the type is chosen: the list takes no key of it.
+  await typeRightAfterClosing(page, 'refinance.home.projectdetail', '88/9 ชั้น 12');
+  assert.equal(await byTestId(page, 'refinance.home.types').count(), 0);
   await byTestId(page, 'refinance.home.province').click();
   await byTestId(page, 'refinance.region').waitFor({ state: 'visible' });
   await settled(page);
@@ -169,14 +155,10 @@ async function apply(
   await byTestId(page, 'refinance.apply.datePicker.confirm').click();
   await byTestId(page, 'refinance.apply.datePicker').waitFor({ state: 'detached' });
   await page.getByText('17-05-2533').waitFor({ state: 'visible' });
-  // The picker fades out after its content has gone, and only then gives the focus back.
-  await focusBackOn(page, 'refinance.apply.birthDate');
   await byTestId(page, 'refinance.apply.gender').click();
   await item(page, 'refinance.apply.gender.item', 'ชาย').click();
   // The unit's record carries the office's number: the applicant types his own over it, at a
-  // person's pace, once the gender list has gone. Nothing may take the focus back meanwhile.
-  await byTestId(page, 'refinance.apply.genders').waitFor({ state: 'detached' });
-  await focusBackOn(page, 'refinance.apply.gender');
+  // person's pace, straight after choosing. Nothing may take the focus back meanwhile.
   await typeInto(page, 'refinance.apply.mobile', '');
   await page.keyboard.press('End');
   for (let i = 0; i < 10; i += 1) await page.keyboard.press('Backspace', { delay: 30 });

@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, type Scenario, settled, typeInto } from '../scenario';
+import { byTestId, type Scenario, settled, typeInto, typeRightAfterClosing } from '../scenario';
 import { openMemberHome, ownerEntries, somchai, storeSession } from '../storedSession';
 
 const PHOTO = path.join(__dirname, '..', 'fixtures', 'repair-photo.png');
@@ -21,8 +21,19 @@ async function run(
   const lang = language === 'th-TH' ? 'th' : 'en';
   const words =
     language === 'th-TH'
-      ? { cancelled: 'ยกเลิก', requested: 'รอรับเรื่อง', notFound: 'ไม่พบการค้นหา' }
-      : { cancelled: 'Cancelled', requested: 'Requested', notFound: 'Search not found' };
+      ? {
+          cancelled: 'ยกเลิก',
+          requested: 'รอรับเรื่อง',
+          notFound: 'ไม่พบการค้นหา',
+          detail: 'ไฟดับ ตั้งแต่เมื่อวาน ไฟในห้องน้ำดับตั้งแต่เมื่อวานตอนเย็น ลองเปลี่ยนหลอดแล้วก็ยังไม่ติด',
+        }
+      : {
+          cancelled: 'Cancelled',
+          requested: 'Requested',
+          notFound: 'Search not found',
+          detail:
+            'Out since yesterday. The bathroom light went out yesterday evening and a new bulb did not help.',
+        };
 
   await openMemberHome(page, baseUrl, language);
 
@@ -43,13 +54,26 @@ async function run(
   await byTestId(page, 'repair.create.type.1').waitFor({ state: 'visible' });
   await byTestId(page, 'repair.create.type.1').click();
   await typeInto(page, 'repair.create.title.input', 'Bathroom light is out');
-  await typeInto(page, 'repair.create.detail.input', 'Since yesterday evening');
   await byTestId(page, 'repair.create.addPhoto').click();
   await byTestId(page, 'repair.create.sheet.row.0').waitFor({ state: 'visible' });
   const chooser = page.waitForEvent('filechooser');
   await byTestId(page, 'repair.create.sheet.row.0').click();
   await (await chooser).setFiles(PHOTO);
   await byTestId(page, 'repair.create.photo.0').waitFor({ state: 'visible' });
+  // The description is typed as soon as the photo shows: every key reaches it, and a blank
+  // does not press the add-photo tile that opened the sheet.
+  const detail = words.detail;
+  await typeRightAfterClosing(page, 'repair.create.detail.input', detail.slice(0, 24));
+  assert.equal(await byTestId(page, 'repair.create.sheet').count(), 0);
+  const oneLine = (await byTestId(page, 'repair.create.detail.input').boundingBox())?.height ?? 0;
+  // A description of several lines grows its box, to the field's cap, with all of it in sight.
+  await page.keyboard.type(detail.slice(24));
+  const box = await byTestId(page, 'repair.create.detail.input').evaluate((node) => ({
+    height: node.getBoundingClientRect().height,
+    hidden: node.scrollHeight - node.clientHeight,
+  }));
+  assert.ok(box.height > oneLine * 1.5, `the description grew from ${oneLine} to ${box.height}`);
+  assert.ok(box.hidden <= 1, `${box.hidden} px of the description are out of sight`);
   await settled(page);
   await shot(`repair-create-${lang}`);
   // A quick triple tap: the second and third land after the reply, while the form waits for the

@@ -9,6 +9,7 @@ import {
   type Scenario,
   settledButSpinners,
   typeInto,
+  typeRightAfterClosing,
 } from '../scenario';
 import { kept, openQuietPage, riversideOwner, somchai, storeSession } from '../storedSession';
 
@@ -94,7 +95,6 @@ export const visitor: Scenario = {
       await byTestId(page, 'visitor.create.plateCharacters').waitFor({ state: 'visible' });
       await settledButSpinners(page);
       await shot(`visitor-create-${tag}`);
-      await typeInto(page, 'visitor.create.name.input', visitorName);
       await typeInto(page, 'visitor.create.plateCharacters.input', '1กข-');
       await typeInto(page, 'visitor.create.plateNumber.input', '2345');
       await typeInto(page, 'visitor.create.phone.input', '0812345670');
@@ -110,7 +110,10 @@ export const visitor: Scenario = {
       await settledButSpinners(page);
       await shot(`visitor-calendar-${tag}`);
       await byTestId(page, 'visitor.calendar.choose').click();
-      await byTestId(page, 'visitor.calendar').waitFor({ state: 'detached' });
+      // The visitor's name, typed straight after Choose, keeps every key: the closing calendar
+      // takes no focus back from it, nor does the keyboard's hiding just after.
+      await typeRightAfterClosing(page, 'visitor.create.name.input', visitorName);
+      assert.equal(await byTestId(page, 'visitor.calendar').count(), 0);
       await settledButSpinners(page);
       await shot(`visitor-create-filled-${tag}`);
       await byTestId(page, 'visitor.create.confirm').click();

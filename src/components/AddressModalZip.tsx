@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Dimensions,
   FlatList,
-  Modal,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import Modal from '../platform/modal';
 import { i18n, type TextKey } from '../i18n';
 import { Colors } from '../theme/colors';
 import CardDocument from './CardDocument';

@@ -1,9 +1,10 @@
 import { format } from 'date-fns/format';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Dimensions, Modal, Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import Modal from '../platform/modal';
 import { i18n } from '../i18n';
 import { Colors } from '../theme/colors';
 import { Typography } from '../theme/typography';

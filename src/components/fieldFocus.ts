@@ -1,4 +1,4 @@
-import type { TextStyle } from 'react-native';
+import { Keyboard, TextInput, type TextStyle } from 'react-native';
 
 /**
  * Text fields draw the kit's own focus look (an underline or border in the field's focus colour);
@@ -10,3 +10,23 @@ export const NO_FOCUS_RING = { outlineWidth: 0, outlineStyle: 'none' } as unknow
   TextStyle,
   'outlineWidth'
 >;
+
+/** The text field that holds the focus now, or null: the phone and the browser name it apart. */
+function focusedTextField(): unknown {
+  const state = TextInput.State as unknown as {
+    currentlyFocusedInput?: () => unknown;
+    currentlyFocusedField?: () => unknown;
+  };
+  return (state.currentlyFocusedInput ?? state.currentlyFocusedField)?.call(state) ?? null;
+}
+
+/**
+ * Hides the keyboard `delayMs` from now, unless the resident has gone on to another text field
+ * meanwhile: that field keeps its focus, and the keys typed into it.
+ */
+export function dismissKeyboardLater(delayMs: number): void {
+  const before = focusedTextField();
+  setTimeout(() => {
+    if (focusedTextField() === before) Keyboard.dismiss();
+  }, delayMs);
+}

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import Modal from '../modal';
 import { type DateTimePickerProps } from './types';
 
 /** The browser's own date-and-time input with confirm and cancel; made anew at each opening. */

@@ -1,8 +1,9 @@
 import type { StackNavigation } from '../../navigation/paramLists';
 import { useMemo, useState, type ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import Modal from '../../platform/modal';
 import MaterialCommunityIcons from '../../components/icons/MaterialCommunityIcons';
 import { links } from '../../platform/links';
 import { selectOwnHomes } from '../../store/selectors/refinance';

@@ -1,7 +1,6 @@
 import type { StackNavigation } from '../../navigation/paramLists';
 import { useEffect, useRef, useState } from 'react';
 import {
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import Modal from '../../platform/modal';
 import { showMessageAlert } from '../../core/systemAlert';
 import MaterialCommunityIcons from '../../components/icons/MaterialCommunityIcons';
 import { failureText, loadPromotions } from '../../services/refinance';

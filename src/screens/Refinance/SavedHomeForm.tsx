@@ -1,15 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  Dimensions,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Dimensions, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import Modal from '../../platform/modal';
 import { Analytic } from '../../core/Analytic';
 import MaterialCommunityIcons from '../../components/icons/MaterialCommunityIcons';
 import { i18n, type TextKey } from '../../i18n';

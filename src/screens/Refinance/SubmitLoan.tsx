@@ -2,18 +2,10 @@ import { StackActions } from '@react-navigation/native';
 import type { StackNavigation } from '../../navigation/paramLists';
 import { format } from 'date-fns/format';
 import { useEffect, useRef, useState } from 'react';
-import {
-  Dimensions,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Dimensions, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import Modal from '../../platform/modal';
 import { Session } from '../../core/Session';
 import { showMessageAlert } from '../../core/systemAlert';
 import MaterialCommunityIcons from '../../components/icons/MaterialCommunityIcons';
@@ -84,9 +76,6 @@ export function Gender({
   setData: (gender: string) => void;
   setText: (placeholder: boolean) => void;
 }) {
-  // Closed, the list leaves at once rather than fading out: a browser's modal that is still
-  // fading keeps pulling the focus into itself, away from the field the resident types in next.
-  if (!visible) return null;
   return (
     <Modal
       visible={visible}

@@ -15,6 +15,7 @@ import Button from '../../components/Button';
 import CustomTextInput from '../../components/CustomTextInput';
 import DatePicker from '../../components/DatePicker';
 import { isThai } from '../../components/currentLanguage';
+import { dismissKeyboardLater } from '../../components/fieldFocus';
 import { usePageHeader } from '../../components/usePageHeader';
 import { FULL_DATE } from '../../core/constants';
 import { i18n } from '../../i18n';
@@ -295,7 +296,7 @@ export default function CreateVisitorQrCode({ navigation }: Props) {
         onChoose={() => {
           if (pressedDay) setVisitDate(visitDateText(pressedDay, new Date()));
           setCalendarShown(false);
-          setTimeout(() => Keyboard.dismiss(), 10);
+          dismissKeyboardLater(10);
         }}
         onCancel={() => setCalendarShown(false)}
       />

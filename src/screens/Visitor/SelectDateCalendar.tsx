@@ -1,5 +1,6 @@
-import { Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import Modal from '../../platform/modal';
 import { currentLanguage, isThai } from '../../components/currentLanguage';
 import { i18n } from '../../i18n';
 import { Colors } from '../../theme/colors';
