@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
@@ -24,6 +26,75 @@ const NOT_FOUND_TH = 'ไม่พบข้อมูล';
 const CODE_LINE = /add-resident code for \+66 \d+: (\d{6})/;
 
 const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
+
+/**
+ * Shares the invitation: the browser downloads its picture. The picture draws the card's lines
+ * as the page lays them out: its first line, the house number, is as wide as on the page, with
+ * no gaps between its words (a Thai line has no blanks to hide them in).
+ */
+async function sharedInvitation(page: Page, lang: string) {
+  const firstLine = `${lang === 'th' ? 'บ้านเลขที่' : 'House no.'} 99/12`;
+  const download = page.waitForEvent('download');
+  await visible(page, 'resident.invite.share').click();
+  const picture = await download;
+  assert.equal(picture.suggestedFilename(), 'The Hestora.jpg');
+  const file = path.join(
+    __dirname,
+    '..',
+    'artifacts',
+    'screens',
+    `resident-invite-shared-${lang}.jpg`,
+  );
+  await picture.saveAs(file);
+  const uri = `data:image/jpeg;base64,${fs.readFileSync(file).toString('base64')}`;
+  const widths = await page.evaluate(
+    async ([address, text]) => {
+      // The line on the page: the width its text takes there.
+      const line = [...document.querySelectorAll('div')].find(
+        (node) => node.childElementCount === 0 && node.textContent === text,
+      );
+      const range = document.createRange();
+      if (line) range.selectNodeContents(line);
+      const onPage = line ? range.getBoundingClientRect().width : -1;
+      // The same line in the picture: the ink of its topmost band of rows.
+      const image = new Image();
+      image.src = address;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = image.width;
+      canvas.height = image.height;
+      const context = canvas.getContext('2d');
+      if (!context) return { onPage, inPicture: -1 };
+      context.drawImage(image, 0, 0);
+      const { data, width, height } = context.getImageData(0, 0, image.width, image.height);
+      const inked = (x: number, y: number) => {
+        const at = (y * width + x) * 4;
+        return (data[at]! + data[at + 1]! + data[at + 2]!) / 3 < 110;
+      };
+      let left = width;
+      let right = -1;
+      let started = false;
+      for (let y = 0; y < height; y += 1) {
+        let rowInk = false;
+        for (let x = 0; x < width; x += 1) {
+          if (!inked(x, y)) continue;
+          rowInk = true;
+          left = Math.min(left, x);
+          right = Math.max(right, x);
+        }
+        if (rowInk) started = true;
+        else if (started) break;
+      }
+      return { onPage, inPicture: (right - left + 1) / window.devicePixelRatio };
+    },
+    [uri, firstLine] as const,
+  );
+  assert.ok(widths.onPage > 0, `"${firstLine}" is on the page`);
+  assert.ok(
+    Math.abs(widths.inPicture - widths.onPage) <= 4,
+    `"${firstLine}" is ${widths.inPicture} px wide in the shared picture, ${widths.onPage} on the page`,
+  );
+}
 
 /**
  * Starts the app on the member home with the given unit and language, its overlays closed; a
@@ -186,6 +257,7 @@ async function tour(page: Page, shot: (name: string) => Promise<void>, lang: str
   await shot(`resident-invite-copied-${lang}`);
   await visible(page, 'resident.invite.note').click();
   await visible(page, 'resident.invite.note').waitFor({ state: 'detached' });
+  await sharedInvitation(page, lang);
   await back(page);
   await visible(page, 'twoTab.Tab2').click();
   await visible(page, 'resident.add.phone.tenant').waitFor();

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { loadFonts, useFonts } from './index.web';
+import { loadedFaceRules, loadFonts, useFonts } from './index.web';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(() => Promise.resolve()) }));
 
@@ -59,6 +59,19 @@ describe('the browser font loader', () => {
     await loadFonts(map);
     expect(made.map(({ family }) => family)).toEqual(['Thai-Bold', 'Thai-Light', 'Thai-Bold']);
     expect(added).toEqual(['Thai-Light', 'Thai-Bold']);
+  });
+
+  it('declares the faces it has loaded, and only those, for a copy of the page', async () => {
+    installBrowserFonts((family) =>
+      family === 'Sarabun-Bold' ? Promise.reject(new Error('offline')) : Promise.resolve(),
+    );
+    await loadFonts({ 'Sarabun-Light': '/assets/Sarabun Light.ttf' });
+    await expect(loadFonts({ 'Sarabun-Bold': '/assets/Sarabun_Bold.ttf' })).rejects.toThrow();
+    const rules = loadedFaceRules().split('\n');
+    expect(rules).toContain(
+      '@font-face { font-family: "Sarabun-Light"; src: url("/assets/Sarabun Light.ttf"); }',
+    );
+    expect(rules.some((rule) => rule.includes('Sarabun-Bold'))).toBe(false);
   });
 
   it('hands an asset number of a development server to the font module', async () => {

@@ -9,6 +9,9 @@ export type FontMap = Readonly<Record<string, FontSource>>;
 // Each face is loaded once per page, whoever asks for it; a face that failed is asked for again
 // by the next caller.
 const faces = new Map<string, LoadOnce<void>>();
+// The faces loaded here and their addresses. A copy of the page (a picture of a view is drawn
+// from one) knows only the faces that its style sheets declare, not those added by script.
+const loadedSources = new Map<string, string>();
 
 async function loadWithFontModule(name: string, source: FontSource): Promise<void> {
   // A development server hands out asset numbers rather than addresses; the font module knows
@@ -23,6 +26,7 @@ async function loadFace(name: string, source: FontSource): Promise<void> {
   const face = new FontFace(name, `url(${JSON.stringify(source)})`, { display: 'auto' });
   await face.load();
   document.fonts.add(face);
+  loadedSources.set(name, source);
 }
 
 function loadOne(name: string, source: FontSource): Promise<void> {
@@ -56,4 +60,14 @@ export function useFonts(map: FontMap): [boolean, Error | null] {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return state;
+}
+
+/** Style rules that declare every face loaded here so far, for a copy of the page. */
+export function loadedFaceRules(): string {
+  return [...loadedSources]
+    .map(
+      ([name, source]) =>
+        `@font-face { font-family: ${JSON.stringify(name)}; src: url(${JSON.stringify(source)}); }`,
+    )
+    .join('\n');
 }

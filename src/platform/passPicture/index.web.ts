@@ -1,9 +1,5 @@
-import type { captureRef as captureRefType } from 'react-native-view-shot';
+import viewShot from '../viewShot';
 import type { PassPicture } from './types';
-
-// The capture library (and the canvas drawing it brings) is fetched when a picture is first
-// taken: two features use it, and a static import would put it into the first download.
-type CaptureRef = typeof captureRefType;
 
 export type { PassPicture, ShareOutcome } from './types';
 
@@ -18,14 +14,7 @@ function download(uri: string, name: string) {
 
 /** In the browser the photo library is the downloads folder, and sharing is a download too. */
 export const passPicture: PassPicture = {
-  async capture(view, quality) {
-    const { captureRef } = await import('react-native-view-shot');
-    return captureRef(view as Parameters<CaptureRef>[0], {
-      format: 'jpg',
-      quality,
-      result: 'data-uri',
-    });
-  },
+  capture: (view, quality) => viewShot.captureJpeg(view, quality),
   async save(uri, name) {
     download(uri, name);
   },

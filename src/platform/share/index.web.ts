@@ -1,3 +1,4 @@
+import viewShot from '../viewShot';
 import { ShareFailure, type SharePictureService } from './types';
 
 export { ShareFailure, type SharePictureService } from './types';
@@ -7,9 +8,7 @@ export const sharePicture: SharePictureService = {
   async shareViewAsJpeg(view, name) {
     let uri: string;
     try {
-      // Fetched on first use: the capture library would otherwise load up front.
-      const { captureRef } = await import('react-native-view-shot');
-      uri = await captureRef(view, { format: 'jpg', quality: 0.9, result: 'data-uri' });
+      uri = await viewShot.captureJpeg(view, 0.9);
     } catch (reason) {
       throw new ShareFailure('capture', reason);
     }
