@@ -183,13 +183,50 @@ async function openQuotation(
   await fee.waitFor({ state: 'visible' });
   await byTestId(page, 'repair.serviceFee.agree').waitFor({ state: 'visible' });
   await settled(page);
-  await shot(`repair-service-fee-${language === 'th-TH' ? 'th' : 'en'}`);
-  // Agreed, the screen closes; opened again, the quotation waits for no answer.
-  await byTestId(page, 'repair.serviceFee.agree').click();
+  const lang = language === 'th-TH' ? 'th' : 'en';
+  await shot(`repair-service-fee-${lang}`);
+  const hold = () =>
+    page.evaluate(() => globalThis.__hestoraDemo?.holdReplies(['agree-pay', 'cancel-order']));
+  const held = () => page.evaluate(() => globalThis.__hestoraDemo?.heldReplies() ?? -1);
+  const release = () => page.evaluate(() => globalThis.__hestoraDemo?.releaseReplies());
+  const agree = await byTestId(page, 'repair.serviceFee.agree').boundingBox();
+  const cancel = await byTestId(page, 'repair.serviceFee.cancel').boundingBox();
+  assert.ok(agree && cancel);
+  const tap = (box: { x: number; y: number; width: number; height: number }) =>
+    page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+
+  if (language === 'th-TH') {
+    // On a slow line the resident leaves while the agreement is on its way; it ends meanwhile.
+    // The quotation's next opening stays open, now with nothing left to answer.
+    await hold();
+    await tap(agree);
+    await byTestId(page, 'repair.serviceFee.busy').waitFor({ state: 'visible' });
+    await page.goBack();
+    await byTestId(page, 'notifications.item.9004').waitFor({ state: 'visible' });
+    await release();
+    await page.waitForFunction(() => (globalThis.__hestoraDemo?.heldReplies() ?? -1) === 0);
+    await byTestId(page, 'notifications.item.9004').click();
+    await fee.waitFor({ state: 'visible' });
+    await byTestId(page, 'repair.serviceFee.answers').waitFor({ state: 'detached' });
+    assert.ok(await byTestId(page, 'repair.serviceFee').isVisible());
+    return;
+  }
+  // A slow agreement: the busy layer covers both buttons, and a second tap on agree or a tap on
+  // cancel sends nothing more. The one answer closes the screen, with no alert.
+  await hold();
+  await tap(agree);
+  await byTestId(page, 'repair.serviceFee.busy').waitFor({ state: 'visible' });
+  await settled(page);
+  await shot(`repair-service-fee-busy-${lang}`);
+  await tap(agree);
+  await tap(cancel);
+  assert.equal(await held(), 1);
+  await release();
   await byTestId(page, 'notifications.item.9004').waitFor({ state: 'visible' });
+  assert.equal(await byTestId(page, 'popup.message').count(), 0);
   await byTestId(page, 'notifications.item.9004').click();
   await fee.waitFor({ state: 'visible' });
-  assert.equal(await byTestId(page, 'repair.serviceFee.answers').count(), 0);
+  await byTestId(page, 'repair.serviceFee.answers').waitFor({ state: 'detached' });
 }
 
 export const repair: Scenario = {
