@@ -29,11 +29,13 @@ const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:
 
 /**
  * Shares the invitation: the browser downloads its picture. The picture draws the card's lines
- * as the page lays them out: its first line, the house number, is as wide as on the page, with
- * no gaps between its words (a Thai line has no blanks to hide them in).
+ * as the page lays them out: the ink of its first line, the house number, stands column by
+ * column where the page's does, with no gaps between its words (a Thai line has no blanks to
+ * hide them in).
  */
 async function sharedInvitation(page: Page, lang: string) {
   const firstLine = `${lang === 'th' ? 'บ้านเลขที่' : 'House no.'} 99/12`;
+  const onPage = await page.getByText(firstLine, { exact: true }).first().screenshot();
   const download = page.waitForEvent('download');
   await visible(page, 'resident.invite.share').click();
   const picture = await download;
@@ -46,53 +48,56 @@ async function sharedInvitation(page: Page, lang: string) {
     `resident-invite-shared-${lang}.jpg`,
   );
   await picture.saveAs(file);
-  const uri = `data:image/jpeg;base64,${fs.readFileSync(file).toString('base64')}`;
-  const widths = await page.evaluate(
-    async ([address, text]) => {
-      // The line on the page: the width its text takes there.
-      const line = [...document.querySelectorAll('div')].find(
-        (node) => node.childElementCount === 0 && node.textContent === text,
-      );
-      const range = document.createRange();
-      if (line) range.selectNodeContents(line);
-      const onPage = line ? range.getBoundingClientRect().width : -1;
-      // The same line in the picture: the ink of its topmost band of rows.
-      const image = new Image();
-      image.src = address;
-      await image.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = image.width;
-      canvas.height = image.height;
-      const context = canvas.getContext('2d');
-      if (!context) return { onPage, inPicture: -1 };
-      context.drawImage(image, 0, 0);
-      const { data, width, height } = context.getImageData(0, 0, image.width, image.height);
-      const inked = (x: number, y: number) => {
-        const at = (y * width + x) * 4;
-        return (data[at]! + data[at + 1]! + data[at + 2]!) / 3 < 110;
-      };
-      let left = width;
-      let right = -1;
-      let started = false;
-      for (let y = 0; y < height; y += 1) {
-        let rowInk = false;
-        for (let x = 0; x < width; x += 1) {
-          if (!inked(x, y)) continue;
-          rowInk = true;
-          left = Math.min(left, x);
-          right = Math.max(right, x);
+  const [pageLine, pictureLine] = await page.evaluate(
+    async (addresses) => {
+      // For each picture, the columns that hold ink in its topmost band of inked rows.
+      const columns: boolean[][] = [];
+      for (const address of addresses) {
+        const image = new Image();
+        image.src = address;
+        await image.decode();
+        const canvas = document.createElement('canvas');
+        canvas.width = image.width;
+        canvas.height = image.height;
+        const context = canvas.getContext('2d');
+        if (!context) throw new Error('no canvas');
+        context.drawImage(image, 0, 0);
+        const { data, width, height } = context.getImageData(0, 0, image.width, image.height);
+        const inked = Array.from({ length: width }, () => false);
+        let started = false;
+        for (let y = 0; y < height; y += 1) {
+          let rowInk = false;
+          for (let x = 0; x < width; x += 1) {
+            const at = (y * width + x) * 4;
+            // A dark pixel of the text, on the card's light ground.
+            if ((data[at]! + data[at + 1]! + data[at + 2]!) / 3 >= 110) continue;
+            rowInk = true;
+            inked[x] = true;
+          }
+          if (rowInk) started = true;
+          else if (started) break;
         }
-        if (rowInk) started = true;
-        else if (started) break;
+        columns.push(inked.slice(inked.indexOf(true), inked.lastIndexOf(true) + 1));
       }
-      return { onPage, inPicture: (right - left + 1) / window.devicePixelRatio };
+      return columns;
     },
-    [uri, firstLine] as const,
+    [
+      `data:image/png;base64,${onPage.toString('base64')}`,
+      `data:image/jpeg;base64,${fs.readFileSync(file).toString('base64')}`,
+    ],
   );
-  assert.ok(widths.onPage > 0, `"${firstLine}" is on the page`);
+  assert.ok(pageLine && pictureLine && pageLine.length > 0, `"${firstLine}" is on the page`);
+  let inked = 0;
+  let apart = 0;
+  for (let x = 0; x < Math.max(pageLine.length, pictureLine.length); x += 1) {
+    if (!pageLine[x] && !pictureLine[x]) continue;
+    inked += 1;
+    if (pageLine[x] !== pictureLine[x]) apart += 1;
+  }
   assert.ok(
-    Math.abs(widths.inPicture - widths.onPage) <= 4,
-    `"${firstLine}" is ${widths.inPicture} px wide in the shared picture, ${widths.onPage} on the page`,
+    apart / inked <= 0.1,
+    `"${firstLine}" is drawn apart from the page in ${apart} of ${inked} inked columns ` +
+      `(${pictureLine.length} px wide in the picture, ${pageLine.length} on the page)`,
   );
 }
 
