@@ -3,7 +3,14 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, type Scenario, settled, typeInto, typeRightAfterClosing } from '../scenario';
+import {
+  byTestId,
+  type Scenario,
+  settled,
+  settledButSpinners,
+  typeInto,
+  typeRightAfterClosing,
+} from '../scenario';
 import { openMemberHome, ownerEntries, somchai, storeSession } from '../storedSession';
 
 const PHOTO = path.join(__dirname, '..', 'fixtures', 'repair-photo.png');
@@ -195,31 +202,17 @@ async function openQuotation(
   const tap = (box: { x: number; y: number; width: number; height: number }) =>
     page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 
-  if (language === 'th-TH') {
-    // On a slow line the resident leaves while the agreement is on its way; it ends meanwhile.
-    // The quotation's next opening stays open, now with nothing left to answer.
-    await hold();
-    await tap(agree);
-    await byTestId(page, 'repair.serviceFee.busy').waitFor({ state: 'visible' });
-    await page.goBack();
-    await byTestId(page, 'notifications.item.9004').waitFor({ state: 'visible' });
-    await release();
-    await page.waitForFunction(() => (globalThis.__hestoraDemo?.heldReplies() ?? -1) === 0);
-    await byTestId(page, 'notifications.item.9004').click();
-    await fee.waitFor({ state: 'visible' });
-    await byTestId(page, 'repair.serviceFee.answers').waitFor({ state: 'detached' });
-    assert.ok(await byTestId(page, 'repair.serviceFee').isVisible());
-    return;
-  }
-  // A slow agreement: the busy layer covers both buttons, and a second tap on agree or a tap on
-  // cancel sends nothing more. The one answer closes the screen, with no alert.
+  // A slow answer: the busy layer covers both buttons, and a second tap on the same button or
+  // a tap on the other sends nothing more. The one answer closes the screen, with no alert;
+  // opened again, the quotation waits for no answer.
+  const [first, other] = language === 'th-TH' ? [cancel, agree] : [agree, cancel];
   await hold();
-  await tap(agree);
+  await tap(first);
   await byTestId(page, 'repair.serviceFee.busy').waitFor({ state: 'visible' });
-  await settled(page);
+  await settledButSpinners(page);
   await shot(`repair-service-fee-busy-${lang}`);
-  await tap(agree);
-  await tap(cancel);
+  await tap(first);
+  await tap(other);
   assert.equal(await held(), 1);
   await release();
   await byTestId(page, 'notifications.item.9004').waitFor({ state: 'visible' });

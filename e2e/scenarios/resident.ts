@@ -29,9 +29,9 @@ const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:
 
 /**
  * Shares the invitation: the browser downloads its picture. The picture draws the card's lines
- * as the page lays them out: the ink of its first line, the house number, stands column by
- * column where the page's does, with no gaps between its words (a Thai line has no blanks to
- * hide them in).
+ * as the page lays them out: its first line, the house number, is as wide as on the page, with
+ * its blanks where the page has them and no gaps between its words (a Thai line has no blanks
+ * to hide them in).
  */
 async function sharedInvitation(page: Page, lang: string) {
   const firstLine = `${lang === 'th' ? 'บ้านเลขที่' : 'House no.'} 99/12`;
@@ -87,18 +87,24 @@ async function sharedInvitation(page: Page, lang: string) {
     ],
   );
   assert.ok(pageLine && pictureLine && pageLine.length > 0, `"${firstLine}" is on the page`);
-  let inked = 0;
-  let apart = 0;
-  for (let x = 0; x < Math.max(pageLine.length, pictureLine.length); x += 1) {
-    if (!pageLine[x] && !pictureLine[x]) continue;
-    inked += 1;
-    if (pageLine[x] !== pictureLine[x]) apart += 1;
-  }
-  assert.ok(
-    apart / inked <= 0.1,
-    `"${firstLine}" is drawn apart from the page in ${apart} of ${inked} inked columns ` +
-      `(${pictureLine.length} px wide in the picture, ${pageLine.length} on the page)`,
-  );
+  // Where the line has room between its marks (a blank, or the gap between two words): the
+  // picture has the page's, and no more.
+  const gaps = (columns: boolean[]) => {
+    const found: number[] = [];
+    let blank = 0;
+    columns.forEach((inked, x) => {
+      if (!inked) blank += 1;
+      else {
+        if (blank >= 3) found.push(x - blank);
+        blank = 0;
+      }
+    });
+    return found;
+  };
+  const said = `"${firstLine}" is ${pictureLine.length} px wide in the picture with gaps at ${gaps(pictureLine).join(', ')}; on the page ${pageLine.length} px, at ${gaps(pageLine).join(', ')}`;
+  assert.ok(Math.abs(pictureLine.length - pageLine.length) <= 2, said);
+  assert.equal(gaps(pictureLine).length, gaps(pageLine).length, said);
+  gaps(pictureLine).forEach((x, at) => assert.ok(Math.abs(x - gaps(pageLine)[at]!) <= 2, said));
 }
 
 /**

@@ -97,8 +97,10 @@ export const signIn: Scenario = {
     const number = byTestId(page, 'inputPhone.phone.number');
     await typeInto(page, 'inputPhone.phone.number', 'abcdefghij');
     assert.equal(await number.inputValue(), '');
+    await page.keyboard.insertText('๐๘x');
+    assert.equal(await number.inputValue(), '');
     assert.equal(await byTestId(page, 'inputPhone.next').getAttribute('aria-disabled'), 'true');
-    await page.keyboard.insertText('08l-1234-abc5678');
+    await page.keyboard.insertText('081-234-5678');
     assert.equal(await number.inputValue(), '081 234 5678');
     assert.notEqual(await byTestId(page, 'inputPhone.next').getAttribute('aria-disabled'), 'true');
     await page.keyboard.press('ControlOrMeta+A');

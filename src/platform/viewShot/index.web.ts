@@ -13,9 +13,10 @@ export type { ViewShotService } from './types';
  * The capture lays the view out again in a copy of the page, which has only the faces that the
  * page's style sheets declare: the app's faces, loaded by script, would be missing there. Its
  * text would then be measured in a fallback face and drawn in the app's, word by word, each
- * word standing apart from the next (Thai has no blanks between words to hide the gaps). While
- * the picture is taken, a style sheet declares the app's faces, so the copy lays out every
- * line as the page does. It goes when the capture ends.
+ * word standing apart from the next (Thai has no blanks between words to hide the gaps). A style
+ * sheet declares the app's faces while the copy is made, so that the copy lays out every line
+ * as the page does. The copy is made as the capture starts; the sheet goes straight after, and
+ * the page itself keeps only the faces it had.
  */
 function declarePageFaces(): { remove(): void } {
   const rules = loadedFaceRules();
@@ -32,8 +33,9 @@ const browserViewShot: ViewShotService = {
     if (!target) throw new Error('Nothing to capture');
     const { captureRef } = await import('react-native-view-shot');
     const faces = declarePageFaces();
+    let picture: Promise<string>;
     try {
-      return await captureRef(target as Parameters<CaptureRef>[0], {
+      picture = captureRef(target as Parameters<CaptureRef>[0], {
         format: 'jpg',
         quality,
         result: 'data-uri',
@@ -41,6 +43,7 @@ const browserViewShot: ViewShotService = {
     } finally {
       faces.remove();
     }
+    return picture;
   },
 };
 

@@ -162,7 +162,7 @@ export function ServiceFeeDetail() {
           </WidthAutoFitPressable>
         </View>
       ) : null}
-      <Loading visible={answering} testID="repair.serviceFee.busy" />
+      <Loading visible={answering} overlayColor="rgba(0,0,0,.4)" testID="repair.serviceFee.busy" />
     </View>
   );
 }
