@@ -17,7 +17,7 @@ describe('the typed number', () => {
     ['081-234-5678', '0812345678', true],
     ['+66 81 234 5678', '66812345678', false],
     ['081 234 5678', '0812345678', true],
-    ['08l234567B', '0823456', false],
+    ['08l234567B', '08234567', false],
     ['๐๘๑๒๓๔๕๖๗๘', '', false],
   ])('a browser keeps of %j the number %j, valid %s', (typed, number, valid) => {
     expect(phoneEntry(typedInBrowser(typed))).toEqual({ number, valid });
