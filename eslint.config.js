@@ -162,6 +162,27 @@ const WHOLE_PACKAGES = [
     message: 'Draw with the SVG elements (Svg, Path, ...): SVG texts and files are not read.',
   },
   {
+    // The web build gives Redux Toolkit a stand-in for immer (src/store/immerStandIn.ts): the
+    // toolkit's builders that make drafts would fail there. Reducers are plain functions.
+    name: '@reduxjs/toolkit',
+    importNames: [
+      'createSlice',
+      'buildCreateSlice',
+      'createReducer',
+      'createEntityAdapter',
+      'combineSlices',
+      'createDraftSafeSelector',
+      'createDraftSafeSelectorCreator',
+      'createNextState',
+      'current',
+      'original',
+      'freeze',
+      'isDraft',
+    ],
+    message:
+      'Write the reducer as a plain function and the selector with createSelector: immer is not in the web build.',
+  },
+  {
     name: '@expo/vector-icons',
     allowTypeImports: true,
     message:
