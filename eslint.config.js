@@ -183,6 +183,12 @@ const WHOLE_PACKAGES = [
       'Write the reducer as a plain function and the selector with createSelector: immer is not in the web build.',
   },
   {
+    name: 'redux-persist',
+    allowTypeImports: true,
+    message:
+      "Import each part by its path ('redux-persist/es/persistReducer'): the index loads the migrations and combined reducers too.",
+  },
+  {
     name: '@expo/vector-icons',
     allowTypeImports: true,
     message:

@@ -22,7 +22,7 @@ import { currentLanguage, isThai } from '../../../components/currentLanguage';
 import { setNumberLocale } from '../../../components/numberFormat';
 import StatusBarBlue from '../../../components/StatusBarBlue';
 import { Analytic } from '../../../core/Analytic';
-import { findRegistration } from '../../../core/customerApi';
+import { findRegistration } from '../../../core/customerApi/onboarding';
 import { asRecord, idText } from '../../../core/records';
 import { i18n } from '../../../i18n';
 import { deeplinkFromUrl } from '../../../navigation/deepLinks/onDemand';

@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View, type ImageSourcePropType } from 'r
 
 import { lazyControl } from '../../../components/lazyControl';
 import { Analytic } from '../../../core/Analytic';
-import { getTutorial } from '../../../core/customerApi';
+import { getTutorial } from '../../../core/customerApi/onboarding';
 import { i18n } from '../../../i18n';
 import { afterPaint } from '../../../platform/afterPaint';
 import { isRecord } from '../../../core/records';
