@@ -162,25 +162,14 @@ const WHOLE_PACKAGES = [
     message: 'Draw with the SVG elements (Svg, Path, ...): SVG texts and files are not read.',
   },
   {
-    // The web build gives Redux Toolkit a stand-in for immer (src/store/immerStandIn.ts): the
-    // toolkit's builders that make drafts would fail there. Reducers are plain functions.
+    // The web build gives the app's files a stand-in of the toolkit with these names alone
+    // (src/store/toolkitStandIn.ts), and the toolkit a stand-in for immer: reducers are plain
+    // functions, selectors reselect's.
     name: '@reduxjs/toolkit',
-    importNames: [
-      'createSlice',
-      'buildCreateSlice',
-      'createReducer',
-      'createEntityAdapter',
-      'combineSlices',
-      'createDraftSafeSelector',
-      'createDraftSafeSelectorCreator',
-      'createNextState',
-      'current',
-      'original',
-      'freeze',
-      'isDraft',
-    ],
+    allowImportNames: ['configureStore', 'combineReducers', 'createSelector', 'Tuple'],
+    allowTypeImports: true,
     message:
-      'Write the reducer as a plain function and the selector with createSelector: immer is not in the web build.',
+      'The web build has configureStore, combineReducers, createSelector and Tuple of the toolkit alone (src/store/toolkitStandIn.ts): write the reducer as a plain function.',
   },
   {
     name: 'redux-persist',

@@ -104,6 +104,9 @@ const STYLE_SHEET_ON_USE = path.join(APP_SOURCES, 'theme', 'styleSheetOnUse.ts')
 // Redux Toolkit's module imports immer for builders that the app does not use (its reducers are
 // plain functions): on the web the toolkit takes a stand-in of ours, and immer stays out.
 const IMMER_STAND_IN = path.join(APP_SOURCES, 'store', 'immerStandIn.ts');
+// The toolkit itself is one module of which the app takes four names: the app's own files take a
+// stand-in of ours with the same names on the web (src/store/toolkitStandIn.ts).
+const TOOLKIT_STAND_IN = path.join(APP_SOURCES, 'store', 'toolkitStandIn.ts');
 const fromToolkit = (origin) => /[\\/]node_modules[\\/]@reduxjs[\\/]toolkit[\\/]/.test(origin);
 const TABS_SCREEN_FALLBACK =
   /[\\/]@react-navigation[\\/]bottom-tabs[\\/]lib[\\/]module[\\/]views[\\/]ScreenFallback\.js$/;
@@ -171,6 +174,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     TABS_SCREEN_FALLBACK.test(context.originModulePath)
   ) {
     return { type: 'empty' };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === '@reduxjs/toolkit' &&
+    fromApp(context.originModulePath) &&
+    context.originModulePath !== TOOLKIT_STAND_IN
+  ) {
+    return { type: 'sourceFile', filePath: TOOLKIT_STAND_IN };
   }
   if (platform === 'web' && moduleName === 'immer' && fromToolkit(context.originModulePath)) {
     return { type: 'sourceFile', filePath: IMMER_STAND_IN };
