@@ -423,6 +423,26 @@ const FIRST_ROAD_DEFERRED = [
     ],
   },
   {
+    files: [
+      'src/screens/*/headers.tsx',
+      'src/screens/Notification/NotificationListHeader.tsx',
+      'src/components/usePageHeader.tsx',
+    ],
+    patterns: [
+      {
+        group: [
+          '**/components/TitlePage',
+          '**/components/TitleChatPage',
+          './TitlePage',
+          './TitleChatPage',
+        ],
+        allowTypeImports: true,
+        message:
+          "A header of the first download draws the title bar through components/TitlePageOnDemand: the bar comes with the features' shared chunk.",
+      },
+    ],
+  },
+  {
     files: ['src/screens/*/headers.tsx'],
     patterns: [
       {
