@@ -394,6 +394,12 @@ const FIRST_ROAD_DEFERRED = [
           'The landing fetches its carousel, the pager of the tutorial and the campaign slides through lazyControl (LandingCarousel, TutorialScreen, the splash page), the marketplace client with import() and the header drawings from HeaderIcons.',
       },
       {
+        group: ['**/tutorial/TutorialScreen', './TutorialScreen', '**/splash/SplashScreen'],
+        allowTypeImports: true,
+        message:
+          'Most openings show neither the tutorial nor a campaign: draw them through TutorialOnDemand and SplashOnDemand.',
+      },
+      {
         group: ['react-native'],
         importNames: ['FlatList', 'SectionList', 'VirtualizedList'],
         message:
@@ -419,6 +425,18 @@ const FIRST_ROAD_DEFERRED = [
         allowTypeImports: true,
         message:
           'A document slide draws the viewer through lazyControl, which loads it with the first one.',
+      },
+    ],
+  },
+  {
+    // A static import by the member home would put the splash into the features' shared chunk,
+    // which the landing would then fetch for it.
+    files: ['src/screens/Home/member/NewHomepage.tsx'],
+    patterns: [
+      {
+        group: ['**/splash/SplashScreen'],
+        allowTypeImports: true,
+        message: 'Draw the campaign splash through SplashOnDemand.',
       },
     ],
   },
