@@ -57,10 +57,11 @@ type Props = { navigation: StackNavigation<'Marketplace'> };
 type ProductPair = (MarketProduct | null)[];
 
 /**
- * The grid draws a screenful of rows first, then two rows per batch, and keeps about two screens
- * on either side: on a slow phone each appended page is drawn in short tasks.
+ * The grid draws a screenful of rows first, then two rows per batch, and keeps five screens on
+ * either side (a first page below the banners and categories): on a slow phone each appended
+ * page is drawn in short tasks.
  */
-const GRID_WINDOW = { initialNumToRender: 4, maxToRenderPerBatch: 2, windowSize: 5 } as const;
+const GRID_WINDOW = { initialNumToRender: 4, maxToRenderPerBatch: 2, windowSize: 11 } as const;
 
 const TABS: { tab: SortTab; key: 'CateAll' | 'CatePop' | 'CatePrice' }[] = [
   { tab: 0, key: 'CateAll' },
