@@ -61,7 +61,7 @@ type ProductPair = (MarketProduct | null)[];
  * either side (a first page below the banners and categories): on a slow phone each appended
  * page is drawn in short tasks.
  */
-const GRID_WINDOW = { initialNumToRender: 4, maxToRenderPerBatch: 2, windowSize: 11 } as const;
+const GRID_WINDOW = { initialNumToRender: 4, maxToRenderPerBatch: 1, windowSize: 11 } as const;
 
 const TABS: { tab: SortTab; key: 'CateAll' | 'CatePop' | 'CatePrice' }[] = [
   { tab: 0, key: 'CateAll' },

@@ -59,7 +59,7 @@ const FIRST_PAGE = { page: 1, size: 10 };
  * The list draws a screenful first, then a few cards per batch, and keeps about two screens on
  * either side: on a slow phone each batch stays a short task while the history is scrolled.
  */
-const LIST_WINDOW = { initialNumToRender: 6, maxToRenderPerBatch: 3, windowSize: 5 } as const;
+const LIST_WINDOW = { initialNumToRender: 6, maxToRenderPerBatch: 2, windowSize: 5 } as const;
 /** How near the end of the list a further page is asked for. */
 const END_DISTANCE = 20;
 const SCROLL_TO_NOTICE_DELAY = 500;
