@@ -20,6 +20,20 @@ const FIT: Record<ImageResizeMode, string> = {
   none: 'none',
 };
 
+/**
+ * The size the box gives the picture where the style names no size of its own: a box pinned to
+ * both edges (as a picture over a whole card is) is filled, as the phone's view fills it, where
+ * the browser would draw the picture at its own size.
+ */
+function boxSize(style: PictureProps['style']) {
+  const flat = StyleSheet.flatten(style) ?? {};
+  const pinned = (a: unknown, b: unknown) => a !== undefined && b !== undefined;
+  return {
+    width: flat.width ?? (pinned(flat.left, flat.right) ? '100%' : undefined),
+    height: flat.height ?? (pinned(flat.top, flat.bottom) ? '100%' : undefined),
+  };
+}
+
 export default function Picture({
   uri,
   style,
@@ -32,12 +46,13 @@ export default function Picture({
     alt: '',
     draggable: false,
     onError,
-    style: [styles.picture, style, { objectFit: FIT[resizeMode] }],
+    style: [styles.picture, style, boxSize(style), { objectFit: FIT[resizeMode] }],
     testID,
   });
 }
 
 const styles = StyleSheet.create({
-  // The element's own box, as the phone's image view has it: no inline gap, no border.
-  picture: { display: 'flex', borderWidth: 0 },
+  // The element's own box, as the phone's image view has it: no inline gap, no border, and no
+  // least size of its own in a row or column.
+  picture: { display: 'flex', borderWidth: 0, minWidth: 0, minHeight: 0 },
 });
