@@ -162,6 +162,22 @@ const WHOLE_PACKAGES = [
     message: 'Draw with the SVG elements (Svg, Path, ...): SVG texts and files are not read.',
   },
   {
+    // The web build gives the app's files a stand-in of the toolkit with these names alone
+    // (src/store/toolkitStandIn.ts), and the toolkit a stand-in for immer: reducers are plain
+    // functions, selectors reselect's.
+    name: '@reduxjs/toolkit',
+    allowImportNames: ['configureStore', 'combineReducers', 'createSelector', 'Tuple'],
+    allowTypeImports: true,
+    message:
+      'The web build has configureStore, combineReducers, createSelector and Tuple of the toolkit alone (src/store/toolkitStandIn.ts): write the reducer as a plain function.',
+  },
+  {
+    name: 'redux-persist',
+    allowTypeImports: true,
+    message:
+      "Import each part by its path ('redux-persist/es/persistReducer'): the index loads the migrations and combined reducers too.",
+  },
+  {
     name: '@expo/vector-icons',
     allowTypeImports: true,
     message:
@@ -378,6 +394,12 @@ const FIRST_ROAD_DEFERRED = [
           'The landing fetches its carousel, the pager of the tutorial and the campaign slides through lazyControl (LandingCarousel, TutorialScreen, the splash page), the marketplace client with import() and the header drawings from HeaderIcons.',
       },
       {
+        group: ['**/tutorial/TutorialScreen', './TutorialScreen', '**/splash/SplashScreen'],
+        allowTypeImports: true,
+        message:
+          'Most openings show neither the tutorial nor a campaign: draw them through TutorialOnDemand and SplashOnDemand.',
+      },
+      {
         group: ['react-native'],
         importNames: ['FlatList', 'SectionList', 'VirtualizedList'],
         message:
@@ -403,6 +425,38 @@ const FIRST_ROAD_DEFERRED = [
         allowTypeImports: true,
         message:
           'A document slide draws the viewer through lazyControl, which loads it with the first one.',
+      },
+    ],
+  },
+  {
+    // A static import by the member home would put the splash into the features' shared chunk,
+    // which the landing would then fetch for it.
+    files: ['src/screens/Home/member/NewHomepage.tsx'],
+    patterns: [
+      {
+        group: ['**/splash/SplashScreen'],
+        allowTypeImports: true,
+        message: 'Draw the campaign splash through SplashOnDemand.',
+      },
+    ],
+  },
+  {
+    files: [
+      'src/screens/*/headers.tsx',
+      'src/screens/Notification/NotificationListHeader.tsx',
+      'src/components/usePageHeader.tsx',
+    ],
+    patterns: [
+      {
+        group: [
+          '**/components/TitlePage',
+          '**/components/TitleChatPage',
+          './TitlePage',
+          './TitleChatPage',
+        ],
+        allowTypeImports: true,
+        message:
+          "A header of the first download draws the title bar through components/TitlePageOnDemand: the bar comes with the features' shared chunk.",
       },
     ],
   },

@@ -101,6 +101,13 @@ const STYLE_SHEET_ON_USE = path.join(APP_SOURCES, 'theme', 'styleSheetOnUse.ts')
 // The bottom tabs wrap their screens in react-native-screens' containers only where that package
 // says screens are enabled, which in a browser it never does unless asked (nothing here asks):
 // the tabs draw plain views, and the package need not come with the first screen.
+// Redux Toolkit's module imports immer for builders that the app does not use (its reducers are
+// plain functions): on the web the toolkit takes a stand-in of ours, and immer stays out.
+const IMMER_STAND_IN = path.join(APP_SOURCES, 'store', 'immerStandIn.ts');
+// The toolkit itself is one module of which the app takes four names: the app's own files take a
+// stand-in of ours with the same names on the web (src/store/toolkitStandIn.ts).
+const TOOLKIT_STAND_IN = path.join(APP_SOURCES, 'store', 'toolkitStandIn.ts');
+const fromToolkit = (origin) => /[\\/]node_modules[\\/]@reduxjs[\\/]toolkit[\\/]/.test(origin);
 const TABS_SCREEN_FALLBACK =
   /[\\/]@react-navigation[\\/]bottom-tabs[\\/]lib[\\/]module[\\/]views[\\/]ScreenFallback\.js$/;
 const upstreamResolve = config.resolver.resolveRequest;
@@ -167,6 +174,17 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     TABS_SCREEN_FALLBACK.test(context.originModulePath)
   ) {
     return { type: 'empty' };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === '@reduxjs/toolkit' &&
+    fromApp(context.originModulePath) &&
+    context.originModulePath !== TOOLKIT_STAND_IN
+  ) {
+    return { type: 'sourceFile', filePath: TOOLKIT_STAND_IN };
+  }
+  if (platform === 'web' && moduleName === 'immer' && fromToolkit(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: IMMER_STAND_IN };
   }
   if (platform === 'web' && moduleName === 'tough-cookie') {
     return { type: 'sourceFile', filePath: COOKIE_JAR_STAND_IN };

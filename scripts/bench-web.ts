@@ -25,11 +25,14 @@ import { BLANK_TEXT_ID, writeBlankApp } from './benchBlankApp';
 import {
   byId,
   byIdStart,
+  isStepTimeout,
   keepFailureShots,
   LONG_TASK_MS,
   memberHome,
   profiled,
+  SCROLL_LIMIT_MS,
   scrollLongList,
+  STEP_TIMEOUT_MS,
   timeFirstVisit,
   timePress,
   VIEWPORT,
@@ -51,6 +54,7 @@ import {
   summarise,
   type Summary,
 } from './benchStats';
+import { fmtStep, parseRates, sweepLine, sweepTable, type SweepRow } from './benchSweep';
 import { FIRST_LOAD_BUDGET_KB, firstLoadScripts, sourceHome } from './web-size';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -62,15 +66,28 @@ const AIMS = { guestRatio: 1.3, guestLimit: 1.5, memberRatio: 2.0, featureMs: 50
 interface Options {
   runs: number;
   throttle: number;
+  /** The slowdowns of a sweep, slowest last; none for one slowdown (`throttle`). */
+  sweep: number[] | null;
   lists: boolean;
   detail: boolean;
   keep: boolean;
 }
 
-const USAGE = '--runs N (5), --throttle R (4), --no-lists, --detail, --keep';
+const USAGE =
+  '--runs N (5), --throttle R (4), --sweep R,R,... (2,4,6), --no-lists, --detail, --keep';
+/** Over a sweep from 2 x to 6 x, the most that a figure may grow. */
+const SWEEP_AIM = { from: 2, to: 6, growth: 3.5 };
 
 function parseArgs(argv: readonly string[]): Options {
-  const options: Options = { runs: 5, throttle: 4, lists: true, detail: false, keep: false };
+  const options: Options = {
+    runs: 5,
+    throttle: 4,
+    sweep: null,
+    lists: true,
+    detail: false,
+    keep: false,
+  };
+  let throttled = false;
   for (let at = 0; at < argv.length; at += 1) {
     const arg = argv[at];
     const number = () => {
@@ -80,11 +97,17 @@ function parseArgs(argv: readonly string[]): Options {
       return value;
     };
     if (arg === '--runs') options.runs = Math.round(number());
-    else if (arg === '--throttle') options.throttle = number();
+    else if (arg === '--throttle') {
+      options.throttle = number();
+      throttled = true;
+    } else if (arg === '--sweep') options.sweep = parseRates(argv[(at += 1)] ?? '');
     else if (arg === '--no-lists') options.lists = false;
     else if (arg === '--detail') options.detail = true;
     else if (arg === '--keep') options.keep = true;
     else throw new Error(`unknown option ${arg} (${USAGE})`);
+  }
+  if (options.sweep && (throttled || options.detail)) {
+    throw new Error('--sweep takes its own slowdowns: leave out --throttle and --detail');
   }
   return options;
 }
@@ -334,6 +357,8 @@ function profileLine(
   return `      main thread ${fmtMs(busy)} busy of ${fmtMs(total)}: ${shown}`;
 }
 
+const stepText = (ms: number) => fmtStep(ms, STEP_TIMEOUT_MS);
+
 /** The run nearest the median, for its trace. */
 function medianRun(runs: readonly Timed[]): Timed | undefined {
   const p50 = summarise(runs.map((run) => run.ms)).p50;
@@ -341,19 +366,32 @@ function medianRun(runs: readonly Timed[]): Timed | undefined {
 }
 
 const timeText = (summary: Summary) =>
-  `p50 ${fmtMs(summary.p50).padStart(8)} (${fmtSpread(summary)}; runs ${summary.runs.map(Math.round).join(' ')})`;
+  `p50 ${stepText(summary.p50).padStart(8)} (${fmtSpread(summary)}; runs ${summary.runs
+    .map((run) => (run === Infinity ? `>${STEP_TIMEOUT_MS / 1000}s` : String(Math.round(run))))
+    .join(' ')})`;
 const verdict = (ok: boolean) => (ok ? 'met' : 'MISSED');
 
 // -- the runs ----------------------------------------------------------------------------------
 
 interface Results {
+  /** The CPU slowdown the runs were made at. */
+  rate: number;
   blank: Timed[];
-  guest: (Timed & { seen: Seen })[];
+  guest: (Timed & { seen?: Seen })[];
   member: Timed[];
   features: Map<string, Timed[]>;
   lists: Map<string, Scrolled>;
   failed: Set<string>;
+  /** The steps that took longer than their limit, as said when they did. */
+  overLimit: string[];
 }
+
+/** A step that took longer than its limit: counted as slower than every other run. */
+const OVER_LIMIT: Timed = {
+  ms: Infinity,
+  trace: { resources: [], longTasks: [], marks: [] },
+  from: 0,
+};
 
 async function measure(
   browser: Browser,
@@ -363,16 +401,31 @@ async function measure(
 ): Promise<Results> {
   const rate = options.throttle;
   const results: Results = {
+    rate,
     blank: [],
     guest: [],
     member: [],
     features: new Map(FEATURES.map((feature) => [feature.name, []])),
     lists: new Map(),
     failed: new Set(),
+    overLimit: [],
   };
-  const blankVisit = () => timeFirstVisit(browser, urls.blank, BLANK_STEP, rate, 'the blank app');
+  /** A step's result; one that took too long is over its limit, and the run goes on. */
+  const step = async <T extends Timed>(work: () => Promise<T>): Promise<T | Timed> => {
+    try {
+      return await work();
+    } catch (error) {
+      if (!isStepTimeout(error)) throw error;
+      const message = error instanceof Error ? error.message : String(error);
+      results.overLimit.push(message);
+      say(`  over its limit: ${message}`);
+      return OVER_LIMIT;
+    }
+  };
+  const blankVisit = () =>
+    step(() => timeFirstVisit(browser, urls.blank, BLANK_STEP, rate, 'the blank app'));
   const guestVisit = () =>
-    timeFirstVisit(browser, urls.app, GUEST_STEP, rate, 'the guest first text');
+    step(() => timeFirstVisit(browser, urls.app, GUEST_STEP, rate, 'the guest first text'));
   // A new browser's first loads are slower than the rest: a pair is run and dropped.
   await blankVisit();
   await guestVisit();
@@ -385,17 +438,29 @@ async function measure(
     const opened: string[] = [];
     for (let at = 0; at < FEATURES.length; at += 1) {
       const feature = FEATURES[(at + round) % FEATURES.length]!;
-      const run = await memberHome(browser, urls.app, MEMBER_STEP, rate);
+      let run: Awaited<ReturnType<typeof memberHome>> | undefined;
+      const home = await step(async () => {
+        run = await memberHome(browser, urls.app, MEMBER_STEP, rate);
+        return run.home;
+      });
+      results.member.push(home);
+      // Without the member home there is nothing to press: the feature is not measured.
+      if (!run) {
+        opened.push(`${feature.name} n/a`);
+        continue;
+      }
       try {
-        results.member.push(run.home);
-        const timed = await timePress(
-          run.page,
-          feature.press,
-          featureStep(feature),
-          `the first row of ${feature.name}`,
+        const started = run;
+        const timed = await step(() =>
+          timePress(
+            started.page,
+            feature.press,
+            featureStep(feature),
+            `the first row of ${feature.name}`,
+          ),
         );
         results.features.get(feature.name)!.push(timed);
-        opened.push(`${feature.name} ${fmtMs(timed.ms)}`);
+        opened.push(`${feature.name} ${stepText(timed.ms)}`);
         run.failed.forEach((address) => results.failed.add(address));
       } finally {
         await run.close();
@@ -404,7 +469,7 @@ async function measure(
     const times = (list: Timed[], count: number) =>
       list
         .slice(-count)
-        .map((run) => fmtMs(run.ms))
+        .map((run) => stepText(run.ms))
         .join(' ');
     say(
       `  run ${round + 1}/${options.runs}: blank ${times(results.blank, 2)}, guest ${times(results.guest, 1)}, ` +
@@ -413,12 +478,36 @@ async function measure(
   }
   if (!options.lists) return results;
   for (const list of lists) {
-    const run = await memberHome(browser, urls.app, MEMBER_STEP, rate, { long: true });
+    let run: Awaited<ReturnType<typeof memberHome>> | undefined;
+    await step(async () => {
+      run = await memberHome(browser, urls.app, MEMBER_STEP, rate, { long: true });
+      return run.home;
+    });
+    if (!run) {
+      say(`  ${list.name}: not measured (the member home was over its limit)`);
+      continue;
+    }
     try {
-      const scrolled = await scrollLongList(run.page, list);
+      const started = run;
+      const scrolled = await scrollLongList(started.page, list).catch((error: unknown) => {
+        if (!isStepTimeout(error)) throw error;
+        const message = error instanceof Error ? error.message : String(error);
+        results.overLimit.push(message);
+        say(`  over its limit: ${message}`);
+        return undefined;
+      });
+      if (!scrolled) continue;
       results.lists.set(list.name, scrolled);
+      if (!scrolled.reachedEnd) {
+        results.overLimit.push(
+          `the ${list.name} did not reach its end within ${SCROLL_LIMIT_MS / 1000} s`,
+        );
+      }
       say(
-        `  ${list.name}: ${LONG_LIST_ROWS} rows scrolled to the end in ${scrolled.seconds.toFixed(0)} s, ` +
+        `  ${list.name}: ${LONG_LIST_ROWS} rows ` +
+          (scrolled.reachedEnd
+            ? `scrolled to the end in ${scrolled.seconds.toFixed(0)} s, `
+            : `not at the end after ${scrolled.seconds.toFixed(0)} s (over its limit), `) +
           `${scrolled.longTasks} long tasks over ${LONG_TASK_MS} ms (longest ${fmtMs(scrolled.longest)})` +
           (scrolled.stalls > 0
             ? `; it stood at its end, no more rows coming, ${scrolled.stalls} times until scrolled back`
@@ -526,6 +615,129 @@ async function detail(
   }
 }
 
+// -- the report --------------------------------------------------------------------------------
+
+/**
+ * The figures of the runs at one slowdown, printed; whether the limits were kept, and the
+ * figures on one line.
+ */
+function report(
+  results: Results,
+  sizes: { app: Sizes; blank: Sizes },
+  lists: LongList[],
+  options: Options,
+): { kept: boolean; line: string } {
+  const { app: appSizes, blank: blankSizes } = sizes;
+  const blankFirst = summarise(results.blank.map((run) => run.ms));
+  const guest = summarise(results.guest.map((run) => run.ms));
+  const member = summarise(results.member.map((run) => run.ms));
+  const guestRatio = ratio(guest.p50, blankFirst.p50);
+  const memberRatio = ratio(member.p50, blankFirst.p50);
+  const features = FEATURES.map((feature) => ({
+    feature,
+    summary: summarise(results.features.get(feature.name)!.map((run) => run.ms)),
+  }));
+  const budget = FIRST_LOAD_BUDGET_KB * 1024;
+  const sizeRatio = ratio(appSizes.firstLoad, blankSizes.firstLoad);
+  const guestSeen = results.guest.find((run) => run.seen)?.seen;
+
+  say();
+  say(`at CPU ${results.rate} x:`);
+  say(`blank app's first text     ${timeText(blankFirst)}`);
+  say(
+    `1. guest first text        ${timeText(guest)}  ${fmtRatio(guestRatio)} of the blank app ` +
+      `(keep <= x${AIMS.guestLimit}: ${verdict(meets(guestRatio, AIMS.guestLimit, 'ratio'))}; ` +
+      `aim x${AIMS.guestRatio}: ${verdict(meets(guestRatio, AIMS.guestRatio, 'ratio'))})`,
+  );
+  if (guestSeen) say(`   the first text: "${guestSeen.text}" <${guestSeen.tag}>`);
+  say(
+    `2. signed-in start         ${timeText(member)}  ${fmtRatio(memberRatio)} of the blank app's ` +
+      `first text (aim x${AIMS.memberRatio.toFixed(1)}: ${verdict(meets(memberRatio, AIMS.memberRatio, 'ratio'))})`,
+  );
+  say(`3. opening a feature, from the press to its first row (aim ${AIMS.featureMs} ms each):`);
+  for (const { feature, summary } of features) {
+    say(
+      `   ${feature.name.padEnd(23)} ${timeText(summary)}  ${verdict(meets(summary.p50, AIMS.featureMs, 'ms'))}`,
+    );
+  }
+  if (options.lists) {
+    say(`4. long lists, long tasks over ${LONG_TASK_MS} ms while scrolling to the end (aim 0):`);
+    for (const list of lists) {
+      const scrolled = results.lists.get(list.name);
+      say(
+        `   ${list.name.padEnd(23)} ${scrolled?.longTasks ?? 'n/a'} (longest ${fmtMs(scrolled?.longest ?? NaN)}, ` +
+          `${scrolled?.seconds.toFixed(0) ?? '?'} s of scrolling` +
+          `${scrolled && !scrolled.reachedEnd ? `, not at its end: over its limit of ${SCROLL_LIMIT_MS / 1000} s` : ''})  ` +
+          verdict(
+            meets(scrolled?.longTasks ?? NaN, AIMS.longTasks, 'count') && !!scrolled?.reachedEnd,
+          ),
+      );
+    }
+  } else {
+    say('4. long lists: not measured (--no-lists)');
+  }
+  say(
+    `5. first load (gzip)       ${fmtKb(appSizes.firstLoad)} vs ${fmtKb(blankSizes.firstLoad)} for the blank app ` +
+      `(${fmtRatio(sizeRatio)}; keep within ${FIRST_LOAD_BUDGET_KB} KB: ${verdict(appSizes.firstLoad <= budget)})`,
+  );
+  say(
+    `   largest on-demand chunk ${fmtKb(appSizes.largestChunk)}, ${appSizes.largestChunkName} ` +
+      `(the blank app: ${blankSizes.largestChunk > 0 ? fmtKb(blankSizes.largestChunk) : 'none'}); ` +
+      `the demo back end's chunk, fetched ahead in the demo build only: ${fmtKb(appSizes.demoAhead)}`,
+  );
+  if (results.failed.size > 0) {
+    say(`   requests that nothing answered: ${[...results.failed].join(', ')}`);
+  }
+  if (results.overLimit.length > 0) {
+    say(`   over their limits: ${results.overLimit.join('; ')}`);
+  }
+
+  const kept = meets(guestRatio, AIMS.guestLimit, 'ratio') && appSizes.firstLoad <= budget;
+  const longText = options.lists
+    ? lists.map((list) => results.lists.get(list.name)?.longTasks ?? 'n/a').join('/')
+    : 'n/a';
+  const whole = (ms: number) => (ms === Infinity ? `>${STEP_TIMEOUT_MS}` : String(Math.round(ms)));
+  const line =
+    `bench:web: guest ${fmtRatio(guestRatio)} (${whole(guest.p50)} vs ${whole(blankFirst.p50)} ms), ` +
+    `signed-in ${fmtRatio(memberRatio)} (${whole(member.p50)} ms), ` +
+    features.map(({ feature, summary }) => `${feature.name} ${whole(summary.p50)}`).join(' ') +
+    ` ms, long tasks ${longText} (parcels/marketplace), first load ${fmtKb(appSizes.firstLoad)} ` +
+    `vs ${fmtKb(blankSizes.firstLoad)} (${fmtRatio(sizeRatio)}), largest chunk ${fmtKb(appSizes.largestChunk)}`;
+  return { kept, line };
+}
+
+/** The sweep's rows: each figure's p50 at each slowdown, and the long lists' longest tasks. */
+function sweepRows(measured: readonly Results[], lists: LongList[], options: Options): SweepRow[] {
+  const p50 = (pick: (results: Results) => Timed[]) =>
+    measured.map((results) => summarise(pick(results).map((run) => run.ms)).p50);
+  const rows: SweepRow[] = [
+    { name: "blank app's first text", values: p50((r) => r.blank), limitMs: STEP_TIMEOUT_MS },
+    { name: 'guest first text', values: p50((r) => r.guest), limitMs: STEP_TIMEOUT_MS },
+    { name: 'signed-in start', values: p50((r) => r.member), limitMs: STEP_TIMEOUT_MS },
+    ...FEATURES.map((feature) => ({
+      name: `open ${feature.name}`,
+      values: p50((r) => r.features.get(feature.name)!),
+      limitMs: STEP_TIMEOUT_MS,
+    })),
+  ];
+  if (!options.lists) return rows;
+  for (const list of lists) {
+    const scrolled = measured.map((results) => results.lists.get(list.name));
+    rows.push({
+      name: `${list.name}, longest task`,
+      values: scrolled.map((entry) => entry?.longest ?? NaN),
+      limitMs: SCROLL_LIMIT_MS,
+      shown: scrolled.map((entry) =>
+        entry
+          ? `${entry.longTasks} over ${LONG_TASK_MS}, ${fmtMs(entry.longest)}` +
+            (entry.reachedEnd ? '' : `, > ${SCROLL_LIMIT_MS / 1000} s`)
+          : undefined,
+      ),
+    });
+  }
+  return rows;
+}
+
 // -- main --------------------------------------------------------------------------------------
 
 async function main(): Promise<number> {
@@ -568,97 +780,60 @@ async function main(): Promise<number> {
     keepFailureShots(work);
     const browser = await launchChromium(chromium);
     const loadBefore = os.loadavg()[0] ?? NaN;
-    let results: Results;
+    const measured: Results[] = [];
     try {
+      const rates = options.sweep ?? [options.throttle];
       say(
         `bench:web: Chromium ${browser.version()}, ${VIEWPORT.width} x ${VIEWPORT.height}, ` +
-          `CPU ${options.throttle} x, ${options.runs} runs each, a fresh browser context for each load`,
+          `CPU ${rates.join(', ')} x, ${options.runs} runs each, a fresh browser context for each load`,
       );
-      results = await measure(browser, urls, lists, options);
-      if (options.detail) await detail(browser, urls, lists, results, app, options);
+      for (const rate of rates) {
+        if (options.sweep) say(`bench:web: CPU ${rate} x`);
+        measured.push(await measure(browser, urls, lists, { ...options, throttle: rate }));
+      }
+      if (options.detail) await detail(browser, urls, lists, measured[0]!, app, options);
     } finally {
       await browser.close();
       appServer.server.close();
       blankServer.server.close();
     }
     const loadAfter = os.loadavg()[0] ?? NaN;
+    const sizes = { app: appSizes, blank: blankSizes };
+    const reports = measured.map((results) => report(results, sizes, lists, options));
+    const took = Math.round((Date.now() - started) / 1000);
+    const load = `load average ${loadBefore.toFixed(1)} -> ${loadAfter.toFixed(1)} on ${os.cpus().length} cores; took ${took} s`;
 
-    const blankFirst = summarise(results.blank.map((run) => run.ms));
-    const guest = summarise(results.guest.map((run) => run.ms));
-    const member = summarise(results.member.map((run) => run.ms));
-    const guestRatio = ratio(guest.p50, blankFirst.p50);
-    const memberRatio = ratio(member.p50, blankFirst.p50);
-    const features = FEATURES.map((feature) => ({
-      feature,
-      summary: summarise(results.features.get(feature.name)!.map((run) => run.ms)),
-    }));
-    const budget = FIRST_LOAD_BUDGET_KB * 1024;
-    const sizeRatio = ratio(appSizes.firstLoad, blankSizes.firstLoad);
-    const guestSeen = results.guest[0]?.seen;
-
-    say();
-    say(`blank app's first text     ${timeText(blankFirst)}`);
-    say(
-      `1. guest first text        ${timeText(guest)}  ${fmtRatio(guestRatio)} of the blank app ` +
-        `(keep <= x${AIMS.guestLimit}: ${verdict(meets(guestRatio, AIMS.guestLimit, 'ratio'))}; ` +
-        `aim x${AIMS.guestRatio}: ${verdict(meets(guestRatio, AIMS.guestRatio, 'ratio'))})`,
-    );
-    if (guestSeen) say(`   the first text: "${guestSeen.text}" <${guestSeen.tag}>`);
-    say(
-      `2. signed-in start         ${timeText(member)}  ${fmtRatio(memberRatio)} of the blank app's ` +
-        `first text (aim x${AIMS.memberRatio.toFixed(1)}: ${verdict(meets(memberRatio, AIMS.memberRatio, 'ratio'))})`,
-    );
-    say(`3. opening a feature, from the press to its first row (aim ${AIMS.featureMs} ms each):`);
-    for (const { feature, summary } of features) {
+    if (options.sweep) {
+      const rows = sweepRows(measured, lists, options);
+      const aim =
+        options.sweep[0] === SWEEP_AIM.from && options.sweep.at(-1) === SWEEP_AIM.to
+          ? SWEEP_AIM.growth
+          : undefined;
+      say();
       say(
-        `   ${feature.name.padEnd(23)} ${timeText(summary)}  ${verdict(meets(summary.p50, AIMS.featureMs, 'ms'))}`,
+        `the sweep: each figure's p50 at each slowdown, and the slowest over the fastest` +
+          (aim
+            ? ` (aim: none grows more than x${aim} from ${SWEEP_AIM.from} x to ${SWEEP_AIM.to} x)`
+            : ''),
       );
-    }
-    if (options.lists) {
-      say(`4. long lists, long tasks over ${LONG_TASK_MS} ms while scrolling to the end (aim 0):`);
-      for (const list of lists) {
-        const scrolled = results.lists.get(list.name);
-        say(
-          `   ${list.name.padEnd(23)} ${scrolled?.longTasks ?? 'n/a'} (longest ${fmtMs(scrolled?.longest ?? NaN)}, ` +
-            `${scrolled?.seconds.toFixed(0) ?? '?'} s of scrolling)  ` +
-            verdict(meets(scrolled?.longTasks ?? NaN, AIMS.longTasks, 'count')),
-        );
-      }
-    } else {
-      say('4. long lists: not measured (--no-lists)');
-    }
-    say(
-      `5. first load (gzip)       ${fmtKb(appSizes.firstLoad)} vs ${fmtKb(blankSizes.firstLoad)} for the blank app ` +
-        `(${fmtRatio(sizeRatio)}; keep within ${FIRST_LOAD_BUDGET_KB} KB: ${verdict(appSizes.firstLoad <= budget)})`,
-    );
-    say(
-      `   largest on-demand chunk ${fmtKb(appSizes.largestChunk)}, ${appSizes.largestChunkName} ` +
-        `(the blank app: ${blankSizes.largestChunk > 0 ? fmtKb(blankSizes.largestChunk) : 'none'}); ` +
-        `the demo back end's chunk, fetched ahead in the demo build only: ${fmtKb(appSizes.demoAhead)}`,
-    );
-    if (results.failed.size > 0) {
-      say(`   requests that nothing answered: ${[...results.failed].join(', ')}`);
+      sweepTable(options.sweep, rows, aim).forEach((line) => say(`   ${line}`));
+      const over = measured.flatMap((results) =>
+        results.overLimit.map((text) => `${results.rate} x: ${text}`),
+      );
+      if (over.length > 0) say(`   over their limits: ${over.join('; ')}`);
+      say();
+      say(`bench:web: sweep done; ${load}`);
+      say(sweepLine(options.sweep, rows));
+      return 0;
     }
 
-    const kept = meets(guestRatio, AIMS.guestLimit, 'ratio') && appSizes.firstLoad <= budget;
+    const { kept, line } = reports[0]!;
     say();
     say(
       `bench:web: ${kept ? 'limits kept' : 'FAIL: a limit is passed'} (guest first text x${AIMS.guestLimit}, ` +
-        `first load ${FIRST_LOAD_BUDGET_KB} KB); load average ${loadBefore.toFixed(1)} -> ${loadAfter.toFixed(1)} ` +
-        `on ${os.cpus().length} cores; took ${Math.round((Date.now() - started) / 1000)} s`,
+        `first load ${FIRST_LOAD_BUDGET_KB} KB); ${load}`,
     );
-    const longText = options.lists
-      ? lists.map((list) => results.lists.get(list.name)?.longTasks ?? 'n/a').join('/')
-      : 'n/a';
-    say(
-      `bench:web: guest ${fmtRatio(guestRatio)} (${Math.round(guest.p50)} vs ${Math.round(blankFirst.p50)} ms), ` +
-        `signed-in ${fmtRatio(memberRatio)} (${Math.round(member.p50)} ms), ` +
-        features
-          .map(({ feature, summary }) => `${feature.name} ${Math.round(summary.p50)}`)
-          .join(' ') +
-        ` ms, long tasks ${longText} (parcels/marketplace), first load ${fmtKb(appSizes.firstLoad)} ` +
-        `vs ${fmtKb(blankSizes.firstLoad)} (${fmtRatio(sizeRatio)}), largest chunk ${fmtKb(appSizes.largestChunk)}`,
-    );
+    say(line);
     return kept ? 0 : 1;
   } catch (error) {
     options.keep = true;

@@ -19,8 +19,26 @@ import type { CpuProfile } from './benchProfile';
 
 export const VIEWPORT = { width: 375, height: 812 };
 const PROBE = fs.readFileSync(path.join(__dirname, 'benchProbe.js'), 'utf8');
-/** How long one step may take before the run is given up (a page that never shows it). */
-const STEP_TIMEOUT_MS = 60_000;
+/** How long one step may take before it is over its limit (a page that never shows it). */
+export const STEP_TIMEOUT_MS = 60_000;
+
+/**
+ * A step that took longer than its limit: the run reports it as over the limit and goes on with
+ * the next step, rather than giving up.
+ */
+export class StepTimeout extends Error {
+  constructor(
+    message: string,
+    readonly limitMs: number,
+  ) {
+    super(message);
+    this.name = 'StepTimeout';
+  }
+}
+
+/** Whether a step failed by taking too long: its own limit, or the browser driver's. */
+export const isStepTimeout = (error: unknown): boolean =>
+  error instanceof StepTimeout || (error instanceof Error && error.name === 'TimeoutError');
 
 /** What the probe watches for: the first text of the page, or every part shown. */
 export type Step =
@@ -68,7 +86,10 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 async function within<T>(promise: Promise<T>, what: string, ms = STEP_TIMEOUT_MS): Promise<T> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const late = new Promise<never>((_resolve, reject) => {
-    timer = setTimeout(() => reject(new Error(`${what} did not show within ${ms / 1000} s`)), ms);
+    timer = setTimeout(
+      () => reject(new StepTimeout(`${what} did not show within ${ms / 1000} s`, ms)),
+      ms,
+    );
   });
   try {
     return await Promise.race([promise, late]);
@@ -85,17 +106,24 @@ export function keepFailureShots(dir: string): void {
   shotsDir = dir;
 }
 
-/** The error of a step that failed, with a screenshot of the page then, when they are kept. */
+/**
+ * The error of a step that failed, with a screenshot of the page then, when they are kept; one
+ * that took too long stays a StepTimeout.
+ */
 async function failedStep(page: Page, error: unknown): Promise<Error> {
   const message = error instanceof Error ? error.message : String(error);
-  if (!shotsDir) return new Error(message);
+  const again = (text: string) =>
+    isStepTimeout(error)
+      ? new StepTimeout(text, error instanceof StepTimeout ? error.limitMs : STEP_TIMEOUT_MS)
+      : new Error(text);
+  if (!shotsDir) return again(message);
   shots += 1;
   const shot = path.join(shotsDir, `failure-${shots}.png`);
   const taken = await page.screenshot({ path: shot }).then(
     () => true,
     () => false,
   );
-  return new Error(taken ? `${message} (screenshot ${shot})` : message);
+  return again(taken ? `${message} (screenshot ${shot})` : message);
 }
 
 export interface Run {
@@ -287,7 +315,8 @@ export interface LongList {
 
 const WHEEL_PX = 600;
 export const LONG_TASK_MS = 100;
-const SCROLL_LIMIT_MS = 240_000;
+/** How long a list may take to be scrolled to its end before it is over its limit. */
+export const SCROLL_LIMIT_MS = 240_000;
 /** How long a person waits at the end of a list for more rows before scrolling back and again. */
 const PATIENCE_MS = 2000;
 
@@ -300,7 +329,7 @@ export interface Scrolled {
   seconds: number;
   /** How often the list stood at its end, no more rows coming, until scrolled back and again. */
   stalls: number;
-  /** Whether the last row was reached (not when stopped early). */
+  /** Whether the last row was reached (not when stopped early or over the limit). */
   reachedEnd: boolean;
 }
 
@@ -310,7 +339,10 @@ interface ListState {
   lastShown: boolean;
 }
 
-/** Opens a long list from the member home and turns the wheel over it until its last row shows. */
+/**
+ * Opens a long list from the member home and turns the wheel over it until its last row shows,
+ * or until `stopAfterMs` (its limit, by default) has passed: `reachedEnd` says which.
+ */
 export async function scrollLongList(
   page: Page,
   list: LongList,
@@ -365,11 +397,6 @@ export async function scrollLongList(
       standing = Date.now();
     }
     state = await turn(WHEEL_PX);
-  }
-  if (!state.lastShown && stopAfterMs === SCROLL_LIMIT_MS) {
-    throw new Error(
-      `the ${list.name} did not reach ${list.lastRow} in ${SCROLL_LIMIT_MS / 1000} s`,
-    );
   }
   const { longTasks } = await page.evaluate((since) => window.__bench.since(since), from);
   const over = longTasks.filter((task) => task.duration > LONG_TASK_MS);

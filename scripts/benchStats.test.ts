@@ -8,6 +8,8 @@ describe('the web benchmark figures', () => {
     ['a quartile between two runs', [10, 20, 30, 40], 0.75, 32.5],
     ['one run', [7], 0.9, 7],
     ['runs that failed (NaN) left out', [NaN, 10, 30], 0.5, 20],
+    ['a run over its limit last', [Infinity, 10, 30], 0.5, 30],
+    ['the median over the limit when most runs are', [Infinity, 10, Infinity], 0.5, Infinity],
   ])('takes the quantile of %s', (_case, values, q, expected) => {
     expect(quantile(values, q)).toBeCloseTo(expected, 6);
   });
@@ -16,6 +18,8 @@ describe('the web benchmark figures', () => {
     expect(summarise([100, 110, 90, 120, 80]).spreadPct).toBeCloseTo(20, 6);
     expect(summarise([100, 200]).spreadPct).toBeNaN();
     expect(summarise([]).p50).toBeNaN();
+    expect(summarise([100, 110, Infinity, 120, Infinity]).spreadPct).toBeNaN();
+    expect(summarise([100, 110, Infinity]).p50).toBe(110);
   });
 
   it.each<[number, number, 'ratio' | 'ms' | 'count', boolean]>([

@@ -1,15 +1,20 @@
 // The figures of the web benchmark: medians, spreads and ratios of a handful of runs, and how
 // they are printed. Kept apart from the runner so that they can be checked without a browser.
 
-/** The q-quantile (0..1) of the finite values, interpolated between neighbours; NaN for none. */
+/**
+ * The q-quantile (0..1) of the values that were measured (not NaN), interpolated between
+ * neighbours; NaN for none. A step over its limit (Infinity) sorts last, so that a median of
+ * runs half of which were over the limit is over it too.
+ */
 export function quantile(values: readonly number[], q: number): number {
-  const sorted = values.filter(Number.isFinite).sort((a, b) => a - b);
+  const sorted = values.filter((value) => !Number.isNaN(value)).sort((a, b) => a - b);
   if (sorted.length === 0) return NaN;
   const at = (sorted.length - 1) * Math.min(1, Math.max(0, q));
   const low = Math.floor(at);
   const lower = sorted[low]!;
   const upper = sorted[Math.min(low + 1, sorted.length - 1)]!;
-  return lower + (upper - lower) * (at - low);
+  if (at === low) return lower;
+  return upper === Infinity ? Infinity : lower + (upper - lower) * (at - low);
 }
 
 export const median = (values: readonly number[]) => quantile(values, 0.5);
@@ -22,15 +27,17 @@ export interface Summary {
   runs: number[];
 }
 
-/** The median of the runs and how far apart they lie (the middle half, as % of the median). */
+/**
+ * The median of the runs and how far apart they lie (the middle half, as % of the median); a
+ * run over its limit (Infinity) counts as slower than every other, and leaves no spread.
+ */
 export function summarise(runs: readonly number[]): Summary {
-  const finite = runs.filter(Number.isFinite);
-  const p50 = median(finite);
+  const measured = runs.filter((run) => !Number.isNaN(run));
+  const p50 = median(measured);
+  const spread = quantile(measured, 0.75) - quantile(measured, 0.25);
   const spreadPct =
-    finite.length >= 3 && p50 > 0
-      ? (100 * (quantile(finite, 0.75) - quantile(finite, 0.25))) / p50
-      : NaN;
-  return { p50, spreadPct, runs: [...finite] };
+    measured.length >= 3 && p50 > 0 && Number.isFinite(spread) ? (100 * spread) / p50 : NaN;
+  return { p50, spreadPct, runs: [...measured] };
 }
 
 /** a / b, NaN when b is not a positive number. */

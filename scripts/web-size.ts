@@ -56,8 +56,13 @@ import { updateFirstRoadTexts } from './firstRoadTexts';
  * came with the state its navigators would make (310.4 KB): the guest landing's first paint no
  * longer waits for the three navigators to hand their states up and the whole tree to be drawn
  * once more (a commit of about 200 components, some 50 ms of a 4 x throttled first screen).
+ * Lowered to 291 (x1.5 of the blank app) once the web build made the store with a stand-in of
+ * the toolkit's configureStore and kept immer out, imported redux-persist by path, and the
+ * route headers' title bar, the landing's tutorial and campaign splash and the campaign landing
+ * page loaded when first needed (288.9 KB); what is left is room for the browser history's
+ * linking at the navigation root.
  */
-export const FIRST_LOAD_BUDGET_KB = 311;
+export const FIRST_LOAD_BUDGET_KB = 291;
 
 const root = path.resolve(__dirname, '..');
 const dist = path.join(root, 'dist');

@@ -10,6 +10,7 @@ export { default as signIn } from '../screens/SignIn/routes';
 export { default as units } from '../screens/Units/routes';
 export { default as onboarding } from '../screens/Onboarding/routes';
 export { default as memberHome } from '../screens/Home/routes';
+export { default as splashLanding } from '../screens/Home/splash/routes';
 export { default as parcels } from '../screens/Parcel/routes';
 export { default as repair } from '../screens/Repair/routes';
 export { default as residents } from '../screens/Resident/routes';

@@ -8,6 +8,8 @@ import {
   type StyleProp,
 } from 'react-native';
 
+import Picture from '../platform/picture';
+
 /** A picture source: a remote address record or a picture of the app. */
 export type PictureSource = { uri: string } | number;
 
@@ -37,12 +39,26 @@ export default function ImageDefault({ source, style, resizeMode, testID }: Imag
     if (current !== undefined) setShown({ key, index: index + 1 });
     return <View style={style} testID={testID} />;
   }
+  const next = () => setShown({ key, index: index + 1 });
+  // An address is drawn as the platform draws a list's pictures; a picture of the app by the
+  // image view, which knows where the app's own pictures are.
+  if (typeof current !== 'number') {
+    return (
+      <Picture
+        uri={current.uri}
+        style={style}
+        resizeMode={resizeMode}
+        onError={next}
+        testID={testID}
+      />
+    );
+  }
   return (
     <Image
       source={current as ImageSourcePropType}
       style={style}
       resizeMode={resizeMode}
-      onError={() => setShown({ key, index: index + 1 })}
+      onError={next}
       testID={testID}
     />
   );

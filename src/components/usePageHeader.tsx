@@ -1,7 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useLayoutEffect, type ReactNode } from 'react';
 
-import TitlePage from './TitlePage';
+import TitlePage from './TitlePageOnDemand';
 
 /** Sets the screen's stack header to the white page header with the title and a back button. */
 export function usePageHeader(

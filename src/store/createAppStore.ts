@@ -1,5 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { persistStore } from 'redux-persist';
+import persistStore from 'redux-persist/es/persistStore';
 
 import { appMiddlewares } from './middlewares';
 import { createPersistedRootReducer, type RootState } from './rootReducer';

@@ -1,7 +1,11 @@
+// The package declares its path modules in the declarations of its index.
+/// <reference types="redux-persist" />
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Reducer } from '@reduxjs/toolkit';
-import { createTransform, persistReducer } from 'redux-persist';
-import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
+// By path: the package's index brings its migrations and combined reducers too.
+import createTransform from 'redux-persist/es/createTransform';
+import persistReducer from 'redux-persist/es/persistReducer';
+import autoMergeLevel2 from 'redux-persist/es/stateReconciler/autoMergeLevel2';
 
 import { parseUnitsList } from '../services/unitRecords';
 import { decode, encode } from './dateJson';

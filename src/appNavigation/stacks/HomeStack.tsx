@@ -3,12 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { withFeatureRoutes } from '../featureRoutes';
 import type { HomeStackParamList } from '../../navigation/paramLists';
 import { stackScreens, type StackRoute } from '../../navigation/stackRoutes';
-import SplashLanding from '../../screens/Home/splash/SplashLanding';
 
 /** The member's `Home` tab: the home page and nearly every feature screen it opens. */
 export const homeStackRoutes: readonly StackRoute[] = withFeatureRoutes('Home', [
   { name: 'HomepageS', header: 'hidden' },
-  { name: 'SplashLanding', component: SplashLanding },
+  { name: 'SplashLanding' },
   { name: 'Account' },
   { name: 'BillingDetailModal' }, // BillingDetail
   { name: 'AddResident' },

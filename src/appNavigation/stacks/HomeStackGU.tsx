@@ -4,7 +4,6 @@ import { withFeatureRoutes } from '../featureRoutes';
 import type { HomeGUStackParamList } from '../../navigation/paramLists';
 import { stackScreens, type StackRoute } from '../../navigation/stackRoutes';
 import LoginScreen from '../../screens/Home/landing/LoginScreen';
-import SplashLanding from '../../screens/Home/splash/SplashLanding';
 
 /** The guest home tab's first route: the landing page. */
 export const HOME_GU_FIRST_ROUTE = 'HomePageGU';
@@ -14,7 +13,7 @@ export const homeStackGURoutes: readonly StackRoute[] = withFeatureRoutes('HomeG
   { name: 'HomePageGU', component: LoginScreen, header: 'own' }, // the guest landing page
   { name: 'InputPhoneScreen' },
   { name: 'OTPnewScreen' },
-  { name: 'SplashLanding', component: SplashLanding },
+  { name: 'SplashLanding' },
 ]);
 
 const Stack = createNativeStackNavigator<HomeGUStackParamList>();

@@ -3,11 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { withFeatureRoutes } from '../featureRoutes';
 import type { MarketplaceStackParamList } from '../../navigation/paramLists';
 import { stackScreens, type StackRoute } from '../../navigation/stackRoutes';
-import SplashLanding from '../../screens/Home/splash/SplashLanding';
 
 /** The `Marketplace` tab: the products marketplace from its home to checkout and receipts. */
 export const marketplaceStackRoutes: readonly StackRoute[] = withFeatureRoutes('Marketplace', [
-  { name: 'SplashLanding', component: SplashLanding },
+  { name: 'SplashLanding' },
   { name: 'MarketplaceProvider', header: 'hidden' },
   { name: 'SearchAllProduct' },
   { name: 'SearchfromMainShopping' },

@@ -3,13 +3,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { withFeatureRoutes } from '../featureRoutes';
 import type { ServicePartnerStackParamList } from '../../navigation/paramLists';
 import { stackScreens, type StackRoute } from '../../navigation/stackRoutes';
-import SplashLanding from '../../screens/Home/splash/SplashLanding';
 
 /** The `Services` tab: the partner's home services and the refinance loan application. */
 export const servicePartnerStackRoutes: readonly StackRoute[] = withFeatureRoutes(
   'ServicePartner',
   [
-    { name: 'SplashLanding', component: SplashLanding },
+    { name: 'SplashLanding' },
     { name: 'ServiceCategory', header: 'hidden' },
     { name: 'ServiceProvider' },
     { name: 'ServiceLocationLoadingScreen', header: 'hidden' }, // ServiceLocationLoading

@@ -1,8 +1,7 @@
-import { Image } from 'react-native';
-
+import Picture from '../picture';
 import type { CachedImageProps } from './types';
 
-/** In the browser its own HTTP cache keeps the pictures. */
+/** In the browser its own HTTP cache keeps the pictures; its own image element draws them. */
 export default function CachedImage({
   uri,
   style,
@@ -11,8 +10,8 @@ export default function CachedImage({
   testID,
 }: CachedImageProps) {
   return (
-    <Image
-      source={{ uri }}
+    <Picture
+      uri={uri}
       style={style}
       resizeMode={resizeMode}
       onError={() => onError?.()}

@@ -1,4 +1,4 @@
-import TitlePage from '../../components/TitlePage';
+import TitlePage from '../../components/TitlePageOnDemand';
 import { isRecord } from '../../core/records';
 import { i18n } from '../../i18n';
 import type { ScreenRecord } from '../../navigation/stackRoutes';

@@ -10,6 +10,7 @@ import { navigationRef } from '../../navigation/NavigationService';
 import { renderStack } from '../../test/renderStack';
 import { server } from '../../test/server';
 import { resetSession } from '../../test/session';
+import * as marketRules from './marketRules';
 import MarketplaceProvider from './MarketplaceProvider';
 import { TAB_DELAY_MS } from './useRecommendations';
 
@@ -88,6 +89,20 @@ describe('the marketplace home', () => {
     await act(() => jest.advanceTimersByTimeAsync(50));
     expect(asked).toEqual(['1:all', '2:all', '3:all']);
     expect(shownIds()).toEqual(byOrder('sequence'));
+  });
+
+  it('draws each tile once: a page added below, and its loading row, redraw none above', async () => {
+    const drawn = jest.spyOn(marketRules, 'tileValues');
+    await renderHome();
+    const shown = new Set(drawn.mock.calls.map(([product]) => product));
+    expect(shown.size).toBeGreaterThan(0);
+    drawn.mockClear();
+
+    flingToEnd();
+    await waitFor(() => expect(shownIds()).toHaveLength(30));
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    expect(drawn.mock.calls.filter(([product]) => shown.has(product))).toEqual([]);
+    drawn.mockRestore();
   });
 
   it('drops the page of an older tab and shows the new tab from page 1', async () => {

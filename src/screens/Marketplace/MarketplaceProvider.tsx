@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Dimensions,
   FlatList,
@@ -10,6 +10,7 @@ import {
   StyleSheet,
   Text,
   View,
+  type ListRenderItem,
 } from 'react-native';
 
 import CarouselCPN from '../../components/CarouselCPN';
@@ -26,6 +27,7 @@ import { GetAllCategory } from '../../services/marketplace';
 import {
   parseCategories,
   takenResult,
+  type ActionSetting,
   type MarketBanner,
   type MarketProduct,
   type ProductSubCategory,
@@ -51,6 +53,15 @@ import type { StackNavigation } from '../../navigation/paramLists';
 const { width: W } = Dimensions.get('window');
 
 type Props = { navigation: StackNavigation<'Marketplace'> };
+
+type ProductPair = (MarketProduct | null)[];
+
+/**
+ * The grid draws a screenful of rows first, then two rows per batch, and keeps five screens on
+ * either side (a first page below the banners and categories): on a slow phone each appended
+ * page is drawn in short tasks.
+ */
+const GRID_WINDOW = { initialNumToRender: 4, maxToRenderPerBatch: 1, windowSize: 11 } as const;
 
 const TABS: { tab: SortTab; key: 'CateAll' | 'CatePop' | 'CatePrice' }[] = [
   { tab: 0, key: 'CateAll' },
@@ -114,7 +125,15 @@ export default function MarketplaceProvider({ navigation }: Props) {
     });
   }
 
-  function onBanner(banner: MarketBanner) {
+  // The handlers that the banners, the categories and the tiles are given stay the same while
+  // the page redraws: they read the page's latest values when pressed.
+  const latest = useRef({ event, customerId, switches: pages.switches, navigation });
+  useEffect(() => {
+    latest.current = { event, customerId, switches: pages.switches, navigation };
+  });
+
+  const onBanner = useCallback((banner: MarketBanner) => {
+    const { event, customerId, navigation } = latest.current;
     void Analytic.trackEvent(Analytic.PAZARO_BANNER, {
       banner_name: banner.title,
       project_event: event,
@@ -126,9 +145,10 @@ export default function MarketplaceProvider({ navigation }: Props) {
     } else if (banner.link) {
       navigation.navigate('WebViewScreen', { url: banner.link });
     }
-  }
+  }, []);
 
-  function onSubCategory(sub: ProductSubCategory) {
+  const onSubCategory = useCallback((sub: ProductSubCategory) => {
+    const { event, navigation } = latest.current;
     void Analytic.trackEvent(Analytic.PAZARO_CATEGORY, {
       category_name: sub.name,
       order: String(sub.sequence),
@@ -139,10 +159,11 @@ export default function MarketplaceProvider({ navigation }: Props) {
       hader_nameEN: sub.nameEN,
       id: sub.id,
     });
-  }
+  }, []);
 
   const switches = pages.switches;
-  const onProduct = (product: MarketProduct) => {
+  const onProduct = useCallback((product: MarketProduct) => {
+    const { event, switches, navigation } = latest.current;
     void Analytic.trackEvent(Analytic.PAZARO_PRODUCT_DETAIL, {
       product_name: product.nameTH,
       SKU: product.code.trim(),
@@ -153,7 +174,7 @@ export default function MarketplaceProvider({ navigation }: Props) {
       product_name: product.nameTH,
       open: switches,
     });
-  };
+  }, []);
 
   function onRefresh() {
     globalThis.splashPazaro = true;
@@ -161,91 +182,110 @@ export default function MarketplaceProvider({ navigation }: Props) {
   }
 
   const rows = useMemo(() => gridRows(pages.products), [pages.products]);
+  const renderRow = useCallback<ListRenderItem<ProductPair>>(
+    ({ item }) => <ProductRow pair={item} switches={switches} thai={thai} onOpen={onProduct} />,
+    [switches, thai, onProduct],
+  );
+  const { banners, tab: shownTab, chooseTab } = pages;
+  const footer = useMemo(
+    () => <View style={styles.footer}>{pages.loadingMore ? <LoadingMore /> : null}</View>,
+    [pages.loadingMore],
+  );
 
-  const header = (
-    <View>
-      <View style={styles.carousel}>
-        {pages.banners.length > 0 ? (
-          <CarouselCPN
-            data={pages.banners}
-            keyImage="imageUrl"
-            navigateToDetail={onBanner}
-            testID="marketplace.banners"
-          />
-        ) : null}
-      </View>
-      <View style={styles.assurance}>
-        <View style={styles.assuranceItem}>
-          <MaterialCommunityIcons name="storefront-outline" size={16} color={Colors.Seaview500} />
-          <Text style={styles.assuranceText}>
-            {i18n.t('Ecommerce.EcommerceProvider.shopsforyou')}
-          </Text>
+  // The list's header redraws only when what it shows changes, not with every page of products.
+  const header = useMemo(
+    () => (
+      <View>
+        <View style={styles.carousel}>
+          {banners.length > 0 ? (
+            <CarouselCPN
+              data={banners}
+              keyImage="imageUrl"
+              navigateToDetail={onBanner}
+              testID="marketplace.banners"
+            />
+          ) : null}
         </View>
-        <View style={styles.assuranceItem}>
-          <MaterialCommunityIcons name="shield-check-outline" size={16} color={Colors.Seaview500} />
-          <Text style={styles.assuranceText}>
-            {i18n.t('Ecommerce.EcommerceProvider.authenticbrand')}
-          </Text>
+        <View style={styles.assurance}>
+          <View style={styles.assuranceItem}>
+            <MaterialCommunityIcons name="storefront-outline" size={16} color={Colors.Seaview500} />
+            <Text style={styles.assuranceText}>
+              {i18n.t('Ecommerce.EcommerceProvider.shopsforyou')}
+            </Text>
+          </View>
+          <View style={styles.assuranceItem}>
+            <MaterialCommunityIcons
+              name="shield-check-outline"
+              size={16}
+              color={Colors.Seaview500}
+            />
+            <Text style={styles.assuranceText}>
+              {i18n.t('Ecommerce.EcommerceProvider.authenticbrand')}
+            </Text>
+          </View>
         </View>
-      </View>
-      <View style={styles.section}>
-        <View style={styles.titleRow}>
-          <Text style={styles.title}>
-            {i18n.t('Ecommerce.EcommerceProvider.CategoriesRecommendations')}
-          </Text>
-          <Pressable
-            onPress={() => {
-              void Analytic.trackEvent(Analytic.PAZARO_SEE_ALL_CATEGORY, { project_event: event });
-              navigation.navigate('EcommerceAllCategory');
-            }}
-            testID="marketplace.categories.seeMore"
-          >
-            <Text style={styles.seeMore}>{i18n.t('Ecommerce.EcommerceProvider.SeeMore')}</Text>
-          </Pressable>
-        </View>
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          testID="marketplace.categories"
-        >
-          {categoryColumns(subCategories).map((column) => (
-            <View key={column.map((sub) => sub.id).join('|')} style={styles.column}>
-              {column.map((sub) => (
-                <CardCategories
-                  key={sub.id}
-                  onClick={() => onSubCategory(sub)}
-                  IconCate={sub.picture}
-                  NameCate={thai ? sub.name : sub.nameEN}
-                  Size="small"
-                  testID={`marketplace.category.${sub.id}`}
-                />
-              ))}
-            </View>
-          ))}
-        </ScrollView>
-      </View>
-      <View style={styles.section}>
-        <Text style={styles.title}>
-          {i18n.t('Ecommerce.EcommerceProvider.RecommendedProducts')}
-        </Text>
-        <View style={styles.tabs}>
-          {TABS.map(({ tab, key }) => (
+        <View style={styles.section}>
+          <View style={styles.titleRow}>
+            <Text style={styles.title}>
+              {i18n.t('Ecommerce.EcommerceProvider.CategoriesRecommendations')}
+            </Text>
             <Pressable
-              key={key}
-              onPress={() => pages.chooseTab(tab)}
-              style={[styles.tab, pages.tab === tab && styles.tabSelected]}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: pages.tab === tab }}
-              testID={`marketplace.tabs.${tab}`}
+              onPress={() => {
+                void Analytic.trackEvent(Analytic.PAZARO_SEE_ALL_CATEGORY, {
+                  project_event: event,
+                });
+                navigation.navigate('EcommerceAllCategory');
+              }}
+              testID="marketplace.categories.seeMore"
             >
-              <Text style={[styles.tabText, pages.tab === tab && styles.tabTextSelected]}>
-                {i18n.t(`Ecommerce.EcommerceProvider.${key}`)}
-              </Text>
+              <Text style={styles.seeMore}>{i18n.t('Ecommerce.EcommerceProvider.SeeMore')}</Text>
             </Pressable>
-          ))}
+          </View>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            testID="marketplace.categories"
+          >
+            {categoryColumns(subCategories).map((column) => (
+              <View key={column.map((sub) => sub.id).join('|')} style={styles.column}>
+                {column.map((sub) => (
+                  <CardCategories
+                    key={sub.id}
+                    onClick={() => onSubCategory(sub)}
+                    IconCate={sub.picture}
+                    NameCate={thai ? sub.name : sub.nameEN}
+                    Size="small"
+                    testID={`marketplace.category.${sub.id}`}
+                  />
+                ))}
+              </View>
+            ))}
+          </ScrollView>
+        </View>
+        <View style={styles.section}>
+          <Text style={styles.title}>
+            {i18n.t('Ecommerce.EcommerceProvider.RecommendedProducts')}
+          </Text>
+          <View style={styles.tabs}>
+            {TABS.map(({ tab, key }) => (
+              <Pressable
+                key={key}
+                onPress={() => chooseTab(tab)}
+                style={[styles.tab, shownTab === tab && styles.tabSelected]}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: shownTab === tab }}
+                testID={`marketplace.tabs.${tab}`}
+              >
+                <Text style={[styles.tabText, shownTab === tab && styles.tabTextSelected]}>
+                  {i18n.t(`Ecommerce.EcommerceProvider.${key}`)}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
         </View>
       </View>
-    </View>
+    ),
+    [banners, onBanner, event, navigation, subCategories, thai, onSubCategory, shownTab, chooseTab],
   );
 
   return (
@@ -263,29 +303,11 @@ export default function MarketplaceProvider({ navigation }: Props) {
       />
       <FlatList
         data={rows}
-        keyExtractor={(row, at) => `${row.map((product) => product?.id ?? '').join('|')}:${at}`}
+        keyExtractor={rowKey}
         ListHeaderComponent={header}
-        renderItem={({ item }) => (
-          <View style={styles.row}>
-            {item.map((product) =>
-              product ? (
-                <Tile
-                  key={product.id}
-                  product={product}
-                  switches={switches}
-                  thai={thai}
-                  onOpen={onProduct}
-                  testID={`marketplace.products.item.${product.detailId}`}
-                />
-              ) : (
-                <View key="filler" style={styles.filler} />
-              ),
-            )}
-          </View>
-        )}
-        ListFooterComponent={
-          <View style={styles.footer}>{pages.loadingMore ? <LoadingMore /> : null}</View>
-        }
+        renderItem={renderRow}
+        ListFooterComponent={footer}
+        {...GRID_WINDOW}
         onEndReachedThreshold={0.4}
         onEndReached={pages.nextPage}
         onMomentumScrollBegin={pages.openGate}
@@ -298,6 +320,46 @@ export default function MarketplaceProvider({ navigation }: Props) {
     </View>
   );
 }
+
+/** A row's key: its first product's, which stays when a later page fills the row's second place. */
+const rowKey = (pair: ProductPair) => pair[0]?.id ?? '';
+
+interface ProductRowProps {
+  pair: ProductPair;
+  switches: readonly ActionSetting[];
+  thai: boolean;
+  onOpen: (product: MarketProduct) => void;
+}
+
+/** A row of two tiles; it draws again only when one of its products or what they show changes. */
+const ProductRow = memo(
+  function ProductRow({ pair, switches, thai, onOpen }: ProductRowProps) {
+    return (
+      <View style={styles.row}>
+        {pair.map((product) =>
+          product ? (
+            <Tile
+              key={product.id}
+              product={product}
+              switches={switches}
+              thai={thai}
+              onOpen={onOpen}
+              testID={`marketplace.products.item.${product.detailId}`}
+            />
+          ) : (
+            <View key="filler" style={styles.filler} />
+          ),
+        )}
+      </View>
+    );
+  },
+  (before, after) =>
+    before.pair.length === after.pair.length &&
+    before.pair.every((product, at) => product === after.pair[at]) &&
+    before.switches === after.switches &&
+    before.thai === after.thai &&
+    before.onOpen === after.onOpen,
+);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F7FAFF' },

@@ -35,6 +35,14 @@ const START: RecommendationsState = {
   loadingMore: false,
 };
 
+/** Whether two readings of the sellers' switches say the same, in the same order. */
+export function sameSwitches(a: readonly ActionSetting[], b: readonly ActionSetting[]): boolean {
+  return (
+    a.length === b.length &&
+    a.every((entry, at) => entry.actionName === b[at]?.actionName && entry.isShow === b[at]?.isShow)
+  );
+}
+
 /** A page after the ones shown, without a product that is already there. */
 export function appendPage(shown: readonly MarketProduct[], page: readonly MarketProduct[]) {
   const seen = new Set(shown.map((product) => product.id));
@@ -85,7 +93,9 @@ export function useRecommendations(who: Who) {
       const result = takenResult(reply.data);
       if (result !== undefined) {
         const switches = parseSwitches(result);
-        update((s) => ({ ...s, switches }));
+        // Read again with every page: the same switches keep their list, so that the tiles
+        // that show them are not drawn again.
+        update((s) => (sameSwitches(s.switches, switches) ? s : { ...s, switches }));
       }
     } catch (error) {
       console.warn('The marketplace switches could not be read', error);

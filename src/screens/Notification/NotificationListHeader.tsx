@@ -1,6 +1,6 @@
 import { Dimensions, Pressable, StyleSheet, Text } from 'react-native';
 
-import TitlePage from '../../components/TitlePage';
+import TitlePage from '../../components/TitlePageOnDemand';
 import { i18n } from '../../i18n';
 import { Colors } from '../../theme/colors';
 import { Typography } from '../../theme/typography';

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
 import type MaterialIconsType from '../../components/icons/MaterialIcons';
-import TitleChatPage from '../../components/TitleChatPage';
+import { TitleChatPage } from '../../components/TitlePageOnDemand';
 import { isRecord } from '../../core/records';
 import { i18n } from '../../i18n';
 import type { ScreenRecord } from '../../navigation/stackRoutes';

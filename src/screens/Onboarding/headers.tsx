@@ -1,4 +1,4 @@
-import TitlePage from '../../components/TitlePage';
+import TitlePage from '../../components/TitlePageOnDemand';
 import { asRecord } from '../../core/records';
 import type { ScreenRecord } from '../../navigation/stackRoutes';
 

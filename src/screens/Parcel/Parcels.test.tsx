@@ -11,6 +11,7 @@ import { initialUnitState } from '../../store/slices/UnitReducer';
 import { renderWithProviders } from '../../test/render';
 import { server } from '../../test/server';
 import { resetSession } from '../../test/session';
+import * as displayRules from './displayRules';
 import Parcels from './Parcels';
 
 const lastmile = demoUrl('API_BFF', 'v1/lastmile');
@@ -117,6 +118,38 @@ describe('the received-parcels tab', () => {
     scroll(2600, 700, 1900);
     await waitFor(() => expect(store.getState().ParcelReducer.parcelsList).toHaveLength(15));
     expect(asked).toEqual(['1/10', '2/5', '3/5']);
+  });
+
+  it('draws each card once: a page added below, and its loading row, redraw none of those above', async () => {
+    const drawn = jest.spyOn(displayRules, 'statusTime');
+    const { store } = await renderTab();
+    await screen.findByTestId('parcels.list.item.LM-0001');
+    const list = screen.getByTestId('parcels.list');
+    // The first page is in once its loading has ended.
+    await waitFor(() => expect(list.props.refreshControl.props.refreshing).toBe(false));
+    // A page may bring a newer copy of a record shown (it takes the record's place): only the
+    // same records drawn again count.
+    const shown = new Set(drawn.mock.calls.map(([parcel]) => parcel));
+    expect(shown.size).toBeGreaterThan(0);
+    drawn.mockClear();
+
+    const nearEnd = (height: number) =>
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentSize: { height, width: 375 },
+          layoutMeasurement: { height: 700, width: 375 },
+          contentOffset: { y: height - 710, x: 0 },
+        },
+      });
+    // The second page in fives repeats the first page's last five; the third adds five.
+    nearEnd(2000);
+    await screen.findByTestId('parcels.loadingMore');
+    await waitFor(() => expect(screen.queryByTestId('parcels.loadingMore')).toBeNull());
+    nearEnd(2600);
+    await waitFor(() => expect(store.getState().ParcelReducer.parcelsList).toHaveLength(15));
+    await waitFor(() => expect(screen.queryByTestId('parcels.loadingMore')).toBeNull());
+    expect(drawn.mock.calls.filter(([parcel]) => shown.has(parcel))).toEqual([]);
+    drawn.mockRestore();
   });
 
   it('shows an error with a retry when the first page fails, and the list once it loads', async () => {

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '../../components/icons/MaterialCommunityIcons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   Pressable,
@@ -55,6 +55,11 @@ export interface ParcelsProps {
 }
 
 const FIRST_PAGE = { page: 1, size: 10 };
+/**
+ * The list draws a screenful first, then a few cards per batch, and keeps about two screens on
+ * either side: on a slow phone each batch stays a short task while the history is scrolled.
+ */
+const LIST_WINDOW = { initialNumToRender: 6, maxToRenderPerBatch: 2, windowSize: 5 } as const;
 /** How near the end of the list a further page is asked for. */
 const END_DISTANCE = 20;
 const SCROLL_TO_NOTICE_DELAY = 500;
@@ -213,6 +218,37 @@ export default function Parcels({ navigation, route }: ParcelsProps) {
     }
   }, [activeTab, failure, load, loadMore]);
 
+  const scrollToIndexFailed = useCallback(
+    ({ index, averageItemLength }: { index: number; averageItemLength: number }) =>
+      listRef.current?.scrollToOffset({ offset: index * averageItemLength, animated: true }),
+    [],
+  );
+  // The list's own props stay the same objects while its rows do not change, so that a state
+  // of the page (the picture open, a page on its way) does not redraw it.
+  const refreshControl = useMemo(
+    () => <RefreshControl refreshing={refreshing} onRefresh={refresh} />,
+    [refreshing, refresh],
+  );
+  const emptyList = useMemo(
+    () => (
+      <EmptyErrorParcel
+        isSvg
+        errorMessage={i18n.t(activeTab === 0 ? 'Parcel.NoParcelArrived' : 'Parcel.NoParcelHistory')}
+        testID="parcels.empty"
+      />
+    ),
+    [activeTab],
+  );
+  const footer = useMemo(
+    () =>
+      loadingMore ? (
+        <ParcelListLoading testID="parcels.loadingMore" />
+      ) : failure === 'more' ? (
+        <LoadError onRetry={retry} compact />
+      ) : null,
+    [loadingMore, failure, retry],
+  );
+
   if (!enabled) return <ServiceDisablePage testID="parcels.disabled" />;
 
   return (
@@ -249,27 +285,12 @@ export default function Parcels({ navigation, route }: ParcelsProps) {
             renderItem={renderItem}
             onScroll={onScroll}
             scrollEventThrottle={1000}
-            onScrollToIndexFailed={({ index, averageItemLength }) =>
-              listRef.current?.scrollToOffset({ offset: index * averageItemLength, animated: true })
-            }
-            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+            onScrollToIndexFailed={scrollToIndexFailed}
+            refreshControl={refreshControl}
             contentContainerStyle={parcelsList.length === 0 ? styles.emptyList : styles.list}
-            ListEmptyComponent={
-              <EmptyErrorParcel
-                isSvg
-                errorMessage={i18n.t(
-                  activeTab === 0 ? 'Parcel.NoParcelArrived' : 'Parcel.NoParcelHistory',
-                )}
-                testID="parcels.empty"
-              />
-            }
-            ListFooterComponent={
-              loadingMore ? (
-                <ParcelListLoading testID="parcels.loadingMore" />
-              ) : failure === 'more' ? (
-                <LoadError onRetry={retry} compact />
-              ) : null
-            }
+            ListEmptyComponent={emptyList}
+            ListFooterComponent={footer}
+            {...LIST_WINDOW}
             testID="parcels.list"
           />
         </>
@@ -280,8 +301,11 @@ export default function Parcels({ navigation, route }: ParcelsProps) {
 
 const keyOf = (parcel: ReceivedParcel) => parcel.id;
 
-/** A record turned into the card's inputs by the shared rules. */
-function ParcelCard({
+/**
+ * A record turned into the card's inputs by the shared rules (its time written once): a card
+ * draws again only when its record, the unit or the language changes, not when a page is added.
+ */
+const ParcelCard = memo(function ParcelCard({
   parcel,
   unit,
   language,
@@ -314,7 +338,7 @@ function ParcelCard({
       onClickDetail={onClickDetail}
     />
   );
-}
+});
 
 function PickUpWarning() {
   return (

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import TitlePage from '../../components/TitlePage';
+import TitlePage from '../../components/TitlePageOnDemand';
 import { isRecord } from '../../core/records';
 import { i18n, type TextKey } from '../../i18n';
 import type { ScreenRecord } from '../../navigation/stackRoutes';

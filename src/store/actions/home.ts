@@ -1,4 +1,8 @@
-import { getCarouselList, getHomePromotionList, getHomeServiceList } from '../../core/customerApi';
+import {
+  getCarouselList,
+  getHomePromotionList,
+  getHomeServiceList,
+} from '../../core/customerApi/customer';
 import type { ApiEnvelope } from '../../core/request';
 import {
   getProject,

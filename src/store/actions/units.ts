@@ -1,4 +1,5 @@
-import { getHelp, getProjects } from '../../core/customerApi';
+import { getHelp } from '../../core/customerApi/customer';
+import { getProjects } from '../../core/customerApi/onboarding';
 import { Session } from '../../core/Session';
 import {
   buildPropertyList,

@@ -22,7 +22,7 @@ import { currentLanguage, isThai } from '../../../components/currentLanguage';
 import { setNumberLocale } from '../../../components/numberFormat';
 import StatusBarBlue from '../../../components/StatusBarBlue';
 import { Analytic } from '../../../core/Analytic';
-import { findRegistration } from '../../../core/customerApi';
+import { findRegistration } from '../../../core/customerApi/onboarding';
 import { asRecord, idText } from '../../../core/records';
 import { i18n } from '../../../i18n';
 import { deeplinkFromUrl } from '../../../navigation/deepLinks/onDemand';
@@ -58,9 +58,10 @@ import HomeErrorState from '../HomeErrorState';
 import { getLoyaltyMemberInfo } from '../../../store/actions/loyalty';
 import { parseProfile } from '../../../store/profile';
 import type { RouteTarget } from '../partner/promotionMarks';
-import SplashScreen from '../splash/SplashScreen';
+import { SplashOverlay } from '../splash/SplashOnDemand';
 import { useSplashFlag } from '../splash/useSplashFlag';
-import TutorialScreen, { FIRST_RUN_KEY, preloadTutorialPager } from '../tutorial/TutorialScreen';
+import { FIRST_RUN_KEY } from '../tutorial/firstRun';
+import { preloadTutorial, TutorialOverlay } from '../tutorial/TutorialOnDemand';
 import { AddHomeIcon, HomeDrawing } from './HomeDrawings';
 import LandingCarousel, { BannerPlace } from './LandingCarousel';
 import {
@@ -200,8 +201,8 @@ export default function LoginScreen() {
       AsyncStorage.getItem(FIRST_RUN_KEY)
         .then((value) => {
           if (value === 'NOT_CHECK') {
-            // The tutorial's pager is fetched during the wait before it shows.
-            preloadTutorialPager();
+            // The tutorial and its pager are fetched during the wait before it shows.
+            preloadTutorial();
             timer = setTimeout(() => live.current && setTutorial('showing'), TUTORIAL_DELAY_MS);
           } else if (live.current) {
             setTutorial('hidden');
@@ -531,13 +532,22 @@ export default function LoginScreen() {
         <View style={{ height: 24 }} />
       </ScrollView>
 
-      <TutorialScreen visible={tutorial === 'showing'} onClose={() => void closeTutorial()} />
-      <SplashScreen
-        visible={splash.visible && tutorial === 'hidden'}
-        screen="home_GU"
-        navigation={navigation}
-        onClose={() => splash.setVisible(false)}
-      />
+      {/* Both are fetched once the page is on the screen and the first-run mark is read. */}
+      {tutorial === 'unknown' ? null : (
+        <>
+          <TutorialOverlay
+            visible={tutorial === 'showing'}
+            title={i18n.t('LandingPage.StartPage')}
+            onClose={() => void closeTutorial()}
+          />
+          <SplashOverlay
+            visible={splash.visible && tutorial === 'hidden'}
+            screen="home_GU"
+            navigation={navigation}
+            onClose={() => splash.setVisible(false)}
+          />
+        </>
+      )}
     </View>
   );
 }

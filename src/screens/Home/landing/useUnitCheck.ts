@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { getProject } from '../../../core/customerApi';
+import { getProject } from '../../../core/customerApi/customer';
 import { isRecord } from '../../../core/records';
 import { Session } from '../../../core/Session';
 import { useAppDispatch } from '../../../store';

@@ -41,7 +41,7 @@ import CarouselANMCPN from './PinnedCarousel';
 import { isFeatureFacility } from '../../../core/utils/facility';
 import { NotificationService } from '../../../core/NotificationService';
 import type { RouteTarget } from '../partner/promotionLinks';
-import SplashScreen from '../splash/SplashScreen';
+import { SplashOverlay } from '../splash/SplashOnDemand';
 import { useSplashFlag } from '../splash/useSplashFlag';
 import { checkChatBadge, headerName, memberPromotionPress, unitBarText } from './memberRules';
 import { useMemberHome } from './useMemberHome';
@@ -265,7 +265,7 @@ export default function NewHomepage() {
         ) : null}
         <View style={{ height: 24 }} />
       </ScrollView>
-      <SplashScreen
+      <SplashOverlay
         visible={splash.visible}
         screen="home_RU"
         navigation={navigation}

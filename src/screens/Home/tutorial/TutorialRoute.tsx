@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import TutorialScreen from './TutorialScreen';
+import { i18n } from '../../../i18n';
+import { TutorialPage } from './TutorialOnDemand';
 
 /**
  * The tutorial opened as a route (only a link reaches it): shown at once, and finishing it goes
@@ -9,8 +10,9 @@ import TutorialScreen from './TutorialScreen';
 export default function TutorialRoute() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
-    <TutorialScreen
+    <TutorialPage
       visible
+      title={i18n.t('LandingPage.StartPage')}
       onClose={() =>
         navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Landing')
       }

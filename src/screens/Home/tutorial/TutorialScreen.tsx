@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View, type ImageSourcePropType } from 'r
 
 import { lazyControl } from '../../../components/lazyControl';
 import { Analytic } from '../../../core/Analytic';
-import { getTutorial } from '../../../core/customerApi';
+import { getTutorial } from '../../../core/customerApi/onboarding';
 import { i18n } from '../../../i18n';
 import { afterPaint } from '../../../platform/afterPaint';
 import { isRecord } from '../../../core/records';
@@ -44,10 +44,12 @@ export const preloadTutorialPager = () => TutorialPager.preload();
 export interface TutorialScreenProps {
   visible?: boolean;
   onClose?: () => void;
+  /** The pager's title; a host in the first download names it there, so that it comes with it. */
+  title?: string;
 }
 
 /** The first-run picture tutorial, ended for good by its one button. */
-export default function TutorialScreen({ visible = false, onClose }: TutorialScreenProps) {
+export default function TutorialScreen({ visible = false, onClose, title }: TutorialScreenProps) {
   const [loading, setLoading] = useState(true);
   const [slides, setSlides] = useState<string[]>([]);
   const [shown, setShown] = useState(visible);
@@ -97,7 +99,7 @@ export default function TutorialScreen({ visible = false, onClose }: TutorialScr
       visible={visible}
       pages={pages}
       server={server}
-      title={i18n.t('LandingPage.StartPage')}
+      title={title ?? i18n.t('LandingPage.StartPage')}
       onFinish={() => void finish()}
     />
   );

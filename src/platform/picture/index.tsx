@@ -1,0 +1,18 @@
+import { Image } from 'react-native';
+
+import type { PictureProps } from './types';
+
+export type { PictureProps } from './types';
+
+/** On the phone, the platform's image view. */
+export default function Picture({ uri, style, resizeMode, onError, testID }: PictureProps) {
+  return (
+    <Image
+      source={{ uri }}
+      style={style}
+      resizeMode={resizeMode}
+      onError={onError}
+      testID={testID}
+    />
+  );
+}
