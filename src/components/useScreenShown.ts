@@ -1,7 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useSyncExternalStore } from 'react';
 
-const always = () => () => undefined;
 const shown = () => true;
 
 /**
@@ -13,16 +12,14 @@ export function useScreenShown(): boolean {
   const navigation = useContext(NavigationContext);
   const subscribe = useCallback(
     (changed: () => void) => {
-      if (!navigation) return () => undefined;
-      const offFocus = navigation.addListener('focus', changed);
-      const offBlur = navigation.addListener('blur', changed);
-      return () => {
-        offFocus();
-        offBlur();
-      };
+      const off = [
+        navigation?.addListener('focus', changed),
+        navigation?.addListener('blur', changed),
+      ];
+      return () => off.forEach((stop) => stop?.());
     },
     [navigation],
   );
-  const read = navigation ? navigation.isFocused : shown;
-  return useSyncExternalStore(navigation ? subscribe : always, read, read);
+  const read = navigation?.isFocused ?? shown;
+  return useSyncExternalStore(subscribe, read, read);
 }

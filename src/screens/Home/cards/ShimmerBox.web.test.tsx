@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { navigationRef } from '../../../navigation/NavigationService';
 import { renderStack } from '../../../test/renderStack';
@@ -45,7 +45,7 @@ describe('the browser placeholder under another screen', () => {
   it('stands still while its screen is covered, and sweeps again when it is shown', async () => {
     const sweeping = () => {
       const box = screen.getByTestId('home.placeholder', { includeHiddenElements: true });
-      const light = box.children[0] as { props: { style: unknown } };
+      const light = box.children[0] as { props: { style: StyleProp<ViewStyle> } };
       return 'animationKeyframes' in (StyleSheet.flatten(light.props.style) ?? {});
     };
     await renderStack([
