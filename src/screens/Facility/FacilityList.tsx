@@ -1,4 +1,5 @@
 import MaterialCommunityIcons from '../../components/icons/MaterialCommunityIcons';
+import { useIsFocused } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -287,8 +288,13 @@ export function FacilityBookingList() {
   const [failed, setFailed] = useState(false);
   // The last page that arrived; a failed page is asked again, not skipped.
   const page = useRef(0);
+  // A page shorter than the limit is the last: the end of the list asks for no more.
+  const ended = useRef(false);
   const generation = useRef(0);
   const busy = useRef(false);
+  // The tab asks for its pages only while it is shown: it loads when first opened.
+  const shown = useIsFocused();
+  const loadedFor = useRef<unknown>(null);
 
   const loadPage = useCallback(
     (wanted: number) => {
@@ -320,6 +326,7 @@ export function FacilityBookingList() {
             busy.current = false;
             if (status === 200 && data) {
               page.current = wanted;
+              ended.current = data.length < PAGE_SIZE;
               setBookings((held) => (wanted === 1 ? data : mergeById(held, data)));
               setFailed(false);
             } else if (wanted === 1) {
@@ -335,12 +342,18 @@ export function FacilityBookingList() {
     [dispatch, unit?.projectId, unit?.customerId, unit?.id],
   );
 
-  useEffect(() => {
-    loadPage(1);
-    return () => {
+  // A new unit drops what was asked for the last one.
+  useEffect(
+    () => () => {
       generation.current += 1;
-    };
-  }, [loadPage]);
+    },
+    [loadPage],
+  );
+  useEffect(() => {
+    if (!shown || loadedFor.current === loadPage) return;
+    loadedFor.current = loadPage;
+    loadPage(1);
+  }, [shown, loadPage]);
 
   const open = useCallback(
     (booking: FacilityBooking) =>
@@ -378,7 +391,7 @@ export function FacilityBookingList() {
         contentContainerStyle={styles.listContent}
         onEndReachedThreshold={0.1}
         onEndReached={({ distanceFromEnd }) => {
-          if (distanceFromEnd <= 0 || busy.current) return;
+          if (distanceFromEnd <= 0 || busy.current || ended.current || !shown) return;
           setLoadingMore(true);
           loadPage(page.current + 1);
         }}
