@@ -15,6 +15,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { loadFacilityBookingItems, loadFacilityItems } from '../../store/actions/facility';
 import { selectCurrentUnitAddon, selectCurrentUnitInfo } from '../../store/unitSelectors';
 import { Colors } from '../../theme/colors';
+import { BOOKING_PAGE_SIZE, bookingPageQuery } from './bookingPages';
 import { showDurationDate, showDurationTime } from './dates';
 import { useFacilityHeader, useFacilityNavigation } from './header';
 import {
@@ -30,8 +31,6 @@ import {
   styles as kit,
   sw,
 } from './kit';
-
-const PAGE_SIZE = 20;
 
 export function FacilityListLoading() {
   return (
@@ -311,22 +310,17 @@ export function FacilityBookingList() {
       }
       void dispatch(
         loadFacilityBookingItems(
-          {
-            projectId: unit?.projectId,
-            limit: PAGE_SIZE,
-            page: wanted,
-            order_by: 'updated_date',
-            sort_by: 'DESC',
-            resident_id: unit?.customerId,
-            unit_id: unit?.id,
-          },
+          bookingPageQuery(
+            { projectId: unit?.projectId, customerId: unit?.customerId, id: unit?.id },
+            wanted,
+          ),
           ({ status, data }) => {
             // A reply to a page asked before a refresh is dropped.
             if (turn !== generation.current) return;
             busy.current = false;
             if (status === 200 && data) {
               page.current = wanted;
-              ended.current = data.length < PAGE_SIZE;
+              ended.current = data.length < BOOKING_PAGE_SIZE;
               setBookings((held) => (wanted === 1 ? data : mergeById(held, data)));
               setFailed(false);
             } else if (wanted === 1) {
