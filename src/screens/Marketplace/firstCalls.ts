@@ -6,7 +6,7 @@ import {
   NO_PROJECT,
 } from '../../services/marketplace';
 import { selectMarketProject, selectMarketUser } from '../../store/selectors/marketplace';
-import { PAGE_SIZE } from './useRecommendations';
+import { PAGE_SIZE } from './recommendPages';
 
 /** What the marketplace home asks first, asked as it opens, with its chunk. */
 const firstCalls: FeatureFirstCalls = {
