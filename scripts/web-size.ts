@@ -56,8 +56,10 @@ import { updateFirstRoadTexts } from './firstRoadTexts';
  * came with the state its navigators would make (310.4 KB): the guest landing's first paint no
  * longer waits for the three navigators to hand their states up and the whole tree to be drawn
  * once more (a commit of about 200 components, some 50 ms of a 4 x throttled first screen).
+ * Raised to 313 when the kit's loading arc turned on the browser's compositor, and only while
+ * its screen is shown, and the features' first calls left with their chunks (312.1 KB).
  */
-export const FIRST_LOAD_BUDGET_KB = 311;
+export const FIRST_LOAD_BUDGET_KB = 313;
 
 const root = path.resolve(__dirname, '..');
 const dist = path.join(root, 'dist');
