@@ -335,9 +335,25 @@ export const facility: Scenario = {
     await bookMeetingRoom(page, shot, 'en');
     await shown(page, 'facility.success.secondary').click();
     await shown(page, 'home.header').waitFor({ state: 'visible' });
+    // The bookings' tab asks for no page while the facilities are shown, and for its pages
+    // only up to its last one (the unit's six bookings fit on the first).
+    const bookingPages: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (request.method() === 'GET' && url.pathname.endsWith('/ru/booking')) {
+        bookingPages.push(url.searchParams.get('page') ?? '');
+      }
+    });
     await shown(page, 'home.menu.FacilityListScreen').click();
+    await byTestId(page, 'facility.list.card.1').waitFor({ state: 'visible' });
+    assert.deepEqual(bookingPages, []);
     await shown(page, 'twoTab.Tab2').click();
     await byTestId(page, 'facility.bookings.card.201').waitFor({ state: 'visible' });
+    await byTestId(page, 'facility.bookings.card.201').hover();
+    await page.mouse.wheel(0, 2000);
+    await byTestId(page, 'facility.bookings.card.105').waitFor({ state: 'visible' });
+    await settled(page);
+    assert.deepEqual(bookingPages, ['1']);
     assert.equal(
       await byTestId(page, 'facility.bookings.card.201.status').textContent(),
       'Completed',
