@@ -349,17 +349,17 @@ export const facility: Scenario = {
     assert.deepEqual(bookingPages, []);
     await shown(page, 'twoTab.Tab2').click();
     await byTestId(page, 'facility.bookings.card.201').waitFor({ state: 'visible' });
-    await byTestId(page, 'facility.bookings.card.201').hover();
-    await page.mouse.wheel(0, 2000);
-    await byTestId(page, 'facility.bookings.card.105').waitFor({ state: 'visible' });
-    await settled(page);
-    assert.deepEqual(bookingPages, ['1']);
     assert.equal(
       await byTestId(page, 'facility.bookings.card.201.status').textContent(),
       'Completed',
     );
     await settled(page);
     await shot('facility-en-my-bookings');
+    await byTestId(page, 'facility.bookings.card.201').hover();
+    await page.mouse.wheel(0, 2000);
+    await byTestId(page, 'facility.bookings.card.105').waitFor({ state: 'visible' });
+    await settled(page);
+    assert.deepEqual(bookingPages, ['1']);
     await byTestId(page, 'facility.bookings.card.105').click();
     await byTestId(page, 'facility.evidence.picture').waitFor({ state: 'visible' });
     await shown(page, 'facility.expense').getByText('Total expense', { exact: true }).waitFor();
