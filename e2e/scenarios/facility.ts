@@ -62,6 +62,14 @@ const TOMORROW = new Date('2027-01-01T10:00:00+07:00');
 // What a person takes to look at the calendar before pressing Next.
 const A_LOOK_MS = 1500;
 
+/** Waits until the tab pager has slid the tab of the control fully into view. */
+async function tabInPlace(page: Page, id: string) {
+  await page.waitForFunction((testId) => {
+    const box = document.querySelector(`[data-testid="${testId}"]`)?.getBoundingClientRect();
+    return box !== undefined && Math.abs(box.left) < 1;
+  }, id);
+}
+
 const pad = (n: number) => String(n).padStart(2, '0');
 const dayKey = (date: Date) =>
   `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
@@ -353,6 +361,7 @@ export const facility: Scenario = {
       await byTestId(page, 'facility.bookings.card.201.status').textContent(),
       'Completed',
     );
+    await tabInPlace(page, 'facility.bookings');
     await settled(page);
     await shot('facility-en-my-bookings');
     await byTestId(page, 'facility.bookings.card.201').hover();
