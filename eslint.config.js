@@ -546,6 +546,14 @@ const NO_PRESS_ON_SVG = {
   message: 'Press what the drawing sits in (a Pressable), not the SVG element.',
 };
 
+// On the web react-native-web renders an animated control again on each frame of Animated's JS
+// driver; on a slow phone that starves the page.
+const NO_JS_DRIVEN_ANIMATION = {
+  selector: "Property[key.name='useNativeDriver'][value.value=false]",
+  message:
+    "Animate on the phone's native driver (useNativeDriver: true) and, on the web, with a CSS animation (components/webAnimation): the JS driver works on every frame.",
+};
+
 const NO_UNCALLED_TEXT_STYLE = {
   selector: "SpreadElement > MemberExpression.argument[object.name='Typography']",
   message: 'Call the text style: ...Typography.Body_Medium() (spread uncalled, it adds nothing).',
@@ -578,6 +586,7 @@ module.exports = tseslint.config(
         ...NO_SECRET_IN_LOGS,
         NO_UNCALLED_TEXT_STYLE,
         NO_PRESS_ON_SVG,
+        NO_JS_DRIVEN_ANIMATION,
       ],
     },
   },

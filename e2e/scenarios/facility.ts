@@ -62,6 +62,14 @@ const TOMORROW = new Date('2027-01-01T10:00:00+07:00');
 // What a person takes to look at the calendar before pressing Next.
 const A_LOOK_MS = 1500;
 
+/** Waits until the tab pager has slid the tab of the control fully into view. */
+async function tabInPlace(page: Page, id: string) {
+  await page.waitForFunction((testId) => {
+    const box = document.querySelector(`[data-testid="${testId}"]`)?.getBoundingClientRect();
+    return box !== undefined && Math.abs(box.left) < 1;
+  }, id);
+}
+
 const pad = (n: number) => String(n).padStart(2, '0');
 const dayKey = (date: Date) =>
   `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
@@ -335,15 +343,32 @@ export const facility: Scenario = {
     await bookMeetingRoom(page, shot, 'en');
     await shown(page, 'facility.success.secondary').click();
     await shown(page, 'home.header').waitFor({ state: 'visible' });
+    // The bookings' tab asks for no page while the facilities are shown, and for its pages
+    // only up to its last one (the unit's six bookings fit on the first).
+    const bookingPages: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (request.method() === 'GET' && url.pathname.endsWith('/ru/booking')) {
+        bookingPages.push(url.searchParams.get('page') ?? '');
+      }
+    });
     await shown(page, 'home.menu.FacilityListScreen').click();
+    await byTestId(page, 'facility.list.card.1').waitFor({ state: 'visible' });
+    assert.deepEqual(bookingPages, []);
     await shown(page, 'twoTab.Tab2').click();
     await byTestId(page, 'facility.bookings.card.201').waitFor({ state: 'visible' });
     assert.equal(
       await byTestId(page, 'facility.bookings.card.201.status').textContent(),
       'Completed',
     );
+    await tabInPlace(page, 'facility.bookings');
     await settled(page);
     await shot('facility-en-my-bookings');
+    await byTestId(page, 'facility.bookings.card.201').hover();
+    await page.mouse.wheel(0, 2000);
+    await byTestId(page, 'facility.bookings.card.105').waitFor({ state: 'visible' });
+    await settled(page);
+    assert.deepEqual(bookingPages, ['1']);
     await byTestId(page, 'facility.bookings.card.105').click();
     await byTestId(page, 'facility.evidence.picture').waitFor({ state: 'visible' });
     await shown(page, 'facility.expense').getByText('Total expense', { exact: true }).waitFor();

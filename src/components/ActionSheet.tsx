@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import {
   Animated,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -12,6 +13,8 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Modal from '../platform/modal';
+
+import { webAnimation } from './webAnimation';
 
 export interface ActionItem {
   text: string;
@@ -82,6 +85,25 @@ export const ActionSheetStyles = StyleSheet.create({
 
 const S = ActionSheetStyles;
 
+const HIDDEN_AT = 100;
+const SHOWN_AT = -1;
+const SLIDE_MS = 100;
+const SLIDE_DELAY_MS = 5;
+const slideIn = StyleSheet.create({
+  in: webAnimation({
+    animationKeyframes: [
+      {
+        '0%': { transform: `translateY(${HIDDEN_AT}px)` },
+        '100%': { transform: `translateY(${SHOWN_AT}px)` },
+      },
+    ],
+    animationDuration: `${SLIDE_MS}ms`,
+    animationDelay: `${SLIDE_DELAY_MS}ms`,
+    animationTimingFunction: 'ease-in-out',
+    animationFillMode: 'both',
+  }),
+}).in;
+
 /** A sheet of action buttons over a cancel button; a choice does not close it. */
 export default function ActionSheet({
   visible = false,
@@ -100,17 +122,25 @@ export default function ActionSheet({
   cancelTextStyle,
   testID = 'actionSheet',
 }: ActionSheetProps) {
-  const [slide] = useState(() => new Animated.Value(100));
+  const [slide] = useState(() => new Animated.Value(HIDDEN_AT));
   useEffect(() => {
+    if (Platform.OS === 'web') return undefined;
     const move = Animated.timing(slide, {
-      toValue: visible ? -1 : 100,
-      duration: 100,
-      delay: visible ? 5 : 0,
-      useNativeDriver: false,
+      toValue: visible ? SHOWN_AT : HIDDEN_AT,
+      duration: SLIDE_MS,
+      delay: visible ? SLIDE_DELAY_MS : 0,
+      useNativeDriver: true,
     });
     move.start();
     return () => move.stop();
   }, [visible, slide]);
+  // The browser slides the sheet in itself; it leaves with its modal's fade.
+  const sheetMotion =
+    Platform.OS === 'web'
+      ? visible
+        ? slideIn
+        : { transform: [{ translateY: HIDDEN_AT }] }
+      : { transform: [{ translateY: slide }] };
 
   const last = actionItems.length - 1;
   return (
@@ -130,7 +160,7 @@ export default function ActionSheet({
         testID={`${testID}.backdrop`}
       />
       <SafeAreaView style={S.safe} pointerEvents="box-none">
-        <Animated.View style={{ transform: [{ translateY: slide }] }} testID={testID}>
+        <Animated.View style={sheetMotion} testID={testID}>
           <View style={[S.container, containerStyle]}>
             {title ? (
               <View style={[S.titleContainer, titleContainerStyle]}>

@@ -13,6 +13,7 @@ import { Colors } from '../theme/colors';
 import ImageDefault from './ImageDefault';
 import { lazyControl } from './lazyControl';
 import type { MPdfProps } from './MPdf';
+import { useScreenShown } from './useScreenShown';
 
 // A slide is a document only now and then: the document viewer loads with the first one.
 const MPdf = lazyControl<MPdfProps>('mPdf', () => import('./MPdf'));
@@ -49,9 +50,11 @@ export default function CarouselCPN<T extends object>({
   const [index, setIndex] = useState(0);
   const shown = useRef(0);
   const count = data.length;
+  // It turns only while its screen is shown: not under a screen opened over it.
+  const onScreen = useScreenShown();
 
   useEffect(() => {
-    if (count < 2) return undefined;
+    if (count < 2 || !onScreen) return undefined;
     let interval: ReturnType<typeof setInterval> | undefined;
     const turn = () => {
       const next = (shown.current + 1) % count;
@@ -67,7 +70,7 @@ export default function CarouselCPN<T extends object>({
       clearTimeout(start);
       if (interval) clearInterval(interval);
     };
-  }, [count]);
+  }, [count, onScreen]);
 
   function settled(event: NativeSyntheticEvent<NativeScrollEvent>) {
     const page = Math.round(event.nativeEvent.contentOffset.x / W);

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Dimensions,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -13,6 +14,8 @@ import {
 import { Colors } from '../theme/colors';
 import { Typography } from '../theme/typography';
 import { NO_FOCUS_RING } from './fieldFocus';
+import { useScreenShown } from './useScreenShown';
+import { webAnimation } from './webAnimation';
 
 export interface TextOTPProps {
   titleText?: string;
@@ -27,20 +30,33 @@ export interface TextOTPProps {
 const CELLS = 6;
 const { width: W } = Dimensions.get('window');
 
-function Cursor() {
+const BLINK_MS = 500;
+
+/** The blinking cursor of the cell being typed into: on the native driver, while shown. */
+function PhoneCursor() {
   const [opacity] = useState(() => new Animated.Value(1));
+  const shown = useScreenShown();
   useEffect(() => {
+    if (!shown) return undefined;
     const blink = Animated.loop(
       Animated.sequence([
-        Animated.timing(opacity, { toValue: 0, duration: 500, useNativeDriver: false }),
-        Animated.timing(opacity, { toValue: 1, duration: 500, useNativeDriver: false }),
+        Animated.timing(opacity, { toValue: 0, duration: BLINK_MS, useNativeDriver: true }),
+        Animated.timing(opacity, { toValue: 1, duration: BLINK_MS, useNativeDriver: true }),
       ]),
     );
     blink.start();
     return () => blink.stop();
-  }, [opacity]);
-  return <Animated.View style={[styles.cursor, { opacity }]} />;
+  }, [opacity, shown]);
+  return <Animated.View style={[styles.cursor, { opacity }]} testID="textOTP.cursor" />;
 }
+
+/** The browser blinks the cursor itself, while its screen is shown. */
+function WebCursor() {
+  const shown = useScreenShown();
+  return <View style={[styles.cursor, shown && styles.blink]} testID="textOTP.cursor" />;
+}
+
+const Cursor = Platform.OS === 'web' ? WebCursor : PhoneCursor;
 
 /**
  * A six-cell code input filled from one keyboard, with the phone's one-time-code autofill.
@@ -152,6 +168,12 @@ const styles = StyleSheet.create({
   },
   char: { ...Typography.Title2(), textAlign: 'center' },
   cursor: { width: 2, height: W * 0.06, backgroundColor: Colors.Seaview500 },
+  blink: webAnimation({
+    animationKeyframes: [{ '0%': { opacity: 1 }, '50%': { opacity: 0 }, '100%': { opacity: 1 } }],
+    animationDuration: `${2 * BLINK_MS}ms`,
+    animationTimingFunction: 'ease-in-out',
+    animationIterationCount: 'infinite',
+  }),
   error: {
     ...Typography.BodySmall_Medium(),
     color: Colors.DeepCarminePink,

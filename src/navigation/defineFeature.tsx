@@ -3,6 +3,7 @@ import {
   lazy,
   Suspense,
   useCallback,
+  useContext,
   useState,
   type ComponentType,
   type LazyExoticComponent,
@@ -13,6 +14,8 @@ import EmptyError from '../components/EmptyError';
 import Loading from '../components/Loading';
 import { i18n } from '../i18n';
 import { crashReporter } from '../platform/crashReporter';
+import { ReactReduxContext } from 'react-redux';
+import type { RootState } from '../store/types';
 import type { StackParamLists } from './paramLists';
 import type { HeaderMode, StaticHeaderOptions } from './stackRoutes';
 
@@ -40,7 +43,22 @@ export interface FeatureDefinition {
    */
   load: () => Promise<{ default: FeatureScreens }>;
   routes: readonly FeatureRoute[];
+  /**
+   * What some of its screens ask the back end first, made as such a screen is first drawn, with
+   * the chunk rather than after it: one `import()` of the feature's `firstCalls` module.
+   */
+  firstCalls?: () => Promise<{ default: FeatureFirstCalls }>;
 }
+
+/**
+ * Route name to the first calls of its screen, given the route's params and the store's state:
+ * each makes its calls ahead (`callAhead` of src/core) as the screen would, with the same
+ * arguments, in the same order and only where the screen would make them, so that the screen
+ * takes their replies.
+ */
+export type FeatureFirstCalls = Readonly<
+  Record<string, (params: object | undefined, state: RootState) => void>
+>;
 
 export interface Feature extends FeatureDefinition {
   /** The component a stack mounts for one of the feature's routes; the same one every call. */
@@ -77,7 +95,7 @@ export function defineFeature(definition: FeatureDefinition): Feature {
     screen(routeName) {
       let screen = screens.get(routeName);
       if (!screen) {
-        screen = onDemandScreen(definition.name, routeName, loadChunk);
+        screen = onDemandScreen(definition.name, routeName, loadChunk, definition.firstCalls);
         screens.set(routeName, screen);
       }
       return screen;
@@ -94,6 +112,7 @@ function onDemandScreen(
   feature: string,
   routeName: string,
   loadChunk: () => Promise<FeatureScreens>,
+  firstCalls: FeatureDefinition['firstCalls'],
 ): OnDemandScreen {
   const makeLazy = (): LazyScreen =>
     lazy(async () => {
@@ -110,7 +129,17 @@ function onDemandScreen(
   let latest = makeLazy();
 
   function OnDemandScreen(props: object) {
-    const [Screen, setScreen] = useState<LazyScreen>(() => latest);
+    const store = useContext(ReactReduxContext)?.store;
+    const [Screen, setScreen] = useState<LazyScreen>(() => {
+      // In the drawing that fetches the chunk: the screen's first calls leave with it.
+      const params = (props as { route?: { params?: object } }).route?.params;
+      if (store) {
+        firstCalls?.()
+          .then((calls) => calls.default[routeName]?.(params, store.getState() as RootState))
+          .catch(() => undefined);
+      }
+      return latest;
+    });
     const retry = useCallback(() => {
       if (Screen === latest) latest = makeLazy();
       setScreen(() => latest);

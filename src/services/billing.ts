@@ -4,6 +4,7 @@
 // office notice and QR-payment registration of the older bill screen. Replies come in as
 // `unknown` and leave through the parsers below as typed records.
 import { Config } from '../core/Config';
+import { callAhead } from '../core/callAhead';
 import { generateUrls } from '../core/customerApi/customer';
 import { getBookBank as bookBankCall } from '../core/customerApi/onboarding';
 import { uploadFileToS3 } from '../core/customerApi/upload';
@@ -312,14 +313,14 @@ function listBody(page: number, pageSize: number, filter: BillListFilter) {
   };
 }
 
-/** One page (from 1) of the unit's outstanding bills that the resident's role may see. */
-export function get_check_role_invoice(
-  page: number,
-  pageSize: number,
-  filter: BillListFilter,
-): Promise<HttpReply> {
-  return bffPost('v1/bill_and_receipt/invoice-role', listBody(page, pageSize, filter));
-}
+/**
+ * One page (from 1) of the unit's outstanding bills that the resident's role may see; the bills
+ * ask for their first page ahead, with their chunk.
+ */
+export const get_check_role_invoice = callAhead(
+  (page: number, pageSize: number, filter: BillListFilter): Promise<HttpReply> =>
+    bffPost('v1/bill_and_receipt/invoice-role', listBody(page, pageSize, filter)),
+);
 
 /** One page (from 1) of the unit's receipts that the resident's role may see. */
 export function get_check_role_receipt(

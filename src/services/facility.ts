@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { Config } from '../core/Config';
+import { callAhead } from '../core/callAhead';
 import { bearerIfSignedIn, HttpError, q, type HttpReply } from '../core/customerApi/http';
 import { asRecord, idText as text, isRecord } from '../core/records';
 import { get, post, REQUEST_TIMEOUT_MS } from '../core/request';
@@ -343,8 +344,10 @@ export const getBadgeRU = (customerId: unknown, projectId: unknown) =>
     auth: 'ifSignedIn',
   });
 
-export const getFacilityItem = (projectId: unknown) =>
-  call('GET', 'ru/facility-item', { query: [['project_id', projectId]] });
+// The facility screen's first calls, which it asks ahead, with its chunk.
+export const getFacilityItem = callAhead((projectId: unknown) =>
+  call('GET', 'ru/facility-item', { query: [['project_id', projectId]] }),
+);
 
 export interface FacilityBookingQuery {
   projectId: unknown;
@@ -356,7 +359,7 @@ export interface FacilityBookingQuery {
   unit_id: unknown;
 }
 
-export const getFacilityBookingItem = (query: FacilityBookingQuery) =>
+export const getFacilityBookingItem = callAhead((query: FacilityBookingQuery) =>
   call('GET', 'ru/booking', {
     query: [
       ['project_id', query.projectId],
@@ -367,7 +370,8 @@ export const getFacilityBookingItem = (query: FacilityBookingQuery) =>
       ['resident_id', query.resident_id],
       ['unit_id', query.unit_id],
     ],
-  });
+  }),
+);
 
 export const getFacilityDetail = (facilityId: unknown) =>
   call('GET', `ru/facility-item/${q(facilityId)}`);

@@ -10,6 +10,7 @@ import {
   type Headers,
   type HttpReply,
 } from '../core/customerApi/http';
+import { callAhead } from '../core/callAhead';
 import { Session } from '../core/Session';
 import { recommendFilter } from './guestServices';
 
@@ -49,30 +50,33 @@ export const orderDirection = (orderType: unknown): 'ASC' | 'DESC' =>
 
 // Catalogue.
 
-export async function GetAllCategory(): Promise<HttpReply> {
-  return direct('GET', `${P}GetProductCategories`, await bearer());
-}
+// The marketplace home's first calls, which it asks ahead, with its chunk.
+export const GetAllCategory = callAhead(async (): Promise<HttpReply> =>
+  direct('GET', `${P}GetProductCategories`, await bearer()),
+);
 
-export async function getActionSeller(): Promise<HttpReply> {
-  return direct('GET', `${P}ActionSettingList`, await bearer());
-}
+export const getActionSeller = callAhead(async (): Promise<HttpReply> =>
+  direct('GET', `${P}ActionSettingList`, await bearer()),
+);
 
-export async function GetRecommendsV3(
-  projectId: string = NO_PROJECT,
-  pageNumber: number = 1,
-  pageSize: number = 20,
-  filterIndex: number | null = 0,
-): Promise<HttpReply> {
-  const query = withProject(
-    [
-      ['pageNumber', pageNumber],
-      ['pageSize', pageSize],
-      ['filter', recommendFilter(filterIndex ?? 0)],
-    ],
-    projectId,
-  );
-  return direct('GET', withQuery(`${P}V3/GetRecommends`, query), await bearer());
-}
+export const GetRecommendsV3 = callAhead(
+  async (
+    projectId: string = NO_PROJECT,
+    pageNumber: number = 1,
+    pageSize: number = 20,
+    filterIndex: number | null = 0,
+  ): Promise<HttpReply> => {
+    const query = withProject(
+      [
+        ['pageNumber', pageNumber],
+        ['pageSize', pageSize],
+        ['filter', recommendFilter(filterIndex ?? 0)],
+      ],
+      projectId,
+    );
+    return direct('GET', withQuery(`${P}V3/GetRecommends`, query), await bearer());
+  },
+);
 
 async function productList(path: string, query: Query): Promise<HttpReply> {
   const headers = await bearer();

@@ -1,4 +1,5 @@
 import { Config } from '../core/Config';
+import { callAhead } from '../core/callAhead';
 import { getHeaderOrderList } from '../core/customerApi/firstmile';
 import { direct, q } from '../core/customerApi/http';
 import { idText, isRecord } from '../core/records';
@@ -140,18 +141,20 @@ async function bffGet(path: string): Promise<unknown> {
  * One page of the unit's received parcels (status 1 the waiting ones, 0 the handled ones): the
  * decoded body, or null for an empty one. Fails on no connection, an error status or no token.
  */
-export function getParcelListV1(
-  projectId: unknown,
-  unitId: unknown,
-  status: unknown,
-  page: unknown = 1,
-  size: unknown = 10,
-): Promise<unknown> {
-  const query =
-    `project_id=${q(projectId)}&unit_id=${q(unitId)}&status=${q(status)}` +
-    `&page=${q(page)}&size=${q(size)}`;
-  return bffGet(`v1/lastmile?${query}`);
-}
+export const getParcelListV1 = callAhead(
+  (
+    projectId: unknown,
+    unitId: unknown,
+    status: unknown,
+    page: unknown = 1,
+    size: unknown = 10,
+  ): Promise<unknown> => {
+    const query =
+      `project_id=${q(projectId)}&unit_id=${q(unitId)}&status=${q(status)}` +
+      `&page=${q(page)}&size=${q(size)}`;
+    return bffGet(`v1/lastmile?${query}`);
+  },
+);
 
 /** The last-mile service's own detail of a collected parcel; kept for the callers to come. */
 export async function getParcelDetailV1(id: unknown): Promise<unknown> {

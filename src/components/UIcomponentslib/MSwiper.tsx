@@ -9,6 +9,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { useScreenShown } from '../useScreenShown';
 
 export interface MSwiperProps {
   children: ReactNode;
@@ -41,8 +42,10 @@ export default function MSwiper({
   const scroll = useRef<ScrollView>(null);
   const pageWidth = width ?? measured;
 
+  // It turns only while its screen is shown: not under a screen opened over it.
+  const onScreen = useScreenShown();
   useEffect(() => {
-    if (!autoplay || pages.length < 2 || pageWidth === 0) return;
+    if (!autoplay || !onScreen || pages.length < 2 || pageWidth === 0) return;
     const timer = setInterval(() => {
       const current = shown.current;
       const next = current + 1 < pages.length ? current + 1 : loop ? 0 : current;
@@ -51,7 +54,7 @@ export default function MSwiper({
       setPage(next);
     }, AUTOPLAY_MS);
     return () => clearInterval(timer);
-  }, [autoplay, loop, pages.length, pageWidth]);
+  }, [autoplay, loop, onScreen, pages.length, pageWidth]);
 
   const onLayout = (event: LayoutChangeEvent) => setMeasured(event.nativeEvent.layout.width);
   const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {

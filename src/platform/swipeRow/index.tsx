@@ -33,7 +33,8 @@ class RowMotion {
     Animated.timing(this.shift, {
       toValue: this.open ? -width : 0,
       duration: 120,
-      useNativeDriver: false,
+      // The finger's moves set the value from the script; the snap runs on the native driver.
+      useNativeDriver: true,
     }).start();
   }
 

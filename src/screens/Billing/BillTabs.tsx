@@ -28,7 +28,7 @@ import { daysUntil } from './payment';
 const keyOf = (record: Bill | Receipt) => String(record.id ?? record.code);
 
 function usePager<T extends Bill | Receipt>(
-  call: typeof get_check_role_invoice,
+  call: typeof get_check_role_receipt,
   parse: (raw: unknown) => T | null,
   busyOnFirstPage: boolean,
   startBusy: boolean,

@@ -29,6 +29,7 @@ declare module '../../navigation/paramLists' {
 export default defineFeature({
   name: 'Billing',
   load: () => import('./screens'),
+  firstCalls: () => import('./firstCalls'),
   routes: [
     { stack: 'Home', name: 'BillingList', header: 'own', options: billingListHeader },
     { stack: 'Home', name: 'BillingDetail', header: 'own', options: billingDetailHeader },

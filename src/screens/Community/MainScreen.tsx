@@ -4,6 +4,7 @@ import {
   ActivityIndicator,
   Animated,
   FlatList,
+  Platform,
   Pressable,
   RefreshControl,
   StyleSheet,
@@ -14,6 +15,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import Button from '../../components/Button';
 import Icon from '../../components/icons/MaterialCommunityIcons';
+import { webAnimation } from '../../components/webAnimation';
 import { Analytic } from '../../core/Analytic';
 import { showMessageAlert } from '../../core/systemAlert';
 import { Session } from '../../core/Session';
@@ -102,6 +104,7 @@ export default function MainScreen() {
 
   const [splash, setSplash] = useState(true);
   const [opacity] = useState(() => new Animated.Value(1));
+  const [fading, setFading] = useState(false);
   const [thai] = useState(isThai);
   const [posts, setPosts] = useState<PostProduct[]>([]);
   const [popular, setPopular] = useState(false);
@@ -146,7 +149,9 @@ export default function MainScreen() {
   );
 
   const fadeSplash = useCallback(() => {
-    Animated.timing(opacity, { toValue: 0, duration: 500, useNativeDriver: false }).start();
+    // The browser fades it itself (see `splashFading`).
+    if (Platform.OS === 'web') setFading(true);
+    else Animated.timing(opacity, { toValue: 0, duration: 500, useNativeDriver: true }).start();
     setTimeout(() => setSplash(false), 250);
   }, [opacity]);
 
@@ -476,7 +481,13 @@ export default function MainScreen() {
         />
       ) : null}
       {splash ? (
-        <Animated.View style={[styles.splash, { opacity }]} testID="community.feed.splash">
+        <Animated.View
+          style={[
+            styles.splash,
+            Platform.OS === 'web' ? fading && styles.splashFading : { opacity },
+          ]}
+          testID="community.feed.splash"
+        >
           <ActivityIndicator size="large" color={Colors.Black700} testID="community.feed.loading" />
         </Animated.View>
       ) : (
@@ -529,6 +540,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  splashFading: webAnimation({
+    animationKeyframes: [{ '0%': { opacity: 1 }, '100%': { opacity: 0 } }],
+    animationDuration: '500ms',
+    animationTimingFunction: 'ease-in-out',
+    animationFillMode: 'both',
+  }),
   place: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -7,6 +7,7 @@ import {
   Animated,
   Dimensions,
   Image,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -20,6 +21,7 @@ import {
 
 import ActionSheet from '../../components/ActionSheet';
 import Icon from '../../components/icons/MaterialCommunityIcons';
+import { webAnimation } from '../../components/webAnimation';
 import { MEDIUM_DATE_TIME } from '../../core/constants';
 import { Session } from '../../core/Session';
 import { parseBuddhistYear } from '../../core/utils/buddhistDate';
@@ -163,15 +165,21 @@ export function FlatListImage({
   const [page, setPage] = useState(0);
   const [tap] = useState(() => createDoubleTap());
   const [heart] = useState(() => new Animated.Value(0));
+  // Each double tap plays the browser's heart again: a new element starts its animation anew.
+  const [hearts, setHearts] = useState(0);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     setPage(Math.round(event.nativeEvent.contentOffset.x / W));
   };
   const press = () => {
     if (!tap(Date.now())) return;
-    Animated.sequence([
-      Animated.spring(heart, { toValue: 1, useNativeDriver: false }),
-      Animated.spring(heart, { toValue: 0, useNativeDriver: false }),
-    ]).start();
+    if (Platform.OS === 'web') {
+      setHearts((count) => count + 1);
+    } else {
+      Animated.sequence([
+        Animated.spring(heart, { toValue: 1, useNativeDriver: true }),
+        Animated.spring(heart, { toValue: 0, useNativeDriver: true }),
+      ]).start();
+    }
     onDoubleTap?.();
   };
   if (data.length === 0) return null;
@@ -199,8 +207,16 @@ export function FlatListImage({
         ))}
       </ScrollView>
       <Animated.View
+        key={hearts}
         pointerEvents="none"
-        style={[styles.heart, { opacity: heart, transform: [{ scale }] }]}
+        style={[
+          styles.heart,
+          Platform.OS === 'web'
+            ? hearts > 0
+              ? styles.heartPop
+              : styles.heartHidden
+            : { opacity: heart, transform: [{ scale }] },
+        ]}
       >
         <Icon name="heart" size={W * 0.3} color={Colors.Red500} />
       </Animated.View>
@@ -421,6 +437,20 @@ export const styles = StyleSheet.create({
     width: W * 0.3,
     alignItems: 'center',
   },
+  heartHidden: { opacity: 0 },
+  // The phone's two springs, out to 1.8 times and back, as keyframes.
+  heartPop: webAnimation({
+    animationKeyframes: [
+      {
+        '0%': { opacity: 0, transform: 'scale(0.2)' },
+        '50%': { opacity: 1, transform: 'scale(1.8)' },
+        '100%': { opacity: 0, transform: 'scale(0.2)' },
+      },
+    ],
+    animationDuration: '900ms',
+    animationTimingFunction: 'ease-in-out',
+    animationFillMode: 'both',
+  }),
   dots: { flexDirection: 'row', justifyContent: 'center', paddingTop: 8 },
   dotOn: {
     width: W * 0.02,

@@ -1,9 +1,12 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { demoUrl } from '../../../demo/bases';
 import { DEMO_ACCESS_TOKEN } from '../../../demo/data';
+import { facilityData } from '../../../demo/data/facility';
 import { Session } from '../../core/Session';
+import { navigationRef } from '../../navigation/NavigationService';
 import { createAppStore } from '../../store/createAppStore';
 import { UnitActionTypes } from '../../store/slices/UnitReducer';
 import { renderStack } from '../../test/renderStack';
@@ -16,7 +19,36 @@ beforeAll(loadEnglish);
 
 const fm = (path: string) => demoUrl('API_BFF', `v1/facility-management/${path}`);
 
-async function render(component: typeof FacilityBookingList, addon = { isFacilities: true }) {
+/** The unit's bookings in the demo, made `count` long with older copies of its first one. */
+function seedBookings(count: number) {
+  const { bookings } = facilityData();
+  const [first] = bookings;
+  for (let at = bookings.length; at < count; at += 1) {
+    bookings.push({
+      ...first!,
+      id: 1000 + at,
+      updated_date: `2026-01-01T00:00:${String(at % 60).padStart(2, '0')}Z`,
+    });
+  }
+}
+
+/** The pages of the unit's bookings that the list asks for, in order. */
+function watchPages(): string[] {
+  const pages: string[] = [];
+  server.events.on('request:start', ({ request }) => {
+    const url = new URL(request.url);
+    if (request.method === 'GET' && url.pathname.endsWith('/ru/booking')) {
+      pages.push(url.searchParams.get('page') ?? '');
+    }
+  });
+  return pages;
+}
+
+async function render(
+  component: typeof FacilityBookingList,
+  addon = { isFacilities: true },
+  first: 'Tab1' | 'Tab2' = 'Tab2',
+) {
   await resetSession();
   await Session.saveToken(DEMO_ACCESS_TOKEN);
   Session.changeLanguage('en-GB');
@@ -28,7 +60,8 @@ async function render(component: typeof FacilityBookingList, addon = { isFacilit
       currentUnitAddon: addon,
     },
   });
-  await renderStack([{ name: 'Tab2', component }, { name: 'Tab1' }], store);
+  const tab2 = { name: 'Tab2', component };
+  await renderStack(first === 'Tab2' ? [tab2, { name: 'Tab1' }] : [{ name: 'Tab1' }, tab2], store);
 }
 
 afterEach(() => Session.changeLanguage('th-TH'));
@@ -58,6 +91,7 @@ describe('the facilities tab', () => {
 
 describe('the bookings tab', () => {
   it('asks a failed page again instead of skipping it', async () => {
+    seedBookings(45);
     const pages: string[] = [];
     let failNext = true;
     server.use(
@@ -86,6 +120,51 @@ describe('the bookings tab', () => {
     // Greyed cards and the paid footer of the seeded bookings.
     expect(screen.getByTestId('facility.bookings.card.102.status')).toHaveTextContent('Waiting');
     expect(screen.getAllByText('Awaiting evidence').length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    // The seeded unit's few bookings fit on one page.
+    ['the seeded bookings', 0, ['1']],
+    ['45 bookings', 45, ['1', '2', '3']],
+    ['40 bookings, the last page full', 40, ['1', '2', '3']],
+  ])('stops at its last page: %s', async (_name, count, asked) => {
+    seedBookings(count);
+    const pages = watchPages();
+    await render(FacilityBookingList);
+    await waitFor(() => expect(screen.getByTestId('facility.bookings.card.101')).toBeVisible());
+    const list = screen.getByTestId('facility.bookings.list');
+    for (let end = 0; end < 5; end += 1) {
+      await act(() => fireEvent(list, 'onEndReached', { distanceFromEnd: 10 }));
+      await waitFor(() => expect(screen.queryByTestId('facility.bookings.more')).toBeNull());
+    }
+    expect(pages).toEqual(asked);
+    expect((list.props as { data: unknown[] }).data).toHaveLength(facilityData().bookings.length);
+  });
+
+  it('asks for no page while its tab is not shown', async () => {
+    seedBookings(45);
+    const pages = watchPages();
+    // The facilities tab shows; the bookings' tab is drawn beside it, out of sight.
+    await render(FacilityBookingList, { isFacilities: true }, 'Tab1');
+    await act(() =>
+      navigationRef.dispatch(
+        CommonActions.reset({ index: 1, routes: [{ name: 'Tab2' }, { name: 'Tab1' }] }),
+      ),
+    );
+    expect(
+      screen.getByTestId('facility.list.loading', { includeHiddenElements: true }),
+    ).toBeTruthy();
+    expect(pages).toEqual([]);
+
+    await act(() => navigationRef.goBack());
+    await waitFor(() => expect(screen.getByTestId('facility.bookings.card.101')).toBeVisible());
+    expect(pages).toEqual(['1']);
+
+    // Out of sight again: the end of its list, reached there, asks for nothing.
+    await act(() => navigationRef.dispatch(CommonActions.navigate('Tab1')));
+    const hidden = screen.getByTestId('facility.bookings.list', { includeHiddenElements: true });
+    await act(() => fireEvent(hidden, 'onEndReached', { distanceFromEnd: 10 }));
+    expect(pages).toEqual(['1']);
   });
 
   it('invites a unit without bookings to start one', async () => {

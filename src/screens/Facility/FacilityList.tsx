@@ -1,4 +1,5 @@
 import MaterialCommunityIcons from '../../components/icons/MaterialCommunityIcons';
+import { useIsFocused } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -14,6 +15,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { loadFacilityBookingItems, loadFacilityItems } from '../../store/actions/facility';
 import { selectCurrentUnitAddon, selectCurrentUnitInfo } from '../../store/unitSelectors';
 import { Colors } from '../../theme/colors';
+import { BOOKING_PAGE_SIZE, bookingPageQuery } from './bookingPages';
 import { showDurationDate, showDurationTime } from './dates';
 import { useFacilityHeader, useFacilityNavigation } from './header';
 import {
@@ -29,8 +31,6 @@ import {
   styles as kit,
   sw,
 } from './kit';
-
-const PAGE_SIZE = 20;
 
 export function FacilityListLoading() {
   return (
@@ -287,8 +287,13 @@ export function FacilityBookingList() {
   const [failed, setFailed] = useState(false);
   // The last page that arrived; a failed page is asked again, not skipped.
   const page = useRef(0);
+  // A page shorter than the limit is the last: the end of the list asks for no more.
+  const ended = useRef(false);
   const generation = useRef(0);
   const busy = useRef(false);
+  // The tab asks for its pages only while it is shown: it loads when first opened.
+  const shown = useIsFocused();
+  const loadedFor = useRef<unknown>(null);
 
   const loadPage = useCallback(
     (wanted: number) => {
@@ -305,21 +310,17 @@ export function FacilityBookingList() {
       }
       void dispatch(
         loadFacilityBookingItems(
-          {
-            projectId: unit?.projectId,
-            limit: PAGE_SIZE,
-            page: wanted,
-            order_by: 'updated_date',
-            sort_by: 'DESC',
-            resident_id: unit?.customerId,
-            unit_id: unit?.id,
-          },
+          bookingPageQuery(
+            { projectId: unit?.projectId, customerId: unit?.customerId, id: unit?.id },
+            wanted,
+          ),
           ({ status, data }) => {
             // A reply to a page asked before a refresh is dropped.
             if (turn !== generation.current) return;
             busy.current = false;
             if (status === 200 && data) {
               page.current = wanted;
+              ended.current = data.length < BOOKING_PAGE_SIZE;
               setBookings((held) => (wanted === 1 ? data : mergeById(held, data)));
               setFailed(false);
             } else if (wanted === 1) {
@@ -335,12 +336,18 @@ export function FacilityBookingList() {
     [dispatch, unit?.projectId, unit?.customerId, unit?.id],
   );
 
-  useEffect(() => {
-    loadPage(1);
-    return () => {
+  // A new unit drops what was asked for the last one.
+  useEffect(
+    () => () => {
       generation.current += 1;
-    };
-  }, [loadPage]);
+    },
+    [loadPage],
+  );
+  useEffect(() => {
+    if (!shown || loadedFor.current === loadPage) return;
+    loadedFor.current = loadPage;
+    loadPage(1);
+  }, [shown, loadPage]);
 
   const open = useCallback(
     (booking: FacilityBooking) =>
@@ -378,7 +385,7 @@ export function FacilityBookingList() {
         contentContainerStyle={styles.listContent}
         onEndReachedThreshold={0.1}
         onEndReached={({ distanceFromEnd }) => {
-          if (distanceFromEnd <= 0 || busy.current) return;
+          if (distanceFromEnd <= 0 || busy.current || ended.current || !shown) return;
           setLoadingMore(true);
           loadPage(page.current + 1);
         }}

@@ -18,6 +18,7 @@ import {
 
 import Button from '../../components/Button';
 import { formetCurrency } from '../../components/formetCurrency';
+import { webAnimation } from '../../components/webAnimation';
 import { convertTimeToText } from '../../core/utils/facilityTime';
 import { i18n, type TextKey } from '../../i18n';
 import {
@@ -371,10 +372,14 @@ export function FacilityToast({
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     if (!visible) return undefined;
-    Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: false }).start();
+    // The browser fades it in itself (see `toastIn`).
+    const fade = (toValue: number) =>
+      Platform.OS !== 'web' &&
+      Animated.timing(opacity, { toValue, duration: FADE_MS, useNativeDriver: true }).start();
+    fade(1);
     // A second action while it shows changes only the title; it still goes at the first time.
     const timer = setTimeout(() => {
-      Animated.timing(opacity, { toValue: 0, duration: FADE_MS, useNativeDriver: false }).start();
+      fade(0);
       hide.current();
     }, duration);
     return () => clearTimeout(timer);
@@ -382,7 +387,10 @@ export function FacilityToast({
   if (!visible) return null;
   return (
     <View style={styles.toastLayer} pointerEvents="none">
-      <Animated.View style={[styles.toast, { opacity }]} testID="facility.toast">
+      <Animated.View
+        style={[styles.toast, Platform.OS === 'web' ? styles.toastIn : { opacity }]}
+        testID="facility.toast"
+      >
         <FacilityImage source="ToastSuccessIcon" />
         <Text style={styles.toastText}>{title}</Text>
       </Animated.View>
@@ -615,6 +623,11 @@ export const styles = StyleSheet.create({
   label: { ...fonts.medium, fontSize: 14, color: Colors.Black900 },
   value: { ...fonts.medium, fontSize: 12, color: Colors.Black900, textAlign: 'right' },
   grey: { ...fonts.regular, fontSize: 14, color: Colors.Fc_Default },
+  toastIn: webAnimation({
+    animationKeyframes: [{ '0%': { opacity: 0 }, '100%': { opacity: 1 } }],
+    animationDuration: `${FADE_MS}ms`,
+    animationFillMode: 'both',
+  }),
   toastLayer: {
     position: 'absolute',
     top: 0,

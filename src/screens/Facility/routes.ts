@@ -18,6 +18,7 @@ const { TermsConditions, ...homeHeaders } = facilityHeaders;
 export default defineFeature({
   name: 'Facility',
   load: () => import('./screens'),
+  firstCalls: () => import('./firstCalls'),
   routes: [
     // Each booking screen of the home stack, with its header while the chunk loads.
     ...Object.entries(homeHeaders).map(([name, options]): FeatureRoute => ({

@@ -1,7 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { StackNavigation } from '../../navigation/paramLists';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Dimensions, Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import {
+  Animated,
+  Dimensions,
+  Platform,
+  Pressable,
+  StatusBar,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import Button from '../../components/Button';
 import MaterialCommunityIcons from '../../components/icons/MaterialCommunityIcons';
@@ -260,7 +268,9 @@ export default function MarketplaceItemScreen({ navigation, route }: Props) {
         contentContainerStyle={{ paddingTop: HEADER_H, paddingBottom: W * 0.3 }}
         scrollEventThrottle={16}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-          useNativeDriver: false,
+          // The header follows the scroll on the phone's native driver; the browser has none,
+          // and moves it on each scroll event, never on a frame of its own.
+          useNativeDriver: Platform.OS !== 'web',
         })}
       >
         <MarketplaceHeader

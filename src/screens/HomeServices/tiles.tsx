@@ -23,6 +23,7 @@ import type {
 } from '../../services/homeServices';
 import { Colors } from '../../theme/colors';
 import { Typography } from '../../theme/typography';
+import { useScreenShown } from '../../components/useScreenShown';
 
 // The tiles of the home-service entry screen: each draws one record and hands it back when
 // pressed; the screen decides what a press opens.
@@ -208,8 +209,10 @@ export function PromotionSwiper({
   const [banners] = useState(items);
   const [page, setPage] = useState(0);
   const list = useRef<FlatList<HomeServiceBanner>>(null);
+  // It turns only while its screen is shown: not under a screen opened over it.
+  const onScreen = useScreenShown();
   useEffect(() => {
-    if (banners.length < 2) return undefined;
+    if (banners.length < 2 || !onScreen) return undefined;
     const timer = setInterval(() => {
       setPage((current) => {
         const next = (current + 1) % banners.length;
@@ -218,7 +221,7 @@ export function PromotionSwiper({
       });
     }, SWIPER_TURN_MS);
     return () => clearInterval(timer);
-  }, [banners.length]);
+  }, [banners.length, onScreen]);
   return (
     <View>
       <FlatList

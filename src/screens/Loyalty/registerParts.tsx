@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import Button from '../../components/Button';
@@ -12,6 +12,18 @@ import { CoinMark, W } from './parts';
 /** The dash offset that fills `step` of `maxStep` of a ring of circumference c. */
 export const ringOffset = (c: number, step: number, maxStep: number) =>
   (c * (maxStep - step)) / maxStep;
+
+const RING_MS = 500;
+// On the phone the arc takes the animated value itself, so no render follows each frame.
+const RingArc = Animated.createAnimatedComponent(Circle);
+// The browser's ease-out-quad, on the drawing's dash offset: its web drawing passes a style on
+// to the element, which the drawing's types do not name.
+const webRingEase = (dash: number): object => ({
+  style: {
+    strokeDashoffset: dash,
+    transition: `stroke-dashoffset ${RING_MS}ms cubic-bezier(0.25, 0.46, 0.45, 0.94)`,
+  },
+});
 
 /** A ring that fills clockwise from the top as the steps go by. */
 export function StepperCircular({
@@ -34,26 +46,40 @@ export function StepperCircular({
   const c = 2 * Math.PI * r;
   const centre = size / 2 + 2;
   const [offset] = useState(() => new Animated.Value(c));
-  // The drawing follows the animated value through a listener: the browser's vector drawing
-  // does not take animated properties.
+  // The browser's vector drawing takes no animated property: there the ring is drawn at its
+  // step and the browser eases it there (a CSS transition), with no work per frame.
   const [dash, setDash] = useState(c);
   useEffect(() => {
-    const id = offset.addListener(({ value }) => setDash(value));
-    return () => offset.removeListener(id);
-  }, [offset]);
-
-  useEffect(() => {
     if (maxStep < step) return;
+    const toValue = ringOffset(c, step, maxStep);
+    if (Platform.OS === 'web') {
+      // After the frame that drew the ring where it stood, so that the browser eases it on.
+      const frame = requestAnimationFrame(() => setDash(toValue));
+      return () => cancelAnimationFrame(frame);
+    }
     const run = Animated.timing(offset, {
-      toValue: ringOffset(c, step, maxStep),
-      duration: 500,
+      toValue,
+      duration: RING_MS,
       easing: Easing.out(Easing.quad),
+      // The drawing's own property, which the native driver does not move; the arc takes the
+      // value itself, with no render per frame.
+      // eslint-disable-next-line no-restricted-syntax
       useNativeDriver: false,
     });
     run.start();
     return () => run.stop();
   }, [c, maxStep, offset, step]);
 
+  const arc = {
+    cx: centre,
+    cy: centre,
+    r,
+    stroke: Colors.Seaview500,
+    strokeWidth,
+    strokeLinecap: 'round' as const,
+    strokeDasharray: `${c} ${c}`,
+    fill: 'none',
+  };
   return (
     <View style={{ width, height, alignItems: 'center', justifyContent: 'center' }}>
       <Svg
@@ -69,17 +95,11 @@ export function StepperCircular({
           strokeWidth={strokeWidth}
           fill="none"
         />
-        <Circle
-          cx={centre}
-          cy={centre}
-          r={r}
-          stroke={Colors.Seaview500}
-          strokeWidth={strokeWidth}
-          strokeLinecap="round"
-          strokeDasharray={`${c} ${c}`}
-          strokeDashoffset={dash}
-          fill="none"
-        />
+        {Platform.OS === 'web' ? (
+          <Circle {...arc} strokeDashoffset={dash} {...webRingEase(dash)} />
+        ) : (
+          <RingArc {...arc} strokeDashoffset={offset} />
+        )}
       </Svg>
       {labelCompoennt ?? (
         <Text style={styles.ringLabel} testID="register.stepper.label">

@@ -3,6 +3,7 @@ import {
   Animated,
   Dimensions,
   Modal,
+  Platform,
   Pressable,
   RefreshControl,
   StyleSheet,
@@ -461,7 +462,9 @@ export default function MarketItemScreen({ navigation, route }: Props) {
         style={styles.content}
         contentContainerStyle={{ paddingTop: HEADER_HEIGHT }}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-          useNativeDriver: false,
+          // The header follows the scroll on the phone's native driver; the browser has none,
+          // and moves it on each scroll event, never on a frame of its own.
+          useNativeDriver: Platform.OS !== 'web',
         })}
         scrollEventThrottle={16}
         refreshControl={

@@ -28,6 +28,7 @@ bindNavigationPorts({
 export default defineFeature({
   name: 'Marketplace',
   load: () => import('./screens'),
+  firstCalls: () => import('./firstCalls'),
   routes: [
     { stack: 'Marketplace', name: 'MarketplaceProvider', header: 'hidden' },
     { stack: 'Marketplace', name: 'MarketItemScreen', header: 'hidden' },

@@ -10,8 +10,10 @@ import {
   type MarketBanner,
   type MarketProduct,
 } from '../../services/marketRecords';
+import { PAGE_SIZE } from './recommendPages';
 
-export const PAGE_SIZE = 20;
+export { PAGE_SIZE };
+
 /** A tab press waits this long, so that the emptied grid is drawn before the first page. */
 export const TAB_DELAY_MS = 400;
 

@@ -44,6 +44,7 @@ import {
   trackingText,
   type ParcelUnit,
 } from './displayRules';
+import { FIRST_PAGE, firstSubTab, statusOfSubTab } from './firstPage';
 import ParcelListLoading from './ParcelListLoading';
 import { parcelTime } from './parcelTimes';
 import SubTab from './SubTab';
@@ -54,7 +55,6 @@ export interface ParcelsProps {
   route: { params?: { parcelPage?: unknown; parcelId?: unknown } };
 }
 
-const FIRST_PAGE = { page: 1, size: 10 };
 /**
  * The list draws a screenful first, then a few cards per batch, and keeps about two screens on
  * either side: on a slow phone each batch stays a short task while the history is scrolled.
@@ -64,10 +64,6 @@ const LIST_WINDOW = { initialNumToRender: 6, maxToRenderPerBatch: 2, windowSize:
 const END_DISTANCE = 20;
 const SCROLL_TO_NOTICE_DELAY = 500;
 const PLACEHOLDER_ROWS = [0, 1, 2, 3, 4, 5];
-
-function firstSubTab(value: unknown): 0 | 1 {
-  return value === 1 || value === '1' ? 1 : 0;
-}
 
 type Failure = 'none' | 'first' | 'more';
 
@@ -125,7 +121,7 @@ export default function Parcels({ navigation, route }: ParcelsProps) {
       }
       if (page === 1) firstPageOut.current = true;
       void dispatch(
-        fetchParcelsList(list, tab === 0 ? 1 : 0, page, size, (replyPage, replySize, failed) => {
+        fetchParcelsList(list, statusOfSubTab(tab), page, size, (replyPage, replySize, failed) => {
           if (page === 1) firstPageOut.current = false;
           setRefreshing(false);
           setFirstLoading(false);

@@ -26,6 +26,7 @@ declare module '../../navigation/paramLists' {
 export default defineFeature({
   name: 'Parcel',
   load: () => import('./screens'),
+  firstCalls: () => import('./firstCalls'),
   routes: [
     { stack: 'Home', name: 'Parcel', options: parcelMainHeader },
     { stack: 'Home', name: 'NewParcelDetail', options: newParcelDetailHeader },

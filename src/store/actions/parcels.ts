@@ -68,6 +68,16 @@ export function appendPage(list: readonly ReceivedParcel[], page: readonly Recei
  * and `true` when the load failed. A reply that a newer load has overtaken is dropped and calls
  * back nothing; the newer load calls back for both.
  */
+/**
+ * Asks ahead for the page that `fetchParcelsList` will ask with the same status, page and size,
+ * so that its call takes the reply; nothing without a unit, as it asks nothing then.
+ */
+export function askParcelsListAhead(status: 0 | 1, page: number, size: number): void {
+  const { unitId, projectId } = currentUnit();
+  if (!unitId || !projectId) return;
+  getParcelListV1.ahead(projectId, unitId, status, page, page > 1 ? LATER_PAGE_SIZE : size);
+}
+
 export function fetchParcelsList(
   list: readonly ReceivedParcel[],
   status: 0 | 1,

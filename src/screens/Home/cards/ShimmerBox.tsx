@@ -2,12 +2,18 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
+import { useScreenShown } from '../../../components/useScreenShown';
 import { SHIMMER_BASE, SHIMMER_LIGHT, type ShimmerBoxProps } from './shimmerBoxProps';
 
-/** A content placeholder with a light sweeping across it, in one endless loop. */
+/**
+ * A content placeholder with a light sweeping across it, in one endless loop, while its screen
+ * is shown.
+ */
 export default function ShimmerBox({ width, height, delay = 0, style }: ShimmerBoxProps) {
   const [sweep] = useState(() => new Animated.Value(0));
+  const shown = useScreenShown();
   useEffect(() => {
+    if (!shown) return undefined;
     const loop = Animated.loop(
       Animated.sequence([
         Animated.delay(delay),
@@ -22,7 +28,7 @@ export default function ShimmerBox({ width, height, delay = 0, style }: ShimmerB
     );
     loop.start();
     return () => loop.stop();
-  }, [delay, sweep]);
+  }, [delay, shown, sweep]);
   const translateX = sweep.interpolate({ inputRange: [0, 1], outputRange: [-width, width] });
   return (
     <View style={[styles.box, { width, height }, style]} testID="home.placeholder">

@@ -1,5 +1,9 @@
-import { render } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { CommonActions } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { navigationRef } from '../../../navigation/NavigationService';
+import { renderStack } from '../../../test/renderStack';
 
 import ShimmerBox from './ShimmerBox.web';
 
@@ -35,4 +39,23 @@ describe('the browser placeholder', () => {
       ]);
     },
   );
+});
+
+describe('the browser placeholder under another screen', () => {
+  it('stands still while its screen is covered, and sweeps again when it is shown', async () => {
+    const sweeping = () => {
+      const box = screen.getByTestId('home.placeholder', { includeHiddenElements: true });
+      const light = box.children[0] as { props: { style: StyleProp<ViewStyle> } };
+      return 'animationKeyframes' in (StyleSheet.flatten(light.props.style) ?? {});
+    };
+    await renderStack([
+      { name: 'Home', component: () => <ShimmerBox width={96} height={140} /> },
+      { name: 'Other' },
+    ]);
+    expect(sweeping()).toBe(true);
+    await act(() => navigationRef.dispatch(CommonActions.navigate('Other')));
+    expect(sweeping()).toBe(false);
+    await act(() => navigationRef.goBack());
+    expect(sweeping()).toBe(true);
+  });
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useScreenShown } from '../../../components/useScreenShown';
 import { SHIMMER_BASE, SHIMMER_LIGHT, type ShimmerBoxProps } from './shimmerBoxProps';
 
 const SWEEP_MS = 1200;
@@ -35,11 +36,15 @@ function sweepStyle(delay: number): StyleProp<ViewStyle> {
   return style;
 }
 
-/** A content placeholder with a light sweeping across it, in one endless loop. */
+/**
+ * A content placeholder with a light sweeping across it, in one endless loop; the light stands
+ * still while its screen is not shown.
+ */
 export default function ShimmerBox({ width, height, delay = 0, style }: ShimmerBoxProps) {
+  const shown = useScreenShown();
   return (
     <View style={[styles.box, { width, height }, style]} testID="home.placeholder">
-      <View style={[StyleSheet.absoluteFill, styles.light, sweepStyle(delay)]} />
+      <View style={[StyleSheet.absoluteFill, styles.light, shown && sweepStyle(delay)]} />
     </View>
   );
 }

@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -5,7 +6,9 @@ import { setNumberLocale } from '../../../components/numberFormat';
 import { Session } from '../../../core/Session';
 import { Language } from '../../../i18n';
 import { initialPMCColorsState } from '../../../store/slices/PMCColorsReducer';
+import { navigationRef } from '../../../navigation/NavigationService';
 import { renderWithProviders } from '../../../test/render';
+import { renderStack } from '../../../test/renderStack';
 import HeaderNew from '../header/HeaderNew';
 import { Default_Avatar, PaymentBill } from '../icons/HomeIcons';
 import { parseMarketProduct } from '../../../services/guestRecords';
@@ -158,6 +161,28 @@ describe('the small controls', () => {
     expect(screen.getByTestId('home.carousel').props.accessibilityValue).toEqual({ now: 1 });
     act(() => jest.advanceTimersByTime(CAROUSEL_TURN_MS));
     expect(screen.getByTestId('home.carousel').props.accessibilityValue).toEqual({ now: 0 });
+    jest.useRealTimers();
+  });
+
+  it('the carousel stands still while a screen covers it, and turns again when it is shown', async () => {
+    const data = [{ pic: 'a.png' }, { pic: 'b.png' }, { pic: 'c.png' }];
+    await renderStack([
+      {
+        name: 'Home',
+        component: () => <CarouselCPN data={data} keyImage="pic" navigateToDetail={jest.fn()} />,
+      },
+      { name: 'Other' },
+    ]);
+    jest.useFakeTimers();
+    const turnedTo = () =>
+      screen.getByTestId('home.carousel', { includeHiddenElements: true }).props
+        .accessibilityValue as { now: number };
+    await act(() => navigationRef.dispatch(CommonActions.navigate('Other')));
+    act(() => jest.advanceTimersByTime(3 * CAROUSEL_TURN_MS));
+    expect(turnedTo()).toEqual({ now: 0 });
+    await act(() => navigationRef.goBack());
+    act(() => jest.advanceTimersByTime(CAROUSEL_TURN_MS));
+    expect(turnedTo()).toEqual({ now: 1 });
     jest.useRealTimers();
   });
 });

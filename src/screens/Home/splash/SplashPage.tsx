@@ -20,9 +20,11 @@ import type { SplashCampaignItem } from '../../../services/splash';
 import { Colors } from '../../../theme/colors';
 import { Typography } from '../../../theme/typography';
 import ImageDefault from '../../../components/ImageDefault';
+import { webAnimation } from '../../../components/webAnimation';
 
 const { width: W } = Dimensions.get('window');
 const SIDE = W - 34;
+const PULSE_MS = 250;
 
 export interface SplashPageProps {
   visible?: boolean;
@@ -68,13 +70,12 @@ export default function SplashPage({
     if (visible) setShown(0);
   }
   useEffect(() => {
-    if (!visible) return;
+    // The browser plays the pulse itself (see `webPulse`), as the modal's content appears.
+    if (!visible || Platform.OS === 'web') return;
     pulse.setValue(0.9);
-    // A browser has no native driver: asking for it only prints a warning there.
-    const useNativeDriver = Platform.OS !== 'web';
     Animated.sequence([
-      Animated.timing(pulse, { toValue: 1.05, duration: 250, useNativeDriver }),
-      Animated.timing(pulse, { toValue: 1, duration: 250, useNativeDriver }),
+      Animated.timing(pulse, { toValue: 1.05, duration: PULSE_MS, useNativeDriver: true }),
+      Animated.timing(pulse, { toValue: 1, duration: PULSE_MS, useNativeDriver: true }),
     ]).start();
   }, [visible, pulse]);
 
@@ -91,7 +92,12 @@ export default function SplashPage({
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
       <Pressable style={styles.backdrop} onPress={() => onOutside(shown)} testID="splash.outside">
-        <Animated.View style={[styles.column, { transform: [{ scale: pulse }] }]}>
+        <Animated.View
+          style={[
+            styles.column,
+            Platform.OS === 'web' ? styles.webPulse : { transform: [{ scale: pulse }] },
+          ]}
+        >
           <Pressable>
             <View style={styles.carousel}>
               <FlatList
@@ -160,6 +166,18 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   column: { minWidth: W * 0.789, alignItems: 'center' },
+  webPulse: webAnimation({
+    animationKeyframes: [
+      {
+        '0%': { transform: 'scale(0.9)' },
+        '50%': { transform: 'scale(1.05)' },
+        '100%': { transform: 'scale(1)' },
+      },
+    ],
+    animationDuration: `${2 * PULSE_MS}ms`,
+    animationTimingFunction: 'ease-in-out',
+    animationFillMode: 'both',
+  }),
   carousel: { width: W, height: SIDE },
   page: { width: W, alignItems: 'center' },
   slide: { width: SIDE, height: SIDE, borderRadius: 12 },
