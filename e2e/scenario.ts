@@ -253,5 +253,8 @@ export function offerClosed(page: Page): Promise<void> {
   const here = page
     .waitForFunction(() => document.querySelector('[data-testid="updatePrompt.skip"]') !== null)
     .then(() => closeLayers(page));
+  // Once the handler has closed the offer, this look may still end in a failure (its wait runs
+  // out, the page closes): that is no failure of the scenario.
+  here.catch(() => undefined);
   return Promise.race([byHandler, here]).finally(() => watchers.delete(seen));
 }
