@@ -1,0 +1,100 @@
+import { CommonActions, type NavigationAction } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+
+import { navigationRef } from './NavigationService';
+
+/*
+ * A screen that opens another for an answer (a picker, the terms before a payment) gives it its
+ * own route key as the plain param `returnTo`; the screen opened hands the answer back as a param
+ * of that route, and the screen that asked reads it once with `useHandedBack`. Route params stay
+ * plain data, so that the navigation state can live in a browser's history and an address.
+ */
+
+/** What a route param may hold: plain data, as a browser's history and an address keep it. */
+export type PlainValue =
+  string | number | boolean | null | undefined | PlainValue[] | { [key: string]: PlainValue };
+
+/** The param that carries the key of the route that asked for an answer. */
+export interface ReturnToParams {
+  returnTo?: string;
+}
+
+interface StateLike {
+  key?: string;
+  routes?: readonly { key?: string; state?: unknown }[];
+}
+
+/** The least of a screen's `navigation` that handing an answer back uses. */
+export interface HandBackNavigation {
+  dispatch(action: NavigationAction): void;
+}
+
+const asState = (value: unknown): StateLike | undefined =>
+  typeof value === 'object' && value !== null ? (value as StateLike) : undefined;
+
+/** The key of the navigator whose routes hold `routeKey`, searched from `state` down. */
+function navigatorOf(state: StateLike | undefined, routeKey: string): string | undefined {
+  if (!state?.routes) return undefined;
+  if (state.routes.some((route) => route.key === routeKey)) return state.key;
+  for (const route of state.routes) {
+    const found = navigatorOf(asState(route.state), routeKey);
+    if (found) return found;
+  }
+  return undefined;
+}
+
+/**
+ * Hands `value` back to the route whose key is `returnTo`, as its param `name`. Nothing happens
+ * when no route asked (`returnTo` missing, as when a link opened the screen) or when the route
+ * that asked is gone. The action names the navigator that holds the route, so that it reaches a
+ * route of another stack (a form of a tab under a page of the root stack).
+ */
+export function handBack(
+  navigation: HandBackNavigation,
+  returnTo: unknown,
+  name: string,
+  value: PlainValue,
+): void {
+  if (typeof returnTo !== 'string' || returnTo === '') return;
+  const action = { ...CommonActions.setParams({ [name]: value }), source: returnTo };
+  // Without a mounted container (a screen drawn alone) the route can only be the navigation's own.
+  if (!navigationRef.isReady()) {
+    navigation.dispatch(action);
+    return;
+  }
+  const target = navigatorOf(asState(navigationRef.getRootState()), returnTo);
+  if (target) navigation.dispatch({ ...action, target });
+}
+
+/**
+ * Runs `handle` once for each answer handed back to this route as its param `name`, then clears
+ * the param, so that a later draw or a return to the screen does not take the answer again.
+ * `handle` may change between draws; the latest one is called.
+ */
+export function useHandedBack(
+  route: { key: string; params?: object },
+  navigation: HandBackNavigation,
+  name: string,
+  handle: (value: unknown) => void,
+): void {
+  const given: unknown = (route.params as Record<string, unknown> | undefined)?.[name];
+  const latest = useRef(handle);
+  // Declared before the effect that reads it, so it runs first in the same commit.
+  useEffect(() => {
+    latest.current = handle;
+  });
+  const taken = useRef<unknown>(undefined);
+  useEffect(() => {
+    if (given === undefined) {
+      taken.current = undefined;
+      return;
+    }
+    if (taken.current === given) return;
+    taken.current = given;
+    navigation.dispatch({
+      ...CommonActions.setParams({ [name]: undefined }),
+      source: route.key,
+    });
+    latest.current(given);
+  }, [given, name, navigation, route.key]);
+}
