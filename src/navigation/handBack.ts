@@ -1,4 +1,9 @@
-import { CommonActions, type NavigationAction } from '@react-navigation/native';
+import {
+  CommonActions,
+  useNavigation,
+  useRoute,
+  type NavigationAction,
+} from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
 import { navigationRef } from './NavigationService';
@@ -13,6 +18,18 @@ import { navigationRef } from './NavigationService';
 /** What a route param may hold: plain data, as a browser's history and an address keep it. */
 export type PlainValue =
   string | number | boolean | null | undefined | PlainValue[] | { [key: string]: PlainValue };
+
+/**
+ * The answers that screens of one feature hand back to screens of others, by the param they set
+ * on the route that asked: the dialling code chosen (digits, no "+"), a guest's sign-in done, the
+ * number that matched no unit registered (to the sign-in), the terms accepted before a payment.
+ */
+export const Answer = {
+  countryCode: 'chosenCountryCode',
+  signedIn: 'signedIn',
+  registered: 'registered',
+  termsAccepted: 'termsAccepted',
+} as const;
 
 /** The param that carries the key of the route that asked for an answer. */
 export interface ReturnToParams {
@@ -97,4 +114,15 @@ export function useHandedBack(
     });
     latest.current(given);
   }, [given, name, navigation, route.key]);
+}
+
+/**
+ * `useHandedBack` for the screen of the navigator around it, read through the navigation hooks:
+ * gives the screen's route key, to open the screen that answers with as its `returnTo`.
+ */
+export function useAnswer(name: string, handle: (value: unknown) => void): string {
+  const route = useRoute();
+  const navigation = useNavigation();
+  useHandedBack(route, navigation, name, handle);
+  return route.key;
 }

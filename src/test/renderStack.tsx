@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { Answer, handBack } from '../navigation/handBack';
 import { navigationRef } from '../navigation/NavigationService';
 import PlaceholderScreen from '../navigation/PlaceholderScreen';
 import { createAppStore, type AppStore } from '../store';
@@ -54,15 +55,14 @@ export function stackRoutes(): { names: string[]; top: string | undefined } {
 
 /**
  * Plays the dialling-code picker opened as `route` (a placeholder in the test's stack): hands
- * the code to the opener's `_choseCountryCallBack` and goes back, as the picker does.
+ * the code back to the screen that opened it and goes back, as the picker does.
  */
 export async function answerCountryPicker(route: string, code: string): Promise<void> {
   await waitFor(() => expect(stackRoutes().top).toBe(route));
-  const params = navigationRef.getCurrentRoute()?.params as {
-    _choseCountryCallBack: (chosen: string) => void;
-  };
+  const params = navigationRef.getCurrentRoute()?.params as { returnTo?: string } | undefined;
+  expect(params?.returnTo).toEqual(expect.any(String));
   act(() => {
-    params._choseCountryCallBack(code);
+    handBack(navigationRef, params?.returnTo, Answer.countryCode, code);
     navigationRef.goBack();
   });
 }
