@@ -4,7 +4,7 @@ import {
   useRoute,
   type NavigationAction,
 } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { navigationRef } from './NavigationService';
 
@@ -125,4 +125,32 @@ export function useAnswer(name: string, handle: (value: unknown) => void): strin
   const navigation = useNavigation();
   useHandedBack(route, navigation, name, handle);
   return route.key;
+}
+
+/**
+ * For a step that goes on once the guest has signed in and accepted the terms: `keep(goOn)`
+ * keeps `goOn` and gives the route key to open the sign-in or the terms with as their
+ * `returnTo`; their answer (`signedIn`, `termsAccepted`) runs it once. What the step works on
+ * is what `goOn` closed over when it was kept, even if the screen changes meanwhile.
+ */
+export function useGoOnAfterSignIn(
+  route: { key: string; params?: object },
+  navigation: HandBackNavigation,
+): (goOn: () => unknown) => string {
+  const kept = useRef<(() => unknown) | null>(null);
+  const resume = () => {
+    const goOn = kept.current;
+    kept.current = null;
+    void goOn?.();
+  };
+  useHandedBack(route, navigation, Answer.signedIn, resume);
+  useHandedBack(route, navigation, Answer.termsAccepted, resume);
+  const { key } = route;
+  return useCallback(
+    (goOn: () => unknown) => {
+      kept.current = goOn;
+      return key;
+    },
+    [key],
+  );
 }

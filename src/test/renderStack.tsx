@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { Answer, handBack } from '../navigation/handBack';
+import { Answer, handBack, type PlainValue } from '../navigation/handBack';
 import { navigationRef } from '../navigation/NavigationService';
 import PlaceholderScreen from '../navigation/PlaceholderScreen';
 import { createAppStore, type AppStore } from '../store';
@@ -51,6 +51,24 @@ export function stackRoutes(): { names: string[]; top: string | undefined } {
   const state = navigationRef.getRootState();
   const names = state?.routes.map((route) => route.name) ?? [];
   return { names, top: state?.routes[state.index]?.name };
+}
+
+/**
+ * Plays the screen shown (a placeholder in the test's stack) answering the screen that opened it:
+ * hands `value` back as its param `name`, to the route its `returnTo` names, and goes back when
+ * asked to, as the screen would. Returns the params it was opened with.
+ */
+export function answerFromTop(
+  name: string,
+  { value = true, back = true }: { value?: PlainValue; back?: boolean } = {},
+): Record<string, unknown> {
+  const params = (navigationRef.getCurrentRoute()?.params ?? {}) as Record<string, unknown>;
+  expect(params.returnTo).toEqual(expect.any(String));
+  act(() => {
+    if (back) navigationRef.goBack();
+    handBack(navigationRef, params.returnTo, name, value);
+  });
+  return params;
 }
 
 /**

@@ -13,7 +13,8 @@ import { createAppStore } from '../../store';
 import { initialProfileState } from '../../store/slices/ProfileReducer';
 import { initialUnitState } from '../../store/slices/UnitReducer';
 import { loadEnglish } from '../../test/dictionaries';
-import { renderStack, stackRoutes } from '../../test/renderStack';
+import { Answer } from '../../navigation/handBack';
+import { answerFromTop, renderStack, stackRoutes } from '../../test/renderStack';
 import { requestBodies } from '../../test/requests';
 import { server } from '../../test/server';
 import { resetSession } from '../../test/session';
@@ -316,28 +317,17 @@ describe('the voucher offer', () => {
 
     fireEvent.press(screen.getByTestId('homeServices.offer.footer.next'));
     await waitFor(() => expect(stackRoutes().top).toBe('SignUp'));
-    const { callback, pathName } = topParams() as {
-      callback: () => Promise<void>;
-      pathName: string;
-    };
-    expect(pathName).toBe('MarketplaceItemScreen');
+    expect(topParams().pathName).toBe('MarketplaceItemScreen');
 
-    // As sign-in does: the session, the phone and the flag; then the callback and back.
+    // As sign-in does: the session, the phone and the flag; then the answer and back.
     await Session.saveToken(DEMO_ACCESS_TOKEN);
     Session.setPhone('812345678');
     await AsyncStorage.setItem('checkTerms', 'NOT_CHECK');
-    await act(async () => {
-      navigationRef.goBack();
-      await callback();
-    });
+    answerFromTop(Answer.signedIn);
     await waitFor(() => expect(stackRoutes().top).toBe('Conditions'));
-    const terms = topParams() as { callback: () => Promise<void>; nextPath: string };
-    expect(terms.nextPath).toBe('PAYMENT');
+    expect(topParams().nextPath).toBe('PAYMENT');
     await AsyncStorage.setItem('checkTerms', 'CHECKED');
-    await act(async () => {
-      navigationRef.goBack();
-      await terms.callback();
-    });
+    answerFromTop(Answer.termsAccepted);
     await waitFor(() => expect(stackRoutes().top).toBe('ServicePayment'));
     expect(topParams()).toMatchObject({
       actionType: 'VOUCHER',

@@ -15,6 +15,7 @@ import {
 } from '../../../demo/data/marketplace';
 import { Session } from '../../core/Session';
 import { i18n } from '../../i18n';
+import { Answer } from '../../navigation/handBack';
 import { navigationRef } from '../../navigation/NavigationService';
 import PlaceholderScreen from '../../navigation/PlaceholderScreen';
 import { resetFakeAlert, shownAlerts } from '../../platform/alert/fake';
@@ -23,6 +24,7 @@ import { fakeDialler } from '../../platform/dialler/fake';
 import { createAppStore, type AppStore } from '../../store';
 import { ProfileActionTypes } from '../../store/slices/ProfileReducer';
 import { resetSession } from '../../test/session';
+import { answerFromTop } from '../../test/renderStack';
 import MarketItemScreen, { RESUME_MS } from './MarketItemScreen';
 
 type Loose = Record<string, unknown>;
@@ -267,27 +269,20 @@ describe('a guest', () => {
     await openSheet('marketItem.addToCart');
     fireEvent.press(screen.getByTestId('marketItem.sheet.confirm'));
     await waitFor(() => expect(currentRoute()?.name).toBe('SignUp'));
-    const signUp = currentRoute()?.params as {
-      pathName: string;
-      callback: (done: boolean) => void;
-    };
-    expect(signUp.pathName).toBe('MarketItemScreen');
+    expect(currentRoute()?.params).toMatchObject({ pathName: 'MarketItemScreen' });
 
     // The sign-in: the user in the store and the token, the terms not yet accepted.
     await Session.saveToken(DEMO_ACCESS_TOKEN);
     await AsyncStorage.setItem('checkTerms', 'NOT_CHECK');
     act(() => {
       store.dispatch({ type: ProfileActionTypes.UPDATE_USER, user: MEMBER });
-      navigationRef.goBack();
     });
-    await act(async () => signUp.callback(true));
+    answerFromTop(Answer.signedIn);
     await waitFor(() => expect(currentRoute()?.name).toBe('Conditions'));
-    const terms = currentRoute()?.params as { nextPath: string; callback: (done: boolean) => void };
-    expect(terms.nextPath).toBe('PAYMENT');
+    expect(currentRoute()?.params).toMatchObject({ nextPath: 'PAYMENT' });
 
     await AsyncStorage.setItem('checkTerms', 'CHECKED');
-    act(() => navigationRef.goBack());
-    await act(async () => terms.callback(true));
+    answerFromTop(Answer.termsAccepted);
     await waitFor(() => expect(currentRoute()?.name).toBe('MarketItemScreen'));
     const reopened = navigationRef.getCurrentRoute();
     expect(reopened?.params).toMatchObject({
@@ -309,15 +304,13 @@ describe('a guest', () => {
     fireEvent.press(screen.getByTestId('marketItem.sheet.quantity.plus'));
     fireEvent.press(screen.getByTestId('marketItem.sheet.confirm'));
     await waitFor(() => expect(currentRoute()?.name).toBe('SignUp'));
-    const signUp = currentRoute()?.params as { callback: (done: boolean) => void };
 
     await Session.saveToken(DEMO_ACCESS_TOKEN);
     await AsyncStorage.setItem('checkTerms', 'CHECKED');
     act(() => {
       store.dispatch({ type: ProfileActionTypes.UPDATE_USER, user: MEMBER });
-      navigationRef.goBack();
     });
-    await act(async () => signUp.callback(true));
+    answerFromTop(Answer.signedIn);
     await waitFor(() => expect(currentRoute()?.name).toBe('MarketItemScreen'));
     await act(() => jest.advanceTimersByTimeAsync(RESUME_MS + 50));
     await waitFor(() => expect(currentRoute()?.name).toBe('MarketplacePayment'));

@@ -6,8 +6,9 @@ import { FlatList } from 'react-native';
 
 import { demoUrl } from '../../../demo/bases';
 import { marketplaceData, recommendedProducts } from '../../../demo/data/marketplace';
+import { Answer } from '../../navigation/handBack';
 import { navigationRef } from '../../navigation/NavigationService';
-import { renderStack } from '../../test/renderStack';
+import { answerFromTop, renderStack } from '../../test/renderStack';
 import { server } from '../../test/server';
 import { resetSession } from '../../test/session';
 import MarketplaceProvider from './MarketplaceProvider';
@@ -158,21 +159,16 @@ describe('the marketplace home', () => {
     await renderHome();
     fireEvent.press(screen.getByTestId('marketplace.header.cart'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('SignUp'));
-    const signUp = navigationRef.getCurrentRoute()?.params as {
-      pathName: string;
-      callback: () => Promise<void>;
-    };
-    expect(signUp.pathName).toBe('MarketplaceProvider');
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
+      pathName: 'MarketplaceProvider',
+    });
 
     // Signed in with the terms waiting: the terms come first, then the cart.
     await AsyncStorage.setItem('checkTerms', 'NOT_CHECK');
-    act(() => navigationRef.goBack());
-    await act(() => signUp.callback());
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Conditions');
-    const terms = navigationRef.getCurrentRoute()?.params as { callback: () => Promise<void> };
+    answerFromTop(Answer.signedIn);
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Conditions'));
     await AsyncStorage.setItem('checkTerms', 'CHECKED');
-    act(() => navigationRef.goBack());
-    await act(() => terms.callback());
-    expect(navigationRef.getCurrentRoute()?.name).toBe('MarketItemAddToCart');
+    answerFromTop(Answer.termsAccepted);
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('MarketItemAddToCart'));
   });
 });
