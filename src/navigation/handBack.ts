@@ -22,14 +22,33 @@ export type PlainValue =
 /**
  * The answers that screens of one feature hand back to screens of others, by the param they set
  * on the route that asked: the dialling code chosen (digits, no "+"), a guest's sign-in done, the
- * number that matched no unit registered (to the sign-in), the terms accepted before a payment.
+ * number that matched no unit registered (to the sign-in), the terms accepted before a payment;
+ * for a home service's place: the row chosen in the address list (`{ kind, record }`), the
+ * address made on the map (the address, or false once it is saved), the list's ask to read the
+ * saved addresses again (`{ returnTo }` of the list) and the item screen's reply to it.
  */
 export const Answer = {
   countryCode: 'chosenCountryCode',
   signedIn: 'signedIn',
   registered: 'registered',
   termsAccepted: 'termsAccepted',
+  pickedAddress: 'pickedAddress',
+  madeAddress: 'madeAddress',
+  readAddressesAgain: 'readAddressesAgain',
+  addressesRead: 'addressesRead',
 } as const;
+
+/**
+ * `T` when it is plain data: a function, or an object with methods (a date), anywhere in it gives
+ * a member of type `never`, so that a value holding one does not compile as an answer.
+ */
+export type Plain<T> = T extends (...args: never[]) => unknown
+  ? never
+  : T extends Date
+    ? never
+    : T extends object
+      ? { [K in keyof T]: Plain<T[K]> }
+      : T;
 
 /** The param that carries the key of the route that asked for an answer. */
 export interface ReturnToParams {
@@ -66,11 +85,11 @@ function navigatorOf(state: StateLike | undefined, routeKey: string): string | u
  * that asked is gone. The action names the navigator that holds the route, so that it reaches a
  * route of another stack (a form of a tab under a page of the root stack).
  */
-export function handBack(
+export function handBack<T>(
   navigation: HandBackNavigation,
   returnTo: unknown,
   name: string,
-  value: PlainValue,
+  value: T & Plain<T>,
 ): void {
   if (typeof returnTo !== 'string' || returnTo === '') return;
   const action = { ...CommonActions.setParams({ [name]: value }), source: returnTo };

@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { Answer, handBack, type PlainValue } from '../navigation/handBack';
+import { Answer, handBack } from '../navigation/handBack';
 import { navigationRef } from '../navigation/NavigationService';
 import PlaceholderScreen from '../navigation/PlaceholderScreen';
 import { createAppStore, type AppStore } from '../store';
@@ -60,7 +60,10 @@ export function stackRoutes(): { names: string[]; top: string | undefined } {
  */
 export function answerFromTop(
   name: string,
-  { value = true, back = true }: { value?: PlainValue; back?: boolean } = {},
+  {
+    value = true,
+    back = true,
+  }: { value?: string | number | boolean | Record<string, unknown>; back?: boolean } = {},
 ): Record<string, unknown> {
   const params = (navigationRef.getCurrentRoute()?.params ?? {}) as Record<string, unknown>;
   expect(params.returnTo).toEqual(expect.any(String));

@@ -13,7 +13,7 @@ import { createAppStore } from '../../store';
 import { initialProfileState } from '../../store/slices/ProfileReducer';
 import { initialUnitState } from '../../store/slices/UnitReducer';
 import { loadEnglish } from '../../test/dictionaries';
-import { Answer } from '../../navigation/handBack';
+import { Answer, handBack } from '../../navigation/handBack';
 import { answerFromTop, renderStack, stackRoutes } from '../../test/renderStack';
 import { requestBodies } from '../../test/requests';
 import { server } from '../../test/server';
@@ -437,12 +437,9 @@ describe('the booking-model item', () => {
     fireEvent.press(screen.getByTestId('homeServices.booking.footer.next'));
     fireEvent.press(await screen.findByTestId('homeServices.booking.confirmAddress.cancel'));
     await waitFor(() => expect(stackRoutes().top).toBe('ServicesListAddress'));
-    const { callbackServiceItem } = topParams() as {
-      callbackServiceItem: (address: Record<string, unknown>) => Promise<void>;
-    };
-    act(() => navigationRef.goBack());
-    await act(() =>
-      callbackServiceItem({
+    // The map hands back an address made there, as its form does, and the list is left.
+    answerFromTop(Answer.madeAddress, {
+      value: {
         addressName: 'บางนา มอลล์',
         addressCustomerName: 'บางนา มอลล์',
         projectName: '1/1',
@@ -455,8 +452,8 @@ describe('the booking-model item', () => {
         latitude: 13.66,
         longitude: 100.63,
         description: '',
-      }),
-    );
+      },
+    });
     await screen.findByTestId('homeServices.booking.confirmAddress.cancel');
     expect(screen.queryByTestId('homeServices.booking.confirmAddress.confirm')).toBeNull();
     expect(price()).toBe('฿4,300');
@@ -494,9 +491,7 @@ describe('the booking-model item', () => {
     fireEvent.press(screen.getByTestId('homeServices.booking.footer.next'));
     fireEvent.press(await screen.findByTestId('homeServices.booking.confirmAddress.cancel'));
     await waitFor(() => expect(stackRoutes().top).toBe('ServicesListAddress'));
-    const { callbackServiceItem } = topParams() as {
-      callbackServiceItem: (address: Record<string, unknown>) => Promise<void>;
-    };
+    const itemKey = topParams().returnTo;
     const place = (district: string) => ({
       addressName: 'บ้าน',
       addressCustomerName: 'บ้าน',
@@ -512,10 +507,8 @@ describe('the booking-model item', () => {
       description: '',
     });
     act(() => navigationRef.goBack());
-    await act(async () => {
-      void callbackServiceItem(place('บางนา'));
-      await callbackServiceItem(place('เขตคลองสาน'));
-    });
+    act(() => handBack(navigationRef, itemKey, Answer.madeAddress, place('บางนา')));
+    act(() => handBack(navigationRef, itemKey, Answer.madeAddress, place('เขตคลองสาน')));
     await screen.findByTestId('homeServices.booking.confirmAddress.confirm');
     await act(() => delay(600));
     expect(screen.getByTestId('homeServices.booking.confirmAddress.confirm')).toBeTruthy();
