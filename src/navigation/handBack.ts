@@ -25,7 +25,11 @@ export type PlainValue =
  * number that matched no unit registered (to the sign-in), the terms accepted before a payment;
  * for a home service's place: the row chosen in the address list (`{ kind, record }`), the
  * address made on the map (the address, or false once it is saved), the list's ask to read the
- * saved addresses again (`{ returnTo }` of the list) and the item screen's reply to it.
+ * saved addresses again (`{ returnTo }` of the list) and the item screen's reply to it; for the
+ * in-app browser opened to watch its pages: each page state (`{ ...state, webKey }`), its close
+ * by the user, and the opener's ask to close it (sent to `webKey`); the e-mail address that a
+ * booking's confirmation goes to; the checkout's delivery and tax-invoice addresses chosen in the
+ * address book (the record, `{}` for none), and an address deleted there (`{ id, countBefore }`).
  */
 export const Answer = {
   countryCode: 'chosenCountryCode',
@@ -36,6 +40,14 @@ export const Answer = {
   madeAddress: 'madeAddress',
   readAddressesAgain: 'readAddressesAgain',
   addressesRead: 'addressesRead',
+  webPage: 'webPage',
+  webClosed: 'webClosed',
+  closeWeb: 'closeWeb',
+  confirmedEmail: 'confirmedEmail',
+  deliveryAddress: 'pickedDeliveryAddress',
+  deliveryAddressDeleted: 'deletedDeliveryAddress',
+  taxInvoiceAddress: 'pickedTaxInvoiceAddress',
+  taxInvoiceAddressDeleted: 'deletedTaxInvoiceAddress',
 } as const;
 
 /**
@@ -57,7 +69,7 @@ export interface ReturnToParams {
 
 interface StateLike {
   key?: string;
-  routes?: readonly { key?: string; state?: unknown }[];
+  routes?: readonly { key?: string; params?: object; state?: unknown }[];
 }
 
 /** The least of a screen's `navigation` that handing an answer back uses. */
@@ -67,6 +79,16 @@ export interface HandBackNavigation {
 
 const asState = (value: unknown): StateLike | undefined =>
   typeof value === 'object' && value !== null ? (value as StateLike) : undefined;
+
+/** The params of the route whose key is `routeKey`, searched from `state` down. */
+function paramsOf(state: StateLike | undefined, routeKey: string): object | undefined {
+  for (const route of state?.routes ?? []) {
+    if (route.key === routeKey) return route.params ?? {};
+    const found = paramsOf(asState(route.state), routeKey);
+    if (found) return found;
+  }
+  return undefined;
+}
 
 /** The key of the navigator whose routes hold `routeKey`, searched from `state` down. */
 function navigatorOf(state: StateLike | undefined, routeKey: string): string | undefined {
@@ -79,11 +101,20 @@ function navigatorOf(state: StateLike | undefined, routeKey: string): string | u
   return undefined;
 }
 
+/** The params of the route `routeKey` in the mounted container; none without one. */
+function currentParams(routeKey: string): Record<string, unknown> | undefined {
+  if (!navigationRef.isReady()) return undefined;
+  return paramsOf(asState(navigationRef.getRootState()), routeKey) as
+    Record<string, unknown> | undefined;
+}
+
 /**
- * Hands `value` back to the route whose key is `returnTo`, as its param `name`. Nothing happens
- * when no route asked (`returnTo` missing, as when a link opened the screen) or when the route
- * that asked is gone. The action names the navigator that holds the route, so that it reaches a
- * route of another stack (a form of a tab under a page of the root stack).
+ * Hands `value` back to the route whose key is `returnTo`, as its param `name`: the answers not
+ * taken yet under a name are a list, and this one joins its end, so that two answers in one turn
+ * (two page states, a cancel then an apply) both arrive. Nothing happens when no route asked
+ * (`returnTo` missing, as when a link opened the screen) or when the route that asked is gone.
+ * The action names the navigator that holds the route, so that it reaches a route of another
+ * stack (a form of a tab under a page of the root stack).
  */
 export function handBack<T>(
   navigation: HandBackNavigation,
@@ -92,7 +123,10 @@ export function handBack<T>(
   value: T & Plain<T>,
 ): void {
   if (typeof returnTo !== 'string' || returnTo === '') return;
-  const action = { ...CommonActions.setParams({ [name]: value }), source: returnTo };
+  const params = currentParams(returnTo);
+  const waiting: unknown = params?.[name];
+  const answers = [...(Array.isArray(waiting) ? (waiting as unknown[]) : []), value];
+  const action = { ...CommonActions.setParams({ [name]: answers }), source: returnTo };
   // Without a mounted container (a screen drawn alone) the route can only be the navigation's own.
   if (!navigationRef.isReady()) {
     navigation.dispatch(action);
@@ -103,9 +137,9 @@ export function handBack<T>(
 }
 
 /**
- * Runs `handle` once for each answer handed back to this route as its param `name`, then clears
- * the param, so that a later draw or a return to the screen does not take the answer again.
- * `handle` may change between draws; the latest one is called.
+ * Runs `handle` once for each answer handed back to this route as its param `name`, in the order
+ * they came, and takes them out of the param, so that a later draw or a return to the screen does
+ * not take them again. `handle` may change between draws; the latest one is called.
  */
 export function useHandedBack(
   route: { key: string; params?: object },
@@ -121,17 +155,24 @@ export function useHandedBack(
   });
   const taken = useRef<unknown>(undefined);
   useEffect(() => {
-    if (given === undefined) {
+    if (!Array.isArray(given) || given.length === 0) {
       taken.current = undefined;
       return;
     }
     if (taken.current === given) return;
     taken.current = given;
+    const answers = given as unknown[];
+    // Answers that came since this draw stay, for the next draw to take.
+    const now: unknown = currentParams(route.key)?.[name];
+    const later =
+      Array.isArray(now) && answers.every((answer, at) => now[at] === answer)
+        ? (now as unknown[]).slice(answers.length)
+        : [];
     navigation.dispatch({
-      ...CommonActions.setParams({ [name]: undefined }),
+      ...CommonActions.setParams({ [name]: later.length > 0 ? later : undefined }),
       source: route.key,
     });
-    latest.current(given);
+    for (const answer of answers) latest.current(answer);
   }, [given, name, navigation, route.key]);
 }
 

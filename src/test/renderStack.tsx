@@ -46,6 +46,9 @@ export async function renderStack(screens: StackScreen[], store: AppStore = crea
   return { ...utils, store };
 }
 
+/** The route at `index` of the stack shown (0: the bottom one): its key, and its params. */
+export const routeAt = (index = 0) => navigationRef.getRootState()?.routes[index];
+
 /** The route names of the stack shown, bottom first, and the one on top. */
 export function stackRoutes(): { names: string[]; top: string | undefined } {
   const state = navigationRef.getRootState();

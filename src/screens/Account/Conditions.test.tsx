@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_ACCESS_TOKEN } from '../../../demo/data';
 import { Session } from '../../core/Session';
@@ -27,9 +27,11 @@ async function open(params?: object | ((openerKey: string | undefined) => object
     { name: 'Opener' },
     { name: 'Conditions', component: Conditions, params: given },
   ]);
-  navigationRef.navigate(
-    'Conditions',
-    typeof params === 'function' ? params(opener()?.key) : given,
+  act(() =>
+    navigationRef.navigate(
+      'Conditions',
+      typeof params === 'function' ? params(opener()?.key) : given,
+    ),
   );
   await screen.findByTestId('conditions.screen');
 }
@@ -53,7 +55,7 @@ describe('the terms gate', () => {
     expect(accept).toBeEnabled();
     fireEvent.press(accept);
     await waitFor(() => expect(stackRoutes().top).toBe('Opener'));
-    expect(opener()?.params).toEqual({ termsAccepted: true });
+    expect(opener()?.params).toEqual({ termsAccepted: [true] });
     expect(await AsyncStorage.getItem('checkTerms')).toBe('CHECKED');
   });
 

@@ -6,24 +6,63 @@ import TitlePage from '../../components/TitlePage';
 import { i18n } from '../../i18n';
 import { Colors } from '../../theme/colors';
 import type { SummaryLoadResult } from './useCheckout';
+import { isRecord } from '../../core/records';
+import { handBack, useHandedBack, type ReturnToParams } from '../../navigation/handBack';
 import type { StackNavigation } from '../../navigation/paramLists';
 
 const { width: W } = Dimensions.get('window');
 
 type LoadData = (code: string) => Promise<SummaryLoadResult>;
 
-/** The products checkout's code screen: every decision goes through the checkout's recalculation. */
+/** What the checkout answers to a code: its recalculation's result, or that it failed. */
+function checkedCode(given: unknown, code: string): SummaryLoadResult {
+  if (!isRecord(given) || given.failed === true) throw new Error('The recalculation failed');
+  return {
+    errMessage: typeof given.errMessage === 'string' ? given.errMessage : '',
+    successful: given.successful === true,
+    codePromotion: typeof given.codePromotion === 'string' ? given.codePromotion : code,
+  };
+}
+
+/**
+ * The products checkout's code screen: every decision goes through the checkout's recalculation.
+ * The screen hands the code to the checkout (`returnTo`) as its `codeToCheck`, and the checkout
+ * hands its result back as `codeChecked`.
+ */
 export default function SeviceCodeDiscount({
   navigation,
   route,
 }: {
   navigation: StackNavigation<'Marketplace'>;
-  route: { params?: { coupon?: string; loadData?: LoadData } };
+  route: { key: string; params?: { coupon?: string } & ReturnToParams };
 }) {
-  const params = (route.params ?? {}) as { coupon?: unknown; loadData?: LoadData };
-  const loadData: LoadData =
-    params.loadData ??
-    (async (code) => ({ errMessage: '', successful: false, codePromotion: code }));
+  const params = (route.params ?? {}) as { coupon?: unknown; returnTo?: unknown };
+  const checking = useRef<{ code: string; done: (answer: unknown) => void } | null>(null);
+  useHandedBack(route, navigation, 'codeChecked', (answer) => {
+    const waiting = checking.current;
+    // The answer to an earlier code (a cancel, then an apply) leaves the later one waiting.
+    if (!waiting || !isRecord(answer) || answer.codePromotion !== waiting.code) return;
+    checking.current = null;
+    waiting.done(answer);
+  });
+  const loadData: LoadData = (code) => {
+    if (typeof params.returnTo !== 'string') {
+      return Promise.resolve({ errMessage: '', successful: false, codePromotion: code });
+    }
+    return new Promise((resolve, reject) => {
+      checking.current = {
+        code,
+        done: (answer) => {
+          try {
+            resolve(checkedCode(answer, code));
+          } catch (error) {
+            reject(error instanceof Error ? error : new Error(String(error)));
+          }
+        },
+      };
+      handBack(navigation, params.returnTo, 'codeToCheck', { code, returnTo: route.key });
+    });
+  };
   const [applied, setApplied] = useState(typeof params.coupon === 'string' ? params.coupon : '');
   const [message, setMessage] = useState('');
   const [shown, setShown] = useState(false);

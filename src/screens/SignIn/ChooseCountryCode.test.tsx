@@ -68,7 +68,7 @@ describe('ChooseCountryCode', () => {
     act(() => navigationRef.navigate('ChooseCountryCode', { returnTo: opener()?.key }));
     fireEvent.press(await screen.findByTestId(row('MM')));
     await waitFor(() => expect(stackRoutes().top).toBe('Opener'));
-    expect(opener()?.params).toEqual({ chosenCountryCode: '95' });
+    expect(opener()?.params).toEqual({ chosenCountryCode: ['95'] });
   });
 
   it('only goes back when no opener asked, and its back button hands nothing back', async () => {

@@ -40,7 +40,7 @@ describe('OverTimeOTPScreen', () => {
     expect(options.headerTitle).toBe('บ้านของฉัน');
     expect(options.headerLeft?.()).toBeNull();
     fireEvent.press(right!.getByTestId('overTimeOTP.refresh'));
-    expect(caller()?.params).toEqual({ codeAgain: true });
+    expect(caller()?.params).toEqual({ codeAgain: [true] });
     expect(stackRoutes().top).toBe('OverTimeOTPScreen');
   });
 

@@ -75,7 +75,7 @@ describe('SignUp', () => {
     await renderSignUp((returnTo) => ({ pathName: 'MarketItemScreen', returnTo }));
     await signIn(DEMO_NEWCOMER_PHONE.phoneNumber);
 
-    await waitFor(() => expect(caller()?.params).toEqual({ signedIn: true }));
+    await waitFor(() => expect(caller()?.params).toEqual({ signedIn: [true] }));
     await waitFor(() => expect(stackRoutes().names).toEqual(['Landing']));
     expect(await AsyncStorage.getItem('checkTerms')).toBe('NOT_CHECK');
   });
@@ -94,7 +94,7 @@ describe('SignUp', () => {
     expect(caller()?.params).toBeUndefined();
     // The form hands its answer to the sign-in, as it does once the number is registered.
     act(() => handBack(navigationRef, params.returnTo, Answer.registered, true));
-    await waitFor(() => expect(caller()?.params).toEqual({ signedIn: true }));
+    await waitFor(() => expect(caller()?.params).toEqual({ signedIn: [true] }));
     await waitFor(() => expect(stackRoutes().names).toEqual(['Landing']));
   });
 
