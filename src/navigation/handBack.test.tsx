@@ -96,6 +96,22 @@ describe('an answer handed back to the screen that asked', () => {
     expect(formParams().colour).toBeUndefined();
   });
 
+  it('takes two answers handed back in one turn, in their order, and later ones after them', async () => {
+    await renderTree();
+    const formKey = navigationRef.getRootState()?.routes[0]?.state?.routes[0]?.key;
+    act(() => {
+      handBack(navigationRef, formKey, 'colour', 'red');
+      handBack(navigationRef, formKey, 'colour', 'blue');
+    });
+    act(() => handBack(navigationRef, formKey, 'colour', 'green'));
+    await waitFor(() =>
+      expect(screen.getByTestId('form.taken')).toHaveTextContent(
+        JSON.stringify(['red', 'blue', 'green']),
+      ),
+    );
+    expect(formParams().colour).toBeUndefined();
+  });
+
   it('goes nowhere when no screen asked, and the picker still leaves', async () => {
     await renderTree();
     act(() => navigationRef.navigate('Picker'));
