@@ -29,7 +29,8 @@ export type PlainValue =
  * in-app browser opened to watch its pages: each page state (`{ ...state, webKey }`), its close
  * by the user, and the opener's ask to close it (sent to `webKey`); the e-mail address that a
  * booking's confirmation goes to; the checkout's delivery and tax-invoice addresses chosen in the
- * address book (the record, `{}` for none), and an address deleted there (`{ id, countBefore }`).
+ * address book (the record, `{}` for none), and an address deleted there (`{ id, countBefore }`);
+ * the nationality chosen (its id).
  */
 export const Answer = {
   countryCode: 'chosenCountryCode',
@@ -48,6 +49,7 @@ export const Answer = {
   deliveryAddressDeleted: 'deletedDeliveryAddress',
   taxInvoiceAddress: 'pickedTaxInvoiceAddress',
   taxInvoiceAddressDeleted: 'deletedTaxInvoiceAddress',
+  nationality: 'chosenNationality',
 } as const;
 
 /**
@@ -121,6 +123,16 @@ export function handBack<T>(
   returnTo: unknown,
   name: string,
   value: T & Plain<T>,
+): void {
+  handAnyBack(navigation, returnTo, name, value);
+}
+
+/** `handBack` for a value already known to be plain data. */
+function handAnyBack(
+  navigation: HandBackNavigation,
+  returnTo: unknown,
+  name: string,
+  value: unknown,
 ): void {
   if (typeof returnTo !== 'string' || returnTo === '') return;
   const params = currentParams(returnTo);
@@ -213,4 +225,72 @@ export function useGoOnAfterSignIn(
     },
     [key],
   );
+}
+
+let asked = 0;
+
+/** Asks the route `to` under `name`, and resolves with its reply (see `useAsk`). */
+export type Ask = <T>(to: unknown, name: string, value: T & Plain<T>) => Promise<unknown>;
+
+/**
+ * For a screen that asks the screen that opened it and waits for its reply (a code checked, an
+ * address saved): `ask(to, name, value)` hands `{ id, value, replyTo }` to the route `to` as its
+ * param `name`, which answers with `useReply`, and resolves with the reply, or fails when the
+ * reply says the work failed. With no route to ask (`to` missing) it resolves with undefined.
+ * Each reply is matched to its own question, so that a late reply to an earlier one is left.
+ */
+export function useAsk(
+  route: { key: string; params?: object },
+  navigation: HandBackNavigation,
+  reply: string,
+): Ask {
+  const waiting = useRef(new Map<number, { done: (value: unknown) => void; fail: () => void }>());
+  useHandedBack(route, navigation, reply, (given) => {
+    if (typeof given !== 'object' || given === null) return;
+    const { id, value, failed } = given as { id?: unknown; value?: unknown; failed?: unknown };
+    const question = typeof id === 'number' ? waiting.current.get(id) : undefined;
+    if (!question) return;
+    waiting.current.delete(id as number);
+    if (failed === true) question.fail();
+    else question.done(value);
+  });
+  const { key } = route;
+  return useCallback(
+    (to: unknown, name: string, value: unknown) => {
+      if (typeof to !== 'string' || to === '') return Promise.resolve(undefined);
+      asked += 1;
+      const id = asked;
+      return new Promise<unknown>((resolve, reject) => {
+        waiting.current.set(id, {
+          done: resolve,
+          fail: () => reject(new Error(`${name} failed`)),
+        });
+        handAnyBack(navigation, to, name, { id, value, replyTo: key });
+      });
+    },
+    [key, navigation],
+  ) as Ask;
+}
+
+/**
+ * Answers the questions that a screen opened from this one asks with `useAsk` under `name`:
+ * `answer` gets each question's value, and what it gives (or its failure) is handed back to the
+ * screen that asked, as its param `reply`.
+ */
+export function useReply<T>(
+  route: { key: string; params?: object },
+  navigation: HandBackNavigation,
+  name: string,
+  reply: string,
+  answer: (value: unknown) => Promise<T & Plain<T>>,
+): void {
+  useHandedBack(route, navigation, name, (given) => {
+    if (typeof given !== 'object' || given === null) return;
+    const { id, value, replyTo } = given as { id?: unknown; value?: unknown; replyTo?: unknown };
+    if (typeof id !== 'number') return;
+    answer(value).then(
+      (result) => handAnyBack(navigation, replyTo, reply, { id, value: result }),
+      () => handAnyBack(navigation, replyTo, reply, { id, failed: true }),
+    );
+  });
 }

@@ -78,6 +78,21 @@ export function answerFromTop(
 }
 
 /**
+ * Plays the screen shown asking the screen that opened it, as `useAsk` does: hands `value` under
+ * `name` to the route its `returnTo` names. Gives the replies that come back to it as `reply`.
+ */
+export function askFromTop(name: string, value: Record<string, unknown>, reply: string) {
+  const shown = navigationRef.getCurrentRoute();
+  const params = (shown?.params ?? {}) as Record<string, unknown>;
+  expect(params.returnTo).toEqual(expect.any(String));
+  act(() => handBack(navigationRef, params.returnTo, name, { id: 1, value, replyTo: shown?.key }));
+  return (): unknown[] => {
+    const now = navigationRef.getRootState()?.routes.find((entry) => entry.key === shown?.key);
+    return ((now?.params ?? {}) as Record<string, unknown[] | undefined>)[reply] ?? [];
+  };
+}
+
+/**
  * Plays the dialling-code picker opened as `route` (a placeholder in the test's stack): hands
  * the code back to the screen that opened it and goes back, as the picker does.
  */

@@ -25,7 +25,7 @@ import { Typography } from '../../theme/typography';
 import { addressText, pieceCount, variationText } from './checkoutRules';
 import { PaymentBar, PaymentContent, PromotionContent } from './checkoutSections';
 import { useCheckout } from './useCheckout';
-import { Answer, handBack, useHandedBack } from '../../navigation/handBack';
+import { Answer, useHandedBack, useReply } from '../../navigation/handBack';
 import type { StackNavigation } from '../../navigation/paramLists';
 import type { CheckoutParams } from './params';
 
@@ -162,15 +162,10 @@ export default function MarketplacePayment({
     c.setAddressTaxinvoice({});
     c.setInvoiceNeeded(false);
   });
-  useHandedBack(route, navigation, 'codeToCheck', (asked) => {
-    if (!isRecord(asked)) return;
-    const code = typeof asked.code === 'string' ? asked.code : '';
-    void c.loadData(code).then(
-      (result) => handBack(navigation, asked.returnTo, 'codeChecked', result),
-      () =>
-        handBack(navigation, asked.returnTo, 'codeChecked', { failed: true, codePromotion: code }),
-    );
-  });
+  // The code screen's codes go through the checkout's recalculation.
+  useReply(route, navigation, 'codeToCheck', 'codeChecked', (code) =>
+    c.loadData(typeof code === 'string' ? code : ''),
+  );
   useHandedBack(route, navigation, 'chosenPaymentMethod', (option) => {
     if (isRecord(option) && typeof option.slug === 'string') c.setPaymentMethod(option.slug);
   });

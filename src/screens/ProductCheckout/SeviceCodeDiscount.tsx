@@ -7,16 +7,16 @@ import { i18n } from '../../i18n';
 import { Colors } from '../../theme/colors';
 import type { SummaryLoadResult } from './useCheckout';
 import { isRecord } from '../../core/records';
-import { handBack, useHandedBack, type ReturnToParams } from '../../navigation/handBack';
+import { useAsk, type ReturnToParams } from '../../navigation/handBack';
 import type { StackNavigation } from '../../navigation/paramLists';
 
 const { width: W } = Dimensions.get('window');
 
 type LoadData = (code: string) => Promise<SummaryLoadResult>;
 
-/** What the checkout answers to a code: its recalculation's result, or that it failed. */
+/** What the checkout answers to a code: its recalculation's result. */
 function checkedCode(given: unknown, code: string): SummaryLoadResult {
-  if (!isRecord(given) || given.failed === true) throw new Error('The recalculation failed');
+  if (!isRecord(given)) throw new Error('The recalculation gave no result');
   return {
     errMessage: typeof given.errMessage === 'string' ? given.errMessage : '',
     successful: given.successful === true,
@@ -37,31 +37,12 @@ export default function SeviceCodeDiscount({
   route: { key: string; params?: { coupon?: string } & ReturnToParams };
 }) {
   const params = (route.params ?? {}) as { coupon?: unknown; returnTo?: unknown };
-  const checking = useRef<{ code: string; done: (answer: unknown) => void } | null>(null);
-  useHandedBack(route, navigation, 'codeChecked', (answer) => {
-    const waiting = checking.current;
-    // The answer to an earlier code (a cancel, then an apply) leaves the later one waiting.
-    if (!waiting || !isRecord(answer) || answer.codePromotion !== waiting.code) return;
-    checking.current = null;
-    waiting.done(answer);
-  });
-  const loadData: LoadData = (code) => {
+  const ask = useAsk(route, navigation, 'codeChecked');
+  const loadData: LoadData = async (code) => {
     if (typeof params.returnTo !== 'string') {
-      return Promise.resolve({ errMessage: '', successful: false, codePromotion: code });
+      return { errMessage: '', successful: false, codePromotion: code };
     }
-    return new Promise((resolve, reject) => {
-      checking.current = {
-        code,
-        done: (answer) => {
-          try {
-            resolve(checkedCode(answer, code));
-          } catch (error) {
-            reject(error instanceof Error ? error : new Error(String(error)));
-          }
-        },
-      };
-      handBack(navigation, params.returnTo, 'codeToCheck', { code, returnTo: route.key });
-    });
+    return checkedCode(await ask(params.returnTo, 'codeToCheck', code), code);
   };
   const [applied, setApplied] = useState(typeof params.coupon === 'string' ? params.coupon : '');
   const [message, setMessage] = useState('');
