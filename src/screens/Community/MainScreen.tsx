@@ -76,6 +76,7 @@ import {
   type SheetType,
 } from './rules';
 import type { StackNavigation } from '../../navigation/paramLists';
+import { useAnswer } from '../../navigation/handBack';
 
 export const DELETE_UNDO_MS = 5000;
 export const REPORT_UNDO_MS = 10_000;
@@ -248,10 +249,12 @@ export default function MainScreen() {
     latestLoad.current();
   }, []);
 
+  // A post deleted from its comments screen: the board is read again.
+  const boardKey = useAnswer('postDeleted', refresh);
   const openComments = useCallback(
     (post: PostProduct) =>
-      navigation.navigate('CommentScreen', { postId: post.id, deleteCallback: refresh }),
-    [navigation, refresh],
+      navigation.navigate('CommentScreen', { postId: post.id, returnTo: boardKey }),
+    [boardKey, navigation],
   );
 
   const onPressMenu = useCallback(
