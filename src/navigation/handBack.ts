@@ -30,7 +30,8 @@ export type PlainValue =
  * by the user, and the opener's ask to close it (sent to `webKey`); the e-mail address that a
  * booking's confirmation goes to; the checkout's delivery and tax-invoice addresses chosen in the
  * address book (the record, `{}` for none), and an address deleted there (`{ id, countBefore }`);
- * the nationality chosen (its id).
+ * the nationality chosen (its id); to the home page, that the announcement list was shown again
+ * (its count is read again) and that an announcement opened from its pinned ones was closed.
  */
 export const Answer = {
   countryCode: 'chosenCountryCode',
@@ -50,6 +51,8 @@ export const Answer = {
   taxInvoiceAddress: 'pickedTaxInvoiceAddress',
   taxInvoiceAddressDeleted: 'deletedTaxInvoiceAddress',
   nationality: 'chosenNationality',
+  announcementsSeen: 'announcementsSeen',
+  announcementClosed: 'announcementClosed',
 } as const;
 
 /**

@@ -16,7 +16,7 @@ import { createAppStore } from '../../store';
 import { initialProfileState } from '../../store/slices/ProfileReducer';
 import { initialUnitState } from '../../store/slices/UnitReducer';
 import { loadEnglish } from '../../test/dictionaries';
-import { renderStack, stackRoutes } from '../../test/renderStack';
+import { renderStack, routeAt, stackRoutes } from '../../test/renderStack';
 import { server } from '../../test/server';
 import { resetSession } from '../../test/session';
 import Announcement from './Announcement';
@@ -56,7 +56,8 @@ function watchCalls() {
 const go = (name: string, params?: object) =>
   (navigationRef.navigate as (route: string, routeParams?: object) => void)(name, params);
 
-async function openDetail(params: object) {
+/** Opens the announcement above `Start`; params given as a function get that screen's key. */
+async function openDetail(params: object | ((startKey: string | undefined) => object)) {
   return renderStack(
     [
       { name: 'Start' },
@@ -66,7 +67,7 @@ async function openDetail(params: object) {
     ],
     announcementStore(),
   ).then(async (rendered) => {
-    act(() => go('Announcement', params));
+    act(() => go('Announcement', typeof params === 'function' ? params(routeAt(0)?.key) : params));
     return rendered;
   });
 }
@@ -192,12 +193,12 @@ describe('the announcement detail', () => {
     expect(screen.getByTestId('announcement.viewer')).toBeTruthy();
   });
 
-  it('calls the opener back only from its own back button', async () => {
-    const reload = jest.fn();
-    await openDetail({ id: '701', read: true, reload });
+  it('tells the opener only from its own back button', async () => {
+    await openDetail((returnTo) => ({ id: '701', read: true, returnTo }));
     await screen.findByTestId('announcement.body');
+    expect(routeAt(0)?.params).toBeUndefined();
     fireEvent.press(screen.getByTestId('announcement.header.back'));
-    expect(reload).toHaveBeenCalledTimes(1);
+    expect(routeAt(0)?.params).toEqual({ announcementClosed: [true] });
     await waitFor(() => expect(stackRoutes().top).toBe('Start'));
   });
 
@@ -229,7 +230,8 @@ describe('the attachment rules', () => {
 });
 
 describe('the announcement list', () => {
-  async function openList(getCount?: () => void) {
+  /** Opens the list above `Start`, which is told when the list shows again when it asks. */
+  async function openList(asks = false) {
     const rendered = await renderStack(
       [
         { name: 'Start' },
@@ -239,22 +241,24 @@ describe('the announcement list', () => {
       ],
       announcementStore(),
     );
-    act(() => go('ListAnnouncementMain', { getCount }));
+    act(() => go('ListAnnouncementMain', asks ? { returnTo: routeAt(0)?.key } : {}));
     return rendered;
   }
+  const countsAsked = () =>
+    (routeAt(0)?.params as { announcementsSeen?: unknown[] } | undefined)?.announcementsSeen
+      ?.length ?? 0;
 
   it('reads the counts again at every return, so a read post lowers the badge', async () => {
-    const getCount = jest.fn();
     const calls = watchCalls();
-    await openList(getCount);
+    await openList(true);
     expect(await screen.findByTestId('announcementList.important.item.0')).toBeTruthy();
     await waitFor(() => expect(screen.getAllByTestId('twoTab.badge.1')[0]).toHaveTextContent('2'));
-    expect(getCount).toHaveBeenCalledTimes(1);
+    expect(countsAsked()).toBe(1);
     fireEvent.press(screen.getByTestId('announcementList.important.item.0'));
     await screen.findByTestId('announcement.body');
     act(() => navigationRef.goBack());
     await waitFor(() => expect(screen.getAllByTestId('twoTab.badge.1')[0]).toHaveTextContent('1'));
-    expect(getCount).toHaveBeenCalledTimes(2);
+    expect(countsAsked()).toBe(2);
     expect(calls.filter((call) => call === 'count').length).toBeGreaterThanOrEqual(2);
   });
 
