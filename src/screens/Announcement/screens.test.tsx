@@ -23,6 +23,7 @@ import Announcement from './Announcement';
 import AnnouncementPdf from './AnnouncementPdf';
 import { attachmentName, pdfAddress } from './detailRules';
 import ListAnnouncement from './ListAnnouncement';
+import { expectLogged, spyOnConsole } from '../../test/spyOnConsole';
 
 const bff = (path: string) => demoUrl('API_BFF', `v1/announcement/post/${path}`);
 
@@ -148,18 +149,22 @@ describe('the announcement detail', () => {
   });
 
   it('still shows the body when the read mark fails, and the post stays unread', async () => {
+    const warn = spyOnConsole('warn');
     failAnnouncementReadMark();
     await openDetail({ id: '701', read: false });
     expect(await screen.findByText(/The swimming pool is closed all day on/)).toBeTruthy();
     expect(announcementsData().readMarks.has('somchai.j:701')).toBe(false);
+    expectLogged(warn, 'The read mark failed Request failed with status 500');
   });
 
   it('offers to try again when the detail fails', async () => {
+    const warn = spyOnConsole('warn');
     failAnnouncementDetail(701);
     await openDetail({ id: '701' });
     fireEvent.press(await screen.findByTestId('announcement.failed.action'));
     announcementsData().failDetail.clear();
     expect(await screen.findByTestId('announcement.body')).toBeTruthy();
+    expectLogged(warn, 'The announcement could not be read Request failed with status 500');
   });
 
   it('switches the card and the body between Thai and English', async () => {
@@ -203,6 +208,7 @@ describe('the announcement detail', () => {
   });
 
   it('opens the attachment by name; a failed document can be loaded again', async () => {
+    const log = spyOnConsole('log');
     await openDetail({ id: '701', read: true });
     fireEvent.press(await screen.findByText('building-rules.pdf'));
     await screen.findByTestId('announcementPdf.view');
@@ -210,6 +216,7 @@ describe('the announcement detail', () => {
     act(() => fakePdfView.props?.onError?.(new Error('no document')));
     fireEvent.press(await screen.findByText('Try again'));
     expect(await screen.findByTestId('announcementPdf.view')).toBeTruthy();
+    expectLogged(log, 'the document could not be shown no document');
   });
 });
 
@@ -305,11 +312,13 @@ describe('the announcement list', () => {
   });
 
   it('offers to try again when the first read fails', async () => {
+    const warn = spyOnConsole('warn');
     server.use(
       http.post(bff('list'), () => HttpResponse.json({}, { status: 500 }), { once: true }),
     );
     await openList();
     fireEvent.press(await screen.findByTestId('announcementList.failed.action'));
     expect(await screen.findByTestId('announcementList.important.item.0')).toBeTruthy();
+    expectLogged(warn, 'The announcements could not be read Request failed with status 500');
   });
 });

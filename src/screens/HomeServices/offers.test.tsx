@@ -23,6 +23,7 @@ import TabAddress from './TabAddress';
 import BookingServiceQuestion from './BookingServiceQuestion';
 import MarketplaceItemScreen from './MarketplaceItemScreen';
 import QuestionnaireScreen from './QuestionnaireScreen';
+import { expectLogged, spyOnConsole } from '../../test/spyOnConsole';
 
 const partner = (path: string) =>
   demoUrl('API_BASE_URL', `api/services/integration/rorudave/${path}`);
@@ -188,25 +189,32 @@ describe('the quotation request', () => {
   }, 20000);
 
   it.each([
-    ['the invoice id "2"', 513, undefined, 'Cannot insert customer booking'],
+    ['the invoice id "2"', 513, undefined, 'Cannot insert customer booking', []],
     [
       'a failed call',
       513,
       () => server.use(http.post(INSERT, () => new HttpResponse(null, { status: 500 }))),
       'There was a problem while creating customer booking',
+      ['The quotation request failed HttpError: Request failed with status 500'],
     ],
-  ])('tells the resident of %s and keeps the answers', async (_name, offer, override, message) => {
-    await Session.saveToken(DEMO_ACCESS_TOKEN);
-    override?.();
-    await openQuote(offer);
-    fireEvent.press(await screen.findByTestId('homeServices.quote.question.71.choice.712'));
-    fireEvent.press(screen.getByTestId('homeServices.quote.submit'));
-    await waitFor(() => expect(shownAlerts.at(-1)?.message).toBe(message));
-    expect(screen.queryByTestId('homeServices.quote.success')).toBeNull();
-    await waitFor(() => expect(screen.queryByTestId('homeServices.quote.loading')).toBeNull());
-  });
+  ])(
+    'tells the resident of %s and keeps the answers',
+    async (_name, offer, override, message, logged) => {
+      const warn = spyOnConsole('warn');
+      await Session.saveToken(DEMO_ACCESS_TOKEN);
+      override?.();
+      await openQuote(offer);
+      fireEvent.press(await screen.findByTestId('homeServices.quote.question.71.choice.712'));
+      fireEvent.press(screen.getByTestId('homeServices.quote.submit'));
+      await waitFor(() => expect(shownAlerts.at(-1)?.message).toBe(message));
+      expect(screen.queryByTestId('homeServices.quote.success')).toBeNull();
+      await waitFor(() => expect(screen.queryByTestId('homeServices.quote.loading')).toBeNull());
+      expectLogged(warn, ...logged);
+    },
+  );
 
   it('ends a failed question load in an error with a retry, and sends nothing meanwhile', async () => {
+    const warn = spyOnConsole('warn');
     await Session.saveToken(DEMO_ACCESS_TOKEN);
     const sent = requestBodies(INSERT);
     server.use(
@@ -221,6 +229,10 @@ describe('the quotation request', () => {
     fireEvent.press(screen.getByText('Try Again'));
     await screen.findByTestId('homeServices.quote.question.71');
     expect(sent).toHaveLength(0);
+    expectLogged(
+      warn,
+      'The questions could not be loaded HttpError: Request failed with status 500',
+    );
   });
 });
 
@@ -268,6 +280,7 @@ describe('the booking-model questions', () => {
   });
 
   it('ends a failed load (a 500) in an error with a retry and keeps Next off', async () => {
+    const warn = spyOnConsole('warn');
     await Session.saveToken(DEMO_ACCESS_TOKEN);
     await renderStack(
       [
@@ -282,6 +295,10 @@ describe('the booking-model questions', () => {
     await screen.findByTestId('homeServices.bookingQuestion.error');
     fireEvent.press(screen.getByTestId('homeServices.bookingQuestion.footer.next'));
     expect(stackRoutes().top).toBe('BookingServiceQuestion');
+    expectLogged(
+      warn,
+      'The booking questions could not be loaded HttpError: Request failed with status 500',
+    );
   });
 });
 
