@@ -31,7 +31,8 @@ export type PlainValue =
  * booking's confirmation goes to; the checkout's delivery and tax-invoice addresses chosen in the
  * address book (the record, `{}` for none), and an address deleted there (`{ id, countBefore }`);
  * the nationality chosen (its id); to the home page, that the announcement list was shown again
- * (its count is read again) and that an announcement opened from its pinned ones was closed.
+ * (its count is read again), that an announcement opened from its pinned ones was closed, and the
+ * project of the unit switched to from it.
  */
 export const Answer = {
   countryCode: 'chosenCountryCode',
@@ -53,6 +54,7 @@ export const Answer = {
   nationality: 'chosenNationality',
   announcementsSeen: 'announcementsSeen',
   announcementClosed: 'announcementClosed',
+  switchedProject: 'switchedProject',
 } as const;
 
 /**

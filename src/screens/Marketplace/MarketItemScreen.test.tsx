@@ -26,6 +26,7 @@ import { ProfileActionTypes } from '../../store/slices/ProfileReducer';
 import { resetSession } from '../../test/session';
 import { answerFromTop } from '../../test/renderStack';
 import MarketItemScreen, { RESUME_MS } from './MarketItemScreen';
+import { expectLogged, spyOnConsole } from '../../test/spyOnConsole';
 
 type Loose = Record<string, unknown>;
 
@@ -173,22 +174,32 @@ describe('a signed-in user adding to the cart', () => {
   });
 
   it.each([
-    ['a refusal said in the reply', REFUSED_ADD_DETAIL, 'This product cannot be added now'],
-    ['a failed call', FAILING_ADD_DETAIL, i18n.t('Common.ServiceErrorMessage')],
-  ])('keeps the sheet and its choices on %s, with no toast', async (_case, detailId, message) => {
-    await renderItem({ product: detailId, open: SWITCHES }, memberStore());
-    await openSheet('marketItem.addToCart');
-    fireEvent.press(screen.getByTestId('marketItem.sheet.quantity.plus'));
-    fireEvent.changeText(screen.getByTestId('marketItem.sheet.note.input'), 'note');
-    fireEvent.press(screen.getByTestId('marketItem.sheet.confirm'));
+    ['a refusal said in the reply', REFUSED_ADD_DETAIL, 'This product cannot be added now', []],
+    [
+      'a failed call',
+      FAILING_ADD_DETAIL,
+      i18n.t('Common.ServiceErrorMessage'),
+      ['The product could not be added to the cart HttpError: Request failed with status 500'],
+    ],
+  ])(
+    'keeps the sheet and its choices on %s, with no toast',
+    async (_case, detailId, message, logged) => {
+      const warn = spyOnConsole('warn');
+      await renderItem({ product: detailId, open: SWITCHES }, memberStore());
+      await openSheet('marketItem.addToCart');
+      fireEvent.press(screen.getByTestId('marketItem.sheet.quantity.plus'));
+      fireEvent.changeText(screen.getByTestId('marketItem.sheet.note.input'), 'note');
+      fireEvent.press(screen.getByTestId('marketItem.sheet.confirm'));
 
-    await waitFor(() => expect(shownAlerts.map((alert) => alert.message)).toEqual([message]));
-    await act(() => jest.advanceTimersByTimeAsync(1500));
-    expect(screen.queryByTestId('marketItem.toast')).toBeNull();
-    expect(screen.getByTestId('marketItem.sheet.quantity.field').props.value).toBe('2');
-    expect(screen.getByTestId('marketItem.sheet.note.input').props.value).toBe('note');
-    expect(cart()).toHaveLength(0);
-  });
+      await waitFor(() => expect(shownAlerts.map((alert) => alert.message)).toEqual([message]));
+      await act(() => jest.advanceTimersByTimeAsync(1500));
+      expect(screen.queryByTestId('marketItem.toast')).toBeNull();
+      expect(screen.getByTestId('marketItem.sheet.quantity.field').props.value).toBe('2');
+      expect(screen.getByTestId('marketItem.sheet.note.input').props.value).toBe('note');
+      expect(cart()).toHaveLength(0);
+      expectLogged(warn, ...logged);
+    },
+  );
 
   it('picks a variant in a product of two groups and adds that variant', async () => {
     await renderItem({ product: TWO_GROUPS, open: SWITCHES }, memberStore());

@@ -13,6 +13,7 @@ import { server } from '../../test/server';
 import { resetSession } from '../../test/session';
 import MarketplaceProvider from './MarketplaceProvider';
 import { TAB_DELAY_MS } from './useRecommendations';
+import { expectLogged, spyOnConsole } from '../../test/spyOnConsole';
 
 const RECOMMENDS = demoUrl('API_BASE_URL', 'api/services/mobile/ecommerce/V3/Gu/GetRecommends');
 
@@ -120,6 +121,7 @@ describe('the marketplace home', () => {
   });
 
   it('asks a failed further page again at the next end, without repeating products', async () => {
+    const warn = spyOnConsole('warn');
     const asked = pagesAsked();
     await renderHome();
     marketplaceData().failingPages.add(2);
@@ -131,6 +133,10 @@ describe('the marketplace home', () => {
     await waitFor(() => expect(shownIds()).toHaveLength(30));
     expect(new Set(shownIds()).size).toBe(30);
     expect(asked).toEqual(['1:all', '2:all', '2:all']);
+    expectLogged(
+      warn,
+      'A page of recommended products could not be read HttpError: Request failed with status 500',
+    );
   });
 
   it('starts again from page 1 of the first tab when the user comes back to it', async () => {

@@ -80,6 +80,7 @@ export default function NewHomepage() {
   // The announcement list shown again reads the count again; a pinned one closed, the pinned.
   const homeKey = useAnswer(Answer.announcementsSeen, () => void page.getCount());
   useAnswer(Answer.announcementClosed, () => void page.loadListPin());
+  useAnswer(Answer.switchedProject, page.switchUnitCallBack);
 
   // The landing page, drawn in this route without a unit, shows its own strip as the header.
   const drawsLanding =
@@ -216,10 +217,7 @@ export default function NewHomepage() {
           <TouchableOpacity
             style={styles.unitButton}
             onPress={() =>
-              navigation.navigate('SwitchUnits', {
-                isSwitchFirst: false,
-                _switchUnitCallBack: page.switchUnitCallBack,
-              })
+              navigation.navigate('SwitchUnits', { isSwitchFirst: false, returnTo: homeKey })
             }
             testID="home.unitBar"
           >
