@@ -225,7 +225,7 @@ const MENU_TILES = buildHomeMenu({
   announcementSeen: true,
   facilityBadge: 0,
   facilityIsNew: false,
-  getCount: () => undefined,
+  homeKey: '',
 }).map((tile) => byId(`home.menu.${tile.target.name}`));
 
 const BLANK_STEP: Step = { all: [{ selector: byId(BLANK_TEXT_ID) }] };

@@ -104,13 +104,14 @@ export interface RootStackParamList extends ParamListBase {
   Main: NavigatorScreenParams<MainStackParamList> | undefined;
   /**
    * The choice of a unit: after sign-in it is the first choice, which goes on to the home page
-   * (`isSwitchFirst`, unless false); `type` "new" lists the units just added.
+   * (`isSwitchFirst`, unless false); `type` "new" lists the units just added. A later choice goes
+   * back to the screen that opened it (`returnTo`), which gets the project as `switchedProject`.
    */
   SwitchUnits:
     | {
         type?: string;
         isSwitchFirst?: boolean;
-        _switchUnitCallBack?: (propertyId: unknown) => void;
+        returnTo?: string;
       }
     | undefined;
   ConditionScreen: ConsentsParams;

@@ -12,6 +12,7 @@ import { server } from '../../test/server';
 import { resetSession } from '../../test/session';
 import { renderStack, stackRoutes } from '../../test/renderStack';
 import AccountScreen from './AccountScreen';
+import { spyOnConsole } from '../../test/spyOnConsole';
 
 const somchai = {
   customerId: 'C-1001',
@@ -116,13 +117,17 @@ describe('the account menu', () => {
   });
 
   it('still signs out when the phone cannot be unregistered', async () => {
+    const warn = spyOnConsole('warn');
     server.use(http.put(UNSUBSCRIBE, () => HttpResponse.error()));
     await open(somchai);
     fireEvent.press(screen.getByTestId('account.signOut'));
     await waitFor(() => expect(stackRoutes().names).toEqual(['Auth']));
+    expect(warn).toHaveBeenCalledWith('Sign-out: removing the push registration failed');
   });
 
   it('shows a guest the sign-in card, the language, help and the terms', async () => {
+    const log = spyOnConsole('log');
+    const warn = spyOnConsole('warn');
     await resetSession();
     Session.changeLanguage('en-GB');
     await open(null);
@@ -132,5 +137,10 @@ describe('the account menu', () => {
       'Terms & Conditions',
     );
     expect(screen.queryByTestId('account.signOut')).toBeNull();
+    // Without a session the loads of a member's figures fail, and say so.
+    await waitFor(() => expect(warn).toHaveBeenCalledWith('Account: the agent check failed'));
+    await waitFor(() =>
+      expect(log).toHaveBeenCalledWith('CheckUserConsent err', 'No token is stored'),
+    );
   });
 });

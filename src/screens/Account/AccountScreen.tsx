@@ -17,7 +17,6 @@ import { ServiceHistory } from '../../services/partnerRequest';
 import { getOrderHistory } from '../../services/marketplace';
 import { getCheckStatusRegister } from '../../services/residentService';
 import { getUserInfo } from '../../store/actions/account';
-import { registerDeviceInfo } from '../../store/actions/device';
 import { signOut } from '../../store/actions/signIn';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { displayName, selectUser } from '../../store/selectors/account';
@@ -123,9 +122,7 @@ export default function AccountScreen({ navigation }: ScreenProps) {
   const openLanguage = () =>
     navigation.navigate('ChangeLanguage', {
       chosenLanguage: Session.getLanguage(),
-      chooseLanguageCallBack: () => {
-        registerDeviceInfo().catch(logFailure('registering the device again'));
-      },
+      registerDeviceAgain: true,
     });
 
   const signOutNow = () => {

@@ -81,7 +81,13 @@ export default function CardMenu({
   if (type !== 'normal' && type !== 'no_chevron_right' && type !== 'myUnit') return null;
 
   let right: ReactNode = null;
-  if (type === 'normal') right = [value, <View key="chevron">{chevron}</View>];
+  const valueAndChevron = (
+    <>
+      {value}
+      <View>{chevron}</View>
+    </>
+  );
+  if (type === 'normal') right = valueAndChevron;
   if (type === 'myUnit') {
     if (userStatus === 'waiting') {
       right = (
@@ -98,7 +104,7 @@ export default function CardMenu({
         </View>
       );
     } else {
-      right = [value, <View key="chevron">{chevron}</View>];
+      right = valueAndChevron;
     }
   }
   return (

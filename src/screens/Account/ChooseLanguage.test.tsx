@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
 
 import { DEMO_ACCESS_TOKEN, resetDemoState } from '../../../demo/data';
+import { deviceRegistration } from '../../../demo/testHooks';
 import { Session } from '../../core/Session';
 import { i18n } from '../../i18n';
 import { navigationRef } from '../../navigation/NavigationService';
@@ -31,6 +32,8 @@ afterAll(() => Session.changeLanguage('th-TH'));
 async function openLanguage(params: object) {
   const store = createAppStore();
   await renderAppNavigation(store as never);
+  // The start-up found no renewal and signed out: the member's pages drawn below are signed in.
+  await Session.saveToken(DEMO_ACCESS_TOKEN);
   act(() => {
     navigationRef.dispatch(
       CommonActions.reset({
@@ -48,8 +51,7 @@ async function openLanguage(params: object) {
 describe('the language choice', () => {
   // The first test pays for the on-demand loads.
   it('switches the texts and rebuilds the navigation onto the account menu over the home page', async () => {
-    const callback = jest.fn();
-    const store = await openLanguage({ chosenLanguage: 'th-TH', chooseLanguageCallBack: callback });
+    const store = await openLanguage({ chosenLanguage: 'th-TH', registerDeviceAgain: true });
     expect(screen.getByTestId('chooseLanguage.th-TH.check')).toBeTruthy();
     fireEvent.press(screen.getByTestId('chooseLanguage.en-GB'));
     await waitFor(() => expect(focusedChain()).toEqual(['Main', 'TabNav', 'Home', 'Account']));
@@ -58,7 +60,7 @@ describe('the language choice', () => {
     expect(Session.getLanguage()).toBe('en-GB');
     expect(i18n.locale).toBe('en-GB');
     expect(store.getState().CommonReducer.language).toBe('en-GB');
-    expect(callback).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(deviceRegistration('demo-device-id')?.language_code).toBe('en-GB'));
   }, 40_000);
 
   it('marks nothing until a press when opened without a language, and a press on the same one still resets', async () => {

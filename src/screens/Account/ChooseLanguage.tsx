@@ -4,23 +4,27 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '../../components/icons/MaterialIcons';
 import { i18n } from '../../i18n';
 import { changeLanguage } from '../../store/actions/CommonActions';
+import { registerDeviceInfo } from '../../store/actions/device';
 import { useAppDispatch } from '../../store/hooks';
 import { Colors } from '../../theme/colors';
 import { Typography } from '../../theme/typography';
 import { BritishFlag, ThaiFlag } from './Flags';
 import { accountMenuReset } from './languageReset';
-import { paramsOf, useScreenViewEn, type ScreenProps } from './screenParts';
+import { logFailure, paramsOf, useScreenViewEn, type ScreenProps } from './screenParts';
 
 const LANGUAGES = [
   { code: 'th-TH', name: 'ไทย', Flag: ThaiFlag },
   { code: 'en-GB', name: 'English', Flag: BritishFlag },
 ] as const;
 
-/** Switches every text of the app between Thai and English and draws the app anew. */
+/**
+ * Switches every text of the app between Thai and English and draws the app anew. Opened from the
+ * account menu (`registerDeviceAgain`), it registers the phone again in the new language.
+ */
 export default function ChooseLanguage({
   navigation,
   route,
-}: ScreenProps<{ chosenLanguage?: string; chooseLanguageCallBack?: () => unknown }, 'Root'>) {
+}: ScreenProps<{ chosenLanguage?: string; registerDeviceAgain?: boolean }, 'Root'>) {
   const params = paramsOf(route);
   const dispatch = useAppDispatch();
   const [currentLanguage, setCurrentLanguage] = useState(() =>
@@ -33,8 +37,8 @@ export default function ChooseLanguage({
     // The texts of the language must be there before the screens are drawn anew in it.
     await i18n.ensure(code).catch(() => undefined);
     void dispatch(changeLanguage(code));
-    if (typeof params.chooseLanguageCallBack === 'function') {
-      (params.chooseLanguageCallBack as () => unknown)();
+    if (params.registerDeviceAgain === true) {
+      registerDeviceInfo().catch(logFailure('registering the device again'));
     }
     navigation.dispatch(accountMenuReset());
   };

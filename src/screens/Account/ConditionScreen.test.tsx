@@ -11,6 +11,7 @@ import { server } from '../../test/server';
 import { resetSession } from '../../test/session';
 import { renderStack, stackRoutes } from '../../test/renderStack';
 import ConditionScreen from './ConditionScreen';
+import { spyOnConsole } from '../../test/spyOnConsole';
 
 const TC = { id: 'consent-tc-5', type: 'TC' };
 const MC = { id: 'consent-mc-2', type: 'MC' };
@@ -94,6 +95,7 @@ describe('ConditionScreen', () => {
   });
 
   it('stays and lets "Next" send again when an answer fails', async () => {
+    const warn = spyOnConsole('warn');
     server.use(http.post(ANSWERS, () => new HttpResponse(null, { status: 500 }), { once: true }));
     await open({ dataCondition: [TC, MC], nextPath: 'SwitchUnits' });
     fireEvent.press(screen.getByTestId('condition.accept'));
@@ -102,6 +104,7 @@ describe('ConditionScreen', () => {
     expect(stackRoutes().top).toBe('ConditionScreen');
     fireEvent.press(screen.getByTestId('condition.next'));
     await waitFor(() => expect(stackRoutes().top).toBe('SwitchUnits'));
+    expect(warn).toHaveBeenCalledWith('Account: sending the consent answers failed');
   });
 
   it('shows the terms text without what could run in it', async () => {

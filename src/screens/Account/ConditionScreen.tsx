@@ -8,6 +8,7 @@ import SheetModal from '../../components/SheetModal';
 import { hasContent } from '../../core/records';
 import { Session } from '../../core/Session';
 import { i18n } from '../../i18n';
+import { Answer, handBack } from '../../navigation/handBack';
 import { backButton } from '../../platform/backButton';
 import HtmlView from '../../platform/htmlView';
 import {
@@ -137,7 +138,7 @@ export default function ConditionScreen({ navigation, route }: ScreenProps) {
     const onward = onwardStep(params, isMember, 'replace');
     if (onward.kind === 'dispatch' || onward.kind === 'go') navigation.dispatch(onward.action);
     else if (onward.kind === 'payment') {
-      onward.callback(true);
+      handBack(navigation, onward.returnTo, Answer.termsAccepted, true);
       navigation.goBack();
     } else navigation.dispatch(StackActions.popTo('Main'));
   }, [isMember, navigation, params]);

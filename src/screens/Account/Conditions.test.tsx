@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_ACCESS_TOKEN } from '../../../demo/data';
 import { Session } from '../../core/Session';
+import { navigationRef } from '../../navigation/NavigationService';
 import { backButton } from '../../platform/backButton/fake';
 import { renderStack, stackRoutes } from '../../test/renderStack';
 import { resetSession } from '../../test/session';
@@ -17,10 +18,21 @@ const scrollTo = (offset: number) =>
     },
   });
 
-async function open(params?: object) {
-  await renderStack([{ name: 'Opener' }, { name: 'Conditions', component: Conditions, params }]);
-  const { navigationRef } = await import('../../navigation/NavigationService');
-  navigationRef.navigate('Conditions', params);
+/** The screen below (the placeholder `Opener`): its key, and what it was handed back. */
+const opener = () => navigationRef.getRootState()?.routes[0];
+
+async function open(params?: object | ((openerKey: string | undefined) => object)) {
+  const given = typeof params === 'function' ? undefined : params;
+  await renderStack([
+    { name: 'Opener' },
+    { name: 'Conditions', component: Conditions, params: given },
+  ]);
+  act(() =>
+    navigationRef.navigate(
+      'Conditions',
+      typeof params === 'function' ? params(opener()?.key) : given,
+    ),
+  );
   await screen.findByTestId('conditions.screen');
 }
 
@@ -32,8 +44,7 @@ describe('the terms gate', () => {
   it('offers Accept once read to within 20 points of the end, and keeps it on scrolling back', async () => {
     await Session.saveToken(DEMO_ACCESS_TOKEN);
     await AsyncStorage.setItem('checkTerms', 'NOT_CHECK');
-    const callback = jest.fn();
-    await open({ nextPath: 'PAYMENT', callback });
+    await open((returnTo) => ({ nextPath: 'PAYMENT', returnTo }));
     const accept = await screen.findByTestId('conditions.accept');
     expect(accept).toBeDisabled();
     scrollTo(479);
@@ -44,7 +55,7 @@ describe('the terms gate', () => {
     expect(accept).toBeEnabled();
     fireEvent.press(accept);
     await waitFor(() => expect(stackRoutes().top).toBe('Opener'));
-    expect(callback).toHaveBeenCalledWith(true);
+    expect(opener()?.params).toEqual({ termsAccepted: [true] });
     expect(await AsyncStorage.getItem('checkTerms')).toBe('CHECKED');
   });
 

@@ -11,6 +11,7 @@ import {
 
 import Button from '../../components/Button';
 import { hasContent } from '../../core/records';
+import { Answer, handBack, type ReturnToParams } from '../../navigation/handBack';
 import { Session } from '../../core/Session';
 import { i18n } from '../../i18n';
 import { backButton } from '../../platform/backButton';
@@ -28,8 +29,11 @@ export function readToEnd({ layoutMeasurement, contentOffset, contentSize }: Nat
   return layoutMeasurement.height + contentOffset.y >= contentSize.height - READ_END_SLACK;
 }
 
-/** What a payment sends: the payment goes on through its callback once the terms are accepted. */
-type TermsParams = { nextPath?: string; callback?: (accepted: boolean) => void } | undefined;
+/**
+ * What a payment sends: the payment goes on once the terms are accepted, when the screen that
+ * asked (`returnTo`) gets `termsAccepted`.
+ */
+type TermsParams = ({ nextPath?: string } & ReturnToParams) | undefined;
 
 /** The app's terms of use; once per signed-in period the user accepts them before paying. */
 export default function Conditions({ navigation, route }: ScreenProps<TermsParams, 'Root'>) {
@@ -67,7 +71,7 @@ export default function Conditions({ navigation, route }: ScreenProps<TermsParam
       const onward = onwardStep(params, isMember, 'navigate');
       if (onward.kind === 'back') navigation.goBack();
       else if (onward.kind === 'payment') {
-        onward.callback(true);
+        handBack(navigation, onward.returnTo, Answer.termsAccepted, true);
         navigation.goBack();
       } else navigation.dispatch(onward.action);
     } finally {

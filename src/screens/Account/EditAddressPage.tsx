@@ -15,6 +15,7 @@ import { getAddressDetail, getProvince } from '../../core/customerApi/secondApi'
 import { asRecord } from '../../core/records';
 import { Session } from '../../core/Session';
 import { i18n } from '../../i18n';
+import { useAsk, type ReturnToParams } from '../../navigation/handBack';
 import { parseMobileUserAddress, type MobileUserAddress } from '../../services/account';
 import { Colors } from '../../theme/colors';
 import { Typography } from '../../theme/typography';
@@ -53,15 +54,16 @@ async function loadRows(query: Record<string, unknown>): Promise<AddressDetail[]
   }
 }
 
-/** The contact-address form; Submit hands the record to the opening screen, which saves it. */
+/**
+ * The contact-address form; Submit hands the record to the opening screen (`returnTo`) as its
+ * `addressToSave`, which saves it and answers whether it did.
+ */
 export default function EditAddressPage({
   navigation,
   route,
-}: ScreenProps<
-  { initValue?: MobileUserAddress; onChange?: (record: ContactAddress) => unknown },
-  'Root'
->) {
+}: ScreenProps<{ initValue?: MobileUserAddress } & ReturnToParams, 'Root'>) {
   const params = paramsOf(route);
+  const ask = useAsk(route, navigation, 'addressSaved');
   const [language] = useState(() => Session.getLanguage());
   const lang = language === 'th-TH' ? 'th' : 'en';
   const [provinces, setProvinces] = useState<Province[]>([]);
@@ -149,9 +151,7 @@ export default function EditAddressPage({
     setSubmitting(true);
     setSaveFailed(false);
     try {
-      if (typeof params.onChange === 'function') {
-        await (params.onChange as (record: ContactAddress) => unknown)(form);
-      }
+      await ask(params.returnTo, 'addressToSave', form);
       navigation.goBack();
     } catch {
       // The opening screen could not save it: the form stays, with what was typed.

@@ -5,6 +5,7 @@ import { demoUrl } from '../../../demo/bases';
 import { DEMO_ACCESS_TOKEN, resetDemoState } from '../../../demo/data';
 import { accountData } from '../../../demo/data/account';
 import { Session } from '../../core/Session';
+import { Answer } from '../../navigation/handBack';
 import { navigationRef } from '../../navigation/NavigationService';
 import { shownAlerts } from '../../platform/alert/fake';
 import { fakeImagePicker } from '../../platform/imagePicker/fake';
@@ -13,10 +14,11 @@ import { ProfileActionTypes } from '../../store/slices/ProfileReducer';
 import { requestBodies } from '../../test/requests';
 import { server } from '../../test/server';
 import { resetSession } from '../../test/session';
-import { renderStack } from '../../test/renderStack';
+import { answerFromTop, askFromTop, renderStack } from '../../test/renderStack';
 import { Colors } from '../../theme/colors';
 import EditAddressPage from './EditAddressPage';
 import EditProfile from './EditProfile';
+import { spyOnConsole } from '../../test/spyOnConsole';
 
 // The height of one row of the date wheels.
 const ROW = 40;
@@ -58,6 +60,7 @@ beforeEach(async () => {
 
 describe('the profile editor', () => {
   it('writes nothing while the record has not loaded, and loads it again on a retry', async () => {
+    const warn = spyOnConsole('warn');
     const updates = requestBodies(UPDATE);
     server.use(http.get(MOBILE_USER, () => new HttpResponse(null, { status: 500 })));
     await open();
@@ -67,6 +70,7 @@ describe('the profile editor', () => {
     fireEvent.press(retry);
     expect(await screen.findByTestId('editProfile.nationality')).toBeTruthy();
     expect(updates).toEqual([]);
+    expect(warn).toHaveBeenCalledWith('Account: loading the profile failed');
   });
 
   it('saves a nationality with every other field as loaded, the nickname too', async () => {
@@ -79,9 +83,8 @@ describe('the profile editor', () => {
     expect(screen.getByTestId('editProfile.phone.value')).toHaveTextContent('0812345678');
     fireEvent.press(screen.getByTestId('editProfile.nationality'));
     await waitFor(() => expect(topParams().initValue).toBe(1));
-    await act(async () => {
-      await (topParams().onChange as (id: number) => Promise<void>)(3);
-    });
+    answerFromTop(Answer.nationality, { value: 3, back: false });
+    await waitFor(() => expect(updates).toHaveLength(1));
     expect(updates).toEqual([
       {
         userId: 'somchai.j',
@@ -108,17 +111,20 @@ describe('the profile editor', () => {
       expect(screen.getByTestId('editProfile.address.value')).toHaveTextContent('-'),
     );
     fireEvent.press(screen.getByTestId('editProfile.address'));
-    await waitFor(() => expect(typeof topParams().onChange).toBe('function'));
-    await act(async () => {
-      await (topParams().onChange as (record: object) => Promise<void>)({
+    await waitFor(() => expect(typeof topParams().returnTo).toBe('string'));
+    const replies = askFromTop(
+      'addressToSave',
+      {
         addressDesc: '99/12',
         province: 'กรุงเทพมหานคร',
         district: 'ปทุมวัน',
         subDistrict: 'ลุมพินี',
         zipcode: '10330',
         id: 1001,
-      });
-    });
+      },
+      'addressSaved',
+    );
+    await waitFor(() => expect(replies()).toEqual([{ id: 1, value: true }]));
     expect(created).toEqual([
       [
         expect.objectContaining({
@@ -147,6 +153,7 @@ describe('the profile editor', () => {
     ['fails', '12 ถนนทดสอบ [demo:fail]'],
     ['is refused', '12 ถนนทดสอบ [demo:refuse]'],
   ])('keeps the address form and what was typed when the save %s', async (_how, line) => {
+    const warn = spyOnConsole('warn');
     await open(EditAddressPage);
     await waitFor(() =>
       expect(screen.getByTestId('editProfile.address.value')).toHaveTextContent('-'),
@@ -165,6 +172,8 @@ describe('the profile editor', () => {
     expect(screen.getByTestId('editAddress.submit')).toBeEnabled();
     const book = accountData().mobileUsers.get('somchai.j')?.addresses ?? [];
     expect(book.filter((entry) => entry.addressType === 3)).toEqual([]);
+    expect(warn).toHaveBeenCalledWith('Account: saving the contact address failed');
+    expect(warn).toHaveBeenCalledWith('Account: saving the address failed');
   });
 
   it('saves a picked picture through the upload and shows the saved one', async () => {
@@ -285,10 +294,9 @@ describe('the profile editor', () => {
     expect(chosen).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/);
     await waitFor(() => expect(screen.queryByTestId('editProfile.birthDatePicker')).toBeNull());
     fireEvent.press(screen.getByTestId('editProfile.nationality'));
-    await waitFor(() => expect(typeof topParams().onChange).toBe('function'));
-    await act(async () => {
-      await (topParams().onChange as (id: number) => Promise<void>)(3);
-    });
+    await waitFor(() => expect(typeof topParams().returnTo).toBe('string'));
+    answerFromTop(Answer.nationality, { value: 3, back: false });
+    await waitFor(() => expect(updates).toHaveLength(2));
     expect(updates[1]).toMatchObject({ nationality: 3, birthDay: chosen });
     expect(accountData().mobileUsers.get('somchai.j')?.birthDay).toBe(chosen);
   });

@@ -4,6 +4,8 @@ import { isValid } from 'date-fns/isValid';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { isRecord } from '../../core/records';
+import { Answer, useHandedBack, useReply } from '../../navigation/handBack';
 import EmptyError from '../../components/EmptyError';
 import { lazyControl } from '../../components/lazyControl';
 import Loading from '../../components/Loading';
@@ -97,7 +99,7 @@ function OpeningRow({
 }
 
 /** The signed-in user's profile; every change is written at once. */
-export default function EditProfile({ navigation }: ScreenProps) {
+export default function EditProfile({ navigation, route }: ScreenProps) {
   const username = useAppSelector(selectUsername);
   const [language] = useState(() => Session.getLanguage());
   const [loadingCount, setLoadingCount] = useState(0);
@@ -277,6 +279,16 @@ export default function EditProfile({ navigation }: ScreenProps) {
     void busy(loadMobileUser);
   };
 
+  useHandedBack(route, navigation, Answer.nationality, (id) => {
+    if (typeof id === 'number') void onNationality(id);
+  });
+  // The address form waits for the save: a failure keeps it open with what was typed.
+  useReply(route, navigation, 'addressToSave', 'addressSaved', async (contact) => {
+    if (!isRecord(contact)) throw new Error('No address was handed over');
+    await onUpdateUserAddress(contact as unknown as ContactAddress);
+    return true;
+  });
+
   const loading = loadingCount > 0;
   if (!user) {
     return (
@@ -338,7 +350,7 @@ export default function EditProfile({ navigation }: ScreenProps) {
             onPress={() =>
               navigation.navigate('NationalitySelect', {
                 initValue: user.nationality,
-                onChange: onNationality,
+                returnTo: route.key,
               })
             }
           />
@@ -365,10 +377,7 @@ export default function EditProfile({ navigation }: ScreenProps) {
             title="EditProfile.Address"
             value={addressShown(address, language)}
             onPress={() =>
-              navigation.navigate('EditAddressPage', {
-                initValue: address,
-                onChange: onUpdateUserAddress,
-              })
+              navigation.navigate('EditAddressPage', { initValue: address, returnTo: route.key })
             }
           />
         </View>

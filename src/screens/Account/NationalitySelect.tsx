@@ -1,9 +1,10 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import CheckListRow from '../../components/CheckListRow';
 import SearchBar from '../../components/SearchBar';
 import { Session } from '../../core/Session';
+import { Answer, handBack, type ReturnToParams } from '../../navigation/handBack';
 import { GetNationality, type NationalityOption } from '../../services/account';
 import { Colors } from '../../theme/colors';
 import { nationalityName, orderNationalities, searchNationalities } from './profileRules';
@@ -17,15 +18,10 @@ const idOf = (value: unknown): number | undefined =>
       : undefined;
 
 /**
- * The opening form's nationality (the loyalty registration's none yet is null) and its answer;
- * the screen puts its own back action in.
+ * The opening form's nationality (the loyalty registration's none yet is null) and the form
+ * (`returnTo`), which gets each choice as its `chosenNationality`.
  */
-interface NationalityParams {
-  initValue?: number | null;
-  onChange?: (id: number) => unknown;
-  onBack?: (id: unknown) => void;
-  backAction?: () => void;
-}
+type NationalityParams = { initValue?: number | null } & ReturnToParams;
 
 /** A searchable single choice of nationality; every choice is reported at once. */
 export default function NationalitySelect({
@@ -37,12 +33,6 @@ export default function NationalitySelect({
   const [chosen, setChosen] = useState<number | undefined>(() => idOf(params.initValue));
   const [options, setOptions] = useState<NationalityOption[]>([]);
   const [search, setSearch] = useState('');
-  const onChange = params.onChange;
-  const onBack = params.onBack;
-  const chosenRef = useRef(chosen);
-  useEffect(() => {
-    chosenRef.current = chosen;
-  }, [chosen]);
   // A new starting id from the opening screen is taken as the chosen one.
   const [initValue, setInitValue] = useState(params.initValue);
   if (initValue !== params.initValue) {
@@ -62,15 +52,6 @@ export default function NationalitySelect({
     };
   }, [chosen, language]);
 
-  useEffect(() => {
-    navigation.setParams({
-      backAction: () => {
-        if (typeof onBack === 'function') (onBack as (id: unknown) => void)(chosenRef.current);
-        navigation.goBack();
-      },
-    });
-  }, [chosen, navigation, onBack]);
-
   const shown = useMemo(
     () => searchNationalities(options, search, language),
     [options, search, language],
@@ -78,7 +59,7 @@ export default function NationalitySelect({
 
   const choose = (id: number) => {
     setChosen(id);
-    if (typeof onChange === 'function') void (onChange as (id: number) => unknown)(id);
+    handBack(navigation, params.returnTo, Answer.nationality, id);
   };
 
   return (

@@ -16,6 +16,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectUser } from '../../store/selectors/account';
 import { Colors } from '../../theme/colors';
 import { Typography } from '../../theme/typography';
+import { Answer, useAnswer } from '../../navigation/handBack';
 import {
   confirmReady,
   emailPasses,
@@ -58,6 +59,9 @@ export default function Profile({
   const busy = useRef(false);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const closed = useRef(false);
+  const askingKey = useAnswer(Answer.countryCode, (code) => {
+    if (typeof code === 'string') setForm((current) => ({ ...current, chosenCountryCode: code }));
+  });
   const formRef = useRef(form);
   useEffect(() => {
     formRef.current = form;
@@ -175,10 +179,7 @@ export default function Profile({
         <MMobileInput
           chosenCountryCode={`+${form.chosenCountryCode}`}
           onPressCountryCode={() =>
-            navigation.navigate('ChooseCountryCode', {
-              _choseCountryCallBack: (code: string) =>
-                setForm((current) => ({ ...current, chosenCountryCode: code })),
-            })
+            navigation.navigate('ChooseCountryCode', { returnTo: askingKey })
           }
           defaultValue={form.mobileNumber}
           onChangeText={set('mobileNumber')}

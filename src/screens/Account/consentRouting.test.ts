@@ -63,14 +63,15 @@ describe('where the consent screen goes on', () => {
     expect(onwardStep(step, isMember, 'replace')).toEqual(expected);
   });
 
-  it('hands "PAYMENT" its continuation, and a missing one does nothing', () => {
-    const callback = jest.fn();
-    const onward = onwardStep({ nextPath: 'PAYMENT', callback }, false, 'replace');
-    expect(onward.kind).toBe('payment');
-    if (onward.kind === 'payment') onward.callback(true);
-    expect(callback).toHaveBeenCalledWith(true);
-    const without = onwardStep({ nextPath: 'PAYMENT' }, false, 'replace');
-    expect(() => without.kind === 'payment' && without.callback(true)).not.toThrow();
+  it.each([
+    ['the screen that asked', { returnTo: 'ServiceItem-1' }, 'ServiceItem-1'],
+    ['nobody without one', {}, undefined],
+    ['nobody for a key that is not text', { returnTo: 7 }, undefined],
+  ])('hands "PAYMENT" back to %s', (_case, step, returnTo) => {
+    expect(onwardStep({ nextPath: 'PAYMENT', ...step }, false, 'replace')).toEqual({
+      kind: 'payment',
+      returnTo,
+    });
   });
 
   it('navigates instead of replacing for the terms screen', () => {

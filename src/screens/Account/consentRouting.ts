@@ -2,11 +2,14 @@ import { CommonActions, StackActions, type NavigationAction } from '@react-navig
 
 import type { Consent, ConsentStatus } from '../../services/consent';
 
-/** Where the consent and terms screens go on: what their callers hand them. */
+/**
+ * Where the consent and terms screens go on: what their callers hand them. A payment's caller
+ * ("PAYMENT") gives its route key (`returnTo`) to get `termsAccepted` back.
+ */
 export interface NextStep {
   nextPath?: unknown;
   navigateAction?: unknown;
-  callback?: unknown;
+  returnTo?: unknown;
 }
 
 /** How the screen moves: `replace` stands for the consent screen, `navigate` for the terms. */
@@ -14,7 +17,7 @@ export type StepMove = 'replace' | 'navigate';
 
 export type Onward =
   | { kind: 'dispatch'; action: NavigationAction }
-  | { kind: 'payment'; callback: (accepted: boolean) => void }
+  | { kind: 'payment'; returnTo: string | undefined }
   | { kind: 'go'; action: NavigationAction }
   | { kind: 'back' };
 
@@ -36,11 +39,10 @@ export function onwardStep(step: NextStep, isMember: boolean, move: StepMove): O
   if (isAction(step.navigateAction)) return { kind: 'dispatch', action: step.navigateAction };
   const nextPath = typeof step.nextPath === 'string' ? step.nextPath : '';
   if (nextPath === 'PAYMENT') {
-    const callback =
-      typeof step.callback === 'function'
-        ? (step.callback as (accepted: boolean) => void)
-        : () => undefined;
-    return { kind: 'payment', callback };
+    return {
+      kind: 'payment',
+      returnTo: typeof step.returnTo === 'string' ? step.returnTo : undefined,
+    };
   }
   if (nextPath === '') return { kind: 'back' };
   if (nextPath === 'RegisterDetail') {

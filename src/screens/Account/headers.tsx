@@ -50,13 +50,9 @@ export const deleteAccountHeader = keyed('DeleteAccount.Important', 'deleteAccou
 export const addressHeader = keyed('EditAddressPage.ContactAddress', 'editAddress.header');
 export const hiddenHeader = (): NativeStackNavigationOptions => ({ headerShown: false });
 
-/** The nationality list's back arrow reports the chosen id through the screen's own action. */
+/** The nationality list's back arrow goes back; each choice was handed back when made. */
 export function nationalityHeader(record: ScreenRecord): NativeStackNavigationOptions {
-  const back = () => {
-    const action = paramOf(record, 'backAction');
-    if (typeof action === 'function') (action as () => void)();
-    else goBackOf(record.navigation)();
-  };
+  const back = goBackOf(record.navigation);
   return {
     header: () => (
       <TitlePage

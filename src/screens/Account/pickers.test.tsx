@@ -1,17 +1,23 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
 
 import { DEMO_ACCESS_TOKEN, resetDemoState } from '../../../demo/data';
 import { Session } from '../../core/Session';
+import { handBack } from '../../navigation/handBack';
 import { navigationRef } from '../../navigation/NavigationService';
+import { createAppStore } from '../../store';
 import { loadEnglish } from '../../test/dictionaries';
-import { renderStack, stackRoutes } from '../../test/renderStack';
+import { renderStack, routeAt, stackRoutes } from '../../test/renderStack';
 import { resetSession } from '../../test/session';
 import EditAddressPage from './EditAddressPage';
+import { nationalityHeader } from './headers';
 import NationalitySelect from './NationalitySelect';
 
+/** Opens `name` over the profile editor (a placeholder), as the editor does. */
 async function openOver(name: string, component: never, params: object) {
   await renderStack([{ name: 'EditProfile' }, { name, component }]);
-  act(() => navigationRef.navigate(name, params));
+  act(() => navigationRef.navigate(name, { ...params, returnTo: routeAt(0)?.key }));
 }
 
 beforeAll(loadEnglish);
@@ -26,14 +32,8 @@ beforeEach(async () => {
 afterAll(() => Session.changeLanguage('th-TH'));
 
 describe('the nationality list', () => {
-  it('reports every choice at once and the chosen id on the way back', async () => {
-    const onChange = jest.fn();
-    const onBack = jest.fn();
-    await openOver('NationalitySelect', NationalitySelect as never, {
-      initValue: 1,
-      onChange,
-      onBack,
-    });
+  it('reports every choice at once, and goes back by its back arrow', async () => {
+    await openOver('NationalitySelect', NationalitySelect as never, { initValue: 1 });
     expect(await screen.findByTestId('nationality.option.1.check')).toBeTruthy();
     const ids = screen
       .getAllByTestId(/^nationality\.option\.\d$/)
@@ -41,29 +41,24 @@ describe('the nationality list', () => {
     expect(ids).toEqual(['1', '2', '4', '3', '5']);
     fireEvent.press(screen.getByTestId('nationality.option.3'));
     fireEvent.press(screen.getByTestId('nationality.option.5'));
-    expect(onChange.mock.calls).toEqual([[3], [5]]);
+    expect(routeAt(0)?.params).toEqual({ chosenNationality: [3, 5] });
     expect(stackRoutes().top).toBe('NationalitySelect');
     await waitFor(() => expect(screen.getByTestId('nationality.option.5.check')).toBeTruthy());
-    const state = navigationRef.getRootState();
-    const route = state?.routes[state.index];
-    act(() => {
-      (route?.params as { backAction: () => void }).backAction();
-    });
-    expect(onBack).toHaveBeenCalledWith(5);
+    // The route's own header, as its feature gives it.
+    const options = nationalityHeader({
+      route: navigationRef.getCurrentRoute()!,
+      navigation: navigationRef,
+    }) as { header: () => ReactElement };
+    const header = render(<Provider store={createAppStore()}>{options.header()}</Provider>);
+    fireEvent.press(header.getByTestId('nationality.header.back'));
     expect(stackRoutes().top).toBe('EditProfile');
+    expect(routeAt(0)?.params).toEqual({ chosenNationality: [3, 5] });
   });
 });
 
 describe('the contact-address form', () => {
   it('fills everything from a postcode of one sub-district and hands the form back once', async () => {
-    let finish: () => void = () => undefined;
-    const onChange = jest.fn(
-      () =>
-        new Promise<void>((resolve) => {
-          finish = resolve;
-        }),
-    );
-    await openOver('EditAddressPage', EditAddressPage as never, { onChange });
+    await openOver('EditAddressPage', EditAddressPage as never, {});
     await screen.findByTestId('editAddress.screen');
     fireEvent.changeText(screen.getByTestId('editAddress.detail.input'), '99/12');
     fireEvent.changeText(screen.getByTestId('editAddress.zipcode.input'), '10330');
@@ -73,17 +68,23 @@ describe('the contact-address form', () => {
     expect(screen.getByTestId('editAddress.district.input').props.value).toBe('Pathum Wan');
     fireEvent.press(screen.getByTestId('editAddress.submit'));
     fireEvent.press(screen.getByTestId('editAddress.submit'));
-    expect(onChange).toHaveBeenCalledTimes(1);
-    expect(onChange).toHaveBeenCalledWith(
-      expect.objectContaining({
-        addressDesc: '99/12',
-        id: 1001,
-        zipcode: '10330',
-        province: 'Bangkok',
-      }),
-    );
+    const asked = (routeAt(0)?.params as { addressToSave?: unknown[] } | undefined)?.addressToSave;
+    expect(asked).toEqual([
+      {
+        id: expect.any(Number),
+        replyTo: routeAt(1)?.key,
+        value: expect.objectContaining({
+          addressDesc: '99/12',
+          id: 1001,
+          zipcode: '10330',
+          province: 'Bangkok',
+        }),
+      },
+    ]);
+    // The form waits for the editor's save, then goes.
     expect(stackRoutes().top).toBe('EditAddressPage');
-    await act(async () => finish());
+    const { id } = asked?.[0] as { id: number };
+    act(() => handBack(navigationRef, routeAt(1)?.key, 'addressSaved', { id, value: true }));
     await waitFor(() => expect(stackRoutes().top).toBe('EditProfile'));
   });
 

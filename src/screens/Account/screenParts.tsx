@@ -17,7 +17,7 @@ export interface ScreenProps<
   S extends 'Home' | 'Root' = 'Home',
 > {
   navigation: StackNavigation<S>;
-  route: { params?: P };
+  route: { key: string; params?: P };
 }
 
 /** The route's parameters as a record; none gives an empty one. */

@@ -27,6 +27,7 @@ import { Colors } from '../../theme/colors';
 import { addressText, orderTaxInvoice } from './rules';
 import { useAddressHeader } from './useAddressHeader';
 import type { StackNavigation } from '../../navigation/paramLists';
+import { Answer, handBack, type ReturnToParams } from '../../navigation/handBack';
 import type { MobileUserAddress as CheckoutAddress } from '../../services/productCheckout';
 
 const { width: W, height: H } = Dimensions.get('window');
@@ -39,18 +40,17 @@ const FOCUS_OVERLAY_MS = 800;
 const RECORD_LIST_MS = 200;
 const AFTER_DELETE_MS = 1000;
 
-/** What the checkout sends the delivery list: its address and its answers to a choice or a delete. */
-export interface DeliveryListParams {
+/**
+ * What the checkout sends the delivery list: its address, and its route key (`returnTo`), which
+ * gets the address chosen as `pickedDeliveryAddress` and a delete as `deletedDeliveryAddress`.
+ */
+export interface DeliveryListParams extends ReturnToParams {
   userAddress?: CheckoutAddress | null;
-  onSelectAddress?: (record: CheckoutAddress | null | undefined) => void;
-  handleDeleteAddress?: (id: unknown, countBefore: number) => void;
 }
 
 /** The same for the tax-invoice list, under its own names. */
-export interface TaxInvoiceListParams {
+export interface TaxInvoiceListParams extends ReturnToParams {
   addressTaxinvoice?: CheckoutAddress;
-  onSelectAddressTax?: (record: CheckoutAddress | null | undefined) => void;
-  handleDeleteAddresstax?: (id: unknown, countBefore: number) => void;
 }
 
 interface Props {
@@ -67,7 +67,8 @@ export interface ListKind {
   /** The tax-invoice list keeps what it shows while it loads; the delivery list empties. */
   keepDuringLoad: boolean;
   order: (list: MobileUserAddress[]) => MobileUserAddress[];
-  params: { select: string; chosen: string; deleted: string };
+  /** The param the caller's address comes in, and the answers that a choice and a delete give. */
+  params: { chosen: string; picked: string; deleted: string };
   /** Delivery: the default is handed over and the caller told after the reload. */
   handOver: boolean;
   taxCard: boolean;
@@ -81,7 +82,11 @@ export const DELIVERY_LIST: ListKind = {
   testID: 'changeaddress',
   keepDuringLoad: false,
   order: (list) => list,
-  params: { select: 'onSelectAddress', chosen: 'userAddress', deleted: 'handleDeleteAddress' },
+  params: {
+    chosen: 'userAddress',
+    picked: Answer.deliveryAddress,
+    deleted: Answer.deliveryAddressDeleted,
+  },
   handOver: true,
   taxCard: false,
 };
@@ -95,19 +100,16 @@ export const TAX_INVOICE_LIST: ListKind = {
   keepDuringLoad: true,
   order: orderTaxInvoice,
   params: {
-    select: 'onSelectAddressTax',
     chosen: 'addressTaxinvoice',
-    deleted: 'handleDeleteAddresstax',
+    picked: Answer.taxInvoiceAddress,
+    deleted: Answer.taxInvoiceAddressDeleted,
   },
   handOver: false,
   taxCard: true,
 };
 
-type SelectCallback = (record: Record<string, unknown>) => void;
-type DeleteCallback = (id: number | undefined, countBefore: number) => void;
-
-const callback = <T,>(value: unknown): T | undefined =>
-  typeof value === 'function' ? (value as T) : undefined;
+/** A delete, as the checkout gets it. */
+export type DeletedAddress = { id: number | null; countBefore: number };
 
 const wait = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
 
@@ -190,9 +192,19 @@ export function AddressListScreen({ navigation, route, kind }: Props & { kind: L
   // What the caller handed over at opening; the chosen address stays as it was then.
   const [opening] = useState(() => {
     const chosen = params[kind.params.chosen];
+    const returnTo = typeof params.returnTo === 'string' ? params.returnTo : undefined;
+    const hand = (name: string, value: Record<string, unknown>) =>
+      handBack(navigation, returnTo, name, value);
     return {
-      select: callback<SelectCallback>(params[kind.params.select]),
-      deleted: callback<DeleteCallback>(params[kind.params.deleted]),
+      select: returnTo
+        ? (record: Record<string, unknown>) => hand(kind.params.picked, record)
+        : undefined,
+      deleted: returnTo
+        ? (id: number | undefined, countBefore: number) => {
+            const deleted: DeletedAddress = { id: id ?? null, countBefore };
+            hand(kind.params.deleted, deleted);
+          }
+        : undefined,
       chosenId: isRecord(chosen) ? chosen.id : undefined,
     };
   });

@@ -5,6 +5,7 @@ import { demoUrl } from '../../../demo/bases';
 import { DEMO_ACCESS_TOKEN } from '../../../demo/data';
 import { accountData, DEMO_CONSENT_USER_TOKEN } from '../../../demo/data/account';
 import { Session } from '../../core/Session';
+import { Answer, useHandedBack, type HandBackNavigation } from '../../navigation/handBack';
 import { navigationRef } from '../../navigation/NavigationService';
 import PlatformSwipeRow from '../../platform/swipeRow';
 import { shownAlerts } from '../../platform/alert/fake';
@@ -44,8 +45,28 @@ function memberStore(user: Record<string, unknown> = somchai) {
   });
 }
 
+/** What the lists handed back to the checkout below them. */
+let checkout = { picked: jest.fn(), deleted: jest.fn() };
+
+/** The checkout below the lists: it takes what they hand back, of either list. */
+function Checkout({
+  navigation,
+  route,
+}: {
+  navigation: HandBackNavigation;
+  route: { key: string; params?: object };
+}) {
+  const picked = (value: unknown) => checkout.picked(value);
+  const deleted = (value: unknown) => checkout.deleted(value);
+  useHandedBack(route, navigation, Answer.deliveryAddress, picked);
+  useHandedBack(route, navigation, Answer.deliveryAddressDeleted, deleted);
+  useHandedBack(route, navigation, Answer.taxInvoiceAddress, picked);
+  useHandedBack(route, navigation, Answer.taxInvoiceAddressDeleted, deleted);
+  return null;
+}
+
 const ROUTES = [
-  { name: 'MarketplacePayment' },
+  { name: 'MarketplacePayment', component: Checkout },
   { name: 'Changeaddress', component: Changeaddress },
   { name: 'DeliveryAddress', component: DeliveryAddress },
   { name: 'ChangeaddressTaxInvoice', component: ChangeaddressTaxInvoice },
@@ -59,7 +80,8 @@ async function openFromCheckout(
   user: Record<string, unknown> = somchai,
 ) {
   await renderStack(ROUTES, memberStore(user));
-  act(() => navigationRef.navigate(route, params));
+  const returnTo = navigationRef.getRootState()?.routes[0]?.key;
+  act(() => navigationRef.navigate(route, { ...params, returnTo }));
   await waitFor(() => expect(stackRoutes().top).toBe(route));
 }
 
@@ -85,6 +107,7 @@ const rowIds = (list: string) =>
 
 beforeAll(loadEnglish);
 beforeEach(async () => {
+  checkout = { picked: jest.fn(), deleted: jest.fn() };
   jest.useFakeTimers({
     now: new Date('2026-12-28T10:00:00+07:00'),
     doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
@@ -97,12 +120,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('the delivery address list', () => {
   it('lists only the delivery addresses, the checkout’s one selected, and hands a pick back', async () => {
-    const onSelectAddress = jest.fn();
-    await openFromCheckout('Changeaddress', {
-      onSelectAddress,
-      userAddress: { id: 7002 },
-      handleDeleteAddress: jest.fn(),
-    });
+    await openFromCheckout('Changeaddress', { userAddress: { id: 7002 } });
     await settle(() => expect(rowIds('changeaddress')).toEqual(['7001', '7002', '7003']));
     expect(screen.getByTestId('changeaddress.row.7002.card.selected')).toBeTruthy();
     expect(screen.getByTestId('changeaddress.row.7001.card.default')).toBeTruthy();
@@ -111,10 +129,10 @@ describe('the delivery address list', () => {
     );
     expect(screen.getByTestId('changeaddress.row.7001.card.phone')).toHaveTextContent('0812345678');
     fireEvent.press(screen.getByTestId('changeaddress.row.7003.card'));
-    expect(onSelectAddress).toHaveBeenCalledWith(
+    await settle(() => expect(stackRoutes().top).toBe('MarketplacePayment'));
+    expect(checkout.picked).toHaveBeenCalledWith(
       expect.objectContaining({ id: 7003, addressDetail: expect.objectContaining({ id: 1004 }) }),
     );
-    await settle(() => expect(stackRoutes().top).toBe('MarketplacePayment'));
   });
 
   it('holds one row open at a time', async () => {
@@ -177,9 +195,9 @@ describe('the delivery address list', () => {
   });
 
   it('deletes the default, hands the default to the next one, and tells the checkout a second after the reload', async () => {
-    const handleDeleteAddress = jest.fn();
+    const handleDeleteAddress = checkout.deleted;
     const updates = requestBodies(hestora('UpdateMobileUserAddress'));
-    await openFromCheckout('Changeaddress', { handleDeleteAddress });
+    await openFromCheckout('Changeaddress');
     await settle(() => expect(rowIds('changeaddress')).toHaveLength(3));
     fireEvent.press(screen.getByTestId('changeaddress.row.7001.delete'));
     await settle(() => expect(rowIds('changeaddress')).toEqual(['7002', '7003']));
@@ -196,7 +214,7 @@ describe('the delivery address list', () => {
     await tick(900);
     expect(handleDeleteAddress).not.toHaveBeenCalled();
     await tick(150);
-    expect(handleDeleteAddress).toHaveBeenCalledWith(7001, 3);
+    expect(handleDeleteAddress).toHaveBeenCalledWith({ id: 7001, countBefore: 3 });
   });
 
   it('deletes an address that is not the default without any update', async () => {
@@ -213,9 +231,9 @@ describe('the delivery address list', () => {
     ['answers success false', 7205],
   ])('shows an error and tells nobody when the delete %s', async (_case, id) => {
     await Session.saveToken(DEMO_CONSENT_USER_TOKEN);
-    const handleDeleteAddress = jest.fn();
+    const handleDeleteAddress = checkout.deleted;
     const updates = requestBodies(hestora('UpdateMobileUserAddress'));
-    await openFromCheckout('Changeaddress', { handleDeleteAddress }, malee);
+    await openFromCheckout('Changeaddress', {}, malee);
     await settle(() => expect(rowIds('changeaddress')).toHaveLength(5));
     fireEvent.press(screen.getByTestId(`changeaddress.row.${id}.delete`));
     await settle(() => expect(shownAlerts).toHaveLength(1));
@@ -236,11 +254,7 @@ describe('the delivery address list', () => {
 
 describe('the tax-invoice address list', () => {
   it('lists the defaults first, and the footer hands back an empty record', async () => {
-    const onSelectAddressTax = jest.fn();
-    await openFromCheckout('ChangeaddressTaxInvoice', {
-      onSelectAddressTax,
-      addressTaxinvoice: { id: 7102 },
-    });
+    await openFromCheckout('ChangeaddressTaxInvoice', { addressTaxinvoice: { id: 7102 } });
     await settle(() => expect(rowIds('changeaddressTaxInvoice')).toEqual(['7101', '7102']));
     const card = 'changeaddressTaxInvoice.row.7101.card';
     expect(screen.getByTestId(`${card}.taxId`)).toHaveTextContent(
@@ -250,17 +264,16 @@ describe('the tax-invoice address list', () => {
     expect(screen.queryByTestId(`${card}.phone`)).toBeNull();
     expect(screen.getByTestId('changeaddressTaxInvoice.row.7102.card.selected')).toBeTruthy();
     fireEvent.press(screen.getByTestId('changeaddressTaxInvoice.noTax'));
-    expect(onSelectAddressTax).toHaveBeenCalledWith({});
     await settle(() => expect(stackRoutes().top).toBe('MarketplacePayment'));
+    expect(checkout.picked).toHaveBeenCalledWith({});
   });
 
   it('tells the checkout of a delete at once and reads the list again a second later', async () => {
-    const handleDeleteAddresstax = jest.fn();
     const updates = requestBodies(hestora('UpdateMobileUserAddress'));
-    await openFromCheckout('ChangeaddressTaxInvoice', { handleDeleteAddresstax });
+    await openFromCheckout('ChangeaddressTaxInvoice');
     await settle(() => expect(rowIds('changeaddressTaxInvoice')).toHaveLength(2));
     fireEvent.press(screen.getByTestId('changeaddressTaxInvoice.row.7101.delete'));
-    await settle(() => expect(handleDeleteAddresstax).toHaveBeenCalledWith(7101, 2));
+    await settle(() => expect(checkout.deleted).toHaveBeenCalledWith({ id: 7101, countBefore: 2 }));
     // The list shown stays until the reload a second later.
     expect(rowIds('changeaddressTaxInvoice')).toHaveLength(2);
     await tick(1100);

@@ -20,6 +20,7 @@ import { useAppSelector } from '../../store/hooks';
 import { selectAnnouncementReader } from '../../store/selectors/announcements';
 import { Colors } from '../../theme/colors';
 import { Typography } from '../../theme/typography';
+import { Answer, handBack } from '../../navigation/handBack';
 import AnnouncementBody from './AnnouncementBody';
 import { attachmentName, detailBody } from './detailRules';
 import EmptyANM from './EmptyANM';
@@ -90,7 +91,7 @@ export default function Announcement({
     id: idText(params?.id),
     postId: typeof params?.id === 'number' ? params.id : idText(params?.id),
     read: params?.read === true,
-    reload: params?.reload,
+    returnTo: params?.returnTo,
   });
   // `null` once the back end says the post is gone.
   const [post, setPost] = useState<Loaded<AnnouncementPost | null>>(LOADING);
@@ -100,7 +101,7 @@ export default function Announcement({
   const live = useRef(true);
 
   const back = useCallback(() => {
-    opening.current.reload?.();
+    handBack(navigation, opening.current.returnTo, Answer.announcementClosed, true);
     navigation.goBack();
   }, [navigation]);
 

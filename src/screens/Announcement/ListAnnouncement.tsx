@@ -15,6 +15,7 @@ import {
 import { useAppSelector } from '../../store/hooks';
 import { selectAnnouncementReader } from '../../store/selectors/announcements';
 import { Colors } from '../../theme/colors';
+import { Answer, handBack } from '../../navigation/handBack';
 import EmptyANM from './EmptyANM';
 import { ListGeneral, ListImportant } from './CategoryTab';
 import LoadFailed from './LoadFailed';
@@ -54,7 +55,7 @@ export default function ListAnnouncement({
   const reader = useAppSelector(selectAnnouncementReader);
   const [probe, setProbe] = useState<Loaded<AnnouncementPost[]>>(LOADING);
   const live = useRef(true);
-  const getCount = route.params?.getCount;
+  const returnTo = route.params?.returnTo;
 
   usePageHeader(navigation, i18n.t('Home.Announcement'), navigation.goBack, {
     testID: 'announcementList.header',
@@ -90,8 +91,8 @@ export default function ListAnnouncement({
   // The home page's tile follows what was read, at every return to the list.
   useFocusEffect(
     useCallback(() => {
-      getCount?.();
-    }, [getCount]),
+      handBack(navigation, returnTo, Answer.announcementsSeen, true);
+    }, [navigation, returnTo]),
   );
 
   const goHome = useCallback(() => navigation.popTo('HomepageS'), [navigation]);

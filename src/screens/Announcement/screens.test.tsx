@@ -16,13 +16,14 @@ import { createAppStore } from '../../store';
 import { initialProfileState } from '../../store/slices/ProfileReducer';
 import { initialUnitState } from '../../store/slices/UnitReducer';
 import { loadEnglish } from '../../test/dictionaries';
-import { renderStack, stackRoutes } from '../../test/renderStack';
+import { renderStack, routeAt, stackRoutes } from '../../test/renderStack';
 import { server } from '../../test/server';
 import { resetSession } from '../../test/session';
 import Announcement from './Announcement';
 import AnnouncementPdf from './AnnouncementPdf';
 import { attachmentName, pdfAddress } from './detailRules';
 import ListAnnouncement from './ListAnnouncement';
+import { expectLogged, spyOnConsole } from '../../test/spyOnConsole';
 
 const bff = (path: string) => demoUrl('API_BFF', `v1/announcement/post/${path}`);
 
@@ -56,7 +57,8 @@ function watchCalls() {
 const go = (name: string, params?: object) =>
   (navigationRef.navigate as (route: string, routeParams?: object) => void)(name, params);
 
-async function openDetail(params: object) {
+/** Opens the announcement above `Start`; params given as a function get that screen's key. */
+async function openDetail(params: object | ((startKey: string | undefined) => object)) {
   return renderStack(
     [
       { name: 'Start' },
@@ -66,7 +68,7 @@ async function openDetail(params: object) {
     ],
     announcementStore(),
   ).then(async (rendered) => {
-    act(() => go('Announcement', params));
+    act(() => go('Announcement', typeof params === 'function' ? params(routeAt(0)?.key) : params));
     return rendered;
   });
 }
@@ -153,18 +155,22 @@ describe('the announcement detail', () => {
   });
 
   it('still shows the body when the read mark fails, and the post stays unread', async () => {
+    const warn = spyOnConsole('warn');
     failAnnouncementReadMark();
     await openDetail({ id: '701', read: false });
     expect(await screen.findByText(/The swimming pool is closed all day on/)).toBeTruthy();
     expect(announcementsData().readMarks.has('somchai.j:701')).toBe(false);
+    expectLogged(warn, 'The read mark failed Request failed with status 500');
   });
 
   it('offers to try again when the detail fails', async () => {
+    const warn = spyOnConsole('warn');
     failAnnouncementDetail(701);
     await openDetail({ id: '701' });
     fireEvent.press(await screen.findByTestId('announcement.failed.action'));
     announcementsData().failDetail.clear();
     expect(await screen.findByTestId('announcement.body')).toBeTruthy();
+    expectLogged(warn, 'The announcement could not be read Request failed with status 500');
   });
 
   it('switches the card and the body between Thai and English', async () => {
@@ -198,16 +204,17 @@ describe('the announcement detail', () => {
     expect(screen.getByTestId('announcement.viewer')).toBeTruthy();
   });
 
-  it('calls the opener back only from its own back button', async () => {
-    const reload = jest.fn();
-    await openDetail({ id: '701', read: true, reload });
+  it('tells the opener only from its own back button', async () => {
+    await openDetail((returnTo) => ({ id: '701', read: true, returnTo }));
     await screen.findByTestId('announcement.body');
+    expect(routeAt(0)?.params).toBeUndefined();
     fireEvent.press(screen.getByTestId('announcement.header.back'));
-    expect(reload).toHaveBeenCalledTimes(1);
+    expect(routeAt(0)?.params).toEqual({ announcementClosed: [true] });
     await waitFor(() => expect(stackRoutes().top).toBe('Start'));
   });
 
   it('opens the attachment by name; a failed document can be loaded again', async () => {
+    const log = spyOnConsole('log');
     await openDetail({ id: '701', read: true });
     fireEvent.press(await screen.findByText('building-rules.pdf'));
     await screen.findByTestId('announcementPdf.view');
@@ -215,6 +222,7 @@ describe('the announcement detail', () => {
     act(() => fakePdfView.props?.onError?.(new Error('no document')));
     fireEvent.press(await screen.findByText('Try again'));
     expect(await screen.findByTestId('announcementPdf.view')).toBeTruthy();
+    expectLogged(log, 'the document could not be shown no document');
   });
 });
 
@@ -235,7 +243,8 @@ describe('the attachment rules', () => {
 });
 
 describe('the announcement list', () => {
-  async function openList(getCount?: () => void) {
+  /** Opens the list above `Start`, which is told when the list shows again when it asks. */
+  async function openList(asks = false) {
     const rendered = await renderStack(
       [
         { name: 'Start' },
@@ -245,22 +254,24 @@ describe('the announcement list', () => {
       ],
       announcementStore(),
     );
-    act(() => go('ListAnnouncementMain', { getCount }));
+    act(() => go('ListAnnouncementMain', asks ? { returnTo: routeAt(0)?.key } : {}));
     return rendered;
   }
+  const countsAsked = () =>
+    (routeAt(0)?.params as { announcementsSeen?: unknown[] } | undefined)?.announcementsSeen
+      ?.length ?? 0;
 
   it('reads the counts again at every return, so a read post lowers the badge', async () => {
-    const getCount = jest.fn();
     const calls = watchCalls();
-    await openList(getCount);
+    await openList(true);
     expect(await screen.findByTestId('announcementList.important.item.0')).toBeTruthy();
     await waitFor(() => expect(screen.getAllByTestId('twoTab.badge.1')[0]).toHaveTextContent('2'));
-    expect(getCount).toHaveBeenCalledTimes(1);
+    expect(countsAsked()).toBe(1);
     fireEvent.press(screen.getByTestId('announcementList.important.item.0'));
     await screen.findByTestId('announcement.body');
     act(() => navigationRef.goBack());
     await waitFor(() => expect(screen.getAllByTestId('twoTab.badge.1')[0]).toHaveTextContent('1'));
-    expect(getCount).toHaveBeenCalledTimes(2);
+    expect(countsAsked()).toBe(2);
     expect(calls.filter((call) => call === 'count').length).toBeGreaterThanOrEqual(2);
   });
 
@@ -315,11 +326,13 @@ describe('the announcement list', () => {
   });
 
   it('offers to try again when the first read fails', async () => {
+    const warn = spyOnConsole('warn');
     server.use(
       http.post(bff('list'), () => HttpResponse.json({}, { status: 500 }), { once: true }),
     );
     await openList();
     fireEvent.press(await screen.findByTestId('announcementList.failed.action'));
     expect(await screen.findByTestId('announcementList.important.item.0')).toBeTruthy();
+    expectLogged(warn, 'The announcements could not be read Request failed with status 500');
   });
 });

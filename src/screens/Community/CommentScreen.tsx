@@ -59,6 +59,7 @@ import {
   type SheetEntry,
   type SheetType,
 } from './rules';
+import { handBack, useHandedBack, type ReturnToParams } from '../../navigation/handBack';
 import type { StackNavigation } from '../../navigation/paramLists';
 
 const W = Dimensions.get('window').width;
@@ -67,9 +68,13 @@ export const DELETE_UNDO_MS = 5000;
 
 type Navigation = StackNavigation<'Root'>;
 
-export interface Params {
+/**
+ * The post, and the screen that opened it (`returnTo`), which gets the post owner's id as its
+ * `postDeleted` once this screen has deleted the post.
+ */
+export interface Params extends ReturnToParams {
   postId?: number | string;
-  deleteCallback?: (userId: number) => void;
+  postUpdated?: unknown;
 }
 
 /** Newest first; equal times keep the server's order. */
@@ -85,7 +90,7 @@ export function sortedComments(rows: readonly PostComment[]): PostComment[] {
 export default function CommentScreen() {
   const navigation = useNavigation<Navigation>();
   const route = useRoute();
-  const [{ postId, deleteCallback }] = useState(() => (route.params ?? {}) as Params);
+  const [{ postId, returnTo }] = useState(() => (route.params ?? {}) as Params);
   const account = useAppSelector(selectCommunityAccount);
   const profile = useAppSelector(selectCommunityProfile);
   const [post, setPost] = useState<PostProduct | null>(null);
@@ -237,6 +242,9 @@ export default function CommentScreen() {
 
   const owner = post !== null && account.username === post.createBy;
 
+  // The post's form hands back `postUpdated` once it saved the post: it is read again.
+  useHandedBack(route, navigation, 'postUpdated', () => void load());
+
   // This screen lies above the tabs: a board screen opens in the Community tab, which this
   // navigation to the tabs brings forward (closing this screen).
   const toCommunity = (name: string, params: object) =>
@@ -250,12 +258,7 @@ export default function CommentScreen() {
     if (!post) return;
     switch (entry.action) {
       case 'editPost':
-        toCommunity('CommunityPostProductScreen', {
-          product: post,
-          updatePostCallback: (done: boolean) => {
-            if (done) void load();
-          },
-        });
+        toCommunity('CommunityPostProductScreen', { product: post, returnTo: route.key });
         return;
       case 'closePost':
       case 'openPost':
@@ -278,7 +281,7 @@ export default function CommentScreen() {
           updatePostProduct(statusBody(post, 'delete'))
             .then((reply) => {
               if (!succeeded(reply)) throw new Error('update post product error');
-              deleteCallback?.(post.userId);
+              handBack(navigation, returnTo, 'postDeleted', post.userId);
               if (live.current) navigation.goBack();
             })
             .catch((error: unknown) => {

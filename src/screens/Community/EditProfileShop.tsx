@@ -34,6 +34,7 @@ import { Fonts } from '../../theme/fonts';
 import { Avatar, isThai } from './parts';
 import { NAME_LIMIT } from './rules';
 import { PICTURE_OPTIONS } from './RegisterScreen';
+import { handBack, type ReturnToParams } from '../../navigation/handBack';
 import type { StackNavigation } from '../../navigation/paramLists';
 
 type Navigation = StackNavigation<'Community'>;
@@ -73,9 +74,8 @@ export const saved = (read: unknown, sent: CommunityProfileInput): read is Commu
 /** The owner's community name and picture, which are also the shop's header. */
 export default function EditProfileShop() {
   const navigation = useNavigation<Navigation>();
-  const params = (useRoute().params ?? {}) as {
-    updateCallback?: (profile: CommunityProfile) => void;
-  };
+  // The shop that opened the form gets the saved profile as its `profileSaved`.
+  const params = (useRoute().params ?? {}) as ReturnToParams;
   const dispatch = useAppDispatch();
   const profile = useAppSelector(selectCommunityProfile);
   const account = useAppSelector(selectCommunityAccount);
@@ -120,7 +120,7 @@ export default function EditProfileShop() {
       });
       if (saved(read, body)) {
         void dispatch(getUserInfo());
-        params.updateCallback?.(read);
+        handBack(navigation, params.returnTo, 'profileSaved', read as CommunityProfile);
         navigation.goBack();
         return;
       }

@@ -12,6 +12,7 @@ import { renderStack } from '../../test/renderStack';
 import { server } from '../../test/server';
 import { resetSession } from '../../test/session';
 import MainScreen from './MainScreen';
+import { spyOnConsole } from '../../test/spyOnConsole';
 
 const BOARD = 'http://127.0.0.1:4010/customer/api/services/mobile/communitymall/';
 
@@ -221,6 +222,7 @@ describe('the feed', () => {
   });
 
   it('shows the introduction to a resident without a profile, also when the tutorial fails', async () => {
+    const warn = spyOnConsole('warn');
     communityData().failures.tutorial = true;
     await resetSession();
     await Session.saveToken(DEMO_ACCESS_TOKEN);
@@ -239,5 +241,13 @@ describe('the feed', () => {
     fireEvent.press(await screen.findByTestId('community.intro.register'));
     expect(screen.queryByTestId('community.intro.later')).toBeNull();
     await screen.findByTestId('placeholder.CommunityRegisterScreen');
+    expect(warn).toHaveBeenCalledWith(
+      'The board could not read the office chat',
+      'Request failed with status 403',
+    );
+    expect(warn).toHaveBeenCalledWith(
+      'The board could not load the tutorial',
+      'Request failed with status 500',
+    );
   });
 });

@@ -78,6 +78,7 @@ import {
   type SheetType,
 } from './rules';
 import type { StackNavigation } from '../../navigation/paramLists';
+import { useAnswer } from '../../navigation/handBack';
 
 export const DELETE_UNDO_MS = 5000;
 export const REPORT_UNDO_MS = 10_000;
@@ -253,10 +254,12 @@ export default function MainScreen() {
     latestLoad.current();
   }, []);
 
+  // A post deleted from its comments screen: the board is read again.
+  const boardKey = useAnswer('postDeleted', refresh);
   const openComments = useCallback(
     (post: PostProduct) =>
-      navigation.navigate('CommentScreen', { postId: post.id, deleteCallback: refresh }),
-    [navigation, refresh],
+      navigation.navigate('CommentScreen', { postId: post.id, returnTo: boardKey }),
+    [boardKey, navigation],
   );
 
   const onPressMenu = useCallback(

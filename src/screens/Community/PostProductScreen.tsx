@@ -52,6 +52,7 @@ import {
   type FormValues,
 } from './rules';
 import { ProgressRing } from './ProgressRing';
+import { handBack, type ReturnToParams } from '../../navigation/handBack';
 import type { StackNavigation } from '../../navigation/paramLists';
 
 const W = Dimensions.get('window').width;
@@ -61,9 +62,9 @@ const PICTURE_OPTIONS = { maxWidth: 800, maxHeight: 800, quality: 0.75 };
 
 type Navigation = StackNavigation<'Community'>;
 
-export interface Params {
+/** The post to edit (none for a new one), and the screen that asked, which gets `postUpdated`. */
+export interface Params extends ReturnToParams {
   product?: PostProduct;
-  updatePostCallback?: (done: boolean) => void;
 }
 
 type Sheet = 'hidden' | 'progress' | 'success';
@@ -72,7 +73,7 @@ type Sheet = 'hidden' | 'progress' | 'success';
 export default function PostProductScreen() {
   const navigation = useNavigation<Navigation>();
   const route = useRoute();
-  const [{ product, updatePostCallback }] = useState(() => (route.params ?? {}) as Params);
+  const [{ product, returnTo }] = useState(() => (route.params ?? {}) as Params);
   const account = useAppSelector(selectCommunityAccount);
   const profile = useAppSelector(selectCommunityProfile);
   const unit = useAppSelector(selectCommunityUnit);
@@ -121,7 +122,7 @@ export default function PostProductScreen() {
 
   const leave = () => {
     if (product) {
-      updatePostCallback?.(true);
+      handBack(navigation, returnTo, 'postUpdated', true);
       if (live.current) navigation.goBack();
     } else if (live.current) navigation.dispatch(StackActions.popToTop());
   };

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { isRecord } from '../../core/records';
 import Button from '../../components/Button';
 import Icon from '../../components/icons/MaterialCommunityIcons';
 import UploadImagePopup from '../../components/UploadImagePopup';
@@ -30,6 +31,7 @@ import { Fonts } from '../../theme/fonts';
 import { Avatar, isThai } from './parts';
 import { canRegister, NAME_LIMIT, registrationRecord } from './rules';
 import type { StackNavigation } from '../../navigation/paramLists';
+import { useAnswer } from '../../navigation/handBack';
 
 const W = Dimensions.get('window').width;
 
@@ -86,13 +88,14 @@ export default function RegisterScreen() {
     return backKey.listen(() => true);
   }, []);
 
+  // The terms hand back their record once accepted.
+  const registerKey = useAnswer('termsAccepted', (record) => {
+    if (!isRecord(record)) return;
+    setAccepted(true);
+    setTerms(record as unknown as TermsRecord);
+  });
   const openTerms = () =>
-    navigation.navigate('CommunityTermsAndConditions', {
-      callback: (ok: boolean, record: TermsRecord) => {
-        setAccepted(ok);
-        setTerms(record);
-      },
-    });
+    navigation.navigate('CommunityTermsAndConditions', { returnTo: registerKey });
 
   const onPick = (result: PickerResult) => {
     if (result.didCancel) return;

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { isRecord } from '../../core/records';
 import Icon from '../../components/icons/MaterialCommunityIcons';
 import TitlePage from '../../components/TitlePage';
 import { Analytic } from '../../core/Analytic';
@@ -24,6 +25,7 @@ import { Fonts } from '../../theme/fonts';
 import { Avatar, EntrySheet, isThai, postTime, RedBanner } from './parts';
 import { priceText, shopSheetEntries, statusBody, type SheetEntry } from './rules';
 import type { StackNavigation } from '../../navigation/paramLists';
+import { useHandedBack } from '../../navigation/handBack';
 
 const W = Dimensions.get('window').width;
 export const SHOP_DELETE_UNDO_MS = 5000;
@@ -124,6 +126,17 @@ export default function ShopManagement() {
     [],
   );
 
+  // A post deleted from its comments screen, and the profile saved in its form, come back here.
+  const shopKey = route.key;
+  useHandedBack(route, navigation, 'postDeleted', (userId) => {
+    if (typeof userId === 'number') void loadAllproduct(userId);
+  });
+  useHandedBack(route, navigation, 'profileSaved', (saved) => {
+    if (!isRecord(saved)) return;
+    const record = saved as unknown as CommunityProfile;
+    setEdited({ imageUrl: record.imageUrl, profileName: record.profileName_TH });
+  });
+
   useFocusEffect(
     useCallback(() => {
       // No shop to read before the viewer's own profile has come.
@@ -178,12 +191,7 @@ export default function ShopManagement() {
       <Pressable
         style={styles.card}
         disabled={!opens}
-        onPress={() =>
-          navigation.push('CommentScreen', {
-            postId: item.id,
-            deleteCallback: (userId: number) => void loadAllproduct(userId),
-          })
-        }
+        onPress={() => navigation.push('CommentScreen', { postId: item.id, returnTo: shopKey })}
         testID={`community.shop.post.${item.id}`}
       >
         <View style={styles.cardTop}>
@@ -262,12 +270,7 @@ export default function ShopManagement() {
               {owner ? (
                 <Pressable
                   onPress={() =>
-                    navigation.navigate('CommunityEditProfileShop', {
-                      updateCallback: (saved?: CommunityProfile) => {
-                        if (!saved) return;
-                        setEdited({ imageUrl: saved.imageUrl, profileName: saved.profileName_TH });
-                      },
-                    })
+                    navigation.navigate('CommunityEditProfileShop', { returnTo: shopKey })
                   }
                   testID="community.shop.edit"
                   accessibilityLabel="edit"

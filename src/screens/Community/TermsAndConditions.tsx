@@ -20,19 +20,21 @@ import { getTermCondition, parseTerms, resultOf, type TermsRecord } from '../../
 import { Colors } from '../../theme/colors';
 import { isThai } from './parts';
 import { scrolledToEnd } from './rules';
+import { handBack, type ReturnToParams } from '../../navigation/handBack';
 import type { StackNavigation } from '../../navigation/paramLists';
 
 const W = Dimensions.get('window').width;
 
 type Navigation = StackNavigation<'Community'>;
 
-export type Callback = (accepted: boolean, record: TermsRecord) => void;
-
-/** The community terms; accepted once read to the end. */
+/**
+ * The community terms; accepted once read to the end, when the screen that opened them
+ * (`returnTo`) gets their record as its `termsAccepted`.
+ */
 export default function TermsAndConditions() {
   const navigation = useNavigation<Navigation>();
   const route = useRoute();
-  const callback = (route.params as { callback?: Callback } | undefined)?.callback;
+  const returnTo = (route.params as ReturnToParams | undefined)?.returnTo;
   const [terms, setTerms] = useState<TermsRecord | null>(null);
   const [atEnd, setAtEnd] = useState(false);
   const heights = useRef({ visible: 0, content: 0 });
@@ -70,7 +72,7 @@ export default function TermsAndConditions() {
   const enabled = atEnd && terms !== null;
   const accept = () => {
     if (!enabled) return;
-    callback?.(true, terms);
+    handBack(navigation, returnTo, 'termsAccepted', terms);
     navigation.goBack();
   };
 

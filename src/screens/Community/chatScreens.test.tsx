@@ -26,6 +26,7 @@ import { server } from '../../test/server';
 import { resetSession } from '../../test/session';
 import DirectMessageScreen from './DirectMessageScreen';
 import InboxScreen from './InboxScreen';
+import { spyOnConsole } from '../../test/spyOnConsole';
 
 jest.mock('../../platform/communityHub', () =>
   jest.requireActual('../../platform/communityHub/fake'),
@@ -167,6 +168,7 @@ const prasert = {
 
 describe('the direct-message screen', () => {
   it('shows the history, sends a text that shows only when it comes back, and keeps a failed one', async () => {
+    const log = spyOnConsole('log');
     await openRoom({ receiverData: prasert });
     expect(screen.getByText('Fresh green curry tonight, 60 baht')).toBeTruthy();
     expect(screen.getByTestId('community.dm.name').props.children).toBe('ประเสริฐ ครัวบ้าน');
@@ -189,6 +191,7 @@ describe('the direct-message screen', () => {
     expect(shownAlerts.map((alert) => alert.message)).toEqual([
       'The service is not available at the moment. Please try again later.',
     ]);
+    expect(log).toHaveBeenCalledWith('send message error: Request failed with status 500');
   });
 
   it('rejoins after a reconnection with the new connection id and sends no second card', async () => {
@@ -334,6 +337,7 @@ describe('the inbox', () => {
   });
 
   it('creates a missing office conversation with one welcome message', async () => {
+    const log = spyOnConsole('log');
     communityData().conversations = [];
     const created = requestsTo(demoUrl('API_CHAT', 'api/v1/conversation/create'));
     const sent = requestBodies(demoUrl('API_CHAT', 'api/v1/messages'));
@@ -346,6 +350,7 @@ describe('the inbox', () => {
       imageurl: '',
       juristicname: 'เดอะ ริเวอร์ไซด์ เรสซิเดนซ์',
     });
+    expect(log).toHaveBeenCalledWith('onSendFirstMessage: ', 'Request failed with status 403');
   });
 
   it('shows the disabled page when neither switch is on', async () => {

@@ -17,6 +17,7 @@ import { UnitActionTypes } from '../../store/slices/UnitReducer';
 import type { TermsRecord } from '../../services/community';
 import { parseCommunityProfile } from '../../services/communityProfile';
 import { loadEnglish } from '../../test/dictionaries';
+import { handBack } from '../../navigation/handBack';
 import { renderStack, stackRoutes } from '../../test/renderStack';
 import { requestBodies, requestsTo } from '../../test/requests';
 import { server } from '../../test/server';
@@ -231,12 +232,11 @@ describe('the registration screen', () => {
 
   /** Plays the terms screen: accepts at once and goes back, as its accept button does. */
   function AcceptedTerms() {
-    const { params } = useRoute() as {
-      params?: { callback?: (ok: boolean, record: TermsRecord) => void };
-    };
+    const { params } = useRoute() as { params?: { returnTo?: string } };
     const navigation = useNavigation();
     useEffect(() => {
-      params?.callback?.(true, { id: 'CM-TERMS-2', consentDesc: '', consentDescEn: '' });
+      const terms: TermsRecord = { id: 'CM-TERMS-2', consentDesc: '', consentDescEn: '' };
+      handBack(navigation, params?.returnTo, 'termsAccepted', terms);
       navigation.goBack();
     }, [navigation, params]);
     return null;

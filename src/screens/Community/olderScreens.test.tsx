@@ -12,7 +12,8 @@ import { CommunityMallActionTypes } from '../../store/slices/CommunityMallReduce
 import { ProfileActionTypes } from '../../store/slices/ProfileReducer';
 import { UnitActionTypes } from '../../store/slices/UnitReducer';
 import { loadEnglish } from '../../test/dictionaries';
-import { renderStack } from '../../test/renderStack';
+import { navigationRef } from '../../navigation/NavigationService';
+import { renderStack, routeAt } from '../../test/renderStack';
 import { requestBodies } from '../../test/requests';
 import { server } from '../../test/server';
 import { resetSession } from '../../test/session';
@@ -59,21 +60,19 @@ afterEach(() => jest.useRealTimers());
 const settle = () => act(() => jest.advanceTimersByTimeAsync(100));
 
 describe('the shop-profile edit', () => {
+  /** Opens the form over the shop (a placeholder); gives what the form handed back to it. */
   async function open() {
     const store = await signedIn();
-    const updateCallback = jest.fn();
     await renderStack(
       [
-        {
-          name: 'CommunityEditProfileShop',
-          component: EditProfileShop,
-          params: { updateCallback },
-        },
+        { name: 'CommunityShopManagement' },
+        { name: 'CommunityEditProfileShop', component: EditProfileShop },
       ],
       store,
     );
+    act(() => navigationRef.navigate('CommunityEditProfileShop', { returnTo: routeAt(0)?.key }));
     await screen.findByTestId('community.editProfile.name');
-    return updateCallback;
+    return () => (routeAt(0)?.params as { profileSaved?: unknown[] } | undefined)?.profileSaved;
   }
 
   it('sends a changed name without a picture and closes with the profile read again', async () => {
@@ -88,9 +87,7 @@ describe('the shop-profile edit', () => {
     expect(bodies).toHaveLength(1);
     expect(bodies[0]).toMatchObject({ id: 350, profileName_TH: 'Somchai Shop', unitId: '50011' });
     expect(bodies[0]).not.toHaveProperty('imageUrl');
-    expect(updateCallback).toHaveBeenCalledWith(
-      expect.objectContaining({ profileName_TH: 'Somchai Shop' }),
-    );
+    expect(updateCallback()).toEqual([expect.objectContaining({ profileName_TH: 'Somchai Shop' })]);
   });
 
   it('stays with the error when the save fails and the profile is unchanged', async () => {
@@ -103,7 +100,7 @@ describe('the shop-profile edit', () => {
     fireEvent.changeText(screen.getByTestId('community.editProfile.name'), 'Somchai Shop');
     fireEvent.press(screen.getByTestId('community.editProfile.save'));
     await settle();
-    expect(updateCallback).not.toHaveBeenCalled();
+    expect(updateCallback()).toBeUndefined();
     expect(screen.getByTestId('community.editProfile.name').props.value).toBe('Somchai Shop');
     expect(shownAlerts).toHaveLength(1);
     expect(screen.getByTestId('community.editProfile.save')).toBeTruthy();

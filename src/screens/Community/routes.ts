@@ -1,23 +1,23 @@
 import { defineFeature } from '../../navigation/defineFeature';
-import type { CommunityProfile, PostProduct } from '../../services/community';
+import type { PostProduct } from '../../services/community';
 import type { Params as CommentParams } from './CommentScreen';
 import type { Params as DirectMessageParams } from './DirectMessageScreen';
 import type { Params as PostProductParams } from './PostProductScreen';
 import type { Fetch as ReportFetch, ReportDetail } from './ReportScreens';
 import type { PendingReport } from './rules';
-import type { Callback as TermsCallback } from './TermsAndConditions';
+import type { ReturnToParams } from '../../navigation/handBack';
 
 declare module '../../navigation/paramLists' {
   interface CommunityStackParamList {
     CommunityMainScreen: { report?: PendingReport } | undefined;
     CommunityRegisterScreen: undefined;
-    CommunityTermsAndConditions: { callback?: TermsCallback } | undefined;
+    CommunityTermsAndConditions: ReturnToParams | undefined;
     CommunityPostProductScreen: PostProductParams | undefined;
     CommunityShopManagement: { userData?: PostProduct } | undefined;
     CommunitySectionReportPost: { fetch?: ReportFetch } | undefined;
     CommunityContentReportPost: { data?: ReportDetail } | undefined;
     CommunityDirectMessageScreen: DirectMessageParams | undefined;
-    CommunityEditProfileShop: { updateCallback?: (profile: CommunityProfile) => void } | undefined;
+    CommunityEditProfileShop: ReturnToParams | undefined;
     CommunitySearchProductandSeller: undefined;
     CommunitySellerProfile: { userID?: string | number } | undefined;
     CommunityCreateProduct: undefined;

@@ -1,3 +1,4 @@
+import { Answer, handBack, type ReturnToParams } from '../../navigation/handBack';
 import type { StackNavigation } from '../../navigation/paramLists';
 import { useState } from 'react';
 import { Dimensions, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
@@ -14,10 +15,13 @@ const { width: W, height: H } = Dimensions.get('window');
 
 type Props = {
   navigation: StackNavigation<'ServicePartner'>;
-  route: { params?: { confirmEmail?: string; confirmEmailCallback?: (email: string) => void } };
+  route: { params?: { confirmEmail?: string } & ReturnToParams };
 };
 
-/** The e-mail address to which the booking confirmation is sent; handed back on Confirm. */
+/**
+ * The e-mail address to which the booking confirmation is sent; handed back on Confirm to the
+ * checkout that opened it (`returnTo`) as its `confirmedEmail`.
+ */
 export default function BookingConfirmEmailScreen({ navigation, route }: Props) {
   const params = (route.params ?? {}) as Record<string, unknown>;
   const [email, setEmail] = useState(() => emailWithoutBlanks(textOf(params.confirmEmail)));
@@ -34,8 +38,7 @@ export default function BookingConfirmEmailScreen({ navigation, route }: Props) 
   };
 
   const onConfirm = () => {
-    const callback = params.confirmEmailCallback;
-    if (typeof callback === 'function') callback(email);
+    handBack(navigation, params.returnTo, Answer.confirmedEmail, email);
     navigation.goBack();
   };
 

@@ -56,6 +56,7 @@ import {
   readSavedAddresses,
   ServiceErrorNotice,
 } from './itemParts';
+import { useAddressAnswers } from './addressAnswers';
 import { savedAddress, unitAddress } from './itemRules';
 import { BookingHeader } from './offerParts';
 import { ServiceRorudaveCard, TabFooter } from './packageParts';
@@ -74,7 +75,7 @@ export interface BookingItemParams {
 
 type Props = {
   navigation: StackNavigation<'ServicePartner'>;
-  route: { params?: BookingItemParams };
+  route: { key: string; params?: BookingItemParams };
 };
 
 const hasAddress = (address: AddressComponents | undefined): address is AddressComponents =>
@@ -357,13 +358,16 @@ export default function BookingItemScreen({ navigation, route }: Props) {
       recentlyLocation,
       generalLocation,
       favoriteItems,
-      callBackonMyAddress: handleMyAddress,
-      onGeolocation: handleGeolocation,
-      callBackonHandleFavoriteAddress: handleFavoriteAddress,
-      callbackServiceItem: callbackMapSelection,
-      getDefaultFavLocal,
+      returnTo: route.key,
     });
   };
+  useAddressAnswers(route, navigation, {
+    geolocation: handleGeolocation,
+    myAddress: handleMyAddress,
+    favorite: handleFavoriteAddress,
+    made: callbackMapSelection,
+    readAgain: getDefaultFavLocal,
+  });
 
   const handleNextSteps = () => {
     setSheet(false);

@@ -41,7 +41,7 @@ const { width: W } = Dimensions.get('window');
 
 type Props = {
   navigation: StackNavigation<'ServicePartner'>;
-  route: { params?: HandedOrderParams };
+  route: { key: string; params?: HandedOrderParams };
 };
 
 type OnSelect = (
@@ -248,7 +248,7 @@ export default function BookingServiceQuestion({ navigation, route }: Props) {
   const answersRef = useRef(answers);
   const [load, setLoad] = useState<Load>('loading');
   const open = useRef(true);
-  const signUpFirst = useSignUpFirst(navigation);
+  const signUpFirst = useSignUpFirst(navigation, route);
 
   usePageHeader(navigation, i18n.t('ServicePartner.Question.Title'), navigation.goBack, {
     testID: 'homeServices.bookingQuestion.header',

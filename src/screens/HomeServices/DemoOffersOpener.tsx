@@ -18,7 +18,7 @@ export default function DemoOffersOpener({ email }: { email: boolean }) {
       if (email) {
         navigationRef.navigate('Services', {
           screen: 'BookingConfirmEmailScreen',
-          params: { confirmEmail: 'somchai @example.test', confirmEmailCallback: () => undefined },
+          params: { confirmEmail: 'somchai @example.test' },
         });
       } else navigationRef.navigate('QuotationDetailScreen', { bookingId: '102' });
     }, WATCH_MS);

@@ -16,6 +16,7 @@ import MaterialCommunityIcons from '../../components/icons/MaterialCommunityIcon
 import { DEFAULT_DATE } from '../../core/constants';
 import { Session } from '../../core/Session';
 import { i18n } from '../../i18n';
+import { useGoOnAfterSignIn } from '../../navigation/handBack';
 import NavigationResets from '../../navigation/NavigationResets';
 import { getMarketplacePackageGU } from '../../services/guestServices';
 import { GetMarketplacePackage } from '../../services/homeServices';
@@ -57,7 +58,7 @@ export interface VoucherParams {
 
 type Props = {
   navigation: StackNavigation<'ServicePartner'>;
-  route: { params?: VoucherParams };
+  route: { key: string; params?: VoucherParams };
 };
 
 const EMPTY_ADDRESS = {
@@ -84,6 +85,7 @@ const EMPTY_ADDRESS = {
  * offer for which the resident asks a price. Guests see it too and sign in before going on.
  */
 export default function MarketplaceItemScreen({ navigation, route }: Props) {
+  const keep = useGoOnAfterSignIn(route, navigation);
   const params = (route.params ?? {}) as Record<string, unknown>;
   const serviceId = params.serviceId;
   const user = useAppSelector(selectServiceCustomer);
@@ -203,7 +205,7 @@ export default function MarketplaceItemScreen({ navigation, route }: Props) {
     const stepKind = kind;
     const handleCallback = async () => {
       if ((await AsyncStorage.getItem('checkTerms')) === 'NOT_CHECK') {
-        navigation.navigate('Conditions', { nextPath: 'PAYMENT', callback: handleCallback });
+        navigation.navigate('Conditions', { nextPath: 'PAYMENT', returnTo: keep(handleCallback) });
         return;
       }
       if (stepKind === 'VOUCHER') {
@@ -222,7 +224,10 @@ export default function MarketplaceItemScreen({ navigation, route }: Props) {
         });
       } else onNextStepQuotation(current);
     };
-    navigation.navigate('SignUp', { pathName: 'MarketplaceItemScreen', callback: handleCallback });
+    navigation.navigate('SignUp', {
+      pathName: 'MarketplaceItemScreen',
+      returnTo: keep(handleCallback),
+    });
   };
 
   const onPress = () => {

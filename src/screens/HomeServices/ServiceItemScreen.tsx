@@ -41,6 +41,7 @@ import {
   readSavedAddresses,
   ServiceErrorNotice,
 } from './itemParts';
+import { useAddressAnswers } from './addressAnswers';
 import {
   addOnStepper,
   cardTexts,
@@ -74,7 +75,7 @@ export interface ServiceItemParams {
 
 type Props = {
   navigation: StackNavigation<'ServicePartner'>;
-  route: { params?: ServiceItemParams };
+  route: { key: string; params?: ServiceItemParams };
 };
 
 /** Where the area check of the address in use stands. */
@@ -501,7 +502,7 @@ export default function ServiceItemScreen({ navigation, route }: Props) {
         },
         favoriteLimited,
       },
-      callback: callbackMapSelection,
+      returnTo: route.key,
     });
   };
 
@@ -515,15 +516,16 @@ export default function ServiceItemScreen({ navigation, route }: Props) {
       generalLocation,
       isDefaultLocation,
       favoriteItems,
-      onGeolocation: handleGeolocation,
-      callBackonMyAddress: handleMyAddress,
-      callBackonHandleFavoriteAddress: handleFavoriteAddress,
-      onCreateAddress: handleCreateAddress,
-      getDefaultFavLocal,
-      callbackServiceItem: callbackMapSelection,
-      onRecent: handleRecent,
+      returnTo: route.key,
     });
   };
+  useAddressAnswers(route, navigation, {
+    geolocation: handleGeolocation,
+    myAddress: handleMyAddress,
+    favorite: handleFavoriteAddress,
+    made: callbackMapSelection,
+    readAgain: getDefaultFavLocal,
+  });
 
   // The way to the calendar.
 

@@ -11,6 +11,7 @@ import { isRecord } from '../../core/records';
 import { Session } from '../../core/Session';
 import { i18n } from '../../i18n';
 import NavigationResets from '../../navigation/NavigationResets';
+import { useGoOnAfterSignIn } from '../../navigation/handBack';
 import { links } from '../../platform/links';
 import { getServiceCategoryGU } from '../../services/guestServices';
 import {
@@ -37,7 +38,7 @@ const { width: W } = Dimensions.get('window');
 
 type Props = {
   navigation: StackNavigation<'ServicePartner'>;
-  route: { params?: ProviderParams };
+  route: { key: string; params?: ProviderParams };
 };
 
 /** The sub-category to list, by its record or its id; `fromHomepage` when a home tile opened it. */
@@ -53,6 +54,7 @@ type Row = { key: string; pair: CatalogueServiceEntry[]; groupName: string };
 
 /** The services of one sub-category in their groups, two tiles a row. */
 export default function ServiceProvider({ navigation, route }: Props) {
+  const keep = useGoOnAfterSignIn(route, navigation);
   const params = useMemo(() => (route.params ?? {}) as ProviderParams, [route.params]);
   const user = useAppSelector(selectServiceCustomer);
   const item = useMemo(
@@ -158,7 +160,10 @@ export default function ServiceProvider({ navigation, route }: Props) {
 
   async function handleZizeziCallback(): Promise<void> {
     if ((await AsyncStorage.getItem('checkTerms')) === 'NOT_CHECK') {
-      navigation.navigate('Conditions', { nextPath: 'PAYMENT', callback: handleZizeziCallback });
+      navigation.navigate('Conditions', {
+        nextPath: 'PAYMENT',
+        returnTo: keep(handleZizeziCallback),
+      });
     } else {
       navigation.navigate('ZizeziHomedetail1');
     }
@@ -194,7 +199,7 @@ export default function ServiceProvider({ navigation, route }: Props) {
         navigation.navigate('SignUp', {
           pathName: 'ServiceProvider',
           // After signing up the user is back here and taps the tile again.
-          callback: choice.then === 'refinance' ? handleZizeziCallback : () => undefined,
+          returnTo: keep(choice.then === 'refinance' ? handleZizeziCallback : () => undefined),
         });
         return;
       case 'refinance':

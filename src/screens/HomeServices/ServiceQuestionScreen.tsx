@@ -31,7 +31,7 @@ import {
 
 interface Props {
   navigation: StackNavigation<'ServicePartner'>;
-  route: { params?: HandedOrderParams };
+  route: { key: string; params?: HandedOrderParams };
 }
 
 const PICKER_OPTIONS = { maxWidth: 800, maxHeight: 800, quality: 0.75 } as const;
@@ -45,7 +45,7 @@ export default function ServiceQuestionScreen({ navigation, route }: Props) {
   const [details, setDetails] = useState('');
   const [pictures, setPictures] = useState<UploadPicture[]>([]);
   const [popup, setPopup] = useState(false);
-  const signUpFirst = useSignUpFirst(navigation);
+  const signUpFirst = useSignUpFirst(navigation, route);
 
   usePageHeader(navigation, i18n.t('ServicePartner.Question.Title'), navigation.goBack, {
     testID: 'homeServices.question.header',

@@ -11,6 +11,7 @@ import { loadEnglish } from '../../test/dictionaries';
 import { server } from '../../test/server';
 import { resetSession } from '../../test/session';
 import TabAddress from './TabAddress';
+import { expectLogged, spyOnConsole } from '../../test/spyOnConsole';
 
 const READ = demoUrl('API_HESTORA_URL', 'api/MobileUser/GetMobileUser/somchai.j');
 const somchai = { customerId: 'C-1001', username: 'somchai.j', phoneNumber: '812345678' };
@@ -80,6 +81,7 @@ describe('the older address overlay', () => {
   });
 
   it('keeps only the favourites, and keeps them when a later read fails', async () => {
+    const warn = spyOnConsole('warn');
     const address = (id: number, isFavourite: boolean) => ({
       id,
       remark1: `Saved ${id}`,
@@ -108,6 +110,7 @@ describe('the older address overlay', () => {
     await act(async () => undefined);
     expect(await screen.findByTestId('homeServices.tabAddress.favorite.1')).toBeTruthy();
     expect(screen.queryByTestId('homeServices.tabAddress.favorite.2')).toBeNull();
+    expectLogged(warn, 'The saved addresses could not be read Failed to fetch');
   });
 
   it('reads nothing for a guest', async () => {

@@ -104,7 +104,6 @@ describe('"Back to Home" of an order screen', () => {
     expect(tabStack('Services')).toEqual(['ServiceCategory']);
     expect(tabStack('Home')).toEqual(['HomepageS']);
     await act(() => jest.advanceTimersByTimeAsync(500));
-    console.log(JSON.stringify(screen.toJSON()).match(/testID":"[^"]+/g));
     expect(await screen.findByTestId('tabs.bar')).toBeOnTheScreen();
   });
 });

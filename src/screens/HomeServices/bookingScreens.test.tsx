@@ -19,6 +19,7 @@ import ServiceHistoryScreen from './ServiceHistoryScreen';
 import { useReviewPrompt } from './reviewParts';
 import ServiceReview from './ServiceReviewRating';
 import ServiceStatusScreen from './ServiceStatusScreen';
+import { expectLogged, spyOnConsole } from '../../test/spyOnConsole';
 
 const partner = (path: string) =>
   demoUrl('API_BASE_URL', `api/services/integration/rorudave/${path}`);
@@ -113,31 +114,42 @@ describe('the booking status screen', () => {
   });
 
   it('says so when the booking cannot be read, in place of empty headings', async () => {
+    const warn = spyOnConsole('warn');
     await open('ServiceStatusScreen', ServiceStatusScreen, { bookingId: 999 });
     expect(await screen.findByTestId('homeServices.status.failed')).toHaveTextContent(
       /The service is not available at the moment/,
     );
     expect(screen.queryByTestId('homeServices.statusContent.card')).toBeNull();
     expect(screen.getByTestId('homeServices.status.failed.tryAgain')).toBeTruthy();
+    expectLogged(warn, 'The booking could not be read Request failed with status 404');
   });
 
   it.each([
-    ['fails', () => HttpResponse.json({}, { status: 500 })],
-    ['is answered without success', () => HttpResponse.json({ success: false })],
-    ['is answered without the booking', () => HttpResponse.json({ success: true, result: null })],
-  ])('a first reading that %s offers "Try again", which shows the booking', async (_c, answer) => {
-    server.use(http.get(partner('GetBookingDetail/:id'), answer, { once: true }));
-    await open('ServiceStatusScreen', ServiceStatusScreen, { bookingId: 209 });
-    expect(await screen.findByTestId('homeServices.status.failed')).toHaveTextContent(
-      /The service is not available at the moment/,
-    );
-    expect(screen.queryByTestId('homeServices.statusContent.card')).toBeNull();
-    fireEvent.press(screen.getByTestId('homeServices.status.failed.tryAgain'));
-    expect(await screen.findByTestId('homeServices.statusContent.card')).toHaveTextContent(
-      /Quote pending/,
-    );
-    expect(screen.queryByTestId('homeServices.status.failed')).toBeNull();
-  });
+    ['fails', () => HttpResponse.json({}, { status: 500 }), ['Request failed with status 500']],
+    ['is answered without success', () => HttpResponse.json({ success: false }), []],
+    [
+      'is answered without the booking',
+      () => HttpResponse.json({ success: true, result: null }),
+      [],
+    ],
+  ])(
+    'a first reading that %s offers "Try again", which shows the booking',
+    async (_c, answer, failures) => {
+      const warn = spyOnConsole('warn');
+      server.use(http.get(partner('GetBookingDetail/:id'), answer, { once: true }));
+      await open('ServiceStatusScreen', ServiceStatusScreen, { bookingId: 209 });
+      expect(await screen.findByTestId('homeServices.status.failed')).toHaveTextContent(
+        /The service is not available at the moment/,
+      );
+      expect(screen.queryByTestId('homeServices.statusContent.card')).toBeNull();
+      fireEvent.press(screen.getByTestId('homeServices.status.failed.tryAgain'));
+      expectLogged(warn, ...failures.map((failure) => `The booking could not be read ${failure}`));
+      expect(await screen.findByTestId('homeServices.statusContent.card')).toHaveTextContent(
+        /Quote pending/,
+      );
+      expect(screen.queryByTestId('homeServices.status.failed')).toBeNull();
+    },
+  );
 
   it.each([
     ['an approved quotation', 210, 'GetQuotationForPayment'],
@@ -217,12 +229,20 @@ describe('the booking status screen', () => {
 describe('the review prompt', () => {
   // The order screen may stand in the home stack while it moves to the services tab, where a
   // prompt still open over the entry screen could not be closed.
+  const FAILED = ['The review could not be sent Request failed with status 500'];
   it.each([
-    ['fails', () => HttpResponse.json({ success: false }, { status: 500 }), true, false],
-    ['is refused', () => HttpResponse.json({ status: false }), true, false],
-    ['fails on a screen that stays', () => HttpResponse.json({}, { status: 500 }), false, true],
-    ['is accepted', () => HttpResponse.json({ status: true }), false, false],
-  ])('when the rating %s', async (_c, reply, moves, staysOpen) => {
+    ['fails', () => HttpResponse.json({ success: false }, { status: 500 }), true, false, FAILED],
+    ['is refused', () => HttpResponse.json({ status: false }), true, false, []],
+    [
+      'fails on a screen that stays',
+      () => HttpResponse.json({}, { status: 500 }),
+      false,
+      true,
+      FAILED,
+    ],
+    ['is accepted', () => HttpResponse.json({ status: true }), false, false, []],
+  ])('when the rating %s', async (_c, reply, moves, staysOpen, logged) => {
+    const warn = spyOnConsole('warn');
     server.use(http.post(partner('InsertServiceReview'), reply));
     const onDone = jest.fn(() => moves);
     const { result } = renderHook(() =>
@@ -233,6 +253,7 @@ describe('the review prompt', () => {
     expect(onDone).toHaveBeenCalledWith(-1);
     expect(result.current.state.open).toBe(staysOpen);
     expect(result.current.state.busy).toBe(false);
+    expectLogged(warn, ...logged);
   });
 });
 
@@ -305,11 +326,13 @@ describe('the partner order screen', () => {
   );
 
   it('shows the error with a retry when the first reading fails', async () => {
+    const warn = spyOnConsole('warn');
     await open('PaymentSuccessRorudave', PaymentSuccessRorudave, { bookingId: 498 });
     fireEvent.press(await screen.findByTestId('homeServices.order.error.tryAgain'));
     expect(await screen.findByTestId('homeServices.order.status.row.0')).toHaveTextContent(
       /^Pending/,
     );
+    expectLogged(warn, 'The booking could not be read Request failed with status 500');
   });
 });
 
@@ -360,11 +383,12 @@ describe('the voucher order screen', () => {
 
 describe('the booking history', () => {
   it.each([
-    ['fails', () => HttpResponse.json({}, { status: 500 })],
-    ['is refused', () => HttpResponse.json({ success: false, result: null })],
+    ['fails', () => HttpResponse.json({}, { status: 500 }), ['Request failed with status 500']],
+    ['is refused', () => HttpResponse.json({ success: false, result: null }), []],
   ])(
     'a reading that %s says so and offers "Try again", which lists the bookings',
-    async (_c, answer) => {
+    async (_c, answer, failures) => {
+      const warn = spyOnConsole('warn');
       server.use(http.get(partner('GetServiceHistory'), answer, { once: true }));
       await open('ServiceHistoryScreen', ServiceHistoryScreen, {});
       expect(await screen.findByTestId('homeServices.history.failed')).toHaveTextContent(
@@ -376,6 +400,7 @@ describe('the booking history', () => {
       expect(await screen.findByTestId('homeServices.history.card.201')).toBeTruthy();
       expect(screen.getByText('Repairs')).toBeTruthy();
       expect(screen.queryByTestId('homeServices.history.failed')).toBeNull();
+      expectLogged(warn, ...failures.map((failure) => `The booking history failed ${failure}`));
     },
   );
 

@@ -13,7 +13,8 @@ import { createAppStore } from '../../store';
 import { initialProfileState } from '../../store/slices/ProfileReducer';
 import { initialUnitState } from '../../store/slices/UnitReducer';
 import { loadEnglish } from '../../test/dictionaries';
-import { renderStack, stackRoutes } from '../../test/renderStack';
+import { Answer, handBack } from '../../navigation/handBack';
+import { answerFromTop, renderStack, stackRoutes } from '../../test/renderStack';
 import { requestBodies } from '../../test/requests';
 import { server } from '../../test/server';
 import { resetSession } from '../../test/session';
@@ -22,6 +23,7 @@ import TabAddress from './TabAddress';
 import BookingServiceQuestion from './BookingServiceQuestion';
 import MarketplaceItemScreen from './MarketplaceItemScreen';
 import QuestionnaireScreen from './QuestionnaireScreen';
+import { expectLogged, spyOnConsole } from '../../test/spyOnConsole';
 
 const partner = (path: string) =>
   demoUrl('API_BASE_URL', `api/services/integration/rorudave/${path}`);
@@ -187,25 +189,32 @@ describe('the quotation request', () => {
   }, 20000);
 
   it.each([
-    ['the invoice id "2"', 513, undefined, 'Cannot insert customer booking'],
+    ['the invoice id "2"', 513, undefined, 'Cannot insert customer booking', []],
     [
       'a failed call',
       513,
       () => server.use(http.post(INSERT, () => new HttpResponse(null, { status: 500 }))),
       'There was a problem while creating customer booking',
+      ['The quotation request failed HttpError: Request failed with status 500'],
     ],
-  ])('tells the resident of %s and keeps the answers', async (_name, offer, override, message) => {
-    await Session.saveToken(DEMO_ACCESS_TOKEN);
-    override?.();
-    await openQuote(offer);
-    fireEvent.press(await screen.findByTestId('homeServices.quote.question.71.choice.712'));
-    fireEvent.press(screen.getByTestId('homeServices.quote.submit'));
-    await waitFor(() => expect(shownAlerts.at(-1)?.message).toBe(message));
-    expect(screen.queryByTestId('homeServices.quote.success')).toBeNull();
-    await waitFor(() => expect(screen.queryByTestId('homeServices.quote.loading')).toBeNull());
-  });
+  ])(
+    'tells the resident of %s and keeps the answers',
+    async (_name, offer, override, message, logged) => {
+      const warn = spyOnConsole('warn');
+      await Session.saveToken(DEMO_ACCESS_TOKEN);
+      override?.();
+      await openQuote(offer);
+      fireEvent.press(await screen.findByTestId('homeServices.quote.question.71.choice.712'));
+      fireEvent.press(screen.getByTestId('homeServices.quote.submit'));
+      await waitFor(() => expect(shownAlerts.at(-1)?.message).toBe(message));
+      expect(screen.queryByTestId('homeServices.quote.success')).toBeNull();
+      await waitFor(() => expect(screen.queryByTestId('homeServices.quote.loading')).toBeNull());
+      expectLogged(warn, ...logged);
+    },
+  );
 
   it('ends a failed question load in an error with a retry, and sends nothing meanwhile', async () => {
+    const warn = spyOnConsole('warn');
     await Session.saveToken(DEMO_ACCESS_TOKEN);
     const sent = requestBodies(INSERT);
     server.use(
@@ -220,6 +229,10 @@ describe('the quotation request', () => {
     fireEvent.press(screen.getByText('Try Again'));
     await screen.findByTestId('homeServices.quote.question.71');
     expect(sent).toHaveLength(0);
+    expectLogged(
+      warn,
+      'The questions could not be loaded HttpError: Request failed with status 500',
+    );
   });
 });
 
@@ -267,6 +280,7 @@ describe('the booking-model questions', () => {
   });
 
   it('ends a failed load (a 500) in an error with a retry and keeps Next off', async () => {
+    const warn = spyOnConsole('warn');
     await Session.saveToken(DEMO_ACCESS_TOKEN);
     await renderStack(
       [
@@ -281,6 +295,10 @@ describe('the booking-model questions', () => {
     await screen.findByTestId('homeServices.bookingQuestion.error');
     fireEvent.press(screen.getByTestId('homeServices.bookingQuestion.footer.next'));
     expect(stackRoutes().top).toBe('BookingServiceQuestion');
+    expectLogged(
+      warn,
+      'The booking questions could not be loaded HttpError: Request failed with status 500',
+    );
   });
 });
 
@@ -316,28 +334,17 @@ describe('the voucher offer', () => {
 
     fireEvent.press(screen.getByTestId('homeServices.offer.footer.next'));
     await waitFor(() => expect(stackRoutes().top).toBe('SignUp'));
-    const { callback, pathName } = topParams() as {
-      callback: () => Promise<void>;
-      pathName: string;
-    };
-    expect(pathName).toBe('MarketplaceItemScreen');
+    expect(topParams().pathName).toBe('MarketplaceItemScreen');
 
-    // As sign-in does: the session, the phone and the flag; then the callback and back.
+    // As sign-in does: the session, the phone and the flag; then the answer and back.
     await Session.saveToken(DEMO_ACCESS_TOKEN);
     Session.setPhone('812345678');
     await AsyncStorage.setItem('checkTerms', 'NOT_CHECK');
-    await act(async () => {
-      navigationRef.goBack();
-      await callback();
-    });
+    answerFromTop(Answer.signedIn);
     await waitFor(() => expect(stackRoutes().top).toBe('Conditions'));
-    const terms = topParams() as { callback: () => Promise<void>; nextPath: string };
-    expect(terms.nextPath).toBe('PAYMENT');
+    expect(topParams().nextPath).toBe('PAYMENT');
     await AsyncStorage.setItem('checkTerms', 'CHECKED');
-    await act(async () => {
-      navigationRef.goBack();
-      await terms.callback();
-    });
+    answerFromTop(Answer.termsAccepted);
     await waitFor(() => expect(stackRoutes().top).toBe('ServicePayment'));
     expect(topParams()).toMatchObject({
       actionType: 'VOUCHER',
@@ -447,12 +454,9 @@ describe('the booking-model item', () => {
     fireEvent.press(screen.getByTestId('homeServices.booking.footer.next'));
     fireEvent.press(await screen.findByTestId('homeServices.booking.confirmAddress.cancel'));
     await waitFor(() => expect(stackRoutes().top).toBe('ServicesListAddress'));
-    const { callbackServiceItem } = topParams() as {
-      callbackServiceItem: (address: Record<string, unknown>) => Promise<void>;
-    };
-    act(() => navigationRef.goBack());
-    await act(() =>
-      callbackServiceItem({
+    // The map hands back an address made there, as its form does, and the list is left.
+    answerFromTop(Answer.madeAddress, {
+      value: {
         addressName: 'บางนา มอลล์',
         addressCustomerName: 'บางนา มอลล์',
         projectName: '1/1',
@@ -465,8 +469,8 @@ describe('the booking-model item', () => {
         latitude: 13.66,
         longitude: 100.63,
         description: '',
-      }),
-    );
+      },
+    });
     await screen.findByTestId('homeServices.booking.confirmAddress.cancel');
     expect(screen.queryByTestId('homeServices.booking.confirmAddress.confirm')).toBeNull();
     expect(price()).toBe('฿4,300');
@@ -504,9 +508,7 @@ describe('the booking-model item', () => {
     fireEvent.press(screen.getByTestId('homeServices.booking.footer.next'));
     fireEvent.press(await screen.findByTestId('homeServices.booking.confirmAddress.cancel'));
     await waitFor(() => expect(stackRoutes().top).toBe('ServicesListAddress'));
-    const { callbackServiceItem } = topParams() as {
-      callbackServiceItem: (address: Record<string, unknown>) => Promise<void>;
-    };
+    const itemKey = topParams().returnTo;
     const place = (district: string) => ({
       addressName: 'บ้าน',
       addressCustomerName: 'บ้าน',
@@ -522,10 +524,8 @@ describe('the booking-model item', () => {
       description: '',
     });
     act(() => navigationRef.goBack());
-    await act(async () => {
-      void callbackServiceItem(place('บางนา'));
-      await callbackServiceItem(place('เขตคลองสาน'));
-    });
+    act(() => handBack(navigationRef, itemKey, Answer.madeAddress, place('บางนา')));
+    act(() => handBack(navigationRef, itemKey, Answer.madeAddress, place('เขตคลองสาน')));
     await screen.findByTestId('homeServices.booking.confirmAddress.confirm');
     await act(() => delay(600));
     expect(screen.getByTestId('homeServices.booking.confirmAddress.confirm')).toBeTruthy();

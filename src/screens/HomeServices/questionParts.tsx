@@ -12,6 +12,7 @@ import {
 
 import MaterialCommunityIcons from '../../components/icons/MaterialCommunityIcons';
 import { Colors } from '../../theme/colors';
+import { useGoOnAfterSignIn } from '../../navigation/handBack';
 
 interface ChoiceMarkProps {
   kind: 'radio' | 'box';
@@ -74,26 +75,36 @@ export function DropDownField({ label, onPress, textStyle, testID }: DropDownFie
 
 /**
  * For a guest: the sign-up first, then the terms when they are not yet accepted, then `go`.
- * The sign-up and the terms both call back; whichever calls last, `go` runs once.
+ * The sign-up and the terms both answer; whichever answers last, `go` runs once.
  */
-export function useSignUpFirst(navigation: NavigationProp<ParamListBase>) {
+export function useSignUpFirst(
+  navigation: NavigationProp<ParamListBase>,
+  route: { key: string; params?: object },
+) {
   const continued = useRef(false);
+  const keep = useGoOnAfterSignIn(route, navigation);
   return useCallback(
     (go: () => void) => {
       continued.current = false;
       const handleCallback = async () => {
         if (continued.current) return;
         if ((await AsyncStorage.getItem('checkTerms')) === 'NOT_CHECK') {
-          navigation.navigate('Conditions', { nextPath: 'PAYMENT', callback: handleCallback });
+          navigation.navigate('Conditions', {
+            nextPath: 'PAYMENT',
+            returnTo: keep(handleCallback),
+          });
           return;
         }
         if (continued.current) return;
         continued.current = true;
         go();
       };
-      navigation.navigate('SignUp', { pathName: 'ServiceQuestion', callback: handleCallback });
+      navigation.navigate('SignUp', {
+        pathName: 'ServiceQuestion',
+        returnTo: keep(handleCallback),
+      });
     },
-    [navigation],
+    [keep, navigation],
   );
 }
 

@@ -2,12 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '../../navigation/NavigationService';
+import { Answer, handBack } from '../../navigation/handBack';
 import { Session } from '../../core/Session';
 import { fakeImagePicker } from '../../platform/imagePicker/fake';
 import { createAppStore } from '../../store';
 import { initialProfileState } from '../../store/slices/ProfileReducer';
 import { loadEnglish } from '../../test/dictionaries';
-import { renderStack, stackRoutes } from '../../test/renderStack';
+import { answerFromTop, renderStack, stackRoutes } from '../../test/renderStack';
 import { resetSession } from '../../test/session';
 import ServiceQuestionScreen from './ServiceQuestionScreen';
 import ServiceSelectionCalendarScreen from './ServiceSelectionCalendarScreen';
@@ -106,17 +107,16 @@ describe('the schedule and the questions', () => {
     await AsyncStorage.setItem('checkTerms', 'NOT_CHECK');
     fireEvent.press(screen.getByTestId('homeServices.question.footer.next'));
     await waitFor(() => expect(stackRoutes().top).toBe('SignUp'));
-    const signUp = params() as { pathName: string; callback: () => Promise<void> };
+    const signUp = answerFromTop(Answer.signedIn, { back: false });
     expect(signUp.pathName).toBe('ServiceQuestion');
-    await act(() => signUp.callback());
     await waitFor(() => expect(stackRoutes().top).toBe('Conditions'));
-    const terms = params() as { nextPath: string; callback: () => Promise<void> };
-    expect(terms.nextPath).toBe('PAYMENT');
+    expect(params()).toMatchObject({ nextPath: 'PAYMENT', returnTo: signUp.returnTo });
     await AsyncStorage.setItem('checkTerms', 'CHECKED');
-    await act(async () => {
-      await terms.callback();
-      await terms.callback();
-      await signUp.callback();
+    // The terms answer twice and the sign-in once more: the step goes on once.
+    answerFromTop(Answer.termsAccepted, { back: false });
+    act(() => {
+      handBack(navigationRef, signUp.returnTo, Answer.termsAccepted, true);
+      handBack(navigationRef, signUp.returnTo, Answer.signedIn, true);
     });
     await waitFor(() => expect(stackRoutes().top).toBe('ServicePayment'));
     expect(stackRoutes().names.filter((name) => name === 'ServicePayment')).toHaveLength(1);

@@ -19,6 +19,7 @@ import ServiceCategory from './ServiceCategory';
 import ServiceItemScreen from './ServiceItemScreen';
 import TabAddress from './TabAddress';
 import ServiceProvider from './ServiceProvider';
+import { expectLogged, spyOnConsole } from '../../test/spyOnConsole';
 
 const partner = (path: string) =>
   demoUrl('API_BASE_URL', `api/services/integration/rorudave/${path}`);
@@ -294,10 +295,16 @@ describe('the service item screen', () => {
     );
   });
 
-  it.each<[string, number, ReturnType<typeof HttpResponse.json>]>([
-    ['a failed check', 500, HttpResponse.json({}, { status: 500 })],
-    ['a refused check', 200, HttpResponse.json({ success: false, result: null })],
-  ])('offers a retry, not the outside text, after %s', async (_name, _status, reply) => {
+  it.each<[string, number, ReturnType<typeof HttpResponse.json>, string[]]>([
+    [
+      'a failed check',
+      500,
+      HttpResponse.json({}, { status: 500 }),
+      ['The service area could not be checked HttpError: Request failed with status 500'],
+    ],
+    ['a refused check', 200, HttpResponse.json({ success: false, result: null }), []],
+  ])('offers a retry, not the outside text, after %s', async (_name, _status, reply, logged) => {
+    const warn = spyOnConsole('warn');
     let answers = 0;
     server.use(
       http.get(partner('service-area'), () => {
@@ -317,6 +324,7 @@ describe('the service item screen', () => {
     expect(screen.queryByTestId('homeServices.confirmAddress.confirm')).toBeNull();
     fireEvent.press(screen.getByTestId('homeServices.confirmAddress.retry'));
     expect(await screen.findByTestId('homeServices.confirmAddress.confirm')).toBeTruthy();
+    expectLogged(warn, ...logged);
   });
 
   it('starts from the default saved address', async () => {
@@ -391,10 +399,12 @@ describe('the service item screen', () => {
   });
 
   it('leaves with "location not found" when no position can be had', async () => {
+    const warn = spyOnConsole('warn');
     fakeGeolocation.position = undefined;
     await openItem(201, createAppStore(), false);
     await waitFor(() => expect(stackRoutes().top).toBe('Before'));
     expect(shownAlerts.map((alert) => alert.message)).toContain('location not found');
+    expectLogged(warn, 'No position could be taken Error: No position');
   });
 
   it('asks for the settings when the position is refused', async () => {
@@ -407,9 +417,11 @@ describe('the service item screen', () => {
   });
 
   it('shows the error card when the service cannot be loaded, and leaves on a touch', async () => {
+    const warn = spyOnConsole('warn');
     await openItem(404);
     fireEvent.press(await screen.findByTestId('homeServices.item.error'));
     await waitFor(() => expect(stackRoutes().top).toBe('Before'));
+    expectLogged(warn, 'The service could not be loaded HttpError: Request failed with status 502');
   });
 
   it('brings every package back when the chosen one is pressed again', async () => {

@@ -16,6 +16,7 @@ import { showMessageAlert } from '../../core/systemAlert';
 import { checkCitizenId } from '../../core/Utils';
 import { i18n } from '../../i18n';
 import NavigationResets from '../../navigation/NavigationResets';
+import { Answer, useHandedBack } from '../../navigation/handBack';
 import {
   CheckRefCode,
   GetGender,
@@ -110,7 +111,13 @@ export function birthDateWheelStart(birthDate: string, today: Date): Date {
 }
 
 /** Makes the signed-in user a loyalty member in four steps. */
-export default function Register({ navigation }: { navigation: StackNavigation<'Home'> }) {
+export default function Register({
+  navigation,
+  route,
+}: {
+  navigation: StackNavigation<'Home'>;
+  route: { key: string; params?: object };
+}) {
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectUser);
   const unit = useAppSelector(selectCurrentUnitInfo);
@@ -258,6 +265,8 @@ export default function Register({ navigation }: { navigation: StackNavigation<'
     const name = nationalityName(nationalities, nationality, language);
     if (name === 'ไทย' || name === 'Thai') testId(formRef.current.idNumber, nationality);
   };
+
+  useHandedBack(route, navigation, Answer.nationality, chooseNationality);
 
   const stepOk = (() => {
     if (step === 1) {
@@ -476,7 +485,7 @@ export default function Register({ navigation }: { navigation: StackNavigation<'
                 onSelect={() =>
                   navigation.navigate('NationalitySelect', {
                     initValue: form.nationality,
-                    onChange: chooseNationality,
+                    returnTo: route.key,
                   })
                 }
                 containerStyle={styles.field}

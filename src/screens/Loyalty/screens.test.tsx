@@ -27,6 +27,7 @@ import MemberCard from './MemberCard';
 import MemberExpireCoin from './MemberExpireCoin';
 import PDPA from './PDPA';
 import Register from './Register';
+import { spyOnConsole } from '../../test/spyOnConsole';
 
 const LYT = (path: string) => demoUrl('API_LYT_URL', path);
 const PRODUCT = (path: string) => demoUrl('API_HESTORA_URL', `api/MobileUser/${path}`);
@@ -202,6 +203,7 @@ describe('the seeded member’s first expiry in Thai', () => {
 
 describe('the registration', () => {
   it('takes a linked referral code once, refuses unknown codes, and registers in four steps', async () => {
+    const error = spyOnConsole('error');
     await AsyncStorage.setItem('LoyaltyRefCode', 'MDg5MTExMjIyMg');
     await AsyncStorage.setItem('PDPACheck', JSON.stringify({ pdpa: true, news: false }));
     const registrations = requestBodies(LYT('Member/RegisterMember'));
@@ -271,6 +273,11 @@ describe('the registration', () => {
     await act(() => delay(50));
     expect(registrations).toHaveLength(1);
     fireEvent.press(screen.getByTestId('register.success.notNow'));
+    expect(error).toHaveBeenCalledWith(
+      expect.stringMatching(
+        /^The action 'RESET' with payload .*"HomepageS"},{"name":"MemberCard"}.* was not handled/,
+      ),
+    );
   });
 
   it('tells of a failed registration and goes back to the first screen', async () => {

@@ -31,6 +31,7 @@ import { ProfileActionTypes } from '../../store/slices/ProfileReducer';
 import { resetSession } from '../../test/session';
 import MarketItemAddToCartScreen from './MarketItemAddToCartScreen';
 import { QUIET_MS } from './useCart';
+import { expectLogged, spyOnConsole } from '../../test/spyOnConsole';
 
 const MEMBER = { customerId: CART_CUSTOMER, username: 'somchai.j' };
 const Root = createNativeStackNavigator<ParamListBase>();
@@ -117,11 +118,16 @@ describe('reading the cart', () => {
   });
 
   it.each([
-    ['fails', () => HttpResponse.json({ success: false }, { status: 500 })],
-    ['is refused', () => HttpResponse.json({ success: false, result: null })],
+    [
+      'fails',
+      () => HttpResponse.json({ success: false }, { status: 500 }),
+      ['GetShoppingCartDateerr Request failed with status 500'],
+    ],
+    ['is refused', () => HttpResponse.json({ success: false, result: null }), []],
   ])(
     'a first read that %s says so in place of the empty cart, and "Try again" brings the cart',
-    async (_case, answer) => {
+    async (_case, answer, logged) => {
+      const warn = spyOnConsole('warn');
       server.use(http.get(cartAddress, answer, { once: true }));
       const store = await renderCart();
       expect(screen.getByTestId('cart.failed.message')).toHaveTextContent(
@@ -138,10 +144,12 @@ describe('reading the cart', () => {
       await settle(600);
       expect(screen.queryByTestId('cart.loading')).toBeNull();
       expect(screen.queryByTestId('cart.failed')).toBeNull();
+      expectLogged(warn, ...logged);
     },
   );
 
   it('a failed read after one that succeeded keeps the cart it held', async () => {
+    const warn = spyOnConsole('warn');
     seedCart([
       ['8000', 1, '2026-12-20T10:00:00'],
       ['8001', 1, '2026-12-20T11:00:00'],
@@ -153,6 +161,7 @@ describe('reading the cart', () => {
     await waitFor(() => expect(screen.queryByTestId('cart.busy')).toBeNull());
     expect(screen.queryByTestId('cart.failed')).toBeNull();
     expect(screen.getByTestId('cart.line.8001')).toBeOnTheScreen();
+    expectLogged(warn, 'GetShoppingCartDateerr Request failed with status 500');
   });
 });
 
@@ -406,35 +415,52 @@ describe('deleting', () => {
   });
 
   it.each([
-    ['fails', DELETE_FAILING_DETAIL],
-    ['is refused', DELETE_REFUSED_DETAIL],
-  ])('a removal that %s keeps the line, ends the busy state and says so', async (_c, detailId) => {
-    seedCart([[detailId, 1, '2026-12-20T10:00:00']]);
-    await renderCart();
-    press(`cart.line.${detailId}.delete`);
-    press('cart.deleteDialog.right');
-    await screen.findByTestId('cart.failure');
-    expect(screen.queryByTestId('cart.busy')).toBeNull();
-    expect(screen.getByTestId(`cart.line.${detailId}`)).toBeOnTheScreen();
-    expect(screen.getByTestId(`cart.line.${detailId}.quantity.field`)).toHaveDisplayValue('1');
-  });
+    ['fails', DELETE_FAILING_DETAIL, ['UpdateShoppingCart Request failed with status 500']],
+    ['is refused', DELETE_REFUSED_DETAIL, []],
+  ])(
+    'a removal that %s keeps the line, ends the busy state and says so',
+    async (_c, detailId, logged) => {
+      const warn = spyOnConsole('warn');
+      seedCart([[detailId, 1, '2026-12-20T10:00:00']]);
+      await renderCart();
+      press(`cart.line.${detailId}.delete`);
+      press('cart.deleteDialog.right');
+      await screen.findByTestId('cart.failure');
+      expect(screen.queryByTestId('cart.busy')).toBeNull();
+      expect(screen.getByTestId(`cart.line.${detailId}`)).toBeOnTheScreen();
+      expect(screen.getByTestId(`cart.line.${detailId}.quantity.field`)).toHaveDisplayValue('1');
+      expectLogged(warn, ...logged);
+    },
+  );
 
   it.each([
-    ['a refusal', () => HttpResponse.json({ success: false, result: null })],
-    ['a failure', () => HttpResponse.json({}, { status: 502 })],
-  ])('a removal answered with %s without words is told in the common ones', async (_c, answer) => {
-    seedCart([['8001', 1, '2026-12-20T10:00:00']]);
-    server.use(
-      http.put(demoUrl('API_BASE_URL', 'api/services/mobile/ecommerce/DeleteShoppingCart'), answer),
-    );
-    await renderCart();
-    press('cart.line.8001.delete');
-    press('cart.deleteDialog.right');
-    expect(await screen.findByTestId('cart.failure.title')).toHaveTextContent(
-      i18n.t('Common.ServiceErrorMessage'),
-    );
-    expect(screen.getByTestId('cart.line.8001')).toBeOnTheScreen();
-  });
+    ['a refusal', () => HttpResponse.json({ success: false, result: null }), []],
+    [
+      'a failure',
+      () => HttpResponse.json({}, { status: 502 }),
+      ['UpdateShoppingCart Request failed with status 502'],
+    ],
+  ])(
+    'a removal answered with %s without words is told in the common ones',
+    async (_c, answer, logged) => {
+      const warn = spyOnConsole('warn');
+      seedCart([['8001', 1, '2026-12-20T10:00:00']]);
+      server.use(
+        http.put(
+          demoUrl('API_BASE_URL', 'api/services/mobile/ecommerce/DeleteShoppingCart'),
+          answer,
+        ),
+      );
+      await renderCart();
+      press('cart.line.8001.delete');
+      press('cart.deleteDialog.right');
+      expect(await screen.findByTestId('cart.failure.title')).toHaveTextContent(
+        i18n.t('Common.ServiceErrorMessage'),
+      );
+      expect(screen.getByTestId('cart.line.8001')).toBeOnTheScreen();
+      expectLogged(warn, ...logged);
+    },
+  );
 });
 
 describe('the stock check', () => {

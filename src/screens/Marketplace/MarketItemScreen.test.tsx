@@ -15,6 +15,7 @@ import {
 } from '../../../demo/data/marketplace';
 import { Session } from '../../core/Session';
 import { i18n } from '../../i18n';
+import { Answer } from '../../navigation/handBack';
 import { navigationRef } from '../../navigation/NavigationService';
 import PlaceholderScreen from '../../navigation/PlaceholderScreen';
 import { resetFakeAlert, shownAlerts } from '../../platform/alert/fake';
@@ -23,7 +24,9 @@ import { fakeDialler } from '../../platform/dialler/fake';
 import { createAppStore, type AppStore } from '../../store';
 import { ProfileActionTypes } from '../../store/slices/ProfileReducer';
 import { resetSession } from '../../test/session';
+import { answerFromTop } from '../../test/renderStack';
 import MarketItemScreen, { RESUME_MS } from './MarketItemScreen';
+import { expectLogged, spyOnConsole } from '../../test/spyOnConsole';
 
 type Loose = Record<string, unknown>;
 
@@ -171,22 +174,32 @@ describe('a signed-in user adding to the cart', () => {
   });
 
   it.each([
-    ['a refusal said in the reply', REFUSED_ADD_DETAIL, 'This product cannot be added now'],
-    ['a failed call', FAILING_ADD_DETAIL, i18n.t('Common.ServiceErrorMessage')],
-  ])('keeps the sheet and its choices on %s, with no toast', async (_case, detailId, message) => {
-    await renderItem({ product: detailId, open: SWITCHES }, memberStore());
-    await openSheet('marketItem.addToCart');
-    fireEvent.press(screen.getByTestId('marketItem.sheet.quantity.plus'));
-    fireEvent.changeText(screen.getByTestId('marketItem.sheet.note.input'), 'note');
-    fireEvent.press(screen.getByTestId('marketItem.sheet.confirm'));
+    ['a refusal said in the reply', REFUSED_ADD_DETAIL, 'This product cannot be added now', []],
+    [
+      'a failed call',
+      FAILING_ADD_DETAIL,
+      i18n.t('Common.ServiceErrorMessage'),
+      ['The product could not be added to the cart HttpError: Request failed with status 500'],
+    ],
+  ])(
+    'keeps the sheet and its choices on %s, with no toast',
+    async (_case, detailId, message, logged) => {
+      const warn = spyOnConsole('warn');
+      await renderItem({ product: detailId, open: SWITCHES }, memberStore());
+      await openSheet('marketItem.addToCart');
+      fireEvent.press(screen.getByTestId('marketItem.sheet.quantity.plus'));
+      fireEvent.changeText(screen.getByTestId('marketItem.sheet.note.input'), 'note');
+      fireEvent.press(screen.getByTestId('marketItem.sheet.confirm'));
 
-    await waitFor(() => expect(shownAlerts.map((alert) => alert.message)).toEqual([message]));
-    await act(() => jest.advanceTimersByTimeAsync(1500));
-    expect(screen.queryByTestId('marketItem.toast')).toBeNull();
-    expect(screen.getByTestId('marketItem.sheet.quantity.field').props.value).toBe('2');
-    expect(screen.getByTestId('marketItem.sheet.note.input').props.value).toBe('note');
-    expect(cart()).toHaveLength(0);
-  });
+      await waitFor(() => expect(shownAlerts.map((alert) => alert.message)).toEqual([message]));
+      await act(() => jest.advanceTimersByTimeAsync(1500));
+      expect(screen.queryByTestId('marketItem.toast')).toBeNull();
+      expect(screen.getByTestId('marketItem.sheet.quantity.field').props.value).toBe('2');
+      expect(screen.getByTestId('marketItem.sheet.note.input').props.value).toBe('note');
+      expect(cart()).toHaveLength(0);
+      expectLogged(warn, ...logged);
+    },
+  );
 
   it('picks a variant in a product of two groups and adds that variant', async () => {
     await renderItem({ product: TWO_GROUPS, open: SWITCHES }, memberStore());
@@ -267,27 +280,20 @@ describe('a guest', () => {
     await openSheet('marketItem.addToCart');
     fireEvent.press(screen.getByTestId('marketItem.sheet.confirm'));
     await waitFor(() => expect(currentRoute()?.name).toBe('SignUp'));
-    const signUp = currentRoute()?.params as {
-      pathName: string;
-      callback: (done: boolean) => void;
-    };
-    expect(signUp.pathName).toBe('MarketItemScreen');
+    expect(currentRoute()?.params).toMatchObject({ pathName: 'MarketItemScreen' });
 
     // The sign-in: the user in the store and the token, the terms not yet accepted.
     await Session.saveToken(DEMO_ACCESS_TOKEN);
     await AsyncStorage.setItem('checkTerms', 'NOT_CHECK');
     act(() => {
       store.dispatch({ type: ProfileActionTypes.UPDATE_USER, user: MEMBER });
-      navigationRef.goBack();
     });
-    await act(async () => signUp.callback(true));
+    answerFromTop(Answer.signedIn);
     await waitFor(() => expect(currentRoute()?.name).toBe('Conditions'));
-    const terms = currentRoute()?.params as { nextPath: string; callback: (done: boolean) => void };
-    expect(terms.nextPath).toBe('PAYMENT');
+    expect(currentRoute()?.params).toMatchObject({ nextPath: 'PAYMENT' });
 
     await AsyncStorage.setItem('checkTerms', 'CHECKED');
-    act(() => navigationRef.goBack());
-    await act(async () => terms.callback(true));
+    answerFromTop(Answer.termsAccepted);
     await waitFor(() => expect(currentRoute()?.name).toBe('MarketItemScreen'));
     const reopened = navigationRef.getCurrentRoute();
     expect(reopened?.params).toMatchObject({
@@ -309,15 +315,13 @@ describe('a guest', () => {
     fireEvent.press(screen.getByTestId('marketItem.sheet.quantity.plus'));
     fireEvent.press(screen.getByTestId('marketItem.sheet.confirm'));
     await waitFor(() => expect(currentRoute()?.name).toBe('SignUp'));
-    const signUp = currentRoute()?.params as { callback: (done: boolean) => void };
 
     await Session.saveToken(DEMO_ACCESS_TOKEN);
     await AsyncStorage.setItem('checkTerms', 'CHECKED');
     act(() => {
       store.dispatch({ type: ProfileActionTypes.UPDATE_USER, user: MEMBER });
-      navigationRef.goBack();
     });
-    await act(async () => signUp.callback(true));
+    answerFromTop(Answer.signedIn);
     await waitFor(() => expect(currentRoute()?.name).toBe('MarketItemScreen'));
     await act(() => jest.advanceTimersByTimeAsync(RESUME_MS + 50));
     await waitFor(() => expect(currentRoute()?.name).toBe('MarketplacePayment'));

@@ -78,6 +78,7 @@ import {
   getSKUCheck,
   nextPicks,
 } from './variantChoice';
+import { useGoOnAfterSignIn } from '../../navigation/handBack';
 import type { StackNavigation } from '../../navigation/paramLists';
 
 const { width: W, height: H } = Dimensions.get('window');
@@ -110,7 +111,7 @@ export interface MarketItemParams {
 
 type Props = {
   navigation: StackNavigation<'Marketplace'>;
-  route: { params?: MarketItemParams };
+  route: { key: string; params?: MarketItemParams };
 };
 
 interface ItemParams {
@@ -136,6 +137,7 @@ const EMPTY_DETAIL = parseProductDetail({});
 
 /** One product: pictures, price, sold count, description, shop, and the buying buttons. */
 export default function MarketItemScreen({ navigation, route }: Props) {
+  const keep = useGoOnAfterSignIn(route, navigation);
   const params = (route.params ?? {}) as ItemParams;
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectMarketUser);
@@ -358,12 +360,12 @@ export default function MarketItemScreen({ navigation, route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  function toSignUp(callback: () => Promise<void>) {
-    navigation.navigate('SignUp', { pathName: 'MarketItemScreen', callback });
+  function toSignUp(goOn: () => Promise<void>) {
+    navigation.navigate('SignUp', { pathName: 'MarketItemScreen', returnTo: keep(goOn) });
   }
 
   const reopenFor = (step: 'addToBasket' | 'goToPayment') =>
-    afterTerms(navigation, () => {
+    afterTerms(navigation, keep, () => {
       const { productOBJ: product, variant: chosen } = latest.current;
       navigation.navigate(
         'Main',
@@ -396,7 +398,7 @@ export default function MarketItemScreen({ navigation, route }: Props) {
     if (routeUser) navigation.navigate('MarketItemAddToCart');
     else
       toSignUp(
-        afterTerms(navigation, () =>
+        afterTerms(navigation, keep, () =>
           navigation.navigate('Main', inMarketplaceTab('MarketItemAddToCart')),
         ),
       );

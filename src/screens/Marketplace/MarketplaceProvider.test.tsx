@@ -6,13 +6,15 @@ import { FlatList } from 'react-native';
 
 import { demoUrl } from '../../../demo/bases';
 import { marketplaceData, recommendedProducts } from '../../../demo/data/marketplace';
+import { Answer } from '../../navigation/handBack';
 import { navigationRef } from '../../navigation/NavigationService';
-import { renderStack } from '../../test/renderStack';
+import { answerFromTop, renderStack } from '../../test/renderStack';
 import { server } from '../../test/server';
 import { resetSession } from '../../test/session';
 import * as marketRules from './marketRules';
 import MarketplaceProvider from './MarketplaceProvider';
 import { TAB_DELAY_MS } from './useRecommendations';
+import { expectLogged, spyOnConsole } from '../../test/spyOnConsole';
 
 const RECOMMENDS = demoUrl('API_BASE_URL', 'api/services/mobile/ecommerce/V3/Gu/GetRecommends');
 
@@ -134,6 +136,7 @@ describe('the marketplace home', () => {
   });
 
   it('asks a failed further page again at the next end, without repeating products', async () => {
+    const warn = spyOnConsole('warn');
     const asked = pagesAsked();
     await renderHome();
     marketplaceData().failingPages.add(2);
@@ -145,6 +148,10 @@ describe('the marketplace home', () => {
     await waitFor(() => expect(shownIds()).toHaveLength(30));
     expect(new Set(shownIds()).size).toBe(30);
     expect(asked).toEqual(['1:all', '2:all', '2:all']);
+    expectLogged(
+      warn,
+      'A page of recommended products could not be read HttpError: Request failed with status 500',
+    );
   });
 
   it('starts again from page 1 of the first tab when the user comes back to it', async () => {
@@ -173,21 +180,16 @@ describe('the marketplace home', () => {
     await renderHome();
     fireEvent.press(screen.getByTestId('marketplace.header.cart'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('SignUp'));
-    const signUp = navigationRef.getCurrentRoute()?.params as {
-      pathName: string;
-      callback: () => Promise<void>;
-    };
-    expect(signUp.pathName).toBe('MarketplaceProvider');
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
+      pathName: 'MarketplaceProvider',
+    });
 
     // Signed in with the terms waiting: the terms come first, then the cart.
     await AsyncStorage.setItem('checkTerms', 'NOT_CHECK');
-    act(() => navigationRef.goBack());
-    await act(() => signUp.callback());
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Conditions');
-    const terms = navigationRef.getCurrentRoute()?.params as { callback: () => Promise<void> };
+    answerFromTop(Answer.signedIn);
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Conditions'));
     await AsyncStorage.setItem('checkTerms', 'CHECKED');
-    act(() => navigationRef.goBack());
-    await act(() => terms.callback());
-    expect(navigationRef.getCurrentRoute()?.name).toBe('MarketItemAddToCart');
+    answerFromTop(Answer.termsAccepted);
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('MarketItemAddToCart'));
   });
 });

@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Dimensions,
@@ -48,6 +48,7 @@ import Pazo_Header from './PazoHeader';
 import { renderMarketPlaceItem as Tile } from './ProductTiles';
 import { afterTerms } from './termsGate';
 import { useRecommendations, type SortTab } from './useRecommendations';
+import { useGoOnAfterSignIn } from '../../navigation/handBack';
 import type { StackNavigation } from '../../navigation/paramLists';
 
 const { width: W } = Dimensions.get('window');
@@ -76,6 +77,7 @@ declare global {
 
 /** The marketplace's home: banners, sub-categories and recommended products page by page. */
 export default function MarketplaceProvider({ navigation }: Props) {
+  const keep = useGoOnAfterSignIn(useRoute(), navigation);
   useNumberLocaleOnMount();
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectMarketUser);
@@ -121,7 +123,7 @@ export default function MarketplaceProvider({ navigation }: Props) {
   function toSignUp(target: string) {
     navigation.navigate('SignUp', {
       pathName: 'MarketplaceProvider',
-      callback: afterTerms(navigation, () => navigation.navigate(target)),
+      returnTo: keep(afterTerms(navigation, keep, () => navigation.navigate(target))),
     });
   }
 

@@ -49,6 +49,7 @@ import { stockSort, tabOrder, type ListTab } from './listRules';
 import { projectEvent } from './marketRules';
 import ProductTiles from './ProductTiles';
 import type { StackNavigation } from '../../navigation/paramLists';
+import { handBack, type ReturnToParams } from '../../navigation/handBack';
 
 const { width: W, height: H } = Dimensions.get('window');
 
@@ -57,13 +58,15 @@ export const OVERLAY_MS = 1500;
 /** The category screen asks its display switches this long after each change of its list. */
 export const SWITCHES_DELAY_MS = 2000;
 
-/** A category's products (its id and names) or a search's (its word and the search box's answer). */
-export interface ProductListParams {
+/**
+ * A category's products (its id and names) or a search's (its word, and the search box that
+ * opened it, `returnTo`, which gets each word searched again as its `searchedWord`).
+ */
+export interface ProductListParams extends ReturnToParams {
   id?: string | number;
   hader_name?: string;
   hader_nameEN?: string;
   search?: string;
-  callback?: (next: string) => void;
   fromHomepage?: boolean;
 }
 
@@ -90,7 +93,6 @@ export function ProductList({ navigation, route, mode }: Props & { mode: 'catego
   const thai = isThai(currentLanguage());
   const params = (route.params ?? {}) as Record<string, unknown>;
   const categoryId = params.id;
-  const callback = typeof params.callback === 'function' ? params.callback : undefined;
   const [loaded, setLoaded] = useState<MarketProduct[]>([]);
   const [tab, setTab] = useState<ListTab>(0);
   const [switches, setSwitches] = useState<ActionSetting[]>([]);
@@ -196,7 +198,7 @@ export function ProductList({ navigation, route, mode }: Props & { mode: 'catego
     const searched = word;
     setRefreshing(true);
     dispatch(addSearch(searched));
-    callback?.(searched);
+    handBack(navigation, params.returnTo, 'searchedWord', searched);
     await load(
       () =>
         signedIn

@@ -11,16 +11,20 @@ import { selectSearchWords } from '../../store/selectors/marketplace';
 import { Colors } from '../../theme/colors';
 import { Typography } from '../../theme/typography';
 import type { StackNavigation } from '../../navigation/paramLists';
+import { useHandedBack } from '../../navigation/handBack';
 
 const { width: W, height: H } = Dimensions.get('window');
 
 /** The field takes the keyboard this long after the screen opens. */
 export const FOCUS_DELAY_MS = 200;
 
-type Props = { navigation: StackNavigation<'Marketplace'> };
+type Props = {
+  navigation: StackNavigation<'Marketplace'>;
+  route: { key: string; params?: { searchedWord?: unknown } };
+};
 
 /** Where a product search starts: the box, Cancel and the phone's recent words. */
-export default function SearchfromMainShopping({ navigation }: Props) {
+export default function SearchfromMainShopping({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const words = useAppSelector(selectSearchWords);
   const [text, setText] = useState('');
@@ -38,13 +42,14 @@ export default function SearchfromMainShopping({ navigation }: Props) {
   const SearchAllProduct = useCallback(
     (word: string) => {
       dispatch(addSearch(word));
-      navigation.navigate('SearchAllProduct', {
-        search: word,
-        callback: (next: string) => setText(next),
-      });
+      navigation.navigate('SearchAllProduct', { search: word, returnTo: route.key });
     },
-    [dispatch, navigation],
+    [dispatch, navigation, route.key],
   );
+  // The results hand back each word searched again there.
+  useHandedBack(route, navigation, 'searchedWord', (next) => {
+    if (typeof next === 'string') setText(next);
+  });
 
   return (
     <View style={styles.screen} testID="search">

@@ -8,10 +8,14 @@ export interface GateNavigation {
 export const TERMS_KEY = 'checkTerms';
 
 /**
- * A continuation for after a guest's sign-in: while the terms wait to be accepted it opens them
- * with itself as their callback; once they are, it goes on.
+ * A continuation for after a guest's sign-in: while the terms wait to be accepted it opens them,
+ * kept (`keep`, from `useGoOnAfterSignIn`) to run again on their answer; once they are, it goes on.
  */
-export function afterTerms(navigation: GateNavigation, goOn: () => void): () => Promise<void> {
+export function afterTerms(
+  navigation: GateNavigation,
+  keep: (goOn: () => unknown) => string,
+  goOn: () => void,
+): () => Promise<void> {
   const continuation = async (): Promise<void> => {
     let value: string | null = null;
     try {
@@ -20,7 +24,7 @@ export function afterTerms(navigation: GateNavigation, goOn: () => void): () => 
       // An unreadable flag lets the user on, as one that was never written does.
     }
     if (value === 'NOT_CHECK') {
-      navigation.navigate('Conditions', { nextPath: 'PAYMENT', callback: continuation });
+      navigation.navigate('Conditions', { nextPath: 'PAYMENT', returnTo: keep(continuation) });
       return;
     }
     goOn();

@@ -23,6 +23,7 @@ import { server } from '../../test/server';
 import { resetSession } from '../../test/session';
 import ChatList from './ChatList';
 import ChatRoom, { SCROLL_AFTER_PUSH_MS, SCROLL_RETRY_MS } from './ChatRoom';
+import { expectLogged, spyOnConsole } from '../../test/spyOnConsole';
 
 beforeAll(loadEnglish);
 
@@ -192,6 +193,7 @@ describe('the older office chat room', () => {
   });
 
   it('sends a text as typed and gives it back with the network error when the send fails', async () => {
+    const log = spyOnConsole('log');
     await openRoom();
     await screen.findByText('บ้าน');
     fireEvent.changeText(screen.getByTestId('chatRoom.input'), 'ขอบคุณ 100%');
@@ -213,6 +215,7 @@ describe('the older office chat room', () => {
     expect(shownAlerts.at(-1)?.message).toBe(
       (await import('../../i18n')).i18n.t('Common.NetWorErrorMessage'),
     );
+    expectLogged(log, 'The office notice could not be sent');
   });
 
   it('sends a camera picture and announces it to the office as a picture', async () => {

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
 import {
   ActivityIndicator,
@@ -68,6 +68,7 @@ function firstMediaOf(message: StrippedMessageItem): Record<string, unknown> {
 /** The resident's conversation with the management office of the current unit's project. */
 export default function ChatWithJuristic() {
   const navigation = useNavigation<StackNavigation<'Home'>>();
+  const route = useRoute();
   const chat = useOfficeChat();
   const field = useRef<TextInput>(null);
   const customerName = String(chat.unit?.customerName ?? '');
@@ -77,7 +78,6 @@ export default function ChatWithJuristic() {
   const {
     setReplyData,
     getNewStickerList,
-    setIsNotRefreshOnBack,
     mediaUploading,
     customerId,
     roomData,
@@ -118,7 +118,7 @@ export default function ChatWithJuristic() {
           messages_created_date: message.messages_created_date,
           hideData: true,
           thumbnailurl: media.thumbnail_url,
-          setIsNotRefreshOnBack,
+          returnTo: route.key,
         });
       },
       onTextPress: (message) => {
@@ -147,8 +147,8 @@ export default function ChatWithJuristic() {
       mediaUploading,
       navigation,
       roomData,
+      route.key,
       selectedImage,
-      setIsNotRefreshOnBack,
       setParrentReplyData,
       setReplyData,
     ],

@@ -24,7 +24,9 @@ import { server } from '../../test/server';
 import { resetSession } from '../../test/session';
 import ChatWithJuristic, { LINK_OPEN_DELAY_MS } from './ChatWithJuristic';
 import Previewimage, { SEND_DELAY_MS } from './Previewimage';
+import { dialNumber } from './rules';
 import { NEWER_PAGE_DELAY_MS, REPLY_JUMP_DELAY_MS } from './useOfficeChat';
+import { expectLogged, spyOnConsole } from '../../test/spyOnConsole';
 
 // The chat connects to the demo socket server this test starts, on a port of its own.
 let mockSocketUrl = '';
@@ -61,8 +63,8 @@ beforeEach(async () => {
   fakeImagePicker.reset();
   fakeDialler.dialled.length = 0;
 });
+// The screens go with the drawn tree at the end of each test; their sockets close as they go.
 afterEach(() => {
-  act(() => navigationRef.goBack());
   jest.useRealTimers();
 });
 
@@ -125,9 +127,14 @@ describe('office chat screen', () => {
     expect(
       within(screen.getByTestId('chat.message.m-072')).getByTestId('chat.bubble.m-072'),
     ).toBeTruthy();
-    const params = navigationRef.getCurrentRoute()?.params as Record<string, unknown>;
-    (params.setVisibleCallModall as (phone: unknown) => void)('02-123-4567');
-    expect(fakeDialler.dialled).toEqual(['02123-4567']);
+    // The header's call button, as the chat sets it, dials the office's number.
+    const tel = String((office as { tel: string }).tel);
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ phone: tel });
+    fireEvent.press(screen.getByTestId('chat.header.call'));
+    expect(fakeDialler.dialled).toEqual([dialNumber(tel)]);
+    // Its back arrow leaves the chat through the chat's own way out.
+    fireEvent.press(screen.getByTestId('chat.header.back'));
+    await waitFor(() => expect(stackRoutes().top).toBe('Home'));
   });
 
   it('pages older on reaching the top and newer, 500 ms later, at the newest end', async () => {
@@ -195,6 +202,7 @@ describe('office chat screen', () => {
   });
 
   it('puts a text whose post fails back into the field with its reply and says so', async () => {
+    const log = spyOnConsole('log');
     const { store } = await openChat();
     officeChatData().failures.textPost = true;
     fireEvent(screen.getByTestId('chat.bubble.m-071'), 'longPress');
@@ -207,18 +215,21 @@ describe('office chat screen', () => {
     expect(screen.getByTestId('chat.input.text.input').props.value).toBe('  kept  ');
     expect(screen.getByTestId('chat.input.reply')).toBeTruthy();
     expect(held(store)).toHaveLength(30);
+    expectLogged(log, 'sendMessage failed status 503');
   });
 
   it.each([
-    ['a picture over 10 MB', 'image/jpeg', 10_000_001, 'limit image size 10 MB', {}],
+    ['a picture over 10 MB', 'image/jpeg', 10_000_001, 'limit image size 10 MB', {}, []],
     [
       'a picture the service does not store',
       'image/jpeg',
       10_000_000,
       'Upload error, please try again',
       { mediaPost: true },
+      ['sendMessage failed status 503'],
     ],
-  ])('shows no entry for %s', async (_label, type, fileSize, alert, failures) => {
+  ])('shows no entry for %s', async (_label, type, fileSize, alert, failures, logged) => {
+    const log = spyOnConsole('log');
     const { store } = await openChat();
     Object.assign(officeChatData().failures, failures);
     fakeImagePicker.result = {
@@ -233,6 +244,7 @@ describe('office chat screen', () => {
     await act(() => jest.advanceTimersByTimeAsync(SEND_DELAY_MS));
     await waitFor(() => expect(shownAlerts.map((shown) => shown.message)).toEqual([alert]));
     expect(held(store).filter((message) => String(message.id).endsWith('_ref_id'))).toEqual([]);
+    expectLogged(log, ...logged);
   });
 
   it.each([
@@ -410,6 +422,7 @@ describe('office chat screen', () => {
   });
 
   it('shows the sent message alone when the latest page does not come after a send from the window', async () => {
+    const log = spyOnConsole('log');
     const { store } = await openReplyWindow();
     server.use(
       http.get(chatUrl('v1/ru/messages'), ({ request }) =>
@@ -421,6 +434,7 @@ describe('office chat screen', () => {
     sendText('Back to now');
     await waitFor(() => expect(held(store).map((m) => m.text)).toEqual(['Back to now']));
     expect(shownAlerts).toEqual([]);
+    expectLogged(log, 'getMessages failed status 503');
   });
 
   it('keeps a message sent a moment ago when the return to the foreground reloads the list', async () => {

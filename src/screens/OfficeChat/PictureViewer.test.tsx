@@ -11,6 +11,7 @@ import { loadEnglish } from '../../test/dictionaries';
 import { server } from '../../test/server';
 import PreviewImage, { SHARE_DELAY_MS } from './PictureViewer';
 import { SAVED_SHOWN_MS } from './SaveConfirmation';
+import { expectLogged, spyOnConsole } from '../../test/spyOnConsole';
 
 const PICTURE = 'http://127.0.0.1/demo/picture.png';
 const BYTES = new Uint8Array([137, 80, 78, 71, 1]);
@@ -89,6 +90,7 @@ describe('the chat picture viewer', () => {
   });
 
   it('says so when the save fails, and shows no confirmation', async () => {
+    const log = spyOnConsole('log');
     pictureReply(true);
     fakePhotoLibrary.saveError = new Error('the library refused');
     await open();
@@ -97,6 +99,7 @@ describe('the chat picture viewer', () => {
     expect(shownAlerts[0]?.message).toBe('Download image failed, Please try again.');
     expect(screen.queryByText('Successful')).toBeNull();
     expect(screen.queryByTestId('chat.picture.loading')).toBeNull();
+    expectLogged(log, 'download failed:  Error: the library refused');
   });
 });
 

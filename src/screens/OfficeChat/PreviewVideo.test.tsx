@@ -6,7 +6,7 @@ import { resetFakeAlert, shownAlerts } from '../../platform/alert/fake';
 import { fakePhotoLibrary } from '../../platform/photoLibrary/fake';
 import { fakeVideo } from '../../platform/video/fake';
 import { loadEnglish } from '../../test/dictionaries';
-import { renderStack, stackRoutes } from '../../test/renderStack';
+import { renderStack, routeAt, stackRoutes } from '../../test/renderStack';
 import PreviewVideo, { VIDEO_SEND_DELAY_MS } from './PreviewVideo';
 import { SAVED_SHOWN_MS } from './SaveConfirmation';
 import { secondsToTime, seekSeconds } from './voiceRules';
@@ -22,15 +22,18 @@ beforeEach(() => {
   fakePhotoLibrary.reset();
   resetFakeAlert();
 });
+// The screens go with the drawn tree at the end of each test; their sockets close as they go.
 afterEach(() => {
-  act(() => navigationRef.goBack());
   jest.useRealTimers();
 });
 
-async function open(params: object) {
+/** Opens the preview above `Home`; params given as a function get that screen's key. */
+async function open(params: object | ((homeKey: string | undefined) => object)) {
   await renderStack([{ name: 'Home' }, { name: 'PreviewVideo', component: PreviewVideo }]);
   const navigate = navigationRef.navigate as (name: string, params: object) => void;
-  act(() => navigate('PreviewVideo', params));
+  act(() =>
+    navigate('PreviewVideo', typeof params === 'function' ? params(routeAt(0)?.key) : params),
+  );
   await screen.findByTestId('chatPreviewVideo.screen');
 }
 
@@ -102,18 +105,18 @@ describe('the video preview', () => {
   });
 
   it('shows a picked video with its own length and sends it once for quick presses', async () => {
-    const uploadMedia = jest.fn();
     const videoData = { uri: 'blob:picked', duration: 65, fileSize: 1000, type: 'video/mp4' };
-    await open({ hideData: false, videoData, uploadMedia });
+    await open((returnTo) => ({ hideData: false, videoData, returnTo }));
+    const uploadMedia = () =>
+      (routeAt(0)?.params as { mediaToSend?: unknown[] } | undefined)?.mediaToSend ?? [];
     await player();
     expect(text('chatPreviewVideo.elapsed')).toBe('0:00');
     expect(text('chatPreviewVideo.remaining')).toBe('- 1:05');
     fireEvent.press(screen.getByTestId('chatPreviewVideo.send'));
     await act(() => jest.advanceTimersByTimeAsync(VIDEO_SEND_DELAY_MS - 1));
-    expect(uploadMedia).not.toHaveBeenCalled();
+    expect(uploadMedia()).toEqual([]);
     await act(() => jest.advanceTimersByTimeAsync(1));
-    expect(uploadMedia).toHaveBeenCalledWith(videoData, 'video');
-    expect(uploadMedia).toHaveBeenCalledTimes(1);
+    expect(uploadMedia()).toEqual([{ asset: videoData, kind: 'video' }]);
     expect(stackRoutes().top).toBe('Home');
   });
 

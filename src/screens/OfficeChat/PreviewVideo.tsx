@@ -19,8 +19,8 @@ import MaterialIcons from '../../components/icons/MaterialIcons';
 import { Session } from '../../core/Session';
 import { i18n } from '../../i18n';
 import type { PickedAsset } from '../../platform/imagePicker/types';
-import type { ChatAsset } from '../../services/officeChat';
-import type { UploadKind } from './useOfficeChat';
+import type { MediaToSend } from './useOfficeChat';
+import { handBack, type ReturnToParams } from '../../navigation/handBack';
 import type { StackNavigation, StackScreenProps } from '../../navigation/paramLists';
 import { systemAlert } from '../../platform/alert';
 import permissions from '../../platform/permissions';
@@ -42,23 +42,21 @@ interface VideoParams {
   videoData?: { uri?: unknown; duration?: unknown } & Record<string, unknown>;
   thumbnailurl?: unknown;
   messages_created_date?: unknown;
-  uploadMedia?: (media: Record<string, unknown>, kind: 'video') => void;
-  setIsNotRefreshOnBack?: () => void;
+  returnTo?: unknown;
 }
 
 /**
- * What the chat sends: a picked video with the chat's upload, or a received one to watch and save.
- * The screen reads them loosely, as a link may bring anything.
+ * What the chat sends: a picked video to send, or a received one to watch and save, and the chat
+ * itself (`returnTo`), which gets the video to send as its `mediaToSend` and `previewClosed` on a
+ * back. The screen reads them loosely, as a link may bring anything.
  */
-export interface VideoPreviewParams {
+export interface VideoPreviewParams extends ReturnToParams {
   videoData?: PickedAsset | { uri?: unknown };
   hideData?: boolean;
   thumbnailurl?: unknown;
   messages_created_date?: unknown;
   roomData?: Record<string, unknown>;
   customerId?: string;
-  uploadMedia?: (asset: ChatAsset, kind: UploadKind) => unknown;
-  setIsNotRefreshOnBack?: () => void;
 }
 
 let pendingSend: ReturnType<typeof setTimeout> | null = null;
@@ -180,18 +178,19 @@ export default function PreviewVideo() {
   };
 
   const goBack = () => {
-    params.setIsNotRefreshOnBack?.();
+    handBack(navigation, params.returnTo, 'previewClosed', true);
     navigation.goBack();
   };
 
   const onSend = () => {
-    const upload = params.uploadMedia;
+    const chat = params.returnTo;
     const media = params.videoData ?? {};
     navigation.goBack();
     if (pendingSend) clearTimeout(pendingSend);
     pendingSend = setTimeout(() => {
       pendingSend = null;
-      upload?.(media, 'video');
+      const sent: MediaToSend = { asset: media, kind: 'video' };
+      handBack(navigation, chat, 'mediaToSend', sent);
     }, VIDEO_SEND_DELAY_MS);
   };
 

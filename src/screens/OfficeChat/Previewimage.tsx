@@ -8,8 +8,8 @@ import { isRecord } from '../../core/records';
 import { i18n } from '../../i18n';
 import type { StackNavigation, StackScreenProps } from '../../navigation/paramLists';
 import type { PickedAsset } from '../../platform/imagePicker/types';
-import type { ChatAsset } from '../../services/officeChat';
-import type { UploadKind } from './useOfficeChat';
+import type { MediaToSend } from './useOfficeChat';
+import { handBack, type ReturnToParams } from '../../navigation/handBack';
 import ZoomableImage from '../../platform/imageZoom';
 import { Colors } from '../../theme/colors';
 import { Typography } from '../../theme/typography';
@@ -17,13 +17,14 @@ import { Typography } from '../../theme/typography';
 /** The upload starts this long after the preview has gone, so the chat is back on screen. */
 export const SEND_DELAY_MS = 400;
 
-/** The picked picture and the chat's upload, from the chat. */
-export interface PicturePreviewParams {
+/**
+ * The picked picture, from the chat, and the chat itself (`returnTo`), which gets the picture to
+ * send as its `mediaToSend` and `previewClosed` on a back.
+ */
+export interface PicturePreviewParams extends ReturnToParams {
   imageData?: PickedAsset;
   roomData?: Record<string, unknown>;
   customerId?: string;
-  uploadMedia?: (asset: ChatAsset, kind: UploadKind) => unknown;
-  setIsNotRefreshOnBack?: () => void;
 }
 
 /** The picked picture full screen on black; send hands it to the chat's upload once. */
@@ -39,17 +40,17 @@ export default function Previewimage() {
   function send() {
     if (sent) return;
     setSent(true);
-    const upload = isRecord(params) ? params.uploadMedia : undefined;
+    const chat = isRecord(params) ? params.returnTo : undefined;
     navigation.goBack();
     if (timer.current) clearTimeout(timer.current);
     timer.current = setTimeout(() => {
-      if (typeof upload === 'function') upload(imageData, 'image');
+      const sent: MediaToSend = { asset: imageData, kind: 'image' };
+      handBack(navigation, chat, 'mediaToSend', sent);
     }, SEND_DELAY_MS);
   }
 
   function back() {
-    const clear = isRecord(params) ? params.setIsNotRefreshOnBack : undefined;
-    if (typeof clear === 'function') clear();
+    handBack(navigation, isRecord(params) ? params.returnTo : undefined, 'previewClosed', true);
     navigation.goBack();
   }
 

@@ -10,7 +10,7 @@ import type { ScreenRecord } from '../../navigation/stackRoutes';
 import { Colors } from '../../theme/colors';
 
 // The chat's header, outside the screens' on-demand chunk so that it shows while the chunk
-// loads. Its buttons call what the screen puts into the route's parameters once it opens.
+// loads. Once the screen is open it sets the same header again with its own acts for the buttons.
 
 const { width: W } = Dimensions.get('window');
 const CALL_ICON_SIZE = W * 0.064;
@@ -35,19 +35,23 @@ function CallIcon() {
   return <Icons name="phone" size={CALL_ICON_SIZE} color={Colors.Seaview500} />;
 }
 
-function param(record: ScreenRecord, name: string): unknown {
-  const params: unknown = record.route.params;
-  return isRecord(params) ? params[name] : undefined;
+/** What the open chat does for the header's buttons. */
+export interface ChatHeaderActs {
+  call?: () => void;
+  back?: () => void;
 }
 
-export function chatWithJuristicHeader(record: ScreenRecord): NativeStackNavigationOptions {
-  const call = () => {
-    const dial = param(record, 'setVisibleCallModall');
-    if (typeof dial === 'function') dial(param(record, 'phone'));
-  };
+/**
+ * The chat's header. Until the chat gives its acts, the call button does nothing and the back
+ * arrow goes back.
+ */
+export function chatWithJuristicHeader(
+  record: ScreenRecord,
+  acts: ChatHeaderActs = {},
+): NativeStackNavigationOptions {
+  const call = () => acts.call?.();
   const back = () => {
-    const goBack = param(record, 'goBack');
-    if (typeof goBack === 'function') goBack();
+    if (acts.back) acts.back();
     else if (isRecord(record.navigation) && typeof record.navigation.goBack === 'function') {
       record.navigation.goBack();
     }

@@ -17,6 +17,7 @@ import { renderStack } from '../../test/renderStack';
 import { server } from '../../test/server';
 import { resetSession } from '../../test/session';
 import { useOfficeChat, type OfficeChat } from './useOfficeChat';
+import { expectLogged, spyOnConsole } from '../../test/spyOnConsole';
 
 // The sends whose controls come with their panels, driven through the screen's own operations.
 jest.mock('../../platform/chatSocket', () => ({
@@ -72,8 +73,8 @@ beforeEach(async () => {
   Session.changeLanguage('en-GB');
   resetFakeAlert();
 });
+// The screens go with the drawn tree at the end of each test; their sockets close as they go.
 afterEach(() => {
-  act(() => navigationRef.goBack());
   jest.useRealTimers();
 });
 
@@ -96,11 +97,13 @@ describe('sticker, voice and video sends', () => {
   });
 
   it('removes a sticker whose post fails and says so', async () => {
+    const log = spyOnConsole('log');
     const store = await open();
     server.use(http.post(chatUrl('v1/ru/messages'), () => HttpResponse.json({}, { status: 500 })));
     await act(() => seen.chat!.onSendSticker('set-1', 'st-2'));
     expect(pendingOf(store)).toEqual([]);
     expect(shownAlerts.map((shown) => shown.message)).toEqual(['Upload error, please try again']);
+    expectLogged(log, 'sendMessage failed status 500');
   });
 
   it.each([
@@ -123,6 +126,7 @@ describe('sticker, voice and video sends', () => {
   });
 
   it('removes a voice clip whose upload fails, and makes the recorder ready again', async () => {
+    const log = spyOnConsole('log');
     const store = await open();
     server.use(
       http.post(chatUrl('v1/ru/upload_voice'), () => new HttpResponse(null, { status: 500 })),
@@ -131,6 +135,7 @@ describe('sticker, voice and video sends', () => {
     expect(pendingOf(store)).toEqual([]);
     expect(shownAlerts).toHaveLength(1);
     expect(seen.chat!.isReadyToUse).toBe(true);
+    expectLogged(log, 'uploadVoice failed 500');
   });
 
   it.each([

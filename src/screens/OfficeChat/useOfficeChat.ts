@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, Platform } from 'react-native';
 import { useStore } from 'react-redux';
@@ -52,6 +52,8 @@ import type { RootState } from '../../store/rootReducer';
 import { selectCurrentOffice, selectCurrentRoomMessages } from '../../store/selectors/officeChat';
 import { CommunityMallActionTypes } from '../../store/slices/CommunityMallReducer';
 import { selectCurrentUnitInfo } from '../../store/unitSelectors';
+import { useHandedBack } from '../../navigation/handBack';
+import { chatWithJuristicHeader } from './headers';
 import { dialNumber, isBlank, sizeRefusal } from './rules';
 
 export const CHAT_SOCKET_PATH = '/chat/socket.io';
@@ -63,14 +65,15 @@ const EDGE = 100;
 
 type ChatNavigation = StackScreenProps<'Home', 'ChatWithJuristic'>['navigation'];
 
-/** What the chat puts in its own route for its header: the office's phone and the header's acts. */
+/** What the chat puts in its own route: the office's phone, which the header's call dials. */
 export interface ChatPageParams {
   phone?: string;
-  setVisibleCallModall?: (phone?: unknown) => void;
-  goBack?: () => void;
 }
 
 export type UploadKind = 'image' | 'video';
+
+/** A picture or a video that a preview hands back to the chat to send. */
+export type MediaToSend = { asset: Record<string, unknown>; kind: UploadKind };
 
 export interface ScrollEventLike {
   nativeEvent: {
@@ -113,6 +116,8 @@ function showAlert(key: TextKey) {
 /** Everything the office chat screen does: its room, connection, pages, read marks and sends. */
 export function useOfficeChat() {
   const navigation = useNavigation<ChatNavigation>();
+  const route = useRoute();
+  const phone = useRef('');
   const dispatch = useAppDispatch();
   const unit = useAppSelector(selectCurrentUnitInfo);
   const messages = useAppSelector(selectCurrentRoomMessages);
@@ -319,7 +324,10 @@ export function useOfficeChat() {
     });
     connection.on('read', (payload) => dispatch(updateReadMessage(payload, unitId)));
     connection.on('connect_error', () => console.log('the chat connection failed'));
-    connection.on('disconnect', () => console.log('the chat connection closed'));
+    // The app's own close (leaving the chat, a new connection) is no news: only a drop is told.
+    connection.on('disconnect', (reason) => {
+      if (reason !== 'io client disconnect') console.log('the chat connection closed', reason);
+    });
     return connection;
   }, [customerId, disconnect, dispatch, handleReadMessage, unitId]);
 
@@ -371,7 +379,10 @@ export function useOfficeChat() {
     if (office) dispatch(addJUInfo(office));
     const stickers = await getStickerSet({ type: 'RU', project_id: '', unit_id: '' });
     if (stickers) dispatch(addStickerSet(stickers));
-    if (office && mounted.current) navigation.setParams({ phone: office.tel ?? '' });
+    if (office && mounted.current) {
+      phone.current = office.tel ?? '';
+      navigation.setParams({ phone: phone.current });
+    }
     void resetRefreshData(id);
     firstStart.current = false;
   }, [connectSocket, dispatch, navigation, resetRefreshData, store]);
@@ -413,13 +424,23 @@ export function useOfficeChat() {
     dialler.dial(dialNumber(phone));
   }, []);
 
+  // The route's header, now with the chat's acts for its call and back buttons.
+  const showHeader = useCallback(() => {
+    navigation.setOptions(
+      chatWithJuristicHeader(
+        { route, navigation },
+        { call: () => setVisibleCallModall(phone.current), back: goBack },
+      ),
+    );
+  }, [goBack, navigation, route, setVisibleCallModall]);
+
   const setIsNotRefreshOnBack = useCallback(() => {
     isNotRefreshOnBack.current = false;
   }, []);
 
   useEffect(() => {
     mounted.current = true;
-    navigation.setParams({ setVisibleCallModall, goBack });
+    showHeader();
     const shown = Keyboard.addListener('keyboardDidShow', (event) =>
       setKeyboardHeight(event.endCoordinates.height),
     );
@@ -586,13 +607,20 @@ export function useOfficeChat() {
     isNotRefreshOnBack.current = true;
     const asset: PickedAsset | undefined = result.assets?.[0];
     if (!asset) return;
-    const params = { roomData, customerId, uploadMedia, setIsNotRefreshOnBack };
+    const params = { roomData, customerId, returnTo: route.key };
     if ((asset.type ?? '').includes('image/')) {
       navigation.navigate('Previewimage', { imageData: asset, ...params });
     } else {
       navigation.navigate('PreviewVideo', { videoData: asset, hideData: false, ...params });
     }
-  }, [customerId, navigation, roomData, setIsNotRefreshOnBack, uploadMedia]);
+  }, [customerId, navigation, roomData, route.key]);
+  // A preview hands back what to send, or that it was closed without sending.
+  useHandedBack(route, navigation, 'mediaToSend', (given) => {
+    if (!isRecord(given) || !isRecord(given.asset)) return;
+    if (given.kind !== 'image' && given.kind !== 'video') return;
+    void uploadMedia(given.asset as unknown as ChatAsset, given.kind);
+  });
+  useHandedBack(route, navigation, 'previewClosed', setIsNotRefreshOnBack);
 
   const handleSendVoice = useCallback(async () => {
     const ref_id = uuidV4();
@@ -717,7 +745,7 @@ export function useOfficeChat() {
     },
     closeImage: () => {
       setImageURL('');
-      navigation.setParams({ setVisibleCallModall, goBack });
+      showHeader();
     },
     handleScroll,
     handleSendPress,

@@ -14,6 +14,7 @@ import { AddressFields, FormPage, FormTitle, formStyles, NotFoundNotice } from '
 import NameFields, { namesFrom, namesReady } from './NameFields';
 import { usePageHeader } from '../../components/usePageHeader';
 import { type OnboardingScreenProps } from '../../navigation/onboardingNavigation';
+import { Answer, handBack } from '../../navigation/handBack';
 import { readNames } from './onboardingParams';
 import { readProfile } from '../../store/selectors/onboardingProfile';
 import {
@@ -47,7 +48,7 @@ export default function RegisterDetail({
       updateData: readNames(params.updateData),
       isUpdate: params.registerType === 'UPDATE',
       backAction: params.backAction === true,
-      callback: typeof params.callback === 'function' ? params.callback : undefined,
+      returnTo: typeof params.returnTo === 'string' ? params.returnTo : undefined,
     };
   });
   const profileNow = () => readProfile(store.getState().ProfileReducer.user);
@@ -113,7 +114,7 @@ export default function RegisterDetail({
         });
         break;
       case 'callback':
-        given.callback?.(true);
+        handBack(navigation, given.returnTo, Answer.registered, true);
         navigation.dispatch(StackActions.popToTop());
         break;
       case 'firstScreen':
@@ -152,7 +153,7 @@ export default function RegisterDetail({
     setIsLoading(true);
     try {
       if (given.form === 'PhoneNOTMatch') {
-        follow(await registerPerson(profile, names, given.callback !== undefined));
+        follow(await registerPerson(profile, names, given.returnTo !== undefined));
         return;
       }
       // Without the kept record the profile's names and phone stand in for it.

@@ -47,7 +47,8 @@ export function openStep(navigation: OnboardingNavigation, step: OnboardingStep)
 
 /**
  * The join request's form: a code's project, or the sign-in's check of a number that matched no
- * unit, with the way back to the feature that asked for the sign-in.
+ * unit, with the sign-in to hand `registered` back to (`returnTo`) on the way back to the feature
+ * that asked for the sign-in.
  */
 export interface RegisterDetailParams {
   actionType?: string;
@@ -56,7 +57,7 @@ export interface RegisterDetailParams {
   updateData?: PersonNames | null;
   registerType?: string;
   backAction?: boolean;
-  callback?: (done: boolean) => void;
+  returnTo?: string;
 }
 
 /** A project's join request with the user's details; a link brings the address parts too. */

@@ -35,7 +35,7 @@ export type DetailOutcome =
   /** After the 2000 ms wait: the consents still open first, else the list of homes. */
   | { kind: 'homes'; dataCondition: OpenConsent[] }
   | { kind: 'consents'; nextPath: 'Login'; dataCondition: OpenConsent[] }
-  /** The caller's callback gets true, then the stack goes back to its first screen. */
+  /** The sign-in that asked gets `registered`, then the stack goes back to its first screen. */
   | { kind: 'callback' }
   | { kind: 'firstScreen'; afterWait: boolean }
   | { kind: 'alert'; message: TextKey }

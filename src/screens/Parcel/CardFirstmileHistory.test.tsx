@@ -15,6 +15,7 @@ import CardFirstmileHistory, {
   type FirstmileHistoryItem,
   type FirstmileHistoryValues,
 } from './CardFirstmileHistory';
+import { spyOnConsole } from '../../test/spyOnConsole';
 
 const order = (fields: Partial<FirstmileHistoryItem> = {}): FirstmileHistoryItem => ({
   id: 'FO-903',
@@ -119,6 +120,7 @@ describe('the sent-order card', () => {
   });
 
   it('frees the button again after a failed receipt look-up, and opens nothing', async () => {
+    const log = spyOnConsole('log');
     server.use(
       http.get(demoUrl('API_BASE_URL', 'api/services/mobile/firstmile/receipt-details'), () =>
         HttpResponse.json({}, { status: 500 }),
@@ -130,6 +132,7 @@ describe('the sent-order card', () => {
     await waitFor(() => expect(updates.at(-1)).toEqual({ isLoadData: false }));
     expect(screen.getByTestId(testID(item, 'action'))).toBeEnabled();
     expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(log).toHaveBeenCalledWith('the receipt cannot be read', '500');
   });
 
   it("hands the holder a sent parcel's routes, the courier's last first", async () => {

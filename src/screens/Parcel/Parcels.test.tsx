@@ -13,6 +13,7 @@ import { server } from '../../test/server';
 import { resetSession } from '../../test/session';
 import * as displayRules from './displayRules';
 import Parcels from './Parcels';
+import { spyOnConsole } from '../../test/spyOnConsole';
 
 const lastmile = demoUrl('API_BFF', 'v1/lastmile');
 
@@ -153,11 +154,16 @@ describe('the received-parcels tab', () => {
   });
 
   it('shows an error with a retry when the first page fails, and the list once it loads', async () => {
+    const log = spyOnConsole('log');
     server.use(http.get(lastmile, () => new HttpResponse(null, { status: 500 }), { once: true }));
     await renderTab();
     fireEvent.press(await screen.findByTestId('parcels.error.retry'));
     await screen.findByTestId('parcels.list.item.LM-0001');
     expect(screen.queryByTestId('parcels.error')).toBeNull();
+    expect(log).toHaveBeenCalledWith(
+      'the parcel list could not be read',
+      'Request failed with status 500',
+    );
   });
 
   it('shows the empty history without the pick-up warning', async () => {

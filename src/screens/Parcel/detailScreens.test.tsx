@@ -17,6 +17,7 @@ import NewParcelDetail from './NewParcelDetail';
 import ParcelDetail from './ParcelDetail';
 import ParcelDetails from './ParcelDetails';
 import ParcelHistory from './ParcelHistory';
+import { spyOnConsole } from '../../test/spyOnConsole';
 
 function navigationDouble() {
   return {
@@ -230,6 +231,7 @@ describe('the parcel details by id', () => {
   });
 
   it('offers a retry and a way back when the parcel cannot be loaded', async () => {
+    const log = spyOnConsole('log');
     const store = await signedIn();
     server.use(
       http.get(
@@ -247,6 +249,10 @@ describe('the parcel details by id', () => {
     );
     fireEvent.press(await screen.findByTestId('parcelDetails.error.retry'));
     expect(await screen.findByTestId('parcelDetails.returned')).toBeTruthy();
+    expect(log).toHaveBeenCalledWith(
+      'the parcel could not be read',
+      'Request failed with status 500',
+    );
   });
 
   it.each([

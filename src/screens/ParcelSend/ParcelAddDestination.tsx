@@ -16,6 +16,7 @@ import {
   loadPostAddressRows,
   loadProjectPostAddress,
   parseDraft,
+  parseFavoriteRecipient,
   type FavoriteRecipient,
   type ParcelDraft,
   type ParcelDraftItem,
@@ -27,6 +28,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectCurrentUnitInfo } from '../../store/unitSelectors';
 import { Colors } from '../../theme/colors';
 import { Typography } from '../../theme/typography';
+import { useHandedBack } from '../../navigation/handBack';
 import FirstmileAddressModal, {
   type AddressChoice,
   type NamedEntry,
@@ -96,7 +98,7 @@ const indexOf = (value: unknown): number | undefined =>
 export default function ParcelAddDestination({
   route,
 }: {
-  route: { params?: AddDestinationParams };
+  route: { key: string; params?: AddDestinationParams };
 }) {
   const navigation = useSendNavigation();
   const dispatch = useAppDispatch();
@@ -243,6 +245,10 @@ export default function ParcelAddDestination({
       idCard: old.idCard,
     }));
   };
+  useHandedBack(route, navigation, 'chosenRecipient', (entry) => {
+    const picked = parseFavoriteRecipient(entry);
+    if (picked) onSavedRecipient(picked);
+  });
 
   const onNext = () => {
     if (busy.current || !stored || !unit) return;
@@ -390,9 +396,7 @@ export default function ParcelAddDestination({
               size="small"
               titleText={field('SendParcel.RecentReceiver')}
               containerStyle={styles.recent}
-              onPress={() =>
-                pushRoute(navigation, 'ParcelFavoriteOrder', { callback: onSavedRecipient })
-              }
+              onPress={() => pushRoute(navigation, 'ParcelFavoriteOrder', { returnTo: route.key })}
               testID="parcelAddDestination.recent"
             />
           </View>

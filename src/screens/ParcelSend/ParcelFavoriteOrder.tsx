@@ -12,13 +12,14 @@ import { selectCurrentUnitInfo } from '../../store/unitSelectors';
 import { Colors } from '../../theme/colors';
 import { Typography } from '../../theme/typography';
 import { favoriteAddress, searchFavorite } from './detailRules';
+import { handBack, type ReturnToParams } from '../../navigation/handBack';
 import { useSendNavigation } from './navigation';
 import { TextRowOrderDetail } from './parts';
 
 const { width: W, height: H } = Dimensions.get('window');
 
-export interface FavoriteOrderParams {
-  callback?: unknown;
+/** The draft, and the screen that opened the list, which gets the recipient as `chosenRecipient`. */
+export interface FavoriteOrderParams extends ReturnToParams {
   draftItem?: unknown;
 }
 
@@ -57,7 +58,7 @@ export default function ParcelFavoriteOrder({
   const navigation = useSendNavigation();
   const unit = useAppSelector(selectCurrentUnitInfo);
   const unitId = String(unit?.id ?? '').trim();
-  const callback = route.params?.callback;
+  const returnTo = route.params?.returnTo;
   const [full, setFull] = useState<FavoriteRecipient[]>([]);
   const [search, setSearch] = useState('');
 
@@ -92,7 +93,7 @@ export default function ParcelFavoriteOrder({
   const onPressFavoriteItem = (entry: FavoriteRecipient) => {
     // Back first: an opener that answers by opening a screen of its own keeps it on top.
     navigation.goBack();
-    if (typeof callback === 'function') (callback as (picked: FavoriteRecipient) => void)(entry);
+    handBack(navigation, returnTo, 'chosenRecipient', entry);
   };
 
   return (

@@ -5,20 +5,30 @@ import MaterialCommunityIcons from '../../components/icons/MaterialCommunityIcon
 import { usePageHeader } from '../../components/usePageHeader';
 import { Analytic } from '../../core/Analytic';
 import { i18n } from '../../i18n';
-import { parseDraft, type FavoriteRecipient, type ParcelDraft } from '../../services/parcelSend';
+import {
+  parseDraft,
+  parseFavoriteRecipient,
+  type FavoriteRecipient,
+  type ParcelDraft,
+} from '../../services/parcelSend';
 import { addDraftParcelAction } from '../../store/actions/parcelDrafts';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectCurrentUnitInfo } from '../../store/unitSelectors';
 import { Colors } from '../../theme/colors';
 import { Typography } from '../../theme/typography';
 import { destinationOf } from './detailRules';
+import { useHandedBack } from '../../navigation/handBack';
 import { pushRoute, useSendNavigation } from './navigation';
 import { newDraft, sendUnitOf } from './rules';
 
 const { width: W, height: H } = Dimensions.get('window');
 
 /** The start page of an order: a reminder about stickers, a new recipient or a saved one. */
-export default function ParcelNewOrder({ route }: { route: { params?: { draftItem?: unknown } } }) {
+export default function ParcelNewOrder({
+  route,
+}: {
+  route: { key: string; params?: { draftItem?: unknown } };
+}) {
   const navigation = useSendNavigation();
   const dispatch = useAppDispatch();
   const unitInfo = useAppSelector(selectCurrentUnitInfo);
@@ -54,6 +64,10 @@ export default function ParcelNewOrder({ route }: { route: { params?: { draftIte
 
   // A saved recipient picked here starts the form with that recipient filled.
   const onPicked = (entry: FavoriteRecipient) => openForm(destinationOf(entry));
+  useHandedBack(route, navigation, 'chosenRecipient', (entry) => {
+    const picked = parseFavoriteRecipient(entry);
+    if (picked) onPicked(picked);
+  });
 
   return (
     <View style={styles.page} testID="parcelNewOrder">
@@ -75,7 +89,7 @@ export default function ParcelNewOrder({ route }: { route: { params?: { draftIte
       <Pressable
         style={styles.entry}
         onPress={() =>
-          pushRoute(navigation, 'ParcelFavoriteOrder', { draftItem: given, callback: onPicked })
+          pushRoute(navigation, 'ParcelFavoriteOrder', { draftItem: given, returnTo: route.key })
         }
         testID="parcelNewOrder.recent"
       >

@@ -28,6 +28,8 @@ import ParcelNewOrder from './ParcelNewOrder';
 import ParcelOrderDetails from './ParcelOrderDetails';
 import ParcelReceiptDetail from './ParcelReceiptDetail';
 import { STICKER_LIST_KEY } from './rules';
+import { plainParams } from './navigation';
+import { spyOnConsole } from '../../test/spyOnConsole';
 
 const firstmile = (path: string) =>
   demoUrl('API_BASE_URL', `api/services/mobile/firstmile/${path}`);
@@ -207,6 +209,7 @@ describe('the order detail of an order', () => {
   });
 
   it('enables the receipt once the lines have loaded, with a retry after a failed load', async () => {
+    const log = spyOnConsole('log');
     let fail = true;
     server.use(
       http.get(firstmile('headerorder/:id'), () =>
@@ -226,6 +229,10 @@ describe('the order detail of an order', () => {
     const lines = (navigationRef.getCurrentRoute()?.params as { receiptItem: unknown[] })
       .receiptItem;
     expect(lines).toHaveLength(2);
+    expect(log).toHaveBeenCalledWith(
+      'the order lines cannot be read',
+      'The order lines were refused',
+    );
   });
 
   it('lists the courier routes newest first, keeps the list on a refusal and on no answer', async () => {
@@ -334,11 +341,10 @@ describe('the order detail of a draft parcel', () => {
       store,
     );
     act(() =>
-      navigationRef.navigate('ParcelOrderDetails', {
-        draftItem: draft,
-        orderItem: draft.orderList[index - 1],
-        index,
-      }),
+      navigationRef.navigate(
+        'ParcelOrderDetails',
+        plainParams({ draftItem: draft, orderItem: draft.orderList[index - 1], index }) as object,
+      ),
     );
     return store;
   }
@@ -411,6 +417,7 @@ describe('the office QR slip and the receipt', () => {
   });
 
   it('lists the shown lines with their totals and says when the save fails', async () => {
+    const log = spyOnConsole('log');
     const lines = parcelSendData()
       .orderLines.filter((l) => l.headerId === 'FO-903')
       .concat([{ ...parcelSendData().orderLines[0]!, id: 'X', status: 'cancel' }]);
@@ -434,6 +441,7 @@ describe('the office QR slip and the receipt', () => {
     await waitFor(() =>
       expect(shownAlerts.at(-1)?.message).toBe('Cannot save image, Please try again.'),
     );
+    expect(log).toHaveBeenCalledWith('saving the picture failed', 'full');
   });
 });
 

@@ -25,6 +25,7 @@ import ParcelOrderSummary from './ParcelOrderSummary';
 import ParcelScanSticker from './ParcelScanSticker';
 import ParcelSend from './ParcelSend';
 import { STICKER_LIST_KEY } from './rules';
+import { plainParams } from './navigation';
 
 const firstmile = (path: string) =>
   demoUrl('API_BASE_URL', `api/services/mobile/firstmile/${path}`);
@@ -239,7 +240,7 @@ describe('the sender and recipient form', () => {
         {
           name: 'ParcelAddDestination',
           component: ParcelAddDestination,
-          params: { draftItem: start, orderList: [], ...params },
+          params: plainParams({ draftItem: start, orderList: [], ...params }) as object,
         },
         { name: 'ParcelAddOrder' },
       ],
@@ -343,7 +344,7 @@ describe('the price of a parcel', () => {
         {
           name: 'ParcelOrderSummary',
           component: ParcelOrderSummary,
-          params: { orderItem: start, orderIndex: 0 },
+          params: plainParams({ orderItem: start, orderIndex: 0 }) as object,
         },
         { name: 'ParcelScanSticker' },
         { name: 'ParcelOrderConclusion' },
@@ -480,7 +481,7 @@ describe('the sticker scanner', () => {
         {
           name: 'ParcelScanSticker',
           component: ParcelScanSticker,
-          params: { orderItem: start, orderIndex: 0 },
+          params: plainParams({ orderItem: start, orderIndex: 0 }) as object,
         },
         { name: 'ParcelOrderConclusion' },
       ],
@@ -533,7 +534,7 @@ describe('the order summary', () => {
         {
           name: 'ParcelOrderConclusion',
           component: ParcelOrderConclusion,
-          params: { orderItem: start },
+          params: plainParams({ orderItem: start }) as object,
         },
         { name: 'Parcel' },
       ],

@@ -13,6 +13,7 @@ import { renderStack } from '../../test/renderStack';
 import { resetSession } from '../../test/session';
 import ParcelAddOrder from './ParcelAddOrder';
 import { categoryIcons, packagingIcons, priceImageUrl, tutorialPicture } from './sizePictures';
+import { plainParams } from './navigation';
 
 const NOW = new Date('2026-12-24T10:00:00+07:00');
 
@@ -52,7 +53,7 @@ async function openSizeStep() {
     ],
     store,
   );
-  act(() => navigationRef.navigate('ParcelAddOrder', { orderItem: draft }));
+  act(() => navigationRef.navigate('ParcelAddOrder', plainParams({ orderItem: draft }) as object));
   await screen.findByTestId('parcelAddOrder');
 }
 

@@ -15,6 +15,7 @@ import { resetSession } from '../../test/session';
 import ParcelAddDestination from './ParcelAddDestination';
 import ParcelOrderConclusion from './ParcelOrderConclusion';
 import ParcelOrderDetails from './ParcelOrderDetails';
+import { plainParams } from './navigation';
 
 // A screen lower in the stack holds the copy of the draft it was opened with; by the time the
 // resident comes back to it, a sticker may have been bound on a screen above it.
@@ -112,7 +113,7 @@ async function openStack() {
 }
 
 const push = (name: string, params: object) =>
-  act(() => navigationRef.dispatch(StackActions.push(name, params)));
+  act(() => navigationRef.dispatch(StackActions.push(name, plainParams(params) as object)));
 
 const storedParcel = (store: Awaited<ReturnType<typeof openStack>>) =>
   (store.getState().ParcelReducer.draftParcels['D-7']?.orderList as ParcelDraftItem[])[0];

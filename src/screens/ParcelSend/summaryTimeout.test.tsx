@@ -13,6 +13,7 @@ import { renderStack } from '../../test/renderStack';
 import { server } from '../../test/server';
 import { resetSession } from '../../test/session';
 import ParcelOrderSummary from './ParcelOrderSummary';
+import { plainParams } from './navigation';
 
 // On fake timers, in a file of its own: a courier that never answers must not keep the summary
 // calculating for good.
@@ -78,7 +79,7 @@ it('gives up on a courier that never answers after 20 seconds, with a way back',
       {
         name: 'ParcelOrderSummary',
         component: ParcelOrderSummary,
-        params: { orderItem, orderIndex: 0 },
+        params: plainParams({ orderItem, orderIndex: 0 }) as object,
       },
     ],
     createAppStore({

@@ -12,9 +12,9 @@ import {
 import AlertModal from '../../components/AlertModal';
 import MaterialCommunityIcons from '../../components/icons/MaterialCommunityIcons';
 import Loading from '../../components/Loading';
-import type { PaymentMethodOption } from '../../components/PaymentMethod';
 import { ProductItemHistory } from '../../components/ServiceOrderBlocks';
 import TitlePage from '../../components/TitlePage';
+import { isRecord } from '../../core/records';
 import { Session } from '../../core/Session';
 import { currencyFormat } from '../../core/Utils';
 import { i18n } from '../../i18n';
@@ -25,6 +25,7 @@ import { Typography } from '../../theme/typography';
 import { addressText, pieceCount, variationText } from './checkoutRules';
 import { PaymentBar, PaymentContent, PromotionContent } from './checkoutSections';
 import { useCheckout } from './useCheckout';
+import { Answer, useHandedBack, useReply } from '../../navigation/handBack';
 import type { StackNavigation } from '../../navigation/paramLists';
 import type { CheckoutParams } from './params';
 
@@ -98,10 +99,10 @@ export default function MarketplacePayment({
   route,
 }: {
   navigation: StackNavigation<'Marketplace'>;
-  route: { params?: CheckoutParams };
+  route: { key: string; params?: CheckoutParams };
 }) {
   const params = (route.params ?? {}) as Record<string, unknown>;
-  const c = useCheckout(navigation, params);
+  const c = useCheckout(navigation, params, route);
   const [thai] = useState(() => Session.getLanguage() === 'th-TH');
   const pick = (th: unknown, en: unknown) => String((thai ? th : en) ?? '');
   const [refreshing, setRefreshing] = useState(false);
@@ -127,38 +128,47 @@ export default function MarketplacePayment({
   useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
 
   const openDelivery = useCallback(
-    () =>
-      navigation.navigate('Changeaddress', {
-        userAddress: c.userAddress,
-        onSelectAddress: (record: MobileUserAddress | null | undefined) => {
-          c.setAddressMissing(false);
-          if (record && record.id !== undefined) c.setUserAddress(record);
-          else void c.getUserAddress();
-        },
-        handleDeleteAddress: (id: unknown, countBefore: number) => {
-          if (countBefore <= 1) c.setUserAddress(null);
-          else if (held.current.delivery?.id === id) void c.getUserAddress();
-        },
-      }),
-    [c, navigation],
+    () => navigation.navigate('Changeaddress', { userAddress: c.userAddress, returnTo: route.key }),
+    [c.userAddress, navigation, route.key],
   );
+  useHandedBack(route, navigation, Answer.deliveryAddress, (given) => {
+    const record = isRecord(given) ? (given as MobileUserAddress) : undefined;
+    c.setAddressMissing(false);
+    if (record && record.id !== undefined) c.setUserAddress(record);
+    else void c.getUserAddress();
+  });
+  useHandedBack(route, navigation, Answer.deliveryAddressDeleted, (given) => {
+    if (!isRecord(given)) return;
+    if (Number(given.countBefore) <= 1) c.setUserAddress(null);
+    else if (held.current.delivery?.id === given.id) void c.getUserAddress();
+  });
   const openTaxInvoice = useCallback(
     () =>
       navigation.navigate('ChangeaddressTaxInvoice', {
         addressTaxinvoice: c.addressTaxinvoice,
-        onSelectAddressTax: (record: MobileUserAddress | null | undefined) => {
-          const chosen = record && record.id !== undefined;
-          c.setAddressTaxinvoice(chosen ? record : {});
-          c.setInvoiceNeeded(!!chosen);
-        },
-        handleDeleteAddresstax: (id: unknown, countBefore: number) => {
-          if (countBefore > 1 && held.current.taxInvoice.id !== id) return;
-          c.setAddressTaxinvoice({});
-          c.setInvoiceNeeded(false);
-        },
+        returnTo: route.key,
       }),
-    [c, navigation],
+    [c.addressTaxinvoice, navigation, route.key],
   );
+  useHandedBack(route, navigation, Answer.taxInvoiceAddress, (given) => {
+    const record = isRecord(given) ? (given as MobileUserAddress) : undefined;
+    const chosen = record && record.id !== undefined;
+    c.setAddressTaxinvoice(chosen ? record : {});
+    c.setInvoiceNeeded(!!chosen);
+  });
+  useHandedBack(route, navigation, Answer.taxInvoiceAddressDeleted, (given) => {
+    if (!isRecord(given)) return;
+    if (Number(given.countBefore) > 1 && held.current.taxInvoice.id !== given.id) return;
+    c.setAddressTaxinvoice({});
+    c.setInvoiceNeeded(false);
+  });
+  // The code screen's codes go through the checkout's recalculation.
+  useReply(route, navigation, 'codeToCheck', 'codeChecked', (code) =>
+    c.loadData(typeof code === 'string' ? code : ''),
+  );
+  useHandedBack(route, navigation, 'chosenPaymentMethod', (option) => {
+    if (isRecord(option) && typeof option.slug === 'string') c.setPaymentMethod(option.slug);
+  });
 
   const summary = c.summary;
   const discount = summary?.discountAmount ?? 0;
@@ -270,7 +280,7 @@ export default function MarketplacePayment({
         onSelectCodeDiscount={() =>
           navigation.navigate('MarketplaceCodeDiscount', {
             coupon: c.promotion,
-            loadData: c.loadData,
+            returnTo: route.key,
           })
         }
       />
@@ -290,7 +300,7 @@ export default function MarketplacePayment({
           onSelectPayment={() =>
             navigation.navigate('MarketplacePaymentSection', {
               paymentData: c.paymentMethod,
-              paymentCallback: (option: PaymentMethodOption) => c.setPaymentMethod(option.slug),
+              returnTo: route.key,
             })
           }
           onAddressTax={openTaxInvoice}

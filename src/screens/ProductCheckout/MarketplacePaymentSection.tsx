@@ -5,12 +5,13 @@ import PaymentMethod, { type PaymentMethodOption } from '../../components/Paymen
 import TitlePage from '../../components/TitlePage';
 import { i18n } from '../../i18n';
 import { Colors } from '../../theme/colors';
+import { handBack } from '../../navigation/handBack';
 import type { StackNavigation } from '../../navigation/paramLists';
 import type { PaymentMethodParams } from './params';
 
 const { width: W, height: H } = Dimensions.get('window');
 
-/** The checkout's payment-method choice: the tapped option goes back through the callback. */
+/** The checkout's payment-method choice: the tapped option goes back to the checkout. */
 export default function MarketplacePaymentSection({
   navigation,
   route,
@@ -18,10 +19,7 @@ export default function MarketplacePaymentSection({
   navigation: StackNavigation<'Marketplace'>;
   route: { params?: PaymentMethodParams };
 }) {
-  const params = (route.params ?? {}) as {
-    paymentData?: unknown;
-    paymentCallback?: (option: PaymentMethodOption) => void;
-  };
+  const params = (route.params ?? {}) as { paymentData?: unknown; returnTo?: unknown };
   useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
   return (
     <View style={styles.page} testID="paymentSection">
@@ -33,8 +31,8 @@ export default function MarketplacePaymentSection({
       <View style={styles.list}>
         <PaymentMethod
           paymentData={typeof params.paymentData === 'string' ? params.paymentData : ''}
-          PaymentDetail={(option) => {
-            params.paymentCallback?.(option);
+          PaymentDetail={(option: PaymentMethodOption) => {
+            handBack(navigation, params.returnTo, 'chosenPaymentMethod', option);
             navigation.goBack();
           }}
         />

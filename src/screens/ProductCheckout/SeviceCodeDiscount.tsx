@@ -6,24 +6,44 @@ import TitlePage from '../../components/TitlePage';
 import { i18n } from '../../i18n';
 import { Colors } from '../../theme/colors';
 import type { SummaryLoadResult } from './useCheckout';
+import { isRecord } from '../../core/records';
+import { useAsk, type ReturnToParams } from '../../navigation/handBack';
 import type { StackNavigation } from '../../navigation/paramLists';
 
 const { width: W } = Dimensions.get('window');
 
 type LoadData = (code: string) => Promise<SummaryLoadResult>;
 
-/** The products checkout's code screen: every decision goes through the checkout's recalculation. */
+/** What the checkout answers to a code: its recalculation's result. */
+function checkedCode(given: unknown, code: string): SummaryLoadResult {
+  if (!isRecord(given)) throw new Error('The recalculation gave no result');
+  return {
+    errMessage: typeof given.errMessage === 'string' ? given.errMessage : '',
+    successful: given.successful === true,
+    codePromotion: typeof given.codePromotion === 'string' ? given.codePromotion : code,
+  };
+}
+
+/**
+ * The products checkout's code screen: every decision goes through the checkout's recalculation.
+ * The screen hands the code to the checkout (`returnTo`) as its `codeToCheck`, and the checkout
+ * hands its result back as `codeChecked`.
+ */
 export default function SeviceCodeDiscount({
   navigation,
   route,
 }: {
   navigation: StackNavigation<'Marketplace'>;
-  route: { params?: { coupon?: string; loadData?: LoadData } };
+  route: { key: string; params?: { coupon?: string } & ReturnToParams };
 }) {
-  const params = (route.params ?? {}) as { coupon?: unknown; loadData?: LoadData };
-  const loadData: LoadData =
-    params.loadData ??
-    (async (code) => ({ errMessage: '', successful: false, codePromotion: code }));
+  const params = (route.params ?? {}) as { coupon?: unknown; returnTo?: unknown };
+  const ask = useAsk(route, navigation, 'codeChecked');
+  const loadData: LoadData = async (code) => {
+    if (typeof params.returnTo !== 'string') {
+      return { errMessage: '', successful: false, codePromotion: code };
+    }
+    return checkedCode(await ask(params.returnTo, 'codeToCheck', code), code);
+  };
   const [applied, setApplied] = useState(typeof params.coupon === 'string' ? params.coupon : '');
   const [message, setMessage] = useState('');
   const [shown, setShown] = useState(false);

@@ -12,6 +12,7 @@ import {
   VALID_CODE,
 } from '../../../demo/data/productCheckout';
 import { Session } from '../../core/Session';
+import { Answer, handBack } from '../../navigation/handBack';
 import { navigationRef } from '../../navigation/NavigationService';
 import { shownAlerts } from '../../platform/alert/fake';
 import { fakeLinks } from '../../platform/links/fake';
@@ -25,6 +26,7 @@ import { ORDER_FAILED, PAYMENT_FAILED } from './useCheckout';
 import MarketplacePayment from './MarketplacePayment';
 import MarketplacePaymentSection from './MarketplacePaymentSection';
 import SeviceCodeDiscount from './SeviceCodeDiscount';
+import { spyOnConsole } from '../../test/spyOnConsole';
 
 jest.mock('../../platform/links', () => jest.requireActual('../../platform/links/fake'));
 
@@ -135,31 +137,34 @@ describe('the checkout page', () => {
 });
 
 describe('the address lists answering', () => {
-  type Callbacks = {
-    onSelectAddress: (record: unknown) => void;
-    handleDeleteAddress: (id: unknown, countBefore: number) => void;
-  };
-  async function openList(): Promise<Callbacks> {
+  /** Opens the delivery list; gives a way to hand an answer back as the list does. */
+  async function openList() {
     fireEvent.press(screen.getByTestId('checkout.address.change'));
     await waitFor(() => expect(stackRoutes().top).toBe('Changeaddress'));
-    return navigationRef.getCurrentRoute()?.params as Callbacks;
+    const { returnTo } = navigationRef.getCurrentRoute()?.params as { returnTo: string };
+    return {
+      picked: (record: Record<string, unknown>) =>
+        act(() => handBack(navigationRef, returnTo, Answer.deliveryAddress, record)),
+      deleted: (id: number, countBefore: number) =>
+        act(() =>
+          handBack(navigationRef, returnTo, Answer.deliveryAddressDeleted, { id, countBefore }),
+        ),
+    };
   }
   const name = () => screen.getByTestId('checkout.address.name');
 
   it('takes a picked address, ignores the deletion of another, and is empty once the last goes', async () => {
     await openCheckout();
     const list = await openList();
-    act(() => {
-      list.onSelectAddress({ id: 7002, name: 'สมชาย (ที่ทำงาน)', phoneNumber: '089 876 5432' });
-      navigationRef.goBack();
-    });
+    list.picked({ id: 7002, name: 'สมชาย (ที่ทำงาน)', phoneNumber: '089 876 5432' });
+    act(() => navigationRef.goBack());
     await waitFor(() => expect(name()).toHaveTextContent('สมชาย (ที่ทำงาน)'));
-    act(() => list.handleDeleteAddress(7003, 3));
+    list.deleted(7003, 3);
     expect(name()).toHaveTextContent('สมชาย (ที่ทำงาน)');
     // The chosen one deleted while others remain: the default comes back.
-    act(() => list.handleDeleteAddress(7002, 3));
+    list.deleted(7002, 3);
     await waitFor(() => expect(name()).toHaveTextContent('สมชาย ใจดี'));
-    act(() => list.handleDeleteAddress(7001, 1));
+    list.deleted(7001, 1);
     expect(name()).toHaveTextContent('Please specify address');
     fireEvent.press(screen.getByTestId('checkout.pay'));
     expect(StyleColour(name())).toBe('#F03737');
@@ -183,6 +188,7 @@ describe('the code screen', () => {
   ])(
     'in %s a refused code reads "%s" and keeps the screen; a valid one goes back with it',
     async (language, text) => {
+      const warn = spyOnConsole('warn');
       Session.changeLanguage(language);
       await openCheckout();
       fireEvent.press(screen.getByTestId('checkout.code'));
@@ -201,6 +207,11 @@ describe('the code screen', () => {
       await waitFor(() => expect(stackRoutes().top).toBe('MarketplacePayment'));
       await waitFor(() =>
         expect(screen.getByTestId('checkout.summary.code')).toHaveTextContent('-฿50.00'),
+      );
+      // The demo refuses the code with a failure, which the checkout logs.
+      expect(warn).toHaveBeenCalledWith(
+        'CalculateOrderSummary failed',
+        'Request failed with status 500',
       );
     },
   );
@@ -264,7 +275,17 @@ describe('paying', () => {
     expect(store.getState().MarketBasketReducer.badges).toBe(0);
   });
 
+  // The test's one stack has no home tab: the reset to the purchases, which the app's navigation
+  // takes, is said to be unhandled.
+  const expectPurchasesReset = (error: jest.SpyInstance) =>
+    expect(error).toHaveBeenCalledWith(
+      expect.stringMatching(
+        /^The action 'RESET' with payload .*"HomepageS"},{"name":"Account"},{"name":"MyPurchase"}.* was not handled/,
+      ),
+    );
+
   it('by the bank app opens its link 2000 ms after the order', async () => {
+    const error = spyOnConsole('error');
     fakeLinks.openable.add('scbeasy://payments/bill?ref=INV5001');
     await openCheckout();
     await choose('SCB EASY');
@@ -274,9 +295,11 @@ describe('paying', () => {
     expect(fakeLinks.openedInApps).toEqual([]);
     await act(() => jest.advanceTimersByTimeAsync(200));
     expect(fakeLinks.openedInApps).toEqual(['scbeasy://payments/bill?ref=INV5001']);
+    expectPurchasesReset(error);
   });
 
   it('by the bank app, on a phone without it, opens its store page from the build settings', async () => {
+    const error = spyOnConsole('error');
     await openCheckout();
     await choose('SCB EASY');
     await pay();
@@ -284,6 +307,7 @@ describe('paying', () => {
     await act(() => jest.advanceTimersByTimeAsync(2100));
     expect(fakeLinks.opened).toEqual(['/demo/store.htm?page=/th/app/scb-easy/id568388474']);
     expect(fakeLinks.openedInApps).toEqual([]);
+    expectPurchasesReset(error);
   });
 
   it('by card ends at each page titled "Document" that can go back, on any host, and nowhere else', async () => {
@@ -298,10 +322,16 @@ describe('paying', () => {
     await choose('ktbcard');
     await pay();
     await waitFor(() => expect(stackRoutes().top).toBe('WebViewScreen'));
-    const { url, handleNavigationChange } = navigationRef.getCurrentRoute()?.params as {
-      url: string;
-      handleNavigationChange: (state: { url: string; title: string; canGoBack: boolean }) => void;
-    };
+    const web = navigationRef.getCurrentRoute()!;
+    const { url, returnTo } = web.params as { url: string; returnTo: string };
+    // The in-app browser hands each page state back to the checkout, as it does.
+    const handleNavigationChange = (state: { url: string; title: string; canGoBack: boolean }) =>
+      handBack(navigationRef, returnTo, Answer.webPage, {
+        ...state,
+        canGoForward: false,
+        loading: false,
+        webKey: web.key,
+      });
     act(() => handleNavigationChange({ url, title: 'Document', canGoBack: false }));
     act(() => handleNavigationChange({ url, title: 'Document ', canGoBack: true }));
     act(() => handleNavigationChange({ url, title: 'Payment', canGoBack: true }));
@@ -324,19 +354,29 @@ describe('paying', () => {
     );
   });
 
+  // Each: the failure, the method, the alert, the lines left, and what the checkout logs.
+  const ORDER_LOG = ['CreateOrderProductFromShoppingCart failed', 'Request failed with status 500'];
+  const PAYMENT_LOG = ['The payment failed', 'Request failed with status 500'];
   it.each([
-    ['order', 'QRCODE', ORDER_FAILED, 3],
-    ['billFails', 'QRCODE', PAYMENT_FAILED, 3],
+    ['order', 'QRCODE', ORDER_FAILED, 3, [ORDER_LOG]],
+    ['billFails', 'QRCODE', PAYMENT_FAILED, 3, [PAYMENT_LOG]],
     // The bill answered: the order is on its way to being paid, so its lines leave the cart.
-    ['noQrData', 'QRCODE', PAYMENT_FAILED, 0],
+    ['noQrData', 'QRCODE', PAYMENT_FAILED, 0, []],
     // The bank-app lines leave the cart before the bill is asked.
-    ['billFails', 'SCB EASY', PAYMENT_FAILED, 0],
-    ['cardFails', 'ktbcard', PAYMENT_FAILED, 3],
-    ['cardRefused', 'ktbcard', null, 3],
-    ['noResult', 'QRCODE', null, 3],
+    ['billFails', 'SCB EASY', PAYMENT_FAILED, 0, [PAYMENT_LOG]],
+    [
+      'cardFails',
+      'ktbcard',
+      PAYMENT_FAILED,
+      3,
+      [['The payment failed', 'Request failed with status 502']],
+    ],
+    ['cardRefused', 'ktbcard', null, 3, []],
+    ['noResult', 'QRCODE', null, 3, []],
   ] as const)(
     'a %s failure paying by %s shows %s and leaves %i lines in the cart',
-    async (failure, slug, alert, left) => {
+    async (failure, slug, alert, left, logged) => {
+      const warn = spyOnConsole('warn');
       const lines = LINES();
       (lines[0] as Record<string, unknown>).note = FAILURE_NOTES[failure];
       await openCheckout(lines);
@@ -347,6 +387,7 @@ describe('paying', () => {
       expect(stackRoutes().top).toBe('MarketplacePayment');
       expect(cartIds()).toHaveLength(left);
       expect(screen.queryByTestId('checkout.loading')).toBeNull();
+      expect(warn.mock.calls).toEqual(logged);
     },
   );
 });

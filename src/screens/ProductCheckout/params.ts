@@ -1,4 +1,4 @@
-import type { PaymentMethodOption } from '../../components/PaymentMethod';
+import type { ReturnToParams } from '../../navigation/handBack';
 import type { CartLine } from '../../services/productCheckout';
 
 /** The cart's lines or the one product bought at once, which the whole checkout hands on. */
@@ -14,8 +14,7 @@ export interface QrPaymentParams extends CheckoutParams {
   amount?: number;
 }
 
-/** The method in use and the checkout's answer to a new choice. */
-export interface PaymentMethodParams {
+/** The method in use, and the checkout (`returnTo`), which gets the new choice as `chosenPaymentMethod`. */
+export interface PaymentMethodParams extends ReturnToParams {
   paymentData?: string;
-  paymentCallback?: (option: PaymentMethodOption) => void;
 }

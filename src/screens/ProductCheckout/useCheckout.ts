@@ -3,8 +3,10 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { Analytic } from '../../core/Analytic';
 import { Session } from '../../core/Session';
+import { isRecord } from '../../core/records';
 import { currencyFormat } from '../../core/Utils';
 import NavigationResets from '../../navigation/NavigationResets';
+import { Answer, useHandedBack } from '../../navigation/handBack';
 import { systemAlert } from '../../platform/alert';
 import {
   calculateSummary,
@@ -60,8 +62,15 @@ const warn = (what: string, error: unknown) =>
 
 const alertOnce = (message: string) => systemAlert.show('', message, [{ text: 'OK' }]);
 
-/** The products checkout's state and steps, from the priced summary to the payment's start. */
-export function useCheckout(navigation: Navigation, params: Record<string, unknown>) {
+/**
+ * The products checkout's state and steps, from the priced summary to the payment's start. The
+ * card payment's page, in the in-app browser, hands each page state back to the checkout's route.
+ */
+export function useCheckout(
+  navigation: Navigation,
+  params: Record<string, unknown>,
+  route: { key: string; params?: object },
+) {
   const lines = useMemo(
     () => (Array.isArray(params.productOBJ) ? (params.productOBJ as CartLine[]) : []),
     [params.productOBJ],
@@ -286,19 +295,17 @@ export function useCheckout(navigation: Navigation, params: Record<string, unkno
         alertOnce(PAYMENT_FAILED);
         return;
       }
-      navigation.navigate('WebViewScreen', {
-        url: gateWayUrl,
-        // Every state that reports the end repeats both; the success screen, once current, is
-        // not opened a second time.
-        handleNavigationChange: (state: { url: string; title: string; canGoBack: boolean }) => {
-          if (!isCardEnd(state)) return;
-          void deleteShoppingCart();
-          navigation.navigate('MarketplacePaymentSuccess', { ...params });
-        },
-      });
+      navigation.navigate('WebViewScreen', { url: gateWayUrl, returnTo: route.key });
     },
-    [deleteShoppingCart, navigation, params],
+    [deleteShoppingCart, navigation, params, route.key],
   );
+  // Every state that reports the end repeats both; the success screen, once current, is not
+  // opened a second time.
+  useHandedBack(route, navigation, Answer.webPage, (page) => {
+    if (!isRecord(page) || !isCardEnd(page)) return;
+    void deleteShoppingCart();
+    navigation.navigate('MarketplacePaymentSuccess', { ...params });
+  });
 
   const handleNextSteps = useCallback(async () => {
     const now = latest.current;

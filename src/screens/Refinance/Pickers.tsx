@@ -1,3 +1,4 @@
+import { handBack, type ReturnToParams } from '../../navigation/handBack';
 import type { StackNavigation } from '../../navigation/paramLists';
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
@@ -8,11 +9,14 @@ import { BANKS, searchBanks, type RefinanceBank } from './banks';
 import { BankLogo, RefinanceHeader, WideButton } from './parts';
 import { OCCUPATIONS, paramsOf } from './rules';
 
-/** Each picker hands the choice back to the form through the callback it was opened with. */
-export interface PickerParams {
-  onReturn?: (name: string, grey?: boolean) => void;
-  onReturn2?: (name: string, number: number, grey?: boolean) => void;
-}
+/**
+ * Each picker hands the choice back to the form that opened it (`returnTo`): the bank as the
+ * form's `pickedBank`, the occupation as its `pickedCareer`.
+ */
+export type PickerParams = ReturnToParams;
+
+/** A bank chosen in the bank picker, as the form gets it. */
+export type PickedBank = { name: string; number: number };
 
 interface Props {
   navigation: StackNavigation<'ServicePartner'>;
@@ -21,7 +25,7 @@ interface Props {
 
 /** The occupation of the applicant; a press hands it to the form and goes back. */
 export function Scareer({ navigation, route }: Props) {
-  const onReturn = paramsOf(route.params).onReturn;
+  const returnTo = paramsOf(route.params).returnTo;
   return (
     <View style={styles.page}>
       <RefinanceHeader
@@ -37,7 +41,7 @@ export function Scareer({ navigation, route }: Props) {
           <Pressable
             style={styles.card}
             onPress={() => {
-              if (typeof onReturn === 'function') onReturn(item);
+              handBack(navigation, returnTo, 'pickedCareer', item);
               navigation.goBack();
             }}
             testID="refinance.career.item"
@@ -52,10 +56,11 @@ export function Scareer({ navigation, route }: Props) {
 
 /** The bank that holds the loan now, from a fixed table with a search. */
 export function Sbank({ navigation, route }: Props) {
-  const onReturn2 = paramsOf(route.params).onReturn2;
+  const returnTo = paramsOf(route.params).returnTo;
   const [search, setSearch] = useState('');
   const choose = (bank: RefinanceBank) => {
-    if (typeof onReturn2 === 'function') onReturn2(bank.name, bank.number);
+    const picked: PickedBank = { name: bank.name, number: bank.number };
+    handBack(navigation, returnTo, 'pickedBank', picked);
     navigation.goBack();
   };
   return (

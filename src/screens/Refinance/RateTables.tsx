@@ -87,12 +87,12 @@ function RateTable({ navigation, route, yearly }: Props & { yearly: boolean }) {
 }
 
 /** The rate of each month of the first year of the best offer. */
-export function testInterestRateM(props: Props) {
+export function MonthlyRates(props: Props) {
   return <RateTable {...props} yearly={false} />;
 }
 
 /** The rate of each year of the best offer. */
-export function testInterestRateY(props: Props) {
+export function YearlyRates(props: Props) {
   return <RateTable {...props} yearly />;
 }
 

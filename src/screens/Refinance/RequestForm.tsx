@@ -1,3 +1,4 @@
+import { useHandedBack } from '../../navigation/handBack';
 import type { StackNavigation } from '../../navigation/paramLists';
 import { useEffect, useRef, useState } from 'react';
 import {
@@ -49,7 +50,7 @@ import ZizeziAddressModel from './SavedHomeForm';
 
 interface Props {
   navigation: StackNavigation<'ServicePartner'>;
-  route: { params?: RefinanceRequestParams };
+  route: { key: string; params?: RefinanceRequestParams };
 }
 
 type TypedField = 'homeloan' | 'currenthomeloan' | 'loanperiod' | 'currentloanperiod' | 'salary';
@@ -82,21 +83,19 @@ export default function ZizeziHomedetail1({ navigation, route }: Props) {
 
   const set = (next: Partial<RequestValues>) => setValues((form) => ({ ...form, ...next }));
 
-  const openBanks = () =>
-    navigation.navigate('Sbank', {
-      onReturn2: (name: string, number: number, grey?: boolean) => {
-        set({ bankName: name, bankNumber: number });
-        setBankGrey(grey === true);
-      },
-    });
-
-  const openCareers = () =>
-    navigation.navigate('Scareer', {
-      onReturn: (name: string, grey?: boolean) => {
-        set({ job: name });
-        setJobGrey(grey === true);
-      },
-    });
+  const openBanks = () => navigation.navigate('Sbank', { returnTo: route.key });
+  const openCareers = () => navigation.navigate('Scareer', { returnTo: route.key });
+  useHandedBack(route, navigation, 'pickedBank', (picked) => {
+    const bank = paramsOf(picked);
+    if (typeof bank.name !== 'string' || typeof bank.number !== 'number') return;
+    set({ bankName: bank.name, bankNumber: bank.number });
+    setBankGrey(false);
+  });
+  useHandedBack(route, navigation, 'pickedCareer', (picked) => {
+    if (typeof picked !== 'string') return;
+    set({ job: picked });
+    setJobGrey(false);
+  });
 
   const POST_TOKEN = async () => {
     const params = paramsOf(route.params);

@@ -11,11 +11,11 @@ declare module '../../navigation/paramLists' {
     ZizeziSubmitLoan: ScreenParams<Screens['ZizeziSubmitLoan']>;
     testInterestRateM: ScreenParams<Screens['testInterestRateM']>;
     testInterestRateY: ScreenParams<Screens['testInterestRateY']>;
-    Sbank: Pick<PickerParams, 'onReturn2'> | undefined;
+    Sbank: PickerParams | undefined;
     ZizeziDataHome: undefined;
     ZizeziAllpromotion3: ScreenParams<Screens['ZizeziAllpromotion3']>;
     ZizeziPromotion2: ScreenParams<Screens['ZizeziPromotion2']>;
-    Scareer: Pick<PickerParams, 'onReturn'> | undefined;
+    Scareer: PickerParams | undefined;
   }
 }
 

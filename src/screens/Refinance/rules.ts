@@ -353,9 +353,15 @@ export type RefinanceFlowParams = Partial<
   Record<(typeof HANDED_ON)[number] | 'paramKey' | 'BankID' | 'parampromo' | 'promotionID', unknown>
 >;
 
-/** The request form: empty, or the home chosen in the home picker with its owner's details. */
+/**
+ * The request form: empty, or the home chosen in the home picker with its owner's details; the
+ * bank and the occupation pickers hand their choice back as `pickedBank` and `pickedCareer`.
+ */
 export type RefinanceRequestParams = Partial<
-  Record<(typeof HANDED_ON)[number] | 'customerId' | 'projectId', unknown>
+  Record<
+    (typeof HANDED_ON)[number] | 'customerId' | 'projectId' | 'pickedBank' | 'pickedCareer',
+    unknown
+  >
 >;
 
 export function handedOn(

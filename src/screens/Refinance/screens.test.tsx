@@ -13,10 +13,12 @@ import { loadEnglish } from '../../test/dictionaries';
 import { requestBodies } from '../../test/requests';
 import { renderStack, stackRoutes } from '../../test/renderStack';
 import { server } from '../../test/server';
+import { spyOnConsole } from '../../test/spyOnConsole';
 import { resetSession } from '../../test/session';
 import ZizeziAllpromotion3 from './AllPromotions';
 import ZizeziPromotion2 from './PromotionCompare';
-import { testInterestRateM, testInterestRateY } from './RateTables';
+import { MonthlyRates, YearlyRates } from './RateTables';
+import { Sbank, Scareer } from './Pickers';
 import ZizeziHomedetail1 from './RequestForm';
 import ZizeziSubmitLoan from './SubmitLoan';
 
@@ -61,8 +63,8 @@ describe('the request form', () => {
       [
         { name: 'ZizeziHomedetail1', component: ZizeziHomedetail1, params },
         { name: 'ZizeziPromotion2' },
-        { name: 'Sbank' },
-        { name: 'Scareer' },
+        { name: 'Sbank', component: Sbank },
+        { name: 'Scareer', component: Scareer },
       ],
       store(),
     );
@@ -75,22 +77,12 @@ describe('the request form', () => {
       fireEvent.press(screen.getByTestId(`${prefix}.bank`));
     });
     expect(stackRoutes().top).toBe('Sbank');
-    const onReturn2 = (await waitFor(() => navigationParams('Sbank'))).onReturn2 as (
-      name: string,
-      number: number,
-    ) => void;
-    await act(async () => {
-      onReturn2('ธนาคารกสิกรไทย จำกัด (มหาชน)', 12);
-      navigationRef.goBack();
-    });
+    fireEvent.changeText(await screen.findByTestId('refinance.bank.search'), 'กสิกร');
+    fireEvent.press(screen.getByText('ธนาคารกสิกรไทย'));
+    await waitFor(() => expect(stackRoutes().top).toBe('ZizeziHomedetail1'));
     fireEvent.press(screen.getByTestId(`${prefix}.job`));
-    const onReturn = (await waitFor(() => navigationParams('Scareer'))).onReturn as (
-      name: string,
-    ) => void;
-    await act(async () => {
-      onReturn('ข้าราชการ');
-      navigationRef.goBack();
-    });
+    fireEvent.press(await screen.findByText('ข้าราชการ'));
+    await waitFor(() => expect(stackRoutes().top).toBe('ZizeziHomedetail1'));
     for (const [field, text] of Object.entries(values))
       fireEvent.changeText(screen.getByTestId(`${prefix}.${field}`), text);
   }
@@ -140,6 +132,7 @@ describe('the request form', () => {
   });
 
   it('shows the failure alert when the probe fails, before the range checks', async () => {
+    const warn = spyOnConsole('warn');
     refinanceData().failures.badResult = true;
     await openForm(unit);
     await fill(ids(unit), {
@@ -153,6 +146,10 @@ describe('the request form', () => {
     await waitFor(() => expect(shownAlerts.map((alert) => alert.message)).toEqual(['ระบบขัดข้อง']));
     expect(screen.queryByTestId('refinance.notFound')).toBeNull();
     expect(stackRoutes().top).toBe('ZizeziHomedetail1');
+    expect(warn).toHaveBeenCalledWith(
+      'The promotion service did not answer',
+      expect.stringContaining('not valid JSON'),
+    );
   });
 
   it('shows the not-found notice for a price below the limit', async () => {
@@ -270,6 +267,7 @@ describe('the applicant form', () => {
   });
 
   it('keeps the form and shows the failure when the application fails', async () => {
+    const warn = spyOnConsole('warn');
     refinanceData().consented.add('somchai.j');
     refinanceData().failures.submit = true;
     await openApplicant();
@@ -281,6 +279,7 @@ describe('the applicant form', () => {
     await waitFor(() => expect(shownAlerts.map((alert) => alert.message)).toEqual(['ระบบขัดข้อง']));
     expect(screen.queryByTestId('refinance.done')).toBeNull();
     expect(screen.getByText('17-05-2533')).toBeOnTheScreen();
+    expect(warn).toHaveBeenCalledWith('The refinance application was not taken', 'status 500');
     // Once the back end answers again, the same form can be sent.
     refinanceData().failures.submit = false;
     fireEvent.press(screen.getByTestId('refinance.apply.confirm'));
@@ -304,8 +303,8 @@ describe('the offers', () => {
       [
         { name: 'ZizeziPromotion2', component: ZizeziPromotion2, params: flow },
         { name: 'ZizeziAllpromotion3', component: ZizeziAllpromotion3 },
-        { name: 'testInterestRateM', component: testInterestRateM },
-        { name: 'testInterestRateY', component: testInterestRateY },
+        { name: 'testInterestRateM', component: MonthlyRates },
+        { name: 'testInterestRateY', component: YearlyRates },
         { name: 'ZizeziSubmitLoan' },
       ],
       store(),
@@ -343,6 +342,7 @@ describe('the offers', () => {
   });
 
   it('shows no offer card when the offers fail, and keeps its ways on', async () => {
+    const warn = spyOnConsole('warn');
     refinanceData().failures.promotions = true;
     await renderStack(
       [{ name: 'ZizeziPromotion2', component: ZizeziPromotion2, params: flow }],
@@ -353,6 +353,7 @@ describe('the offers', () => {
     expect(screen.queryByTestId('refinance.compare.detail')).toBeNull();
     expect(screen.getByText('รายละเอียดโปรโมชั่น')).toBeOnTheScreen();
     expect(screen.getByTestId('refinance.compare.rates')).toBeOnTheScreen();
+    expect(warn).toHaveBeenCalledWith('The refinance offers could not be loaded', 'status 500');
   });
 
   it('lists every offer, and the rate tables show the first offer month by month and year by year', async () => {

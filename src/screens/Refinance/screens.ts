@@ -2,7 +2,7 @@ import ZizeziAllpromotion3 from './AllPromotions';
 import ZizeziDataHome from './HomePicker';
 import { Sbank, Scareer } from './Pickers';
 import ZizeziPromotion2 from './PromotionCompare';
-import { testInterestRateM, testInterestRateY } from './RateTables';
+import { MonthlyRates, YearlyRates } from './RateTables';
 import ZizeziHomedetail1 from './RequestForm';
 import ZizeziSubmitLoan from './SubmitLoan';
 
@@ -14,7 +14,7 @@ export default {
   ZizeziDataHome,
   ZizeziPromotion2,
   ZizeziAllpromotion3,
-  testInterestRateM,
-  testInterestRateY,
+  testInterestRateM: MonthlyRates,
+  testInterestRateY: YearlyRates,
   ZizeziSubmitLoan,
 };

@@ -20,6 +20,7 @@ import { selectRepairSwitches } from '../../store/selectors/repair';
 import { selectCurrentUnitInfo } from '../../store/unitSelectors';
 import { Colors } from '../../theme/colors';
 import { Typography } from '../../theme/typography';
+import { handBack } from '../../navigation/handBack';
 import { useRepairNavigation, type RepairParams } from './navigation';
 import { EmptyListComponent } from './parts';
 
@@ -30,7 +31,7 @@ const C = 'ServiceMTN.ServiceRequest.CommonArea.';
 export default function ChooseCommonArea() {
   const navigation = useRepairNavigation();
   const route = useRoute<RouteProp<RepairParams, 'ChooseCommonArea'>>();
-  const onChoose = route.params?.onChooseCommonArea;
+  const returnTo = route.params?.returnTo;
   // The id as the unit record keeps it: the phone directory is asked with it as stored.
   const projectId = useAppSelector(selectCurrentUnitInfo)?.projectId ?? '';
   const { isChat } = useAppSelector(selectRepairSwitches);
@@ -86,7 +87,7 @@ export default function ChooseCommonArea() {
   };
 
   const choose = (area: CommonArea) => {
-    onChoose?.(area);
+    handBack(navigation, returnTo, 'chosenCommonArea', area);
     navigation.goBack();
   };
 

@@ -1,3 +1,4 @@
+import { isRecord } from '../../core/records';
 import MaterialCommunityIcons from '../../components/icons/MaterialCommunityIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
@@ -34,6 +35,7 @@ import { useAppSelector } from '../../store/hooks';
 import { selectRepairUnit, selectRequesterDefaults } from '../../store/selectors/repair';
 import { Colors } from '../../theme/colors';
 import { Typography } from '../../theme/typography';
+import { useAnswer } from '../../navigation/handBack';
 import { trackRepairEvent, trackRepairScreen } from './analytics';
 import { useRepairNavigation } from './navigation';
 import {
@@ -170,6 +172,10 @@ export default function CreateOrder() {
       setInput((current) => ({ ...current, [key]: value })),
     [],
   );
+  // The common-area list hands back the area chosen.
+  const formKey = useAnswer('chosenCommonArea', (area) => {
+    if (isRecord(area)) change('commonArea', area as unknown as CommonArea);
+  });
 
   const onPick = (source: 'camera' | 'library') => (result: PickerResult) => {
     trackRepairEvent(
@@ -286,11 +292,7 @@ export default function CreateOrder() {
               value={input.commonArea?.name ?? ''}
               fixedChevron="none"
               hideIconRight
-              onSelect={() =>
-                navigation.navigate('ChooseCommonArea', {
-                  onChooseCommonArea: (area: CommonArea) => change('commonArea', area),
-                })
-              }
+              onSelect={() => navigation.navigate('ChooseCommonArea', { returnTo: formKey })}
               testID="repair.create.commonArea"
             />
           ) : null}

@@ -24,6 +24,7 @@ import { useAppSelector } from '../../store/hooks';
 import { selectRepairUnit } from '../../store/selectors/repair';
 import { Colors } from '../../theme/colors';
 import { Typography } from '../../theme/typography';
+import { handBack } from '../../navigation/handBack';
 import { trackRepairEvent, trackRepairScreen } from './analytics';
 import { useRepairNavigation, type RepairParams } from './navigation';
 import { reasonForm } from './rules';
@@ -119,7 +120,7 @@ export default function OrderDetail() {
   const navigation = useRepairNavigation();
   const route = useRoute<RouteProp<RepairParams, 'OrderDetail'>>();
   const orderId = route.params?.orderId || undefined;
-  const callback = route.params?.callback;
+  const returnTo = route.params?.returnTo;
   const unit = useAppSelector(selectRepairUnit);
   const [orderData, setOrderData] = useState<WorkRequest | null>(null);
   const [loading, setLoading] = useState(true);
@@ -216,7 +217,7 @@ export default function OrderDetail() {
       await getWorkTimeline();
       return;
     }
-    callback?.({ action: 'reopen' });
+    handBack(navigation, returnTo, 'orderAction', 'reopen');
     navigation.goBack();
   };
 

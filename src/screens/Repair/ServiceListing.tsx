@@ -26,6 +26,7 @@ import { selectRepairSwitches, selectRepairUnit } from '../../store/selectors/re
 import { Colors } from '../../theme/colors';
 import { Typography } from '../../theme/typography';
 import { usePageHeader } from '../../components/usePageHeader';
+import { useAnswer } from '../../navigation/handBack';
 import { trackRepairEvent, trackRepairScreen } from './analytics';
 import { useRepairNavigation, type RepairParams } from './navigation';
 import { EmptyListComponent } from './parts';
@@ -188,13 +189,14 @@ function WorkRequestTab({
   kind,
   focused,
   reopenCount,
-  onReopen,
+  listKey,
 }: {
   kind: TabKind;
   focused: boolean;
   /** Goes up each time a detail opened from this tab reports a reopen. */
   reopenCount: number;
-  onReopen: () => void;
+  /** The list's route key, to which a detail reports a reopen. */
+  listKey: string;
 }) {
   const tab = TABS[kind];
   const navigation = useRepairNavigation();
@@ -289,14 +291,10 @@ function WorkRequestTab({
         navigation.navigate('OrderDetail', { orderId: request.id });
         return;
       }
-      navigation.navigate('OrderDetail', {
-        orderId: request.id,
-        callback: ({ action }) => {
-          if (action === 'reopen') onReopen();
-        },
-      });
+      // The detail hands back `orderAction` ("reopen") to the list that opened it.
+      navigation.navigate('OrderDetail', { orderId: request.id, returnTo: listKey });
     },
-    [navigation, kind, onReopen],
+    [navigation, kind, listKey],
   );
 
   if (firstLoad) return <WorkRequestLoading />;
@@ -384,6 +382,9 @@ export default function ServiceListing() {
   );
 
   const onReopen = useCallback(() => setReopened((count) => count + 1), []);
+  const listKey = useAnswer('orderAction', (action) => {
+    if (action === 'reopen') onReopen();
+  });
 
   if (!isRepair) return <ServiceDisablePage testID="repair.list.disabled" />;
 
@@ -416,7 +417,7 @@ export default function ServiceListing() {
             kind={kind}
             focused={screenFocused && tab === kind}
             reopenCount={kind === 'active' ? reopened : 0}
-            onReopen={onReopen}
+            listKey={listKey}
           />
         </View>
       ))}

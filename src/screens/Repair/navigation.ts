@@ -2,14 +2,17 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { RecordId } from '../../navigation/notifications/notificationRecords';
-import type { CommonArea, WorkRequest } from '../../services/repair';
+import type { WorkRequest } from '../../services/repair';
+import type { ReturnToParams } from '../../navigation/handBack';
 
 /** The repair routes and what each is opened with. */
 export type RepairParams = {
   Service: { shouldOpenId?: boolean } | undefined;
   CreateOrder: { id?: string } | undefined;
-  ChooseCommonArea: { onChooseCommonArea?: (area: CommonArea) => void } | undefined;
-  OrderDetail: { orderId?: string; callback?: (result: { action: string }) => void } | undefined;
+  /** The request form that opened the list, which gets the area chosen as `chosenCommonArea`. */
+  ChooseCommonArea: ReturnToParams | undefined;
+  /** The request, and the list that opened it, which gets `orderAction` "reopen". */
+  OrderDetail: ({ orderId?: string } & ReturnToParams) | undefined;
   ServiceRatingScreen:
     { action?: 'approve' | 'decline'; orderData?: WorkRequest; defaultRating?: number } | undefined;
   ServiceRatingSuccessScreen: { rating?: number } | undefined;

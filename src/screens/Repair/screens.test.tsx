@@ -21,7 +21,7 @@ import { fakeImagePicker } from '../../platform/imagePicker/fake';
 import { fakeDialler } from '../../platform/dialler/fake';
 import { createAppStore } from '../../store';
 import { initialUnitState } from '../../store/slices/UnitReducer';
-import { renderStack, stackRoutes } from '../../test/renderStack';
+import { renderStack, routeAt, stackRoutes } from '../../test/renderStack';
 import { server } from '../../test/server';
 import { resetSession } from '../../test/session';
 import ChooseCommonArea from './ChooseCommonArea';
@@ -531,7 +531,6 @@ describe('the request detail', () => {
   });
 
   it('reopens with the appointment in UTC, tells the list and goes back', async () => {
-    const callback = jest.fn();
     await renderStack(
       [
         { name: 'Service' },
@@ -539,12 +538,12 @@ describe('the request detail', () => {
       ],
       repairStore(),
     );
-    act(() => go('OrderDetail', { orderId: '1005', callback }));
+    act(() => go('OrderDetail', { orderId: '1005', returnTo: routeAt(0)?.key }));
     fireEvent.press(await screen.findByTestId('repair.detail.reopen'));
     fireEvent.changeText(screen.getByTestId('repair.detail.reason.input'), 'ยังรั่ว');
     fireEvent.press(screen.getByTestId('repair.detail.reason.confirm'));
     await waitFor(() => expect(stackRoutes().top).toBe('Service'));
-    expect(callback).toHaveBeenCalledWith({ action: 'reopen' });
+    expect(routeAt(0)?.params).toEqual({ orderAction: ['reopen'] });
     expect(
       Object.fromEntries(receivedRepairForms.get('update_work_request/reopen') ?? []),
     ).toMatchObject({

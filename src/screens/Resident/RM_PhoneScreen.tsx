@@ -9,6 +9,7 @@ import { i18n } from '../../i18n';
 import { postCheck_resident } from '../../services/residentService';
 import { useAppSelector } from '../../store/hooks';
 import { selectOwnedUnit } from '../../store/selectors/resident';
+import { Answer, useAnswer } from '../../navigation/handBack';
 import { useNav, useTextParams } from './params';
 import { logFailure, OwnerGate, residentStyles, trackScreen } from './parts';
 import { dashedPhone } from './roles';
@@ -64,6 +65,9 @@ function PhoneEntry() {
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
   const ready = keptNumber(number).ready;
+  const askingKey = useAnswer(Answer.countryCode, (code) => {
+    if (typeof code === 'string') setCountryCode(code);
+  });
 
   const next = async () => {
     if (busyRef.current || !ready || !owned) return;
@@ -108,9 +112,7 @@ function PhoneEntry() {
             isFocus={focused}
             setIsFocus={setFocused}
             onPressCountryCode={() =>
-              navigation.navigate('ChooseCountryCodeB', {
-                _choseCountryCallBack: (code: string) => setCountryCode(code),
-              })
+              navigation.navigate('ChooseCountryCodeB', { returnTo: askingKey })
             }
             onPhoneNumberChange={(typed) => setNumber(keptNumber(typed).number)}
             maxLength={12}

@@ -14,6 +14,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectCurrentUnitInfo } from '../../store/unitSelectors';
 import { Colors } from '../../theme/colors';
 import { Typography } from '../../theme/typography';
+import { Answer, useAnswer } from '../../navigation/handBack';
 import { useNav } from './params';
 import { EmptyPage, Glyph, logFailure, RoleDot } from './parts';
 import { hiddenPhone } from './roles';
@@ -126,6 +127,9 @@ export function AddResident() {
   const [countryCode, setCountryCode] = useState('66');
   const [phoneNumber, setPhoneNumber] = useState('');
   const [result, setResult] = useState<{ user: FoundUser | null } | null>(null);
+  const askingKey = useAnswer(Answer.countryCode, (code) => {
+    if (typeof code === 'string') setCountryCode(code);
+  });
   const picture = textOf(unit?.propertyImageUrl);
   usePageHeader(
     navigation,
@@ -158,9 +162,7 @@ export function AddResident() {
           <MMobileInput
             chosenCountryCode={`+${countryCode}`}
             onPressCountryCode={() =>
-              navigation.navigate('ChooseCountryCode', {
-                _choseCountryCallBack: (code: string) => setCountryCode(code),
-              })
+              navigation.navigate('ChooseCountryCode', { returnTo: askingKey })
             }
             onChangeText={setPhoneNumber}
             maxLength={15}

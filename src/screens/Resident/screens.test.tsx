@@ -21,6 +21,7 @@ import ResidentManagementScreen from './ResidentManagementScreen';
 import RM_AddRUQRCode from './RM_AddRUQRCode';
 import RM_AddUserScreen from './RM_AddUserScreen';
 import RM_PhoneDetailScreen from './RM_PhoneDetailScreen';
+import { spyOnConsole } from '../../test/spyOnConsole';
 
 const owner = { id: '50011', unitID: '50011', projectId: '3001', role: ' Owner ' };
 
@@ -107,6 +108,7 @@ describe('the owner gate', () => {
   });
 
   it('shows a failed members load with a retry, stores no house detail and offers no add', async () => {
+    const warn = spyOnConsole('warn');
     residentData().faults.members = true;
     const { store } = await renderFor(owner, [
       { name: 'ResidentManagementScreen', component: ResidentManagementScreen },
@@ -121,6 +123,7 @@ describe('the owner gate', () => {
     fireEvent.press(screen.getByTestId('resident.members.error.retry'));
     expect(await screen.findByTestId('resident.members.item.C-1001')).toBeTruthy();
     expect(store.getState().Onboarding.house_detail).toMatchObject({ house_no: '99/12' });
+    expect(warn).toHaveBeenCalledWith('callMyhomeMembers err', 500, expect.any(String));
   });
 });
 
@@ -183,6 +186,7 @@ const request = {
 
 describe('an access request', () => {
   it('keeps the screen open with the error when the decision is refused, raising nothing', async () => {
+    const warn = spyOnConsole('warn');
     residentData().faults.decision = true;
     const { store } = await renderFor(owner, [
       { name: 'Tabs' },
@@ -202,6 +206,7 @@ describe('an access request', () => {
       refresh: 0,
       request_refresh: 0,
     });
+    expect(warn).toHaveBeenCalledWith('callApproveOrReject err', 500, 'refused');
   });
 
   it('approves once, however often Confirm is pressed, then goes back with the message', async () => {

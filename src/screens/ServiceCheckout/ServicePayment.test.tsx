@@ -11,12 +11,13 @@ import { DEMO_ACCESS_TOKEN } from '../../../demo/data';
 import { LoyaltyActionTypes } from '../../store/slices/LoyaltyReducer';
 import { createAppStore } from '../../store/createAppStore';
 import { Session } from '../../core/Session';
+import { Answer, handBack } from '../../navigation/handBack';
 import { navigationRef } from '../../navigation/NavigationService';
 import { pressBackKey } from '../../platform/backKey/fake';
 import { pressBrowserBack } from '../../platform/browserBack/fake';
 import PlaceholderScreen from '../../navigation/PlaceholderScreen';
 import { loadEnglish } from '../../test/dictionaries';
-import { renderStack, stackRoutes } from '../../test/renderStack';
+import { answerFromTop, renderStack, routeAt, stackRoutes } from '../../test/renderStack';
 import { server } from '../../test/server';
 import { resetSession } from '../../test/session';
 import ServicePayment from './ServicePayment';
@@ -78,16 +79,8 @@ describe('the checkout screen', () => {
   it('shows the tax invoice handed back and marks it when it is incomplete', async () => {
     await open(voucher);
     fireEvent.press(screen.getByTestId('serviceCheckout.payment.taxInvoice'));
-    const params = navigationRef.getCurrentRoute()?.params as {
-      AddressTaxCallback: (record: object) => void;
-    };
-    act(() => {
-      params.AddressTaxCallback({
-        name: 'Ann Lee',
-        idCardNumber: '1101700230708',
-        invoiceNeeded: true,
-      });
-      navigationRef.goBack();
+    answerFromTop('chosenTaxInvoice', {
+      value: { name: 'Ann Lee', idCardNumber: '1101700230708', invoiceNeeded: true },
     });
     expect(await screen.findByTestId('serviceCheckout.payment.taxInvoice.value')).toHaveTextContent(
       'Ann Lee (0708)',
@@ -231,6 +224,73 @@ describe('the card payment of a quotation', () => {
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
       url: 'https://gateway.example/pay/210',
     });
+  });
+
+  it('watches the card page: a close lets Pay go again, and the end page opens the result once', async () => {
+    await Session.saveToken(DEMO_ACCESS_TOKEN);
+    let sent = 0;
+    server.use(
+      http.post(
+        demoUrl('API_BASE_URL', 'api/services/integration/rorudave/PaymentQuotation/Ksher'),
+        () => {
+          sent += 1;
+          return HttpResponse.json({
+            success: true,
+            result: { id: 1, gateWayUrl: 'https://gateway.example/pay/210', bookingId: '210' },
+          });
+        },
+      ),
+    );
+    await renderStack([
+      { name: 'Start' },
+      { name: 'ServicePayment', component: ServicePayment },
+      { name: 'ServicePaymentSection', component: ServicePaymentSection },
+      { name: 'WebViewScreen' },
+      { name: 'ServicePaymentSuccess' },
+    ]);
+    act(() => navigationRef.navigate('ServicePayment', quotation));
+    await screen.findByTestId('serviceCheckout.payment');
+    fireEvent.press(screen.getByTestId('serviceCheckout.payment.method'));
+    fireEvent.press(await screen.findByTestId('serviceCheckout.method.list.ktbcard'));
+    await screen.findByTestId('serviceCheckout.payment.method.name');
+    await waitFor(() =>
+      expect(screen.queryByTestId('serviceCheckout.payment.contactLoading')).toBeNull(),
+    );
+    const pay = async () => {
+      fireEvent.press(screen.getByTestId('serviceCheckout.payment.payNow'));
+      await waitFor(() => expect(stackRoutes().top).toBe('WebViewScreen'));
+      return navigationRef.getCurrentRoute()!.key;
+    };
+    const page = (webKey: string, title: string, canGoBack: boolean) => ({
+      url: 'https://gateway.example/pay/210',
+      title,
+      canGoBack,
+      canGoForward: false,
+      loading: false,
+      webKey,
+    });
+
+    // The user closes the card page: Pay may be pressed again.
+    await pay();
+    answerFromTop(Answer.webClosed);
+    await waitFor(() => expect(stackRoutes().top).toBe('ServicePayment'));
+    const webKey = await pay();
+    expect(sent).toBe(2);
+
+    // Pages on the way change nothing; the end page closes the browser and opens the result.
+    answerFromTop(Answer.webPage, { value: page(webKey, 'Document', false), back: false });
+    answerFromTop(Answer.webPage, { value: page(webKey, 'Card', true), back: false });
+    expect(stackRoutes().top).toBe('WebViewScreen');
+    answerFromTop(Answer.webPage, { value: page(webKey, 'Document', true), back: false });
+    await waitFor(() => expect(stackRoutes().top).toBe('ServicePaymentSuccess'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ bookingId: '210' });
+    const web = navigationRef.getRootState()?.routes.find((entry) => entry.key === webKey);
+    expect(web?.params).toMatchObject({ closeWeb: [true] });
+    // A later end page of the same payment opens nothing more.
+    act(() =>
+      handBack(navigationRef, routeAt(1)?.key, Answer.webPage, page(webKey, 'Document', true)),
+    );
+    expect(stackRoutes().names.filter((name) => name === 'ServicePaymentSuccess')).toHaveLength(1);
   });
 });
 

@@ -1,10 +1,5 @@
-import {
-  StackActions,
-  useFocusEffect,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { StackActions, useFocusEffect } from '@react-navigation/native';
+import { Answer, handBack, useHandedBack } from '../../navigation/handBack';
 import type { StackNavigation } from '../../navigation/paramLists';
 import { format } from 'date-fns/format';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -23,7 +18,6 @@ import CardCoin from '../../components/CardCoin';
 import { CardServiceOrder } from '../../components/CardServiceOrder';
 import { ServiceRecipientDetails } from '../../components/ServiceOrderBlocks';
 import MarketplaceSummary from '../../components/MarketplaceSummary';
-import type { PaymentMethodOption } from '../../components/PaymentMethod';
 import MaterialCommunityIcons from '../../components/icons/MaterialCommunityIcons';
 import type { TaxInvoiceDetail } from '../../components/taxInvoice';
 import { usePageHeader } from '../../components/usePageHeader';
@@ -31,7 +25,7 @@ import { Analytic } from '../../core/Analytic';
 import { getProject } from '../../core/customerApi/customer';
 import { findRegistration } from '../../core/customerApi/onboarding';
 import { currencyFormat } from '../../core/utils/money';
-import { textOf } from '../../core/records';
+import { isRecord, textOf } from '../../core/records';
 import { Session } from '../../core/Session';
 import { serviceOrderPricing } from '../../core/servicePricing';
 import { i18n } from '../../i18n';
@@ -104,12 +98,15 @@ export interface ServicePaymentParams {
 
 type Props = {
   navigation: StackNavigation<'ServicePartner'>;
-  route: { params?: ServicePaymentParams };
+  route: { key: string; params?: ServicePaymentParams };
 };
 
 const { width: W } = Dimensions.get('window');
 
 type Line = Record<string, unknown>;
+
+/** A state of the card payment's page in the in-app browser, and that browser's route key. */
+type CardPage = { canGoBack: boolean; title: string; webKey: string };
 const linesOf = (value: unknown): Line[] =>
   Array.isArray(value)
     ? value.filter((line): line is Line => typeof line === 'object' && line !== null)
@@ -208,6 +205,21 @@ export default function ServicePayment({ navigation, route }: Props) {
   const coinGeneration = useRef(0);
   const flagGeneration = useRef(0);
   const sending = useRef(false);
+  // The card page of the payment under way, watched for its end.
+  const cardPages = useRef<((page: CardPage) => void) | null>(null);
+  useHandedBack(route, navigation, Answer.webPage, (page) => {
+    if (isRecord(page) && typeof page.webKey === 'string') {
+      cardPages.current?.({
+        canGoBack: page.canGoBack === true,
+        title: textOf(page.title),
+        webKey: page.webKey,
+      });
+    }
+  });
+  useHandedBack(route, navigation, Answer.webClosed, () => {
+    sending.current = false;
+    setBusy(false);
+  });
   const live = useRef(true);
   const noticeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const { isPromotion, discountCode } = flags;
@@ -418,27 +430,18 @@ export default function ServicePayment({ navigation, route }: Props) {
     const step = dispatchStep(method, record, figures.P);
     if (step.kind === 'notice') return showNotice();
     if (step.kind === 'card') {
-      const watch = cardPageWatcher(
-        ({ web, bookingId }: { web: NavigationProp<ParamListBase>; bookingId: unknown }) => {
-          // The web view closes and the result screen opens over the checkout.
-          sending.current = false;
-          setBusy(false);
-          web.goBack();
-          navigation.navigate(resultRoute(actionType), cardResultParams(actionType, bookingId));
-        },
-      );
+      const watch = cardPageWatcher(({ webKey }: { webKey: string }) => {
+        // The web view closes and the result screen opens over the checkout.
+        sending.current = false;
+        setBusy(false);
+        handBack(navigation, webKey, Answer.closeWeb, true);
+        navigation.navigate(resultRoute(actionType), cardResultParams(actionType, step.bookingId));
+      });
+      cardPages.current = (page) => watch(page, { webKey: page.webKey });
       navigation.navigate('WebViewScreen', {
         url: step.url,
         bookingId: step.bookingId,
-        onBackNavi: () => {
-          sending.current = false;
-          setBusy(false);
-        },
-        handleNavigationChange: (
-          state: { canGoBack?: boolean; title?: string },
-          web: NavigationProp<ParamListBase>,
-          webRoute: RouteProp<ParamListBase, string>,
-        ) => watch(state, { web, bookingId: recordOf(webRoute.params).bookingId }),
+        returnTo: route.key,
       });
       return 'card';
     }
@@ -553,19 +556,24 @@ export default function ServicePayment({ navigation, route }: Props) {
   const openMethods = () =>
     navigation.navigate('ServicePaymentSection', {
       paymentData: paymentMethod === MISSING_METHOD ? '' : paymentMethod,
-      paymentCallback: (option: PaymentMethodOption) => setPaymentMethod(option.slug),
+      returnTo: route.key,
     });
+  useHandedBack(route, navigation, 'chosenPaymentMethod', (option) => {
+    if (isRecord(option) && typeof option.slug === 'string') setPaymentMethod(option.slug);
+  });
   const openTaxInvoice = () =>
     navigation.navigate('ServiceTaxaddress', {
       taxInvoiceDetail: { ...taxInvoiceDetail, idCardNumber: taxId, invoiceNeeded: isTaxInvoice },
-      AddressTaxCallback: (record: Partial<TaxInvoiceDetail> | null | undefined) => {
-        if (!record) return;
-        setTaxId(textOf(record.idCardNumber));
-        setIsTaxInvoice(record.invoiceNeeded === true);
-        setTaxInvoiceDetail((current) => ({ ...current, ...record }));
-        setTaxMarked(false);
-      },
+      returnTo: route.key,
     });
+  useHandedBack(route, navigation, 'chosenTaxInvoice', (given) => {
+    if (!isRecord(given)) return;
+    const record = given as Partial<TaxInvoiceDetail>;
+    setTaxId(textOf(record.idCardNumber));
+    setIsTaxInvoice(record.invoiceNeeded === true);
+    setTaxInvoiceDetail((current) => ({ ...current, ...record }));
+    setTaxMarked(false);
+  });
   const openDiscount = () =>
     navigation.navigate('SeviceCodeDiscount', {
       actionType,
@@ -579,25 +587,30 @@ export default function ServicePayment({ navigation, route }: Props) {
       coupon,
       discountCode,
       isPromotion,
-      callBackGoBack: (answer: PromotionAnswer) => {
-        if (answer.newCoupon !== undefined) setCoupon(answer.newCoupon);
-        setFlags((now) => ({
-          isPromotion: answer.newIsPromotion ?? now.isPromotion,
-          isVisiblePromotion: answer.newIsVisiblePromotion ?? now.isVisiblePromotion,
-          promotionDisable: answer.newPromotionDisable ?? now.promotionDisable,
-          hiddenPromotion: answer.newHiddenPromotion ?? now.hiddenPromotion,
-          discountCode: answer.newDiscountCode ?? now.discountCode,
-        }));
-      },
+      returnTo: route.key,
     });
+  useHandedBack(route, navigation, 'promotionAnswer', (given) => {
+    if (!isRecord(given)) return;
+    const answer = given as PromotionAnswer;
+    if (answer.newCoupon !== undefined) setCoupon(answer.newCoupon);
+    setFlags((now) => ({
+      isPromotion: answer.newIsPromotion ?? now.isPromotion,
+      isVisiblePromotion: answer.newIsVisiblePromotion ?? now.isVisiblePromotion,
+      promotionDisable: answer.newPromotionDisable ?? now.promotionDisable,
+      hiddenPromotion: answer.newHiddenPromotion ?? now.hiddenPromotion,
+      discountCode: answer.newDiscountCode ?? now.discountCode,
+    }));
+  });
   const openEmail = () =>
     navigation.navigate('BookingConfirmEmailScreen', {
       confirmEmail: customerEmail,
-      confirmEmailCallback: (email: string) => {
-        if (email !== '') setEmailMark(true);
-        setCustomerEmail(email);
-      },
+      returnTo: route.key,
     });
+  useHandedBack(route, navigation, Answer.confirmedEmail, (email) => {
+    if (typeof email !== 'string') return;
+    if (email !== '') setEmailMark(true);
+    setCustomerEmail(email);
+  });
 
   const missingMethod = paymentMethod === MISSING_METHOD;
   const chosen = methodName(paymentMethod);

@@ -1,3 +1,4 @@
+import { handBack, type ReturnToParams } from '../../navigation/handBack';
 import type { StackNavigation } from '../../navigation/paramLists';
 import { useCallback } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
@@ -8,10 +9,9 @@ import { textOf } from '../../core/records';
 import { i18n } from '../../i18n';
 import { Colors } from '../../theme/colors';
 
-/** The method chosen so far ("" for none) and where the choice goes. */
-export interface PaymentSectionParams {
+/** The method chosen so far ("" for none) and the checkout, which gets `chosenPaymentMethod`. */
+export interface PaymentSectionParams extends ReturnToParams {
   paymentData?: string;
-  paymentCallback?: (option: PaymentMethodOption) => void;
 }
 
 type Props = {
@@ -30,7 +30,7 @@ export default function ServicePaymentSection({ navigation, route }: Props) {
   });
 
   const choose = (option: PaymentMethodOption) => {
-    if (typeof params.paymentCallback === 'function') params.paymentCallback(option);
+    handBack(navigation, params.returnTo, 'chosenPaymentMethod', option);
     navigation.goBack();
   };
 

@@ -6,7 +6,7 @@ import { EMAIL_PATTERN, phoneDisplay, phoneMarkedValid } from '../../components/
 import { Session } from '../../core/Session';
 import { navigationRef } from '../../navigation/NavigationService';
 import { loadEnglish } from '../../test/dictionaries';
-import { renderStack, stackRoutes } from '../../test/renderStack';
+import { renderStack, routeAt, stackRoutes } from '../../test/renderStack';
 import { resetSession } from '../../test/session';
 import { Colors } from '../../theme/colors';
 import ServiceTaxaddress from './ServiceTaxaddress';
@@ -28,17 +28,18 @@ const filled = {
   invoiceNeeded: true,
 };
 
+/** Opens the form above the checkout; gives what the form handed back to the checkout. */
 async function open(taxInvoiceDetail: object) {
-  const callback = jest.fn();
   await renderStack([
     { name: 'ServicePayment' },
     { name: 'ServiceTaxaddress', component: ServiceTaxaddress },
   ]);
   act(() =>
-    navigationRef.navigate('ServiceTaxaddress', { taxInvoiceDetail, AddressTaxCallback: callback }),
+    navigationRef.navigate('ServiceTaxaddress', { taxInvoiceDetail, returnTo: routeAt(0)?.key }),
   );
   await screen.findByTestId('serviceCheckout.tax');
-  return callback;
+  return () =>
+    (routeAt(0)?.params as { chosenTaxInvoice?: unknown[] } | undefined)?.chosenTaxInvoice;
 }
 const input = (field: string) => screen.getByTestId(`serviceCheckout.tax.${field}.input`);
 const enabled = (id: string) =>
@@ -79,7 +80,7 @@ describe('the tax-invoice form', () => {
     expect(input('id').props.value).toBe(GOOD_ID);
     expect(enabled('submit')).toBe(true);
     fireEvent.press(screen.getByTestId('serviceCheckout.tax.submit'));
-    expect(callback).toHaveBeenCalledWith(filled);
+    expect(callback()).toEqual([filled]);
     expect(stackRoutes().top).toBe('ServicePayment');
   });
 
@@ -120,18 +121,20 @@ describe('the tax-invoice form', () => {
   it('hands back the name and phone alone when no invoice is wanted', async () => {
     const callback = await open(filled);
     fireEvent.press(screen.getByTestId('serviceCheckout.tax.none'));
-    expect(callback).toHaveBeenCalledWith({
-      name: 'สมชาย ใจดี',
-      phoneNumber: '0812345678',
-      idCardNumber: '',
-      email: '',
-      addressInfo: '',
-      province: '',
-      district: '',
-      subDistrict: '',
-      postcode: '',
-      invoiceNeeded: false,
-    });
+    expect(callback()).toEqual([
+      {
+        name: 'สมชาย ใจดี',
+        phoneNumber: '0812345678',
+        idCardNumber: '',
+        email: '',
+        addressInfo: '',
+        province: '',
+        district: '',
+        subDistrict: '',
+        postcode: '',
+        invoiceNeeded: false,
+      },
+    ]);
   });
 
   it('empties the lower levels on a new province until they are chosen again', async () => {
@@ -142,6 +145,6 @@ describe('the tax-invoice form', () => {
     await waitFor(() => expect(input('district').props.value).toBe(''));
     expect(enabled('submit')).toBe(false);
     fireEvent.press(screen.getByTestId('serviceCheckout.tax.header.back'));
-    expect(callback).not.toHaveBeenCalled();
+    expect(callback()).toBeUndefined();
   });
 });

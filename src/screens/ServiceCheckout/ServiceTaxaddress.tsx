@@ -1,3 +1,4 @@
+import { handBack, type ReturnToParams } from '../../navigation/handBack';
 import type { StackNavigation } from '../../navigation/paramLists';
 import { useCallback, useEffect, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -31,9 +32,8 @@ import { Colors } from '../../theme/colors';
 import { Typography } from '../../theme/typography';
 
 /** The tax invoice's details so far, and where the completed ones go. */
-export interface TaxAddressParams {
+export interface TaxAddressParams extends ReturnToParams {
   taxInvoiceDetail?: Partial<TaxInvoiceDetail>;
-  AddressTaxCallback?: (detail: TaxInvoiceDetail) => void;
 }
 
 type Props = {
@@ -90,8 +90,7 @@ export default function ServiceTaxaddress({ navigation, route }: Props) {
   );
   useEffect(() => {
     Analytic.trackScreenEn('SendParcel.AddressDetails', 'ParcelAddDestination');
-    navigation.setParams({ onBack });
-  }, [navigation, onBack]);
+  }, []);
 
   const write = (field: Field, text: string) =>
     setRecord((current) => ({ ...current, [field]: text }));
@@ -126,7 +125,7 @@ export default function ServiceTaxaddress({ navigation, route }: Props) {
 
   const complete = isTaxFormComplete(record, idCard, shown);
   const hand = (detail: TaxInvoiceDetail) => {
-    if (typeof params.AddressTaxCallback === 'function') params.AddressTaxCallback(detail);
+    handBack(navigation, params.returnTo, 'chosenTaxInvoice', detail);
     navigation.goBack();
   };
   const submit = () =>

@@ -1,3 +1,4 @@
+import { handBack, type ReturnToParams } from '../../navigation/handBack';
 import type { StackNavigation } from '../../navigation/paramLists';
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
@@ -27,10 +28,10 @@ import {
 } from './promotionRules';
 
 /**
- * The checkout's promotion state and the order it is for; the answer goes back through
- * `callBackGoBack`.
+ * The checkout's promotion state and the order it is for; the answer goes back to the checkout
+ * (`returnTo`) as its `promotionAnswer`.
  */
-export interface CodeDiscountParams {
+export interface CodeDiscountParams extends ReturnToParams {
   actionType?: string;
   serviceItems?: unknown;
   bookingData?: unknown;
@@ -42,7 +43,6 @@ export interface CodeDiscountParams {
   coupon?: Coupon | null;
   discountCode?: string;
   isPromotion?: boolean;
-  callBackGoBack?: (answer: PromotionAnswer) => void;
 }
 
 type Props = {
@@ -75,8 +75,7 @@ export default function SeviceCodeDiscount({ navigation, route }: Props) {
   });
 
   const answer = (record: PromotionAnswer) => {
-    const callback = params.callBackGoBack;
-    if (typeof callback === 'function') (callback as (answer: PromotionAnswer) => void)(record);
+    handBack(navigation, params.returnTo, 'promotionAnswer', record);
   };
 
   const refuse = (text: string) => {

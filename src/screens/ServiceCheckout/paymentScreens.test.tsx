@@ -4,7 +4,7 @@ import { DEMO_ACCESS_TOKEN } from '../../../demo/data';
 import { Session } from '../../core/Session';
 import { navigationRef } from '../../navigation/NavigationService';
 import { loadEnglish } from '../../test/dictionaries';
-import { renderStack, stackRoutes } from '../../test/renderStack';
+import { renderStack, routeAt, stackRoutes } from '../../test/renderStack';
 import { resetSession } from '../../test/session';
 import { fakeViewShot } from '../../platform/viewShot/fake';
 import { shownAlerts } from '../../platform/alert/fake';
@@ -21,7 +21,12 @@ beforeEach(async () => {
 });
 afterEach(() => jest.useRealTimers());
 
-async function open(name: string, component: unknown, params: object) {
+/** Opens `name` above the first screen; params given as a function get that screen's key. */
+async function open(
+  name: string,
+  component: unknown,
+  params: object | ((belowKey: string | undefined) => object),
+) {
   await renderStack([
     { name: 'ServiceCategory' },
     { name, component: component as never },
@@ -29,7 +34,9 @@ async function open(name: string, component: unknown, params: object) {
     { name: 'ServicePaymentSuccess', component: ServicePaymentSuccess },
     { name: 'ServiceInvoiceScreen', component: ServiceInvoiceScreen },
   ]);
-  act(() => navigationRef.navigate(name, params));
+  act(() =>
+    navigationRef.navigate(name, typeof params === 'function' ? params(routeAt(0)?.key) : params),
+  );
 }
 
 describe('the promotion-code screen', () => {
@@ -38,18 +45,19 @@ describe('the promotion-code screen', () => {
     ['HESTORA100', 400, 'stays', { newDiscountCode: '', newIsPromotion: false }],
     ['hestora100', 900, 'stays', { newDiscountCode: '', newIsPromotion: false }],
   ])('answers %s on an order of %d', async (code, total, where, answer) => {
-    const callBackGoBack = jest.fn();
-    await open('SeviceCodeDiscount', SeviceCodeDiscount, {
+    await open('SeviceCodeDiscount', SeviceCodeDiscount, (returnTo) => ({
       actionType: 'RORUDAVE',
       service: { id: 201 },
       serviceNotVat: total,
       discountCode: '',
-      callBackGoBack,
-    });
+      returnTo,
+    }));
     fireEvent.changeText(screen.getByTestId('serviceCheckout.discount.code.input'), code);
     fireEvent.press(screen.getByTestId('serviceCheckout.discount.code.apply'));
     await waitFor(() =>
-      expect(callBackGoBack).toHaveBeenCalledWith(expect.objectContaining(answer)),
+      expect(
+        (routeAt(0)?.params as { promotionAnswer?: unknown[] } | undefined)?.promotionAnswer,
+      ).toContainEqual(expect.objectContaining(answer)),
     );
     expect(stackRoutes().top).toBe(where === 'back' ? 'ServiceCategory' : 'SeviceCodeDiscount');
     if (where === 'stays') {

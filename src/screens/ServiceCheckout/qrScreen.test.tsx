@@ -11,6 +11,7 @@ import { renderStack, stackRoutes } from '../../test/renderStack';
 import { server } from '../../test/server';
 import { resetSession } from '../../test/session';
 import ServicePaymentQR from './ServicePaymentQR';
+import { spyOnConsole } from '../../test/spyOnConsole';
 
 const DETAIL = (id: number) =>
   demoUrl('API_BASE_URL', `api/services/integration/rorudave/GetBookingDetail/${id}`);
@@ -67,26 +68,31 @@ describe('the QR payment screen', () => {
   });
 
   it.each([
-    ['fails', () => HttpResponse.json({}, { status: 500 })],
-    ['is refused', () => HttpResponse.json({ success: false, result: null })],
-  ])('stops watching for good once a read %s, keeping the code on screen', async (_, reply) => {
-    jest.useFakeTimers({ now: new Date('2026-12-28T10:00:00+07:00') });
-    await open('ServicePaymentQR', ServicePaymentQR, {
-      qrcode_billpayment: '000201DEMO',
-      paymentData: { booking_id: '202', amount: 1234.5, invoice: { number: 'INV202' } },
-    });
-    await act(() => jest.advanceTimersByTimeAsync(100));
-    expect(readsOf(202)).toBe(1);
-    const asked: string[] = [];
-    server.events.on('request:start', ({ request }) => asked.push(request.url));
-    server.use(http.get(DETAIL(202), reply, { once: true }));
-    await act(() => jest.advanceTimersByTimeAsync(10_000));
-    expect(asked.filter((url) => url.includes('GetBookingDetail/202'))).toHaveLength(1);
+    ['fails', () => HttpResponse.json({}, { status: 500 }), ['Request failed with status 500']],
+    ['is refused', () => HttpResponse.json({ success: false, result: null }), []],
+  ])(
+    'stops watching for good once a read %s, keeping the code on screen',
+    async (_, reply, logged) => {
+      const warn = spyOnConsole('warn');
+      jest.useFakeTimers({ now: new Date('2026-12-28T10:00:00+07:00') });
+      await open('ServicePaymentQR', ServicePaymentQR, {
+        qrcode_billpayment: '000201DEMO',
+        paymentData: { booking_id: '202', amount: 1234.5, invoice: { number: 'INV202' } },
+      });
+      await act(() => jest.advanceTimersByTimeAsync(100));
+      expect(readsOf(202)).toBe(1);
+      const asked: string[] = [];
+      server.events.on('request:start', ({ request }) => asked.push(request.url));
+      server.use(http.get(DETAIL(202), reply, { once: true }));
+      await act(() => jest.advanceTimersByTimeAsync(10_000));
+      expect(asked.filter((url) => url.includes('GetBookingDetail/202'))).toHaveLength(1);
 
-    moveBooking(202, 'PENDING');
-    await act(() => jest.advanceTimersByTimeAsync(60_000));
-    expect(asked.filter((url) => url.includes('GetBookingDetail/202'))).toHaveLength(1);
-    expect(stackRoutes().top).toBe('ServicePaymentQR');
-    expect(screen.getByTestId('serviceCheckout.qr.code')).toBeTruthy();
-  });
+      moveBooking(202, 'PENDING');
+      await act(() => jest.advanceTimersByTimeAsync(60_000));
+      expect(asked.filter((url) => url.includes('GetBookingDetail/202'))).toHaveLength(1);
+      expect(stackRoutes().top).toBe('ServicePaymentQR');
+      expect(screen.getByTestId('serviceCheckout.qr.code')).toBeTruthy();
+      expect(warn.mock.calls).toEqual(logged.map((text) => ['BookingDetail error', text]));
+    },
+  );
 });

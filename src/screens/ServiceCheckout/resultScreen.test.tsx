@@ -15,6 +15,7 @@ import { resetSession } from '../../test/session';
 import { bindHomeServiceBooking } from '../HomeServices/bookingPort';
 import ServiceInvoiceScreen from './ServiceInvoiceScreen';
 import ServicePaymentSuccess from './ServicePaymentSuccess';
+import { spyOnConsole } from '../../test/spyOnConsole';
 
 beforeAll(async () => {
   await loadEnglish();
@@ -62,9 +63,10 @@ describe('the payment result screen', () => {
   });
 
   it.each([
-    ['fails', () => HttpResponse.json({}, { status: 500 })],
-    ['is refused', () => HttpResponse.json({ success: false, result: null })],
-  ])('stops watching once a read %s, and keeps the booking it showed', async (_, reply) => {
+    ['fails', () => HttpResponse.json({}, { status: 500 }), ['Request failed with status 500']],
+    ['is refused', () => HttpResponse.json({ success: false, result: null }), []],
+  ])('stops watching once a read %s, and keeps the booking it showed', async (_, reply, logged) => {
+    const warn = spyOnConsole('warn');
     jest.useFakeTimers({ now: new Date('2026-12-28T10:00:00+07:00') });
     const detail = demoUrl(
       'API_BASE_URL',
@@ -85,6 +87,7 @@ describe('the payment result screen', () => {
       'Waiting for payment',
     );
     expect(screen.getByTestId('homeServices.statusContent.address')).toBeTruthy();
+    expect(warn.mock.calls).toEqual(logged.map((text) => ['BookingDetail error', text]));
   });
 
   it('shows a paid quotation with its summary, and its receipt link opens the receipt', async () => {

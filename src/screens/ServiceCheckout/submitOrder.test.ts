@@ -27,6 +27,7 @@ import {
   type SubmitInput,
   type SubmitOutcome,
 } from './submitOrder';
+import { spyOnConsole } from '../../test/spyOnConsole';
 
 const partner = (path: string) =>
   demoUrl('API_BASE_URL', `api/services/integration/rorudave/${path}`);
@@ -233,6 +234,7 @@ describe('a new booking', () => {
   });
 
   it('ends with an alert when the photos cannot be uploaded', async () => {
+    const warn = spyOnConsole('warn');
     server.use(
       http.post(partner('generate-upload-urls'), () =>
         HttpResponse.json({ success: false, result: null }),
@@ -244,6 +246,10 @@ describe('a new booking', () => {
       }),
     );
     expect(outcome).toEqual({ kind: 'alert', message: PHOTOS_FAILED });
+    expect(warn).toHaveBeenCalledWith(
+      'The photos could not be uploaded',
+      'uploadImage error, generate-upload-urls: generate not success',
+    );
   });
 
   it('shows the notice for a voucher whose coupons ran out', async () => {
@@ -362,10 +368,33 @@ describe('a payment of an earlier booking', () => {
 
   const settled = async (outcome: SubmitOutcome) =>
     outcome.kind === 'sent' ? await outcome.reply : outcome;
+  // Each: the payment, its order, its kind, its call, the alert, and the line logged when the call
+  // gets no answer.
   const payments = [
-    ['a pay-again', { paymentLaterType: true }, '', 'PaymentLater', PAYMENT_LATER_FAILED],
-    ['a quotation paid by QR', {}, 'QUOTATION', 'Open-Invoice/Quotation', BOOKING_FAILED],
-    ['a quotation paid by card', {}, 'QUOTATION', 'PaymentQuotation/Ksher', BOOKING_FAILED],
+    [
+      'a pay-again',
+      { paymentLaterType: true },
+      '',
+      'PaymentLater',
+      PAYMENT_LATER_FAILED,
+      'PaymentLater failed',
+    ],
+    [
+      'a quotation paid by QR',
+      {},
+      'QUOTATION',
+      'Open-Invoice/Quotation',
+      BOOKING_FAILED,
+      'The quotation payment failed',
+    ],
+    [
+      'a quotation paid by card',
+      {},
+      'QUOTATION',
+      'PaymentQuotation/Ksher',
+      BOOKING_FAILED,
+      'The quotation payment failed',
+    ],
   ] as const;
   const methodOf = (name: string) => (name.includes('card') ? 'ktbcard' : 'QRCODE');
 
@@ -379,10 +408,12 @@ describe('a payment of an earlier booking', () => {
 
   it.each(payments)(
     'shows the error when %s gets no answer',
-    async (name, over, kind, path, message) => {
+    async (name, over, kind, path, message, logged) => {
+      const warn = spyOnConsole('warn');
       server.use(http.post(partner(path), () => HttpResponse.error()));
       const outcome = await submitOrder(input(kind, methodOf(name), over));
       expect(await settled(outcome)).toEqual({ kind: 'alert', message });
+      expect(warn).toHaveBeenCalledWith(logged, 'Failed to fetch');
     },
   );
 

@@ -1,4 +1,5 @@
 import type { StackNavigation } from '../../navigation/paramLists';
+import { Answer, handBack } from '../../navigation/handBack';
 import { StackActions } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
@@ -50,8 +51,10 @@ export interface AddressDetailParams {
   location?: object;
   initialState?: Record<string, unknown>;
   isChanged?: boolean;
-  callback?: unknown;
-  callbackServiceItem?: unknown;
+  /** The screen that opened the map, which gets the address made as `madeAddress`. */
+  returnTo?: unknown;
+  /** The item screen behind the address list, which gets an unsaved address instead. */
+  serviceItemKey?: unknown;
   favoriteLimited?: unknown;
 }
 
@@ -134,9 +137,9 @@ export default function ServiceAddressDetail({ navigation, route }: Props) {
   const isEdit = initialState.isEdit === true;
   const location = isRecord(params.location) ? params.location : {};
   const favoriteLimited = Number(params.favoriteLimited ?? 0) || 0;
-  const callback = typeof params.callback === 'function' ? params.callback : undefined;
-  const callbackServiceItem =
-    typeof params.callbackServiceItem === 'function' ? params.callbackServiceItem : undefined;
+  const returnTo = typeof params.returnTo === 'string' ? params.returnTo : undefined;
+  const serviceItemKey =
+    typeof params.serviceItemKey === 'string' ? params.serviceItemKey : undefined;
   const profile = useAppSelector(selectServiceCustomer);
   const statusBar = useStatusBarHeight();
 
@@ -228,17 +231,17 @@ export default function ServiceAddressDetail({ navigation, route }: Props) {
     setBusy(true);
     try {
       if (!isEdit && !isFavourite) {
-        callbackServiceItem?.(record);
+        handBack(navigation, serviceItemKey, Answer.madeAddress, record);
         navigation.dispatch(StackActions.pop(3));
         return;
       }
       if (!profile) {
         // A guest's address cannot be saved: it is used for this booking, as an unsaved one.
-        if (callbackServiceItem) {
-          callbackServiceItem(record);
+        if (serviceItemKey) {
+          handBack(navigation, serviceItemKey, Answer.madeAddress, record);
           navigation.dispatch(StackActions.pop(3));
         } else {
-          callback?.(record);
+          handBack(navigation, returnTo, Answer.madeAddress, record);
           navigation.dispatch(StackActions.pop(2));
         }
         return;
@@ -262,7 +265,7 @@ export default function ServiceAddressDetail({ navigation, route }: Props) {
         showMessageAlert(SAVE_FAILED);
         return;
       }
-      callback?.(false);
+      handBack(navigation, returnTo, Answer.madeAddress, false);
       navigation.dispatch(StackActions.pop(2));
     } finally {
       busyRef.current = false;

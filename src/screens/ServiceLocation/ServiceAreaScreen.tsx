@@ -37,21 +37,19 @@ import {
 import { Colors } from '../../theme/colors';
 import { Typography } from '../../theme/typography';
 import { mapPosition } from '../../core/phonePosition';
+import type { ReturnToParams } from '../../navigation/handBack';
 import { hasPosition, openingRegion, STANDARD_SPAN, type HeldRegion } from './rules';
-
-/** What the address form hands back: the place used without saving, or false once one is saved. */
-export type AddressCallback = (made: AddressComponents | false) => void;
 
 /**
  * The place to start from (the one in use, or a saved one to edit) and what to hand on to the
- * form. The address list hands on the item screen's callback as it received it, unchecked; the
- * form calls it only when it is a function.
+ * form: the screen that opened the map (`returnTo`) and, when the address list did, the item
+ * screen behind it (`serviceItemKey`). The form hands them the address it made as `madeAddress`
+ * (the place used without saving, or false once one is saved).
  */
-export interface ServiceAreaParams {
+export interface ServiceAreaParams extends ReturnToParams {
   initialState?: { addressComponents?: Partial<AddressComponents>; [field: string]: unknown };
   favoriteLimited?: number;
-  callback?: AddressCallback;
-  callbackServiceItem?: unknown;
+  serviceItemKey?: string;
 }
 
 type Props = {
@@ -295,8 +293,8 @@ export default function ServiceAreaScreen({ navigation, route }: Props) {
       location: held,
       initialState: { ...initialState, addressComponents: addressRef.current },
       isChanged: isChanged.current,
-      callback: params.callback,
-      callbackServiceItem: params.callbackServiceItem,
+      returnTo: params.returnTo,
+      serviceItemKey: params.serviceItemKey,
       favoriteLimited: params.favoriteLimited,
     });
   };

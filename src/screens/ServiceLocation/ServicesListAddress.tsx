@@ -16,15 +16,21 @@ import { selectServiceCustomer } from '../../store/selectors/homeServices';
 import { Colors } from '../../theme/colors';
 import { editInitialState, listedFavourites, type RowKind } from './rules';
 import TabAddressNew from './TabAddressNew';
-import type { AddressCallback } from './ServiceAreaScreen';
+import { Answer, handBack, useHandedBack, type ReturnToParams } from '../../navigation/handBack';
 
 export { SWIPE_OPEN } from './TabAddressNew';
 
+/** A row chosen in the list, as the item screen gets it: its kind and its record. */
+export type PickedAddress = { kind: RowKind; record: Record<string, unknown> };
+
 /**
- * The service and the places its item screen holds, with the item screen's answers for each kind
- * of row; the list checks each callback is a function before it calls it.
+ * The service and the places its item screen holds, and that screen's key (`returnTo`), which
+ * gets the row chosen as `pickedAddress` (`{ kind, record }`: a saved row's record, and the
+ * recent row's as the item screen handed it down), an address made on the map as `madeAddress`,
+ * and the list's ask to read the saved addresses again; its reply (`addressesRead`) comes back
+ * to the list.
  */
-export interface ServicesListParams {
+export interface ServicesListParams extends ReturnToParams {
   serviceType?: string;
   serviceId?: unknown;
   addressComponents?: AddressComponents;
@@ -33,19 +39,19 @@ export interface ServicesListParams {
   generalLocation?: AddressComponents;
   isDefaultLocation?: boolean;
   favoriteItems?: unknown[];
-  onGeolocation?: () => void;
-  callBackonMyAddress?: () => void;
-  /** Takes a saved row's record, and the recent row's as the item screen handed it down. */
-  callBackonHandleFavoriteAddress?: (record: MobileUserAddress) => void;
-  onCreateAddress?: (favoriteLimited?: unknown) => void;
-  getDefaultFavLocal?: () => unknown;
-  callbackServiceItem?: AddressCallback;
-  onRecent?: unknown;
+  addressesRead?: SavedAddressesRead;
+  madeAddress?: unknown;
 }
+
+/** What the item screen read of the address book when the list asked it to read it again. */
+export type SavedAddressesRead = {
+  recentlyLocation?: AddressComponents | null;
+  addressIsFavourite?: MobileUserAddress[];
+};
 
 type Props = {
   navigation: StackNavigation<'ServicePartner'>;
-  route: { params?: ServicesListParams };
+  route: { key: string; params?: ServicesListParams };
 };
 
 type Loose = Record<string, unknown>;
@@ -54,9 +60,6 @@ const { width: W } = Dimensions.get('window');
 
 const asAddress = (value: unknown): AddressComponents | undefined =>
   isRecord(value) ? (value as AddressComponents) : undefined;
-const call = (value: unknown, ...args: unknown[]) => {
-  if (typeof value === 'function') (value as (...given: unknown[]) => unknown)(...args);
-};
 
 /**
  * Where the resident changes the place of a home service: the home (or the phone's place),
@@ -82,20 +85,25 @@ export default function ServicesListAddress({ navigation, route }: Props) {
 
   const leave = useCallback(() => navigation.goBack(), [navigation]);
 
-  const reload = useCallback(async () => {
-    const load = params.getDefaultFavLocal;
-    if (typeof load !== 'function') return;
-    try {
-      const found: unknown = await (load as () => Promise<unknown>)();
-      if (!open.current || !isRecord(found)) return;
-      setRecentlyLocation(asAddress(found.recentlyLocation));
-      setFavourites(
-        listedFavourites(Array.isArray(found.addressIsFavourite) ? found.addressIsFavourite : []),
-      );
-    } catch (error) {
-      console.warn('The saved addresses could not be read again', error);
-    }
-  }, [params.getDefaultFavLocal]);
+  // The item screen reads the book again (it takes the default address in use too) and hands
+  // what it read back to this list.
+  const returnTo = route.params?.returnTo;
+  const reload = useCallback(() => {
+    handBack(navigation, returnTo, Answer.readAddressesAgain, { returnTo: route.key });
+  }, [navigation, returnTo, route.key]);
+  useHandedBack(route, navigation, Answer.addressesRead, (found) => {
+    if (!isRecord(found)) return;
+    setRecentlyLocation(asAddress(found.recentlyLocation));
+    setFavourites(
+      listedFavourites(
+        Array.isArray(found.addressIsFavourite)
+          ? (found.addressIsFavourite as MobileUserAddress[])
+          : [],
+      ),
+    );
+  });
+  // An address saved on the map (the form hands back false): the list is read again.
+  useHandedBack(route, navigation, Answer.madeAddress, () => reload());
 
   const handleCreateAddress = useCallback(() => {
     const contactName = generalLocation
@@ -110,18 +118,18 @@ export default function ServicesListAddress({ navigation, route }: Props) {
         },
       },
       favoriteLimited: favourites.length,
-      callbackServiceItem: params.callbackServiceItem,
-      callback: () => void reload(),
+      serviceItemKey: returnTo,
+      returnTo: route.key,
     });
   }, [
     chosen,
     favourites.length,
     generalLocation,
     navigation,
-    params.callbackServiceItem,
+    returnTo,
     profile,
-    reload,
     residentLocation,
+    route.key,
   ]);
 
   const addButton = useMemo(
@@ -152,11 +160,9 @@ export default function ServicesListAddress({ navigation, route }: Props) {
   }, []);
 
   /** A row that passed the area check goes back to the opener, and the list closes. */
-  const handBack = (kind: RowKind, record: Loose) => {
-    if (kind === 'recentlyLocation' || kind === 'favorite') {
-      call(params.callBackonHandleFavoriteAddress, record);
-    } else if (kind === 'residentLocation') call(params.callBackonMyAddress);
-    else call(params.onGeolocation);
+  const choose = (kind: RowKind, record: Loose) => {
+    const picked: PickedAddress = { kind, record };
+    handBack(navigation, returnTo, Answer.pickedAddress, picked);
     navigation.goBack();
   };
 
@@ -164,7 +170,7 @@ export default function ServicesListAddress({ navigation, route }: Props) {
     navigation.navigate('ServiceAreaScreen', {
       initialState: editInitialState(saved),
       favoriteLimited: favourites.length,
-      callback: () => void reload(),
+      returnTo: route.key,
     });
   };
 
@@ -177,7 +183,7 @@ export default function ServicesListAddress({ navigation, route }: Props) {
     setLoading(true);
     const outcome = await deleteServiceAddress({ id: record.id, updateBy: record.record.updateBy });
     if (!open.current) return;
-    if (outcome !== 'failed') await reload();
+    if (outcome !== 'failed') reload();
     if (open.current) setLoading(false);
   };
 
@@ -192,7 +198,7 @@ export default function ServicesListAddress({ navigation, route }: Props) {
         generalLocation={generalLocation}
         recentlyLocation={recentlyLocation}
         favoriteItems={listedFavourites(favourites)}
-        onInArea={handBack}
+        onInArea={choose}
         onEdit={editAddress}
         onDelete={setDeleting}
       />

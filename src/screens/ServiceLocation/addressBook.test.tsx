@@ -7,6 +7,12 @@ import { homeServicesData } from '../../../demo/data/homeServices';
 import { serviceLocationData } from '../../../demo/data/serviceLocation';
 import { Session } from '../../core/Session';
 import { i18n } from '../../i18n';
+import {
+  Answer,
+  handBack,
+  useHandedBack,
+  type HandBackNavigation,
+} from '../../navigation/handBack';
 import { navigationRef } from '../../navigation/NavigationService';
 import { shownAlerts } from '../../platform/alert/fake';
 import { fakeMap } from '../../platform/mapView/fake';
@@ -25,6 +31,7 @@ import ServiceAddressDetail from './ServiceAddressDetail';
 import ServiceAreaScreen from './ServiceAreaScreen';
 import ServicesListAddress from './ServicesListAddress';
 import { STANDARD_SPAN } from './rules';
+import { spyOnConsole } from '../../test/spyOnConsole';
 
 const product = (path: string) => demoUrl('API_HESTORA_URL', `api/MobileUser/${path}`);
 const somchai = {
@@ -59,7 +66,46 @@ async function savedList(): Promise<MobileUserAddress[]> {
   );
 }
 
-/** The opener's side: what it hands the list and what the list hands back. */
+/** What a screen below was handed back, by answer. */
+function answers() {
+  return { picked: jest.fn(), made: jest.fn(), readAgain: jest.fn() };
+}
+let item = answers();
+let list = answers();
+
+/**
+ * A screen below that records what is handed back to it; as the item screen it answers the list's
+ * ask to read the book again with what the book holds.
+ */
+function recorder(into: () => ReturnType<typeof answers>) {
+  return function Recorder({
+    navigation,
+    route,
+  }: {
+    navigation: HandBackNavigation;
+    route: { key: string; params?: object };
+  }) {
+    useHandedBack(route, navigation, Answer.pickedAddress, (value) => into().picked(value));
+    useHandedBack(route, navigation, Answer.madeAddress, (value) => into().made(value));
+    useHandedBack(route, navigation, Answer.readAddressesAgain, (asked) => {
+      into().readAgain(asked);
+      void savedList().then((addressIsFavourite) =>
+        handBack(navigation, (asked as { returnTo?: unknown }).returnTo, Answer.addressesRead, {
+          recentlyLocation: null,
+          addressIsFavourite,
+        }),
+      );
+    });
+    return null;
+  };
+}
+const ItemScreen = recorder(() => item);
+const ListBelow = recorder(() => list);
+
+/** The key of the route of the stack at `index`. */
+const keyAt = (index: number) => navigationRef.getRootState()?.routes[index]?.key;
+
+/** The opener's side: what it hands the list. */
 async function opener() {
   const favoriteItems = await savedList();
   return {
@@ -68,15 +114,6 @@ async function opener() {
     addressComponents: home,
     residentLocation: home,
     favoriteItems,
-    onGeolocation: jest.fn(),
-    callBackonMyAddress: jest.fn(),
-    callBackonHandleFavoriteAddress: jest.fn(),
-    callbackServiceItem: jest.fn(),
-    getDefaultFavLocal: jest.fn(async () => ({
-      recentlyLocation: null,
-      isRecent: false,
-      addressIsFavourite: await savedList(),
-    })),
   };
 }
 
@@ -84,14 +121,14 @@ async function opener() {
 async function openList(params: object, store = memberStore()) {
   await renderStack(
     [
-      { name: 'ServiceItemScreen' },
+      { name: 'ServiceItemScreen', component: ItemScreen },
       { name: 'ServicesListAddress', component: ServicesListAddress },
       { name: 'ServiceAreaScreen', component: ServiceAreaScreen },
       { name: 'ServiceAddressDetail', component: ServiceAddressDetail },
     ],
     store,
   );
-  act(() => navigationRef.navigate('ServicesListAddress', params));
+  act(() => navigationRef.navigate('ServicesListAddress', { ...params, returnTo: keyAt(0) }));
   await screen.findByTestId('serviceLocation.list');
 }
 
@@ -105,6 +142,8 @@ const areaAsked = () => {
 
 beforeAll(loadEnglish);
 beforeEach(async () => {
+  item = answers();
+  list = answers();
   await resetSession();
   Session.changeLanguage('en-GB');
   jest.useFakeTimers({
@@ -127,7 +166,7 @@ describe('the service address list', () => {
     fireEvent.press(screen.getByTestId('serviceLocation.list.saved.9001'));
     await screen.findByText('Out of service area.');
     expect(asked[0]).toContain('service-area?service_id=125&latitude=13.6682&longitude=100.6341');
-    expect(params.callBackonHandleFavoriteAddress).not.toHaveBeenCalled();
+    expect(item.picked).not.toHaveBeenCalled();
     expect(stackRoutes().top).toBe('ServicesListAddress');
     // Found outside, the row ignores presses; its edit link still works.
     fireEvent.press(screen.getByTestId('serviceLocation.list.saved.9001'));
@@ -143,9 +182,13 @@ describe('the service address list', () => {
 
     fireEvent.press(screen.getByTestId('serviceLocation.list.saved.9002'));
     await waitFor(() => expect(stackRoutes().top).toBe('ServiceItemScreen'));
-    expect(params.callBackonHandleFavoriteAddress).toHaveBeenCalledWith(
-      expect.objectContaining({ id: 9002, isInAreaData: [{ service_area_id: 1, inArea: true }] }),
-    );
+    expect(item.picked).toHaveBeenCalledWith({
+      kind: 'favorite',
+      record: expect.objectContaining({
+        id: 9002,
+        isInAreaData: [{ service_area_id: 1, inArea: true }],
+      }),
+    });
   });
 
   it('counts a refused check of the home as outside for as long as the list is open', async () => {
@@ -163,11 +206,12 @@ describe('the service address list', () => {
     fireEvent.press(screen.getByTestId('serviceLocation.list.delete.left'));
     fireEvent.press(screen.getByTestId('serviceLocation.list.home'));
     expect(asked).toHaveLength(1);
-    expect(params.callBackonMyAddress).not.toHaveBeenCalled();
+    expect(item.picked).not.toHaveBeenCalled();
     expect(stackRoutes().top).toBe('ServicesListAddress');
   });
 
   it('keeps a row whose check got no answer pressable, and says the network failed', async () => {
+    const warn = spyOnConsole('warn');
     const params = { ...(await opener()), serviceType: 'BookingModel' };
     serviceLocationData().failures.area = 'fail';
     await openList(params);
@@ -178,8 +222,13 @@ describe('the service address list', () => {
 
     serviceLocationData().failures.area = null;
     fireEvent.press(screen.getByTestId('serviceLocation.list.home'));
-    await waitFor(() => expect(params.callBackonMyAddress).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(item.picked).toHaveBeenCalledTimes(1));
+    expect(item.picked).toHaveBeenCalledWith(expect.objectContaining({ kind: 'residentLocation' }));
     expect(stackRoutes().top).toBe('ServiceItemScreen');
+    expect(warn).toHaveBeenCalledWith(
+      'checkIsInArea error',
+      expect.objectContaining({ status: 502 }),
+    );
   });
 
   it('deletes a swiped address after the question and lists the book again', async () => {
@@ -190,7 +239,7 @@ describe('the service address list', () => {
     expect(within(dialog).getByText('Would you like to delete this address?')).toBeTruthy();
     fireEvent.press(screen.getByTestId('serviceLocation.list.delete.right'));
     await waitFor(() => expect(screen.queryByTestId('serviceLocation.list.saved.9001')).toBeNull());
-    expect(params.getDefaultFavLocal).toHaveBeenCalledTimes(1);
+    expect(item.readAgain).toHaveBeenCalledTimes(1);
     expect(homeServicesData.savedAddresses.map((entry) => entry.id)).toEqual([9002]);
   });
 
@@ -200,7 +249,7 @@ describe('the service address list', () => {
     await openList(params);
     fireEvent.press(screen.getByTestId('serviceLocation.list.saved.9002.delete'));
     fireEvent.press(screen.getByTestId('serviceLocation.list.delete.right'));
-    await waitFor(() => expect(params.getDefaultFavLocal).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(item.readAgain).toHaveBeenCalledTimes(1));
     await waitFor(() => expect(screen.queryByTestId('serviceLocation.list.deleting')).toBeNull());
     expect(screen.getByTestId('serviceLocation.list.saved.9002')).toBeTruthy();
     expect(homeServicesData.savedAddresses).toHaveLength(2);
@@ -208,6 +257,7 @@ describe('the service address list', () => {
   });
 
   it('leaves the list as it was when a delete gets no answer', async () => {
+    const warn = spyOnConsole('warn');
     server.use(http.delete(product('DeleteMobileUserAddress'), () => HttpResponse.error()));
     const params = await opener();
     await openList(params);
@@ -215,9 +265,13 @@ describe('the service address list', () => {
     fireEvent.press(screen.getByTestId('serviceLocation.list.delete.right'));
     await waitFor(() => expect(screen.queryByTestId('serviceLocation.list.deleting')).toBeNull());
     await act(async () => jest.advanceTimersByTimeAsync(2000));
-    expect(params.getDefaultFavLocal).not.toHaveBeenCalled();
+    expect(item.readAgain).not.toHaveBeenCalled();
     expect(screen.getByTestId('serviceLocation.list.saved.9002')).toBeTruthy();
     expect(shownAlerts).toHaveLength(0);
+    expect(warn).toHaveBeenCalledWith(
+      'deleteCustomerShippingAddress: error',
+      expect.any(TypeError),
+    );
   });
 
   it("refuses the delete of another user's address in the demo", async () => {
@@ -262,7 +316,7 @@ describe('the service address list', () => {
     fireEvent.press(screen.getByTestId('serviceLocation.form.confirm'));
     await waitFor(() => expect(stackRoutes().top).toBe('ServiceItemScreen'));
     expect(stackRoutes().names).toEqual(['ServiceItemScreen']);
-    expect(params.callbackServiceItem).toHaveBeenCalledWith(
+    expect(item.made).toHaveBeenCalledWith(
       expect.objectContaining({
         addressCustomerName: 'สวน',
         projectName: 'ประตู 2',
@@ -307,7 +361,7 @@ describe('the service address list', () => {
         updateDate: '2026-12-28T10:00:00',
       }),
     ]);
-    expect(params.getDefaultFavLocal).toHaveBeenCalled();
+    expect(item.readAgain).toHaveBeenCalled();
   });
 });
 
@@ -330,7 +384,8 @@ describe("a guest's address list", () => {
     expect(screen.getAllByText('Use my current address')).toHaveLength(2);
     expect(screen.queryByText('Saved Address (Max 3 addresses)')).toBeNull();
     fireEvent.press(screen.getByTestId('serviceLocation.list.current'));
-    await waitFor(() => expect(params.onGeolocation).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(item.picked).toHaveBeenCalledTimes(1));
+    expect(item.picked).toHaveBeenCalledWith(expect.objectContaining({ kind: 'generalLocation' }));
     expect(asked[0]).toContain('GU/service/location/125?province=');
     expect(asked[0]).toContain('subdistrict=%E0%B8%9A');
   });
@@ -340,13 +395,12 @@ describe('the address form', () => {
   const location = { latitude: 13.7314, longitude: 100.5416, ...STANDARD_SPAN };
   const record = { ...home, addressCustomerName: 'บ้าน', projectName: '1/1', description: 'x' };
 
+  /** The form opened from the list, which is `list`, above the item screen, which is `item`. */
   async function openForm(extra: object, store = memberStore()) {
-    const callback = jest.fn();
-    const callbackServiceItem = jest.fn();
     await renderStack(
       [
-        { name: 'ServiceItemScreen' },
-        { name: 'ServicesListAddress' },
+        { name: 'ServiceItemScreen', component: ItemScreen },
+        { name: 'ServicesListAddress', component: ListBelow },
         { name: 'ServiceAreaScreen' },
         { name: 'ServiceAddressDetail', component: ServiceAddressDetail },
       ],
@@ -359,14 +413,13 @@ describe('the address form', () => {
         location,
         initialState: { addressComponents: record },
         isChanged: true,
-        callback,
-        callbackServiceItem,
+        returnTo: keyAt(1),
+        serviceItemKey: keyAt(0),
         favoriteLimited: 1,
         ...extra,
       });
     });
     await screen.findByTestId('serviceLocation.form');
-    return { callback, callbackServiceItem };
   }
   const field = (name: string) => screen.getByTestId(`serviceLocation.form.${name}.input`);
   const confirmEnabled = () =>
@@ -430,9 +483,7 @@ describe('the address form', () => {
   it('saves a new favourite, returns to the list, and shows a failed save', async () => {
     await Session.saveToken(DEMO_ACCESS_TOKEN);
     const silom = { ...record, subDistrict: 'สีลม', district: 'บางรัก', zipcode: '10500' };
-    const { callback, callbackServiceItem } = await openForm({
-      initialState: { addressComponents: silom },
-    });
+    await openForm({ initialState: { addressComponents: silom } });
     fireEvent.changeText(field('addressCustomerName'), 'บ้าน');
     fireEvent.changeText(field('projectName'), '1/1');
     fireEvent.press(screen.getByTestId('serviceLocation.form.save'));
@@ -451,8 +502,8 @@ describe('the address form', () => {
 
     fireEvent.press(screen.getByTestId('serviceLocation.form.confirm'));
     await waitFor(() => expect(stackRoutes().top).toBe('ServicesListAddress'));
-    expect(callback).toHaveBeenCalledWith(false);
-    expect(callbackServiceItem).not.toHaveBeenCalled();
+    await waitFor(() => expect(list.made).toHaveBeenCalledWith(false));
+    expect(item.made).not.toHaveBeenCalled();
     expect(homeServicesData.savedAddresses.at(-1)).toMatchObject({
       remark1: 'บ้าน',
       isFavourite: true,
@@ -462,15 +513,17 @@ describe('the address form', () => {
   });
 
   it("uses a guest's saved-on address for the booking, back on the item screen", async () => {
-    const { callback, callbackServiceItem } = await openForm({}, createAppStore());
+    await openForm({}, createAppStore());
     fireEvent.changeText(field('addressCustomerName'), 'บ้าน');
     fireEvent.changeText(field('projectName'), '1/1');
     fireEvent.press(screen.getByTestId('serviceLocation.form.save'));
     fireEvent.press(screen.getByTestId('serviceLocation.form.confirm'));
     await waitFor(() => expect(stackRoutes().top).toBe('ServiceItemScreen'));
-    expect(callbackServiceItem).toHaveBeenCalledWith(
-      expect.objectContaining({ addressCustomerName: 'บ้าน' }),
+    await waitFor(() =>
+      expect(item.made).toHaveBeenCalledWith(
+        expect.objectContaining({ addressCustomerName: 'บ้าน' }),
+      ),
     );
-    expect(callback).not.toHaveBeenCalled();
+    expect(list.made).not.toHaveBeenCalled();
   });
 });

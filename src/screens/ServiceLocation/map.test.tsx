@@ -15,6 +15,7 @@ import { server } from '../../test/server';
 import { resetSession } from '../../test/session';
 import ServiceAreaScreen from './ServiceAreaScreen';
 import { STANDARD_SPAN } from './rules';
+import { spyOnConsole } from '../../test/spyOnConsole';
 
 const MAPS = (path: string) => demoUrl('MAPS_API_URL', path);
 const LUMPHINI = { latitude: 13.7314, longitude: 100.5416, ...STANDARD_SPAN };
@@ -126,11 +127,12 @@ describe('the service area map', () => {
   });
 
   it.each([
-    ['finds nothing', () => HttpResponse.json({ results: [] })],
-    ['fails', () => HttpResponse.error()],
+    ['finds nothing', () => HttpResponse.json({ results: [] }), 0],
+    ['fails', () => HttpResponse.error(), 1],
   ])(
     'keeps the confirm waiting, with nothing said, when the look-up %s, until a drag finds a place',
-    async (_, reply) => {
+    async (_, reply, failures) => {
+      const warn = spyOnConsole('warn');
       await openMap();
       server.use(http.get(MAPS('maps/api/geocode/json'), reply, { once: true }));
       act(() => fakeMap.drag());
@@ -144,10 +146,14 @@ describe('the service area map', () => {
       await screen.findByText('สวนลุมพินี');
       expect(confirmDisabled()).toBe(false);
       expect(shownAlerts).toHaveLength(0);
+      expect(warn).toHaveBeenCalledTimes(failures);
+      if (failures)
+        expect(warn).toHaveBeenCalledWith('getGeocodingByLatLong', expect.any(TypeError));
     },
   );
 
   it('asks for suggestions 500 ms after the typing stops, in one search session per chosen place', async () => {
+    const warn = spyOnConsole('warn');
     const seen = mapRequests();
     await openMap();
     fireEvent.changeText(screen.getByTestId('serviceLocation.map.search'), 'Sil');
@@ -190,6 +196,7 @@ describe('the service area map', () => {
     expect(second).not.toBe(firstToken);
     expect(of(seen, 'details')[1]?.query.get('sessiontoken')).toBe(second);
     await waitFor(() => expect(screen.getByText('อาคารสีลมทาวเวอร์')).toBeTruthy());
+    expect(warn).toHaveBeenCalledWith('getPlaceDetail', expect.objectContaining({ status: 500 }));
   });
 
   it('moves to a tapped point of interest without a look-up of its own', async () => {
@@ -252,11 +259,13 @@ describe('the service area map', () => {
   });
 
   it('asks for a place before going on when the map has no position', async () => {
+    const warn = spyOnConsole('warn');
     fakeGeolocation.position = undefined;
     await openMap({ ...start, latitude: '', longitude: '' });
     await waitFor(() => expect(screen.queryByTestId('serviceLocation.map.locating')).toBeNull());
     fireEvent.press(screen.getByTestId('serviceLocation.map.confirm'));
     expect(shownAlerts.map((alert) => alert.message)).toEqual(['please select location']);
     expect(stackRoutes().top).toBe('ServiceAreaScreen');
+    expect(warn).toHaveBeenCalledWith('No position could be taken', expect.any(Error));
   });
 });

@@ -57,25 +57,28 @@ describe('ChooseCountryCode', () => {
     expect(rows()).toEqual([]);
     searchKey('');
     expect(wholeList()).toBe(true);
+    await act(async () => {});
   });
+
+  const opener = () => navigationRef.getRootState()?.routes[0];
 
   it('hands the opener the chosen code without "+" and goes back', async () => {
-    const chose = jest.fn();
-    await renderPicker({ _choseCountryCallBack: chose });
+    await renderPicker();
+    act(() => navigationRef.goBack());
+    act(() => navigationRef.navigate('ChooseCountryCode', { returnTo: opener()?.key }));
     fireEvent.press(await screen.findByTestId(row('MM')));
-    expect(chose).toHaveBeenCalledWith('95');
     await waitFor(() => expect(stackRoutes().top).toBe('Opener'));
+    expect(opener()?.params).toEqual({ chosenCountryCode: ['95'] });
   });
 
-  it('only goes back when the opener gave no callback, and its back button calls nothing', async () => {
-    const chose = jest.fn();
+  it('only goes back when no opener asked, and its back button hands nothing back', async () => {
     await renderPicker();
     fireEvent.press(await screen.findByTestId(row('TH')));
     await waitFor(() => expect(stackRoutes().top).toBe('Opener'));
-    act(() => navigationRef.navigate('ChooseCountryCode', { _choseCountryCallBack: chose }));
+    act(() => navigationRef.navigate('ChooseCountryCode', { returnTo: opener()?.key }));
     fireEvent.press(await screen.findByTestId('countryCode.header.back'));
     await waitFor(() => expect(stackRoutes().top).toBe('Opener'));
-    expect(chose).not.toHaveBeenCalled();
+    expect(opener()?.params).toBeUndefined();
   });
 
   it.each([

@@ -16,6 +16,7 @@ import {
 } from '../../services/oneTimeCode';
 import { Colors } from '../../theme/colors';
 import { searchCountryCodes } from './countrySearch';
+import { Answer, handBack, type ReturnToParams } from '../../navigation/handBack';
 import type { StackNavigation } from '../../navigation/paramLists';
 
 const { width: W } = Dimensions.get('window');
@@ -23,14 +24,12 @@ const { width: W } = Dimensions.get('window');
 /** How long typing pauses before the list is filtered. */
 export const SEARCH_PAUSE_MS = 300;
 
-/** The opener's answer, which takes the chosen code. */
-export interface CountryCodeParams {
-  _choseCountryCallBack?: (code: string) => void;
-}
+/** The screen that opened the picker, which gets the chosen code. */
+export type CountryCodeParams = ReturnToParams;
 
 /**
  * The dialling-code picker: the back end's list, narrowed by country name, and a press on a
- * row hands its code (digits, no "+") to the opener's `_choseCountryCallBack` and goes back.
+ * row hands its code (digits, no "+") back to the opener as its `chosenCountryCode` and goes back.
  */
 export default function ChooseCountryCode({
   navigation,
@@ -82,9 +81,7 @@ export default function ChooseCountryCode({
   };
 
   const choose = (code: string) => {
-    const callback = (route.params as { _choseCountryCallBack?: unknown } | undefined)
-      ?._choseCountryCallBack;
-    if (typeof callback === 'function') (callback as (chosen: string) => void)(code);
+    handBack(navigation, route.params?.returnTo, Answer.countryCode, code);
     navigation.goBack();
   };
 

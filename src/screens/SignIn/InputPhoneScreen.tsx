@@ -22,6 +22,7 @@ import { Colors } from '../../theme/colors';
 import { Typography } from '../../theme/typography';
 import { switchSignInLanguage } from './languageSwitch';
 import { groupedPhone, phoneEntry, typedInBrowser } from './phoneNumber';
+import { Answer, useHandedBack } from '../../navigation/handBack';
 import type { StackNavigation } from '../../navigation/paramLists';
 
 const { width: W, height: H } = Dimensions.get('window');
@@ -66,11 +67,13 @@ function LanguageSwitch({ onChange }: { onChange: (code: string) => void }) {
   );
 }
 
-/** What the page puts in its own route for the sign-in header: its back and language acts. */
+/**
+ * What the page puts in its own route for the sign-in header (0: the phone entry), and the
+ * dialling code that the picker hands back.
+ */
 export interface PhoneEntryParams {
-  onBack?: () => void;
-  onChangeLanguage?: (code: string) => unknown;
   currentScreen?: number;
+  chosenCountryCode?: string;
 }
 
 /** The first step of signing in: the mobile number and its dialling code, then a one-time code. */
@@ -79,8 +82,11 @@ export default function InputPhoneScreen({
   route,
 }: {
   // The guest's stack shows it as a page; the sign-in stack's sign-up shows it in its own.
-  navigation: Pick<StackNavigation<'HomeGU'>, 'navigate' | 'setOptions' | 'setParams' | 'goBack'>;
-  route: { params?: PhoneEntryParams };
+  navigation: Pick<
+    StackNavigation<'HomeGU'>,
+    'navigate' | 'setOptions' | 'setParams' | 'goBack' | 'dispatch'
+  >;
+  route: { key: string; params?: PhoneEntryParams };
 }) {
   const dispatch = useAppDispatch();
   const [countryCode, setCountryCode] = useState('66');
@@ -98,18 +104,15 @@ export default function InputPhoneScreen({
   useEffect(() => {
     mounted.current = true;
     void Analytic.trackScreen('sign_up_phone_no', 'sign_up_phone_no').catch(() => undefined);
-    navigation.setParams({
-      onBack: () => navigation.goBack(),
-      onChangeLanguage: (code: string) => switchSignInLanguage(dispatch, code),
-      currentScreen: 0,
-    });
+    navigation.setParams({ currentScreen: 0 });
     return () => {
       mounted.current = false;
     };
-  }, [dispatch, navigation]);
+  }, [navigation]);
 
-  const onBack = param(route.params, 'onBack');
-  const onChangeLanguage = param(route.params, 'onChangeLanguage');
+  useHandedBack(route, navigation, Answer.countryCode, (code) => {
+    if (typeof code === 'string') setCountryCode(code);
+  });
 
   const requestCode = async () => {
     if (!valid || sending) return;
@@ -138,16 +141,10 @@ export default function InputPhoneScreen({
       <TitlePage
         color="White"
         shoppingCart="N"
-        backpage={() => {
-          if (typeof onBack === 'function') onBack();
-        }}
+        backpage={() => navigation.goBack()}
         headerRightComponent={
           param(route.params, 'currentScreen') === 0 ? (
-            <LanguageSwitch
-              onChange={(code) => {
-                if (typeof onChangeLanguage === 'function') onChangeLanguage(code);
-              }}
-            />
+            <LanguageSwitch onChange={(code) => void switchSignInLanguage(dispatch, code)} />
           ) : undefined
         }
         testID="inputPhone.header"
@@ -170,9 +167,7 @@ export default function InputPhoneScreen({
               isFocus={focused}
               setIsFocus={setFocused}
               onPressCountryCode={() =>
-                navigation.navigate('ChooseCountryCodeA', {
-                  _choseCountryCallBack: (code: string) => setCountryCode(code),
-                })
+                navigation.navigate('ChooseCountryCodeA', { returnTo: route.key })
               }
               onPhoneNumberChange={(text) =>
                 setNumber(phoneEntry(Platform.OS === 'web' ? typedInBrowser(text) : text).number)

@@ -5,13 +5,21 @@ import { navigationRef } from '../../navigation/NavigationService';
 import { renderStack, stackRoutes } from '../../test/renderStack';
 import OverTimeOTPScreen from './OverTimeOTPScreen';
 
-async function renderNotice(params?: object) {
+/** The caller below (the placeholder `Landing`): its key, and what it was handed back. */
+const caller = () => navigationRef.getRootState()?.routes[0];
+
+async function renderNotice(params?: object | ((callerKey: string | undefined) => object)) {
   const utils = await renderStack([
     { name: 'Landing' },
     { name: 'OverTimeOTPScreen', component: OverTimeOTPScreen },
     { name: 'Login' },
   ]);
-  act(() => navigationRef.navigate('OverTimeOTPScreen', params));
+  act(() =>
+    navigationRef.navigate(
+      'OverTimeOTPScreen',
+      typeof params === 'function' ? params(caller()?.key) : params,
+    ),
+  );
   await screen.findByTestId('overTimeOTP.backTop');
   return utils;
 }
@@ -27,13 +35,13 @@ function headerRight() {
 
 describe('OverTimeOTPScreen', () => {
   it('runs the caller’s code request on "Refresh", under its title and without a back control', async () => {
-    const getOTP = jest.fn();
-    await renderNotice({ getOTP });
+    await renderNotice((returnTo) => ({ returnTo }));
     const { options, right } = headerRight();
     expect(options.headerTitle).toBe('บ้านของฉัน');
     expect(options.headerLeft?.()).toBeNull();
     fireEvent.press(right!.getByTestId('overTimeOTP.refresh'));
-    expect(getOTP).toHaveBeenCalledTimes(1);
+    expect(caller()?.params).toEqual({ codeAgain: [true] });
+    expect(stackRoutes().top).toBe('OverTimeOTPScreen');
   });
 
   it('stays when opened by a link without a code request', async () => {
@@ -41,6 +49,7 @@ describe('OverTimeOTPScreen', () => {
     const { right } = headerRight();
     fireEvent.press(right!.getByTestId('overTimeOTP.refresh'));
     expect(stackRoutes().top).toBe('OverTimeOTPScreen');
+    expect(caller()?.params).toBeUndefined();
   });
 
   it('opens the landing page and signs nobody out', async () => {

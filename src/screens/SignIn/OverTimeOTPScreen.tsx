@@ -7,23 +7,24 @@ import MButton from '../../components/UIcomponentslib/MButton';
 import { i18n } from '../../i18n';
 import { Colors, NamedColors } from '../../theme/colors';
 import { Typography } from '../../theme/typography';
+import { handBack, type ReturnToParams } from '../../navigation/handBack';
 import type { StackNavigation } from '../../navigation/paramLists';
 
 const { height: H } = Dimensions.get('window');
 
 /**
- * The notice that the user is not recognised as an authorised user: "Refresh" runs the caller's
- * code request again (when a caller gave one), and the bottom button opens the landing page.
- * It signs nobody out.
+ * The notice that the user is not recognised as an authorised user: "Refresh" asks the caller
+ * (when one opened it with its `returnTo`) to run its code request again, by handing it
+ * `codeAgain`; the bottom button opens the landing page. It signs nobody out.
  */
 export default function OverTimeOTPScreen({
   navigation,
   route,
 }: {
   navigation: StackNavigation<'Auth'>;
-  route: { params?: { getOTP?: () => void } };
+  route: { params?: ReturnToParams };
 }) {
-  const getOTP = (route.params as { getOTP?: unknown } | undefined)?.getOTP;
+  const returnTo = route.params?.returnTo;
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -34,14 +35,12 @@ export default function OverTimeOTPScreen({
       headerRight: () => (
         <RightNavButton
           title={i18n.t('SwitchUnits.Refresh')}
-          onPress={() => {
-            if (typeof getOTP === 'function') (getOTP as () => void)();
-          }}
+          onPress={() => handBack(navigation, returnTo, 'codeAgain', true)}
           testID="overTimeOTP.refresh"
         />
       ),
     });
-  }, [getOTP, navigation]);
+  }, [returnTo, navigation]);
 
   return (
     <View style={styles.screen}>

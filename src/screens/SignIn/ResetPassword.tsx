@@ -14,6 +14,7 @@ import { i18n, type TextKey } from '../../i18n';
 import { confirmForgotPassword } from '../../services/passwordReset';
 import { Colors } from '../../theme/colors';
 import { Typography } from '../../theme/typography';
+import { Answer, useAnswer } from '../../navigation/handBack';
 import type { StackNavigation } from '../../navigation/paramLists';
 
 const { width: W, height: H } = Dimensions.get('window');
@@ -87,6 +88,9 @@ function MessageDialog({
  */
 export default function ResetPassword({ navigation }: { navigation: StackNavigation<'Auth'> }) {
   const [chosenCountryCode, setChosenCountryCode] = useState('66');
+  const askingKey = useAnswer(Answer.countryCode, (code) => {
+    if (typeof code === 'string') setChosenCountryCode(code);
+  });
   const [mobileNumber, setMobileNumber] = useState('');
   const [verificationCode, setVerificationCode] = useState('');
   const [resetPassword, setResetPassword] = useState('');
@@ -186,9 +190,7 @@ export default function ResetPassword({ navigation }: { navigation: StackNavigat
         <MMobileInput
           chosenCountryCode={`+${chosenCountryCode}`}
           onPressCountryCode={() =>
-            navigation.navigate('ChooseCountryCode', {
-              _choseCountryCallBack: (code: string) => setChosenCountryCode(code),
-            })
+            navigation.navigate('ChooseCountryCode', { returnTo: askingKey })
           }
           onChangeText={setMobileNumber}
           keyboardType="number-pad"

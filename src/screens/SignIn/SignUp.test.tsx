@@ -6,6 +6,7 @@ import { demoUrl } from '../../../demo/bases';
 import { DEMO_MEMBER_PHONE, DEMO_NEWCOMER_PHONE } from '../../../demo/data/signIn';
 import { deviceRegistration, sentCode } from '../../../demo/testHooks';
 import { navigationRef } from '../../navigation/NavigationService';
+import { Answer, handBack } from '../../navigation/handBack';
 import { shownAlerts } from '../../platform/alert/fake';
 import { getsendVerificationCode } from '../../services/oneTimeCode';
 import { store } from '../../store';
@@ -27,7 +28,11 @@ function registration(kept: boolean) {
   );
 }
 
-async function renderSignUp(params?: object) {
+/** The caller below (the placeholder `Landing`): its key, and what it was handed back. */
+const caller = () => navigationRef.getRootState()?.routes[0];
+
+/** Opens the sign-up above the placeholder `Landing`; a caller that asks names its key. */
+async function renderSignUp(params?: object | ((callerKey: string | undefined) => object)) {
   await store.dispatch({ type: 'LOGOUT' });
   const utils = await renderStack(
     [
@@ -41,7 +46,9 @@ async function renderSignUp(params?: object) {
     ],
     store,
   );
-  act(() => navigationRef.navigate('SignUp', params));
+  act(() =>
+    navigationRef.navigate('SignUp', typeof params === 'function' ? params(caller()?.key) : params),
+  );
   act(() => navigationRef.navigate('OTPnewScreen', { chosenCountryCode: '66' }));
   return utils;
 }
@@ -65,30 +72,30 @@ describe('SignUp', () => {
 
   it('goes back to its caller with true once a known user has signed in', async () => {
     registration(true);
-    const callback = jest.fn();
-    await renderSignUp({ pathName: 'MarketItemScreen', callback });
+    await renderSignUp((returnTo) => ({ pathName: 'MarketItemScreen', returnTo }));
     await signIn(DEMO_NEWCOMER_PHONE.phoneNumber);
 
-    await waitFor(() => expect(callback).toHaveBeenCalledWith(true));
+    await waitFor(() => expect(caller()?.params).toEqual({ signedIn: [true] }));
     await waitFor(() => expect(stackRoutes().names).toEqual(['Landing']));
     expect(await AsyncStorage.getItem('checkTerms')).toBe('NOT_CHECK');
   });
 
   it('has an unknown phone registered first, and that registration goes back to the caller', async () => {
     registration(false);
-    const callback = jest.fn();
-    await renderSignUp({ callback });
+    await renderSignUp((returnTo) => ({ returnTo }));
     await signIn(DEMO_NEWCOMER_PHONE.phoneNumber);
 
     await waitFor(() => expect(stackRoutes().top).toBe('RegisterDetail'));
     const params = navigationRef.getCurrentRoute()?.params as {
       actionType: string;
-      callback: (done: boolean) => void;
+      returnTo: string;
     };
     expect(params.actionType).toBe('PhoneNOTMatch');
-    expect(callback).not.toHaveBeenCalled();
-    act(() => params.callback(true));
-    expect(callback).toHaveBeenCalledWith(true);
+    expect(caller()?.params).toBeUndefined();
+    // The form hands its answer to the sign-in, as it does once the number is registered.
+    act(() => handBack(navigationRef, params.returnTo, Answer.registered, true));
+    await waitFor(() => expect(caller()?.params).toEqual({ signedIn: [true] }));
+    await waitFor(() => expect(stackRoutes().names).toEqual(['Landing']));
   });
 
   it('sends a member with units to the list of homes at once, and registers the phone', async () => {

@@ -1,5 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import { Analytic } from '../../core/Analytic';
@@ -18,17 +18,19 @@ import {
   signInState,
 } from './afterSignIn';
 import InputPhoneScreen, { type PhoneEntryParams } from './InputPhoneScreen';
-import { switchSignInLanguage } from './languageSwitch';
 import { projectsShape, signUpRoute } from './nextRoute';
+import { Answer, handBack, useHandedBack, type ReturnToParams } from '../../navigation/handBack';
 import type { StackScreenProps } from '../../navigation/paramLists';
 
 /**
- * What a feature sends a guest here with: its page, and the way back to it once signed in. The
- * phone entry that the page shows puts its header's acts in too.
+ * What a feature sends a guest here with: its page, and (`returnTo`) the screen to go back to
+ * once signed in, which gets `signedIn` true. The join request's form hands back `registered`
+ * once a number that matched no unit is registered. The phone entry that the page shows puts
+ * its own params in too.
  */
-export interface SignUpParams extends PhoneEntryParams {
+export interface SignUpParams extends PhoneEntryParams, ReturnToParams {
   pathName?: string;
-  callback?: (signedIn: boolean) => void;
+  registered?: boolean;
 }
 
 type Props = StackScreenProps<'Auth', 'SignUp'>;
@@ -36,30 +38,42 @@ type Props = StackScreenProps<'Auth', 'SignUp'>;
 /**
  * Sign-in for a guest whom a feature sent here: the phone entry is its page, and once the code
  * screen above it has signed the user in, this screen chooses where the user goes (back to the
- * caller through its `callback`, or on as a new or known user). It decides once per sign-in.
+ * caller that asked for an answer, or on as a new or known user). It decides once per sign-in.
  */
 export default function SignUp({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const store = useStore() as AppStore;
   const signedIn = useAppSelector((state) => signInState(state).fresh);
-  const callback = (route.params as { callback?: unknown } | undefined)?.callback;
+  const returnTo = route.params?.returnTo;
   const deciding = useRef(false);
   const wasSignedIn = useRef(signedIn);
   const mounted = useRef(true);
 
   useEffect(() => {
     mounted.current = true;
-    navigation.setParams({
-      onBack: () => navigation.goBack(),
-      onChangeLanguage: (code: string) => switchSignInLanguage(dispatch, code),
-      currentScreen: 0,
-    });
     Analytic.trackScreenEn('SignUp.SignUp', 'SignUp');
     void Analytic.trackScreen('sign_up_phone_no', 'on_board').catch(() => undefined);
     return () => {
       mounted.current = false;
     };
-  }, [dispatch, navigation]);
+  }, []);
+
+  // Back to the caller: it gets its answer, and this screen goes, with the code screen above it.
+  const backToCaller = useCallback(() => {
+    handBack(navigation, returnTo, Answer.signedIn, true);
+    const state = navigation.getState();
+    const at = state.routes.findIndex((entry) => entry.key === route.key);
+    if (at > 0) {
+      const routes = state.routes.slice(0, at);
+      navigation.dispatch({
+        ...CommonActions.reset({ ...state, index: routes.length - 1, routes }),
+        target: state.key,
+      });
+    }
+  }, [navigation, returnTo, route.key]);
+
+  // The join request's form registered a number that matched no unit.
+  useHandedBack(route, navigation, Answer.registered, backToCaller);
 
   useEffect(() => {
     // Only a sign-in made while this screen is open counts, not a session it found.
@@ -67,19 +81,6 @@ export default function SignUp({ navigation, route }: Props) {
     wasSignedIn.current = signedIn;
     if (!started || deciding.current) return;
     deciding.current = true;
-
-    // Back to the caller: this screen goes, with the code screen above it.
-    const closeSignUp = () => {
-      const state = navigation.getState();
-      const at = state.routes.findIndex((entry) => entry.key === route.key);
-      if (at > 0) {
-        const routes = state.routes.slice(0, at);
-        navigation.dispatch({
-          ...CommonActions.reset({ ...state, index: routes.length - 1, routes }),
-          target: state.key,
-        });
-      }
-    };
 
     const leaveAfter = async (delay: number) => {
       await pause(delay);
@@ -94,19 +95,15 @@ export default function SignUp({ navigation, route }: Props) {
       const projects = projectsShape(await readProjects());
       const dataCondition = await readPendingConsents(profile.customerId);
       const loyaltyAfterLogin = await readLoyaltyAfterLogin();
-      if (typeof callback === 'function') {
+      if (returnTo) {
         if (!(await leaveAfter(2000))) return;
-        const backToCaller = () => {
-          (callback as (done: boolean) => void)(true);
-          closeSignUp();
-        };
         const registered = await isRegistered(profile.phoneNumber);
         if (!mounted.current) return;
         if (registered) backToCaller();
         else
           navigation.navigate('RegisterDetail', {
             actionType: 'PhoneNOTMatch',
-            callback: backToCaller,
+            returnTo: route.key,
           });
         return;
       }
@@ -129,7 +126,7 @@ export default function SignUp({ navigation, route }: Props) {
       navigation.popTo(route.name);
       showNetworkMessage();
     });
-  }, [callback, dispatch, navigation, route.key, route.name, signedIn, store]);
+  }, [backToCaller, dispatch, navigation, returnTo, route.key, route.name, signedIn, store]);
 
   return <InputPhoneScreen navigation={navigation} route={route} />;
 }

@@ -39,8 +39,7 @@ describe('my homes', () => {
     expect(store.getState().UnitReducer.currentUnitInfo).toMatchObject({ id: '60021' });
   });
 
-  it('shows the current home apart and calls back with the project of the chosen one', async () => {
-    const callback = jest.fn();
+  it('shows the current home apart and hands the project of the chosen one back', async () => {
     Session.setUnitInfo({ id: '50011', unitAddress: '99/12', unitCode: 'A-1201', role: 'Owner ' });
     const { store } = renderFlow({ Homes: SwitchUnits }, { name: 'OnboardingList' }, profileSlice);
     act(() => {
@@ -48,7 +47,10 @@ describe('my homes', () => {
     });
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
     act(() =>
-      navigationRef.navigate('Homes', { isSwitchFirst: false, _switchUnitCallBack: callback }),
+      navigationRef.navigate('Homes', {
+        isSwitchFirst: false,
+        returnTo: navigationRef.getRootState()?.routes[0]?.key,
+      }),
     );
 
     expect(await screen.findByTestId('switchUnits.current')).toBeTruthy();
@@ -56,8 +58,8 @@ describe('my homes', () => {
     expect(screen.queryByTestId('switchUnits.unit.50011')).toBeNull();
     fireEvent.press(screen.getByTestId('switchUnits.unit.60021'));
 
-    await waitFor(() => expect(callback).toHaveBeenCalledWith('3002'));
-    expect(topRoute()?.name).toBe('OnboardingList');
+    await waitFor(() => expect(topRoute()?.name).toBe('OnboardingList'));
+    expect(topRoute()?.params).toMatchObject({ switchedProject: ['3002'] });
   });
 
   it('filters the homes by project from the picker', async () => {

@@ -37,6 +37,7 @@ import { usePageHeader } from '../../components/usePageHeader';
 import { memberHomeReset, type OnboardingScreenProps } from '../../navigation/onboardingNavigation';
 import type { RootStackParamList } from '../../navigation/paramLists';
 import { selectOnboardingProfile } from '../../store/selectors/onboardingProfile';
+import { Answer, handBack } from '../../navigation/handBack';
 import CardHomeChoose2 from './CardHomeChoose2';
 
 const { height: H } = Dimensions.get('window');
@@ -80,8 +81,7 @@ export default function SwitchUnits({
   const params = asRecord(route.params);
   const type = params.type === 'new' ? 'new' : 'old';
   const isSwitchFirst = params.isSwitchFirst !== false;
-  const switchUnitCallBack =
-    typeof params._switchUnitCallBack === 'function' ? params._switchUnitCallBack : undefined;
+  const returnTo = typeof params.returnTo === 'string' ? params.returnTo : undefined;
 
   const allText = useMemo(() => i18n.t('PropertyType.ALL'), []);
   const unitSlice = useAppSelector((state) => state.UnitReducer);
@@ -233,8 +233,8 @@ export default function SwitchUnits({
     wasSwitched.current = switched;
     if (!turnedTrue) return;
     if (!isSwitchFirst) {
-      if (switchUnitCallBack) {
-        switchUnitCallBack(chosenPropertyId.current);
+      if (returnTo) {
+        handBack(navigation, returnTo, Answer.switchedProject, chosenPropertyId.current);
         navigation.goBack();
       } else {
         navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Main' }] }));
@@ -242,7 +242,7 @@ export default function SwitchUnits({
       return;
     }
     navigation.dispatch(memberHomeReset(isMember));
-  }, [switched, isSwitchFirst, switchUnitCallBack, navigation, isMember]);
+  }, [switched, isSwitchFirst, returnTo, navigation, isMember]);
 
   const loadedBefore = useRef(isLoaded);
   useEffect(() => {

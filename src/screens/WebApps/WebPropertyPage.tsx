@@ -199,8 +199,9 @@ export default function WebPropertyPage({
           lastMessage.current = message;
         },
         goBackInPage: () => page.current?.goBack(),
+        // Signed in, the user comes back to this page, which reads the new session on focus.
         openSignUp: () =>
-          navigation.navigate('SignUp', { pathName: 'RentResell', callback: () => undefined }),
+          navigation.navigate('SignUp', { pathName: 'RentResell', returnTo: route.key }),
         setTitle: (title) => navigation.setParams({ title }),
         setPageBack: () => {
           pageBack.current = true;
@@ -214,7 +215,7 @@ export default function WebPropertyPage({
         openPdf: (at) => setPdf({ shown: true, uri: at }),
         log: (what) => console.log(what),
       }),
-    [origins, navigation],
+    [origins, navigation, route.key],
   );
 
   const closePdf = () => setPdf({ shown: false, uri: '' });

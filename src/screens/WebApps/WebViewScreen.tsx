@@ -1,10 +1,11 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
 
 import MPdf from '../../components/MPdf';
 import { Session } from '../../core/Session';
+import { Answer, handBack, useHandedBack, type ReturnToParams } from '../../navigation/handBack';
 import type { StackScreenProps } from '../../navigation/paramLists';
 import { links } from '../../platform/links';
 import { WebPage, type WebNavigationState, type WebPageHandle } from '../../platform/webView';
@@ -20,19 +21,22 @@ import { TitleWebPage } from './WebHeaders';
 
 type Navigation = NativeStackNavigationProp<ParamListBase>;
 
-export interface WebViewScreenParams {
+/**
+ * The address, and the screen that watches the pages (`returnTo`), as a payment's card page
+ * does: it gets each page state as `webPage`, with this screen's key (`webKey`) to which it may
+ * hand `closeWeb`, and `webClosed` when the user closes the browser; the browser's own handling
+ * of addresses then stays off.
+ */
+export interface WebViewScreenParams extends ReturnToParams {
   url?: string;
   title?: string;
-  handleNavigationChange?: (
-    state: WebNavigationState,
-    navigation: Navigation,
-    route: RouteProp<ParamListBase>,
-  ) => void;
   bookingId?: unknown;
-  onBackNavi?: () => void;
   canGoBack?: boolean;
   canGoForward?: boolean;
 }
+
+/** A page state as the screen that watches the pages gets it. */
+export type WatchedWebPage = WebNavigationState & { webKey: string };
 
 const { height: H } = Dimensions.get('window');
 
@@ -49,15 +53,14 @@ export default function WebViewScreen({
   const [history, setHistory] = useState({ canGoBack: false, canGoForward: false });
   const [starting, setStarting] = useState(true);
   const page = useRef<WebPageHandle>(null);
-  const latest = useRef(params);
-  useEffect(() => {
-    latest.current = params;
-  });
+  const returnTo = params.returnTo;
 
   const GoBackStack = useCallback(() => {
-    latest.current.onBackNavi?.();
+    handBack(navigation, returnTo, Answer.webClosed, true);
     navigation.goBack();
-  }, [navigation]);
+  }, [navigation, returnTo]);
+
+  useHandedBack(route, navigation, Answer.closeWeb, () => navigation.goBack());
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerShown: false });
@@ -78,14 +81,14 @@ export default function WebViewScreen({
   const onNavigationStateChange = useCallback(
     (state: WebNavigationState) => {
       setStarting(state.loading);
-      const custom = latest.current.handleNavigationChange;
-      if (custom) {
-        custom(state, navigation, route as RouteProp<ParamListBase>);
+      if (returnTo) {
+        const page: WatchedWebPage = { ...state, webKey: route.key };
+        handBack(navigation, returnTo, Answer.webPage, page);
         return;
       }
       void handleNavigationChangeDefault(state, links);
     },
-    [navigation, route],
+    [navigation, returnTo, route.key],
   );
 
   const pdf = isPdfAddress(address);

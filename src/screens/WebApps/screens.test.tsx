@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { Session } from '../../core/Session';
 import { fakeLinks } from '../../platform/links/fake';
 import { fakeWebView, type WebNavigationState } from '../../platform/webView/fake';
+import { Answer, handBack } from '../../navigation/handBack';
 import { navigationRef } from '../../navigation/NavigationService';
 import { createAppStore } from '../../store';
 import { initialProfileState } from '../../store/slices/ProfileReducer';
@@ -16,6 +17,7 @@ import ConsentWebView from './ConsentWebView';
 import { rentAndSellAddresses } from './propertyRules';
 import WebPropertyPage from './WebPropertyPage';
 import WebViewScreen from './WebViewScreen';
+import { spyOnConsole } from '../../test/spyOnConsole';
 
 jest.mock('../../platform/links', () => jest.requireActual('../../platform/links/fake'));
 
@@ -37,26 +39,33 @@ const state = (fields: Partial<WebNavigationState>): WebNavigationState => ({
   ...fields,
 });
 
-async function openAbove(name: string, component: ComponentType<never>, params: object) {
+/** The screen below (the placeholder `Start`): its key, and what it was handed back. */
+const start = () => navigationRef.getRootState()?.routes[0];
+
+async function openAbove(
+  name: string,
+  component: ComponentType<never>,
+  params: object | ((startKey: string | undefined) => object),
+) {
   await renderStack([{ name: 'Start' }, { name, component }]);
-  act(() => navigationRef.navigate(name, params as never));
+  const given = typeof params === 'function' ? params(start()?.key) : params;
+  act(() => navigationRef.navigate(name, given as never));
   await waitFor(() => expect(stackRoutes().top).toBe(name));
 }
 
 describe('the in-app browser', () => {
   it('shows a PDF address in the PDF view, with back and forward off and close on', async () => {
-    const onBackNavi = jest.fn();
-    await openAbove('WebViewScreen', WebViewScreen as ComponentType<never>, {
+    await openAbove('WebViewScreen', WebViewScreen as ComponentType<never>, (returnTo) => ({
       url: 'https://docs.example.test/rules.pdf',
-      onBackNavi,
-    });
+      returnTo,
+    }));
     expect(screen.getByTestId('webViewScreen.pdf')).toBeTruthy();
     expect(screen.queryByTestId('webViewScreen.web')).toBeNull();
     expect(screen.getByTestId('webViewScreen.back')).toBeDisabled();
     expect(screen.getByTestId('webViewScreen.forward')).toBeDisabled();
     fireEvent.press(screen.getByTestId('webViewScreen.close'));
-    expect(onBackNavi).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(stackRoutes().top).toBe('Start'));
+    expect(start()?.params).toEqual({ webClosed: [true] });
   });
 
   it("follows the page history and hands another app's link to the phone", async () => {
@@ -80,39 +89,34 @@ describe('the in-app browser', () => {
     await waitFor(() => expect(fakeLinks.openedInApps).toEqual(['https://pay/now']));
   });
 
-  it('leaves every page move to the caller that asks for it', async () => {
-    const handleNavigationChange = jest.fn();
-    await openAbove('WebViewScreen', WebViewScreen as ComponentType<never>, {
+  it('leaves every page move to the caller that asks for it, and closes when it is told', async () => {
+    await openAbove('WebViewScreen', WebViewScreen as ComponentType<never>, (returnTo) => ({
       url: 'https://pay.example.test/card',
-      handleNavigationChange,
+      returnTo,
       bookingId: 'B-7',
-    });
+    }));
+    const webKey = navigationRef.getCurrentRoute()?.key;
     const moved = state({ url: 'intent://bank/app', title: 'Pay' });
     await act(async () => fakeWebView.props('webViewScreen.web').onNavigationStateChange?.(moved));
-    expect(handleNavigationChange).toHaveBeenCalledTimes(1);
-    const [given, , route] = handleNavigationChange.mock.calls[0] as [
-      WebNavigationState,
-      unknown,
-      { params: { bookingId: string } },
-    ];
-    expect(given).toEqual(moved);
-    expect(route.params.bookingId).toBe('B-7');
+    expect(start()?.params).toEqual({ webPage: [{ ...moved, webKey }] });
     expect(fakeLinks.openedInApps).toEqual([]);
+    act(() => handBack(navigationRef, webKey, Answer.closeWeb, true));
+    await waitFor(() => expect(stackRoutes().top).toBe('Start'));
+    expect(start()?.params).toEqual({ webPage: [{ ...moved, webKey }] });
   });
 
   it('closes on a load error, handing the address to the phone only when it can open it', async () => {
     fakeLinks.openable.add('tel:021234567');
-    const onBackNavi = jest.fn();
-    await openAbove('WebViewScreen', WebViewScreen as ComponentType<never>, {
+    await openAbove('WebViewScreen', WebViewScreen as ComponentType<never>, (returnTo) => ({
       url: 'https://x.example.test/',
-      onBackNavi,
-    });
+      returnTo,
+    }));
     await act(async () =>
       fakeWebView.props('webViewScreen.web').onError?.({ url: 'tel:021234567', description: 'x' }),
     );
     await waitFor(() => expect(stackRoutes().top).toBe('Start'));
     expect(fakeLinks.openedInApps).toEqual(['tel:021234567']);
-    expect(onBackNavi).not.toHaveBeenCalled();
+    expect(start()?.params).toBeUndefined();
   });
 });
 
@@ -258,6 +262,7 @@ describe('the buy-sell-rent web app', () => {
   });
 
   it('takes a new title and a page-back from its own pages only', async () => {
+    const log = spyOnConsole('log');
     const web = await openPage({}, true);
     const say = (event: string, data: object, url: string) =>
       act(async () => web.onMessage?.({ data: JSON.stringify({ event, data }), url }));
@@ -275,6 +280,8 @@ describe('the buy-sell-rent web app', () => {
     expect(await Session.getToken()).toMatchObject({ token: 'tok"</script>' });
     await say('saveToken', { token: 'page', refreshToken: 'page' }, `${base}x`);
     expect(await Session.getToken()).toMatchObject({ token: 'tok"</script>', refreshToken: 'ref' });
+    expect(log).toHaveBeenCalledWith('A page message from another origin was dropped');
+    expect(log).toHaveBeenCalledWith('The page offered a token pair; it was not stored');
   });
 
   it('steps back in the view from a page of another site, which never hears the back message', async () => {

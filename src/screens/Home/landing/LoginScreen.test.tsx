@@ -9,6 +9,7 @@ import { server } from '../../../test/server';
 import { resetSession } from '../../../test/session';
 import { currentRoute, renderHomeScreen } from '../testing/renderHomeScreen';
 import LoginScreen, { TUTORIAL_DELAY_MS } from './LoginScreen';
+import { expectLogged, spyOnConsole } from '../../../test/spyOnConsole';
 
 const PRODUCTS = /V3\/Gu\/GetRecommends$/;
 
@@ -138,12 +139,17 @@ describe('the guest landing page', () => {
   });
 
   it('offers a retry when the first product page fails', async () => {
+    const warn = spyOnConsole('warn');
     server.use(http.get(PRODUCTS, () => HttpResponse.json({}, { status: 500 })));
     await renderHomeScreen(LoginScreen);
     const retry = await screen.findByTestId('landing.products.retry');
     server.resetHandlers();
     fireEvent.press(retry);
     await waitFor(() => expect(gridIds()).toHaveLength(20));
+    expectLogged(
+      warn,
+      'A product page could not be read HttpError: Request failed with status 500',
+    );
   });
 
   it('opens the consent banner with its link unchanged', async () => {
@@ -247,12 +253,14 @@ describe('the landing page of a signed-in user', () => {
   });
 
   it('ends the check in an error with a retry when the projects cannot be read', async () => {
+    const warn = spyOnConsole('warn');
     server.use(http.get(PROJECTS, () => HttpResponse.error()));
     await renderHomeScreen(LoginScreen, { preloadedState: signedIn });
     const retry = await screen.findByTestId('landing.error.tryAgain');
     server.use(http.get(PROJECTS, () => HttpResponse.json({ success: true, result: null })));
     fireEvent.press(retry);
     expect(await screen.findByTestId('landing.addHome.button')).toBeTruthy();
+    expectLogged(warn, 'The unit check failed TypeError: Failed to fetch');
   });
 
   it('treats the empty token that sign-out leaves as a guest', async () => {

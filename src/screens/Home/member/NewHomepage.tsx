@@ -46,6 +46,7 @@ import { useSplashFlag } from '../splash/useSplashFlag';
 import { checkChatBadge, headerName, memberPromotionPress, unitBarText } from './memberRules';
 import { useMemberHome } from './useMemberHome';
 import type { StackNavigation } from '../../../navigation/paramLists';
+import { Answer, useAnswer } from '../../../navigation/handBack';
 
 const { width: W, height: H } = Dimensions.get('window');
 
@@ -76,6 +77,10 @@ export default function NewHomepage() {
   const openSwitchUnits = useCallback(() => navigation.navigate('SwitchUnits'), [navigation]);
   const page = useMemberHome(openSwitchUnits);
   const { firstLoad, loaded } = page;
+  // The announcement list shown again reads the count again; a pinned one closed, the pinned.
+  const homeKey = useAnswer(Answer.announcementsSeen, () => void page.getCount());
+  useAnswer(Answer.announcementClosed, () => void page.loadListPin());
+  useAnswer(Answer.switchedProject, page.switchUnitCallBack);
 
   // The landing page, drawn in this route without a unit, shows its own strip as the header.
   const drawsLanding =
@@ -113,9 +118,9 @@ export default function NewHomepage() {
         announcementSeen: page.anmSeen,
         facilityBadge: home.facilityBadge,
         facilityIsNew: isFeatureFacility(),
-        getCount: () => void page.getCount(),
+        homeKey,
       }),
-    [unit, home.announcementCount, home.facilityBadge, page],
+    [unit, home.announcementCount, home.facilityBadge, page, homeKey],
   );
 
   const open = (target: RouteTarget) => navigation.navigate(target.name, target.params);
@@ -212,10 +217,7 @@ export default function NewHomepage() {
           <TouchableOpacity
             style={styles.unitButton}
             onPress={() =>
-              navigation.navigate('SwitchUnits', {
-                isSwitchFirst: false,
-                _switchUnitCallBack: page.switchUnitCallBack,
-              })
+              navigation.navigate('SwitchUnits', { isSwitchFirst: false, returnTo: homeKey })
             }
             testID="home.unitBar"
           >
@@ -234,15 +236,10 @@ export default function NewHomepage() {
               keyImage="cover_image_url"
               allANM
               navigateToDetail={(post) =>
-                navigation.navigate('Announcement', {
-                  ...post,
-                  reload: () => void page.loadListPin(),
-                })
+                navigation.navigate('Announcement', { ...post, returnTo: homeKey })
               }
               navigateToAllANM={() =>
-                navigation.navigate('ListAnnouncementMain', {
-                  getCount: () => void page.getCount(),
-                })
+                navigation.navigate('ListAnnouncementMain', { returnTo: homeKey })
               }
             />
           </View>

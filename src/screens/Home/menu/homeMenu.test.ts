@@ -23,8 +23,6 @@ const allOff: HomeUnitAddon = {
   isBanner: false,
 };
 
-const getCount = jest.fn();
-
 function inputs(overrides: Partial<HomeMenuInputs> = {}): HomeMenuInputs {
   return {
     projectId: '3001',
@@ -32,7 +30,7 @@ function inputs(overrides: Partial<HomeMenuInputs> = {}): HomeMenuInputs {
     announcementSeen: true,
     facilityBadge: 0,
     facilityIsNew: false,
-    getCount,
+    homeKey: 'HomepageS-1',
     ...overrides,
   };
 }
@@ -77,7 +75,10 @@ describe('the home menu', () => {
       name: 'click_bill_payment_button',
       properties: { htr_app_homemenu_index: 2 },
     });
-    expect(announcement?.target).toEqual({ name: 'ListAnnouncementMain', params: { getCount } });
+    expect(announcement?.target).toEqual({
+      name: 'ListAnnouncementMain',
+      params: { returnTo: 'HomepageS-1' },
+    });
   });
 
   it.each<[string, Partial<HomeMenuInputs>, unknown, unknown]>([

@@ -27,8 +27,8 @@ export interface HomeMenuInputs {
   facilityBadge: unknown;
   /** Inside the facility feature's launch window. */
   facilityIsNew: boolean;
-  /** The count load handed to the announcement list. */
-  getCount: () => void;
+  /** The home page's route key: the announcement list tells it to read the count again. */
+  homeKey: string;
 }
 
 /** A count as the corner shows it: "99+" above 99, 0 for no count. */
@@ -57,12 +57,12 @@ const TILES: readonly TileRule[] = [
     ...plain('Home.Billing', 'PaymentBill', 'BillingList'),
     event: { name: 'click_bill_payment_button', properties: { htr_app_homemenu_index: 2 } },
   }),
-  ({ announcementCount, announcementSeen, getCount }) => ({
+  ({ announcementCount, announcementSeen, homeKey }) => ({
     textMenu: 'Home.Announcement',
     icon: 'Announcement',
     bage: countText(announcementCount),
     alreadyUse: announcementSeen,
-    target: { name: 'ListAnnouncementMain', params: { getCount } },
+    target: { name: 'ListAnnouncementMain', params: { returnTo: homeKey } },
     marksAnnouncementSeen: !announcementSeen,
   }),
   ({ facilityBadge, facilityIsNew }) => ({

@@ -11,6 +11,7 @@ import { server } from '../../../test/server';
 import { resetSession } from '../../../test/session';
 import { currentRoute, renderHomeScreen } from '../testing/renderHomeScreen';
 import SplashScreen from './SplashScreen';
+import { expectLogged, spyOnConsole } from '../../../test/spyOnConsole';
 
 const SPLASH = /bff\/v1\/splash\/\d$/;
 
@@ -134,11 +135,13 @@ describe('the campaign splash', () => {
   });
 
   it('shows nothing and keeps the flag when the call fails', async () => {
+    const warn = spyOnConsole('warn');
     server.use(http.get(SPLASH, () => HttpResponse.error()));
     await renderHomeScreen(GuestHost);
     await act(() => jest.advanceTimersByTimeAsync(100));
     expect(screen.queryByTestId('splash.slide.0')).toBeNull();
     expect(tracked()).toEqual([]);
     expect(globalThis.splashHomeGU).toBe(true);
+    expectLogged(warn, 'getSplashScreen error TypeError: Failed to fetch');
   });
 });

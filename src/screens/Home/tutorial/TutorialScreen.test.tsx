@@ -7,6 +7,7 @@ import { shownAlerts } from '../../../platform/alert/fake';
 import { renderWithProviders } from '../../../test/render';
 import { server } from '../../../test/server';
 import TutorialScreen, { activeTutorialSlides } from './TutorialScreen';
+import { expectLogged, spyOnConsole } from '../../../test/spyOnConsole';
 
 const TUTORIAL = /Gu\/Tutorial\/Carousel$/;
 
@@ -67,6 +68,7 @@ describe('the tutorial', () => {
   });
 
   it('stays open when the mark cannot be stored', async () => {
+    const warn = spyOnConsole('warn');
     const onClose = jest.fn();
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     renderWithProviders(<TutorialScreen visible onClose={onClose} />);
@@ -74,5 +76,6 @@ describe('the tutorial', () => {
     await waitFor(() => expect(AsyncStorage.setItem).toHaveBeenCalled());
     expect(onClose).not.toHaveBeenCalled();
     expect(screen.getByTestId('tutorial')).toBeTruthy();
+    expectLogged(warn, 'The tutorial mark could not be kept Error: disk full');
   });
 });
