@@ -44,7 +44,11 @@ module.exports = {
   // msw's dependencies ship only `.mjs` files; run them through the same Babel transform.
   transform: { ...preset.transform, '\\.mjs$': babelTransform[1] },
   setupFiles: ['<rootDir>/src/test/globals.ts'],
-  setupFilesAfterEnv: ['<rootDir>/src/test/setup.ts'],
+  setupFilesAfterEnv: [
+    '<rootDir>/src/test/unmount.ts',
+    '<rootDir>/src/test/setup.ts',
+    '<rootDir>/src/test/console.ts',
+  ],
   transformIgnorePatterns: [`node_modules/(?!(${transformed.join('|')})/)`],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-e2e/'],
   clearMocks: true,

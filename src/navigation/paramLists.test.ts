@@ -1,4 +1,9 @@
-import type { AppNavigation, StackNavigation, StackScreenProps } from './paramLists';
+import type {
+  AppNavigation,
+  StackNavigation,
+  StackParamLists,
+  StackScreenProps,
+} from './paramLists';
 
 // The type checker runs over the tests too: each `@ts-expect-error` below fails it the day the
 // wrong param that it marks compiles.
@@ -43,17 +48,17 @@ function eachStack(
   home.navigate('ResidentInformationScreen');
   // @ts-expect-error the code screen shows the number that the phone entry sent the code to
   guest.navigate('OTPnewScreen', { mobilePhone: 812345678 });
-  // @ts-expect-error the sign-in hands the caller only whether the user signed in
+  // @ts-expect-error no param is a callback: the sign-in answers the screen named by `returnTo`
   signIn.navigate('SignUp', { callback: (reply: string) => reply.length });
   // @ts-expect-error the registration opens on one of its two tabs
   root.navigate('OnboardingList', { screen: 'OnboardingTab3' });
-  // @ts-expect-error the nationality choice answers with the chosen id
+  // @ts-expect-error the nationality choice hands the chosen id back to `returnTo`, not a callback
   root.navigate('NationalitySelect', { onChange: (name: string) => name.trim() });
   // @ts-expect-error the checkout takes the cart's lines as a list
   market.navigate('MarketplacePayment', { productOBJ: { quantity: 1 } });
   // @ts-expect-error the shop page opens with its owner's post record
   community.navigate('CommunityShopManagement', { userData: 'seller-201' });
-  // @ts-expect-error the bank picker hands the form the bank's name and its number
+  // @ts-expect-error the bank picker hands its choice back to the form named by `returnTo`
   services.navigate('Sbank', { onReturn2: (bank: { name: string }) => bank.name });
 }
 
@@ -73,3 +78,35 @@ describe('the route params', () => {
     ).toBe(true);
   });
 });
+
+// No typed route takes a function, a date or another object with methods: route params are plain
+// data, which a browser's history and an address can keep. A screen hands an answer back to the
+// route that asked for it (`returnTo`, see handBack.ts). This fails to compile when a param list
+// names such a param, with the stack and the route in the error.
+type NotPlain<T, Depth extends unknown[] = []> = Depth['length'] extends 4
+  ? never
+  : T extends (...args: never[]) => unknown
+    ? 'a function'
+    : T extends Date
+      ? 'a date'
+      : T extends readonly (infer E)[]
+        ? NotPlain<E, [...Depth, 1]>
+        : T extends object
+          ? { [K in keyof T]-?: NotPlain<T[K], [...Depth, 1]> }[keyof T]
+          : never;
+/** A param list's named routes, without the index that lets untyped routes through. */
+type Named<L> = {
+  [K in keyof L as string extends K ? never : number extends K ? never : K]: L[K];
+};
+type ParamsThatAreNotPlain = {
+  [S in keyof StackParamLists]: {
+    [R in keyof Named<StackParamLists[S]> & string]: [
+      NotPlain<Named<StackParamLists[S]>[R]>,
+    ] extends [never]
+      ? never
+      : `${S} > ${R}`;
+  }[keyof Named<StackParamLists[S]> & string];
+}[keyof StackParamLists];
+const everyParamIsPlain: [ParamsThatAreNotPlain] extends [never] ? true : ParamsThatAreNotPlain =
+  true;
+void everyParamIsPlain;
