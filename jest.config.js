@@ -52,6 +52,9 @@ module.exports = {
   transformIgnorePatterns: [`node_modules/(?!(${transformed.join('|')})/)`],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-e2e/'],
   clearMocks: true,
+  // A green run prints its totals and nothing else; a failing test prints its whole failure at
+  // the end, where it is not lost among the passing files. `--reporters default` lists each file.
+  reporters: [['summary', { summaryThreshold: 0 }]],
   // On a fresh machine the first test of a screen also pays for transforming what it loads
   // lazily; 5 s was too short there. A test that hangs still fails.
   testTimeout: 20000,
