@@ -42,9 +42,10 @@ function setUp(extra: Partial<Props> = {}) {
   return { onPick, props };
 }
 
+/** Presses a row once it shows, and lets what the choice reads (a province's lists) come in. */
 async function press(name: string) {
   await screen.findByText(name);
-  fireEvent.press(screen.getByText(name));
+  await act(async () => fireEvent.press(screen.getByText(name)));
 }
 
 describe('RegionPicker', () => {

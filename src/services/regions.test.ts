@@ -5,6 +5,7 @@ import { DEMO_ACCESS_TOKEN } from '../../demo/data';
 import { Session } from '../core/Session';
 import { server } from '../test/server';
 import { resetSession } from '../test/session';
+import { expectLogged, spyOnConsole } from '../test/spyOnConsole';
 import { cityData, firstAddressRow, provinceRows } from './regions';
 
 const LOOK_UP = demoUrl('API_HESTORA_URL', 'api/MobileUser/GetAddressDetail');
@@ -21,7 +22,9 @@ describe('the address look-up against the demo', () => {
     ]);
     expect(await provinceRows('นนทบุรี', true)).toHaveLength(5);
     server.use(http.post(LOOK_UP, () => HttpResponse.json({ success: false }, { status: 500 })));
+    const warn = spyOnConsole('warn');
     expect(await provinceRows('Nonthaburi', false)).toEqual([]);
+    expectLogged(warn, 'cityData error Request failed with status 500');
   });
 
   it('gives the districts of a province in its language, and two empty lists when refused', async () => {
@@ -45,6 +48,8 @@ describe('the address look-up against the demo', () => {
     });
     expect(found).toMatchObject({ id: 3001, postCode: '11000' });
     server.use(http.post(LOOK_UP, () => HttpResponse.error()));
+    const warn = spyOnConsole('warn');
     expect(await firstAddressRow({ postCode: '11000' })).toBeUndefined();
+    expectLogged(warn, 'GetAddressDetail failed Failed to fetch');
   });
 });

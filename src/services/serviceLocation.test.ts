@@ -5,6 +5,7 @@ import { DEMO_ACCESS_TOKEN } from '../../demo/data';
 import { Session } from '../core/Session';
 import { server } from '../test/server';
 import { resetSession } from '../test/session';
+import { expectLogged, spyOnConsole } from '../test/spyOnConsole';
 import { serviceLocationData } from '../../demo/data/serviceLocation';
 import {
   areaCallFor,
@@ -86,8 +87,10 @@ describe('getFormattedAddress', () => {
   });
 
   it('gives nothing when the geocoder finds nothing', async () => {
+    const warn = spyOnConsole('warn');
     server.use(http.get(MAPS('maps/api/geocode/json'), () => HttpResponse.json({ results: [] })));
     await expect(getFormattedAddress({ latitude: 1, longitude: 2 })).resolves.toBeUndefined();
+    expectLogged(warn, 'FormattedAddress error Error: No geocoding result');
   });
 });
 
@@ -98,8 +101,10 @@ describe('getProjectLocation', () => {
       latitude: '13.7246',
       longitude: '100.5137',
     });
+    const warn = spyOnConsole('warn');
     await resetSession();
     await expect(getProjectLocation('RVS01')).resolves.toBeUndefined();
+    expectLogged(warn, 'The project location could not be read NoTokenError: No token is stored');
   });
 });
 
@@ -179,14 +184,19 @@ describe('the area check', () => {
     if (call !== 'serviceArea') expect(asked[0]).toContain('district=%E0%B8%9B');
   });
 
+  // A call that got no answer says so, once a check; the partner's refusal is an answer.
+  const noAnswer = 'checkIsInArea error HttpError: Request failed with status 502';
   it.each([
-    ['fail', 'failed'],
-    ['refuse', 'outside'],
-  ] as const)('gives a check whose call is made to %s as %s', async (failure, state) => {
+    ['fail', 'failed', [noAnswer, noAnswer]],
+    ['refuse', 'outside', []],
+  ] as const)('gives a check whose call is made to %s as %s', async (failure, state, lines) => {
+    const warn = spyOnConsole('warn');
     await Session.saveToken(DEMO_ACCESS_TOKEN);
     serviceLocationData().failures.area = failure;
     expect((await checkIsInArea(lumphini, true, 'APIModel')).state).toBe(state);
     expect((await checkIsInArea(lumphini, false, 'BookingModel')).state).toBe(state);
+    expect(warn).toHaveBeenCalledTimes(lines.length);
+    expectLogged(warn, ...lines);
   });
 });
 
@@ -231,7 +241,9 @@ describe('the picker lists', () => {
         HttpResponse.error(),
       ),
     );
+    const warn = spyOnConsole('warn');
     expect(await getCityData('กรุงเทพมหานคร')).toEqual({ cityList: [], districtList: [] });
+    expectLogged(warn, 'cityData error Failed to fetch');
   });
 });
 

@@ -18,7 +18,7 @@ import { answerFromTop, askFromTop, renderStack } from '../../test/renderStack';
 import { Colors } from '../../theme/colors';
 import EditAddressPage from './EditAddressPage';
 import EditProfile from './EditProfile';
-import { spyOnConsole } from '../../test/spyOnConsole';
+import { expectLogged, spyOnConsole } from '../../test/spyOnConsole';
 
 // The height of one row of the date wheels.
 const ROW = 40;
@@ -252,6 +252,7 @@ describe('the profile editor', () => {
   ])(
     'says so and shows the saved birth date again when the user service %s',
     async (_how, reply) => {
+      const warn = spyOnConsole('warn');
       server.use(http.put(UPDATE, reply));
       const updates = requestBodies(UPDATE);
       await open();
@@ -278,6 +279,8 @@ describe('the profile editor', () => {
       );
       expect(screen.queryByTestId(picker)).toBeNull();
       expect(accountData().mobileUsers.get('somchai.j')?.birthDay).toBe('1985-04-12T00:00:00');
+      expect(warn).toHaveBeenCalledTimes(1);
+      expectLogged(warn, 'Account: saving the profile failed');
     },
   );
 

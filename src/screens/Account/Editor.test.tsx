@@ -13,6 +13,7 @@ import { requestBodies } from '../../test/requests';
 import { renderStack, stackRoutes } from '../../test/renderStack';
 import { server } from '../../test/server';
 import { resetSession } from '../../test/session';
+import { expectLogged, spyOnConsole } from '../../test/spyOnConsole';
 import Editor from './Editor';
 
 const UPDATE = demoUrl('API_HESTORA_URL', 'api/MobileUser/UpdateMobileUser');
@@ -87,6 +88,7 @@ describe('the one-field editor', () => {
     ['answered 500', () => HttpResponse.json({ success: false, data: null }, { status: 500 })],
     ['not answered', () => HttpResponse.error()],
   ])('stays open with what was typed and says so when the save is %s', async (_how, reply) => {
+    const warn = spyOnConsole('warn');
     server.use(http.put(UPDATE, reply));
     await open({ title: 'Name', acctionType: 'name' });
     fireEvent.changeText(screen.getByTestId('editor.lastName.input'), 'ใจงาม');
@@ -103,6 +105,9 @@ describe('the one-field editor', () => {
     fireEvent.press(screen.getByTestId('editor.save'));
     await waitFor(() => expect(stackRoutes().names).toEqual(['EditProfile']));
     expect(accountData().mobileUsers.get('somchai.j')?.lastName).toBe('ใจงาม');
+    // The failed save, and only it, was logged.
+    expect(warn).toHaveBeenCalledTimes(1);
+    expectLogged(warn, 'Account: saving the profile failed');
   });
 
   it('checks a Thai citizen id and shows only the dashes it adds itself', async () => {

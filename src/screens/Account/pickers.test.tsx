@@ -44,13 +44,14 @@ describe('the nationality list', () => {
     expect(routeAt(0)?.params).toEqual({ chosenNationality: [3, 5] });
     expect(stackRoutes().top).toBe('NationalitySelect');
     await waitFor(() => expect(screen.getByTestId('nationality.option.5.check')).toBeTruthy());
-    // The route's own header, as its feature gives it.
+    // The route's own header, as its feature gives it: its title bar comes on demand, and its
+    // back arrow is there once it has come.
     const options = nationalityHeader({
       route: navigationRef.getCurrentRoute()!,
       navigation: navigationRef,
     }) as { header: () => ReactElement };
     const header = render(<Provider store={createAppStore()}>{options.header()}</Provider>);
-    fireEvent.press(header.getByTestId('nationality.header.back'));
+    fireEvent.press(await header.findByTestId('nationality.header.back'));
     expect(stackRoutes().top).toBe('EditProfile');
     expect(routeAt(0)?.params).toEqual({ chosenNationality: [3, 5] });
   });
