@@ -17,6 +17,7 @@ import { loadEnglish } from '../../test/dictionaries';
 import { renderStack } from '../../test/renderStack';
 import { server } from '../../test/server';
 import { resetSession } from '../../test/session';
+import { expectLogged, spyOnConsole } from '../../test/spyOnConsole';
 import { NewDetail, PromotionDetail } from './ContentDetail';
 import { contentView, helpSections, shownTitle } from './contentRules';
 import FullWidthPicture from './FullWidthPicture';
@@ -129,6 +130,12 @@ describe('the help topics', () => {
   });
 });
 
+// A named screen made once: the navigator takes an inline function for a screen that is made anew
+// on each render, and warns of it.
+function Picture() {
+  return <FullWidthPicture uri="https://x.example/p.jpg" testID="picture" />;
+}
+
 describe('the full-width picture', () => {
   const ratioOf = (testID: string) => {
     const style = [screen.getByTestId(testID).props.style].flat(3) as { aspectRatio?: number }[];
@@ -141,14 +148,7 @@ describe('the full-width picture', () => {
   ])('%s', async (_case, size, ratio) => {
     fakeImageSizes.clear();
     if (size) fakeImageSizes.set('https://x.example/p.jpg', size);
-    await renderStack([
-      {
-        name: 'Picture',
-        component: (() => (
-          <FullWidthPicture uri="https://x.example/p.jpg" testID="picture" />
-        )) as ComponentType<never>,
-      },
-    ]);
+    await renderStack([{ name: 'Picture', component: Picture }]);
     await waitFor(() => expect(ratioOf('picture')).toBe(ratio));
   });
 });
@@ -186,24 +186,38 @@ describe('the news and promotion pages', () => {
   });
 
   it('shows a deleted entry as deleted, titled "News"', async () => {
+    const warn = spyOnConsole('warn');
     await openNews('999', 'Old title');
     expect(await screen.findByText('The content has been deleted.')).toBeTruthy();
     await waitFor(() =>
       expect(screen.getByTestId('newDetail.header.title')).toHaveTextContent('News'),
     );
+    expectLogged(warn, 'The entry could not be read 404');
   });
 
   it.each([
-    ['a deleted entry (404)', () => fail('The content has been deleted.', 404), () => []],
+    [
+      'a deleted entry (404)',
+      () => fail('The content has been deleted.', 404),
+      () => [],
+      'The entry could not be read 404',
+    ],
     [
       'a service failure',
       () => HttpResponse.json({}, { status: 503 }),
       () => [i18n.t('Common.ServiceErrorMessage')],
+      'The entry could not be read 503',
     ],
-    ['a refused read', () => fail('Not for this project', 200), () => ['Not for this project']],
+    [
+      'a refused read',
+      () => fail('Not for this project', 200),
+      () => ['Not for this project'],
+      "The entry could not be read { code: 0, message: 'Not for this project'",
+    ],
   ])(
     'after %s shows the deleted state, alerting only what is not a deletion',
-    async (_case, reply, alerts) => {
+    async (_case, reply, alerts, line) => {
+      const warn = spyOnConsole('warn');
       jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
       try {
         server.use(http.get(demoUrl('API_END_POINT', 'news/:id'), reply));
@@ -211,6 +225,7 @@ describe('the news and promotion pages', () => {
         expect(await screen.findByText('The content has been deleted.')).toBeTruthy();
         await act(() => jest.advanceTimersByTimeAsync(1_000));
         expect(shownAlerts.map((shown) => shown.message)).toEqual(alerts());
+        expectLogged(warn, line);
       } finally {
         jest.useRealTimers();
       }

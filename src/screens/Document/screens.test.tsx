@@ -12,6 +12,7 @@ import { loadEnglish } from '../../test/dictionaries';
 import { renderStack, stackRoutes } from '../../test/renderStack';
 import { server } from '../../test/server';
 import { resetSession } from '../../test/session';
+import { expectLogged, spyOnConsole } from '../../test/spyOnConsole';
 import DocumentDetail from './DocumentDetail';
 import DocumentList from './DocumentList';
 import { appendPage, documentDate, otherSortOptions, sortFolders } from './documentRules';
@@ -103,6 +104,7 @@ describe('the document tabs', () => {
   });
 
   it('offers to try again when the first page fails', async () => {
+    const warn = spyOnConsole('warn');
     server.use(
       http.get(`${BFF}v1/resident/files`, () => HttpResponse.json({}, { status: 500 }), {
         once: true,
@@ -111,12 +113,15 @@ describe('the document tabs', () => {
     await openTabs();
     fireEvent.press(await screen.findByTestId('documents.project.failed.tryAgain'));
     expect(await screen.findByTestId('documents.project.item.0')).toBeTruthy();
+    expectLogged(warn, 'The documents could not be read Request failed with status 500');
   });
 
   it('shows the empty picture for a reply without a list', async () => {
+    const warn = spyOnConsole('warn');
     server.use(http.get(`${BFF}v1/resident/files`, () => HttpResponse.json({})));
     await openTabs();
     expect((await screen.findAllByTestId('documents.project.failed')).length).toBeGreaterThan(0);
+    expectLogged(warn, 'The documents could not be read The file list reply holds no list');
   });
 });
 
@@ -215,6 +220,7 @@ describe('the older folder list', () => {
   });
 
   it('offers to try again when a folder read fails', async () => {
+    const warn = spyOnConsole('warn');
     server.use(
       http.get(
         demoUrl('API_BASE_URL', 'api/services/erp/upload/header/get'),
@@ -225,5 +231,6 @@ describe('the older folder list', () => {
     await renderStack([{ name: 'DocumentList', component: DocumentList as ComponentType<never> }]);
     fireEvent.press(await screen.findByTestId('documentFolders.failed.tryAgain'));
     expect(await screen.findByTestId('documentFolders.item.0')).toBeTruthy();
+    expectLogged(warn, 'The folders could not be read Request failed with status 500');
   });
 });

@@ -15,6 +15,7 @@ import { UnitActionTypes } from '../../store/slices/UnitReducer';
 import { renderStack, stackRoutes } from '../../test/renderStack';
 import { server } from '../../test/server';
 import { resetSession } from '../../test/session';
+import { expectLogged, spyOnConsole } from '../../test/spyOnConsole';
 import FacilityDate from './FacilityDate';
 import { loadEnglish } from '../../test/dictionaries';
 
@@ -158,10 +159,12 @@ describe('the date screen of a facility booked by the day', () => {
   });
 
   it('ends the busy overlay after a failed slot call and leaves the day unchosen', async () => {
+    const log = spyOnConsole('log');
     server.use(http.get(fm('ru/facility-item/:id/slot'), () => HttpResponse.error()));
     await openDates(4);
     await choose('2026-03-06');
     expect(screen.getByTestId('facility.date.next')).toBeDisabled();
+    expectLogged(log, 'loadFacilitySlot failed no reply');
   });
 });
 

@@ -12,6 +12,7 @@ import { UnitActionTypes } from '../../store/slices/UnitReducer';
 import { renderStack } from '../../test/renderStack';
 import { server } from '../../test/server';
 import { resetSession } from '../../test/session';
+import { expectLogged, spyOnConsole } from '../../test/spyOnConsole';
 import { FacilityBookingList, FacilityItemList } from './FacilityList';
 import { loadEnglish } from '../../test/dictionaries';
 
@@ -75,12 +76,14 @@ describe('the facilities tab', () => {
       .map((card) => card.props.testID as string);
     expect(ids).toEqual([1, 2, 3, 4, 6].map((id) => `facility.list.card.${id}`));
 
+    const log = spyOnConsole('log');
     server.use(http.get(fm('ru/facility-item'), () => HttpResponse.error()));
     await render(FacilityItemList);
     await waitFor(() => expect(screen.getByTestId('facility.list.error')).toBeVisible());
     server.resetHandlers();
     fireEvent.press(screen.getByTestId('facility.list.error.retry'));
     await waitFor(() => expect(screen.getByTestId('facility.list.card.1')).toBeVisible());
+    expectLogged(log, 'loadFacilityItems failed no reply');
   });
 
   it('tells a project without facility booking that it is not available', async () => {
@@ -91,6 +94,7 @@ describe('the facilities tab', () => {
 
 describe('the bookings tab', () => {
   it('asks a failed page again instead of skipping it', async () => {
+    const log = spyOnConsole('log');
     seedBookings(45);
     const pages: string[] = [];
     let failNext = true;
@@ -120,6 +124,7 @@ describe('the bookings tab', () => {
     // Greyed cards and the paid footer of the seeded bookings.
     expect(screen.getByTestId('facility.bookings.card.102.status')).toHaveTextContent('Waiting');
     expect(screen.getAllByText('Awaiting evidence').length).toBeGreaterThan(0);
+    expectLogged(log, 'loadFacilityBookingItems failed 503');
   });
 
   it.each([

@@ -12,6 +12,7 @@ import {
   routesAt,
 } from '../../test/renderNavigation';
 import { loadEnglish } from '../../test/dictionaries';
+import { expectLogged, spyOnConsole } from '../../test/spyOnConsole';
 
 beforeAll(loadEnglish);
 
@@ -44,6 +45,26 @@ async function landOnResult(params: object) {
   await screen.findByTestId('facility.success.primary', {}, { timeout: 15_000 });
 }
 
+// Nobody is signed in: the facility screen the result opens cannot read what it shows, logs the
+// failed call and offers a retry. A test waits for that, so that no call is left pending.
+const unread: Record<string, [testID: string, line: string]> = {
+  FacilityBookingDetailScreen: [
+    'facility.booking.error',
+    'loadFacilityBookingDetail failed no reply',
+  ],
+  FacilityListScreen: ['facility.list.error', 'loadFacilityItems failed no reply'],
+};
+
+async function settlesOn(top: string | undefined, log: jest.SpyInstance) {
+  const [testID, line] = unread[top ?? ''] ?? [];
+  if (testID && line) {
+    await screen.findByTestId(testID);
+    expectLogged(log, line);
+  } else {
+    expectLogged(log);
+  }
+}
+
 describe('the facility result', () => {
   it.each([
     [
@@ -61,20 +82,24 @@ describe('the facility result', () => {
     ],
     [{ action: 'cancelPayment' }, 'primary', ['HomepageS', 'FacilityListScreen'], undefined],
   ])('after %j the %s button leaves %j', async (params, button, stack, shownParams) => {
+    const log = spyOnConsole('log');
     await landOnResult(params);
     fireEvent.press(screen.getByTestId(`facility.success.${button}`));
     await waitFor(() => expect(routesAt(3)).toEqual(stack));
     expect(focusedChain().slice(0, 3)).toEqual(['Main', 'TabNav', 'Home']);
     if (shownParams) expect(focusedParams()).toEqual(shownParams);
+    await settlesOn(stack.at(-1), log);
   });
 
   it('opens the list on the bookings tab beneath the booking', async () => {
+    const log = spyOnConsole('log');
     await landOnResult({ bookingId: 7 });
     fireEvent.press(screen.getByTestId('facility.success.primary'));
     await waitFor(() => expect(routesAt(3)).toContain('FacilityBookingDetailScreen'));
     const list =
       navigationRef.getRootState()?.routes[0]?.state?.routes[0]?.state?.routes[0]?.state?.routes[1];
     expect(list?.params).toEqual({ screen: 'Tab2' });
+    await settlesOn('FacilityBookingDetailScreen', log);
   });
 
   it('offers no way back to the finished flow', async () => {

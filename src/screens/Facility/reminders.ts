@@ -44,7 +44,7 @@ export function buildReminders(
 /** Asks for one reminder; a refusal (a time already past) is only logged. */
 export async function scheduleNotification(reminder: FacilityReminder): Promise<void> {
   try {
-    const id = await localNotice.schedule(
+    await localNotice.schedule(
       {
         title: reminder.title,
         message: reminder.message,
@@ -54,7 +54,6 @@ export async function scheduleNotification(reminder: FacilityReminder): Promise<
       },
       reminder.timestamp,
     );
-    console.log('facility reminder scheduled', id);
   } catch (error) {
     console.log('facility reminder not scheduled', error instanceof Error ? error.message : error);
   }

@@ -21,6 +21,7 @@ import { UnitActionTypes } from '../../store/slices/UnitReducer';
 import { renderStack, stackRoutes } from '../../test/renderStack';
 import { server } from '../../test/server';
 import { resetSession } from '../../test/session';
+import { expectLogged, spyOnConsole } from '../../test/spyOnConsole';
 import FacilityBookingDetail from './FacilityBookingDetail';
 import FacilityConfirm from './FacilityConfirm';
 import FacilityPayment, { FacilityPaymentEvidence } from './FacilityPayment';
@@ -164,6 +165,7 @@ describe('the booking summary', () => {
   });
 
   it('shows the failure sheet on a refusal and leads back to the slots', async () => {
+    const log = spyOnConsole('log');
     server.use(
       http.post(fm('ru/booking'), () => HttpResponse.json({ message: 'full' }, { status: 409 })),
     );
@@ -173,6 +175,7 @@ describe('the booking summary', () => {
     expect(fakeLocalNotice.scheduled).toHaveLength(0);
     fireEvent.press(screen.getByTestId('facility.confirm.sheet.button'));
     await waitFor(() => expect(stackRoutes().top).toBe('FacilitySlotScreen'));
+    expectLogged(log, 'saveFacilityBooking failed 409', 'the booking was refused 409');
   });
 });
 
@@ -253,6 +256,7 @@ describe('the booking detail', () => {
     fireEvent.changeText(screen.getByTestId('facility.cancelSheet.reason'), 'Away that day');
     expect(screen.getByTestId('facility.cancelSheet.count')).toHaveTextContent('13/200');
 
+    const log = spyOnConsole('log');
     server.use(http.patch(fm('ru/booking/:id/cancel'), () => HttpResponse.error()));
     fireEvent.press(screen.getByTestId('facility.cancelSheet.submit'));
     await waitFor(() => expect(screen.getByTestId('facility.cancelSheet.failure')).toBeVisible());
@@ -271,12 +275,14 @@ describe('the booking detail', () => {
       slots: [],
     });
     await waitFor(() => expect(fakeLocalNotice.scheduled).toHaveLength(0));
+    expectLogged(log, 'saveCancelBooking failed no reply');
   });
 
   it.each([
     [413, 'Facility.UploadFailed400'],
     [503, 'Facility.UploadFailed500'],
   ] as const)('tells of an upload answered %i', async (status, key) => {
+    const log = spyOnConsole('log');
     const store = await signedInStore();
     server.use(http.post(fm('images/slip'), () => HttpResponse.json({}, { status })));
     await renderStack(
@@ -295,6 +301,7 @@ describe('the booking detail', () => {
     await waitFor(() =>
       expect(screen.getByTestId('facility.notice.subTitle')).toHaveTextContent(i18n.t(key)),
     );
+    expectLogged(log, `saveUploadImage failed ${status}`);
   });
 });
 
@@ -316,6 +323,7 @@ describe('the payment evidence', () => {
       http.post(fm('images/slip'), () => HttpResponse.json({ url: 'https://slips/1.png' })),
       http.patch(fm('ru/booking/:id'), () => HttpResponse.json({ message: 'no' }, { status: 500 })),
     );
+    const log = spyOnConsole('log');
     await renderStack(
       [
         { name: 'FacilityPaymentEvidenceScreen', component: FacilityPaymentEvidence },
@@ -350,6 +358,7 @@ describe('the payment evidence', () => {
       id: 102,
       payment: { image_path: 'https://slips/2.png', status: 'pending' },
     });
+    expectLogged(log, 'updateFacilityBooking failed 500');
   });
 });
 
@@ -401,6 +410,7 @@ describe('the payment of a booking that will not take place', () => {
 
   it('says that an update refused outright cannot record the payment, and only closes', async () => {
     await evidenceFor(104);
+    const log = spyOnConsole('log');
     server.use(
       http.patch(fm('ru/booking/:id'), () => HttpResponse.json({ message: 'no' }, { status: 409 })),
     );
@@ -419,6 +429,7 @@ describe('the payment of a booking that will not take place', () => {
     await waitFor(() => expect(screen.queryByTestId('facility.notice')).toBeNull());
     expect(facilityData().received).toHaveLength(sent);
     expect(stackRoutes().top).toBe('FacilityPaymentEvidenceScreen');
+    expectLogged(log, 'updateFacilityBooking failed 409');
   });
 });
 

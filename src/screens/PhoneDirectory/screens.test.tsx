@@ -22,6 +22,7 @@ import { loadEnglish } from '../../test/dictionaries';
 import { renderStack, stackRoutes } from '../../test/renderStack';
 import { server } from '../../test/server';
 import { resetSession } from '../../test/session';
+import { expectLogged, spyOnConsole } from '../../test/spyOnConsole';
 import {
   emergencyPhoneList,
   phoneListFor,
@@ -235,6 +236,7 @@ describe('the directory main screen', () => {
   });
 
   it('offers to try again when the contact book fails, and keeps the emergency cards', async () => {
+    const warn = spyOnConsole('warn');
     failContactBook();
     await openMain();
     expect(await screen.findByTestId('phoneDirectory.failed')).toBeTruthy();
@@ -244,6 +246,7 @@ describe('the directory main screen', () => {
     phoneDirectoryData().failContactBook = false;
     fireEvent.press(screen.getByTestId('phoneDirectory.failed.tryAgain'));
     expect(await screen.findByTestId('phoneDirectory.officeNumber')).toHaveTextContent('021234567');
+    expectLogged(warn, 'The phone directory could not be read Request failed with status 500');
   });
 
   it('shows the emergency cards at once and the office as waiting while the contact book is out', async () => {

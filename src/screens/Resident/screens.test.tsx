@@ -150,6 +150,7 @@ describe('the access requests tab', () => {
   });
 
   it('shows a failed load with a retry that asks again, and leaves the badge', async () => {
+    const warn = spyOnConsole('warn');
     const store = createAppStore();
     act(() => {
       // The count the home page's last look left.
@@ -171,6 +172,7 @@ describe('the access requests tab', () => {
     fireEvent.press(screen.getByTestId('resident.requests.error.retry'));
     expect(await screen.findByTestId('resident.requests.item.RQ-1')).toBeTruthy();
     expect(screen.queryByTestId('resident.requests.error')).toBeNull();
+    expect(warn).toHaveBeenCalledWith('callResidentRequest err', 500, expect.any(String));
   });
 });
 

@@ -7,6 +7,7 @@ import { facilityData } from '../../../demo/data/facility';
 import { Session } from '../../core/Session';
 import { server } from '../../test/server';
 import { resetSession } from '../../test/session';
+import { expectLogged, spyOnConsole } from '../../test/spyOnConsole';
 import { createAppStore } from '../createAppStore';
 import {
   bookFacility,
@@ -109,6 +110,7 @@ describe('loading a facility for booking', () => {
   });
 
   it("stores the meeting room with today's quota, and an empty record when it cannot be read", async () => {
+    const log = spyOnConsole('log');
     const store = createAppStore();
     const result = await resultOf((done) => loadFacilityDetail(1, '50011', done), store);
     expect(result.status).toBe(200);
@@ -122,19 +124,24 @@ describe('loading a facility for booking', () => {
     const silent = await resultOf((done) => loadFacilityDetail(99, '50011', done), store);
     expect(silent).toEqual({ status: 0, data: null });
     expect(store.getState().FacilityReducer.facilityDetail).toEqual({});
+    // The unknown facility's quota is refused, then its detail reads as no reply.
+    expectLogged(log, 'loadCheckQuota failed 404', 'loadFacilityDetail failed no reply');
   });
 
   it('counts a failed quota check as nothing left', async () => {
+    const log = spyOnConsole('log');
     server.use(http.get(fm('ru/facility-item/:id/quota'), () => HttpResponse.error()));
     await expect(loadCheckQuota(1, '50011', '2026-03-05')).resolves.toEqual({
       limit_per_day: 0,
       quota: 0,
     });
+    expectLogged(log, 'loadCheckQuota failed no reply');
   });
 });
 
 describe('the thunks end in their callback', () => {
   it('with the status and body of a refusal, and {0, null} without a reply', async () => {
+    const log = spyOnConsole('log');
     server.use(
       http.get(fm('ru/facility-item'), () => HttpResponse.json({ message: 'no' }, { status: 500 })),
     );
@@ -159,9 +166,11 @@ describe('the thunks end in their callback', () => {
         ),
       ),
     ).toEqual({ status: 0, data: null });
+    expectLogged(log, 'loadFacilityItems failed 500', 'loadFacilityBookingItems failed no reply');
   });
 
   it("lists only the resident's own bookings, newest change first, and refuses another resident's", async () => {
+    const log = spyOnConsole('log');
     const query = {
       projectId: '3001',
       limit: 2,
@@ -179,9 +188,11 @@ describe('the thunks end in their callback', () => {
       loadFacilityBookingItems({ ...query, resident_id: 'C-2' }, done),
     );
     expect(other.status).toBe(403);
+    expectLogged(log, 'loadFacilityBookingItems failed 403');
   });
 
   it('stores the slots only on success, and an empty regulation on a failure', async () => {
+    const log = spyOnConsole('log');
     const store = createAppStore();
     const slots = await resultOf<unknown[]>(
       (done) => loadFacilitySlot({ facility_id: 1, start_date: '2026-03-05' }, done) as never,
@@ -192,6 +203,7 @@ describe('the thunks end in their callback', () => {
     server.use(http.get(fm('ru/facility-item/:id/regulation'), () => HttpResponse.error()));
     await store.dispatch(loadFacilityRegulation(1));
     expect(store.getState().FacilityReducer.facilityRegulation).toEqual({});
+    expectLogged(log, 'loadFacilityRegulation failed no reply');
   });
 });
 
@@ -205,6 +217,7 @@ describe('what the service receives', () => {
   }
 
   it('creates a booking, refuses a full slot, then takes the evidence and the cancellation', async () => {
+    const log = spyOnConsole('log');
     const [nine, ten, eleven] = await slotsOf(1).then((slots) => slots.slice(1));
     const body = {
       facility_item_id: 1,
@@ -259,13 +272,15 @@ describe('what the service receives', () => {
     });
     const bare = { ...update, payment: { image_path: '', status: 'cancel' } };
     expect((await resultOf((done) => updateFacilityBooking(bare, done))).status).toBe(400);
+    expectLogged(log, 'saveFacilityBooking failed 409', 'updateFacilityBooking failed 400');
   });
 
   it.each([
-    ['slip.png', 10, 200],
-    ['slip-503.png', 10, 503],
-    ['large.png', 6_000_000, 413],
-  ])('answers the upload of %s (%i bytes) with %i', async (name, size, status) => {
+    ['slip.png', 10, 200, []],
+    ['slip-503.png', 10, 503, ['saveUploadImage failed 503']],
+    ['large.png', 6_000_000, 413, ['saveUploadImage failed 413']],
+  ])('answers the upload of %s (%i bytes) with %i', async (name, size, status, lines) => {
+    const log = spyOnConsole('log');
     const blob = new Blob([new Uint8Array(size)], { type: 'image/png' });
     const fetchBlob = jest.spyOn(global, 'fetch');
     fetchBlob.mockImplementationOnce(async () => new Response(blob));
@@ -279,6 +294,7 @@ describe('what the service receives', () => {
     );
     expect(result.status).toBe(status);
     if (status === 200) expect(result.data?.url).toMatch(/^data:image\/png;base64,/);
+    expectLogged(log, ...lines);
   });
 });
 
