@@ -5,6 +5,7 @@ import { CHAT_ROOM_ID, officeChatData } from '../../demo/data/officeChat';
 import { Session } from '../core/Session';
 import { server } from '../test/server';
 import { resetSession } from '../test/session';
+import { expectLogged, spyOnConsole } from '../test/spyOnConsole';
 import {
   chatUrl,
   getChatUnreadNoti,
@@ -69,11 +70,14 @@ describe('getMessages', () => {
     [
       'a room call without its id',
       () => HttpResponse.json({ message: 'room_id' }, { status: 400 }),
+      ['getMessages failed status 400'],
     ],
-    ['a reply that is no list', () => HttpResponse.json({ items: [] })],
-  ])('gives nothing for %s', async (_label, reply) => {
+    ['a reply that is no list', () => HttpResponse.json({ items: [] }), []],
+  ])('gives nothing for %s', async (_label, reply, lines) => {
     server.use(http.get(chatUrl('v1/ru/messages'), reply));
+    const log = spyOnConsole('log');
     await expect(getMessages(CHAT_ROOM_ID, 1)).resolves.toBeNull();
+    expectLogged(log, ...lines);
   });
 });
 
@@ -130,7 +134,9 @@ describe('stickers, office, read marks and unread count', () => {
       id: '3001',
       nameEn: 'Riverside Juristic Office',
     });
+    const log = spyOnConsole('log');
     await expect(getJuData('9999')).resolves.toBeNull();
+    expectLogged(log, 'getJuData failed status 404');
   });
 
   it('sends the read mark and reads the unread count defensively', async () => {

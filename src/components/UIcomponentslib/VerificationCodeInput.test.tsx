@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { demoUrl } from '../../../demo/bases';
 import { i18n } from '../../i18n';
 import { server } from '../../test/server';
+import { expectLogged, spyOnConsole } from '../../test/spyOnConsole';
 import VerificationCodeInput, { RESEND_SECONDS } from './VerificationCodeInput';
 
 const SEND = i18n.t('Common.SendCodePlaceholder');
@@ -37,11 +38,14 @@ describe('VerificationCodeInput', () => {
   });
 
   it('sends the code, counts 120 s down and can be pressed again after 120 ticks', async () => {
+    // The demo sends no text message; it prints the code it accepts, which shows it was asked.
+    const printed = spyOnConsole('info');
     render(<VerificationCodeInput mobileNumber="0812345678" countryCode="66" />);
     expect(sendEnabled()).toBe(true);
 
     fireEvent.press(screen.getByTestId('verificationCodeInput.send'));
     await act(async () => undefined);
+    expectLogged(printed, 'demo: verification code for +66 0812345678: 123456');
 
     expect(calls).toHaveLength(1);
     expect(calls[0]?.pathname.endsWith('/send-verification-code')).toBe(true);
@@ -66,14 +70,14 @@ describe('VerificationCodeInput', () => {
         HttpResponse.json({ success: false, error: { message: 'down' } }, { status: 500 }),
       ),
     );
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = spyOnConsole('log');
     render(<VerificationCodeInput mobileNumber="0899999999" countryCode="66" />);
     fireEvent.press(screen.getByTestId('verificationCodeInput.send'));
     await act(async () => undefined);
     expect(sendEnabled()).toBe(false);
     tick(10);
     expect(sendLabel()).toContain('(110s)');
-    log.mockRestore();
+    expectLogged(log, 'sending the code failed 500');
   });
 
   it('sends the forgotten-password call with the "+" country code', async () => {

@@ -6,6 +6,7 @@ import { eventTracking } from '../../platform/eventTracking/fake';
 import BillingDetail from './BillingDetail';
 import { CROSSBANK, focused, renderBillScreen, signInOn } from './billTesting';
 import { loadEnglish } from '../../test/dictionaries';
+import { expectLogged, spyOnConsole } from '../../test/spyOnConsole';
 
 beforeAll(loadEnglish);
 
@@ -95,17 +96,28 @@ describe('the bill detail', () => {
     expect(focused().name).toBe('BillingDetail');
   });
 
-  it.each<[string, () => void]>([
-    ['the QR create fails', () => (billingData().failures.qrcode = 'http')],
-    ['the link create fails', () => (billingData().failures.deeplink = 'http')],
+  // A create that fails logs the reason; a reply without a payment is no failure of the call.
+  it.each<[string, () => void, string[]]>([
+    [
+      'the QR create fails',
+      () => (billingData().failures.qrcode = 'http'),
+      ['BILL INFO  Request failed with status 502'],
+    ],
+    [
+      'the link create fails',
+      () => (billingData().failures.deeplink = 'http'),
+      ['BILL INFO  Request failed with status 502'],
+    ],
     [
       'both creates answer without a payment',
       () => Object.assign(billingData().failures, { qrcode: 'code', deeplink: 'code' }),
+      [],
     ],
-    ['the bill is paid already', () => (billingData().invoices[0]!.isPaid = 'Y')],
-  ])('%s: the payment error, and the screen stays', async (_case, fail) => {
+    ['the bill is paid already', () => (billingData().invoices[0]!.isPaid = 'Y'), []],
+  ])('%s: the payment error, and the screen stays', async (_case, fail, logged) => {
     fail();
     await openBill();
+    const log = spyOnConsole('log');
     fireEvent.press(screen.getByTestId('billDetail.checkout.pay'));
     await screen.findByText('Can not proceed the payment');
     expect(
@@ -114,6 +126,7 @@ describe('the bill detail', () => {
     expect(focused().name).toBe('BillingDetail');
     fireEvent.press(screen.getByTestId('billDetail.paymentError.close'));
     await waitFor(() => expect(screen.queryByTestId('billDetail.paying')).toBeNull());
+    expectLogged(log, ...logged);
   });
 
   it('builds the cross-bank QR text when the project takes bill payment', async () => {
@@ -129,11 +142,15 @@ describe('the bill detail', () => {
 
   it('a failed lines call ends in an error with a retry', async () => {
     billingData().failures.lines = true;
+    const log = spyOnConsole('log');
     await renderBillScreen(BillingDetail as never, 'BillingDetail', fromList);
     await screen.findByTestId('billDetail.failed');
+    expectLogged(log, 'BILL INFO  Request failed with status 500');
     billingData().failures.lines = false;
+    log.mockClear();
     fireEvent.press(screen.getByTestId('billDetail.failed.action'));
     await screen.findByTestId('billDetail.checkout');
+    expectLogged(log);
   });
 
   it.each<[string, object]>([

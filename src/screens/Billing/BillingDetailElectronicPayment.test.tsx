@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { demoUrl } from '../../../demo/bases';
 import { demoState } from '../../../demo/data';
@@ -18,6 +18,7 @@ import {
   signInOn,
 } from './billTesting';
 import { loadEnglish } from '../../test/dictionaries';
+import { expectLogged, spyOnConsole } from '../../test/spyOnConsole';
 
 beforeAll(loadEnglish);
 
@@ -148,25 +149,28 @@ describe('the older slip', () => {
     ]);
   });
 
-  it.each<[string, () => void, string]>([
+  it.each<[string, () => void, string, string[]]>([
     [
       'a failed upload',
       () => (billingData().failures.upload = true),
       'Cannot send transfer slip, Please contract juristic person.',
+      ['the slip upload failed An upload failed'],
     ],
     [
       'a write with success false',
       () => (billingData().failures.slipRecord = 'refused'),
       'Cannot send transfer slip',
+      [],
     ],
     [
       'a write that is not done',
       () => (billingData().failures.slipRecord = 'undone'),
       'Cannot send transfer slip',
+      [],
     ],
   ])(
     '%s leaves the picture unsent with its send button, and tells the office nothing',
-    async (_case, fail, message) => {
+    async (_case, fail, message, logged) => {
       fail();
       await renderBillScreen(
         BillingDetailElectronicPayment as never,
@@ -177,11 +181,13 @@ describe('the older slip', () => {
         },
       );
       await pick();
+      const log = spyOnConsole('log');
       fireEvent.press(screen.getByTestId('olderBill.slip.send'));
       await waitFor(() => expect(messages()[0]).toBe(message));
       expect(screen.getByTestId('olderBill.slip.send')).toBeVisible();
       expect(screen.queryByTestId('olderBill.slip.cancel')).toBeNull();
       expect(billingData().olderMessages).toEqual([]);
+      expectLogged(log, ...logged);
     },
   );
 
@@ -211,7 +217,8 @@ describe('the older slip', () => {
       expect(shown).toBeDefined();
       return shown!;
     });
-    pressAlertButton(question, 1);
+    // The confirmation takes the picture away and marks the screen busy as it is pressed.
+    await act(async () => pressAlertButton(question, 1));
     await screen.findByTestId('olderBill.slip.send');
     await waitFor(() =>
       expect(messages()).toContain('Cancel send transfer slip has been completed.'),

@@ -9,6 +9,7 @@ import { UnitActionTypes } from '../../store/slices/UnitReducer';
 import BillingList from './BillingList';
 import { focused, renderBillScreen, riversideTenant, signInOn } from './billTesting';
 import { loadEnglish } from '../../test/dictionaries';
+import { expectLogged, spyOnConsole } from '../../test/spyOnConsole';
 
 beforeAll(loadEnglish);
 
@@ -71,6 +72,11 @@ describe('the bill list', () => {
     expect(await screen.findByText("You don't have any pending bills.")).toBeVisible();
   });
 
+  const failedLine = {
+    500: 'the bill list call failed Request failed with status 500',
+    offline: 'the bill list call failed Failed to fetch',
+  };
+
   it.each([
     ['pending', 500, 'invoice-role', 'billing.pending.item.9101'],
     ['pending', 'offline', 'invoice-role', 'billing.pending.item.9101'],
@@ -79,6 +85,7 @@ describe('the bill list', () => {
   ] as const)(
     'the %s tab whose list call failed (%s) says the service is down, and asks page 1 again',
     async (tab, failure, path, first) => {
+      const log = spyOnConsole('log');
       const url = demoUrl('API_BFF', `v1/bill_and_receipt/${path}`);
       server.use(
         http.post(url, () =>
@@ -94,8 +101,10 @@ describe('the bill list', () => {
       expect(message).toHaveTextContent('ขณะนี้ระบบไม่พร้อมให้บริการ กรุณาลองใหม่อีกครั้งภายหลัง');
       expect(screen.getByTestId(`billing.${tab}.error.tryAgain`)).toHaveTextContent('ลองอีกครั้ง');
       expect(screen.queryByTestId(`billing.${tab}.empty`)).toBeNull();
+      expectLogged(log, failedLine[failure]);
 
       server.resetHandlers();
+      log.mockClear();
       const asked: unknown[] = [];
       server.events.on('request:start', async ({ request }) => {
         if (request.url === url) asked.push((await request.clone().json()) as unknown);
@@ -104,6 +113,7 @@ describe('the bill list', () => {
       expect(await screen.findByTestId(first)).toBeVisible();
       expect(screen.queryByTestId(`billing.${tab}.error`)).toBeNull();
       expect(asked).toEqual([expect.objectContaining({ page: 1 })]);
+      expectLogged(log);
     },
   );
 });

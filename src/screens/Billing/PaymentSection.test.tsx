@@ -10,6 +10,7 @@ import { bankAppStorePage } from './bankApp';
 import PaymentSection from './PaymentSection';
 import { focused, renderBillScreen, riversideTenant, signInOn } from './billTesting';
 import { loadEnglish } from '../../test/dictionaries';
+import { expectLogged, spyOnConsole } from '../../test/spyOnConsole';
 
 beforeAll(loadEnglish);
 
@@ -88,10 +89,12 @@ describe('the payment screen', () => {
     expect(fakeViewShot.captures).toEqual([{ quality: 0.8 }]);
     expect(fakePhotoLibrary.savedNames[0]).toMatch(/^Bill_\d{8}\d+\.jpg$/);
     fakeViewShot.error = new Error('nothing drawn');
+    const log = spyOnConsole('log');
     fireEvent.press(screen.getByTestId('payment.save'));
     await waitFor(() =>
       expect(shownAlerts.at(-1)?.message).toBe('Cannot save image, Please try again.'),
     );
+    expectLogged(log, 'saving the picture failed nothing drawn');
   });
 
   it('shows the cross-bank code without the centre mark and with the 2-3 days note', async () => {
@@ -120,10 +123,14 @@ describe('the payment screen', () => {
 
   it('a failed reload ends in an error with a retry', async () => {
     billingData().failures.lines = true;
+    const log = spyOnConsole('log');
     await open({ qrcode_billpayment: 'QR' });
     await screen.findByTestId('payment.failed');
+    expectLogged(log, 'the bill could not be reloaded Request failed with status 500');
     billingData().failures.lines = false;
+    log.mockClear();
     fireEvent.press(screen.getByTestId('payment.failed.action'));
     await screen.findByTestId('payment.frame');
+    expectLogged(log);
   });
 });

@@ -6,6 +6,7 @@ import { fakeViewShot } from '../../platform/viewShot/fake';
 import ReceiptDetail from './ReceiptDetail';
 import { renderBillScreen, signInOn } from './billTesting';
 import { loadEnglish } from '../../test/dictionaries';
+import { expectLogged, spyOnConsole } from '../../test/spyOnConsole';
 
 beforeAll(loadEnglish);
 
@@ -81,9 +82,11 @@ describe('the e-receipt', () => {
     expect(fakePhotoLibrary.savedNames).toHaveLength(1);
     await waitFor(() => expect(screen.queryByTestId('receipt.saved')).toBeNull());
     fakeViewShot.error = new Error('capture failed');
+    const log = spyOnConsole('log');
     fireEvent.press(screen.getByTestId('receipt.save'));
     await waitFor(() =>
       expect(shownAlerts.at(-1)?.message).toBe('Cannot save image, Please try again.'),
     );
+    expectLogged(log, 'saving the picture failed capture failed');
   });
 });

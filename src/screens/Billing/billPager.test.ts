@@ -1,4 +1,5 @@
 import type { ListPage } from '../../services/billing';
+import { expectLogged, spyOnConsole } from '../../test/spyOnConsole';
 import { BillPager, type PagerState } from './billPager';
 
 interface Row {
@@ -102,11 +103,13 @@ describe('the bill list pages', () => {
     await answer(0, [], 0, false);
     expect(await refused).toBeNull();
     expect(ids()).toEqual([1, 2]);
+    const log = spyOnConsole('log');
     const failed = subject.load(1);
     pending.splice(0, 1)[0]!.reject(new Error('offline'));
     expect(await failed).toBeNull();
     expect(subject.state.busy).toBe(false);
     expect(ids()).toEqual([1, 2]);
+    expectLogged(log, 'the bill list call failed offline');
   });
 
   it('marks a failed first page until page 1 comes, and a retry is busy meanwhile', async () => {
@@ -117,9 +120,11 @@ describe('the bill list pages', () => {
     const retried = subject.retry();
     expect(subject.state).toMatchObject({ failed: false, busy: true });
     expect(pending.map((call) => call.page)).toEqual([1]);
+    const log = spyOnConsole('log');
     pending.splice(0, 1)[0]!.reject(new Error('offline'));
     expect(await retried).toBeNull();
     expect(subject.state).toMatchObject({ failed: true, busy: false });
+    expectLogged(log, 'the bill list call failed offline');
     void subject.retry();
     await answer(0, [4]);
     expect(subject.state).toMatchObject({ failed: false, busy: false, records: [{ id: 4 }] });

@@ -6,6 +6,7 @@ import { shownAlerts } from '../../platform/alert/fake';
 import { parseBill, parseBillLine } from '../../services/billing';
 import { createAppStore } from '../../store';
 import { resetSession } from '../../test/session';
+import { expectLogged, spyOnConsole } from '../../test/spyOnConsole';
 import { sendBillSlip, type SlipSend } from './slipTransfer';
 import { loadEnglish } from '../../test/dictionaries';
 
@@ -74,41 +75,50 @@ describe('sending a transfer slip to the demo', () => {
     expect(chat.map((message) => message.id)).toEqual(['msg-2', 'msg-1']);
   });
 
-  it.each<[string, () => void, string[][], { recorded: boolean; picture: boolean }]>([
+  it.each<[string, () => void, string[][], { recorded: boolean; picture: boolean }, string[]]>([
     [
       'a failed upload',
       () => (billingData().failures.upload = true),
       [['', 'Cannot send transfer slip, Please contract juristic person.']],
       { recorded: false, picture: false },
+      ['uploadImageHttp failed status 503'],
     ],
     [
       'a slip record with success false',
       () => (billingData().failures.slipRecord = 'refused'),
       [['', 'Cannot send transfer slip']],
       { recorded: false, picture: true },
+      [],
     ],
     [
       'a slip record answered with success and no result',
       () => (billingData().failures.slipRecord = 'undone'),
       [['', 'Cannot send transfer slip']],
       { recorded: false, picture: true },
+      [],
     ],
     [
       'a room without its id',
       () => (billingData().failures.roomWithoutId = true),
       [['', 'Cannot send transfer slip']],
       { recorded: true, picture: true },
+      [],
     ],
-  ])('%s: the error, and nothing posted to the office', async (_case, fail, alerts, expected) => {
-    fail();
-    const { outcome, chat, alerts: shown } = await send();
-    // The record's own refusal also brings the request helper's alert a second later.
-    expect(shown.slice(0, 1)).toEqual(alerts);
-    expect(outcome.recorded).toBe(expected.recorded);
-    expect(outcome.picture !== null).toBe(expected.picture);
-    expect(billingData().chatMessages).toEqual([]);
-    expect(chat).toEqual([]);
-  });
+  ])(
+    '%s: the error, and nothing posted to the office',
+    async (_case, fail, alerts, expected, logged) => {
+      fail();
+      const log = spyOnConsole('log');
+      const { outcome, chat, alerts: shown } = await send();
+      // The record's own refusal also brings the request helper's alert a second later.
+      expect(shown.slice(0, 1)).toEqual(alerts);
+      expect(outcome.recorded).toBe(expected.recorded);
+      expect(outcome.picture !== null).toBe(expected.picture);
+      expect(billingData().chatMessages).toEqual([]);
+      expect(chat).toEqual([]);
+      expectLogged(log, ...logged);
+    },
+  );
 
   it('without a picture says so and sends nothing', async () => {
     const { outcome, alerts } = await send({ picture: null });

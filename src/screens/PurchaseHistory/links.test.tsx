@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { DEMO_ACCESS_TOKEN } from '../../../demo/data';
+import { Session } from '../../core/Session';
 import { navigationRef } from '../../navigation/NavigationService';
 import { deeplinkFromUrl } from '../../navigation/deepLinks/deeplinkFromUrl';
 import { resetNavigationPorts } from '../../navigation/ports';
@@ -11,6 +13,7 @@ import {
   renderAppNavigation,
   routesAt,
 } from '../../test/renderNavigation';
+import { resetSession } from '../../test/session';
 
 jest.mock('../../platform/links', () => jest.requireActual('../../platform/links/fake'));
 // The start-up and home screens stay idle: these tests are about where the links land.
@@ -26,6 +29,12 @@ async function open(link: string) {
   if (action) await act(async () => navigationRef.dispatch(action));
 }
 
+// The member the ports and the store sign in has a token too: opening the marketplace asks its
+// first calls ahead, and the marketplace home shown after a back reads the demo back end with it.
+beforeEach(async () => {
+  await resetSession();
+  await Session.saveToken(DEMO_ACCESS_TOKEN);
+});
 afterEach(() => resetNavigationPorts());
 
 describe('the older purchase pages opened by a link', () => {
@@ -52,6 +61,7 @@ describe('the older purchase pages opened by a link', () => {
     await waitFor(() =>
       expect(focusedChain()).toEqual(['Main', 'TabNav', 'Marketplace', 'MarketplaceProvider']),
     );
+    expect(await screen.findAllByTestId(/^marketplace\.products\.item\./)).not.toHaveLength(0);
   });
 
   it.each([

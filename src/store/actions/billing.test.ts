@@ -6,6 +6,7 @@ import { ok } from '../../../demo/handlers/envelope';
 import { Session } from '../../core/Session';
 import { server } from '../../test/server';
 import { resetSession } from '../../test/session';
+import { expectLogged, spyOnConsole } from '../../test/spyOnConsole';
 import { createAppStore } from '../index';
 import { fetchBills, fetchBillYears, groupBills, toBillRecord, type BillRecord } from './billing';
 
@@ -77,11 +78,13 @@ describe('the older bill actions', () => {
       http.get(demoUrl('API_END_POINT', 'bill'), () => HttpResponse.json({}, { status: 500 })),
     );
     const store = createAppStore();
+    const log = spyOnConsole('log');
     await store.dispatch(fetchBills([], 10, 10));
     expect(store.getState().BillReducer).toMatchObject({
       isRefreshing: false,
       isLoadingBill: false,
     });
+    expectLogged(log, 'fetchBills failed Error: 500');
   });
 
   it('fetchBillYears puts "All" before the years of the reply', async () => {

@@ -6,6 +6,7 @@ import { parcelsData } from '../../../demo/data/parcels';
 import { Session } from '../../core/Session';
 import { server } from '../../test/server';
 import { resetSession } from '../../test/session';
+import { expectLogged, spyOnConsole } from '../../test/spyOnConsole';
 import { createAppStore } from '../createAppStore';
 import { fetchParcelHistory, fetchParcelItem, fetchParcelsList } from './parcels';
 import {
@@ -109,23 +110,26 @@ describe('fetchParcelsList against the demo back end', () => {
   });
 
   it.each([
-    ['a failed page', () => new HttpResponse(null, { status: 500 })],
-    ['a refused token', () => HttpResponse.json({ message: 'Unauthorized' }, { status: 401 })],
+    ['a failed page', () => new HttpResponse(null, { status: 500 }), 500],
+    ['a refused token', () => HttpResponse.json({ message: 'Unauthorized' }, { status: 401 }), 401],
   ])(
     'calls back with the caller’s page and size after %s, the list unchanged',
-    async (_, reply) => {
+    async (_, reply, status) => {
       const store = createAppStore();
       await load(store, 1, 1).done;
       const before = store.getState().ParcelReducer;
       server.use(http.get(lastmile, reply));
+      const log = spyOnConsole('log');
       const third = load(store, 1, 3, 10);
       await third.done;
       expect(third.callback).toHaveBeenCalledWith(3, 10, true);
       expect(store.getState().ParcelReducer).toBe(before);
+      expectLogged(log, `the parcel list could not be read Request failed with status ${status}`);
     },
   );
 
   it('fails without a stored token, sending nothing', async () => {
+    const log = spyOnConsole('log');
     await resetSession();
     Session.setUnitId('50011');
     Session.setPropertyId('3001');
@@ -135,6 +139,7 @@ describe('fetchParcelsList against the demo back end', () => {
     await first.done;
     expect(first.callback).toHaveBeenCalledWith(1, 10, true);
     expect(asked).toEqual([]);
+    expectLogged(log, 'the parcel list could not be read No token is stored');
   });
 
   it('reads an empty body as a first page without parcels', async () => {
@@ -196,6 +201,7 @@ describe('the older parcel reads', () => {
   });
 
   it('loads one parcel by id, and leaves the slice alone for an unknown one', async () => {
+    const log = spyOnConsole('log');
     const store = createAppStore();
     await expect(store.dispatch(fetchParcelItem('OP-12345'))).resolves.toEqual({ ok: true });
     expect(store.getState().ParcelReducer.parcelItem).toMatchObject({
@@ -204,8 +210,10 @@ describe('the older parcel reads', () => {
       propertyId: '3001',
       historyStatus: 'Waiting',
     });
+    expectLogged(log);
     await expect(store.dispatch(fetchParcelItem('OP-404'))).resolves.toEqual({ ok: false });
     expect(store.getState().ParcelReducer.parcelItem).toMatchObject({ id: 'OP-12345' });
+    expectLogged(log, 'the parcel could not be read Request failed with status 404');
   });
 });
 
