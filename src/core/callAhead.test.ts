@@ -1,4 +1,4 @@
-import { AHEAD_KEEP_MS, callAhead } from './callAhead';
+import { AHEAD_KEEP_MS, callAhead, letGoAhead } from './callAhead';
 
 /** A call whose replies the test hands out, one per send, in order. */
 function heldCall() {
@@ -26,6 +26,20 @@ describe('a call asked ahead', () => {
     expect(sent).toHaveLength(1);
     replies[0]!.resolve('facilities');
     await expect(taken).resolves.toBe('facilities');
+  });
+
+  it('is let go with every other kept reply, and the next call asks again', async () => {
+    const first = heldCall();
+    const second = heldCall();
+    first.call.ahead('3001');
+    second.call.ahead('A-1201');
+    letGoAhead();
+    void first.call('3001');
+    void second.call('A-1201');
+    expect([first.sent, second.sent]).toEqual([
+      [['3001'], ['3001']],
+      [['A-1201'], ['A-1201']],
+    ]);
   });
 
   it('is taken once, also after it arrived: the next call asks again', async () => {

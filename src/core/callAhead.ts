@@ -10,6 +10,14 @@ function keyOf(args: readonly unknown[]): string {
   );
 }
 
+/** Each call's way to let its kept reply go. */
+const letGoes = new Set<() => void>();
+
+/** Lets every reply asked ahead go, unused, so that a reply kept from before answers no call. */
+export function letGoAhead(): void {
+  for (const letGo of letGoes) letGo();
+}
+
 export interface CallAhead<A extends unknown[], R> {
   (...args: A): Promise<R>;
   /**
@@ -48,5 +56,8 @@ export function callAhead<A extends unknown[], R>(
     kept = { key, reply, at: Date.now() };
     return reply;
   };
+  letGoes.add(() => {
+    kept = null;
+  });
   return call;
 }

@@ -1,6 +1,7 @@
 import { configure } from '@testing-library/react-native';
 
 import { resetDemoState } from '../../demo/data';
+import { letGoAhead } from '../core/callAhead';
 import { i18n, Language } from '../i18n';
 import { DictionaryTH } from '../i18n/th';
 import { resetPlatformFakes } from './platformFakes';
@@ -18,5 +19,7 @@ afterEach(() => {
   server.resetHandlers();
   resetDemoState();
   resetPlatformFakes();
+  // A reply asked ahead from this test's demo state must not answer the next test's call.
+  letGoAhead();
 });
 afterAll(() => server.close());
