@@ -1,4 +1,5 @@
 import { fakePush } from '../platform/push/fake';
+import { expectLogged, spyOnConsole } from '../test/spyOnConsole';
 import { NotificationService } from './NotificationService';
 
 describe('the notification service', () => {
@@ -16,10 +17,11 @@ describe('the notification service', () => {
   });
 
   it('goes on without the permission when asking fails', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = spyOnConsole('warn');
     fakePush.granted = false;
     jest.spyOn(fakePush, 'requestPermission').mockRejectedValue(new Error('no service'));
     await expect(NotificationService.getInstance().showDialogPermission()).resolves.toBeUndefined();
+    expectLogged(warn, 'The notice permission could not be asked');
     jest.restoreAllMocks();
   });
 

@@ -144,13 +144,12 @@ export function nestedChain(): string[] {
 /**
  * The set-up of a screen test against the demo back end: the fake clock (the promise and I/O
  * queues stay real, so the back end answers), a fixed date, a fresh session signed in with
- * `token`, and the screens' warnings kept quiet. After each test the clock's pending work runs.
+ * `token`. After each test the clock's pending work runs.
  */
 export function signedInScreenTests(token: string) {
   beforeEach(async () => {
     jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
     jest.setSystemTime(new Date('2026-03-15T10:00:00+07:00'));
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await resetSession();
     await Session.saveToken(token);
   });

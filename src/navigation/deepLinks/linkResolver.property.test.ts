@@ -236,7 +236,6 @@ describe.each([
   ['a guest', bindGuestPorts],
 ])('an outside link resolved for %s', (_who, bind) => {
   it('never throws, opens only allowed screens and never an outside address in the app', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     bind();
     await fc.assert(
       fc.asyncProperty(outsideLink, async (link) => {
@@ -255,7 +254,6 @@ describe.each([
 });
 
 it('resolves any back-end link or notice path without throwing', async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   bindMemberPorts();
   const params = fc.oneof(fc.dictionary(key, value, { maxKeys: 4 }), fc.anything());
   await fc.assert(
@@ -269,7 +267,6 @@ it('resolves any back-end link or notice path without throwing', async () => {
 });
 
 it('routes any notice payload without throwing', async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   bindMemberPorts({ loadCommunityProfile: jest.fn(async () => null) });
   const type = fc.oneof(
     fc.constantFrom(...Object.values(NotificationRouteType)),

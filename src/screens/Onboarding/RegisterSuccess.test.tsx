@@ -14,6 +14,7 @@ import {
   signedInScreenTests,
 } from '../../test/renderFlow';
 import { server } from '../../test/server';
+import { expectLogged, spyOnConsole } from '../../test/spyOnConsole';
 import type { LoyaltyMember } from '../../store/slices/LoyaltyReducer';
 import RegisterSuccess from './RegisterSuccess';
 
@@ -78,12 +79,15 @@ describe('the join-request result', () => {
       'a step fails',
       unit(),
       (): void => server.use(http.get(bff('residents'), () => HttpResponse.error())),
+      ['The join request could not be made TypeError: Failed to fetch'],
     ],
-    ['no unit was given', {}, (): void => undefined],
-  ])('ends in an error with a way out when %s', async (_case, params, setUp) => {
+    ['no unit was given', {}, (): void => undefined, []],
+  ])('ends in an error with a way out when %s', async (_case, params, setUp, logged) => {
+    const warn = spyOnConsole('warn');
     setUp();
     renderResult(params);
     expect(await screen.findByTestId('registerSuccess.failed')).toBeTruthy();
+    expectLogged(warn, ...logged);
     fireEvent.press(screen.getByTestId('registerSuccess.failed.done'));
     expect(topRoute()?.name).toBe('SwitchUnits');
   });

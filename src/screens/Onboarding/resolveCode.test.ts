@@ -33,7 +33,6 @@ const somchai: CodeContext = {
 };
 
 beforeEach(async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await resetSession();
   await Session.saveToken(NEWCOMER_ACCESS_TOKEN);
 });

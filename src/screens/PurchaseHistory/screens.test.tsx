@@ -14,6 +14,7 @@ import { initialProfileState } from '../../store/slices/ProfileReducer';
 import { loadEnglish } from '../../test/dictionaries';
 import { renderStack, stackRoutes } from '../../test/renderStack';
 import { server } from '../../test/server';
+import { expectLogged, spyOnConsole } from '../../test/spyOnConsole';
 import { resetSession } from '../../test/session';
 import EcommerceInvoice from './EcommerceInvoice';
 import MyPurchase from './MyPurchase';
@@ -52,7 +53,6 @@ beforeEach(async () => {
   await Session.saveToken(DEMO_ACCESS_TOKEN);
   Session.setItem('customerId', 'C-1001');
   Session.changeLanguage('en-GB');
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -126,10 +126,12 @@ describe('the purchase history', () => {
   });
 
   it('shows a refused confirmation and leaves the part as it was', async () => {
+    const warn = spyOnConsole('warn');
     purchaseHistoryData().refusedConfirmation.add(7003);
     await openHistory();
     fireEvent.press(screen.getByTestId(`${MART_PART}.confirm`));
     await waitFor(() => expect(shownAlerts).toHaveLength(1));
+    expectLogged(warn, 'Purchases: confirming the receipt failed (400)');
     expect(shownAlerts[0]?.message).toBe('The order cannot be marked received now');
     expect(screen.getByTestId(`${MART_PART}.confirm`)).toBeOnTheScreen();
     expect(purchaseHistoryData().orders[2]?.parts[0]?.status).toBe('DURING_DELIVERY');
@@ -138,9 +140,11 @@ describe('the purchase history', () => {
   });
 
   it('ends a failed read in an error with a retry', async () => {
+    const warn = spyOnConsole('warn');
     purchaseHistoryData().failingHistory.add('C-1001');
     await renderStack([{ name: 'MyPurchase', component: MyPurchase }], store());
     fireEvent.press(await screen.findByTestId('myPurchase.error.tryAgain'));
+    expectLogged(warn, 'Purchases: reading the history failed (500)');
     purchaseHistoryData().failingHistory.clear();
     fireEvent.press(screen.getByTestId('myPurchase.error.tryAgain'));
     expect(await screen.findByTestId(`${MART_PART}.status`)).toBeOnTheScreen();
@@ -195,13 +199,33 @@ describe('the detail of a shop part', () => {
   });
 
   it.each([
-    ['a failed read', '5003', 'SHOP000001', true],
-    ["another user's order", '9001', 'SHOP000001', false],
-    ['a part without a shop', '5003', undefined, false],
-  ])('ends %s in an error with a retry', async (_case, orderId, shopId, failing) => {
+    [
+      'a failed read',
+      '5003',
+      'SHOP000001',
+      true,
+      'Purchases: reading the order detail failed (500)',
+    ],
+    [
+      "another user's order",
+      '9001',
+      'SHOP000001',
+      false,
+      'Purchases: reading the order detail failed',
+    ],
+    [
+      'a part without a shop',
+      '5003',
+      undefined,
+      false,
+      'Purchases: reading the order detail failed',
+    ],
+  ])('ends %s in an error with a retry', async (_case, orderId, shopId, failing, line) => {
+    const warn = spyOnConsole('warn');
     if (failing) purchaseHistoryData().failingDetail.add(orderId);
     await openDetail(orderId, shopId);
     expect(await screen.findByTestId('statusPurchaseHistory.error.tryAgain')).toBeOnTheScreen();
+    expect(warn.mock.calls).toEqual([[line]]);
   });
 });
 
@@ -244,30 +268,42 @@ describe('the receipt', () => {
   });
 
   it('draws the empty card when opened without an order, and ends a failed read in an error', async () => {
+    const warn = spyOnConsole('warn');
     await openReceipt();
     expect(screen.getByTestId('ecommerceInvoice.customer.value')).toHaveTextContent('Cash');
     expect(screen.getByTestId('ecommerceInvoice.total.value')).toHaveTextContent('฿0.00');
+    expectLogged(warn);
     purchaseHistoryData().failingReceipt.add('RC2612003');
     await openReceipt({ invoiceNo: 'RC2612003', bookId: 'BK78' });
     expect(await screen.findByTestId('ecommerceInvoice.error.tryAgain')).toBeOnTheScreen();
+    expectLogged(warn, 'Purchases: reading the receipt failed (500)');
   });
 
   it.each([
-    ['saved', () => undefined, 1, 'Save image successfully'],
+    ['saved', () => undefined, 1, 'Save image successfully', []],
     [
       'saved despite a refused permission',
       () => (fakePermissions.answers.storageWrite = 'denied'),
       1,
       'Save image successfully',
+      [],
     ],
     [
       'refused by the library',
       () => (fakePhotoLibrary.saveError = new Error('full')),
       0,
       'Failed to save image. please try again',
+      ['Purchases: saving the receipt failed'],
     ],
-    ['not captured', () => (fakeViewShot.error = new Error('blank')), 0, undefined],
-  ])('saves the receipt: %s', async (_case, arrange, savedCount, message) => {
+    [
+      'not captured',
+      () => (fakeViewShot.error = new Error('blank')),
+      0,
+      undefined,
+      ['Purchases: capturing the receipt failed'],
+    ],
+  ])('saves the receipt: %s', async (_case, arrange, savedCount, message, logged) => {
+    const warn = spyOnConsole('warn');
     arrange();
     await openReceipt({ invoiceNo: 'RC2612003', bookId: 'BK78' });
     await screen.findByTestId('ecommerceInvoice.store.1');
@@ -282,5 +318,6 @@ describe('the receipt', () => {
     if (savedCount) expect(fakePhotoLibrary.savedNames[0]).toMatch(/^Payment-Invoice-\d+\.jpg$/);
     if (message === undefined) expect(fakeViewShot.captures).toEqual([]);
     else expect(fakeViewShot.captures).toEqual([{ quality: 0.8 }]);
+    expectLogged(warn, ...logged);
   });
 });

@@ -15,6 +15,7 @@ import {
 } from '../../test/renderFlow';
 import { requestsTo } from '../../test/requests';
 import { server } from '../../test/server';
+import { expectLogged, spyOnConsole } from '../../test/spyOnConsole';
 import SwitchUnits, { buildPropertyPicker } from './SwitchUnits';
 
 const bff = (path: string) => demoUrl('API_BFF', `v1/resident/${path}`);
@@ -105,10 +106,15 @@ describe('my homes', () => {
           : realFetch(input, init),
       );
   };
-  it.each<[string, () => void]>([
+  // Both loads of the page read the projects: the homes list, and the status check that decides
+  // on the add button. Each logs its own failure.
+  const homesFailed = (why: string) => `Units: loading the homes failed ${why}`;
+  const statusFailed = (why: string) => `The request status could not be checked ${why}`;
+  it.each<[string, () => void, string[]]>([
     [
       'a server error',
       () => server.use(http.get(projectsUrl, () => new HttpResponse(null, { status: 500 }))),
+      [homesFailed('HttpError: Request failed with status 500'), statusFailed('Error: 500')],
     ],
     [
       'a refusal (401)',
@@ -121,6 +127,7 @@ describe('my homes', () => {
             ),
           ),
         ),
+      [homesFailed('HttpError: Request failed with status 401'), statusFailed('Error: 401')],
     ],
     [
       'a refusal with a message',
@@ -130,19 +137,44 @@ describe('my homes', () => {
             HttpResponse.json({ success: false, errors: { message: 'x' } }),
           ),
         ),
+      [statusFailed('{}')],
     ],
-    ['no answer', () => server.use(http.get(projectsUrl, () => HttpResponse.error()))],
-    ['a time-out', timedOut],
+    [
+      'no answer',
+      () => server.use(http.get(projectsUrl, () => HttpResponse.error())),
+      [homesFailed('TypeError: Failed to fetch'), statusFailed('TypeError: Failed to fetch')],
+    ],
+    [
+      'a time-out',
+      timedOut,
+      [
+        homesFailed('DOMException [TimeoutError]: The operation timed out.'),
+        statusFailed('DOMException [TimeoutError]: The operation timed out.'),
+      ],
+    ],
     [
       'HTML in place of JSON',
       () => server.use(http.get(projectsUrl, () => HttpResponse.html('<html>502</html>'))),
+      [
+        homesFailed('Error: The projects list was refused without a message'),
+        statusFailed("SyntaxError: Unexpected token '<'"),
+      ],
     ],
-    ['an empty record', () => server.use(http.get(projectsUrl, () => HttpResponse.json({})))],
-    ['null', () => server.use(http.get(projectsUrl, () => HttpResponse.json(null)))],
+    [
+      'an empty record',
+      () => server.use(http.get(projectsUrl, () => HttpResponse.json({}))),
+      [homesFailed('Error: The projects list was refused without a message')],
+    ],
+    [
+      'null',
+      () => server.use(http.get(projectsUrl, () => HttpResponse.json(null))),
+      [homesFailed('Error: The projects list was refused without a message')],
+    ],
     [
       'a mistyped success',
       () =>
         server.use(http.get(projectsUrl, () => HttpResponse.json({ success: 'true', result: [] }))),
+      [homesFailed('Error: The projects list was refused without a message')],
     ],
     [
       'a mistyped list',
@@ -150,20 +182,27 @@ describe('my homes', () => {
         server.use(
           http.get(projectsUrl, () => HttpResponse.json({ success: true, result: 'homes' })),
         ),
+      [homesFailed('Error: The projects list is not a list')],
     ],
-  ])('shows the error with a retry for %s, and the homes after a good retry', async (_, fail) => {
-    fail();
-    renderHomes();
-    expect(await screen.findByTestId('switchUnits.error')).toBeTruthy();
-    expect(topRoute()?.name).toBe('Homes');
-    expect(screen.queryByTestId('switchUnits.unit.60021')).toBeNull();
+  ])(
+    'shows the error with a retry for %s, and the homes after a good retry',
+    async (_, fail, logged) => {
+      const warn = spyOnConsole('warn');
+      fail();
+      renderHomes();
+      expect(await screen.findByTestId('switchUnits.error')).toBeTruthy();
+      expect(topRoute()?.name).toBe('Homes');
+      expect(screen.queryByTestId('switchUnits.unit.60021')).toBeNull();
+      // The status check ends a few requests after the homes list.
+      await waitFor(() => expectLogged(warn, ...logged));
 
-    server.resetHandlers();
-    jest.restoreAllMocks();
-    fireEvent.press(screen.getByTestId('switchUnits.error.retry'));
-    expect(await screen.findByTestId('switchUnits.unit.60021')).toBeTruthy();
-    expect(screen.queryByTestId('switchUnits.error')).toBeNull();
-  });
+      server.resetHandlers();
+      jest.restoreAllMocks();
+      fireEvent.press(screen.getByTestId('switchUnits.error.retry'));
+      expect(await screen.findByTestId('switchUnits.unit.60021')).toBeTruthy();
+      expect(screen.queryByTestId('switchUnits.error')).toBeNull();
+    },
+  );
 
   it('reads mistyped fields of a home as empty, and lists the rest', async () => {
     server.use(
@@ -185,11 +224,16 @@ describe('my homes', () => {
   });
 
   it.each([
-    ['answers', () => HttpResponse.json({ success: true })],
-    ['fails', () => HttpResponse.json({ message: 'x' }, { status: 500 })],
+    ['answers', () => HttpResponse.json({ success: true }), []],
+    [
+      'fails',
+      () => HttpResponse.json({ message: 'x' }, { status: 500 }),
+      ['Sign-out: removing the push registration failed'],
+    ],
   ])(
     'takes the phone off push notices, then signs out from a first pick without homes (removal %s)',
-    async (_, reply) => {
+    async (_, reply, logged) => {
+      const warn = spyOnConsole('warn');
       server.use(http.put(unsubscribeUrl, reply));
       const sent = requestsTo(unsubscribeUrl);
       demoState.projectUnits = [];
@@ -199,6 +243,7 @@ describe('my homes', () => {
       fireEvent.press(screen.getByTestId('switchUnits.header.back'));
       await waitFor(() => expect(topRoute()?.name).toBe('Auth'));
       expect(sent).toHaveLength(1);
+      expectLogged(warn, ...logged);
     },
   );
 });

@@ -6,6 +6,7 @@ import { i18n } from '../../i18n';
 import { navigationRef } from '../../navigation/NavigationService';
 import { renderStack, stackRoutes } from '../../test/renderStack';
 import { server } from '../../test/server';
+import { expectLogged, spyOnConsole } from '../../test/spyOnConsole';
 import { visitorStore } from './testing/visitorStore';
 import VisitorMenu from './VisitorMenu';
 
@@ -88,7 +89,7 @@ describe('the visitor menu', () => {
   });
 
   it('keeps what it shows when a reload brings nothing or fails, and reloads on return', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = spyOnConsole('warn');
     let calls = 0;
     const replies = [
       () =>
@@ -106,8 +107,8 @@ describe('the visitor menu', () => {
       await waitFor(() => expect(calls).toBeGreaterThan(firstCalls));
     }
     await waitFor(() => expect(calls).toBeGreaterThanOrEqual(firstCalls + 2));
+    await waitFor(() => expectLogged(warn, 'visitor history failed: status 500'));
     expect(screen.getByTestId('visitor.current.card.today')).toBeVisible();
-    warn.mockRestore();
   });
 
   it('shows the empty state for a first reply of no items', async () => {

@@ -4,6 +4,7 @@ import { i18n } from '../../i18n';
 import { shownAlerts } from '../../platform/alert/fake';
 import { fakePassPicture, type ShareOutcome } from '../../platform/passPicture/fake';
 import { renderStack } from '../../test/renderStack';
+import { expectLogged, spyOnConsole } from '../../test/spyOnConsole';
 import { visitorStore } from './testing/visitorStore';
 import VisitorQrCode, { CAPTURE_DELAY_MS } from './VisitorQrCode';
 
@@ -74,13 +75,13 @@ describe('the visitor pass', () => {
     ['capture', 'captureError'],
     ['save', 'saveError'],
   ] as const)('says the save failed when the %s fails', async (_case, field) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = spyOnConsole('warn');
     fakePassPicture[field] = new Error('no room');
     await openPass();
     await press('visitor.pass.save');
     await waitFor(() => expect(shownAlerts).toHaveLength(1));
     expect(shownAlerts[0]?.message).toBe(i18n.t('Billing.SaveImageFail'));
-    warn.mockRestore();
+    expectLogged(warn, 'pass picture not saved: no room');
   });
 
   it.each<[ShareOutcome | Error, string[]]>([
@@ -97,13 +98,13 @@ describe('the visitor pass', () => {
   });
 
   it('shows nothing when the picture for sharing cannot be taken', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = spyOnConsole('warn');
     fakePassPicture.captureError = new Error('not drawn');
     await openPass();
     await press('visitor.pass.share');
     await act(() => jest.advanceTimersByTimeAsync(10));
     expect(shownAlerts).toEqual([]);
     expect(fakePassPicture.shared).toEqual([]);
-    warn.mockRestore();
+    expectLogged(warn, 'pass picture not captured: not drawn');
   });
 });

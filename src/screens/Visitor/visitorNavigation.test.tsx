@@ -29,7 +29,6 @@ const HOME = ['Main', 'TabNav', 'Home'];
 
 describe('the reset to a new pass', () => {
   it('puts the pass above the visitor menu and the home page; back leads down them', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const pass = {
       id: 'LOG-1',
       status: 'available',
@@ -47,13 +46,11 @@ describe('the reset to a new pass', () => {
     await waitFor(() => expect(focusedChain()).toEqual([...HOME, 'VisitorMenu']));
     act(() => NavigationService.goBack());
     await waitFor(() => expect(focusedChain()).toEqual([...HOME, 'HomepageS']));
-    warn.mockRestore();
   });
 });
 
 describe('the new visitor notice', () => {
   it('opens the menu above the home page, on its past tab', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     bindMemberPorts();
     await renderInContainer(<AppStackScreen />);
     act(() => NavigationService.dispatch(rootReset(route('Main'))));
@@ -65,6 +62,5 @@ describe('the new visitor notice', () => {
     expect(routesAt(3)).toEqual(['HomepageS', 'VisitorMenu']);
     expect(focusedParams()).toMatchObject({ screen: 'VisitorTab2' });
     await settleTabs();
-    warn.mockRestore();
   });
 });

@@ -7,6 +7,7 @@ import { LOYALTY_MEMBER_USERNAME, loyaltyData } from '../../../demo/data/loyalty
 import { Session } from '../../core/Session';
 import { recordingAppStore } from '../../test/recordingStore';
 import { server } from '../../test/server';
+import { expectLogged, spyOnConsole } from '../../test/spyOnConsole';
 import { resetSession } from '../../test/session';
 import {
   getLoyaltyMemberInfo,
@@ -41,7 +42,6 @@ beforeEach(async () => {
   await resetSession();
   await Session.saveToken(DEMO_ACCESS_TOKEN);
   Session.setItem('userId', 'somchai.j');
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 describe('the member record', () => {
@@ -53,11 +53,14 @@ describe('the member record', () => {
     expect(Object.keys(member ?? {})).toHaveLength(14);
 
     // The service no longer reports the membership, then fails: the record stays until sign-out.
+    const log = spyOnConsole('log');
     server.use(http.get(CHECK, () => HttpResponse.json({ success: true, data: null })));
     await store.dispatch(getLoyaltyMemberInfo(LOYALTY_MEMBER_USERNAME));
+    expectLogged(log);
     server.use(http.get(CHECK, () => HttpResponse.error()));
     await store.dispatch(getLoyaltyMemberInfo());
     expect(store.getState().LoyaltyReducer.member).toBe(member);
+    expect(log.mock.calls).toEqual([['getLoyaltyMemberInfo error', 'Failed to fetch']]);
   });
 
   it("asks for the session's user when no id is given, and finds a non-member none", async () => {
@@ -80,14 +83,17 @@ describe('the member record', () => {
     expect(loyaltyData.members.has('somchai.j')).toBe(true);
     const member = store.getState().LoyaltyReducer.member;
 
-    for (const reply of [
-      () => HttpResponse.json({ success: true, data: null }),
-      () => HttpResponse.error(),
-    ]) {
+    const log = spyOnConsole('log');
+    for (const [reply, logged] of [
+      [() => HttpResponse.json({ success: true, data: null }), []],
+      [() => HttpResponse.error(), [['registerLoyaltyMember error', 'Failed to fetch']]],
+    ] as const) {
+      log.mockClear();
       server.use(http.put(REGISTER, reply));
       await store.dispatch(registerLoyaltyMember(registration, callback));
       expect(callback).toHaveBeenLastCalledWith(null);
       expect(store.getState().LoyaltyReducer.member).toBe(member);
+      expect(log.mock.calls).toEqual(logged);
     }
   });
 });
@@ -104,6 +110,9 @@ describe('the consent answers', () => {
       ]),
     );
 
+    // Each consent is asked apart; each failed question logs its own line.
+    const log = spyOnConsole('log');
+    const failedLine = ['CheckUserConsent err', 'Failed to fetch'];
     let calls = 0;
     server.use(
       http.post(CONSENT, () =>
@@ -112,11 +121,13 @@ describe('the consent answers', () => {
     );
     await store.dispatch(getUserConsentInfo());
     expect(store.getState().LoyaltyReducer.userConsent).toHaveLength(1);
+    expect(log.mock.calls).toEqual([failedLine]);
 
     const before = store.getState().LoyaltyReducer.userConsent;
     server.use(http.post(CONSENT, () => HttpResponse.error()));
     await store.dispatch(getUserConsentInfo());
     expect(store.getState().LoyaltyReducer.userConsent).toBe(before);
+    expect(log.mock.calls).toEqual([failedLine, failedLine, failedLine]);
   });
 });
 

@@ -74,7 +74,6 @@ function home() {
 
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await resetSession();
   await Session.saveToken(DEMO_ACCESS_TOKEN);
   Session.setFullUserName({ username: 'somchai.j', givenName: 'x', familyName: 'y' });
