@@ -10,6 +10,7 @@ import {
   routesAt,
 } from '../test/renderNavigation';
 import { resetFakeAlert, shownAlerts } from '../platform/alert/fake';
+import { expectLogged, spyOnConsole } from '../test/spyOnConsole';
 import { rootReset, route } from './deepLinks/resets';
 import { NavigationService, navigationRef } from './NavigationService';
 import { resetNavigationPorts } from './ports';
@@ -70,6 +71,17 @@ const BUILT_SCREENS: Record<string, string> = {
   ServiceStatusScreen: 'homeServices.status',
 };
 const shownScreen = (name: string) => BUILT_SCREENS[name] ?? `placeholder.${name}`;
+
+/**
+ * What a built screen logs when it opens here, with no unit chosen and no token stored: its first
+ * load fails, as it would for a resident whose session is gone.
+ */
+const PARCELS_UNREAD = 'the parcel list could not be read No unit is chosen';
+const LOGGED_WITHOUT_SESSION: Record<string, { method: 'log' | 'warn'; line: string }> = {
+  Parcel: { method: 'log', line: PARCELS_UNREAD },
+  ServiceStatusScreen: { method: 'warn', line: 'The booking could not be read No token is stored' },
+  FacilityBookingDetailScreen: { method: 'log', line: 'loadFacilityBookingDetail failed no reply' },
+};
 
 async function press(type: string, detailId: unknown, shown: string) {
   await act(() => NavigationService.notificationNavigate(type, detailId));
@@ -182,14 +194,16 @@ describe('notificationNavigate, for each notice type, in the real navigation', (
     ['Announcement_Activity', HOME, ['HomepageS'], undefined],
     ['Some_Future_Type', HOME, ['HomepageS'], undefined],
   ])('%s resets to %j with %j', async (type, tabPath, stack, params) => {
+    const top = stack.at(-1) ?? '';
+    const logged = LOGGED_WITHOUT_SESSION[top];
+    const spy = logged && spyOnConsole(logged.method);
     bindMemberPorts();
     await renderPastStartUp();
-    await press(type, '12', stack.at(-1) ?? '');
+    await press(type, '12', top);
     expect(routesAt(0)).toEqual(['Main']);
     expect(focusedChain().slice(0, 3)).toEqual(tabPath);
     expect(routesAt(3)).toEqual(stack);
     expect(focusedParams()).toEqual(params);
-    const top = stack.at(-1) ?? '';
     // A route a feature has built shows its own screen in place of the placeholder.
     if (top === 'FacilityBookingDetailScreen') {
       expect(await screen.findByTestId(/^facility\.booking\.(loading|error)$/)).toBeVisible();
@@ -197,21 +211,27 @@ describe('notificationNavigate, for each notice type, in the real navigation', (
       const shown = top === 'OrderDetail' ? /^repair\.detail/ : shownScreen(top);
       expect((await screen.findAllByTestId(shown))[0]).toBeVisible();
     }
+    if (spy) await waitFor(() => expectLogged(spy, logged.line));
   });
 
-  it.each<[string, string, unknown]>([
-    ['News_Create', 'NewDetail', { newsId: '12' }],
-    ['Receipt_New', 'ReceiptDetailModal', { billId: '12' }],
-    ['CommunityMall_Like', 'CommentScreen', { postId: '12' }],
-    ['CommunityMall_Comment', 'CommentScreen', { postId: '12' }],
-    ['CommunityMall_PostSuspended', 'CommentScreen', { postId: '12' }],
-  ])('%s pushes %s above the current page without a reset', async (type, page, params) => {
+  // The news entry is the only pushed page that is built: the demo has no entry 12.
+  it.each<[string, string, unknown, string[]]>([
+    ['News_Create', 'NewDetail', { newsId: '12' }, ['The entry could not be read 404']],
+    ['Receipt_New', 'ReceiptDetailModal', { billId: '12' }, []],
+    ['CommunityMall_Like', 'CommentScreen', { postId: '12' }, []],
+    ['CommunityMall_Comment', 'CommentScreen', { postId: '12' }, []],
+    ['CommunityMall_PostSuspended', 'CommentScreen', { postId: '12' }, []],
+  ])('%s pushes %s above the current page without a reset', async (type, page, params, warned) => {
+    const log = spyOnConsole('log');
+    const warn = spyOnConsole('warn');
     bindMemberPorts();
     await renderPastStartUp();
     await press('Parcel_New', '1', 'Parcel');
+    await waitFor(() => expectLogged(log, PARCELS_UNREAD));
     await press(type, '12', page);
     expect(routesAt(0)).toEqual(['Main', page]);
     expect(focusedParams()).toEqual(params);
+    await waitFor(() => expectLogged(warn, ...warned));
     act(() => NavigationService.goBack());
     await waitFor(() => expect(focusedChain()).toEqual([...HOME, 'Parcel']));
   });
@@ -225,10 +245,12 @@ describe('notificationNavigate, for each notice type, in the real navigation', (
   });
 
   it('drops the pages of the other tabs, and back leads to the home page', async () => {
+    const log = spyOnConsole('log');
     bindMemberPorts();
     await renderPastStartUp();
     await press('CommunityMall_AccountSuspended', undefined, 'CommunityShopManagement');
     await press('Parcel_New', '5', 'Parcel');
+    await waitFor(() => expectLogged(log, PARCELS_UNREAD));
     act(() => NavigationService.goBack());
     await waitFor(() => expect(focusedChain()).toEqual([...HOME, 'HomepageS']));
     act(() => navigationRef.navigate('Community'));
@@ -297,6 +319,7 @@ describe('notificationNavigate, for each notice type, in the real navigation', (
 
 describe('a notice before the navigation is ready', () => {
   it('waits as the pending route, and the next ready navigation empties it first', async () => {
+    const log = spyOnConsole('log');
     const ports = bindMemberPorts();
     await NavigationService.notificationNavigate('Parcel_New', '9');
     expect(ports.setPendingRoute).toHaveBeenCalledWith({
@@ -312,6 +335,7 @@ describe('a notice before the navigation is ready', () => {
     });
     act(() => NavigationService.dispatch(replay));
     await waitFor(() => expect(focusedChain()).toEqual([...HOME, 'Parcel']));
+    await waitFor(() => expectLogged(log, PARCELS_UNREAD));
 
     ports.setPendingRoute.mockClear();
     await act(() => NavigationService.navigate('BillingDetailModal', { billId: '2' }));

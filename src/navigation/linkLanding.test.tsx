@@ -2,11 +2,14 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { bindGuestPorts, bindMemberPorts } from '../test/navigationPorts';
 import {
+  createSliceStore,
+  DEFAULT_SLICES,
   focusedChain,
   focusedParams,
   renderAppNavigation,
   routesAt,
 } from '../test/renderNavigation';
+import { expectLogged, spyOnConsole } from '../test/spyOnConsole';
 import { deeplinkFromUrl } from './deepLinks/deeplinkFromUrl';
 import { tabsReset } from './deepLinks/resets';
 import { navigationRef } from './NavigationService';
@@ -20,6 +23,10 @@ jest.mock('../screens/AuthLoading/AuthLoadingScreen', () =>
 // The home screens stand aside too: these tests are about where the navigation goes.
 jest.mock('../screens/Home/member/NewHomepage', () => jest.requireActual('./PlaceholderScreen'));
 jest.mock('../screens/Home/landing/LoginScreen', () => jest.requireActual('./PlaceholderScreen'));
+// So does the marketplace's home, which would ask the products API for a member with no token.
+jest.mock('../screens/Marketplace/MarketplaceProvider', () =>
+  jest.requireActual('./PlaceholderScreen'),
+);
 
 /** Resolves an outside link and dispatches its action on the rendered app. */
 async function open(link: string) {
@@ -45,6 +52,8 @@ afterEach(() => resetNavigationPorts());
 
 describe('where links land in the real navigation', () => {
   it('puts a facility booking on the home tab above the home page and the user’s bookings', async () => {
+    // The booking's screen opens with no token stored: its read fails before it is sent.
+    const log = spyOnConsole('log');
     bindMemberPorts();
     await renderAppNavigation();
     await open('dovra://facility/booking/12');
@@ -52,6 +61,7 @@ describe('where links land in the real navigation', () => {
     expect(focusedChain().slice(0, 3)).toEqual(['Main', 'TabNav', 'Home']);
     expect(routesAt(3)).toEqual(['HomepageS', 'FacilityListScreen', 'FacilityBookingDetailScreen']);
     expect(focusedParams()).toEqual({ bookingId: '12' });
+    await waitFor(() => expectLogged(log, 'loadFacilityBookingDetail failed no reply'));
   });
 
   it('replaces everything with the onboarding screen for an invitation link', async () => {
@@ -63,19 +73,26 @@ describe('where links land in the real navigation', () => {
   });
 
   it.each([
-    ['from the start-up screen', () => undefined],
+    ['from the start-up screen', async () => undefined],
     [
       'from another tab',
-      () => navigationRef.dispatch(tabsReset(true, [{ name: 'Marketplace' }], 0)),
+      async () => {
+        act(() => navigationRef.dispatch(tabsReset(true, [{ name: 'Marketplace' }], 0)));
+        // Its chunk loads on demand: the tab's page is drawn before the link comes.
+        await screen.findByTestId('placeholder.MarketplaceProvider');
+      },
     ],
   ])(
     'opens an allowed screen of the home tab %s, above the home page, with its checked params',
     async (_case, before) => {
+      // The parcels open with no unit chosen: their list is not asked for.
+      const log = spyOnConsole('log');
       bindMemberPorts();
       await renderAppNavigation();
-      act(before);
+      await before();
       await open('dovra://Parcel?parcelPage=1&onBack=steal');
       await waitFor(() => expect(focusedChain()).toEqual(['Main', 'TabNav', 'Home', 'Parcel']));
+      await waitFor(() => expectLogged(log, 'the parcel list could not be read No unit is chosen'));
       expect(routesAt(3)).toEqual(['HomepageS', 'Parcel']);
       expect(routesAt(0)).toEqual(['Main']);
       expect(focusedParams()).toEqual({ parcelPage: 1 });
@@ -117,7 +134,10 @@ describe('where links land in the real navigation', () => {
 
     it('opens the marketplace on the guest tabs', async () => {
       bindGuestPorts();
-      await renderAppNavigation();
+      // A guest has no user record.
+      await renderAppNavigation(
+        createSliceStore({ ...DEFAULT_SLICES, ProfileReducer: { user: null } }),
+      );
       await open('dovra://pazaro/C1');
       await waitFor(() =>
         expect(focusedChain()).toEqual([

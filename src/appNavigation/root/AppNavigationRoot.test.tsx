@@ -14,6 +14,7 @@ import {
   settleTabs,
 } from '../../test/renderNavigation';
 import { resetSession } from '../../test/session';
+import { expectLogged, spyOnConsole } from '../../test/spyOnConsole';
 import { rootReset, route } from '../../navigation/deepLinks/resets';
 import { NavigationService, navigationRef } from '../../navigation/NavigationService';
 import type { PendingRoute } from '../../navigation/ports';
@@ -58,8 +59,21 @@ async function mountRoot() {
   await settleTabs();
 }
 
-/** What the start-up screen does once it has decided: the main tabs. */
-const startUpEnds = () => act(() => navigationRef.dispatch(rootReset(route('Main'))));
+/**
+ * What the start-up screen does once it has decided: the main tabs. A notice kept meanwhile opens
+ * a few promises later, on the fakes' promises alone: the turn waited here keeps it inside act.
+ */
+const startUpEnds = () =>
+  act(async () => {
+    navigationRef.dispatch(rootReset(route('Main')));
+    await new Promise<void>((resolve) => setImmediate(resolve));
+  });
+
+// The screens these notices open read with no token stored and no unit chosen: their first
+// reads fail, and say so.
+const BOOKING_UNREAD = 'loadFacilityBookingDetail failed no reply';
+const PARCELS_UNREAD = 'the parcel list could not be read No unit is chosen';
+const CONSENTS_UNREAD = 'Account: loading the consent texts failed';
 
 const pressedNotice = (data: unknown, params?: unknown) => ({
   title: 'การจอง',
@@ -80,6 +94,7 @@ afterEach(() => {
 
 describe('a notice that came before the navigation was ready', () => {
   it('opens once the start-up has routed, and only once', async () => {
+    const log = spyOnConsole('log');
     await goToTargetScreen('/facility/booking/12');
     expect(pendingTarget()).toEqual({ routeName: '/facility/booking/12', params: {} });
 
@@ -94,9 +109,12 @@ describe('a notice that came before the navigation was ready', () => {
     await startUpEnds();
     await settleTabs();
     expect(focusedChain()).toEqual(HOME);
+    expectLogged(log, BOOKING_UNREAD);
   });
 
   it('waits while the consents are open, and opens when the user reaches the tabs', async () => {
+    const log = spyOnConsole('log');
+    const warn = spyOnConsole('warn');
     await mountRoot();
     await act(() => navigationRef.dispatch(rootReset(route('ConditionScreen'))));
     act(() =>
@@ -110,22 +128,31 @@ describe('a notice that came before the navigation was ready', () => {
     expect(focusedChain()).toEqual(['ConditionScreen']);
     await startUpEnds();
     await waitFor(() => expect(focusedChain()).toEqual(BOOKING));
+    await waitFor(() => expectLogged(log, BOOKING_UNREAD));
+    expectLogged(warn, CONSENTS_UNREAD);
   });
 
   it('is routed from the notice that started the app', async () => {
+    const log = spyOnConsole('log');
     fakePush.initialNotice = pressedNotice('/facility/booking/31');
     await mountRoot();
     await startUpEnds();
     await waitFor(() => expect(focusedChain()).toEqual(BOOKING));
     expect(focusedParams()).toEqual({ bookingId: '31' });
+    await waitFor(() => expectLogged(log, BOOKING_UNREAD));
   });
 });
 
 describe('a notice pressed before the start-up has passed its gates', () => {
   const PARCEL = ['Main', 'TabNav', 'Home', 'Parcel'];
-  const gates: [string, () => void][] = [
-    ['while the start-up screen shows', () => undefined],
-    ['while the consents show', () => navigationRef.dispatch(rootReset(route('ConditionScreen')))],
+  // The last column: what the gate's own screen warns of as it reads.
+  const gates: [string, () => void, string[]][] = [
+    ['while the start-up screen shows', () => undefined, []],
+    [
+      'while the consents show',
+      () => navigationRef.dispatch(rootReset(route('ConditionScreen'))),
+      [CONSENTS_UNREAD],
+    ],
     [
       'while the consents after a sign-in show',
       () =>
@@ -135,15 +162,23 @@ describe('a notice pressed before the start-up has passed its gates', () => {
             state: { index: 1, routes: [route('Landing'), route('ConditionScreen')] },
           }),
         ),
+      [CONSENTS_UNREAD],
     ],
-    ['while the unit chooser shows', () => navigationRef.dispatch(rootReset(route('SwitchUnits')))],
+    [
+      'while the unit chooser shows',
+      () => navigationRef.dispatch(rootReset(route('SwitchUnits'))),
+      [],
+    ],
     [
       'while a guest is on the landing page',
       () => navigationRef.dispatch(rootReset(route('Auth'))),
+      [],
     ],
   ];
 
-  it.each(gates)('waits %s, then opens once in the member tabs', async (_case, gate) => {
+  it.each(gates)('waits %s, then opens once in the member tabs', async (_case, gate, warned) => {
+    const log = spyOnConsole('log');
+    const warn = spyOnConsole('warn');
     let kept: PendingRoute | null = null;
     bindMemberPorts({
       setPendingRoute: jest.fn((next: PendingRoute | null) => {
@@ -163,39 +198,47 @@ describe('a notice pressed before the start-up has passed its gates', () => {
     await startUpEnds();
     await waitFor(() => expect(focusedChain()).toEqual(PARCEL));
     expect(kept).toBeNull();
+    await waitFor(() => expectLogged(log, PARCELS_UNREAD));
     await startUpEnds();
     await settleTabs();
     expect(focusedChain()).toEqual(HOME);
+    expectLogged(warn, ...warned);
   });
 });
 
 describe('the push notices the root routes', () => {
-  it.each<[string, ReturnType<typeof pressedNotice>, boolean, string[]]>([
+  // The last column: what the screen opened logs.
+  it.each<[string, ReturnType<typeof pressedNotice>, boolean, string[], string[]]>([
     [
       'opened from the background with an app path',
       pressedNotice('/facility/booking/5'),
       false,
       BOOKING,
+      [BOOKING_UNREAD],
     ],
     [
       'opened from the background without the leading "/"',
       pressedNotice('facility/booking/5'),
       false,
       HOME,
+      [],
     ],
-    ['opened from the background without a path', pressedNotice(undefined), false, HOME],
+    ['opened from the background without a path', pressedNotice(undefined), false, HOME, []],
     [
       'pressed in the foreground (the notice handlers route those)',
       pressedNotice('/facility/booking/5'),
       true,
       HOME,
+      [],
     ],
-  ])('a notice %s', async (_case, notice, foreground, chain) => {
+  ])('a notice %s', async (_case, notice, foreground, chain, logged) => {
+    const log = spyOnConsole('log');
     await mountRoot();
     await startUpEnds();
     act(() => fakePush.deliver({ notice, foreground, userInteraction: true }));
     await settleTabs();
     await waitFor(() => expect(focusedChain()).toEqual(chain));
+    await waitFor(() => expectLogged(log, ...logged));
   });
 });
 
@@ -246,6 +289,8 @@ it('reports each change of the focused screen, but not the first screen', async 
 });
 
 it('reports a screen once when two changes follow each other quickly', async () => {
+  // The board opens with no token stored: its reads fail before they are sent.
+  const warn = spyOnConsole('warn');
   await mountRoot();
   await startUpEnds();
   await waitFor(() => expect(focusedChain()).toEqual(HOME));
@@ -257,4 +302,12 @@ it('reports a screen once when two changes follow each other quickly', async () 
     .filter((call) => call.method === 'track' && call.args[0] === 'track_current_screen')
     .map((call) => (call.args[1] as { current_screen?: string }).current_screen);
   expect(screens).toEqual(['CommunityMainScreen']);
+  await waitFor(() =>
+    expectLogged(
+      warn,
+      'The board could not read the office chat No token is stored',
+      'The board could not load the tutorial No token is stored',
+      'The notice badge could not be loaded',
+    ),
+  );
 });

@@ -21,6 +21,7 @@ import { server } from '../../test/server';
 import { DEMO_ACCESS_TOKEN } from '../../../demo/data';
 import { Session } from '../../core/Session';
 import { resetSession } from '../../test/session';
+import { expectLogged, spyOnConsole } from '../../test/spyOnConsole';
 import { createAppStore } from '../../store';
 import { UnitActionTypes } from '../../store/slices/UnitReducer';
 import { rootReset, route, tabEntry, tabsReset } from '../../navigation/deepLinks/resets';
@@ -94,8 +95,11 @@ async function showMemberTabs(store = createSliceStore(), tabParams?: object) {
   return utils;
 }
 
+/** The guest tabs, on a store without a user record, as a guest has none. */
 async function showGuestTabs(params?: object) {
-  await renderAppNavigation();
+  await renderAppNavigation(
+    createSliceStore({ ...DEFAULT_SLICES, ProfileReducer: { user: null } }),
+  );
   act(() =>
     navigationRef.dispatch(
       rootReset({ name: 'Auth', state: { index: 0, routes: [route('Landing', params)] } }),
@@ -254,6 +258,8 @@ it('consumes the back button within the tabs', async () => {
 
 describe('links that reach the running app', () => {
   it('resolve a link with the app scheme 500 ms after it arrives', async () => {
+    // The product screen opens with no token stored, so its read fails before it is sent.
+    const warn = spyOnConsole('warn');
     bindMemberPorts();
     await showMemberTabs();
     jest.useFakeTimers();
@@ -263,6 +269,9 @@ describe('links that reach the running app', () => {
     await act(() => jest.advanceTimersByTimeAsync(1));
     expect(focusedChain()).toEqual(['Main', 'TabNav', 'Marketplace', 'MarketItemScreen']);
     await endFakeTimers();
+    await waitFor(() =>
+      expectLogged(warn, 'The product could not be read Error: No token is stored'),
+    );
   });
 
   it.each([

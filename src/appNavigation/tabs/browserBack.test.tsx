@@ -49,6 +49,11 @@ jest.mock('../../screens/Billing/screens', () => {
   };
 });
 
+// So do the marketplace's, whose home would ask the products API for a member with no token.
+jest.mock('../../screens/Marketplace/MarketplaceProvider', () =>
+  jest.requireActual('../../navigation/PlaceholderScreen'),
+);
+
 function NavigationBack() {
   useNavigationBack();
   return null;
@@ -81,6 +86,19 @@ async function showHome(...pages: string[]) {
   }
 }
 
+/**
+ * Lets what a page starts once it shows end inside act: the scan tab of the add-a-home page
+ * checks the camera right each time it comes to the front, on the fakes' promises alone.
+ */
+const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+
+/** Goes to a page whose feature loads on demand, and waits until its chunk has drawn it. */
+async function open(go: () => void, shownTestID: string) {
+  act(go);
+  await screen.findByTestId(shownTestID);
+  await settle();
+}
+
 const top = () => focusedChain().at(-1);
 
 beforeEach(() => {
@@ -102,14 +120,14 @@ describe("the browser's back within the tabs", () => {
 
   it("stays on another tab's first page rather than going to the home tab", async () => {
     await showHome();
-    act(() => navigationRef.navigate('Marketplace'));
+    await open(() => navigationRef.navigate('Marketplace'), 'placeholder.MarketplaceProvider');
     expect(press()).toBe(true);
     expect(focusedChain().slice(0, 3)).toEqual(['Main', 'TabNav', 'Marketplace']);
   });
 
   it('closes a page of the root stack above the tabs', async () => {
     await showHome('BillingList');
-    act(() => navigationRef.navigate('Help'));
+    await open(() => navigationRef.navigate('Help'), 'help');
     expect(press()).toBe(true);
     expect(focusedChain()).toEqual(['Main', 'TabNav', 'Home', 'BillingList']);
   });
@@ -138,13 +156,18 @@ describe("the browser's back within the tabs", () => {
 describe("the browser's back without the tabs", () => {
   it('goes back where the navigation can, and leaves the press unused where it cannot', async () => {
     await showHome();
-    act(() =>
-      navigationRef.dispatch(
-        rootReset({ name: 'OnboardingList', state: { index: 0, routes: [route('Help')] } }),
-      ),
+    await open(
+      () =>
+        navigationRef.dispatch(
+          rootReset({ name: 'OnboardingList', state: { index: 0, routes: [route('Help')] } }),
+        ),
+      // The add-a-home tabs know no Help page: they open on their scan tab.
+      'qrCodeRegister',
     );
-    act(() => navigationRef.navigate('ChangeLanguage'));
+    await open(() => navigationRef.navigate('ChangeLanguage'), 'chooseLanguage.screen');
     expect(press()).toBe(true);
+    // Back in front, the scan tab checks the camera right again.
+    await settle();
     expect(focusedChain()[0]).toBe('OnboardingList');
     // The phone's back key would close the app here: the browser leaves it.
     expect(press()).toBe(false);

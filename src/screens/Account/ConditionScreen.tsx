@@ -79,7 +79,8 @@ export default function ConditionScreen({ navigation, route }: ScreenProps) {
   const params = paramsOf(route);
   const dataCondition = parseConsents(params.dataCondition);
   const dispatch = useAppDispatch();
-  const isMember = useAppSelector((state) => hasContent(state.LoyaltyReducer.member));
+  // A store without the loyalty slice reads as its start: no member.
+  const isMember = useAppSelector((state) => hasContent(state.LoyaltyReducer?.member));
   const { width, height } = useWindowDimensions();
   const [language] = useState(() => Session.getLanguage());
   const [termsTicked, setTermsTicked] = useState(true);

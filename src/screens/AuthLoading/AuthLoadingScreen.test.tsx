@@ -24,6 +24,7 @@ import { UnitActionTypes } from '../../store/slices/UnitReducer';
 import { focusedChain, focusedParams, routesAt, settleTabs } from '../../test/renderNavigation';
 import { server } from '../../test/server';
 import { resetSession } from '../../test/session';
+import { expectLogged, spyOnConsole } from '../../test/spyOnConsole';
 
 jest.mock('../../platform/links', () => jest.requireActual('../../platform/links/fake'));
 // The home screens stand aside: these tests are about where the start-up goes.
@@ -86,7 +87,8 @@ afterEach(() => {
 });
 
 describe('the start-up routing', () => {
-  it.each<[string, () => Promise<unknown> | void, string[], unknown]>([
+  // The last column, where there is one: the warnings the start-up logs on its way.
+  it.each<[string, () => Promise<unknown> | void, string[], unknown, string[]?]>([
     ['no session: the sign-in stack', () => undefined, AUTH, undefined],
     [
       'a session without a current unit: the unit chooser',
@@ -231,6 +233,7 @@ describe('the start-up routing', () => {
       },
       AUTH,
       undefined,
+      ['Units: loading the homes failed HttpError: Request failed with status 500'],
     ],
     [
       'a refused token renewal: signed out, the sign-in stack',
@@ -241,11 +244,15 @@ describe('the start-up routing', () => {
       AUTH,
       undefined,
     ],
-  ])('%s', async (_case, arrange, chain, params) => {
+  ])('%s', async (_case, arrange, chain, params, warned: string[] = []) => {
+    // The column has a default, so it adds nothing to the function's length, which Jest would
+    // read as a `done` callback for the rows without it.
+    const warn = warned.length > 0 ? spyOnConsole('warn') : undefined;
     await arrange();
     await startApp();
     expect(await landed()).toEqual(chain);
     if (params !== undefined) expect(focusedParams()).toEqual(params);
+    if (warn) expectLogged(warn, ...warned);
   });
 
   describe('a start-up call that never answers ends at its time-out', () => {
@@ -253,12 +260,14 @@ describe('the start-up routing', () => {
       jest.useRealTimers();
     });
 
-    it.each<[string, () => void, string[]]>([
+    // The last column: the warnings the start-up logs as it goes on without the call.
+    it.each<[string, () => void, string[], string[]]>([
       [
         'the token renewal: signed out, the sign-in stack',
         () =>
           server.use(http.post(demoUrl('API_BFF', 'v1/refresh-token'), () => delay('infinite'))),
         AUTH,
+        [],
       ],
       [
         'the homes list: the main tabs with the stored unit',
@@ -272,8 +281,10 @@ describe('the start-up routing', () => {
             ),
           ),
         MAIN,
+        ['Units: loading the homes failed TimeoutError: Request timeout'],
       ],
-    ])('%s', async (_case, hang, chain) => {
+    ])('%s', async (_case, hang, chain, warned) => {
+      const warn = spyOnConsole('warn');
       hang();
       await signIn({ withUnit: true });
       await MaterialCommunityIcons.loadFont();
@@ -292,6 +303,7 @@ describe('the start-up routing', () => {
       }
       expect(fakeSplash.visible).toBe(false);
       expect(focusedChain()).toEqual(chain);
+      expectLogged(warn, ...warned);
     });
   });
 

@@ -12,12 +12,18 @@ afterEach(async () => {
   jest.useRealTimers();
 });
 
+/** Opens the choice and waits for its title bar, whose code the header fetches on demand. */
+async function openChoice(params?: object) {
+  renderFlow({ QRscanTab }, { name: 'QRscanTab', params });
+  await screen.findByTestId('qrScanTab.header');
+}
+
 describe('the add-a-home choice', () => {
   it.each([
     ['qrScanTab.scan', 'OnboardingTab1'],
     ['qrScanTab.typeCode', 'OnboardingTab2'],
-  ])('%s opens the add-a-home tabs on %s with the names from sign-up', (button, tab) => {
-    renderFlow({ QRscanTab }, { name: 'QRscanTab', params: { firstname: 'Napat', lastname: 'S' } });
+  ])('%s opens the add-a-home tabs on %s with the names from sign-up', async (button, tab) => {
+    await openChoice({ firstname: 'Napat', lastname: 'S' });
     fireEvent.press(screen.getByTestId(button));
     expect(topRoute()).toEqual({
       name: 'OnboardingList',
@@ -25,14 +31,14 @@ describe('the add-a-home choice', () => {
     });
   });
 
-  it('passes two empty names when it got none', () => {
-    renderFlow({ QRscanTab }, { name: 'QRscanTab' });
+  it('passes two empty names when it got none', async () => {
+    await openChoice();
     fireEvent.press(screen.getByTestId('qrScanTab.scan'));
     expect(topRoute()?.params).toMatchObject({ updateData: { firstname: '', lastname: '' } });
   });
 
   it('leaves only the member home page after the general-user choice is confirmed', async () => {
-    renderFlow({ QRscanTab }, { name: 'QRscanTab' });
+    await openChoice();
     fireEvent.press(screen.getByTestId('qrScanTab.generalUser'));
     fireEvent.press(screen.getByTestId('qrScanTab.generalUserSheet.confirm'));
     expect(topRoute()?.name).toBe('QRscanTab');
@@ -40,8 +46,8 @@ describe('the add-a-home choice', () => {
     expect(nestedChain()).toEqual(['Main', 'TabNav', 'Home', 'HomepageS']);
   });
 
-  it('closes the sheet on cancel and on the backdrop', () => {
-    renderFlow({ QRscanTab }, { name: 'QRscanTab' });
+  it('closes the sheet on cancel and on the backdrop', async () => {
+    await openChoice();
     for (const control of ['cancel', 'backdrop']) {
       fireEvent.press(screen.getByTestId('qrScanTab.generalUser'));
       fireEvent.press(screen.getByTestId(`qrScanTab.generalUserSheet.${control}`));

@@ -4,6 +4,7 @@ import { DEMO_ACCESS_TOKEN } from '../../../demo/data';
 import { Session } from '../../core/Session';
 import { server } from '../../test/server';
 import { resetSession } from '../../test/session';
+import { expectLogged, spyOnConsole } from '../../test/spyOnConsole';
 import { initialPMCColorsState } from '../slices/PMCColorsReducer';
 import { initialUnitState } from '../slices/UnitReducer';
 import { createAppStore } from '../createAppStore';
@@ -55,10 +56,15 @@ describe('the project theme', () => {
   });
 
   it('keeps the colours when the read fails, and resets them without a unit', async () => {
+    const warn = spyOnConsole('warn');
     const store = storeWithUnit('9999');
     store.dispatch({ type: 'UPDATE_COLORS', payload: { primary: '#111', isTheme: true } });
     await store.dispatch(setTheme());
     expect(store.getState().PMCColorsReducer).toMatchObject({ primary: '#111', isTheme: true });
+    expectLogged(
+      warn,
+      'The project theme could not be read HttpError: Request failed with status 404',
+    );
 
     const noUnit = storeWithUnit(null);
     await noUnit.dispatch(setTheme());
@@ -75,9 +81,11 @@ describe('the carousel list', () => {
     await store.dispatch(fetchCarouselList('3002'));
     expect(store.getState().HomepageReducer.carousel.data).toHaveLength(1);
 
+    const warn = spyOnConsole('warn');
     server.use(http.get(/promotion\/carousel$/, () => HttpResponse.error()));
     await store.dispatch(fetchCarouselList('3001'));
     expect(store.getState().HomepageReducer.carousel.data).toHaveLength(1);
+    expectLogged(warn, 'fetchCarouselList failed TypeError: Failed to fetch');
   });
 
   it('asks the guests\u2019 banners with an empty property id', async () => {

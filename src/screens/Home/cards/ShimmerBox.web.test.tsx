@@ -41,6 +41,11 @@ describe('the browser placeholder', () => {
   );
 });
 
+/** A screen that shows only the placeholder, defined once so that the stack keeps its state. */
+function ShimmerScreen() {
+  return <ShimmerBox width={96} height={140} />;
+}
+
 describe('the browser placeholder under another screen', () => {
   it('stands still while its screen is covered, and sweeps again when it is shown', async () => {
     const sweeping = () => {
@@ -48,10 +53,7 @@ describe('the browser placeholder under another screen', () => {
       const light = box.children[0] as { props: { style: StyleProp<ViewStyle> } };
       return 'animationKeyframes' in (StyleSheet.flatten(light.props.style) ?? {});
     };
-    await renderStack([
-      { name: 'Home', component: () => <ShimmerBox width={96} height={140} /> },
-      { name: 'Other' },
-    ]);
+    await renderStack([{ name: 'Home', component: ShimmerScreen }, { name: 'Other' }]);
     expect(sweeping()).toBe(true);
     await act(() => navigationRef.dispatch(CommonActions.navigate('Other')));
     expect(sweeping()).toBe(false);

@@ -164,15 +164,15 @@ describe('the small controls', () => {
     jest.useRealTimers();
   });
 
+  /** A screen that shows only a carousel of three pictures, defined once for the stack. */
+  const threePictures = [{ pic: 'a.png' }, { pic: 'b.png' }, { pic: 'c.png' }];
+  const toDetail = jest.fn();
+  function CarouselScreen() {
+    return <CarouselCPN data={threePictures} keyImage="pic" navigateToDetail={toDetail} />;
+  }
+
   it('the carousel stands still while a screen covers it, and turns again when it is shown', async () => {
-    const data = [{ pic: 'a.png' }, { pic: 'b.png' }, { pic: 'c.png' }];
-    await renderStack([
-      {
-        name: 'Home',
-        component: () => <CarouselCPN data={data} keyImage="pic" navigateToDetail={jest.fn()} />,
-      },
-      { name: 'Other' },
-    ]);
+    await renderStack([{ name: 'Home', component: CarouselScreen }, { name: 'Other' }]);
     jest.useFakeTimers();
     const turnedTo = () =>
       screen.getByTestId('home.carousel', { includeHiddenElements: true }).props
