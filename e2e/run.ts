@@ -168,6 +168,11 @@ function modesNote({ cpu, today }: RunModes): string {
 }
 
 async function main(): Promise<number> {
+  // `npm test` builds the export beside lint and typecheck, where the cores are not yet busy.
+  if (process.argv.includes('--build-only')) {
+    buildWeb();
+    return 0;
+  }
   const executable = findChromium();
   if (!executable) {
     if (inCI) {
@@ -192,8 +197,8 @@ async function main(): Promise<number> {
     return 1;
   }
   const wallStart = Date.now();
-  if (process.env.E2E_SKIP_BUILD !== '1' || !fs.existsSync(path.join(DIST, 'index.html')))
-    buildWeb();
+  const built = process.env.E2E_SKIP_BUILD !== '1' || !fs.existsSync(path.join(DIST, 'index.html'));
+  if (built) buildWeb();
 
   fs.mkdirSync(path.join(ARTIFACTS, 'failures'), { recursive: true });
   fs.mkdirSync(path.join(ARTIFACTS, 'screens'), { recursive: true });
@@ -250,7 +255,7 @@ async function main(): Promise<number> {
   const sum = done.reduce((total, outcome) => total + outcome.ms, 0);
   console.log(
     `e2e: ${done.length - failed} of ${chosen.length} scenarios passed on ${count} workers; ` +
-      `wall ${((Date.now() - wallStart) / 1000).toFixed(1)} s (build included), ` +
+      `wall ${((Date.now() - wallStart) / 1000).toFixed(1)} s (${built ? 'build included' : 'export reused'}), ` +
       `scenarios' sum ${(sum / 1000).toFixed(1)} s${modesNote(runModes())}`,
   );
   return failed || done.length < chosen.length ? 1 : 0;

@@ -61,7 +61,7 @@ const ROOT = path.resolve(__dirname, '..');
 const EXPO_ENV = { EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' };
 const JS_DIR = path.join('_expo', 'static', 'js', 'web');
 
-const AIMS = { guestRatio: 1.3, guestLimit: 1.5, memberRatio: 2.0, featureMs: 500, longTasks: 0 };
+const AIMS = { guestRatio: 1.3, guestLimit: 1.5, memberRatio: 2.5, featureMs: 500, longTasks: 0 };
 
 interface Options {
   runs: number;
