@@ -12,7 +12,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { handBack, useHandedBack } from './handBack';
+import { handBack, useAsk, useHandedBack } from './handBack';
 import { navigationRef } from './NavigationService';
 
 const Root = createNativeStackNavigator<ParamListBase>();
@@ -62,6 +62,28 @@ function Inside() {
 
 const Empty = () => null;
 
+/** Asks a screen that is no longer there, and shows how the question ended. */
+function Asker() {
+  const navigation = useNavigation<Navigation>();
+  const route = useRoute();
+  const ask = useAsk(route, navigation, 'checked');
+  const [ended, setEnded] = useState('waiting');
+  return (
+    <>
+      <Text testID="asker.ended">{ended}</Text>
+      <Pressable
+        testID="asker.ask"
+        onPress={() =>
+          ask('Form-no-longer-there', 'toCheck', 'SAVE10').then(
+            () => setEnded('answered'),
+            () => setEnded('failed'),
+          )
+        }
+      />
+    </>
+  );
+}
+
 async function renderTree() {
   render(
     <NavigationContainer ref={navigationRef}>
@@ -69,6 +91,7 @@ async function renderTree() {
         <Root.Screen name="Inside" component={Inside} />
         <Root.Screen name="Picker" component={Picker} />
         <Root.Screen name="Other" component={Empty} />
+        <Root.Screen name="Asker" component={Asker} />
       </Root.Navigator>
     </NavigationContainer>,
   );
@@ -125,5 +148,12 @@ describe('an answer handed back to the screen that asked', () => {
     const dispatch = jest.fn();
     handBack({ dispatch }, 'Form-no-longer-there', 'colour', 'red');
     expect(dispatch).not.toHaveBeenCalled();
+  });
+
+  it('fails a question at once when the screen asked is gone, instead of waiting for good', async () => {
+    await renderTree();
+    act(() => navigationRef.navigate('Asker'));
+    fireEvent.press(await screen.findByTestId('asker.ask'));
+    await waitFor(() => expect(screen.getByTestId('asker.ended')).toHaveTextContent('failed'));
   });
 });

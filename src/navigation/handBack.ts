@@ -132,14 +132,14 @@ export function handBack<T>(
   handAnyBack(navigation, returnTo, name, value);
 }
 
-/** `handBack` for a value already known to be plain data. */
+/** `handBack` for a value already known to be plain data; says whether a route took it. */
 function handAnyBack(
   navigation: HandBackNavigation,
   returnTo: unknown,
   name: string,
   value: unknown,
-): void {
-  if (typeof returnTo !== 'string' || returnTo === '') return;
+): boolean {
+  if (typeof returnTo !== 'string' || returnTo === '') return false;
   const params = currentParams(returnTo);
   const waiting: unknown = params?.[name];
   const answers = [...(Array.isArray(waiting) ? (waiting as unknown[]) : []), value];
@@ -147,10 +147,12 @@ function handAnyBack(
   // Without a mounted container (a screen drawn alone) the route can only be the navigation's own.
   if (!navigationRef.isReady()) {
     navigation.dispatch(action);
-    return;
+    return true;
   }
   const target = navigatorOf(asState(navigationRef.getRootState()), returnTo);
-  if (target) navigation.dispatch({ ...action, target });
+  if (!target) return false;
+  navigation.dispatch({ ...action, target });
+  return true;
 }
 
 /**
@@ -241,7 +243,9 @@ export type Ask = <T>(to: unknown, name: string, value: T & Plain<T>) => Promise
  * For a screen that asks the screen that opened it and waits for its reply (a code checked, an
  * address saved): `ask(to, name, value)` hands `{ id, value, replyTo }` to the route `to` as its
  * param `name`, which answers with `useReply`, and resolves with the reply, or fails when the
- * reply says the work failed. With no route to ask (`to` missing) it resolves with undefined.
+ * reply says the work failed, or at once when the route `to` is gone (nothing would ever reply,
+ * and the screen would wait for good). With no route to ask (`to` missing) it resolves with
+ * undefined.
  * Each reply is matched to its own question, so that a late reply to an earlier one is left.
  */
 export function useAsk(
@@ -270,7 +274,9 @@ export function useAsk(
           done: resolve,
           fail: () => reject(new Error(`${name} failed`)),
         });
-        handAnyBack(navigation, to, name, { id, value, replyTo: key });
+        if (handAnyBack(navigation, to, name, { id, value, replyTo: key })) return;
+        waiting.current.delete(id);
+        reject(new Error(`${name} found no screen to ask`));
       });
     },
     [key, navigation],
