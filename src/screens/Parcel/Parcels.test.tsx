@@ -116,9 +116,12 @@ describe('the received-parcels tab', () => {
     scroll(2000, 700, 1300); // the page is still on its way
     await screen.findByTestId('parcels.loadingMore');
     await waitFor(() => expect(screen.queryByTestId('parcels.loadingMore')).toBeNull());
-    scroll(2600, 700, 1900);
+    // The second page only repeats rows of the first: the third follows it without another
+    // scroll, so the resident at the end is not left without more rows.
     await waitFor(() => expect(store.getState().ParcelReducer.parcelsList).toHaveLength(15));
     expect(asked).toEqual(['1/10', '2/5', '3/5']);
+    scroll(2600, 700, 1900);
+    await waitFor(() => expect(asked).toEqual(['1/10', '2/5', '3/5', '4/5']));
   });
 
   it('draws each card once: a page added below, and its loading row, redraw none of those above', async () => {

@@ -104,7 +104,7 @@ export default function Parcels({ navigation, route }: ParcelsProps) {
   }, []);
 
   const load = useCallback(
-    (tab: 0 | 1, page: number, size: number, list: readonly ReceivedParcel[]) => {
+    function load(tab: 0 | 1, page: number, size: number, list: readonly ReceivedParcel[]) {
       const state = store.getState();
       const projectId = selectParcelUnit(state)?.projectId ?? '';
       if (tab === 0) {
@@ -125,14 +125,23 @@ export default function Parcels({ navigation, route }: ParcelsProps) {
           if (page === 1) firstPageOut.current = false;
           setRefreshing(false);
           setFirstLoading(false);
-          setLoadingMore(false);
           if (failed) {
+            setLoadingMore(false);
             setFailure(page === 1 ? 'first' : 'more');
             return;
           }
           setFailure('none');
           paging.current = { page: replyPage + 1, size: replySize };
-          bringNoticeParcelIntoView(selectParcelsList(store.getState()));
+          const now = selectParcelsList(store.getState());
+          // The second page, in fives, repeats the last five rows of a first page of ten and so
+          // adds none: the page after it is asked at once, or a resident at the end of the list
+          // would see no more rows come until they scrolled away and back.
+          if (page === 2 && now.length === list.length && list.length > 0) {
+            load(tab, paging.current.page, paging.current.size, now);
+            return;
+          }
+          setLoadingMore(false);
+          bringNoticeParcelIntoView(now);
         }),
       );
     },
