@@ -27,6 +27,16 @@ async function openLink(page: Page, to: string) {
   }, to);
 }
 
+/**
+ * The pickup code, once drawn: it stands in an empty box of its size until the QR library's
+ * chunk has come, and a busy machine can show that box for a while.
+ */
+async function drawnCode(page: Page, id: string): Promise<string | null> {
+  const drawn = page.locator(`[data-testid="${id}"][aria-label]`);
+  await drawn.waitFor({ state: 'visible' });
+  return drawn.getAttribute('aria-label');
+}
+
 /** Scrolls the parcel list with the mouse wheel until the card appears. */
 async function scrollUntil(page: Page, id: string) {
   await wheelUntil(page, 'parcels.list', id, 600);
@@ -63,11 +73,7 @@ export const parcels: Scenario = {
       await page.mouse.wheel(0, -20000);
       await byTestId(page, item('LM-0001')).waitFor({ state: 'visible' });
       await byTestId(page, item('LM-0001')).click();
-      await byTestId(page, 'parcelDetail.qr.code').waitFor({ state: 'visible' });
-      assert.equal(
-        await byTestId(page, 'parcelDetail.qr.code').getAttribute('aria-label'),
-        '3001,RV240001',
-      );
+      assert.equal(await drawnCode(page, 'parcelDetail.qr.code'), '3001,RV240001');
       assert.equal(await text(page, 'parcelDetail.qr.zone'), 'B');
       assert.equal(await text(page, 'parcelDetail.qr.parcelCode'), 'RV-240001');
       await byTestId(page, 'parcelDetail.image.image').waitFor({ state: 'visible' });
@@ -108,11 +114,7 @@ export const parcels: Scenario = {
 
       // The oldest detail, by id from a link: a waiting parcel's pickup QR code.
       await openLink(page, '/ParcelDetails?parcelId=OP-12345');
-      await byTestId(page, 'parcelDetails.qr.code').waitFor({ state: 'visible' });
-      assert.equal(
-        await byTestId(page, 'parcelDetails.qr.code').getAttribute('aria-label'),
-        '3001,PX0012345',
-      );
+      assert.equal(await drawnCode(page, 'parcelDetails.qr.code'), '3001,PX0012345');
       await shot(`parcels-${tag}-details-by-id`);
     }
   },
@@ -157,10 +159,7 @@ export const parcelsOlder: Scenario = {
       assert.equal(await text(page, 'tagStatusCard'), 'B  0001');
       assert.equal(await text(page, 'oldParcelDetail.parcelNo'), 'RV240001');
       // The same pickup code as the list's own detail of the parcel.
-      assert.equal(
-        await byTestId(page, 'oldParcelDetail.qr').getAttribute('aria-label'),
-        '3001,RV240001',
-      );
+      assert.equal(await drawnCode(page, 'oldParcelDetail.qr'), '3001,RV240001');
       await byTestId(page, 'cardReceived.picture').locator('img').waitFor({ state: 'attached' });
       await settled(page);
       await shot(`parcels-older-${tag}-detail`);
