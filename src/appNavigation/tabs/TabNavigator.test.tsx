@@ -168,23 +168,37 @@ describe('the tab bar', () => {
   // (a fresh machine) that takes longer than the usual wait.
   it('shows only on the first page of a stack, and on the community sign-up', async () => {
     bindMemberPorts();
-    await showMemberTabs();
-    expect(screen.getByTestId('tabs.bar')).toBeTruthy();
-    act(() => navigationRef.navigate('Parcel'));
-    // The parcels screen's header stands while its screens load.
-    await screen.findByTestId('parcelMain.header');
-    expect(screen.queryByTestId('tabs.bar')).toBeNull();
-    act(() =>
-      navigationRef.dispatch(
-        tabsReset(
-          true,
-          [tabEntry('Community', [route('CommunityMainScreen'), route('CommunityRegisterScreen')])],
-          0,
+    // A signed-in member with a unit: the parcels list, when its screen gets to load before the
+    // reset below, reads that unit's parcels.
+    await Session.saveToken(DEMO_ACCESS_TOKEN);
+    Session.setUnitId('50011');
+    Session.setPropertyId('3001');
+    try {
+      await showMemberTabs();
+      expect(screen.getByTestId('tabs.bar')).toBeTruthy();
+      act(() => navigationRef.navigate('Parcel'));
+      // The parcels screen's header stands while its screens load.
+      await screen.findByTestId('parcelMain.header');
+      expect(screen.queryByTestId('tabs.bar')).toBeNull();
+      act(() =>
+        navigationRef.dispatch(
+          tabsReset(
+            true,
+            [
+              tabEntry('Community', [
+                route('CommunityMainScreen'),
+                route('CommunityRegisterScreen'),
+              ]),
+            ],
+            0,
+          ),
         ),
-      ),
-    );
-    await screen.findByTestId('placeholder.CommunityRegisterScreen', {}, { timeout: 15_000 });
-    expect(screen.getByTestId('tabs.bar')).toBeTruthy();
+      );
+      await screen.findByTestId('placeholder.CommunityRegisterScreen', {}, { timeout: 15_000 });
+      expect(screen.getByTestId('tabs.bar')).toBeTruthy();
+    } finally {
+      await resetSession();
+    }
   }, 40_000);
 
   it('reports a press on another tab and opens it; a press on the focused tab does nothing', async () => {
