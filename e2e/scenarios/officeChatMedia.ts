@@ -166,6 +166,26 @@ async function run(
   await shot(`chat-voice-office-${lang}`);
   await byTestId(page, 'chat.voice.m-064.toggle').click();
 
+  // A click three quarters along the bar moves the clip there: the time left falls to about a
+  // quarter of the clip, and the page raises no error.
+  const bar = byTestId(page, 'chat.voice.m-064.slider');
+  const barBox = await bar.boundingBox();
+  assert.ok(barBox, 'the voice bar is on the screen');
+  await page.mouse.click(barBox.x + barBox.width * 0.75, barBox.y + barBox.height / 2);
+  const [minutes, seconds] = whole.split(':').map(Number);
+  const quarter = ((minutes ?? 0) * 60 + (seconds ?? 0)) / 4;
+  await page.waitForFunction(
+    ([id, most]) => {
+      const [m, s] = (document.querySelector(`[data-testid="${id}"]`)?.textContent ?? '')
+        .split(':')
+        .map(Number);
+      const left = (m ?? NaN) * 60 + (s ?? NaN);
+      return left > (most as number) - 4 && left < (most as number) + 4;
+    },
+    ['chat.voice.m-064.time', quarter] as const,
+  );
+  await shot(`chat-voice-seek-${lang}`);
+
   await byTestId(page, 'chat.header.back').click();
   await byTestId(page, 'home.menu').waitFor({ state: 'visible' });
 }

@@ -31,7 +31,10 @@ function phonePlayer(url: string): ClipPlayer {
     }),
     play: () => player.play(),
     pause: () => player.pause(),
-    seekTo: (seconds) => void player.seekTo(seconds).catch(() => undefined),
+    seekTo: (seconds) => {
+      // A time that is not a finite number moves nothing.
+      if (Number.isFinite(seconds)) void player.seekTo(seconds).catch(() => undefined);
+    },
     release: () => player.remove(),
     onLoaded: (listener) => loaded.push(listener),
     onEnded: (listener) => ended.push(listener),

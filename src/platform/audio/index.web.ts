@@ -43,7 +43,8 @@ function browserPlayer(url: string): ClipPlayer {
     },
     pause: () => audio.pause(),
     seekTo: (seconds) => {
-      audio.currentTime = seconds;
+      // The element throws on a time that is not a finite number; such a seek moves nothing.
+      if (Number.isFinite(seconds)) audio.currentTime = seconds;
     },
     release: () => {
       released = true;

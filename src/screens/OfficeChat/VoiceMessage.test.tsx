@@ -112,4 +112,32 @@ describe('the voice player', () => {
     expect(b.released).toBe(true);
     expect(b.state.playing).toBe(false);
   });
+
+  describe('a press on the bar', () => {
+    const bar = () => screen.getByTestId('chat.voice.a.slider');
+    const laidOut = () =>
+      fireEvent(bar(), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 200, height: 24 } },
+      });
+
+    it.each([
+      ['a touch', { locationX: 150 }],
+      // A browser's click has no locationX, only its offset in the bar.
+      ['a click', { offsetX: 150, clientX: 190 }],
+    ])('%s three quarters along moves the clip there', (_, nativeEvent) => {
+      const { a } = draw();
+      laidOut();
+      fireEvent.press(bar(), { nativeEvent });
+      expect(a.state.currentTime).toBeCloseTo(75.3 * 0.75);
+    });
+
+    it('that says nothing of its place (a key) leaves the clip where it is', () => {
+      const { a } = draw();
+      laidOut();
+      a.state.currentTime = 12;
+      fireEvent.press(bar(), { nativeEvent: {} });
+      expect(a.state.currentTime).toBe(12);
+      expect(time('a')).toHaveTextContent('01:15');
+    });
+  });
 });

@@ -15,7 +15,7 @@ import { isRecord } from '../../core/records';
 import appState from '../../platform/appState';
 import audio from '../../platform/audio';
 import type { ClipPlayer } from '../../platform/audio/types';
-import { POLL_MS, voiceSliderValue, voiceTimeText } from './voiceRules';
+import { POLL_MS, pressFraction, voiceSliderValue, voiceTimeText } from './voiceRules';
 
 const { width: W } = Dimensions.get('window');
 
@@ -156,8 +156,10 @@ export default function VoiceMessage({
   const time = voiceTimeText(duration, loadedDuration, position, current);
 
   const seek = (event: GestureResponderEvent) => {
-    const fraction = Math.min(1, Math.max(0, event.nativeEvent.locationX / width));
+    const fraction = pressFraction(event.nativeEvent, width);
+    if (fraction === null) return;
     const seconds = fraction * duration;
+    if (!Number.isFinite(seconds)) return;
     player.seekTo(seconds);
     setPosition(seconds);
   };
@@ -180,7 +182,11 @@ export default function VoiceMessage({
         onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width || width)}
         onPress={seek}
       >
-        <View style={[styles.track, { backgroundColor: palette?.rest ?? PALETTE.JU.rest }]}>
+        {/* The track and the thumb take no press, so a press's place is measured in the bar. */}
+        <View
+          pointerEvents="none"
+          style={[styles.track, { backgroundColor: palette?.rest ?? PALETTE.JU.rest }]}
+        >
           <View
             style={[
               styles.done,
@@ -189,6 +195,7 @@ export default function VoiceMessage({
           />
         </View>
         <View
+          pointerEvents="none"
           style={[
             styles.thumb,
             { left: value * (width - THUMB), backgroundColor: palette?.thumb ?? PALETTE.JU.thumb },

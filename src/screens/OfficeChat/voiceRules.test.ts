@@ -1,4 +1,5 @@
 import {
+  pressFraction,
   formatVoiceMsg,
   inPressArea,
   recordedTime,
@@ -74,5 +75,22 @@ describe('the recorder rules', () => {
     [140, 140, 150, true],
   ])('puts a touch at (%p, %p) on an area of %p: %p', (x, y, size, inside) => {
     expect(inPressArea(x, y, size)).toBe(inside);
+  });
+});
+
+describe('where a press lands on the voice bar', () => {
+  it.each([
+    [{ locationX: 50 }, 200, 0.25],
+    [{ offsetX: 50 }, 200, 0.25],
+    [{ locationX: 50, offsetX: 120 }, 200, 0.25],
+    [{ locationX: Number.NaN, offsetX: 100 }, 200, 0.5],
+    [{ offsetX: 260 }, 200, 1],
+    [{ offsetX: -4 }, 200, 0],
+    [{}, 200, null],
+    [{ locationX: undefined }, 200, null],
+    [{ offsetX: 50 }, 0, null],
+    [null, 200, null],
+  ])('%p on a bar %p wide is at %p', (nativeEvent, width, fraction) => {
+    expect(pressFraction(nativeEvent, width)).toBe(fraction);
   });
 });

@@ -72,3 +72,20 @@ export function seekSeconds(x: number, width: number, duration: number): number 
   if (!(width > 0) || !(duration > 0) || !Number.isFinite(x)) return 0;
   return Math.min(duration, Math.max(0, (x / width) * duration));
 }
+
+/**
+ * Where along the bar a press landed, from 0 to 1, or null when the press says nothing of where
+ * it was (a key press). A phone gives the touch's `locationX`; a browser's click has none, and
+ * gives its offset in the bar instead.
+ */
+export function pressFraction(nativeEvent: unknown, width: number): number | null {
+  if (!(width > 0) || typeof nativeEvent !== 'object' || nativeEvent === null) return null;
+  const { locationX, offsetX } = nativeEvent as { locationX?: unknown; offsetX?: unknown };
+  const x =
+    typeof locationX === 'number' && Number.isFinite(locationX)
+      ? locationX
+      : typeof offsetX === 'number' && Number.isFinite(offsetX)
+        ? offsetX
+        : null;
+  return x === null ? null : Math.min(1, Math.max(0, x / width));
+}
