@@ -209,6 +209,14 @@ export const links: Scenario = {
       await openPage(page, `${baseUrl}/ResetPassword?phone=0812345678`);
       await byTestId(page, 'resetPassword.confirm').waitFor({ state: 'visible' });
       await skipUpdate(page);
+      // A browser's keyboard has letters: the number field keeps the digits only, typed or
+      // pasted with dashes, as a phone's number pad would give them.
+      const number = byTestId(page, 'resetPassword.mobile.number');
+      await typeInto(page, 'resetPassword.mobile.number', 'abc0812345678');
+      assert.equal(await number.inputValue(), '0812345678');
+      await page.keyboard.press('ControlOrMeta+A');
+      await page.keyboard.insertText('089-123-4567');
+      assert.equal(await number.inputValue(), '0891234567');
       await shot(`links-${locale}-reset-password`);
       await backButton(page).click();
       await byTestId(page, 'landing').waitFor({ state: 'visible' });

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { i18n } from '../i18n';
 import { ERROR_COLOR } from '../theme/colors';
@@ -28,6 +28,30 @@ describe('MMobileInput', () => {
     expect(field.props.keyboardType).toBe('number-pad');
     fireEvent.changeText(field, '081 234 5678');
     expect(onChangeText).toHaveBeenLastCalledWith('081 234 5678');
+  });
+
+  describe('in a browser, whose keyboard has letters', () => {
+    const os = Platform.OS;
+    beforeEach(() => {
+      Platform.OS = 'web';
+    });
+    afterEach(() => {
+      Platform.OS = os;
+    });
+
+    it.each([
+      ['abc0812345678', '0812345678'],
+      ['081-234-5678', '0812345678'],
+      ['081 234 5678', '0812345678'],
+      ['๐๘๑x', ''],
+    ])('keeps of %j the digits %j, shown and reported', (typed, kept) => {
+      const onChangeText = jest.fn();
+      render(<MMobileInput countryCodeStyle={codeStyle} onChangeText={onChangeText} />);
+      const field = screen.getByTestId('mobileInput.number');
+      fireEvent.changeText(field, typed);
+      expect(onChangeText).toHaveBeenLastCalledWith(kept);
+      expect(screen.getByTestId('mobileInput.number').props.value).toBe(kept);
+    });
   });
 
   it.each([

@@ -1,5 +1,15 @@
 import Ionicons from './icons/Ionicons';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
+
+import { typedInBrowser } from '../core/utils/phoneNumbers';
 
 import { i18n } from '../i18n';
 import { ERROR_COLOR } from '../theme/colors';
@@ -7,6 +17,10 @@ import { Fonts } from '../theme/fonts';
 import MTextInput, { type MTextInputProps } from './UIcomponentslib/MTextInput';
 
 const MAX_NUMBER_LENGTH = 15;
+
+// A phone's number pad types digits only; a browser's keyboard has letters too, and a pasted
+// number may bring its dashes and blanks.
+const digitsOnly = (text: string) => typedInBrowser(text, { blanks: false });
 
 export interface MMobileInputProps extends Omit<
   MTextInputProps,
@@ -71,6 +85,7 @@ export default function MMobileInput({
           {...numberFieldProps}
           isError={isError}
           maxLength={MAX_NUMBER_LENGTH}
+          keepOfTyped={Platform.OS === 'web' ? digitsOnly : undefined}
           placeholder={placeholder ? placeholder : i18n.t('Common.MobileNumberPlaceholder')}
           textFieldStyle={mobileNumberStyle}
           onChangeText={(text) => onChangeText?.(text)}

@@ -29,6 +29,8 @@ export interface MTextInputProps extends Omit<
   password?: boolean;
   isError?: boolean;
   shouldRemoveWhiteSpaces?: boolean;
+  /** What the field keeps of each typed or pasted text; all of it when none is given. */
+  keepOfTyped?: (text: string) => string;
   textFieldStyle?: StyleProp<TextStyle>;
   textInputStyle?: StyleProp<TextStyle>;
   floatingLabelStyle?: StyleProp<TextStyle>;
@@ -48,6 +50,7 @@ export default function MTextInput({
   password = false,
   isError = false,
   shouldRemoveWhiteSpaces = false,
+  keepOfTyped,
   textFieldStyle,
   textInputStyle,
   floatingLabelStyle,
@@ -95,7 +98,8 @@ export default function MTextInput({
         autoCapitalize="none"
         onChangeText={(text) => {
           if (!onChangeText) return;
-          const next = shouldRemoveWhiteSpaces ? text.replace(/\s/g, '') : text;
+          const kept = keepOfTyped ? keepOfTyped(text) : text;
+          const next = shouldRemoveWhiteSpaces ? kept.replace(/\s/g, '') : kept;
           setShown(next);
           onChangeText(next);
         }}

@@ -6,14 +6,8 @@ export function phoneEntry(typed: string): { number: string; valid: boolean } {
   return { number, valid: number.length > 8 && number.length < 11 };
 }
 
-/**
- * What a browser's phone field keeps of a typed or pasted text: its digits and the blanks that
- * the field's own grouping writes. A phone offers only a number pad; a browser's keyboard has
- * letters too.
- */
-export function typedInBrowser(text: string): string {
-  return text.replace(/[^0-9 ]/g, '');
-}
+// The phone entry groups the number with blanks, which a browser's field keeps.
+export { typedInBrowser } from '../../core/utils/phoneNumbers';
 
 function digitsOf(phone: string): string {
   return phone.replace(/\D/g, '');
