@@ -111,3 +111,54 @@ export const homeGuest: Scenario = {
     await shot('home-guest-en-products');
   },
 };
+
+/**
+ * A returning guest scrolls the grid to its end in small, steady wheel steps, each one as soon
+ * as the page has moved by the last: the next page of products comes once the end is reached,
+ * with no move back up.
+ */
+export const homeGuestScroll: Scenario = {
+  name: 'home-guest-scroll',
+  async run({ page, baseUrl, shot }) {
+    await page.goto(baseUrl);
+    await page.evaluate(() => localStorage.setItem('checkFirstTimes', 'CHECKED'));
+    await page.goto(baseUrl);
+    await byTestId(page, 'splash.close').click();
+    await byTestId(page, 'splash.slide.0').waitFor({ state: 'detached' });
+    await updatePromptShown(page);
+    await skipUpdatePrompt(page);
+    await landingLoaded(page);
+    await productsShown(page, 20);
+
+    const box = await byTestId(page, 'landing.scroll').boundingBox();
+    assert.ok(box, 'the landing page is on the screen');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const scroller = () =>
+      byTestId(page, 'landing.scroll').evaluate((node) => {
+        const element =
+          [node, ...Array.from(node.querySelectorAll('*'))].find(
+            (el) => el.scrollHeight > el.clientHeight + 1,
+          ) ?? node;
+        return {
+          top: Math.round(element.scrollTop),
+          end: element.scrollTop + element.clientHeight >= element.scrollHeight - 2,
+        };
+      });
+    for (let seen = await scroller(); !seen.end; seen = await scroller()) {
+      const before = seen.top;
+      await page.mouse.wheel(0, 200);
+      await page.waitForFunction((top) => {
+        const node = document.querySelector('[data-testid="landing.scroll"]');
+        if (!node) return false;
+        const element =
+          [node, ...Array.from(node.querySelectorAll('*'))].find(
+            (el) => el.scrollHeight > el.clientHeight + 1,
+          ) ?? node;
+        return Math.round(element.scrollTop) !== top;
+      }, before);
+    }
+    // At the end, and no further move: the second page is asked all the same.
+    await page.locator('[data-testid^="landing.product."]').nth(20).waitFor({ state: 'attached' });
+    await shot('home-guest-th-scrolled');
+  },
+};

@@ -8,7 +8,7 @@ import { browserAddress, browserBack } from './browserBack';
 import { community } from './community';
 import { communityChat, communityChatEn } from './communityChat';
 import { facility } from './facility';
-import { homeGuest } from './homeGuest';
+import { homeGuest, homeGuestScroll } from './homeGuest';
 import { homeMember } from './homeMember';
 import { homeServices } from './homeServices';
 import { serviceOffers } from './serviceOffers';
@@ -44,6 +44,7 @@ export const scenarios: Scenario[] = [
   notices,
   noticesChunk,
   homeGuest,
+  homeGuestScroll,
   homeMember,
   homeUnitSwitch,
   signIn,

@@ -96,6 +96,37 @@ describe('the guest landing page', () => {
     expect(new Set(gridIds()).size).toBe(30);
   });
 
+  it('still looks at the end that a scroll reached right after the last look', async () => {
+    const pages: string[] = [];
+    server.events.on('request:start', ({ request }) => {
+      if (PRODUCTS.test(new URL(request.url).pathname)) pages.push(new URL(request.url).search);
+    });
+    await renderHomeScreen(LoginScreen);
+    await waitFor(() => expect(gridIds()).toHaveLength(20));
+    const scroll = screen.getByTestId('landing.scroll');
+    const at = (y: number) =>
+      fireEvent.scroll(scroll, {
+        nativeEvent: {
+          contentOffset: { y },
+          contentSize: { height: 5600, width: 375 },
+          layoutMeasurement: { height: 600, width: 375 },
+        },
+      });
+    fireEvent(scroll, 'scrollBeginDrag');
+    at(4000);
+    act(() => jest.advanceTimersByTime(200));
+    // The end comes 200 ms after the last look, and no event follows it.
+    at(5000);
+    expect(pages).toHaveLength(1);
+    await act(() => jest.advanceTimersByTimeAsync(400));
+    await waitFor(() => expect(gridIds()).toHaveLength(30));
+    server.events.removeAllListeners();
+    expect(pages).toEqual([
+      '?pageNumber=1&pageSize=20&filter=all',
+      '?pageNumber=2&pageSize=20&filter=all',
+    ]);
+  });
+
   it('reloads the first page of a tab 400 ms after its press, by that filter', async () => {
     await renderHomeScreen(LoginScreen);
     await waitFor(() => expect(gridIds()).toHaveLength(20));

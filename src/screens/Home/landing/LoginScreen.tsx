@@ -126,10 +126,18 @@ export default function LoginScreen() {
   const splash = useSplashFlag('splashHomeGU');
   const live = useRef(true);
   const lastSample = useRef(0);
+  // Whether the last scroll event stood near the end, and the look at it once the wait is over.
+  const lastNearEnd = useRef(false);
+  const trailingLook = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const { mode, checking, failed, requestStatus, signInCheck } = useUnitCheck();
   const products = useProductPages({ signedIn: profile !== null, projectId: unit?.projectId });
   const { startOver, firstPage } = products;
+  const nextPage = useRef(products.nextPage);
+  useEffect(() => {
+    nextPage.current = products.nextPage;
+  }, [products.nextPage]);
+  useEffect(() => () => clearTimeout(trailingLook.current), []);
 
   const userName = `${profile?.firstName ?? ''} ${profile?.lastName ?? ''}`.trim();
   const open = useCallback(
@@ -307,16 +315,35 @@ export default function LoginScreen() {
     });
   }
 
-  function onScroll(event: NativeSyntheticEvent<NativeScrollEvent>) {
-    const now = Date.now();
-    const { layoutMeasurement, contentOffset, contentSize } = event.nativeEvent;
-    const nearEnd = layoutMeasurement.height + contentOffset.y >= contentSize.height - 20;
-    // On the web there is no fling to begin: moving away from the end frees the next page.
-    if (!nearEnd && Platform.OS === 'web') products.unlockScroll();
-    if (now - lastSample.current < SCROLL_SAMPLE_MS) return;
-    lastSample.current = now;
-    if (nearEnd) products.nextPage();
-  }
+  const { unlockScroll } = products;
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const lookAtScroll = () => {
+        lastSample.current = Date.now();
+        if (lastNearEnd.current) nextPage.current();
+      };
+      const now = Date.now();
+      const { layoutMeasurement, contentOffset, contentSize } = event.nativeEvent;
+      const nearEnd = layoutMeasurement.height + contentOffset.y >= contentSize.height - 20;
+      // On the web there is no fling to begin: moving away from the end frees the next page.
+      if (!nearEnd && Platform.OS === 'web') unlockScroll();
+      lastNearEnd.current = nearEnd;
+      const wait = SCROLL_SAMPLE_MS - (now - lastSample.current);
+      if (wait > 0) {
+        // The position is looked at once the wait is over all the same: the event that reaches
+        // the end may be the last of the scroll.
+        trailingLook.current ??= setTimeout(() => {
+          trailingLook.current = undefined;
+          lookAtScroll();
+        }, wait);
+        return;
+      }
+      clearTimeout(trailingLook.current);
+      trailingLook.current = undefined;
+      lookAtScroll();
+    },
+    [unlockScroll],
+  );
 
   const productRows = useMemo(() => {
     const rows: MarketProduct[][] = [];
