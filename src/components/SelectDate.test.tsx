@@ -133,6 +133,27 @@ describe('SelectDate', () => {
     expect(onChoose).toHaveBeenLastCalledWith(expected);
   });
 
+  it('starts every opening at the given date: a cancelled change is not kept', () => {
+    const onChoose = jest.fn();
+    const sheet = (isVisible: boolean) => (
+      <SelectDate
+        isVisible={isVisible}
+        initValue={new Date(1985, 3, 12, 0, 0)}
+        showBuddhistYear
+        onChoose={onChoose}
+      />
+    );
+    const { rerender } = render(sheet(true));
+    scrollWheel('year', 1983 - 1925);
+    fireEvent.press(screen.getByTestId('selectDate.cancel'));
+    rerender(sheet(false));
+    rerender(sheet(true));
+    choose();
+    act(() => jest.advanceTimersByTime(500));
+    const chosen: Date = onChoose.mock.calls[0][0];
+    expect([chosen.getFullYear(), chosen.getMonth(), chosen.getDate()]).toEqual([1985, 3, 12]);
+  });
+
   it('leads out only through its two buttons', () => {
     const onCancel = jest.fn();
     render(<SelectDate isVisible onCancel={onCancel} />);

@@ -124,15 +124,27 @@ export default function SelectDate({
   onChange,
   testID = 'selectDate',
 }: SelectDateProps) {
-  const [selected, setSelected] = useState(() => isoOf(initValue));
-  const [table, setTable] = useState<WheelTable>(() => {
-    const date = new Date(selected);
+  const tableFor = (iso: string): WheelTable => {
+    const date = new Date(iso);
     return {
       years: yearRange(startYear, endYear, new Date()),
       months: monthNames(Session.getLanguage(), monthStyle),
       days: daysIn(date.getFullYear(), date.getMonth()),
     };
-  });
+  };
+  const [selected, setSelected] = useState(() => isoOf(initValue));
+  const [table, setTable] = useState<WheelTable>(() => tableFor(selected));
+  // Every opening starts again at the caller's date: what the wheels showed when the sheet was
+  // cancelled is not kept for the next one.
+  const [shown, setShown] = useState(isVisible);
+  if (shown !== isVisible) {
+    setShown(isVisible);
+    if (isVisible) {
+      const start = isoOf(initValue);
+      setSelected(start);
+      setTable(tableFor(start));
+    }
+  }
   const chooseTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(chooseTimer.current), []);
 

@@ -280,6 +280,52 @@ describe('the registration', () => {
     );
   });
 
+  it('opens the birth date at the field’s date each time: a cancelled change is not chosen', async () => {
+    const registrations = requestBodies(LYT('Member/RegisterMember'));
+    await renderStack(
+      [
+        { name: 'HomepageS' },
+        { name: 'LoyaltyRegister', component: Register },
+        { name: 'MemberCard' },
+        { name: 'MemberInvite' },
+      ],
+      store(),
+    );
+    act(() => navigationRef.navigate('LoyaltyRegister'));
+    await screen.findByDisplayValue('สมชาย');
+    await act(() => delay(300));
+    fireEvent.press(screen.getByTestId('register.next'));
+    fireEvent.press(await screen.findByTestId('register.gender.2'));
+    fireEvent.press(screen.getByTestId('register.next'));
+    await screen.findByTestId('register.step3');
+    const field = () => screen.getByTestId('register.birthDate.select');
+    const shown = () => screen.getByTestId('register.birthDate.input').props.value;
+    expect(shown()).toBe('Friday, 12 April 1985');
+
+    fireEvent.press(field());
+    const year = screen.getByTestId('register.birthDate.wheel.year.scroll');
+    fireEvent(year, 'scrollBeginDrag');
+    // The wheel's years run from a hundred years ago, a row of 40 points each: to 1983.
+    const first = new Date().getFullYear() - 100;
+    fireEvent.scroll(year, { nativeEvent: { contentOffset: { x: 0, y: 40 * (1983 - first) } } });
+    fireEvent.press(screen.getByTestId('register.birthDate.wheel.cancel'));
+    expect(shown()).toBe('Friday, 12 April 1985');
+
+    fireEvent.press(field());
+    fireEvent.press(screen.getByTestId('register.birthDate.wheel.choose'));
+    await act(() => delay(600));
+    expect(shown()).toBe('Friday, 12 April 1985');
+    fireEvent.press(screen.getByTestId('register.next'));
+    await screen.findByTestId('register.step4');
+    await screen.findByDisplayValue('Thai');
+    fireEvent.changeText(screen.getByTestId('register.idNumber.input'), '1101700230708');
+    fireEvent.press(screen.getByTestId('register.next'));
+    await screen.findByTestId('register.success');
+    expect(registrations).toEqual([
+      expect.objectContaining({ birthDate: expect.stringMatching(/^1985-04-12T00:00:00/) }),
+    ]);
+  });
+
   it('tells of a failed registration and goes back to the first screen', async () => {
     server.use(http.put(LYT('Member/RegisterMember'), () => HttpResponse.json({ success: true })));
     await renderStack(
