@@ -137,11 +137,23 @@ export default function ParcelOrderSummary({ route }: { route: { params?: OrderS
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // From a confirm until the resident has taken the next step, the button stays off: a second
+  // press would store the parcel twice. Back on this screen (after a sticker was bound, say) the
+  // parcel may be confirmed again: it is the stored draft, sticker and all, that is confirmed.
   const confirming = useRef(false);
+  const [stepping, setStepping] = useState(false);
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        confirming.current = false;
+        setStepping(false);
+      }),
+    [navigation],
+  );
   const onConfirm = useCallback(() => {
-    // Once confirmed the button stays off: a second press would store the parcel twice.
-    if (!draft || !price || confirmed || confirming.current) return;
+    if (!draft || !price || confirming.current) return;
     confirming.current = true;
+    setStepping(true);
     const saved = confirmPrice(
       draft,
       index,
@@ -151,7 +163,7 @@ export default function ParcelOrderSummary({ route }: { route: { params?: OrderS
     dispatch(updateDraftParcelAction(saved.id, saved));
     setConfirmed(saved);
     setCompletedOpen(true);
-  }, [confirmed, dispatch, draft, index, price]);
+  }, [dispatch, draft, index, price]);
 
   const onCompletedOk = () => {
     setCompletedOpen(false);
@@ -276,7 +288,7 @@ export default function ParcelOrderSummary({ route }: { route: { params?: OrderS
       <View style={sharedStyles.footer}>
         <Button
           type="filled"
-          status={calculating || !price || confirmed ? 'disable' : 'default'}
+          status={calculating || !price || stepping ? 'disable' : 'default'}
           titleText={i18n.t('SendParcel.Button.ConfirmParcel')}
           onPress={onConfirm}
           containerStyle={sharedStyles.footerButton}

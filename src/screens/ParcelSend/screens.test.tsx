@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
@@ -11,7 +12,7 @@ import { navigationRef } from '../../navigation/NavigationService';
 import { pressAlertButton, shownAlerts } from '../../platform/alert/fake';
 import { fakeCamera } from '../../platform/camera/fake';
 import { keyValueStorage } from '../../platform/storage';
-import type { ParcelDraft, ParcelDraftItem } from '../../services/parcelSend';
+import { parseDraft, type ParcelDraft, type ParcelDraftItem } from '../../services/parcelSend';
 import { createAppStore } from '../../store';
 import { addDraftParcelAction } from '../../store/actions/parcelDrafts';
 import { initialUnitState } from '../../store/slices/UnitReducer';
@@ -375,6 +376,58 @@ describe('the price of a parcel', () => {
     fireEvent.press(await screen.findByTestId('parcelOrderSummary.completed.ok'));
     fireEvent.press(await screen.findByTestId('parcelOrderSummary.scanNow'));
     await waitFor(() => expect(stackRoutes().top).toBe('ParcelScanSticker'));
+  });
+
+  it('confirms again once the resident comes back after binding a sticker, and goes on to the conclusion', async () => {
+    const { store } = await openSummary();
+    const confirm = () => screen.getByTestId('parcelOrderSummary.confirm');
+    const off = () => confirm().props.accessibilityState?.disabled === true;
+    let stores = 0;
+    let last = store.getState().ParcelReducer.draftParcels['D-1'];
+    store.subscribe(() => {
+      const now = store.getState().ParcelReducer.draftParcels['D-1'];
+      if (now !== last) stores += 1;
+      last = now;
+    });
+    await waitFor(() => expect(screen.getByText('฿65.00')).toBeOnTheScreen());
+    // A quick second press while the completed popup opens stores nothing more.
+    fireEvent.press(confirm());
+    fireEvent.press(confirm());
+    expect(stores).toBe(1);
+    expect(off()).toBe(true);
+    fireEvent.press(await screen.findByTestId('parcelOrderSummary.completed.ok'));
+    fireEvent.press(await screen.findByTestId('parcelOrderSummary.scanNow'));
+    await waitFor(() => expect(stackRoutes().top).toBe('ParcelScanSticker'));
+
+    // The scanner binds the sticker and puts the conclusion in its place.
+    const stored = parseDraft(store.getState().ParcelReducer.draftParcels['D-1']);
+    if (!stored) throw new Error('the confirmed draft is stored');
+    const bound = {
+      ...stored,
+      orderList: [{ ...stored.orderList[0]!, prePrintedSticker: 'HTR0000000101', isSticker: true }],
+    };
+    act(() => {
+      store.dispatch(addDraftParcelAction(bound.id, bound));
+      navigationRef.dispatch(StackActions.replace('ParcelOrderConclusion'));
+    });
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(stackRoutes().top).toBe('ParcelOrderSummary'));
+
+    await waitFor(() => expect(off()).toBe(false));
+    const before = stores;
+    fireEvent.press(confirm());
+    expect(stores).toBe(before + 1);
+    fireEvent.press(await screen.findByTestId('parcelOrderSummary.completed.ok'));
+    await waitFor(() => expect(stackRoutes().names).toEqual(['Before', 'ParcelOrderConclusion']));
+    expect(screen.queryByTestId('parcelOrderSummary.nextStep')).toBeNull();
+    const kept = store.getState().ParcelReducer.draftParcels;
+    expect(Object.keys(kept)).toEqual(['D-1']);
+    expect((kept['D-1']?.orderList as ParcelDraftItem[])[0]).toMatchObject({
+      prePrintedSticker: 'HTR0000000101',
+      isSticker: true,
+      totalPrice: 65,
+      draftState: 4,
+    });
   });
 
   it('prices a custom box by the back end and shows its sides', async () => {
