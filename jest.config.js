@@ -48,6 +48,7 @@ module.exports = {
     '<rootDir>/src/test/unmount.ts',
     '<rootDir>/src/test/setup.ts',
     '<rootDir>/src/test/console.ts',
+    '<rootDir>/src/test/printElements.ts',
   ],
   transformIgnorePatterns: [`node_modules/(?!(${transformed.join('|')})/)`],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-e2e/'],

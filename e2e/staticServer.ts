@@ -29,6 +29,15 @@ export function rewriteText(text: string, rewrites: readonly Rewrite[]): string 
   return rewrites.reduce((out, [from, to]) => out.split(from).join(to), text);
 }
 
+/** The decoded path of a request's address; null when it cannot be read (`/%E0%B8`). */
+function requestPath(url: string | undefined): string | null {
+  try {
+    return decodeURIComponent(new URL(url ?? '/', 'http://x').pathname);
+  } catch {
+    return null;
+  }
+}
+
 /**
  * Serves the web export; an unknown path gets the app's page, as a deep link would, except a
  * missing file of the demo's own, which gets 404. The
@@ -42,7 +51,12 @@ export async function serveStatic(
   const base = path.resolve(root);
   const rewritten = new Map<string, Buffer>();
   const server = createServer((req, res) => {
-    const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    const pathname = requestPath(req.url);
+    if (pathname === null) {
+      // A malformed address is this request's fault alone: the server goes on serving.
+      res.writeHead(400, { 'Content-Type': 'text/plain' }).end('Bad request');
+      return;
+    }
     let file = path.resolve(base, `.${pathname}`);
     if (!file.startsWith(base + path.sep) && file !== base) {
       res.writeHead(403).end();

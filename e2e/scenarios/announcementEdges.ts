@@ -88,12 +88,12 @@ async function run(
   await byTestId(page, 'phoneDirectory.officeNumber').waitFor({ state: 'visible' });
   await byTestId(page, 'phoneDirectory.callOffice.waiting').waitFor({ state: 'detached' });
 
-  // The phone book asks in the app's language.
+  // The phone book's search bar hints "Search", as the kit's search bar does in every language.
   await byTestId(page, 'phoneDirectory.card.fire.open').click();
   await byTestId(page, 'phoneBook.item.0').waitFor({ state: 'visible' });
   assert.equal(
     await byTestId(page, 'phoneBook.search.input').getAttribute('placeholder'),
-    thai ? 'ค้นหาผู้ติดต่อ' : 'Search contact',
+    'Search',
   );
   await shot(`phone-book-hint-${lang}`);
   await byTestId(page, 'phoneBook.header.back').click();

@@ -77,4 +77,21 @@ describe('the dictionaries', () => {
     expect(odd.filter((entry) => !knownOdd.has(entry))).toEqual([]);
     expect(odd.sort()).toEqual([...knownOdd].sort());
   });
+
+  it.each([
+    ['SignUp.ConfirmPhone.MobilePhoneDesc', 'SMS will be sent to your phone number.', undefined],
+    ['SignUp.ConfirmPhone.ConfirmT', 'Next', 'ถัดไป'],
+    ['LandingPage.WelcomeMessage', 'Hello, please sign in.', undefined],
+    ['LandingPage.ServicePartnerTitle', 'Recommended Services', undefined],
+    ['LandingPage.MarketPlaceTitle', 'Recommended Products', undefined],
+    [
+      'LandingPage.ReceiveCoin',
+      'Register for 100 Hestora Coins',
+      'ลงทะเบียนเพื่อรับ 100 Hestora Coins',
+    ],
+    ['PropertyType.ALL', 'All Properties', 'บ้านทั้งหมด'],
+  ])('word %s as the system has it', (path, inEnglish, inThai) => {
+    expect(english.get(path)).toBe(inEnglish);
+    if (inThai !== undefined) expect(thai.get(path)).toBe(inThai);
+  });
 });

@@ -1,7 +1,7 @@
 export const LandingPage = {
   Help: 'Help',
   SignIn: 'Sign In',
-  WelcomeMessage: 'Welcome to Hestora',
+  WelcomeMessage: 'Hello, please sign in.',
   StartPage: 'Start',
   HomeRegister: 'Scan invitation code',
   Privilege: 'Privilege',
@@ -11,7 +11,7 @@ export const LandingPage = {
     BestSeller: 'Best seller',
     Price: 'Price',
   },
-  ServicePartnerTitle: 'Home services',
-  MarketPlaceTitle: 'Hestora Mart',
+  ServicePartnerTitle: 'Recommended Services',
+  MarketPlaceTitle: 'Recommended Products',
   PoweredBy: '',
 };

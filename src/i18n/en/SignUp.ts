@@ -5,7 +5,7 @@ export const SignUp = {
   },
   ConfirmPhone: {
     MobilePhone: 'Phone Number',
-    MobilePhoneDesc: 'Enter your mobile number to sign in or sign up',
+    MobilePhoneDesc: 'SMS will be sent to your phone number.',
     MobilePhoneOTP: 'Enter OTP',
     MobileConfirm: 'Confirm your mobile number',
     OTPSendTo: 'OTP will send to %{Mobile_Number}',
@@ -19,7 +19,7 @@ export const SignUp = {
       Term: 'Privacy Policy',
     },
     Placeholder: '00 000 0000',
-    ConfirmT: 'Confirm',
+    ConfirmT: 'Next',
     'PleaseRequest6-digit': 'Enter the 6-digit verification code that we sent to the',
   },
   OverTimeOTP: {

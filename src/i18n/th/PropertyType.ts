@@ -1,5 +1,5 @@
 import type { PropertyType as English } from '../en/PropertyType';
 
 export const PropertyType: typeof English = {
-  ALL: 'โครงการทั้งหมด',
+  ALL: 'บ้านทั้งหมด',
 };

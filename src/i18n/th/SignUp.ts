@@ -7,7 +7,7 @@ export const SignUp: typeof English = {
   },
   ConfirmPhone: {
     MobilePhone: 'หมายเลขโทรศัพท์มือถือ',
-    MobilePhoneDesc: 'กรอกหมายเลขโทรศัพท์มือถือเพื่อเข้าสู่ระบบหรือสมัครสมาชิก',
+    MobilePhoneDesc: 'ระบบจะส่ง SMS ไปยังหมายเลขโทรศัพท์ของคุณ',
     MobilePhoneOTP: 'กรอกรหัส OTP',
     MobileConfirm: 'ยืนยันหมายเลขโทรศัพท์มือถือ',
     OTPSendTo: 'รหัส OTP จะถูกส่งไปที่ %{Mobile_Number}',
@@ -21,7 +21,7 @@ export const SignUp: typeof English = {
       Term: 'นโยบายความเป็นส่วนตัว',
     },
     Placeholder: '00 000 0000',
-    ConfirmT: 'ยืนยัน',
+    ConfirmT: 'ถัดไป',
     'PleaseRequest6-digit': 'กรอกรหัสยืนยัน 6 หลักที่เราส่งไปยังหมายเลข',
   },
   OverTimeOTP: {

@@ -5,14 +5,14 @@ export const FirstRoadTH = {
   LandingPage: {
     Help: 'ช่วยเหลือ',
     SignIn: 'เข้าสู่ระบบ',
-    WelcomeMessage: 'ยินดีต้อนรับสู่ Hestora',
+    WelcomeMessage: 'สวัสดี กรุณาเข้าสู่ระบบ',
     StartPage: 'เริ่มต้นใช้งาน',
     HomeRegister: 'สแกนรหัสคำเชิญ',
     Privilege: 'สิทธิพิเศษ',
-    ReceiveCoin: 'สมัครรับ 100 Hestora Coins',
+    ReceiveCoin: 'ลงทะเบียนเพื่อรับ 100 Hestora Coins',
     MarketplaceTab: { All: 'ทั้งหมด', BestSeller: 'สินค้าขายดี', Price: 'ราคา' },
-    ServicePartnerTitle: 'บริการในบ้าน',
-    MarketPlaceTitle: 'Hestora Mart',
+    ServicePartnerTitle: 'บริการแนะนำ',
+    MarketPlaceTitle: 'สินค้าแนะนำ',
   },
   CheckUpdate: {
     Title: 'มีเวอร์ชันใหม่',

@@ -2,10 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { demoUrl } from '../../../demo/bases';
 import { DEMO_ACCESS_TOKEN } from '../../../demo/data';
 import {
   FAILING_ADD_DETAIL,
@@ -24,6 +26,7 @@ import { fakeDialler } from '../../platform/dialler/fake';
 import { createAppStore, type AppStore } from '../../store';
 import { ProfileActionTypes } from '../../store/slices/ProfileReducer';
 import { resetSession } from '../../test/session';
+import { server } from '../../test/server';
 import { answerFromTop } from '../../test/renderStack';
 import MarketItemScreen, { RESUME_MS } from './MarketItemScreen';
 import { expectLogged, spyOnConsole } from '../../test/spyOnConsole';
@@ -131,6 +134,42 @@ describe('showing a product', () => {
     expect(screen.getByTestId('marketItem.name')).toHaveTextContent(/no\. 1|รุ่น 1/);
     expect(screen.queryByTestId('marketItem.sold')).toBeNull();
     expect(screen.queryByTestId('marketItem.sheet.stock')).toBeNull();
+  });
+
+  it.each([
+    ['a guest', false],
+    ['a member', true],
+  ])(
+    'for %s, a product the back end does not hold shows the error with a retry, not an empty product',
+    async (_, member) => {
+      if (member) Session.saveToken(DEMO_ACCESS_TOKEN);
+      await renderItem({ detailId: '0' }, member ? memberStore() : createAppStore());
+      expect(await screen.findByTestId('marketItem.error')).toBeOnTheScreen();
+      expect(screen.getByTestId('marketItem.error.message')).toHaveTextContent(
+        i18n.t('Common.ServiceErrorMessage'),
+      );
+      expect(screen.queryByTestId('marketItem.name')).toBeNull();
+      expect(screen.queryByText(i18n.t('Ecommerce.EcommerceItemScreen.ProductName'))).toBeNull();
+      // The way back stays.
+      expect(screen.getByTestId('marketItem.back')).toBeOnTheScreen();
+    },
+  );
+
+  it('shows the error of a failed read, and its retry shows the product', async () => {
+    const warn = spyOnConsole('warn');
+    server.use(
+      http.get(
+        demoUrl('API_BASE_URL', 'api/services/mobile/ecommerce/Gu/GETProductByID/:id'),
+        () => HttpResponse.json({}, { status: 500 }),
+        { once: true },
+      ),
+    );
+    await renderItem({ detailId: PLAIN }, createAppStore());
+    fireEvent.press(await screen.findByTestId('marketItem.error.tryAgain'));
+    expect(await screen.findByTestId('marketItem.buyNow')).toBeOnTheScreen();
+    expect(screen.getByTestId('marketItem.name')).not.toHaveTextContent('');
+    expect(screen.queryByTestId('marketItem.error')).toBeNull();
+    expectLogged(warn, 'The product could not be read');
   });
 
   it('dials the shop with its leading 0 while it is open', async () => {

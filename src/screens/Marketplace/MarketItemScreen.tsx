@@ -14,6 +14,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import Button from '../../components/Button';
+import EmptyError from '../../components/EmptyError';
 import { currentLanguage, isThai } from '../../components/currentLanguage';
 import MaterialCommunityIcons from '../../components/icons/MaterialCommunityIcons';
 import { setNumberLocaleForLanguage } from '../../components/numberFormat';
@@ -159,6 +160,8 @@ export default function MarketItemScreen({ navigation, route }: Props) {
   const [SKU, setSKU] = useState<Pick[]>([]);
   const [variant, setVariant] = useState(() => routeProduct(params.SKUchildProducts));
   const [isLoading, setLoading] = useState(true);
+  // The load brought no product (the back end has none by this id, or the read failed).
+  const [unread, setUnread] = useState(false);
   const [isExpand, setExpand] = useState(false);
   const [productQuantity, setQuantity] = useState(1);
   const [note, setNote] = useState('');
@@ -337,15 +340,17 @@ export default function MarketItemScreen({ navigation, route }: Props) {
           if (product.attributeGroups.length > 0) setRange(priceRange(product));
           setSold(soldCount(product.totalAmountSelled));
           latest.current = { ...latest.current, productOBJ: product, productDetail: detail };
+          setUnread(false);
           void EventTracker.track('view_product_detail', {
             product_id: product.unitId,
             name: detail.fcName,
             price: detail.fcStartPrice,
           });
           if (signedIn && resuming) setTimeout(() => resume.current?.(), RESUME_MS);
-        }
+        } else setUnread(true);
       } catch (error) {
         console.warn('The product could not be read', error);
+        setUnread(true);
       } finally {
         if (!resuming) setLoading(false);
       }
@@ -458,6 +463,36 @@ export default function MarketItemScreen({ navigation, route }: Props) {
     extrapolate: 'clamp',
   });
 
+  const reload = () => {
+    setUnread(false);
+    setLoading(true);
+    void getProductDetailsById(products);
+  };
+
+  // Without a product to show (none came with the route and the load found none), the page
+  // says so with a retry, never an empty product with a blank name and price.
+  if (unread && !productOBJ) {
+    return (
+      <View style={styles.page} testID="marketItem.screen">
+        <EmptyError
+          errorMessage={i18n.t('Common.ServiceErrorMessage')}
+          showTryAagin
+          onTryAgain={reload}
+          testID="marketItem.error"
+        />
+        <View style={[styles.topButtons, { top: statusHeight + 12 }]}>
+          <Pressable
+            style={styles.round}
+            onPress={() => navigation.goBack()}
+            testID="marketItem.back"
+          >
+            <MaterialCommunityIcons name="arrow-left" size={22} color={Colors.Black900} />
+          </Pressable>
+        </View>
+      </View>
+    );
+  }
+
   return (
     <View style={styles.page} testID="marketItem.screen">
       <Animated.ScrollView
@@ -472,10 +507,7 @@ export default function MarketItemScreen({ navigation, route }: Props) {
         refreshControl={
           <RefreshControl
             refreshing={isLoading}
-            onRefresh={() => {
-              setLoading(true);
-              void getProductDetailsById(products);
-            }}
+            onRefresh={reload}
             progressViewOffset={HEADER_HEIGHT}
           />
         }

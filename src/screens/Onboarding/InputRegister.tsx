@@ -36,8 +36,11 @@ export default function InputRegister({
   const [flow] = useState(() => readFlowParams(route.params));
   const [linkCode] = useState(() => {
     const params = asRecord(route.params);
-    // A link's code is checked at once; the cells stay empty.
-    return params.deepLing ? withoutSeparators(textOf(params.onBoardinId)) : null;
+    // A link's code is checked at once; the cells stay empty. A link that brought no code has
+    // nothing to check: the form starts clean rather than flagging a code the user never typed.
+    if (!params.deepLing) return null;
+    const code = withoutSeparators(textOf(params.onBoardinId));
+    return code === '' ? null : code;
   });
   const [validateCode, setValidateCode] = useState(linkCode ?? '');
   const [isValidateCode, setIsValidateCode] = useState(true);

@@ -94,6 +94,20 @@ describe('registration by typed code', () => {
     expect(await screen.findByTestId('registerSuccess.waiting')).toBeTruthy();
   });
 
+  it.each([
+    ['an empty code', { onBoardinId: '' }],
+    ['no code', {}],
+    ['only separators', { onBoardinId: '::' }],
+  ])('starts the form clean for an invitation link with %s', async (_, link) => {
+    renderTabs({ screen: 'OnboardingTab2', deepLing: true, ...link });
+    expect(await screen.findByTestId('inputRegister')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(1500));
+    expect(screen.queryByText(i18n.t('Onboarding.Error.InvalidCode'))).toBeNull();
+    // The form still checks what the user then types.
+    await typeCode('ZZ99ZZ');
+    expect(await screen.findByText(i18n.t('Onboarding.Error.InviteCodeNotFound'))).toBeTruthy();
+  });
+
   it('tells that a request is approved once it is, and Done goes back to the first screen beneath', async () => {
     renderFlow(
       { Before: () => null, OnboardingList, RegisterSuccess },

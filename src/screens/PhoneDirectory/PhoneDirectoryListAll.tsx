@@ -149,7 +149,6 @@ export default function PhoneDirectoryListAll({
       <SearchBar
         value={search}
         onChange={onSearch}
-        placeholder={i18n.t('PhoneDirectory.SearchContact')}
         testID="phoneBook.search"
       />
       <FlatList

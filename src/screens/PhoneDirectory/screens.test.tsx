@@ -297,14 +297,17 @@ describe('the phone book', () => {
       (entry) => entry.fcNameEng,
     );
 
-  it.each([
-    ['en-GB', 'Search contact'],
-    ['th-TH', 'ค้นหาผู้ติดต่อ'],
-  ])('asks in %s to search contacts, as the other contact lists do', async (language, hint) => {
-    Session.changeLanguage(language);
-    await openBook();
-    expect(await screen.findByTestId('phoneBook.search.input')).toHaveProp('placeholder', hint);
-  });
+  it.each(['en-GB', 'th-TH'])(
+    'hints "Search" in %s, as the kit search bar does in every language',
+    async (language) => {
+      Session.changeLanguage(language);
+      await openBook();
+      expect(await screen.findByTestId('phoneBook.search.input')).toHaveProp(
+        'placeholder',
+        'Search',
+      );
+    },
+  );
 
   it('opened on the fire type shows only its exact contacts, and a search runs over all', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });

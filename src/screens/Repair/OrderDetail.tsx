@@ -151,7 +151,9 @@ export default function OrderDetail() {
         ([first]) => {
           if (!mounted.current) return;
           setOrderData(first ?? null);
-          setLoadFailed(false);
+          // A reply without the request (an id the unit has no request by) reads as a failed
+          // load, with its retry, never as an empty request.
+          setLoadFailed(first === undefined);
           setLoading(false);
         },
         () => {

@@ -577,6 +577,24 @@ describe('the request detail', () => {
     fireEvent.press(screen.getByTestId('repair.detail.error.tryAgain'));
     expect(await screen.findByTestId('repair.detail.docNo')).toHaveTextContent('WR2025-1005');
   });
+
+  it('shows the error with a retry, not an empty request, for an id the unit has no request by', async () => {
+    await renderStack(
+      [
+        {
+          name: 'OrderDetail',
+          component: OrderDetail as ComponentType<never>,
+          params: { orderId: '999999' },
+        },
+      ],
+      repairStore(),
+    );
+    expect(await screen.findByTestId('repair.detail.error.message')).toHaveTextContent(
+      'The service is not available at the moment. Please try again later.',
+    );
+    expect(screen.getByTestId('repair.detail.error.tryAgain')).toBeTruthy();
+    expect(screen.queryByTestId('repair.detail.requester')).toBeNull();
+  });
 });
 
 describe('rating finished work', () => {
