@@ -404,8 +404,22 @@ export const account: Scenario = {
     await shot('account-terms-detail-en');
     await back(page, 'conditionDetail.header');
     await back(page, 'listCondition.header');
+    // The push removal is held: the busy layer covers the page while the sign-out waits, and a
+    // press on another row does nothing; once it answers, the sign-out goes on.
+    await page.evaluate(() => globalThis.__hestoraDemo?.holdReplies(['device/unsubscribe']));
     await visible(page, 'account.signOut').click();
+    await byTestId(page, 'account.signingOut').waitFor({ state: 'visible' });
+    await page.waitForFunction(() => (globalThis.__hestoraDemo?.heldReplies() ?? 0) >= 1);
+    await shot('account-signing-out-en');
+    await byTestId(page, 'account.language').click({ force: true });
+    assert.equal(
+      await byTestId(page, 'chooseLanguage.screen').count(),
+      0,
+      'the page takes no press',
+    );
+    await page.evaluate(() => globalThis.__hestoraDemo?.releaseReplies());
     await byTestId(page, 'landing').waitFor({ state: 'visible' });
+    assert.equal(await byTestId(page, 'account.signingOut').count(), 0);
     await shot('account-signed-out-en');
 
     // The seeded resident, while the user service refuses the profile's writes.

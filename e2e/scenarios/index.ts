@@ -24,7 +24,7 @@ import { parcelSend, parcelSendDetail } from './parcelSend';
 import { refinance } from './refinance';
 import { repair } from './repair';
 import { resident, residentNotFound, residentOlder, residentTourEn } from './resident';
-import { signIn, signInCourierDown } from './signIn';
+import { signIn, signInCourierDown, signUpRegister } from './signIn';
 import { start } from './start';
 import { units, unitsMyHomes, unitsScan, unitsSwitch, unitsUnitCode } from './units';
 import { visitor } from './visitor';
@@ -49,6 +49,7 @@ export const scenarios: Scenario[] = [
   homeUnitSwitch,
   signIn,
   signInCourierDown,
+  signUpRegister,
   units,
   unitsUnitCode,
   unitsMyHomes,

@@ -228,6 +228,25 @@ async function sendParcels(page: Page, baseUrl: string, shot: (name: string) => 
       assert.equal(await byTestId(page, 'parcelOrderConclusion.parcel').count(), 1);
       await page.getByText(STICKER).first().waitFor({ state: 'visible' });
       await shot('parcelSend-th-conclusion');
+      // The browser's back leads to the price summary: it confirms again, and with its sticker
+      // bound the parcel goes straight back to the conclusion, stored once.
+      await page.goBack();
+      await shown(page, 'parcelOrderSummary.total').waitFor({ state: 'visible' });
+      await page.waitForFunction(() =>
+        [...document.querySelectorAll('[data-testid="parcelOrderSummary.confirm"]')].some(
+          (node) =>
+            (node as HTMLElement).offsetParent !== null &&
+            node.getAttribute('aria-disabled') !== 'true',
+        ),
+      );
+      await shot('parcelSend-th-summary-again');
+      await shown(page, 'parcelOrderSummary.confirm').click();
+      await byTestId(page, 'parcelOrderSummary.completed.ok').click();
+      await shown(page, 'parcelOrderConclusion').waitFor({ state: 'visible' });
+      assert.equal(await byTestId(page, 'parcelOrderSummary.nextStep').count(), 0);
+      await byTestId(page, 'parcelOrderSummary').waitFor({ state: 'detached' });
+      assert.equal(await byTestId(page, 'parcelOrderConclusion.parcel').count(), 1);
+      await page.getByText(STICKER).first().waitFor({ state: 'visible' });
       await byTestId(page, 'parcelOrderConclusion.completed').click();
       await byTestId(page, 'parcelOrderConclusion.orderCompleted.ok').click();
 

@@ -165,3 +165,27 @@ export const signInCourierDown: Scenario = {
     await shot('signin-courier-down-home-th');
   },
 };
+
+/**
+ * A guest who presses a home service signs up with a number that has no registration: the
+ * registration details take the names, and the new resident goes on to the app, signed in,
+ * never back to the used code screen.
+ */
+export const signUpRegister: Scenario = {
+  name: 'sign-up-register',
+  async run({ page, baseUrl, shot }) {
+    await page.goto(baseUrl);
+    await closeFirstStartOverlays(page);
+    await byTestId(page, 'landing.service.S-105').click();
+    await byTestId(page, 'inputPhone.phone.number').waitFor({ state: 'visible' });
+    await typeCode(page, await askCode(page, DEMO_NEWCOMER_PHONE.phoneNumber));
+    await typeInto(page, 'registerDetail.firstname.input', 'Nat');
+    await typeInto(page, 'registerDetail.lastname.input', 'Dee');
+    await shot('signup-register-names-th');
+    await byTestId(page, 'registerDetail.submit').click();
+    await byTestId(page, 'landing.addHome').waitFor({ state: 'visible' });
+    assert.equal(await byTestId(page, 'otp.code.input').count(), 0, 'no code screen is left');
+    assert.equal(await byTestId(page, 'loading').count(), 0, 'no cover is left');
+    await shot('signup-register-home-th');
+  },
+};

@@ -116,6 +116,32 @@ describe('the account menu', () => {
     expect(store.getState().ProfileReducer.user).toBeNull();
   });
 
+  it('covers the page with the busy layer while the unregistering is awaited, taking no other press', async () => {
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let calls = 0;
+    server.use(
+      http.put(UNSUBSCRIBE, async () => {
+        calls += 1;
+        await held;
+        return HttpResponse.json({ success: true });
+      }),
+    );
+    await open(somchai);
+    expect(screen.queryByTestId('account.signingOut')).toBeNull();
+    fireEvent.press(screen.getByTestId('account.signOut'));
+    expect(await screen.findByTestId('account.signingOut')).toBeTruthy();
+    await waitFor(() => expect(calls).toBe(1));
+    fireEvent.press(screen.getByTestId('account.language'));
+    fireEvent.press(screen.getByTestId('account.signOut'));
+    expect(stackRoutes().names).toEqual(['Account']);
+    release();
+    await waitFor(() => expect(stackRoutes().names).toEqual(['Auth']));
+    expect(calls).toBe(1);
+  });
+
   it('still signs out when the phone cannot be unregistered', async () => {
     const warn = spyOnConsole('warn');
     server.use(http.put(UNSUBSCRIBE, () => HttpResponse.error()));

@@ -5,6 +5,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import Button from '../../components/Button';
+import Loading from '../../components/Loading';
 import MaterialCommunityIcons, { type glyphs } from '../../components/icons/MaterialCommunityIcons';
 import { appVersion } from '../../core/buildSettings';
 import { Config } from '../../core/Config';
@@ -125,12 +126,19 @@ export default function AccountScreen({ navigation }: ScreenProps) {
       registerDeviceAgain: true,
     });
 
+  // The push removal may keep the sign-out waiting: meanwhile the busy layer shows that it is
+  // under way, and the page takes no other press.
+  const [signingOut, setSigningOut] = useState(false);
   const signOutNow = () => {
+    if (signingOut) return;
+    setSigningOut(true);
     void dispatch(
       signOut(() =>
         navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Auth' }] })),
       ),
-    );
+    ).finally(() => {
+      if (live.current) setSigningOut(false);
+    });
   };
 
   const languageRow = (
@@ -225,7 +233,12 @@ export default function AccountScreen({ navigation }: ScreenProps) {
     });
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="account.menu">
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      pointerEvents={signingOut ? 'none' : 'auto'}
+      testID="account.menu"
+    >
       <Row
         testID="account.profile"
         type="profile"
@@ -295,6 +308,7 @@ export default function AccountScreen({ navigation }: ScreenProps) {
         onPress={signOutNow}
       />
       {footer}
+      <Loading visible={signingOut} testID="account.signingOut" />
     </ScrollView>
   );
 }

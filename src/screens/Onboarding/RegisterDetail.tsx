@@ -15,6 +15,7 @@ import NameFields, { namesFrom, namesReady } from './NameFields';
 import { usePageHeader } from '../../components/usePageHeader';
 import { type OnboardingScreenProps } from '../../navigation/onboardingNavigation';
 import { Answer, handBack } from '../../navigation/handBack';
+import { getHomeReset, tabsReset } from '../../navigation/deepLinks/resets';
 import { readNames } from './onboardingParams';
 import { readProfile } from '../../store/selectors/onboardingProfile';
 import {
@@ -87,6 +88,15 @@ export default function RegisterDetail({
     };
   }, [loadRecord]);
 
+  // Back to the first screen of the stack. A resident who signed up from the signed-out pages
+  // has those beneath, with the code screen of the sign-in that is already used on top: signed
+  // in now, the resident goes on to the member home instead.
+  const toFirstScreen = () => {
+    if (navigation.getState().routes[0]?.name === 'Auth') {
+      navigation.dispatch(tabsReset(true, [getHomeReset()], 0));
+    } else navigation.dispatch(StackActions.popToTop());
+  };
+
   const afterWait = (then: () => void) => {
     setIsLoadingDelay(true);
     timer.current = setTimeout(() => {
@@ -118,8 +128,8 @@ export default function RegisterDetail({
         navigation.dispatch(StackActions.popToTop());
         break;
       case 'firstScreen':
-        if (outcome.afterWait) afterWait(() => navigation.dispatch(StackActions.popToTop()));
-        else navigation.dispatch(StackActions.popToTop());
+        if (outcome.afterWait) afterWait(toFirstScreen);
+        else toFirstScreen();
         break;
       case 'alert':
         showMessageAlert(i18n.t(outcome.message));

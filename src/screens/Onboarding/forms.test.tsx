@@ -6,9 +6,13 @@ import { DEMO_ACCESS_TOKEN, demoState, NEWCOMER_ACCESS_TOKEN } from '../../../de
 import { Session } from '../../core/Session';
 import { i18n } from '../../i18n';
 import { shownAlerts } from '../../platform/alert/fake';
+import { navigationRef } from '../../navigation/NavigationService';
+import PlaceholderScreen from '../../navigation/PlaceholderScreen';
 import {
+  nestedChain,
   newcomerProfile,
   renderFlow,
+  rootRoutes,
   seededProfile,
   topRoute,
   signedInScreenTests,
@@ -163,6 +167,29 @@ describe('the registration details', () => {
       name: 'OnboardingList',
       params: { screen: 'OnboardingTab1', updateData: { firstname: 'Napat', lastname: 'Srisuk' } },
     });
+  });
+});
+
+describe('the personal registration of a number without one', () => {
+  it.each([
+    // Signed up from the signed-out pages: beneath lie the sign-in screens, the used code
+    // screen on top; the resident goes on to the member home instead.
+    ['the signed-out pages', 'Auth', ['Main', 'TabNav', 'Home', 'HomepageS']],
+    ['the member pages', 'Main', ['Main', 'TabNav', 'Home', 'HomepageS']],
+  ])('sends a resident registered from %s on to the app', async (_case, beneath, chain) => {
+    const registrations = requestsTo(
+      demoUrl('API_BASE_URL', 'api/services/mobile/onboarding/register'),
+    );
+    // The member tabs are the flow's own stand-in.
+    const below = beneath === 'Main' ? {} : { [beneath]: PlaceholderScreen };
+    renderForm({ ...below, RegisterDetail }, { name: beneath });
+    act(() => navigationRef.navigate('RegisterDetail', { actionType: 'PhoneNOTMatch' }));
+    fireEvent.changeText(await screen.findByTestId('registerDetail.firstname.input'), 'Nat');
+    fireEvent.changeText(screen.getByTestId('registerDetail.lastname.input'), 'Dee');
+    fireEvent.press(screen.getByTestId('registerDetail.submit'));
+    await waitFor(() => expect(rootRoutes()).toEqual(['Main']));
+    expect(nestedChain()).toEqual(chain);
+    expect(registrations).toHaveLength(1);
   });
 });
 

@@ -206,4 +206,24 @@ describe('OTPnewScreen', () => {
     expect(screen.getByTestId('loading')).toBeTruthy();
     screen.unmount();
   });
+
+  it('leaves no cover when pressed again after the sign-up beneath has decided', async () => {
+    const profileLoads = requestsTo(customerInfoUrl);
+    await renderCodeScreen(DEMO_MEMBER_PHONE.phoneNumber, [{ name: 'SignUp' }]);
+    typeCode(sentCode('66', DEMO_MEMBER_PHONE.phoneNumber) ?? '');
+    submit();
+    await waitFor(() => expect(store.getState().AuthReducer.isLoginSuccess).toBe(true));
+    // The sign-up opened a screen above, and the resident came back to this one.
+    act(() => navigationRef.navigate('RegisterNew'));
+    await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(stackRoutes().top).toBe('OTPnewScreen'));
+
+    submit();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(screen.queryByTestId('loading')).toBeNull();
+    expect(stackRoutes().top).toBe('OTPnewScreen');
+    expect(profileLoads).toEqual([]);
+    screen.unmount();
+  });
 });

@@ -144,6 +144,12 @@ export default function OTPnewScreen({
 
   const submit = async () => {
     if (busy.current || code.length < 6) return;
+    // The sign-up beneath has made its one choice on this sign-in already: a new press starts
+    // nothing, and so puts up no cover that nothing would take away.
+    if (signedIn.current && signUpBeneath()) {
+      setOverlay(false);
+      return;
+    }
     busy.current = true;
     setOverlay(true);
     try {
@@ -158,6 +164,7 @@ export default function OTPnewScreen({
         }
         signedIn.current = true;
       }
+      // The sign-up beneath chooses the route of this sign-in, and leaves this screen for it.
       if (signUpBeneath()) return;
       await goOn();
     } catch {
