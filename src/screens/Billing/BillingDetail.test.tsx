@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { billingData } from '../../../demo/data/billing';
 import { Session } from '../../core/Session';
@@ -32,6 +31,8 @@ const tracked = () =>
   eventTracking.calls
     .filter((call) => call.method === 'track')
     .map((call) => call.args as [string, Record<string, unknown>]);
+
+type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
 
 /** Whether an element is drawn in a modal window, as the kit's window-wide layers are. */
 function inModal(element: ReactTestInstance): boolean {
