@@ -47,6 +47,8 @@ export function attachOfficeChat(http: HttpServer): { io: Server; close(): Promi
   const io = new Server(http, {
     path: OFFICE_CHAT_PATH,
     cors: { origin: true, credentials: true },
+    // The server's other upgrades are answered by their own servers (see demo/socket.ts).
+    destroyUpgrade: false,
   });
   io.use((socket, next) => {
     const rid = residentOf(socket);

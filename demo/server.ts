@@ -1,7 +1,7 @@
 // Starts the parts of the demo back end that must run outside the browser: the socket server.
 import { buildExtra } from '../app.config';
 import { startOrReuseDemoSockets } from './socketStart';
-import { startDemoWebPagesFrom } from './webPages';
+import { startOrReuseDemoWebPages } from './webPages';
 
 const { buildSettings } = buildExtra({ ...process.env, APP_ENV: 'demo' }, `${__dirname}/..`);
 const address = new URL(buildSettings.API_CHAT_SOCKET ?? 'http://127.0.0.1:4011');
@@ -22,8 +22,14 @@ startOrReuseDemoSockets(address).then(
   },
 );
 
-startDemoWebPagesFrom(buildSettings).then(
-  (pages) => console.log(`demo web pages on ${pages.origin} and ${pages.otherOrigin}`),
+startOrReuseDemoWebPages(buildSettings).then(
+  (start) => {
+    if (start.kind === 'started') {
+      console.log(`demo web pages on ${start.pages.origin} and ${start.pages.otherOrigin}`);
+      return;
+    }
+    console.log(`demo: the demo web pages already run on ${start.origin}; using them`);
+  },
   (error: unknown) => {
     console.error(error instanceof Error ? error.message : error);
     process.exitCode = 1;

@@ -1,13 +1,16 @@
-import { createServer } from 'node:http';
+import { createServer, type IncomingMessage } from 'node:http';
+import type { Duplex } from 'node:stream';
 import type { AddressInfo } from 'node:net';
 
 import { Server, type Socket } from 'socket.io';
 
 import { demoState } from './data';
-import { attachCommunityHub, demoUserOf, type CommunityHubServer } from './communityHub';
-import { attachOfficeChat } from './officeChatSocket';
+import { attachCommunityHub, demoUserOf, HUB_PATH, type CommunityHubServer } from './communityHub';
+import { attachOfficeChat, OFFICE_CHAT_PATH } from './officeChatSocket';
 import { attachOlderOfficeChat } from './olderOfficeChatSocket';
 import { conversationsOf } from './data/community';
+
+const SOCKET_PATH = '/socket.io/';
 
 export interface DemoSocketServer {
   port: number;
@@ -40,7 +43,10 @@ export async function startDemoSocketServer(
   options: { port?: number; host?: string } = {},
 ): Promise<DemoSocketServer> {
   const http = createServer();
-  const io = new Server(http, { cors: { origin: true } });
+  // Three servers share this one's upgrades (the office chat's socket and the community hub
+  // answer their own paths): none may end another's, which engine.io does to every upgrade
+  // that is not its own, a second later, on a timer that outlives the server's close.
+  const io = new Server(http, { cors: { origin: true }, destroyUpgrade: false });
   io.use((socket, next) => {
     if (demoUserOf(handshakeToken(socket))) next();
     else next(new Error('unauthorized'));
@@ -57,6 +63,14 @@ export async function startDemoSocketServer(
   // The office chat: its own path, token checked against the resident it names.
   const officeChat = attachOfficeChat(http);
   const communityHub = attachCommunityHub(http);
+  http.on('upgrade', (request: IncomingMessage, socket: Duplex) => {
+    // An upgrade to a path none of them answers is refused at once.
+    const { pathname } = new URL(request.url ?? '/', 'http://demo');
+    const answered = [SOCKET_PATH, `${OFFICE_CHAT_PATH}/`].some((path) =>
+      `${pathname}/`.startsWith(path),
+    );
+    if (!answered && pathname !== HUB_PATH) socket.destroy();
+  });
   await new Promise<void>((resolve, reject) => {
     http.once('error', reject);
     http.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => resolve());

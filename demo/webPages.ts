@@ -2,7 +2,13 @@
 // origin of its own (RENTANDSELL), a page of a second origin, a partner page, a campaign and a
 // PDF. A web view loads a page itself, so these are served by a real server, not the handlers.
 import fs from 'node:fs';
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import {
+  createServer,
+  get,
+  type IncomingMessage,
+  type Server,
+  type ServerResponse,
+} from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
@@ -258,7 +264,13 @@ export async function startDemoWebPages(base: URL, other: URL): Promise<DemoWebP
   const second = createServer((req, res) => handle(origin, otherOrigin, true)(req, res));
   servers.push(main, second);
   origin = `http://${base.hostname}:${await listen(main, base)}`;
-  otherOrigin = `http://${other.hostname}:${await listen(second, other)}`;
+  try {
+    otherOrigin = `http://${other.hostname}:${await listen(second, other)}`;
+  } catch (error) {
+    // Half a start is none: the first port is let go again.
+    await new Promise<void>((resolve) => main.close(() => resolve()));
+    throw error;
+  }
   return {
     origin,
     otherOrigin,
@@ -270,15 +282,77 @@ export async function startDemoWebPages(base: URL, other: URL): Promise<DemoWebP
 }
 
 /**
- * Starts the web pages where the demo's build settings put them: the web app on the origin of
- * RENTANDSELL, the other site on the next port unless HESTORA_DEMO_WEB_PAGES_OTHER names one.
+ * Where the demo's build settings put the web pages: the web app on the origin of RENTANDSELL,
+ * the other site on the next port unless HESTORA_DEMO_WEB_PAGES_OTHER names one.
  */
-export function startDemoWebPagesFrom(
+function webPagesAddresses(
   settings: Record<string, string>,
-  env: Record<string, string | undefined> = process.env,
-): Promise<DemoWebPages> {
+  env: Record<string, string | undefined>,
+): { base: URL; other: URL } {
   const base = new URL(settings.RENTANDSELL ?? 'http://127.0.0.1:4012/rentandsell/');
   const other = new URL(base.origin);
   other.port = base.port ? String(Number(base.port) + 1) : '0';
-  return startDemoWebPages(base, new URL(env.HESTORA_DEMO_WEB_PAGES_OTHER ?? other.href));
+  return { base, other: new URL(env.HESTORA_DEMO_WEB_PAGES_OTHER ?? other.href) };
+}
+
+export type WebPagesStart =
+  { kind: 'started'; pages: DemoWebPages } | { kind: 'reused'; origin: string };
+
+/** Whether the demo's web pages (of this or another run) answer at the origin. */
+export function isDemoWebPages(origin: URL, timeoutMs = 2000): Promise<boolean> {
+  return new Promise((resolve) => {
+    const request = get(
+      { host: origin.hostname, port: origin.port, path: '/partner/probe', timeout: timeoutMs },
+      (response) => {
+        let body = '';
+        response.setEncoding('utf8');
+        response.on('data', (chunk: string) => (body += chunk));
+        response.on('end', () =>
+          resolve(response.statusCode === 200 && body.includes('id="partner-service"')),
+        );
+      },
+    );
+    request.on('timeout', () => request.destroy());
+    request.on('error', () => resolve(false));
+  });
+}
+
+/** What to tell the user when another program holds a port of the demo's web pages. */
+export function webPagesPortTakenMessage(host: string, port: number, base: URL): string {
+  const moved = new URL(base.href);
+  moved.port = String(Number(base.port || 80) + 100);
+  const guest = new URL('guest', moved);
+  const other = new URL(moved.origin);
+  other.port = String(Number(moved.port) + 1);
+  return [
+    `demo: the web pages' port ${port} on ${host} (RENTANDSELL of demo/.env.demo and the port after it) is taken by another program.`,
+    `  Free it: find the program with "ss -ltnp 'sport = :${port}'" (or "lsof -i :${port}") and stop it;`,
+    `  or move the web pages to free ports, e.g. HESTORA_RENTANDSELL=${moved.href} HESTORA_RENTANDSELLGU=${guest.href} HESTORA_DEMO_WEB_PAGES_OTHER=${other.href} npm start`,
+  ].join('\n');
+}
+
+/**
+ * Starts the web pages where the demo's build settings put them, or uses the demo's web pages
+ * that another run already serves there. Any other program on their ports ends the start with a
+ * message that says which port is taken and how to free or change it.
+ */
+export async function startOrReuseDemoWebPages(
+  settings: Record<string, string>,
+  env: Record<string, string | undefined> = process.env,
+): Promise<WebPagesStart> {
+  const { base, other } = webPagesAddresses(settings, env);
+  try {
+    return { kind: 'started', pages: await startDemoWebPages(base, other) };
+  } catch (error) {
+    const failure = error as NodeJS.ErrnoException & { address?: string; port?: number };
+    if (failure.code !== 'EADDRINUSE') throw error;
+    if (await isDemoWebPages(base)) return { kind: 'reused', origin: base.origin };
+    throw new Error(
+      webPagesPortTakenMessage(
+        failure.address ?? base.hostname,
+        failure.port ?? Number(base.port),
+        base,
+      ),
+    );
+  }
 }

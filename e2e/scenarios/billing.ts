@@ -67,9 +67,29 @@ async function payAndReadReceipt(page: Page, shot: Shot, lang: 'th' | 'en') {
   assert.equal(await page.getByText(dueLabel, { exact: true }).count(), 1);
   await shot(`billing-${lang}-detail`);
 
-  // The whole bill, over a thousand baht, shows its amount under the QR code as chosen.
+  // The whole bill, over a thousand baht, shows its amount under the QR code as chosen. Its QR
+  // create answers late: meanwhile the busy cover lies over the whole window, the header's back
+  // under it, and the browser's back goes nowhere; the payment then opens above the bill.
+  await page.evaluate(() =>
+    globalThis.__hestoraDemo?.holdReplies(['digitalpayment/v3/create/qrcode']),
+  );
   await byTestId(page, 'billDetail.checkout.pay').click();
+  await byTestId(page, 'billDetail.paying').waitFor({ state: 'visible' });
+  const back = await byTestId(page, 'billDetail.header.back').boundingBox();
+  assert.ok(back);
+  const at = { x: back.x + back.width / 2, y: back.y + back.height / 2 };
+  const covered = await page.evaluate(
+    ({ x, y }) =>
+      document.elementFromPoint(x, y)?.closest('[data-testid="billDetail.paying"]') != null,
+    at,
+  );
+  assert.equal(covered, true, "the header's back lies under the busy cover");
+  await page.mouse.click(at.x, at.y);
+  await page.evaluate(() => window.history.back());
+  await shot(`billing-${lang}-paying`);
+  await page.evaluate(() => globalThis.__hestoraDemo?.releaseReplies());
   await byTestId(page, 'payment.qr').waitFor({ state: 'visible' });
+  await byTestId(page, 'billDetail.paying').waitFor({ state: 'detached' });
   assert.equal(
     await textOf(page, 'payment.amount'),
     th ? 'จำนวนเงิน 2,245.50 บาท' : 'Amount 2,245.50 THB',

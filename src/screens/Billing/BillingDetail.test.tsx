@@ -1,11 +1,15 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http } from 'msw';
 
 import { billingData } from '../../../demo/data/billing';
 import { Session } from '../../core/Session';
 import { eventTracking } from '../../platform/eventTracking/fake';
 import BillingDetail from './BillingDetail';
 import { CROSSBANK, focused, renderBillScreen, signInOn } from './billTesting';
+import { navigationRef } from '../../navigation/NavigationService';
 import { loadEnglish } from '../../test/dictionaries';
+import { renderStack } from '../../test/renderStack';
+import { server } from '../../test/server';
 import { expectLogged, spyOnConsole } from '../../test/spyOnConsole';
 
 beforeAll(loadEnglish);
@@ -27,6 +31,18 @@ const tracked = () =>
   eventTracking.calls
     .filter((call) => call.method === 'track')
     .map((call) => call.args as [string, Record<string, unknown>]);
+
+type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
+
+/** Whether an element is drawn in a modal window, as the kit's window-wide layers are. */
+function inModal(element: ReactTestInstance): boolean {
+  for (let at: ReactTestInstance | null = element; at; at = at.parent) {
+    const type = at.type as { displayName?: string; name?: string } | string;
+    const name = typeof type === 'string' ? type : (type.displayName ?? type.name ?? '');
+    if (name === 'Modal' || name === 'RCTModalHostView') return true;
+  }
+  return false;
+}
 
 const total = () => screen.getByTestId('billDetail.checkout.amount').props.children as string;
 
@@ -85,6 +101,33 @@ describe('the bill detail', () => {
       paymentDeeplinkData: { status: 200, data: { status: { code: 1 } } },
     });
     expect(tracked().map(([name]) => name)).toContain('click_pay_bill_detail_button');
+  });
+
+  it('covers the whole window while the pay runs, and a pay whose screen has gone opens nothing', async () => {
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    // The QR create answers late; the demo's own handler answers it once let go.
+    server.use(http.post(/\/v3\/create\/qrcode$/, () => held.then(() => undefined)));
+    await renderStack([
+      { name: 'BillingList' },
+      { name: 'BillingDetail', component: BillingDetail as never },
+      { name: 'PaymentSection' },
+    ]);
+    act(() => navigationRef.navigate('BillingDetail', fromList));
+    fireEvent.press(await screen.findByTestId('billDetail.checkout.pay'));
+    await screen.findByTestId('billDetail.paying');
+    // Drawn in a window of its own, above the stack's header and its back.
+    expect(inModal(screen.getByTestId('billDetail.paying'))).toBe(true);
+    // The resident is taken elsewhere meanwhile (a notice, a link).
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(focused().name).toBe('BillingList'));
+    release();
+    await waitFor(() => expect(billingData().payments).toHaveLength(2));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(focused().name).toBe('BillingList');
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'BillingList',
+    ]);
   });
 
   it('with nothing chosen asks for one line and sends nothing', async () => {

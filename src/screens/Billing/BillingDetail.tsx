@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '../../components/icons/MaterialCommunityIcon
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import Loading from '../../components/Loading';
 import LoadingAnimation from '../../components/LoadingAnimation';
 import { Analytic } from '../../core/Analytic';
 import { D3MY_DATE } from '../../core/constants';
@@ -120,6 +121,14 @@ export default function BillingDetail({
   const [isLoadingPayment, setLoadingPayment] = useState(false);
   const [paymentErrorVisible, setPaymentErrorVisible] = useState(false);
   const paying = useRef(false);
+  // Whether the bill detail is still open, for a pay whose replies come after it was left.
+  const open = useRef(true);
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
 
   useBillHeader(navigation, i18n.t('Billing.Invoice'), { testID: 'billDetail.header' });
 
@@ -338,6 +347,8 @@ export default function BillingDetail({
       }
       setZeroSelected(false);
       setLoadingPayment(false);
+      // The resident has gone elsewhere meanwhile: the payment screen would open over that page.
+      if (!open.current || !navigation.isFocused()) return;
       const billTitle = `Bill No : ${first.billCode.trim()}`;
       navigation.navigate('PaymentSection', {
         billId: 0,
@@ -526,14 +537,13 @@ export default function BillingDetail({
         buttonText={i18n.t('Billing.Acknowledge')}
         testID="billDetail.paymentError"
       />
-      {isLoadingPayment ? (
-        <View style={styles.overlay} testID="billDetail.paying">
-          <LoadingAnimation size={W * 0.3} />
-        </View>
-      ) : null}
+      {/* Over the whole window, the header's back and the back key too, while the pay runs. */}
+      <Loading visible={isLoadingPayment} overlayColor={PAYING_VEIL} testID="billDetail.paying" />
     </View>
   );
 }
+
+const PAYING_VEIL = 'rgba(27, 27, 27, 0.7)';
 
 export const billStyles = StyleSheet.create({
   card: { backgroundColor: Colors.White, marginTop: 8, padding: 16 },
@@ -569,14 +579,4 @@ const styles = StyleSheet.create({
   underPlain: {},
   prepaid: { ...Typography.Detail_Medium(), color: Colors.OrangePeel },
   period: { ...Typography.Detail_Medium(), color: Colors.Black700 },
-  overlay: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(27, 27, 27, 0.7)',
-  },
 });

@@ -146,11 +146,7 @@ export default function PhoneDirectoryListAll({
         jumpto={jump}
         testID="phoneBook.tabs"
       />
-      <SearchBar
-        value={search}
-        onChange={onSearch}
-        testID="phoneBook.search"
-      />
+      <SearchBar value={search} onChange={onSearch} testID="phoneBook.search" />
       <FlatList
         data={shown}
         keyExtractor={(contact, index) => `${contact.fcContactBookID}_${index}`}

@@ -3,6 +3,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Dimensions, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { isThai } from '../../components/currentLanguage';
+import EmptyError from '../../components/EmptyError';
 import { D3MY_DATE } from '../../core/constants';
 import { i18n } from '../../i18n';
 import { EmptyParcelPicture } from '../../images/kit/ControlPictures';
@@ -23,29 +24,50 @@ export function VisitorList({ tab }: { tab: 'current' | 'past' }) {
   const navigation = useNavigation<StackNavigation<'Home'>>();
   const [items, setItems] = useState<ListedInvitation[]>([]);
   const [loading, setLoading] = useState(true);
+  // A load failed before any invitation was shown. A failure read as "no visitors" would have
+  // the resident invite again a visitor who is already invited: it shows as a failure with its
+  // retry, as the other lists do, while rows already shown stay on a later failure.
+  const [failed, setFailed] = useState(false);
   // Only the newest load may change the list.
   const generation = useRef(0);
+  const live = useRef(false);
+  const shown = useRef(false);
+
+  const load = useCallback(() => {
+    const mine = ++generation.current;
+    const current = () => live.current && mine === generation.current;
+    dispatch(loadVisitorHistory())
+      .then((invitations) => {
+        if (!current()) return;
+        setFailed(false);
+        if (invitations.length === 0) return;
+        shown.current = true;
+        setItems(splitInvitations(invitations, tab, new Date()));
+      })
+      .catch((error: unknown) => {
+        console.warn('visitor history failed:', error instanceof Error ? error.message : '');
+        if (current() && !shown.current) setFailed(true);
+      })
+      .finally(() => {
+        if (current()) setLoading(false);
+      });
+  }, [dispatch, tab]);
 
   useFocusEffect(
     useCallback(() => {
-      const mine = ++generation.current;
-      let live = true;
-      dispatch(loadVisitorHistory())
-        .then((invitations) => {
-          if (!live || mine !== generation.current || invitations.length === 0) return;
-          setItems(splitInvitations(invitations, tab, new Date()));
-        })
-        .catch((error: unknown) => {
-          console.warn('visitor history failed:', error instanceof Error ? error.message : '');
-        })
-        .finally(() => {
-          if (live) setLoading(false);
-        });
+      live.current = true;
+      load();
       return () => {
-        live = false;
+        live.current = false;
       };
-    }, [dispatch, tab]),
+    }, [load]),
   );
+
+  const retry = useCallback(() => {
+    setFailed(false);
+    setLoading(true);
+    load();
+  }, [load]);
 
   const thai = isThai();
   const open = useCallback(
@@ -81,6 +103,16 @@ export function VisitorList({ tab }: { tab: 'current' | 'past' }) {
       <View style={styles.centre} testID={`visitor.${tab}.loading`}>
         <ActivityIndicator size="large" color="#C6C6C6" />
       </View>
+    );
+  }
+  if (failed && items.length === 0) {
+    return (
+      <EmptyError
+        errorMessage={i18n.t('Common.ServiceErrorMessage')}
+        showTryAagin
+        onTryAgain={retry}
+        testID={`visitor.${tab}.error`}
+      />
     );
   }
   if (items.length === 0) {

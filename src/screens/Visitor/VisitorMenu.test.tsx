@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { http, HttpResponse } from 'msw';
 
 import { demoUrl } from '../../../demo/bases';
+import { DIRECT_TIMEOUT_MS } from '../../core/customerApi/http';
 import { i18n } from '../../i18n';
 import { navigationRef } from '../../navigation/NavigationService';
 import { renderStack, stackRoutes } from '../../test/renderStack';
@@ -109,6 +110,60 @@ describe('the visitor menu', () => {
     await waitFor(() => expect(calls).toBeGreaterThanOrEqual(firstCalls + 2));
     await waitFor(() => expectLogged(warn, 'visitor history failed: status 500'));
     expect(screen.getByTestId('visitor.current.card.today')).toBeVisible();
+  });
+
+  it.each([
+    ['answers 500', () => HttpResponse.json({}, { status: 500 }), 'status 500'],
+    ['fails on the network', () => HttpResponse.error(), ''],
+    ['hangs past its time-out', () => new Promise<Response>(() => undefined), ''],
+  ])(
+    'shows the service error with a retry, not "no visitors", when the first load %s',
+    async (_, failing, logged) => {
+      const warn = spyOnConsole('warn');
+      let fail = true;
+      server.use(
+        http.get(HISTORY, () =>
+          fail
+            ? failing()
+            : HttpResponse.json({
+                result: [invitation('today', 'available', '2026-12-17T10:00:00')],
+              }),
+        ),
+      );
+      await openMenu();
+      await act(() => jest.advanceTimersByTimeAsync(DIRECT_TIMEOUT_MS + 1000));
+      expect(await screen.findByTestId('visitor.current.error.message')).toHaveTextContent(
+        i18n.t('Common.ServiceErrorMessage'),
+      );
+      expect(screen.queryByTestId('visitor.current.empty')).toBeNull();
+      expectLogged(warn, `visitor history failed: ${logged}`);
+      fail = false;
+      fireEvent.press(screen.getByTestId('visitor.current.error.tryAgain'));
+      expect(await screen.findByTestId('visitor.current.card.today')).toBeVisible();
+      expect(screen.queryByTestId('visitor.current.error')).toBeNull();
+    },
+  );
+
+  it('keeps the rows it showed, with no error, when a later load fails', async () => {
+    const warn = spyOnConsole('warn');
+    let fail = false;
+    server.use(
+      http.get(HISTORY, () =>
+        fail
+          ? HttpResponse.json({}, { status: 500 })
+          : HttpResponse.json({
+              result: [invitation('today', 'available', '2026-12-17T10:00:00')],
+            }),
+      ),
+    );
+    await openMenu();
+    await screen.findByTestId('visitor.current.card.today');
+    fail = true;
+    act(() => navigationRef.navigate('EStampModal'));
+    act(() => navigationRef.goBack());
+    await waitFor(() => expectLogged(warn, 'visitor history failed: status 500'));
+    expect(screen.getByTestId('visitor.current.card.today')).toBeVisible();
+    expect(screen.queryByTestId('visitor.current.error')).toBeNull();
   });
 
   it('shows the empty state for a first reply of no items', async () => {
