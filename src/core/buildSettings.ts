@@ -1,7 +1,6 @@
 import Constants from 'expo-constants';
 
-import { devMachineHost } from '../platform/devMachine';
-import { demoSettingsOn } from './demoSettings';
+import { demoSettingsHere } from './demoHere';
 import { isRecord } from './records';
 
 export type AppEnv = 'develop' | 'production' | 'demo';
@@ -46,7 +45,7 @@ const extra = readExtra();
 const DEV_HOST_SETTING = 'DEMO_DEV_HOST';
 const demoHere =
   extra.appEnv === 'demo'
-    ? demoSettingsOn(extra.buildSettings, devMachineHost() ?? extra.buildSettings[DEV_HOST_SETTING])
+    ? demoSettingsHere(extra.buildSettings, extra.buildSettings[DEV_HOST_SETTING])
     : { settings: extra.buildSettings, filesOrigin: undefined };
 const settings: Readonly<Record<string, string>> = Object.freeze(demoHere.settings);
 
