@@ -27,8 +27,9 @@ function setUp() {
         return HttpResponse.json({});
       }),
       http.post(`${BASE}form`, async ({ request }) => {
-        const form = await request.formData();
-        return HttpResponse.json({ topic: form.get('topic') });
+        // The platform's form data: typed here by what the handler reads of it.
+        const form = (await request.formData()) as unknown as { get(name: string): unknown };
+        return HttpResponse.json({ topic: String(form.get('topic')) });
       }),
       http.post(`${BASE}echo`, async ({ request }) => HttpResponse.text(await request.text())),
     ],
