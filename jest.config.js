@@ -38,21 +38,46 @@ const [babelTransform] = Object.entries(preset.transform).filter(([pattern]) =>
   pattern.includes('[jt]sx?'),
 );
 
-/** @type {import('jest').Config} */
-module.exports = {
+// Tests named `*.phone.test.ts` run in the phone project below; every other test in the app's.
+const PHONE_TESTS = '\\.phone\\.test\\.[jt]sx?$';
+
+/** What both projects share: Expo's preset, with msw's modules run through Babel. */
+const shared = {
   preset: 'jest-expo',
   // msw's dependencies ship only `.mjs` files; run them through the same Babel transform.
   transform: { ...preset.transform, '\\.mjs$': babelTransform[1] },
-  setupFiles: ['<rootDir>/src/test/globals.ts'],
-  setupFilesAfterEnv: [
-    '<rootDir>/src/test/unmount.ts',
-    '<rootDir>/src/test/setup.ts',
-    '<rootDir>/src/test/console.ts',
-    '<rootDir>/src/test/printElements.ts',
-  ],
   transformIgnorePatterns: [`node_modules/(?!(${transformed.join('|')})/)`],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-e2e/'],
   clearMocks: true,
+};
+
+/** @type {import('jest').Config} */
+module.exports = {
+  projects: [
+    {
+      ...shared,
+      displayName: 'app',
+      setupFiles: ['<rootDir>/src/test/globals.ts'],
+      setupFilesAfterEnv: [
+        '<rootDir>/src/test/unmount.ts',
+        '<rootDir>/src/test/setup.ts',
+        '<rootDir>/src/test/console.ts',
+        '<rootDir>/src/test/printElements.ts',
+      ],
+      testPathIgnorePatterns: [...shared.testPathIgnorePatterns, PHONE_TESTS],
+    },
+    {
+      // The phone's own runtime: its globals only (src/test/phone/environment.js), the phone
+      // side of every platform adapter (no fakes) and the demo back end started as the phone
+      // build starts it, not the tests' msw server.
+      ...shared,
+      displayName: 'phone',
+      testEnvironment: '<rootDir>/src/test/phone/environment.js',
+      setupFiles: ['<rootDir>/src/test/phone/globals.ts'],
+      setupFilesAfterEnv: ['<rootDir>/src/test/console.ts'],
+      testRegex: PHONE_TESTS,
+    },
+  ],
   // A green run prints its totals and nothing else; a failing test prints its whole failure at
   // the end, where it is not lost among the passing files. `--reporters default` lists each file.
   reporters: [['summary', { summaryThreshold: 0 }]],

@@ -1,4 +1,4 @@
-import { buildSetting } from '../src/core/buildSettings';
+import { buildSetting, demoFilesOrigin } from '../src/core/buildSettings';
 
 /**
  * The address of a demo back-end service, read from the same build settings the app uses,
@@ -13,4 +13,13 @@ export function demoBase(setting: string): string {
 /** A handler path under a base: `demoUrl('API_END_POINT', 'settings')`. */
 export function demoUrl(setting: string, path: string): string {
   return demoBase(setting) + path;
+}
+
+/**
+ * The origin of the web app's own files (public/): the page's in the browser, the demo server's
+ * on the development machine for a phone, and a stand-in where there is neither (the tests).
+ */
+export function ownFilesOrigin(): string {
+  if (typeof location !== 'undefined') return location.origin;
+  return demoFilesOrigin ?? 'http://localhost';
 }

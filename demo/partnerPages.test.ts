@@ -3,7 +3,7 @@ import { get } from 'node:http';
 import { buildSetting } from '../src/core/buildSettings';
 import { seedHome } from './data/home';
 import { seedHomeServiceCatalogue } from './data/homeServices';
-import { startDemoWebPages, type DemoWebPages } from './webPages';
+import { publicFile, startDemoWebPages, type DemoWebPages } from './webPages';
 
 // The partner links of the seeded services open pages that the demo itself serves.
 
@@ -44,5 +44,57 @@ describe("the seeded partners' links", () => {
       expect(html).toContain('<p id="partner-service">pest-control</p>');
       expect(html).toContain('customer: {&#34;firstName&#34;:&#34;สมชาย &#60;b&#62;&#34;}');
     });
+  });
+});
+
+/** A page of the demo's server, asked with the Host that a phone sends. */
+function ask(url: string, host?: string): Promise<{ status: number; type: string; body: string }> {
+  return new Promise((resolve, reject) =>
+    get(url, { headers: host ? { Host: host } : {} }, (reply) => {
+      let body = '';
+      reply.setEncoding('utf8');
+      reply.on('data', (chunk: string) => (body += chunk));
+      reply.on('end', () =>
+        resolve({
+          status: reply.statusCode ?? 0,
+          type: String(reply.headers['content-type'] ?? ''),
+          body,
+        }),
+      );
+    }).on('error', reject),
+  );
+}
+
+describe("the demo server's pages for a phone", () => {
+  let pages: DemoWebPages;
+  beforeAll(async () => {
+    pages = await startDemoWebPages(new URL('http://127.0.0.1:0'), new URL('http://127.0.0.1:0'));
+  });
+  afterAll(() => pages.close());
+
+  it("serves the web app's own files that the settings name by path", async () => {
+    const policy = await ask(`${pages.origin}/docs/privacy_policy.htm`);
+    expect(policy).toMatchObject({ status: 200, type: 'text/html; charset=utf-8' });
+    expect(policy.body.length).toBeGreaterThan(0);
+    const logo = await ask(`${pages.origin}/demo/home/partner-logo.png`);
+    expect(logo).toMatchObject({ status: 200, type: 'image/png' });
+  });
+
+  it.each([
+    ['a climb out of public/', '/docs/../../package.json'],
+    ['an encoded climb', '/demo/%2e%2e/%2e%2e/package.json'],
+    ['a folder it does not serve', '/kit/index.html'],
+    ['a file that is not there', '/docs/none.htm'],
+  ])('serves no file for %s', (_case, at) => {
+    expect(publicFile(at)).toBeNull();
+  });
+
+  it('links its pages to the address the phone reached them at', async () => {
+    const port = new URL(pages.origin).port;
+    const otherPort = new URL(pages.otherOrigin).port;
+    const page = await ask(`${pages.origin}/rentandsell/home`, `192.168.1.20:${port}`);
+    expect(page.status).toBe(200);
+    expect(page.body).toContain(`http://192.168.1.20:${otherPort}`);
+    expect(page.body).not.toContain(`127.0.0.1:${otherPort}`);
   });
 });

@@ -1,15 +1,20 @@
-// Starts the parts of the demo back end that must run outside the browser: the socket server.
+// Starts the parts of the demo back end that must run outside the browser or the phone: the
+// socket server and the web pages.
 import { buildExtra } from '../app.config';
 import { startOrReuseDemoSockets } from './socketStart';
 import { startOrReuseDemoWebPages } from './webPages';
 
 const { buildSettings } = buildExtra({ ...process.env, APP_ENV: 'demo' }, `${__dirname}/..`);
 const address = new URL(buildSettings.API_CHAT_SOCKET ?? 'http://127.0.0.1:4011');
+// A phone reaches the servers at the machine's network address: `npm run demo:phone` listens on
+// all of them (HESTORA_DEMO_LISTEN=0.0.0.0); the default is this machine alone.
+const listenHost = process.env.HESTORA_DEMO_LISTEN || undefined;
 
-startOrReuseDemoSockets(address).then(
+startOrReuseDemoSockets(address, listenHost).then(
   (start) => {
     if (start.kind === 'started') {
-      console.log(`demo socket server on http://${address.hostname}:${start.server.port}`);
+      const where = listenHost ? `${listenHost} (every address)` : address.hostname;
+      console.log(`demo socket server on http://${where}:${start.server.port}`);
       return;
     }
     console.log(`demo: a demo socket server already listens on ${address.host}; using it`);

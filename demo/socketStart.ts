@@ -49,12 +49,16 @@ export function portTakenMessage(address: URL): string {
 /**
  * Starts the demo's socket server at the address, or uses the demo socket server that already
  * listens there. Any other program on the port ends the start with a message that says which
- * port is taken and how to free or change it.
+ * port is taken and how to free or change it. `listenHost` (such as "0.0.0.0", for a phone)
+ * listens there in place of the address's own host.
  */
-export async function startOrReuseDemoSockets(address: URL): Promise<SocketStart> {
+export async function startOrReuseDemoSockets(
+  address: URL,
+  listenHost?: string,
+): Promise<SocketStart> {
   try {
     const server = await startDemoSocketServer({
-      host: address.hostname,
+      host: listenHost ?? address.hostname,
       port: Number(address.port),
     });
     return { kind: 'started', server };

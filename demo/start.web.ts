@@ -9,6 +9,7 @@ import { askLongLists } from './data/longLists';
 import { holdHandler, holdReplies } from './handlers/hold';
 import { takeSeededSession } from './seededSession';
 import { HELD_REPLIES_KEY, LONG_LISTS_KEY, OFFER_UPDATE_KEY } from './seededSessionKey';
+import { answeredElsewhere } from './socketProcess';
 import { installDemoHooks, offerUpdate } from './testHooks';
 
 function socketOrigins(): string[] {
@@ -39,6 +40,7 @@ function holdAskedReplies(storage: Storage): void {
 export async function startDemoBackEnd(): Promise<void> {
   const sockets = socketOrigins();
   installDemoHooks();
+  answeredElsewhere(true);
   holdAskedReplies(globalThis.sessionStorage);
   if (globalThis.sessionStorage.getItem(OFFER_UPDATE_KEY) === '1') offerUpdate(true);
   // Before any feature's data is seeded: each seeds on its first call.

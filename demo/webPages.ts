@@ -42,6 +42,41 @@ const PDF = path.join(
 const PIXEL =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
 
+// The web app's own files that the demo's settings name by path (its policy and terms pages,
+// the stand-in store and payment pages, pictures): the browser has them from the web app's
+// origin, a phone from this server.
+const PUBLIC = path.join(__dirname, '..', 'public');
+const PUBLIC_FOLDERS = ['/docs/', '/demo/'];
+const FILE_TYPES: Record<string, string> = {
+  '.htm': 'text/html; charset=utf-8',
+  '.html': 'text/html; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.pdf': 'application/pdf',
+  '.mp3': 'audio/mpeg',
+  '.mp4': 'video/mp4',
+  '.json': 'application/json',
+};
+
+/** The file of public/ that a path names, or null: outside its folders, unknown or absent. */
+export function publicFile(at: string): { file: string; type: string } | null {
+  if (!PUBLIC_FOLDERS.some((folder) => at.startsWith(folder))) return null;
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(at);
+  } catch {
+    return null;
+  }
+  const file = path.resolve(PUBLIC, `.${decoded}`);
+  // Nothing outside public/, however the path climbs.
+  if (!file.startsWith(PUBLIC + path.sep)) return null;
+  const type = FILE_TYPES[path.extname(file).toLowerCase()];
+  if (!type || !fs.existsSync(file) || !fs.statSync(file).isFile()) return null;
+  return { file, type };
+}
+
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 /**
@@ -153,8 +188,26 @@ function send(res: ServerResponse, status: number, type: string, body: string | 
   res.end(body);
 }
 
-function handle(origin: string, otherOrigin: string, second: boolean) {
+const HOST_HEADER = /^(\[[0-9a-f:.]+\]|[a-z0-9.-]+)(:\d+)?$/i;
+
+/**
+ * The origins as the request reached them: a phone reaches the pages at the development
+ * machine's address, not at the loopback they listen on, and their links must take it there.
+ */
+function originsOf(req: IncomingMessage, origin: string, otherOrigin: string) {
+  const host = req.headers.host ?? '';
+  if (!HOST_HEADER.test(host)) return { origin, otherOrigin };
+  const here = new URL(`http://${host}`);
+  const other = new URL(otherOrigin);
+  other.hostname = here.hostname;
+  const mine = new URL(origin);
+  mine.hostname = here.hostname;
+  return { origin: mine.origin, otherOrigin: other.origin };
+}
+
+function handle(listenOrigin: string, listenOtherOrigin: string, second: boolean) {
   return (req: IncomingMessage, res: ServerResponse) => {
+    const { origin, otherOrigin } = originsOf(req, listenOrigin, listenOtherOrigin);
     const url = new URL(req.url ?? '/', origin);
     const at = url.pathname;
     const html = 'text/html; charset=utf-8';
@@ -236,6 +289,11 @@ function handle(origin: string, otherOrigin: string, second: boolean) {
       );
       return;
     }
+    const own = publicFile(at);
+    if (own) {
+      send(res, 200, own.type, fs.readFileSync(own.file));
+      return;
+    }
     if (at === '/campaign/campaign-success') {
       send(res, 200, html, page('Thank you', `<h1 id="campaign-done">You have joined</h1>`));
       return;
@@ -244,28 +302,33 @@ function handle(origin: string, otherOrigin: string, second: boolean) {
   };
 }
 
-async function listen(server: Server, address: URL): Promise<number> {
+async function listen(server: Server, address: URL, host: string | undefined): Promise<number> {
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
-    server.listen(Number(address.port || 0), address.hostname, () => resolve());
+    server.listen(Number(address.port || 0), host ?? address.hostname, () => resolve());
   });
   return (server.address() as AddressInfo).port;
 }
 
 /**
  * Starts the web pages at the origin of `base` (RENTANDSELL) and at `other`. A port of 0 takes
- * a free one; the pages then link to the addresses actually taken.
+ * a free one; the pages then link to the addresses actually taken. `listenHost` (such as
+ * "0.0.0.0", for a phone) listens there in place of the addresses' own host.
  */
-export async function startDemoWebPages(base: URL, other: URL): Promise<DemoWebPages> {
+export async function startDemoWebPages(
+  base: URL,
+  other: URL,
+  listenHost?: string,
+): Promise<DemoWebPages> {
   const servers: Server[] = [];
   let origin = '';
   let otherOrigin = '';
   const main = createServer((req, res) => handle(origin, otherOrigin, false)(req, res));
   const second = createServer((req, res) => handle(origin, otherOrigin, true)(req, res));
   servers.push(main, second);
-  origin = `http://${base.hostname}:${await listen(main, base)}`;
+  origin = `http://${base.hostname}:${await listen(main, base, listenHost)}`;
   try {
-    otherOrigin = `http://${other.hostname}:${await listen(second, other)}`;
+    otherOrigin = `http://${other.hostname}:${await listen(second, other, listenHost)}`;
   } catch (error) {
     // Half a start is none: the first port is let go again.
     await new Promise<void>((resolve) => main.close(() => resolve()));
@@ -342,7 +405,10 @@ export async function startOrReuseDemoWebPages(
 ): Promise<WebPagesStart> {
   const { base, other } = webPagesAddresses(settings, env);
   try {
-    return { kind: 'started', pages: await startDemoWebPages(base, other) };
+    return {
+      kind: 'started',
+      pages: await startDemoWebPages(base, other, env.HESTORA_DEMO_LISTEN || undefined),
+    };
   } catch (error) {
     const failure = error as NodeJS.ErrnoException & { address?: string; port?: number };
     if (failure.code !== 'EADDRINUSE') throw error;

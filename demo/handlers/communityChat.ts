@@ -3,11 +3,12 @@ import { bypass, http, HttpResponse, passthrough, type RequestHandler } from 'ms
 import { buildSetting } from '../../src/core/buildSettings';
 import { demoUrl } from '../bases';
 import { communityChatService } from '../data/communityChat';
+import { socketServerElsewhere } from '../socketProcess';
 import { signedInUser } from './auth';
 
 // The community chat service's REST calls. In Jest the service answers in this process, where
-// the hub of a test pushes too; a browser page hands each call to the demo's socket server, so
-// that two pages (two residents) share one service and one hub.
+// the hub of a test pushes too; a browser page or a phone hands each call to the demo's socket
+// server, so that two of them (two residents) share one service and one hub.
 
 const CHAT = 'thehestora/serivces/Chat/';
 
@@ -49,7 +50,7 @@ export const communityChatHandlers: RequestHandler[] = [
   http.all(demoUrl('API_COMMUNITY_URL', `${CHAT}*`), async ({ request }) => {
     const url = new URL(request.url);
     const operation = url.pathname.slice(url.pathname.indexOf(CHAT) + CHAT.length);
-    if (typeof document !== 'undefined') return handOver(request, operation);
+    if (socketServerElsewhere()) return handOver(request, operation);
     const user = signedInUser(request);
     if (!user) return HttpResponse.json({ error: 'Unauthorized' }, { status: 401 });
     const answer = communityChatService({

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { buildSetting } from '../../src/core/buildSettings';
-import { demoUrl } from '../bases';
+import { demoUrl, ownFilesOrigin } from '../bases';
 import type { DemoUser } from '../data';
 import { accountData } from '../data/account';
 import {
@@ -214,7 +214,7 @@ export const CARD_NOTICE = demoUrl('API_BASE_URL', 'api/services/integration/ksh
  * is told where to send its notice, as a gateway is.
  */
 const cardPage = (orderNo: string) =>
-  `${typeof location !== 'undefined' ? location.origin : 'http://localhost'}/demo/card/pay.htm?order=${encodeURIComponent(orderNo)}&notify=${encodeURIComponent(CARD_NOTICE)}`;
+  `${ownFilesOrigin()}/demo/card/pay.htm?order=${encodeURIComponent(orderNo)}&notify=${encodeURIComponent(CARD_NOTICE)}`;
 
 export const productCheckoutHandlers = [
   http.post(ecommerce('CalculateOrderSummary'), async ({ request }) => {

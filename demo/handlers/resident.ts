@@ -82,6 +82,18 @@ function createRequest(user: DemoUser, unit: DemoProjectUnit, body: Record<strin
   return request;
 }
 
+let verifications = 0;
+
+/** A new verification's token: unique, from Web Crypto where there is one (a phone has none). */
+function verificationToken(): string {
+  verifications += 1;
+  const crypto = (globalThis as { crypto?: { randomUUID?: () => string } }).crypto;
+  const unique = crypto?.randomUUID
+    ? crypto.randomUUID()
+    : `${Date.now().toString(36)}-${verifications}`;
+  return `verified-${unique}`;
+}
+
 export const residentHandlers = [
   ...managementHandlers(),
   http.get(bff('onboarding/status'), ({ request }) => {
@@ -385,7 +397,7 @@ function managementHandlers() {
       if (checked !== 'accepted') {
         return HttpResponse.json({ message: 'invalid phone number or OTP.' }, { status: 400 });
       }
-      const token = `verified-${crypto.randomUUID()}`;
+      const token = verificationToken();
       // The grant is for the units the caller owns; the add names one of them.
       for (const unit of unitsOf(user).filter((held) => held.livingType.trim() === 'Owner')) {
         data().grants.push({

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import { demoUrl } from '../bases';
+import { demoUrl, ownFilesOrigin } from '../bases';
 import { moveBooking, serviceBookingsData } from '../data/serviceBookings';
 import {
   AUTO_PROMOTION_SERVICE_ID,
@@ -49,7 +49,7 @@ const PAID_MARKS = 'hestora.demo.paidBookings';
 
 /** The stand-in gateway page of a card order, on the app's own origin. */
 function gatewayPage(bookingId: number): string {
-  const origin = typeof location !== 'undefined' ? location.origin : 'http://localhost';
+  const origin = ownFilesOrigin();
   return `${origin}/demo/ksher/pay.html?booking=${bookingId}`;
 }
 

@@ -1,10 +1,11 @@
 import { bypass } from 'msw';
 
 import { buildSetting } from '../../src/core/buildSettings';
+import { socketServerElsewhere } from '../socketProcess';
 
 /**
  * Hands a push to the demo's socket server: directly when it runs in this process, else, from
- * the page, as a POST on the relay path of the server at the build setting's address.
+ * the page or the phone, as a POST on the relay path of the server at the build setting's address.
  */
 export function relayPush<T>(
   inProcess: ((push: T) => void) | null,
@@ -16,7 +17,7 @@ export function relayPush<T>(
     inProcess(push);
     return;
   }
-  if (typeof document === 'undefined') return;
+  if (!socketServerElsewhere()) return;
   const base = buildSetting(setting) ?? '';
   void fetch(
     bypass(

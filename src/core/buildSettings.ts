@@ -1,4 +1,6 @@
 import Constants from 'expo-constants';
+
+import { demoSettingsHere } from './demoHere';
 import { isRecord } from './records';
 
 export type AppEnv = 'develop' | 'production' | 'demo';
@@ -38,6 +40,21 @@ function readExtra(): Extra {
 
 const extra = readExtra();
 
+// A demo build on a phone finds the demo server on the development machine: at the address
+// Expo gives a development build, else at the one the build was made with (DEMO_DEV_HOST).
+const DEV_HOST_SETTING = 'DEMO_DEV_HOST';
+const demoHere =
+  extra.appEnv === 'demo'
+    ? demoSettingsHere(extra.buildSettings, extra.buildSettings[DEV_HOST_SETTING])
+    : { settings: extra.buildSettings, filesOrigin: undefined };
+const settings: Readonly<Record<string, string>> = Object.freeze(demoHere.settings);
+
+/**
+ * Where the web app's own files are served when the app has no page origin of its own (the
+ * demo on a phone); undefined elsewhere.
+ */
+export const demoFilesOrigin: string | undefined = demoHere.filesOrigin;
+
 /** The app's version as the build's manifest gives it, such as "1.10.1". */
 export const appVersion: string = Constants.expoConfig?.version ?? '';
 
@@ -51,9 +68,7 @@ export const appEnv: AppEnv = extra.appEnv;
 
 /** The build settings by name, fixed when the app is built. An undefined name reads as absent. */
 export function buildSetting(name: string): string | undefined {
-  return Object.prototype.hasOwnProperty.call(extra.buildSettings, name)
-    ? extra.buildSettings[name]
-    : undefined;
+  return Object.prototype.hasOwnProperty.call(settings, name) ? settings[name] : undefined;
 }
 
 /** The raw fields of an environment record, as the build supplied them. */

@@ -1,8 +1,16 @@
-import { subtleDigest } from './subtle';
+import { CryptoDigestAlgorithm, CryptoEncoding, digestStringAsync } from 'expo-crypto';
+
 import type { TextDigest } from './types';
 
 export type { TextDigest } from './types';
 
-// The phone has no hash package of its own in this build; the engine's Web Crypto serves, and
-// a phone without it fails the call (the courier call then shows its not-calculated alert).
-export const textDigest: TextDigest = subtleDigest();
+// The phone's JavaScript engine has no Web Crypto: the digest is the native one of expo-crypto,
+// over the text's UTF-8 bytes.
+export const textDigest: TextDigest = {
+  async sha256Hex(text) {
+    const hex = await digestStringAsync(CryptoDigestAlgorithm.SHA256, text, {
+      encoding: CryptoEncoding.HEX,
+    });
+    return hex.toLowerCase();
+  },
+};

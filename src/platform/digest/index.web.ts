@@ -3,4 +3,5 @@ import type { TextDigest } from './types';
 
 export type { TextDigest } from './types';
 
+// The browser's own Web Crypto.
 export const textDigest: TextDigest = subtleDigest();

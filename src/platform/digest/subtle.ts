@@ -1,6 +1,6 @@
 import type { TextDigest } from './types';
 
-/** The digest through the Web Crypto API that the browser (and a recent phone engine) has. */
+/** The digest through the Web Crypto API that the browser has. */
 export function subtleDigest(): TextDigest {
   return {
     async sha256Hex(text) {

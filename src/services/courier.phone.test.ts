@@ -1,0 +1,74 @@
+import { startDemoBackEnd } from '../../demo/start';
+import { demoCourierAccount } from '../../demo/handlers/parcelSend';
+import { createAppStorage } from '../core/appGlobals';
+import { Session } from '../core/Session';
+import { CourierSign, estimateRate } from './courier';
+import type { ParcelDraftItem } from './parcelSend';
+
+// The courier's signature made with the phone's own digest (expo-crypto; its native side is a
+// stand-in of real SHA-256 here), and checked by the demo's courier with the same digest.
+
+const NOW = Date.parse('2026-12-24T03:00:00Z');
+
+const parcel: ParcelDraftItem = {
+  sourceName: 'สมชาย ใจดี',
+  sourcePhoneNo: '0812345678',
+  sourceAddress: '99/12 เดอะ ริเวอร์ไซด์',
+  sourceDistrict: 'บางโคล่',
+  sourceCity: 'บางคอแหลม',
+  sourceProvince: 'กรุงเทพ',
+  sourceZipCode: '10120',
+  destinationName: 'สุดา รักดี',
+  destinationPhoneNo: '0898765432',
+  destinationAddress: '5 ซอย 2 & 3',
+  destinationProvince: 'เชียงใหม่',
+  destinationCity: 'แม่แจ่ม',
+  destinationDistrict: 'ช่างเคิ่ง',
+  destinationZipCode: '50270',
+  recipientIdCard: '',
+  nationality: 'foreign',
+  categorySelected: { id: 13, code: '99', nameTH: 'อื่นๆ', nameEN: 'Others' },
+  parcelShape: null,
+  parcelWidth: 30,
+  parcelLength: 20,
+  parcelHeight: 10,
+  parcelWeight: 10,
+  creationTime: new Date(NOW),
+  updateTime: new Date(NOW),
+  draftState: 3,
+};
+
+describe('the courier signature on a phone', () => {
+  it.each([
+    [
+      'the merchant and nonce',
+      [
+        ['nonceStr', '1798081200845'],
+        ['mchId', 'DEMO-MCH-3001'],
+      ],
+      'demo-courier-signing-key',
+      '320DB671EF1389178E873B811651135BB30F5D83C2757DC89FA2A209E4011C87',
+    ],
+    [
+      'Thai text, by its UTF-8 bytes',
+      [['a', 'ถนน 1 & 2']],
+      'k',
+      '5010402C7816AD77BAAA462FDDCD213A6C5EA9BCEC70FDF00B7C04315E8AC988',
+    ],
+  ] as const)('is made for %s', async (_case, form, key, sign) => {
+    await expect(
+      CourierSign(
+        form.map(([name, value]) => [name, value]),
+        key,
+      ),
+    ).resolves.toBe(sign);
+  });
+
+  it('is taken by the demo courier, which prices the parcel', async () => {
+    globalThis.storage = createAppStorage();
+    await Session.setGlobal();
+    await startDemoBackEnd();
+    Session.setFlashApiKey(demoCourierAccount());
+    await expect(estimateRate(parcel, NOW)).resolves.toEqual({ ok: true, surcharge: 15 });
+  });
+});

@@ -1,0 +1,79 @@
+// Runs before the phone project's tests (jest.config.js), after React Native's own set-up: the
+// fetch classes a phone has, and stand-ins for what only a phone's native side can do.
+import type * as AppConfig from '../../../app.config';
+import type * as NodeCrypto from 'node:crypto';
+import type * as NodePath from 'node:path';
+
+/** The development machine's address as Expo hands it to a development build. */
+export const DEV_HOST_URI = '192.168.1.20:8081';
+
+// Expo 56's own fetch is native. It stands on whatwg-fetch's Headers, Request and Response (put
+// in place by environment.js, as React Native does; they have no body stream). Nothing answers
+// on the phone's loopback, so a call that the demo does not answer fails here as it would there.
+Object.defineProperty(globalThis, 'fetch', {
+  configurable: true,
+  writable: true,
+  value: async () => {
+    throw new TypeError('Network request failed');
+  },
+});
+
+// A development build of the demo, started from the development machine's Metro server.
+jest.mock('expo-constants', () => {
+  const { APP_VERSION, APP_VERSION_CODE, buildExtra } =
+    jest.requireActual<typeof AppConfig>('../../../app.config');
+  const path = jest.requireActual<typeof NodePath>('node:path');
+  const extra = buildExtra({ APP_ENV: 'demo' }, path.resolve(__dirname, '../../..'));
+  const constants = {
+    expoConfig: {
+      name: 'Hestora',
+      slug: 'hestora',
+      version: APP_VERSION,
+      android: { versionCode: APP_VERSION_CODE },
+      hostUri: DEV_HOST_URI,
+      extra,
+    },
+    getWebViewUserAgentAsync: async () => null,
+  };
+  return { __esModule: true, default: constants, ...constants };
+});
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+// expo-crypto's native module, which hashes and draws random bytes on the phone: real SHA-256
+// and real randomness here, so that a signature can be checked and two ids told apart.
+jest.mock('expo-crypto/build/ExpoCrypto', () => {
+  const crypto = jest.requireActual<typeof NodeCrypto>('node:crypto');
+  const native = {
+    async digestStringAsync(algorithm: string, text: string, options: { encoding: string }) {
+      if (algorithm !== 'SHA-256') throw new Error(`No stand-in for ${algorithm}`);
+      const hash = crypto.createHash('sha256').update(text, 'utf8');
+      return options.encoding === 'base64' ? hash.digest('base64') : hash.digest('hex');
+    },
+    getRandomValues<T extends Uint8Array>(array: T): T {
+      crypto.randomFillSync(array);
+      return array;
+    },
+    randomUUID: () => crypto.randomUUID(),
+  };
+  return { __esModule: true, default: native };
+});
+
+// The keychain's native module: kept in memory for the test file, as a phone keeps it.
+jest.mock('expo-secure-store/build/ExpoSecureStore', () => {
+  const kept = new Map<string, string>();
+  const native = {
+    async getValueWithKeyAsync(key: string) {
+      return kept.get(key) ?? null;
+    },
+    async setValueWithKeyAsync(value: string, key: string) {
+      kept.set(key, value);
+    },
+    async deleteValueWithKeyAsync(key: string) {
+      kept.delete(key);
+    },
+  };
+  return { __esModule: true, default: native };
+});
