@@ -11,7 +11,7 @@
  * Permissions that Gradle libraries declare are merged only when the app is built and are not
  * read here; the native packages' own manifests are.
  */
-import { execFileSync, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -28,34 +28,10 @@ import {
   type AndroidProject,
 } from './nativeConfigCheck';
 import { CHECK_SETTINGS_FILE, expoEnv, productionCheckEnv, ROOT } from './releaseCheckEnv';
+import { packTemplate, TEMPLATE } from './sdkTemplate';
 
-const TEMPLATE = 'expo-template-bare-minimum';
 // What app.config.ts reads: itself, the package list, the pictures and the demo's settings.
 const CONFIG_FILES = ['package.json', 'app.config.ts', 'assets', path.join('demo', '.env.demo')];
-
-const major = (version: string) => Number(version.split('.')[0]);
-
-function packageVersion(dir: string): string {
-  const json: unknown = JSON.parse(fs.readFileSync(path.join(dir, 'package.json'), 'utf8'));
-  const version = (json as { version?: unknown }).version;
-  return typeof version === 'string' ? version : '';
-}
-
-/** Packs the pinned template into the scratch folder; fails when it is another SDK's. */
-function packTemplate(scratch: string): string {
-  const dir = path.join(ROOT, 'node_modules', TEMPLATE);
-  const template = packageVersion(dir);
-  const expo = packageVersion(path.join(ROOT, 'node_modules', 'expo'));
-  if (major(template) !== major(expo)) {
-    throw new Error(`${TEMPLATE} ${template} is not the template of expo ${expo}`);
-  }
-  const name = execFileSync(
-    'npm',
-    ['pack', dir, '--pack-destination', scratch, '--ignore-scripts', '--silent'],
-    { encoding: 'utf8', env: { ...process.env, npm_config_offline: 'true' } },
-  ).trim();
-  return path.join(scratch, name.split('\n').pop() ?? '');
-}
 
 function copyConfig(target: string): void {
   for (const file of CONFIG_FILES) {
