@@ -267,11 +267,12 @@ function usageTexts(language: keyof Languages): Record<string, string> {
 }
 
 /**
- * The Android permissions the app holds, each for what it does: the network; the camera (QR
- * codes, photos); the microphone (voice messages) and the audio mode it plays them in; the
- * location in use (home services); reading pictures to attach (the two media permissions from
- * API 33, the storage one before) and, before API 33, writing the pictures it saves; posting
- * notices, their vibration, and bringing scheduled reminders back after a restart.
+ * The Android permissions the app holds, each for what it does: the network and its state
+ * (update checks, crash reports); the camera (QR codes, photos); the microphone (voice
+ * messages) and the audio mode it plays them in; the location in use (home services); reading
+ * pictures to attach (the two media permissions from API 33, the storage one before) and,
+ * before API 33, writing the pictures it saves; posting notices, their vibration, and bringing
+ * scheduled reminders back after a restart.
  */
 export const ANDROID_PERMISSIONS = [
   'android.permission.INTERNET',
@@ -559,8 +560,11 @@ export function nativeConfig({ demo, settings }: NativeOptions): {
     ['expo-secure-store', { faceIDPermission: false }],
     'expo-updates',
     '@react-native-community/datetimepicker',
-    ['@sentry/react-native/expo', sentry],
   ];
+  // The crash reporter's native part uploads a release's symbols and source maps to the project
+  // that SENTRY_ORG and SENTRY_PROJECT name (with SENTRY_AUTH_TOKEN) on the build machine. A
+  // demo build uploads nothing unless they are set, so the demo's commands stay quiet.
+  if (!demo || sentry.organization) plugins.push(['@sentry/react-native/expo', sentry]);
   const fields: Partial<ExpoConfig> = {
     icon: './assets/icon.png',
     ios: {
