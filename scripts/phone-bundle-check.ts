@@ -33,10 +33,24 @@ function exportedBundle(outputDir: string): string {
   return path.join(dir, files[0] ?? '');
 }
 
+// CI runs this beside the tests: a quarter of the cores keep the export from slowing them (it
+// still ends well before them).
+const WORKERS = Math.max(2, Math.floor(os.availableParallelism() / 4));
+
 function exportProduction(outputDir: string): string {
   execFileSync(
     'npx',
-    ['expo', 'export', '--platform', 'android', '--no-bytecode', '--output-dir', outputDir],
+    [
+      'expo',
+      'export',
+      '--platform',
+      'android',
+      '--no-bytecode',
+      '--max-workers',
+      String(Number(process.env.PHONE_BUNDLE_WORKERS) || WORKERS),
+      '--output-dir',
+      outputDir,
+    ],
     { cwd: ROOT, env: expoEnv(productionCheckEnv()), stdio: ['ignore', 'ignore', 'inherit'] },
   );
   return exportedBundle(outputDir);
