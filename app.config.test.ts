@@ -2,7 +2,19 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { APP_SETTINGS, buildExtra, DEMO_ONLY_SETTINGS, parseEnvFile } from './app.config';
+import {
+  APP_SETTINGS,
+  appConfig,
+  associatedDomains,
+  buildExtra,
+  DEMO_ONLY_SETTINGS,
+  demoLocalHosts,
+  linkHosts,
+  linkIntentFilters,
+  parseEnvFile,
+  USAGE_TEXTS,
+} from './app.config';
+import { productHosts } from './src/navigation/deepLinks/linkHosts';
 
 // Every folder a test makes in the temp folder is removed when the file's tests end.
 const roots: string[] = [];
@@ -124,5 +136,83 @@ describe('what reaches the bundle', () => {
     expect(buildExtra({ APP_ENV: 'production' }, root).environments.production).toEqual({
       apiEndpoint: 'https://api.example.test/',
     });
+  });
+});
+
+describe('the phone projects', () => {
+  it('open the same link domains that the app takes as its own', () => {
+    const { buildSettings } = buildExtra({ APP_ENV: 'demo' }, __dirname);
+    const configured = linkHosts(buildSettings).map(
+      (host) => `${host.hostname}${host.port ? `:${host.port}` : ''}/${host.pathPrefix}`,
+    );
+    const read = productHosts().map((host) => `${host.host}/${host.pathPrefix}`);
+    expect(configured.sort()).toEqual([...new Set(read)].sort());
+    expect(configured.length).toBeGreaterThan(0);
+  });
+
+  it('give every link domain its own verified filter, so that one path binds no other host', () => {
+    const hosts = linkHosts({
+      FIREBASE_DYNAMIC_DOMAIN: 'https://share.hestora.example/app/',
+      DEEPLINK_MIDDLEWARE: 'link.hestora.example:8443',
+      HTTP_HESTORA_ONE: 'ONE.hestora.example',
+      HTTP_HESTORA_TWO: 'one.hestora.example',
+    });
+    expect(linkIntentFilters(hosts)).toEqual([
+      expect.objectContaining({
+        autoVerify: true,
+        data: [{ scheme: 'https', host: 'share.hestora.example', pathPrefix: '/app' }],
+      }),
+      expect.objectContaining({
+        data: [{ scheme: 'https', host: 'link.hestora.example', port: '8443' }],
+      }),
+      expect.objectContaining({ data: [{ scheme: 'https', host: 'one.hestora.example' }] }),
+    ]);
+    expect(associatedDomains(hosts)).toEqual([
+      'applinks:share.hestora.example',
+      'applinks:link.hestora.example',
+      'applinks:one.hestora.example',
+    ]);
+  });
+
+  it.each([
+    ['the demo back end on this machine', 'http://127.0.0.1:4010/customer/', ['127.0.0.1']],
+    ['a named local host', 'http://localhost:4012/rentandsell/', []],
+    ['a plain-http address elsewhere', 'http://10.0.0.5:4010/', []],
+    ['a host that only starts like a loopback one', 'http://127.0.0.1.example/', []],
+    ['an https address', 'https://api.hestora.example/', []],
+  ])('reach %s over plain http in a demo build only as loopback', (_, value, extra) => {
+    expect(demoLocalHosts({ API_END_POINT: value })).toEqual(['localhost', ...extra].sort());
+  });
+
+  it('allow plain http only to the demo build, and only to this machine', () => {
+    const root = tempRoot();
+    fs.writeFileSync(path.join(root, '.env.production'), 'API_END_POINT=http://127.0.0.1:4010/\n');
+    const production = appConfig({}, { APP_ENV: 'production' }, root);
+    expect(production.ios?.infoPlist?.NSAppTransportSecurity).toEqual({
+      NSAllowsArbitraryLoads: false,
+    });
+    // Only the demo build adds the mod that writes the Android network security config.
+    expect((production as { mods?: unknown }).mods).toBeUndefined();
+
+    const demo = appConfig({}, { APP_ENV: 'demo' }, __dirname);
+    const security = demo.ios?.infoPlist?.NSAppTransportSecurity as {
+      NSExceptionDomains: Record<string, unknown>;
+    };
+    expect(Object.keys(security.NSExceptionDomains).sort()).toEqual(['127.0.0.1', 'localhost']);
+    expect((demo as { mods?: { android?: unknown } }).mods?.android).toBeDefined();
+  });
+
+  it('give every usage text of the projects in Thai and English', () => {
+    const config = appConfig({}, { APP_ENV: 'demo' }, __dirname);
+    const asked = Object.keys(config.ios?.infoPlist ?? {}).filter((key) =>
+      key.endsWith('UsageDescription'),
+    );
+    const locales = config.locales as Record<'th' | 'en', { ios: Record<string, string> }>;
+    expect(asked.sort()).toEqual(Object.keys(USAGE_TEXTS).sort());
+    for (const key of asked) {
+      expect(locales.th.ios[key]).toMatch(/[\u0E00-\u0E7F]/);
+      expect(locales.en.ios[key]).toMatch(/^Hestora [a-z]/);
+      expect(locales.en.ios[key]).toBe(config.ios?.infoPlist?.[key]);
+    }
   });
 });

@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import type * as ConfigPlugins from 'expo/config-plugins';
 
 export type AppEnv = 'develop' | 'production' | 'demo';
 
@@ -217,21 +218,415 @@ export function buildExtra(env: Record<string, string | undefined>, root: string
   return { appEnv, buildSettings, environments };
 }
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: 'Hestora',
-  slug: 'hestora',
-  version: APP_VERSION,
-  orientation: 'portrait',
-  scheme: 'dovra',
-  userInterfaceStyle: 'light',
-  ios: {
-    bundleIdentifier: 'com.hestora.app',
-    buildNumber: String(APP_VERSION_CODE),
-    supportsTablet: false,
+// What the phone builds need beyond the app's code: pictures, the usage texts of the
+// permissions the app asks, its links and which plain-http addresses it may reach.
+// `scripts/native-config-check.ts` reads what prebuild makes of it.
+
+type Languages = { th: string; en: string };
+
+/**
+ * The texts that iOS shows when the app first asks for each permission, in the app's two
+ * languages (Thai is the default). Only the permissions the app asks for are here: what the
+ * native packages would add on their own for other uses (reminders, motion, location in the
+ * background, Face ID) is left out.
+ */
+export const USAGE_TEXTS = {
+  NSCameraUsageDescription: {
+    th: 'Hestora ใช้กล้องเพื่อสแกนคิวอาร์โค้ด และถ่ายรูปที่คุณแนบ เช่น รูปงานแจ้งซ่อมและสลิปการชำระเงิน',
+    en: 'Hestora uses the camera to scan QR codes and to take the photos you attach, such as repair pictures and payment slips.',
   },
-  android: { package: 'com.hestora.app', versionCode: APP_VERSION_CODE },
-  web: { bundler: 'metro', output: 'single', name: 'Hestora', lang: 'th' },
-  plugins: ['expo-font'],
-  extra: { ...buildExtra(process.env, __dirname) },
-});
+  NSMicrophoneUsageDescription: {
+    th: 'Hestora ใช้ไมโครโฟนเพื่ออัดข้อความเสียงที่คุณส่งในแชท',
+    en: 'Hestora uses the microphone to record the voice messages you send in chats.',
+  },
+  NSPhotoLibraryUsageDescription: {
+    th: 'Hestora เปิดคลังรูปภาพเพื่อให้คุณเลือกรูปที่จะแนบ เช่น รูปงานแจ้งซ่อมและสลิปการชำระเงิน',
+    en: 'Hestora opens your photos so that you can choose the pictures you attach, such as repair pictures and payment slips.',
+  },
+  NSPhotoLibraryAddUsageDescription: {
+    th: 'Hestora บันทึกรูปที่คุณเลือกเก็บ เช่น ใบเสร็จ คิวอาร์โค้ด และบัตรผู้มาติดต่อ ลงในคลังรูปภาพ',
+    en: 'Hestora saves the pictures you choose to keep, such as receipts, QR codes and visitor passes, to your photos.',
+  },
+  NSLocationWhenInUseUsageDescription: {
+    th: 'Hestora ใช้ตำแหน่งของคุณขณะใช้แอป เพื่อหาที่อยู่ที่ผู้ให้บริการจะเข้าไปให้บริการ',
+    en: 'Hestora uses your location while you use the app to find the address where a home service should come.',
+  },
+  // The facility bookings that a resident adds to the calendar; iOS 17 and later add them
+  // through the system's own page without asking.
+  NSCalendarsUsageDescription: {
+    th: 'Hestora เพิ่มการจองสิ่งอำนวยความสะดวกของคุณลงในปฏิทิน',
+    en: 'Hestora adds your facility bookings to your calendar.',
+  },
+} satisfies Record<string, Languages>;
+
+export type UsageKey = keyof typeof USAGE_TEXTS;
+const en = (key: UsageKey) => USAGE_TEXTS[key].en;
+
+/** The usage texts of one language, as iOS reads them from that language's InfoPlist.strings. */
+function usageTexts(language: keyof Languages): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(USAGE_TEXTS).map(([key, texts]) => [key, texts[language]]),
+  );
+}
+
+/**
+ * The Android permissions the app holds, each for what it does: the network and its state
+ * (update checks, crash reports); the camera (QR codes, photos); the microphone (voice
+ * messages) and the audio mode it plays them in; the location in use (home services); reading
+ * pictures to attach (the two media permissions from API 33, the storage one before) and,
+ * before API 33, writing the pictures it saves; posting notices, their vibration, and bringing
+ * scheduled reminders back after a restart.
+ */
+export const ANDROID_PERMISSIONS = [
+  'android.permission.INTERNET',
+  'android.permission.ACCESS_NETWORK_STATE',
+  'android.permission.CAMERA',
+  'android.permission.RECORD_AUDIO',
+  'android.permission.MODIFY_AUDIO_SETTINGS',
+  'android.permission.ACCESS_COARSE_LOCATION',
+  'android.permission.ACCESS_FINE_LOCATION',
+  'android.permission.READ_MEDIA_IMAGES',
+  'android.permission.READ_MEDIA_VIDEO',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.POST_NOTIFICATIONS',
+  'android.permission.VIBRATE',
+  'android.permission.RECEIVE_BOOT_COMPLETED',
+];
+
+/**
+ * Permissions that the native packages or the template add for uses the app has not: removed
+ * from the merged manifest too. Partial photo access is among them: with it, Android 14 lets a
+ * resident grant "selected photos" only, which the app's media check reads as refused, so the
+ * picture library would stay shut. Calendar events are added through the calendar app's own
+ * page, which needs no permission; the overlay permission is the dev menu's, in debug builds.
+ */
+export const ANDROID_BLOCKED_PERMISSIONS = [
+  'android.permission.READ_MEDIA_AUDIO',
+  'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
+  'android.permission.READ_CALENDAR',
+  'android.permission.WRITE_CALENDAR',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+];
+
+/** A host whose https links open the app, with the leading path its links take ("" for any). */
+export interface LinkHost {
+  hostname: string;
+  port: string;
+  pathPrefix: string;
+}
+
+// The build settings naming the product's link domains: the dynamic-link domain and the web
+// hosts whose https addresses the app treats as its own links.
+export const LINK_HOST_SETTINGS = [
+  'FIREBASE_DYNAMIC_DOMAIN',
+  'DEEPLINK_MIDDLEWARE',
+  'HTTP_HESTORA_ONE',
+  'HTTP_HESTORA_TWO',
+] as const;
+
+function readLinkHost(value: string): LinkHost | null {
+  try {
+    const url = new URL(value.includes('://') ? value : `https://${value}`);
+    if (!url.hostname) return null;
+    return {
+      hostname: url.hostname.toLowerCase(),
+      port: url.port,
+      pathPrefix: url.pathname.replace(/^\/+|\/+$/g, ''),
+    };
+  } catch {
+    return null;
+  }
+}
+
+/** The link domains of a build, each once, from its build settings. */
+export function linkHosts(settings: Record<string, string>): LinkHost[] {
+  const hosts = LINK_HOST_SETTINGS.map((name) => settings[name]?.trim() ?? '')
+    .filter((value) => value !== '')
+    .map(readLinkHost)
+    .filter((host): host is LinkHost => host !== null);
+  const seen = new Set<string>();
+  return hosts.filter((host) => {
+    const key = `${host.hostname}:${host.port}/${host.pathPrefix}`;
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+}
+
+type IntentFilter = NonNullable<NonNullable<ExpoConfig['android']>['intentFilters']>[number];
+
+/**
+ * One verified filter a host: Android joins every host of a filter with every path of it, so a
+ * host's leading path would otherwise bind the other hosts too.
+ */
+export function linkIntentFilters(hosts: LinkHost[]): IntentFilter[] {
+  return hosts.map((host) => ({
+    action: 'VIEW',
+    autoVerify: true,
+    category: ['BROWSABLE', 'DEFAULT'],
+    data: [
+      {
+        scheme: 'https',
+        host: host.hostname,
+        ...(host.port ? { port: host.port } : {}),
+        ...(host.pathPrefix ? { pathPrefix: `/${host.pathPrefix}` } : {}),
+      },
+    ],
+  }));
+}
+
+/** iOS's universal links: the domain alone (its file on the domain says which paths). */
+export function associatedDomains(hosts: LinkHost[]): string[] {
+  return [...new Set(hosts.map((host) => `applinks:${host.hostname}`))];
+}
+
+/**
+ * The hosts that a demo build reaches over plain http: those of its http settings (the demo's
+ * servers on this machine) and `localhost`, the same machine by name. Only loopback names are
+ * taken, so a setting that points elsewhere never opens plain http to it.
+ */
+export function demoLocalHosts(settings: Record<string, string>): string[] {
+  const hosts = new Set<string>(['localhost']);
+  for (const value of Object.values(settings)) {
+    if (!/^http:\/\//i.test(value)) continue;
+    try {
+      const { hostname } = new URL(value);
+      if (hostname === 'localhost' || /^127(\.\d{1,3}){3}$/.test(hostname)) hosts.add(hostname);
+    } catch {
+      // Not an address.
+    }
+  }
+  return [...hosts].sort();
+}
+
+const NETWORK_SECURITY_CONFIG = 'network_security_config';
+
+function networkSecurityXml(hosts: string[] | null): string {
+  const domains = (hosts ?? [])
+    .map((host) => `    <domain includeSubdomains="false">${host}</domain>\n`)
+    .join('');
+  const local =
+    hosts === null
+      ? ''
+      : `  <domain-config cleartextTrafficPermitted="true">\n${domains}  </domain-config>\n`;
+  const cleartext = hosts === null ? 'true' : 'false';
+  return (
+    '<?xml version="1.0" encoding="utf-8"?>\n' +
+    '<network-security-config>\n' +
+    `  <base-config cleartextTrafficPermitted="${cleartext}" />\n` +
+    local +
+    '</network-security-config>\n'
+  );
+}
+
+/**
+ * Android: plain http only to the given hosts (a network security config). The debug builds keep
+ * plain http everywhere, as the template gives them, to load the bundle from the dev server.
+ */
+export const withLocalCleartext: ConfigPlugins.ConfigPlugin<{ hosts: string[] }> = (
+  config,
+  { hosts },
+) => {
+  // Loaded here, not above: every Jest run reads the build settings through app.config.ts, and
+  // none of them needs the config plugins.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const plugins = require('expo/config-plugins') as typeof ConfigPlugins;
+  const { AndroidConfig, withAndroidManifest, withDangerousMod } = plugins;
+  config = withAndroidManifest(config, (manifest) => {
+    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest.modResults);
+    application.$['android:networkSecurityConfig'] = `@xml/${NETWORK_SECURITY_CONFIG}`;
+    return manifest;
+  });
+  return withDangerousMod(config, [
+    'android',
+    (mod) => {
+      const source = path.join(mod.modRequest.platformProjectRoot, 'app', 'src');
+      const files: [string, string][] = [
+        ['main', networkSecurityXml(hosts)],
+        ['debug', networkSecurityXml(null)],
+        ['debugOptimized', networkSecurityXml(null)],
+      ];
+      for (const [variant, xml] of files) {
+        const dir = path.join(source, variant, 'res', 'xml');
+        fs.mkdirSync(dir, { recursive: true });
+        fs.writeFileSync(path.join(dir, `${NETWORK_SECURITY_CONFIG}.xml`), xml);
+      }
+      return mod;
+    },
+  ]);
+};
+
+/** iOS: plain http only to the given hosts, none without them. */
+function transportSecurity(hosts: string[] | null): Record<string, unknown> {
+  if (!hosts) return { NSAllowsArbitraryLoads: false };
+  return {
+    NSAllowsArbitraryLoads: false,
+    NSExceptionDomains: Object.fromEntries(
+      hosts.map((host) => [
+        host,
+        { NSExceptionAllowsInsecureHTTPLoads: true, NSIncludesSubdomains: false },
+      ]),
+    ),
+  };
+}
+
+const BRAND_BLUE = '#1965E0';
+
+export interface NativeOptions {
+  demo: boolean;
+  settings: Record<string, string>;
+}
+
+/**
+ * The phone projects' part of the Expo config for a build: the fields, and the hosts a demo
+ * build reaches over plain http (null outside the demo), for `withLocalCleartext`.
+ */
+export function nativeConfig({ demo, settings }: NativeOptions): {
+  fields: Partial<ExpoConfig>;
+  cleartextHosts: string[] | null;
+} {
+  const hosts = linkHosts(settings);
+  const cleartextHosts = demo ? demoLocalHosts(settings) : null;
+  const sentry = {
+    ...(process.env.SENTRY_ORG ? { organization: process.env.SENTRY_ORG } : {}),
+    ...(process.env.SENTRY_PROJECT ? { project: process.env.SENTRY_PROJECT } : {}),
+  };
+  const plugins: NonNullable<ExpoConfig['plugins']> = [
+    'expo-font',
+    [
+      'expo-splash-screen',
+      {
+        image: './assets/splash-icon.png',
+        imageWidth: 160,
+        resizeMode: 'contain',
+        backgroundColor: '#FFFFFF',
+      },
+    ],
+    ['expo-notifications', { icon: './assets/notification-icon.png', color: BRAND_BLUE }],
+    [
+      'expo-camera',
+      {
+        cameraPermission: en('NSCameraUsageDescription'),
+        microphonePermission: en('NSMicrophoneUsageDescription'),
+        recordAudioAndroid: true,
+      },
+    ],
+    [
+      'expo-image-picker',
+      {
+        photosPermission: en('NSPhotoLibraryUsageDescription'),
+        cameraPermission: en('NSCameraUsageDescription'),
+        microphonePermission: en('NSMicrophoneUsageDescription'),
+      },
+    ],
+    [
+      'expo-media-library',
+      {
+        photosPermission: en('NSPhotoLibraryUsageDescription'),
+        savePhotosPermission: en('NSPhotoLibraryAddUsageDescription'),
+        isAccessMediaLocationEnabled: false,
+        granularPermissions: ['photo', 'video'],
+      },
+    ],
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission: en('NSLocationWhenInUseUsageDescription'),
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
+        motionUsagePermission: false,
+        isIosBackgroundLocationEnabled: false,
+        isAndroidBackgroundLocationEnabled: false,
+        isAndroidForegroundServiceEnabled: false,
+      },
+    ],
+    [
+      'expo-calendar',
+      {
+        calendarPermission: en('NSCalendarsUsageDescription'),
+        remindersPermission: false,
+        writeOnlyAccess: true,
+        writeOnlyCalendarPermission: false,
+      },
+    ],
+    [
+      'expo-audio',
+      {
+        microphonePermission: en('NSMicrophoneUsageDescription'),
+        recordAudioAndroid: true,
+        enableBackgroundPlayback: false,
+        enableBackgroundRecording: false,
+      },
+    ],
+    ['expo-video', { supportsBackgroundPlayback: false, supportsPictureInPicture: false }],
+    ['expo-secure-store', { faceIDPermission: false }],
+    'expo-updates',
+    '@react-native-community/datetimepicker',
+  ];
+  // The crash reporter's native part uploads a release's symbols and source maps to the project
+  // that SENTRY_ORG and SENTRY_PROJECT name (with SENTRY_AUTH_TOKEN) on the build machine. A
+  // demo build uploads nothing unless they are set, so the demo's commands stay quiet.
+  if (!demo || sentry.organization) plugins.push(['@sentry/react-native/expo', sentry]);
+  const fields: Partial<ExpoConfig> = {
+    icon: './assets/icon.png',
+    ios: {
+      associatedDomains: associatedDomains(hosts),
+      infoPlist: {
+        ...usageTexts('en'),
+        CFBundleLocalizations: ['th', 'en'],
+        NSAppTransportSecurity: transportSecurity(cleartextHosts),
+      },
+    },
+    android: {
+      adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: BRAND_BLUE },
+      permissions: [...ANDROID_PERMISSIONS],
+      blockedPermissions: [...ANDROID_BLOCKED_PERMISSIONS],
+      intentFilters: linkIntentFilters(hosts),
+    },
+    locales: { th: { ios: usageTexts('th') }, en: { ios: usageTexts('en') } },
+    plugins,
+  };
+  return { fields, cleartextHosts };
+}
+
+/** The Expo config of a build: `env` is the build machine's environment, `root` the app's folder. */
+export function appConfig(
+  config: ConfigContext['config'],
+  env: Record<string, string | undefined>,
+  root: string,
+): ExpoConfig {
+  const extra = buildExtra(env, root);
+  const { fields: native, cleartextHosts } = nativeConfig({
+    demo: extra.appEnv === 'demo',
+    settings: extra.buildSettings,
+  });
+  // The app's scheme, and the one a test build's settings name beside it.
+  const scheme = [
+    ...new Set(['dovra', extra.buildSettings.SCHEME_DEEPLINK?.replace(/:\/\/$/, '')]),
+  ].filter((name): name is string => Boolean(name));
+  const expo: ExpoConfig = {
+    ...config,
+    name: 'Hestora',
+    slug: 'hestora',
+    version: APP_VERSION,
+    orientation: 'portrait',
+    scheme,
+    userInterfaceStyle: 'light',
+    icon: native.icon,
+    ios: {
+      bundleIdentifier: 'com.hestora.app',
+      buildNumber: String(APP_VERSION_CODE),
+      supportsTablet: false,
+      ...native.ios,
+    },
+    android: { package: 'com.hestora.app', versionCode: APP_VERSION_CODE, ...native.android },
+    locales: native.locales,
+    web: { bundler: 'metro', output: 'single', name: 'Hestora', lang: 'th' },
+    plugins: native.plugins,
+    extra: { ...extra },
+  };
+  return cleartextHosts ? withLocalCleartext(expo, { hosts: cleartextHosts }) : expo;
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => appConfig(config, process.env, __dirname);

@@ -217,9 +217,26 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return resolve(context, moduleName, platform);
 };
 
+// A develop or production build holds no demo: the demo back end (its handlers, seeded data,
+// msw and the stand-ins above) and the pages that only the demo opens resolve to empty modules
+// wherever the app reaches them, so `import('./demo/start')` brings nothing. The app calls them
+// only when its build settings say demo, which such a build's never do.
+const DEMO_SOURCES = path.join(__dirname, 'demo') + path.sep;
+const DEMO_PAGES = /[\\/]src[\\/]screens[\\/][^\\/]+[\\/]Demo[A-Za-z]*Opener\.tsx$/;
+const fromDemo = (origin) => origin.startsWith(DEMO_SOURCES);
+const demoOnly = (file) => file.startsWith(DEMO_SOURCES) || DEMO_PAGES.test(file);
+
 const resolveOwnModules = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolution = resolveOwnModules(context, moduleName, platform);
+  if (
+    !demoBuild &&
+    resolution.type === 'sourceFile' &&
+    demoOnly(resolution.filePath) &&
+    !fromDemo(context.originModulePath)
+  ) {
+    return { type: 'empty' };
+  }
   if (
     platform === 'web' &&
     resolution.type === 'sourceFile' &&
