@@ -202,6 +202,16 @@ describe('the phone projects', () => {
     expect((demo as { mods?: { android?: unknown } }).mods?.android).toBeDefined();
   });
 
+  it.each([
+    ['a production build', { APP_ENV: 'production' }, true],
+    ['a demo build', { APP_ENV: 'demo' }, false],
+    ['a demo build with a crash-report project', { APP_ENV: 'demo', SENTRY_ORG: 'o' }, true],
+  ])("add the crash reporter's upload steps to %s as it should", (_, env, added) => {
+    const plugins = appConfig({}, env, tempRoot()).plugins ?? [];
+    const names = plugins.map((plugin) => (Array.isArray(plugin) ? plugin[0] : plugin));
+    expect(names.includes('@sentry/react-native/expo')).toBe(added);
+  });
+
   it('give every usage text of the projects in Thai and English', () => {
     const config = appConfig({}, { APP_ENV: 'demo' }, __dirname);
     const asked = Object.keys(config.ios?.infoPlist ?? {}).filter((key) =>

@@ -476,21 +476,23 @@ const BRAND_BLUE = '#1965E0';
 export interface NativeOptions {
   demo: boolean;
   settings: Record<string, string>;
+  /** The build machine's environment (the crash-report project's names). */
+  env: Record<string, string | undefined>;
 }
 
 /**
  * The phone projects' part of the Expo config for a build: the fields, and the hosts a demo
  * build reaches over plain http (null outside the demo), for `withLocalCleartext`.
  */
-export function nativeConfig({ demo, settings }: NativeOptions): {
+export function nativeConfig({ demo, settings, env }: NativeOptions): {
   fields: Partial<ExpoConfig>;
   cleartextHosts: string[] | null;
 } {
   const hosts = linkHosts(settings);
   const cleartextHosts = demo ? demoLocalHosts(settings) : null;
   const sentry = {
-    ...(process.env.SENTRY_ORG ? { organization: process.env.SENTRY_ORG } : {}),
-    ...(process.env.SENTRY_PROJECT ? { project: process.env.SENTRY_PROJECT } : {}),
+    ...(env.SENTRY_ORG ? { organization: env.SENTRY_ORG } : {}),
+    ...(env.SENTRY_PROJECT ? { project: env.SENTRY_PROJECT } : {}),
   };
   const plugins: NonNullable<ExpoConfig['plugins']> = [
     'expo-font',
@@ -600,6 +602,7 @@ export function appConfig(
   const { fields: native, cleartextHosts } = nativeConfig({
     demo: extra.appEnv === 'demo',
     settings: extra.buildSettings,
+    env,
   });
   // The app's scheme, and the one a test build's settings name beside it.
   const scheme = [
