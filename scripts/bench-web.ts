@@ -54,6 +54,7 @@ import {
   summarise,
   type Summary,
 } from './benchStats';
+import { lighthouseReport, runLighthouse } from './benchLighthouse';
 import { fmtStep, parseRates, sweepLine, sweepTable, type SweepRow } from './benchSweep';
 import { FIRST_LOAD_BUDGET_KB, firstLoadScripts, sourceHome } from './web-size';
 
@@ -71,10 +72,15 @@ interface Options {
   lists: boolean;
   detail: boolean;
   keep: boolean;
+  /** Lighthouse's runs per page (0: none). */
+  lighthouse: number;
+  /** Lighthouse alone, without the benchmark's own runs. */
+  lighthouseOnly: boolean;
 }
 
 const USAGE =
-  '--runs N (5), --throttle R (4), --sweep R,R,... (2,4,6), --no-lists, --detail, --keep';
+  '--runs N (5), --throttle R (4), --sweep R,R,... (2,4,6), --no-lists, --detail, --keep, ' +
+  '--lighthouse N (1), --no-lighthouse, --lighthouse-only';
 /** Over a sweep from 2 x to 6 x, the most that a figure may grow. */
 const SWEEP_AIM = { from: 2, to: 6, growth: 3.5 };
 
@@ -86,6 +92,8 @@ function parseArgs(argv: readonly string[]): Options {
     lists: true,
     detail: false,
     keep: false,
+    lighthouse: 1,
+    lighthouseOnly: false,
   };
   let throttled = false;
   for (let at = 0; at < argv.length; at += 1) {
@@ -104,10 +112,16 @@ function parseArgs(argv: readonly string[]): Options {
     else if (arg === '--no-lists') options.lists = false;
     else if (arg === '--detail') options.detail = true;
     else if (arg === '--keep') options.keep = true;
+    else if (arg === '--lighthouse') options.lighthouse = Math.round(number());
+    else if (arg === '--no-lighthouse') options.lighthouse = 0;
+    else if (arg === '--lighthouse-only') options.lighthouseOnly = true;
     else throw new Error(`unknown option ${arg} (${USAGE})`);
   }
   if (options.sweep && (throttled || options.detail)) {
     throw new Error('--sweep takes its own slowdowns: leave out --throttle and --detail');
+  }
+  if (options.lighthouseOnly && (options.sweep || options.detail || options.lighthouse === 0)) {
+    throw new Error('--lighthouse-only takes no --sweep, --detail or --no-lighthouse');
   }
   return options;
 }
@@ -774,6 +788,32 @@ async function main(): Promise<number> {
     const blankSizes = blank.sizes();
     const lists = longLists();
 
+    /** Lighthouse's pages, after the benchmark's own runs (so that neither slows the other). */
+    const lighthouse = async () => {
+      if (options.lighthouse === 0) return null;
+      say(
+        `bench:web: Lighthouse mobile preset (simulated slow 4G, 4 x CPU), ${options.lighthouse} ` +
+          `run(s) a page, both builds served gzip'd`,
+      );
+      const figures = await runLighthouse(
+        { app: app.dist, blank: blank.dist },
+        chromium,
+        options.lighthouse,
+        say,
+      );
+      const result = lighthouseReport(figures);
+      say();
+      say('Lighthouse, mobile preset (p50 of its runs; ratios to the blank app of the same run)');
+      result.lines.forEach((text) => say(`   ${text}`));
+      return result;
+    };
+    if (options.lighthouseOnly) {
+      const result = await lighthouse();
+      say();
+      say(result?.line ?? 'lighthouse: not run');
+      return result?.kept ? 0 : 1;
+    }
+
     const appServer = await serveStatic(app.dist);
     const blankServer = await serveStatic(blank.dist);
     const urls = { app: appServer.url, blank: blankServer.url };
@@ -798,6 +838,7 @@ async function main(): Promise<number> {
       blankServer.server.close();
     }
     const loadAfter = os.loadavg()[0] ?? NaN;
+    const lighthouseResult = options.sweep ? null : await lighthouse();
     const sizes = { app: appSizes, blank: blankSizes };
     const reports = measured.map((results) => report(results, sizes, lists, options));
     const took = Math.round((Date.now() - started) / 1000);
@@ -833,6 +874,7 @@ async function main(): Promise<number> {
       `bench:web: ${kept ? 'limits kept' : 'FAIL: a limit is passed'} (guest first text x${AIMS.guestLimit}, ` +
         `first load ${FIRST_LOAD_BUDGET_KB} KB); ${load}`,
     );
+    if (lighthouseResult) say(lighthouseResult.line);
     say(line);
     return kept ? 0 : 1;
   } catch (error) {
