@@ -56,7 +56,7 @@ import {
 } from './benchStats';
 import { lighthouseReport, runLighthouse } from './benchLighthouse';
 import { fmtStep, parseRates, sweepLine, sweepTable, type SweepRow } from './benchSweep';
-import { FIRST_LOAD_BUDGET_KB, firstLoadScripts, sourceHome } from './web-size';
+import { FIRST_LOAD_BUDGET_KB, firstLoadParts, sourceHome } from './web-size';
 
 const ROOT = path.resolve(__dirname, '..');
 const EXPO_ENV = { EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' };
@@ -161,7 +161,7 @@ interface Sizes {
   firstLoad: number;
   largestChunk: number;
   largestChunkName: string;
-  /** The demo back end's chunk, which the demo's page fetches ahead (no production build has it). */
+  /** The demo back end's chunk, which the demo's entry fetches as it runs (no production build has it). */
   demoAhead: number;
 }
 
@@ -209,18 +209,18 @@ class Export {
 
   sizes(): Sizes {
     const jsDir = path.join(this.dist, JS_DIR);
-    const html = fs.readFileSync(path.join(this.dist, 'index.html'), 'utf8');
-    const upFront = new Set(firstLoadScripts(html).map((src) => path.basename(src)));
-    const ahead = new Set(
-      [...html.matchAll(/<link rel="preload" as="script" href="([^"]+\.js)"/g)].map((match) =>
-        path.basename(match[1] ?? ''),
-      ),
-    );
-    const sizes: Sizes = { firstLoad: 0, largestChunk: 0, largestChunkName: '-', demoAhead: 0 };
+    const parts = firstLoadParts(this.dist);
+    const upFront = new Set(parts.map((part) => path.basename(part.file)));
+    const sizes: Sizes = {
+      firstLoad: parts.reduce((sum, part) => sum + part.sent, 0),
+      largestChunk: 0,
+      largestChunkName: '-',
+      demoAhead: 0,
+    };
     for (const file of fs.readdirSync(jsDir).filter((name) => name.endsWith('.js'))) {
+      if (upFront.has(file)) continue;
       const gzip = gzipSync(fs.readFileSync(path.join(jsDir, file)), { level: 9 }).length;
-      if (upFront.has(file)) sizes.firstLoad += gzip;
-      else if (ahead.has(file)) sizes.demoAhead += gzip;
+      if (/^start-/.test(file) && this.name(file).endsWith('(demo)')) sizes.demoAhead += gzip;
       else if (gzip > sizes.largestChunk) {
         sizes.largestChunk = gzip;
         sizes.largestChunkName = this.name(file);
@@ -691,13 +691,13 @@ function report(
     say('4. long lists: not measured (--no-lists)');
   }
   say(
-    `5. first load (gzip)       ${fmtKb(appSizes.firstLoad)} vs ${fmtKb(blankSizes.firstLoad)} for the blank app ` +
+    `5. first load (sent)       ${fmtKb(appSizes.firstLoad)} vs ${fmtKb(blankSizes.firstLoad)} for the blank app ` +
       `(${fmtRatio(sizeRatio)}; keep within ${FIRST_LOAD_BUDGET_KB} KB: ${verdict(appSizes.firstLoad <= budget)})`,
   );
   say(
     `   largest on-demand chunk ${fmtKb(appSizes.largestChunk)}, ${appSizes.largestChunkName} ` +
       `(the blank app: ${blankSizes.largestChunk > 0 ? fmtKb(blankSizes.largestChunk) : 'none'}); ` +
-      `the demo back end's chunk, fetched ahead in the demo build only: ${fmtKb(appSizes.demoAhead)}`,
+      `the demo back end's chunk, fetched as the demo build's entry runs: ${fmtKb(appSizes.demoAhead)}`,
   );
   if (results.failed.size > 0) {
     say(`   requests that nothing answered: ${[...results.failed].join(', ')}`);
