@@ -279,7 +279,7 @@ export default function MarketplaceProvider({ navigation }: Props) {
           <Text style={styles.title}>
             {i18n.t('Ecommerce.EcommerceProvider.RecommendedProducts')}
           </Text>
-          <View style={styles.tabs}>
+          <View style={styles.tabs} accessibilityRole="tablist">
             {TABS.map(({ tab, key }) => (
               <Pressable
                 key={key}

@@ -40,7 +40,14 @@ export default function TutorialPager({
   onFinish,
 }: TutorialPagerProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={() => undefined}
+      // The dialog is named by what it leads to (a browser's reader announces it by that name).
+      aria-label={title}
+    >
       <View style={styles.dim} testID="tutorial">
         <FlatList
           data={pages}
