@@ -21,10 +21,12 @@ import AppNavigationRoot from './src/appNavigation/root/AppNavigationRoot';
 import { i18n } from './src/i18n';
 import { crashReporter } from './src/platform/crashReporter';
 import { loadFonts, useFonts } from './src/platform/fonts';
+import { runWhenIdle } from './src/platform/idle';
 import { splash } from './src/platform/splash';
 import { persistor, store } from './src/store';
 import { fontAssets } from './src/theme/fontAssets';
 import type * as DemoStart from './demo/start';
+import { holdCallsUntil } from './src/core/transport';
 
 // Set up once, before anything is drawn: the launch splash stays until the first screen has
 // routed; the session's storage and the app globals; crash reports with the route on screen;
@@ -65,33 +67,55 @@ function atDemoPage(pathname: string): boolean {
 
 const showsKitGallery = () => atDemoPage('/__kit');
 
-// The demo back end is the largest chunk and the first screen waits for it: its fetch starts as
-// this module runs, beside the fonts and the first render, not after them.
+// The demo back end is the largest chunk of the demo build. Its fetch starts as this module runs
+// (the page does not preload it: that would share the phone's network with the entry script),
+// and the app draws once its worker answers; a call that leaves before then waits for it
+// (`holdCallsUntil`). A first render before the worker had the page lost a signed-in start's
+// screen in the purchase history's browser scenario, so the start still waits for it.
 let demoChunk: Promise<typeof DemoStart> | undefined;
 const loadDemoChunk = () => (demoChunk ??= import('./demo/start'));
-if (appEnv === 'demo' && Platform.OS === 'web') loadDemoChunk().catch(() => undefined);
+const demoInBrowser = appEnv === 'demo' && Platform.OS === 'web';
+const startDemo = () =>
+  loadDemoChunk()
+    .then((demo) => demo.startDemoBackEnd())
+    .catch((error: unknown) => console.error('The demo back end did not start', error));
+const demoStarted = demoInBrowser ? startDemo() : undefined;
+if (demoStarted) holdCallsUntil(demoStarted);
 
-// The app draws nothing before its faces have come: in a browser they are asked for as this
-// module runs, so that they arrive while the demo starts rather than after the first render
-// (`useFonts` below takes the same loads).
-if (Platform.OS === 'web') loadFonts(fontAssets).catch(() => undefined);
-
-/** The demo back end must answer before the first request goes out. */
+/** Whether the demo back end is as far as the start-up needs it. */
 function useDemoBackEnd(): boolean {
   const [ready, setReady] = useState(appEnv !== 'demo');
   useEffect(() => {
-    if (appEnv !== 'demo') return;
+    if (ready) return;
     let live = true;
-    loadDemoChunk()
-      .then((demo) => demo.startDemoBackEnd())
-      .catch((error: unknown) => console.error('The demo back end did not start', error))
-      .finally(() => live && setReady(true));
+    const done = () => {
+      if (live) setReady(true);
+    };
+    if (demoStarted) {
+      // A session left in the page's session storage for the demo to take (the start-up
+      // reads it), by a small chunk of its own.
+      import('./demo/seededSession')
+        .then((seeded) => seeded.takeSeededSession(globalThis.sessionStorage))
+        .catch((error: unknown) => console.error('The demo session was not taken', error))
+        .then(() => demoStarted)
+        .finally(done);
+    } else {
+      void startDemo().finally(done);
+    }
     return () => {
       live = false;
     };
+    // Once: `ready` only ever turns true.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return ready;
 }
+
+// On the phone the app draws nothing before its faces have come. A browser draws at once, in a
+// fallback face, and fetches each face when text first uses it (`useFonts` there only declares
+// them); the faces the first screen did not use follow once it is up, so that a later screen
+// seldom draws in the fallback first.
+const FACES_AFTER_MS = 3000;
 
 // About when the first screen has had its answers and is drawn.
 const DICTIONARY_AFTER_MS = 3000;
@@ -105,7 +129,18 @@ function AppRoot() {
     const timer = setTimeout(() => {
       i18n.ensure(i18n.locale).catch(() => undefined);
     }, DICTIONARY_AFTER_MS);
-    return () => clearTimeout(timer);
+    const faces =
+      Platform.OS === 'web'
+        ? setTimeout(() => {
+            runWhenIdle(() => {
+              loadFonts(fontAssets).catch(() => undefined);
+            }, 2000);
+          }, FACES_AFTER_MS)
+        : undefined;
+    return () => {
+      clearTimeout(timer);
+      clearTimeout(faces);
+    };
   }, []);
   return (
     <>

@@ -32,6 +32,8 @@ function settingsFingerprint() {
 
 const config = getDefaultConfig(__dirname);
 config.cacheVersion = `settings-${settingsFingerprint()}`;
+// The browser's faces are WOFF2 files (src/theme/webFonts, made by scripts/webFonts.ts).
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
 // The same rule as app.config.ts: an unset or unknown APP_ENV builds the demo.
 const demoBuild = !['develop', 'production'].includes(process.env.APP_ENV ?? '');

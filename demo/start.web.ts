@@ -7,7 +7,6 @@ import { deferredHandlers } from './handlers/deferred';
 import { firstScreenHandlers } from './handlers/firstScreen';
 import { askLongLists } from './data/longLists';
 import { holdHandler, holdReplies } from './handlers/hold';
-import { takeSeededSession } from './seededSession';
 import { HELD_REPLIES_KEY, LONG_LISTS_KEY, OFFER_UPDATE_KEY } from './seededSessionKey';
 import { answeredElsewhere } from './socketProcess';
 import { installDemoHooks, offerUpdate } from './testHooks';
@@ -68,7 +67,6 @@ export async function startDemoBackEnd(): Promise<void> {
       print.error();
     },
   });
-  await takeSeededSession(globalThis.sessionStorage);
   makeAllWhenIdle(deferred.makeAll);
 }
 

@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -14,12 +15,15 @@ const TYPES: Record<string, string> = {
   '.jpg': 'image/jpeg',
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.wasm': 'application/wasm',
   '.ico': 'image/x-icon',
 };
 
 // The files whose text can name a build setting's address.
 const TEXT = new Set(['.html', '.htm', '.js', '.json']);
+// What a static host compresses: everything but the formats that are compressed already.
+const COMPRESSED = new Set(['.png', '.jpg', '.woff2', '.pdf']);
 
 /** A text to find in the export and what it is served as. */
 export type Rewrite = readonly [from: string, to: string];
@@ -47,9 +51,11 @@ function requestPath(url: string | undefined): string | null {
 export async function serveStatic(
   root: string,
   rewrites: readonly Rewrite[] = [],
+  { gzip = false }: { gzip?: boolean } = {},
 ): Promise<{ url: string; server: Server }> {
   const base = path.resolve(root);
   const rewritten = new Map<string, Buffer>();
+  const zipped = new Map<string, Buffer>();
   const server = createServer((req, res) => {
     const pathname = requestPath(req.url);
     if (pathname === null) {
@@ -70,10 +76,32 @@ export async function serveStatic(
       }
       file = path.join(base, 'index.html');
     }
-    res.writeHead(200, {
-      'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': 'no-store',
-    });
+    const type = TYPES[path.extname(file)] ?? 'application/octet-stream';
+    // As a static host serves a build: gzip level 9 where the browser takes it, made once.
+    if (
+      gzip &&
+      !COMPRESSED.has(path.extname(file)) &&
+      /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))
+    ) {
+      let body = zipped.get(file);
+      if (!body) {
+        const plain = fs.readFileSync(file);
+        const text = rewrites.length > 0 && TEXT.has(path.extname(file));
+        body = gzipSync(text ? rewriteText(plain.toString('utf8'), rewrites) : plain, {
+          level: 9,
+        });
+        zipped.set(file, body);
+      }
+      res.writeHead(200, {
+        'Content-Type': type,
+        'Content-Encoding': 'gzip',
+        'Cache-Control': 'no-store',
+        Vary: 'Accept-Encoding',
+      });
+      res.end(body);
+      return;
+    }
+    res.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-store' });
     if (!rewrites.length || !TEXT.has(path.extname(file))) {
       fs.createReadStream(file).pipe(res);
       return;

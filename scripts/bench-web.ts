@@ -54,8 +54,9 @@ import {
   summarise,
   type Summary,
 } from './benchStats';
+import { lighthouseReport, runLighthouse } from './benchLighthouse';
 import { fmtStep, parseRates, sweepLine, sweepTable, type SweepRow } from './benchSweep';
-import { FIRST_LOAD_BUDGET_KB, firstLoadScripts, sourceHome } from './web-size';
+import { FIRST_LOAD_BUDGET_KB, firstLoadParts, sourceHome } from './web-size';
 
 const ROOT = path.resolve(__dirname, '..');
 const EXPO_ENV = { EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' };
@@ -71,10 +72,15 @@ interface Options {
   lists: boolean;
   detail: boolean;
   keep: boolean;
+  /** Lighthouse's runs per page (0: none). */
+  lighthouse: number;
+  /** Lighthouse alone, without the benchmark's own runs. */
+  lighthouseOnly: boolean;
 }
 
 const USAGE =
-  '--runs N (5), --throttle R (4), --sweep R,R,... (2,4,6), --no-lists, --detail, --keep';
+  '--runs N (5), --throttle R (4), --sweep R,R,... (2,4,6), --no-lists, --detail, --keep, ' +
+  '--lighthouse N (1), --no-lighthouse, --lighthouse-only';
 /** Over a sweep from 2 x to 6 x, the most that a figure may grow. */
 const SWEEP_AIM = { from: 2, to: 6, growth: 3.5 };
 
@@ -86,6 +92,8 @@ function parseArgs(argv: readonly string[]): Options {
     lists: true,
     detail: false,
     keep: false,
+    lighthouse: 1,
+    lighthouseOnly: false,
   };
   let throttled = false;
   for (let at = 0; at < argv.length; at += 1) {
@@ -104,10 +112,16 @@ function parseArgs(argv: readonly string[]): Options {
     else if (arg === '--no-lists') options.lists = false;
     else if (arg === '--detail') options.detail = true;
     else if (arg === '--keep') options.keep = true;
+    else if (arg === '--lighthouse') options.lighthouse = Math.round(number());
+    else if (arg === '--no-lighthouse') options.lighthouse = 0;
+    else if (arg === '--lighthouse-only') options.lighthouseOnly = true;
     else throw new Error(`unknown option ${arg} (${USAGE})`);
   }
   if (options.sweep && (throttled || options.detail)) {
     throw new Error('--sweep takes its own slowdowns: leave out --throttle and --detail');
+  }
+  if (options.lighthouseOnly && (options.sweep || options.detail || options.lighthouse === 0)) {
+    throw new Error('--lighthouse-only takes no --sweep, --detail or --no-lighthouse');
   }
   return options;
 }
@@ -147,7 +161,7 @@ interface Sizes {
   firstLoad: number;
   largestChunk: number;
   largestChunkName: string;
-  /** The demo back end's chunk, which the demo's page fetches ahead (no production build has it). */
+  /** The demo back end's chunk, which the demo's entry fetches as it runs (no production build has it). */
   demoAhead: number;
 }
 
@@ -195,18 +209,18 @@ class Export {
 
   sizes(): Sizes {
     const jsDir = path.join(this.dist, JS_DIR);
-    const html = fs.readFileSync(path.join(this.dist, 'index.html'), 'utf8');
-    const upFront = new Set(firstLoadScripts(html).map((src) => path.basename(src)));
-    const ahead = new Set(
-      [...html.matchAll(/<link rel="preload" as="script" href="([^"]+\.js)"/g)].map((match) =>
-        path.basename(match[1] ?? ''),
-      ),
-    );
-    const sizes: Sizes = { firstLoad: 0, largestChunk: 0, largestChunkName: '-', demoAhead: 0 };
+    const parts = firstLoadParts(this.dist);
+    const upFront = new Set(parts.map((part) => path.basename(part.file)));
+    const sizes: Sizes = {
+      firstLoad: parts.reduce((sum, part) => sum + part.sent, 0),
+      largestChunk: 0,
+      largestChunkName: '-',
+      demoAhead: 0,
+    };
     for (const file of fs.readdirSync(jsDir).filter((name) => name.endsWith('.js'))) {
+      if (upFront.has(file)) continue;
       const gzip = gzipSync(fs.readFileSync(path.join(jsDir, file)), { level: 9 }).length;
-      if (upFront.has(file)) sizes.firstLoad += gzip;
-      else if (ahead.has(file)) sizes.demoAhead += gzip;
+      if (/^start-/.test(file) && this.name(file).endsWith('(demo)')) sizes.demoAhead += gzip;
       else if (gzip > sizes.largestChunk) {
         sizes.largestChunk = gzip;
         sizes.largestChunkName = this.name(file);
@@ -677,13 +691,13 @@ function report(
     say('4. long lists: not measured (--no-lists)');
   }
   say(
-    `5. first load (gzip)       ${fmtKb(appSizes.firstLoad)} vs ${fmtKb(blankSizes.firstLoad)} for the blank app ` +
+    `5. first load (sent)       ${fmtKb(appSizes.firstLoad)} vs ${fmtKb(blankSizes.firstLoad)} for the blank app ` +
       `(${fmtRatio(sizeRatio)}; keep within ${FIRST_LOAD_BUDGET_KB} KB: ${verdict(appSizes.firstLoad <= budget)})`,
   );
   say(
     `   largest on-demand chunk ${fmtKb(appSizes.largestChunk)}, ${appSizes.largestChunkName} ` +
       `(the blank app: ${blankSizes.largestChunk > 0 ? fmtKb(blankSizes.largestChunk) : 'none'}); ` +
-      `the demo back end's chunk, fetched ahead in the demo build only: ${fmtKb(appSizes.demoAhead)}`,
+      `the demo back end's chunk, fetched as the demo build's entry runs: ${fmtKb(appSizes.demoAhead)}`,
   );
   if (results.failed.size > 0) {
     say(`   requests that nothing answered: ${[...results.failed].join(', ')}`);
@@ -774,6 +788,32 @@ async function main(): Promise<number> {
     const blankSizes = blank.sizes();
     const lists = longLists();
 
+    /** Lighthouse's pages, after the benchmark's own runs (so that neither slows the other). */
+    const lighthouse = async () => {
+      if (options.lighthouse === 0) return null;
+      say(
+        `bench:web: Lighthouse mobile preset (simulated slow 4G, 4 x CPU), ${options.lighthouse} ` +
+          `run(s) a page, both builds served gzip'd`,
+      );
+      const figures = await runLighthouse(
+        { app: app.dist, blank: blank.dist },
+        chromium,
+        options.lighthouse,
+        say,
+      );
+      const result = lighthouseReport(figures);
+      say();
+      say('Lighthouse, mobile preset (p50 of its runs; ratios to the blank app of the same run)');
+      result.lines.forEach((text) => say(`   ${text}`));
+      return result;
+    };
+    if (options.lighthouseOnly) {
+      const result = await lighthouse();
+      say();
+      say(result?.line ?? 'lighthouse: not run');
+      return result?.kept ? 0 : 1;
+    }
+
     const appServer = await serveStatic(app.dist);
     const blankServer = await serveStatic(blank.dist);
     const urls = { app: appServer.url, blank: blankServer.url };
@@ -798,6 +838,7 @@ async function main(): Promise<number> {
       blankServer.server.close();
     }
     const loadAfter = os.loadavg()[0] ?? NaN;
+    const lighthouseResult = options.sweep ? null : await lighthouse();
     const sizes = { app: appSizes, blank: blankSizes };
     const reports = measured.map((results) => report(results, sizes, lists, options));
     const took = Math.round((Date.now() - started) / 1000);
@@ -833,6 +874,7 @@ async function main(): Promise<number> {
       `bench:web: ${kept ? 'limits kept' : 'FAIL: a limit is passed'} (guest first text x${AIMS.guestLimit}, ` +
         `first load ${FIRST_LOAD_BUDGET_KB} KB); ${load}`,
     );
+    if (lighthouseResult) say(lighthouseResult.line);
     say(line);
     return kept ? 0 : 1;
   } catch (error) {

@@ -1,13 +1,13 @@
-// The demo build's first screen waits for its back end: the demo's chunk must arrive and run and
-// its service worker must be installed before the first call can be answered. The page starts
-// both ahead, while the entry script is still being read: it asks for the demo's chunk (the
-// chunk loader's later request for it takes the fetched file) and registers the worker, whose
-// installation runs beside the page. The demo's start registers it again, which only finds it.
-const path = require('node:path');
-
+// The demo build's calls wait for its back end: the demo's chunk must arrive and run and its
+// service worker must be installed before the first call can be answered. The page registers
+// the worker ahead, while the entry script is still being read, so that its installation runs
+// beside the page; the demo's start registers it again, which only finds it. The chunk itself is
+// not fetched ahead: the first screen draws without it, and a preload would share the phone's
+// slow network with the entry script that the first text does wait for (the entry asks for the
+// chunk as it runs).
 const DEMO_START = /[\\/]demo[\\/]start(\.web)?\.ts$/;
 
-/** The tags that start the demo's chunk and worker, or null when the output has no demo chunk. */
+/** The tag that starts the demo's worker, or null when the output has no demo chunk. */
 function demoAheadTags(artifacts, workerUrl) {
   const demo = artifacts.find(
     (artifact) =>
@@ -16,9 +16,7 @@ function demoAheadTags(artifacts, workerUrl) {
       (artifact.metadata.modulePaths ?? []).some((modulePath) => DEMO_START.test(modulePath)),
   );
   if (!demo) return null;
-  const href = `/${demo.filename.split(path.sep).join('/')}`;
   return (
-    `<link rel="preload" as="script" href="${href}">` +
     `<script>navigator.serviceWorker&&navigator.serviceWorker` +
     `.register(${JSON.stringify(workerUrl)}).catch(function(){})</script>`
   );

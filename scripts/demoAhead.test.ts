@@ -23,9 +23,10 @@ const headTags = (output: { artifacts: Artifact[] }) =>
   output.artifacts.filter((artifact) => artifact.type === 'css-external').map((a) => a.source);
 
 describe('starting the demo ahead with the page', () => {
-  it("asks for the demo's chunk and registers its worker from the page head", () => {
+  it("registers the demo's worker from the page head, and does not fetch its chunk ahead", () => {
     const [tags] = headTags(startDemoAhead(exported(), '/mockServiceWorker.js'));
-    expect(tags).toContain(`<link rel="preload" as="script" href="/${WEB}start-cc.js">`);
+    expect(tags).not.toContain('preload');
+    expect(tags).not.toContain('start-cc.js');
     expect(tags).toContain('.register("/mockServiceWorker.js")');
     // A browser without service workers, or one that refuses it, goes on as before.
     expect(tags).toMatch(

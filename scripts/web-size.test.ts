@@ -1,17 +1,43 @@
-import { chunksWaitingForShared, firstLoadScripts, sourceHome } from './web-size';
+import {
+  chunksWaitingForShared,
+  firstLoadScripts,
+  firstLoadStyles,
+  firstScreenFaceFiles,
+  sourceHome,
+} from './web-size';
 
 describe('the web size report', () => {
-  it('counts every script that index.html loads, and nothing else it links', () => {
+  it('counts every script that index.html loads or preloads, once, and its style sheets', () => {
     const html =
-      '<link rel="preload" href="/_expo/static/css/a.css">' +
+      '<link rel="preload" href="/_expo/static/css/a.css" as="style">' +
+      '<link rel="stylesheet" href="/_expo/static/css/b.css">' +
+      '<link rel="preload" as="script" href="/_expo/static/js/web/start-77aa.js">' +
       '<script src="/_expo/static/js/web/__expo-metro-runtime-1f8f.js" defer></script>' +
       '<script defer src="/_expo/static/js/web/__common-050a.js"></script>' +
       '<script>window.inline = true</script>' +
-      '<script src="/_expo/static/js/web/index-c16d.js" defer></script>';
+      '<script src="/_expo/static/js/web/index-c16d.js" defer></script>' +
+      '<link href="/_expo/static/js/web/index-c16d.js" as="script" rel="preload">';
     expect(firstLoadScripts(html)).toEqual([
       '_expo/static/js/web/__expo-metro-runtime-1f8f.js',
       '_expo/static/js/web/__common-050a.js',
       '_expo/static/js/web/index-c16d.js',
+      '_expo/static/js/web/start-77aa.js',
+    ]);
+    expect(firstLoadStyles(html)).toEqual(['_expo/static/css/b.css']);
+  });
+
+  it("finds the first screen's faces among the export's files, and no other face", () => {
+    const files = [
+      'assets/src/theme/webFonts/IBMPlexSansThai-Regular.06bf.woff2',
+      'assets/src/theme/webFonts/IBMPlexSansThai-RegularItalic.aa.woff2',
+      'assets/src/theme/webFonts/IBMPlexSansThai-Light.2f57.woff2',
+      'assets/src/theme/webFonts/Kanit-Bold.e450.woff2',
+      'assets/src/theme/webFonts/MaterialCommunityIcons.8149.woff2',
+      'assets/node_modules/x/MaterialCommunityIcons.1234.ttf',
+    ];
+    expect(firstScreenFaceFiles(files)).toEqual([
+      'assets/src/theme/webFonts/IBMPlexSansThai-Regular.06bf.woff2',
+      'assets/src/theme/webFonts/MaterialCommunityIcons.8149.woff2',
     ]);
   });
 

@@ -62,8 +62,14 @@ import { updateFirstRoadTexts } from './firstRoadTexts';
  * page loaded when first needed (288.9 KB); the browser history's handling at the navigation
  * root, the kit's loading arc that turns only while its screen is shown and the features' first
  * calls that leave with their chunks then brought it to 290.3 KB, under x1.5 still.
+ * Since then the figure counts everything a phone fetches before the first text, not the named
+ * scripts alone: the page, every script it names or preloads, its styles and the first screen's
+ * faces (WOFF2 as sent). Set at 417 when the demo's chunk was no longer preloaded (it had
+ * added 156.9 KB that the count missed) and the faces came as WOFF2 cut to Thai and Latin, only
+ * the four the first screens draw with and the icon face before the first text (414.5 KB; the
+ * ten TrueType faces had added about 582 KB).
  */
-export const FIRST_LOAD_BUDGET_KB = 293;
+export const FIRST_LOAD_BUDGET_KB = 417;
 
 const root = path.resolve(__dirname, '..');
 const dist = path.join(root, 'dist');
@@ -78,14 +84,100 @@ interface Chunk {
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 
-/** The scripts that the page loads before anything is drawn, as paths below `dist`. */
+/**
+ * The scripts that the page fetches before anything is drawn, as paths below `dist`: those it
+ * names and those it preloads.
+ */
 export function firstLoadScripts(html: string): string[] {
   const found: string[] = [];
-  for (const match of html.matchAll(/<script\b[^>]*\bsrc="([^"]+\.js)"/g)) {
-    const src = match[1] ?? '';
-    found.push(src.replace(/^\//, ''));
+  const patterns = [
+    /<script\b[^>]*\bsrc="([^"]+\.js)"/g,
+    /<link\b(?=[^>]*\brel="preload")(?=[^>]*\bas="script")[^>]*\bhref="([^"]+\.js)"/g,
+  ];
+  for (const pattern of patterns) {
+    for (const match of html.matchAll(pattern)) {
+      const src = (match[1] ?? '').replace(/^\//, '');
+      if (!found.includes(src)) found.push(src);
+    }
   }
   return found;
+}
+
+/** The style sheets that the page links, as paths below `dist` (its own styles are inline). */
+export function firstLoadStyles(html: string): string[] {
+  return [...html.matchAll(/<link\b(?=[^>]*\brel="stylesheet")[^>]*\bhref="([^"]+\.css)"/g)].map(
+    (match) => (match[1] ?? '').replace(/^\//, ''),
+  );
+}
+
+/**
+ * The faces that the first screens (the guest landing, the market, the sign-in) draw with: the
+ * browser fetches these before their text is drawn in them; every other face waits until the
+ * first screen is up.
+ */
+export const FIRST_SCREEN_FACES = [
+  'IBMPlexSansThai-Regular',
+  'IBMPlexSansThai-Medium',
+  'IBMPlexSansThai-SemiBold',
+  'IBMPlexSansThai-Bold',
+  'MaterialCommunityIcons',
+] as const;
+
+/** The export's files of the first screen's faces, as paths below `dist`. */
+export function firstScreenFaceFiles(files: readonly string[]): string[] {
+  return FIRST_SCREEN_FACES.map((face) =>
+    files.find(
+      (file) => path.posix.basename(file).startsWith(`${face}.`) && file.endsWith('.woff2'),
+    ),
+  ).filter((file): file is string => file !== undefined);
+}
+
+/** One file of the first load: its path below `dist` and its bytes as a static host sends them. */
+export interface FirstLoadPart {
+  file: string;
+  kind: 'page' | 'script' | 'style' | 'face';
+  raw: number;
+  sent: number;
+}
+
+// WOFF2 is compressed already: a host sends it as it is.
+const sentSize = (file: string, body: Buffer) =>
+  file.endsWith('.woff2') ? body.length : gzipSync(body, { level: 9 }).length;
+
+/**
+ * Everything a phone fetches before the first text of the export in `dist`: the page, the
+ * scripts it names and preloads, its style sheets and the first screen's faces.
+ */
+export function firstLoadParts(dist: string): FirstLoadPart[] {
+  const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const assets = fs.existsSync(path.join(dist, 'assets'))
+    ? filesBelow(path.join(dist, 'assets'), 'assets/')
+    : [];
+  const listed: [FirstLoadPart['kind'], string][] = [
+    ['page', 'index.html'],
+    ...firstLoadScripts(html).map((file) => ['script', file] as [FirstLoadPart['kind'], string]),
+    ...firstLoadStyles(html).map((file) => ['style', file] as [FirstLoadPart['kind'], string]),
+    ...firstScreenFaceFiles(assets).map(
+      (file) => ['face', file] as [FirstLoadPart['kind'], string],
+    ),
+  ];
+  return listed
+    .filter(([, file]) => fs.existsSync(path.join(dist, file)))
+    .map(([kind, file]) => {
+      const body = fs.readFileSync(path.join(dist, file));
+      return { file, kind, raw: body.length, sent: sentSize(file, body) };
+    });
+}
+
+/** Every file below `dir`, as paths below it with forward slashes. */
+function filesBelow(dir: string, prefix = ''): string[] {
+  return fs
+    .readdirSync(dir, { withFileTypes: true })
+    .flatMap((entry) =>
+      entry.isDirectory()
+        ? filesBelow(path.join(dir, entry.name), `${prefix}${entry.name}/`)
+        : [`${prefix}${entry.name}`],
+    );
 }
 
 /**
@@ -200,31 +292,41 @@ async function main(): Promise<number> {
     if (name.endsWith('.js.map')) fs.rmSync(path.join(jsDir, name));
   }
 
-  // What loads up front holds a bit of everything: it is named by its file alone.
-  const first = chunks
-    .filter((chunk) => upFront.has(chunk.file))
-    .map((chunk) => ({ ...chunk, name: chunk.name.replace(/ \(.*\)$/, '') }));
+  const parts = firstLoadParts(dist);
   const later = chunks.filter((chunk) => !upFront.has(chunk.file)).sort((a, b) => b.gzip - a.gzip);
   const sum = (list: Chunk[], key: 'raw' | 'gzip') => list.reduce((n, c) => n + c[key], 0);
   const row = (chunk: Chunk) =>
     `  ${kb(chunk.gzip).padStart(10)}  ${kb(chunk.raw).padStart(10)} raw  ${chunk.name}`;
+  const partName = (part: FirstLoadPart) =>
+    part.kind === 'script'
+      ? path.basename(part.file, '.js').replace(/-[0-9a-f]{16,}$/, '')
+      : part.kind === 'face'
+        ? `face ${path.basename(part.file).replace(/\.[0-9a-f]{16,}\.woff2$/, '')}`
+        : part.file;
 
-  const firstGzip = sum(first, 'gzip');
+  const firstSent = parts.reduce((n, part) => n + part.sent, 0);
+  const firstRaw = parts.reduce((n, part) => n + part.raw, 0);
   console.log(
-    `first load (what index.html loads): ${kb(firstGzip)} gzip, ${kb(sum(first, 'raw'))} raw`,
+    `first load (what a phone fetches before the first text: index.html, the scripts it names ` +
+      `and preloads, its styles and the first screen's faces): ${kb(firstSent)} sent (gzip, ` +
+      `WOFF2 as it is), ${kb(firstRaw)} raw`,
   );
-  for (const chunk of [...first].sort((a, b) => b.gzip - a.gzip)) console.log(row(chunk));
+  for (const part of [...parts].sort((a, b) => b.sent - a.sent)) {
+    console.log(
+      `  ${kb(part.sent).padStart(10)}  ${kb(part.raw).padStart(10)} raw  ${partName(part)}`,
+    );
+  }
   console.log(`on demand: ${later.length} chunks, ${kb(sum(later, 'gzip'))} gzip`);
   for (const chunk of later) console.log(row(chunk));
 
   const budget = FIRST_LOAD_BUDGET_KB * 1024;
-  if (first.length === 0) {
+  if (!parts.some((part) => part.kind === 'script')) {
     console.error('web-size: index.html loads no script of the export');
     return 1;
   }
-  if (firstGzip > budget) {
+  if (firstSent > budget) {
     console.error(
-      `web-size: FAIL the first load is ${kb(firstGzip)} gzip, over its budget of ${FIRST_LOAD_BUDGET_KB} KB`,
+      `web-size: FAIL the first load is ${kb(firstSent)}, over its budget of ${FIRST_LOAD_BUDGET_KB} KB`,
     );
     return 1;
   }

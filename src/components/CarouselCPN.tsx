@@ -22,6 +22,8 @@ const { width: W } = Dimensions.get('window');
 const BOX_WIDTH = (W * 335) / 375;
 const BOX_HEIGHT = (W * 150) / 375;
 const RADIUS = (W * 7.5) / 375;
+/** The carousel's height: a slide's box and the room above and below it. */
+export const CAROUSEL_HEIGHT = BOX_HEIGHT + 16;
 
 /** The carousel waits this long before its first turn and between turns. */
 export const CAROUSEL_TURN_MS = 6000;

@@ -102,5 +102,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: W * 0.00267,
   },
   current: { ...Typography.BodySmall_Bold(), color: Colors.Seaview500 },
-  other: { ...Typography.BodySmall_Medium(), color: Colors.Black700 },
+  other: { ...Typography.BodySmall_Medium(), color: Colors.Black800 },
 });

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { i18n } from '../i18n';
 import { CartDotPicture, CartPicture, TitleBackPicture } from '../images/kit/KitPictures';
 import { Colors } from '../theme/colors';
 import { Typography } from '../theme/typography';
@@ -104,6 +105,8 @@ export function MainTitlePage({
               style={styles.backArea}
               onPress={() => backpage?.()}
               accessibilityRole="button"
+              // The arrow has no text: a reader names the button by this.
+              accessibilityLabel={i18n.t('PDPA.Back')}
               testID={`${testID}.back`}
             >
               <TitleBackPicture width={W * 0.06} height={W * 0.12} color={scheme.title} />

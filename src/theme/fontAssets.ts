@@ -10,18 +10,18 @@ import { Kanit_500Medium } from '@expo-google-fonts/kanit/500Medium';
 import { Kanit_600SemiBold } from '@expo-google-fonts/kanit/600SemiBold';
 import { Kanit_700Bold } from '@expo-google-fonts/kanit/700Bold';
 
-import { Fonts, TextFonts } from './fonts';
+import { KanitFaces, PlexFaces } from './fonts';
 
 /** Every face that `Fonts` and `TextFonts` name, under those names, for `useFonts`. */
 export const fontAssets = {
-  [Fonts.fontKanitBold]: Kanit_700Bold,
-  [Fonts.fontKanitSemiBold]: Kanit_600SemiBold,
-  [Fonts.fontKanitMedium]: Kanit_500Medium,
-  [Fonts.fontKanitRegular]: Kanit_400Regular,
-  [Fonts.fontKanitLight]: Kanit_300Light,
-  [TextFonts.IBMPlexSansThaiBold]: IBMPlexSansThai_700Bold,
-  [TextFonts.IBMPlexSansThaiSemiBold]: IBMPlexSansThai_600SemiBold,
-  [TextFonts.IBMPlexSansThaiMedium]: IBMPlexSansThai_500Medium,
-  [TextFonts.IBMPlexSansThaiRegular]: IBMPlexSansThai_400Regular,
-  [TextFonts.IBMPlexSansThaiLight]: IBMPlexSansThai_300Light,
+  [KanitFaces.fontKanitBold]: Kanit_700Bold,
+  [KanitFaces.fontKanitSemiBold]: Kanit_600SemiBold,
+  [KanitFaces.fontKanitMedium]: Kanit_500Medium,
+  [KanitFaces.fontKanitRegular]: Kanit_400Regular,
+  [KanitFaces.fontKanitLight]: Kanit_300Light,
+  [PlexFaces.IBMPlexSansThaiBold]: IBMPlexSansThai_700Bold,
+  [PlexFaces.IBMPlexSansThaiSemiBold]: IBMPlexSansThai_600SemiBold,
+  [PlexFaces.IBMPlexSansThaiMedium]: IBMPlexSansThai_500Medium,
+  [PlexFaces.IBMPlexSansThaiRegular]: IBMPlexSansThai_400Regular,
+  [PlexFaces.IBMPlexSansThaiLight]: IBMPlexSansThai_300Light,
 };

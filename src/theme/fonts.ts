@@ -8,13 +8,38 @@ function systemFallback(family: string): string {
   return Platform.OS === 'web' ? `${family}, system-ui, -apple-system, sans-serif` : family;
 }
 
-const PlexFamilies = {
+/** The faces the app ships, by the names they are loaded under. */
+export const PlexFaces = {
   IBMPlexSansThaiBold: 'IBMPlexSansThai-Bold',
   IBMPlexSansThaiSemiBold: 'IBMPlexSansThai-SemiBold',
   IBMPlexSansThaiMedium: 'IBMPlexSansThai-Medium',
   IBMPlexSansThaiRegular: 'IBMPlexSansThai-Regular',
   IBMPlexSansThaiLight: 'IBMPlexSansThai-Light',
 } as const;
+export const KanitFaces = {
+  fontKanitBold: 'Kanit-Bold',
+  fontKanitSemiBold: 'Kanit-SemiBold',
+  fontKanitMedium: 'Kanit-Medium',
+  fontKanitRegular: 'Kanit-Regular',
+  fontKanitLight: 'Kanit-Light',
+} as const;
+
+/**
+ * A shipped face as a style names it. A browser draws text at once in the next family of the
+ * list while the face is still coming (and whenever it fails), so the web spelling names a sans
+ * serif after it rather than the browser's serif default.
+ */
+export function shippedFace(face: string): string {
+  return Platform.OS === 'web' ? `${face}, sans-serif` : face;
+}
+
+const shipped = <T extends Record<string, string>>(faces: T): { [K in keyof T]: string } =>
+  Object.fromEntries(Object.entries(faces).map(([key, face]) => [key, shippedFace(face)])) as {
+    [K in keyof T]: string;
+  };
+
+const PlexFamilies = shipped(PlexFaces);
+const KanitFamilies = shipped(KanitFaces);
 
 type FamilyStyle = (language?: string) => Pick<TextStyle, 'fontFamily'>;
 
@@ -34,14 +59,10 @@ export const TextFonts = {
 
 /** The older font table: Kanit, SF Pro Text and the iOS Thai system font. */
 export const Fonts = {
-  fontKanitBold: 'Kanit-Bold',
-  fontKanitSemiBold: 'Kanit-SemiBold',
-  fontKanitMedium: 'Kanit-Medium',
-  fontKanitRegular: 'Kanit-Regular',
-  fontKanitLight: 'Kanit-Light',
+  ...KanitFamilies,
   fontSFPRoBold: systemFallback('SFProText-Bold'),
   fontSFProMedium: systemFallback('SFProText-Medium'),
   Thonburi: systemFallback('Thonburi'),
   /** A ready-made text style that screens extend with their own. */
-  KanitRegular16: { fontFamily: 'Kanit-Regular', fontSize: 16 } satisfies TextStyle,
+  KanitRegular16: { fontFamily: KanitFamilies.fontKanitRegular, fontSize: 16 } satisfies TextStyle,
 };

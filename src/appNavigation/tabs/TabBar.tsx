@@ -9,7 +9,8 @@ import { readThemeSlice, readUnitAddon } from '../../navigation/storeReads';
 import TabIcons from './TabIcons';
 
 const { width: W, height: H } = Dimensions.get('window');
-const LABEL_GREY = '#8F97A6';
+// Dark enough to read on the white bar (4.5:1 and more).
+const LABEL_GREY = '#555E70';
 
 /** The page on which the bar stays although it is not the first of its stack. */
 const BAR_STAYS_ON = 'CommunityRegisterScreen';

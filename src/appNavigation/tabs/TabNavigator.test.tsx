@@ -242,7 +242,7 @@ describe('the tab bar', () => {
         within(screen.getByTestId('tabs.Services')).getByText(i18n.t('BottomTab.Service')),
       ).toHaveStyle({
         ...Typography.Caption(),
-        color: '#8F97A6',
+        color: '#555E70',
       });
     },
   );

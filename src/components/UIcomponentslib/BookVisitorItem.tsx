@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '../icons/MaterialCommunityIcons';
 import { Dimensions, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Fonts } from '../../theme/fonts';
 import Card from './Card';
 
 const { width: W } = Dimensions.get('window');
@@ -64,7 +65,7 @@ export default function BookVisitorItem({
 const styles = StyleSheet.create({
   card: { width: W - 20, alignSelf: 'center', backgroundColor: '#FFFFFF', padding: 12 },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  name: { width: 250, fontFamily: 'Kanit-Medium', fontSize: 15, color: '#1B1B1B' },
+  name: { width: 250, fontFamily: Fonts.fontKanitMedium, fontSize: 15, color: '#1B1B1B' },
   chip: { height: 23, borderRadius: 4, paddingHorizontal: 8, justifyContent: 'center' },
   chipText: { fontSize: 12 },
   hint: { fontSize: 12, color: '#808080', marginTop: 4 },

@@ -10,6 +10,7 @@ import {
   tenantWithKeyHeaders,
   type HttpReply,
 } from './http';
+import { callAhead } from '../callAhead';
 import { asRecord, hasContent } from '../records';
 
 // Direct calls of the main back end for units, onboarding and the bill's bank accounts; each
@@ -126,7 +127,10 @@ export async function getGeneralProfile(id: unknown): Promise<HttpReply> {
   return direct('GET', `${MOBILE}customer/profile-generaluser/${q(id)}`, await memberHeaders());
 }
 
-/** The tutorial slides (entries with `isActive`), for guests. */
-export async function getTutorial(): Promise<HttpReply> {
-  return direct('GET', `${MOBILE}customer/Gu/Tutorial/Carousel`, guestBackEndKeyHeader());
-}
+/**
+ * The tutorial slides (entries with `isActive`), for guests. The landing asks them ahead while
+ * the tutorial's code comes (`getTutorial.ahead`), and the tutorial's own call takes that reply.
+ */
+export const getTutorial = callAhead(async (): Promise<HttpReply> =>
+  direct('GET', `${MOBILE}customer/Gu/Tutorial/Carousel`, guestBackEndKeyHeader()),
+);

@@ -1,28 +1,52 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { loadedFaceRules, loadFonts, useFonts } from './index.web';
+import { declareFonts, loadedFaceRules, loadFonts, useFonts } from './index.web';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(() => Promise.resolve()) }));
 
 type Loads = jest.Mock<Promise<void>, []>;
 
-/** A stand-in for the browser's font loading: which faces were made, loaded and added. */
+/** A stand-in for the browser's font loading: which faces were made, with what, loaded and added. */
 function installBrowserFonts(load: (family: string) => Promise<void> = () => Promise.resolve()) {
-  const made: { family: string; source: string; load: Loads }[] = [];
+  const made: { family: string; source: string; display?: string; load: Loads }[] = [];
   const added: string[] = [];
   class FakeFontFace {
+    status = 'unloaded';
+    private settle: { resolve(): void; reject(error: unknown): void } | undefined;
+    readonly loaded = new Promise<void>((resolve, reject) => {
+      this.settle = { resolve, reject };
+    });
     constructor(
       readonly family: string,
       source: string,
+      options: { display?: string } = {},
     ) {
-      made.push({ family, source, load: this.load });
+      made.push({ family, source, display: options.display, load: this.load });
+      this.loaded.catch(() => undefined);
     }
-    load: Loads = jest.fn(() => load(this.family));
+    load: Loads = jest.fn(() =>
+      load(this.family).then(
+        () => {
+          this.status = 'loaded';
+          this.settle?.resolve();
+        },
+        (error: unknown) => {
+          this.status = 'error';
+          this.settle?.reject(error);
+          throw error;
+        },
+      ),
+    );
   }
   Object.assign(globalThis, {
     FontFace: FakeFontFace,
-    document: { fonts: { add: (face: FakeFontFace) => added.push(face.family) } },
+    document: {
+      fonts: {
+        add: (face: FakeFontFace) => added.push(face.family),
+        delete: (face: FakeFontFace) => added.splice(added.indexOf(face.family), 1),
+      },
+    },
   });
   return { made, added };
 }
@@ -35,16 +59,29 @@ afterEach(() => {
 });
 
 describe('the browser font loader', () => {
-  it('loads each face from its address once, under its name, and adds it to the page', async () => {
+  it('declares each face once, with swap, under its name, and fetches none of them', () => {
     const { made, added } = installBrowserFonts();
-    const map = { 'Kanit-Bold': '/assets/Kanit_700Bold.e39.ttf', 'Plex-Light': '/assets/a b.ttf' };
+    const map = { 'Kanit-Bold': '/assets/Kanit-Bold.e39.woff2', 'Plex-Light': '/assets/a b.ttf' };
 
-    await Promise.all([loadFonts(map), loadFonts(map)]);
-    expect(made.map(({ family, source }) => [family, source])).toEqual([
-      ['Kanit-Bold', 'url("/assets/Kanit_700Bold.e39.ttf")'],
-      ['Plex-Light', 'url("/assets/a b.ttf")'],
+    declareFonts(map);
+    declareFonts(map);
+    expect(made.map(({ family, source, display }) => [family, source, display])).toEqual([
+      ['Kanit-Bold', 'url("/assets/Kanit-Bold.e39.woff2") format("woff2")', 'swap'],
+      ['Plex-Light', 'url("/assets/a b.ttf")', 'swap'],
     ]);
     expect(added).toEqual(['Kanit-Bold', 'Plex-Light']);
+    // The browser fetches a declared face when text first uses it, not before.
+    expect(made.every(({ load }) => load.mock.calls.length === 0)).toBe(true);
+  });
+
+  it('loads the faces of a map ahead of their use, each once, whoever asks', async () => {
+    const { made } = installBrowserFonts();
+    const map = { 'Kanit-Thin': '/assets/Kanit-Thin.woff2' };
+
+    declareFonts(map);
+    await Promise.all([loadFonts(map), loadFonts(map)]);
+    expect(made).toHaveLength(1);
+    expect(made[0]?.load).toHaveBeenCalledTimes(1);
   });
 
   it('fails when a face cannot be loaded, and tries it again at the next call', async () => {
@@ -57,7 +94,9 @@ describe('the browser font loader', () => {
     await expect(loadFonts(map)).rejects.toThrow('offline');
     offline = false;
     await loadFonts(map);
+    // The failed face is declared anew and fetched again; the one that came is not.
     expect(made.map(({ family }) => family)).toEqual(['Thai-Bold', 'Thai-Light', 'Thai-Bold']);
+    expect(made.map(({ load }) => load.mock.calls.length)).toEqual([1, 1, 1]);
     expect(added).toEqual(['Thai-Light', 'Thai-Bold']);
   });
 
@@ -83,19 +122,15 @@ describe('the browser font loader', () => {
     expect(made).toEqual([]);
   });
 
-  it.each([
-    ['have come', 'Plex-Bold', () => Promise.resolve(), 'true none'],
-    ['failed', 'Plex-Medium', () => Promise.reject(new Error('offline')), 'false offline'],
-  ])('tells a screen when the faces %s', async (_, family, load, shown) => {
-    installBrowserFonts(load);
+  it('lets a screen draw at once, before its faces have come, and declares them', () => {
+    const { made } = installBrowserFonts(() => new Promise<void>(() => undefined));
     function Probe() {
-      const [loaded, error] = useFonts({ [family]: '/a.ttf' });
+      const [loaded, error] = useFonts({ 'Plex-Bold': '/a.woff2' });
       return <Text>{`${String(loaded)} ${error?.message ?? 'none'}`}</Text>;
     }
 
     render(<Probe />);
-    expect(screen.getByText('false none')).toBeTruthy();
-    await act(() => new Promise(setImmediate));
-    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.getByText('true none')).toBeTruthy();
+    expect(made.map(({ family }) => family)).toEqual(['Plex-Bold']);
   });
 });

@@ -16,6 +16,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { isRecord } from '../../store/records';
 import { selectCancelBookError, selectOlderBookingDetail } from '../../store/selectors/facility';
 import { Colors } from '../../theme/colors';
+import { Fonts } from '../../theme/fonts';
 import { useFacilityNavigation } from './header';
 
 const { width: W } = Dimensions.get('window');
@@ -227,7 +228,7 @@ const styles = StyleSheet.create({
   divider: { borderBottomWidth: 1, borderColor: Colors.Black600 },
   conditions: { borderTopWidth: 1 },
   flex: { flex: 1 },
-  title: { fontFamily: 'Kanit-Medium', fontSize: 16, color: Colors.Black900 },
+  title: { fontFamily: Fonts.fontKanitMedium, fontSize: 16, color: Colors.Black900 },
   label: { fontSize: 14, color: Colors.Black900 },
   small: { fontSize: 12, color: Colors.Black700 },
   statusRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },

@@ -6,6 +6,9 @@ import { Typography } from '../../theme/typography';
 
 const { width: W, height: H } = Dimensions.get('window');
 
+/** The small tile's height: its box and the two lines of its name. */
+export const SMALL_TILE_HEIGHT = (H * 76) / 812 + (H * 4) / 812 + (H * 41) / 812;
+
 export interface CardCategoriesProps {
   onClick: () => void;
   IconCate: string;

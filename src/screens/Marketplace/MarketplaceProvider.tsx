@@ -13,7 +13,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import CarouselCPN from '../../components/CarouselCPN';
+import CarouselCPN, { CAROUSEL_HEIGHT } from '../../components/CarouselCPN';
 import { currentLanguage, isThai } from '../../components/currentLanguage';
 import MaterialCommunityIcons from '../../components/icons/MaterialCommunityIcons';
 import LoadingMore from '../../components/LoadingMore';
@@ -42,7 +42,7 @@ import {
 } from '../../store/selectors/marketplace';
 import { Colors } from '../../theme/colors';
 import { Typography } from '../../theme/typography';
-import CardCategories from './CardCategories';
+import CardCategories, { SMALL_TILE_HEIGHT } from './CardCategories';
 import { categoryColumns, gridRows, projectEvent } from './marketRules';
 import Pazo_Header from './PazoHeader';
 import { renderMarketPlaceItem as Tile } from './ProductTiles';
@@ -89,6 +89,9 @@ export default function MarketplaceProvider({ navigation }: Props) {
   const thai = isThai(currentLanguage());
   const event = projectEvent(signedIn ? projectName : '');
   const [subCategories, setSubCategories] = useState<ProductSubCategory[]>([]);
+  // Until the categories have answered (or failed), their block keeps the room of its two rows,
+  // so that the products' tabs below do not move down when they come.
+  const [categoriesRead, setCategoriesRead] = useState(false);
   const pages = useRecommendations({ signedIn, projectId });
   const { restart } = pages;
 
@@ -110,6 +113,8 @@ export default function MarketplaceProvider({ navigation }: Props) {
       setSubCategories(parseCategories(result).flatMap((category) => category.subCategories));
     } catch (error) {
       console.warn('The marketplace categories could not be read', error);
+    } finally {
+      setCategoriesRead(true);
     }
   }, [signedIn]);
 
@@ -188,7 +193,7 @@ export default function MarketplaceProvider({ navigation }: Props) {
     ({ item }) => <ProductRow pair={item} switches={switches} thai={thai} onOpen={onProduct} />,
     [switches, thai, onProduct],
   );
-  const { banners, tab: shownTab, chooseTab } = pages;
+  const { banners, bannersRead, tab: shownTab, chooseTab } = pages;
   const footer = useMemo(
     () => <View style={styles.footer}>{pages.loadingMore ? <LoadingMore /> : null}</View>,
     [pages.loadingMore],
@@ -206,7 +211,10 @@ export default function MarketplaceProvider({ navigation }: Props) {
               navigateToDetail={onBanner}
               testID="marketplace.banners"
             />
-          ) : null}
+          ) : bannersRead ? null : (
+            // The banners' room while they are asked for: the rows below stay where they are.
+            <View style={styles.bannersRoom} />
+          )}
         </View>
         <View style={styles.assurance}>
           <View style={styles.assuranceItem}>
@@ -248,6 +256,9 @@ export default function MarketplaceProvider({ navigation }: Props) {
             showsHorizontalScrollIndicator={false}
             testID="marketplace.categories"
           >
+            {subCategories.length === 0 && !categoriesRead ? (
+              <View style={styles.categoriesRoom} />
+            ) : null}
             {categoryColumns(subCategories).map((column) => (
               <View key={column.map((sub) => sub.id).join('|')} style={styles.column}>
                 {column.map((sub) => (
@@ -268,7 +279,7 @@ export default function MarketplaceProvider({ navigation }: Props) {
           <Text style={styles.title}>
             {i18n.t('Ecommerce.EcommerceProvider.RecommendedProducts')}
           </Text>
-          <View style={styles.tabs}>
+          <View style={styles.tabs} accessibilityRole="tablist">
             {TABS.map(({ tab, key }) => (
               <Pressable
                 key={key}
@@ -287,7 +298,19 @@ export default function MarketplaceProvider({ navigation }: Props) {
         </View>
       </View>
     ),
-    [banners, onBanner, event, navigation, subCategories, thai, onSubCategory, shownTab, chooseTab],
+    [
+      banners,
+      bannersRead,
+      onBanner,
+      event,
+      navigation,
+      subCategories,
+      categoriesRead,
+      thai,
+      onSubCategory,
+      shownTab,
+      chooseTab,
+    ],
   );
 
   return (
@@ -384,6 +407,8 @@ const styles = StyleSheet.create({
   title: { ...Typography.Body_Bold(), color: Colors.Black900 },
   seeMore: { ...Typography.BodySmall_Medium(), color: Colors.Seaview500 },
   column: { marginRight: (W * 12) / 375, marginTop: 8 },
+  bannersRoom: { height: CAROUSEL_HEIGHT },
+  categoriesRoom: { height: 8 + 2 * SMALL_TILE_HEIGHT },
   tabs: { flexDirection: 'row', marginTop: 8 },
   tab: {
     paddingHorizontal: 14,

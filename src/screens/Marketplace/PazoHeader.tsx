@@ -88,7 +88,7 @@ const styles = StyleSheet.create({
   },
   placeholder: {
     ...Typography.BodySmall_Regular(),
-    color: Colors.Black700,
+    color: Colors.Black800,
     flex: 1,
     marginLeft: 6,
     textAlign: 'left',

@@ -293,7 +293,7 @@ export function ProductList({ navigation, route, mode }: Props & { mode: 'catego
           </View>
         </>
       )}
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         {TABS.map(({ tab: which, key }) => (
           <Pressable
             key={which}

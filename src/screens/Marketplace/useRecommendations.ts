@@ -26,6 +26,8 @@ export interface RecommendationsState {
   tab: SortTab;
   end: boolean;
   loadingMore: boolean;
+  /** Whether the first page of the first tab has answered (or failed): the banners are known. */
+  bannersRead: boolean;
 }
 
 const START: RecommendationsState = {
@@ -35,6 +37,7 @@ const START: RecommendationsState = {
   tab: 0,
   end: false,
   loadingMore: false,
+  bannersRead: false,
 };
 
 /** Whether two readings of the sellers' switches say the same, in the same order. */
@@ -131,10 +134,11 @@ export function useRecommendations(who: Who) {
         console.warn('A page of recommended products could not be read', error);
       }
       if (stale()) return;
+      const bannersPage = pageNumber === 1 && filterIndex === undefined;
       if (result === undefined) {
         // Asked again at the next end of the list.
         if (pageNumber > 1 && page.current === pageNumber) page.current = pageNumber - 1;
-        update((s) => ({ ...s, loadingMore: false }));
+        update((s) => ({ ...s, loadingMore: false, bannersRead: s.bannersRead || bannersPage }));
         return;
       }
       const parsed = parseRecommendations(result);
@@ -142,8 +146,8 @@ export function useRecommendations(who: Who) {
       else gate.current = false;
       update((s) => ({
         ...s,
-        banners:
-          pageNumber === 1 && filterIndex === undefined ? parsed.promotionNewsModels : s.banners,
+        banners: bannersPage ? parsed.promotionNewsModels : s.banners,
+        bannersRead: s.bannersRead || bannersPage,
         products:
           parsed.recommendProducts.length === 0
             ? s.products

@@ -36,7 +36,7 @@ function SubTab({
     { title: titleTab3, params: paramTab3 },
   ];
   return (
-    <View style={styles.strip} testID={testID}>
+    <View style={styles.strip} testID={testID} accessibilityRole="tablist">
       {tabs.map(({ title, params }, index) =>
         title ? (
           <Pressable

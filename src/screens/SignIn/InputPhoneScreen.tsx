@@ -50,7 +50,8 @@ function LanguageSwitch({ onChange }: { onChange: (code: string) => void }) {
           allowFontScaling={false}
           style={[
             active ? Typography.Body_Bold() : Typography.Body_Medium(),
-            { color: active ? Colors.Seaview500 : Colors.Black700 },
+            // The other language's grey reads on white (4.5:1 and more).
+            { color: active ? Colors.Seaview500 : Colors.Black800 },
           ]}
         >
           {label}

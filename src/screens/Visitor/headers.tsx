@@ -4,6 +4,7 @@ import TitlePage from '../../components/TitlePageOnDemand';
 import { isRecord } from '../../core/records';
 import { i18n, type TextKey } from '../../i18n';
 import type { ScreenRecord } from '../../navigation/stackRoutes';
+import { TextFonts } from '../../theme/fonts';
 
 // The headers the visitor routes show from the start, while the feature's chunk still loads.
 
@@ -31,7 +32,7 @@ export const visitorMenuHeader = pageHeader('Visitor.VisitorMenu', 'visitor.menu
 export const createVisitorHeader = pageHeader('EStamp.InviteVisitor', 'visitor.create.header');
 export const visitorPassHeader = pageHeader('EStamp.VisitorQrCode', 'visitor.pass.header');
 
-const styles = StyleSheet.create({ eStampTitle: { fontFamily: 'IBMPlexSansThai-Medium' } });
+const styles = StyleSheet.create({ eStampTitle: { fontFamily: TextFonts.IBMPlexSansThaiMedium } });
 
 /** The scanner's title is the same in every language. */
 export const eStampHeader = ({ navigation }: ScreenRecord) => ({

@@ -20,7 +20,10 @@ export const TutorialPage = lazyControl<TutorialScreenProps>('tutorialPage', loa
 /** Starts fetching the tutorial and its pager, for a host about to show it. */
 export function preloadTutorial(): void {
   load().then(
-    (module) => module.preloadTutorialPager(),
+    (module) => {
+      module.askSlidesAhead();
+      module.preloadTutorialPager();
+    },
     () => undefined,
   );
 }

@@ -7,9 +7,13 @@ import {
   StyleSheet,
   View,
   type ImageSourcePropType,
+  type ImageStyle,
+  type ViewStyle,
 } from 'react-native';
+import { useEffect, useState } from 'react';
 
 import Button from '../../../components/Button';
+import imageSize from '../../../platform/imageSize';
 import { Colors } from '../../../theme/colors';
 
 const { width: W, height: H } = Dimensions.get('window');
@@ -40,7 +44,14 @@ export default function TutorialPager({
   onFinish,
 }: TutorialPagerProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={() => undefined}
+      // The dialog is named by what it leads to (a browser's reader announces it by that name).
+      aria-label={title}
+    >
       <View style={styles.dim} testID="tutorial">
         <FlatList
           data={pages}
@@ -50,10 +61,9 @@ export default function TutorialPager({
           keyExtractor={(_item, index) => String(index)}
           renderItem={({ item, index }) => (
             <View style={[styles.page, server ? styles.centred : styles.top]}>
-              <Image
+              <Slide
                 source={item}
-                style={[styles.picture, server && { marginBottom: W * 0.075 }]}
-                resizeMode="contain"
+                style={server ? { marginBottom: W * 0.075 } : undefined}
                 testID={`tutorial.slide.${index}`}
               />
             </View>
@@ -76,12 +86,68 @@ export default function TutorialPager({
   );
 }
 
+/** The picture's own width over its height, once known (a built-in one's at once). */
+function useAspect(source: ImageSourcePropType): number | null {
+  // A built-in picture knows its size: a module number on the phone, a record on the web.
+  const resolve = (Image as { resolveAssetSource?: typeof Image.resolveAssetSource })
+    .resolveAssetSource;
+  const asset =
+    typeof source === 'number'
+      ? (resolve?.(source) ?? null)
+      : !Array.isArray(source) && typeof source === 'object' && source.width && source.height
+        ? { width: source.width, height: source.height }
+        : null;
+  const uri = !asset && !Array.isArray(source) && typeof source === 'object' ? source.uri : '';
+  const [read, setRead] = useState<number | null>(null);
+  useEffect(() => {
+    if (!uri) return undefined;
+    let live = true;
+    imageSize(uri).then(
+      ({ width, height }) => live && width > 0 && height > 0 && setRead(width / height),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [uri]);
+  return asset && asset.width > 0 && asset.height > 0 ? asset.width / asset.height : read;
+}
+
+/**
+ * A slide's picture, in the page's box as before, the picture itself drawn in a box of its own
+ * aspect inside it (as large as fits), so that the page draws it as it was made; until its size
+ * is known, it fills the page's box.
+ */
+function Slide({
+  source,
+  style,
+  testID,
+}: {
+  source: ImageSourcePropType;
+  style?: ViewStyle;
+  testID: string;
+}) {
+  const aspect = useAspect(source);
+  const room = { width: W, height: H * 0.85 };
+  const box: ImageStyle = aspect
+    ? aspect >= room.width / room.height
+      ? { width: room.width, height: room.width / aspect }
+      : { width: room.height * aspect, height: room.height }
+    : room;
+  return (
+    <View style={[styles.picture, styles.pictureRoom, style]}>
+      <Image source={source} style={box} resizeMode="contain" testID={testID} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   dim: { flex: 1, backgroundColor: 'rgba(0,0,0,.75)' },
   page: { width: W, height: H },
   centred: { justifyContent: 'center' },
   top: { paddingTop: W * 0.05 },
   picture: { width: W, height: H * 0.85 },
+  pictureRoom: { alignItems: 'center', justifyContent: 'center' },
   footer: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   button: {
     backgroundColor: Colors.White,

@@ -6,7 +6,9 @@ import { DIRECT_TIMEOUT_MS } from '../../../core/customerApi/http';
 import { shownAlerts } from '../../../platform/alert/fake';
 import { renderWithProviders } from '../../../test/render';
 import { server } from '../../../test/server';
-import TutorialScreen, { activeTutorialSlides } from './TutorialScreen';
+import { Image } from 'react-native';
+
+import TutorialScreen, { activeTutorialSlides, askSlidesAhead } from './TutorialScreen';
 import { expectLogged, spyOnConsole } from '../../../test/spyOnConsole';
 
 const TUTORIAL = /Gu\/Tutorial\/Carousel$/;
@@ -42,6 +44,24 @@ describe('the tutorial', () => {
     fireEvent.press(screen.getByTestId('tutorial.start'));
     await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
     expect(await AsyncStorage.getItem('checkFirstTimes')).toBe('CHECKED');
+  });
+
+  it('takes the slides asked ahead, with their pictures fetched, instead of asking again', async () => {
+    const asked: string[] = [];
+    server.events.on('request:start', ({ request }) => {
+      if (TUTORIAL.test(request.url)) asked.push(request.url);
+    });
+    const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+    try {
+      askSlidesAhead();
+      await waitFor(() => expect(prefetch).toHaveBeenCalledWith('/demo/home/tutorial-1.jpg'));
+      renderWithProviders(<TutorialScreen visible />);
+      expect(await screen.findByTestId('tutorial.slide.2')).toBeTruthy();
+      expect(asked).toHaveLength(1);
+    } finally {
+      server.events.removeAllListeners('request:start');
+      prefetch.mockRestore();
+    }
   });
 
   it('falls back to the built-in pictures without an alert when the call fails', async () => {

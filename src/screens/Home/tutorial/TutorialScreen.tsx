@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { lazyControl } from '../../../components/lazyControl';
 import { Analytic } from '../../../core/Analytic';
@@ -40,6 +40,20 @@ const TutorialPager = lazyControl<TutorialPagerProps>(
 
 /** Starts fetching the pager, for a host about to show the tutorial. */
 export const preloadTutorialPager = () => TutorialPager.preload();
+
+/**
+ * For a tutorial about to show: its slides are asked now (the tutorial's own call takes the
+ * reply) and their pictures fetched, so that it shows them as it opens rather than after.
+ */
+export function askSlidesAhead(): void {
+  Promise.resolve()
+    .then(() => getTutorial.ahead())
+    .then((reply) => {
+      for (const uri of activeTutorialSlides(reply.data))
+        Image.prefetch(uri).catch(() => undefined);
+    })
+    .catch(() => undefined);
+}
 
 export interface TutorialScreenProps {
   visible?: boolean;
