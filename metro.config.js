@@ -217,9 +217,22 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return resolve(context, moduleName, platform);
 };
 
+// Every modal of the app, and of the packages it uses, is ours in the browser: it counts itself
+// an open dialog from the moment it is asked to show, and stacks by when it was asked (see the
+// module); it draws with react-native-web's own.
+const TRACKED_MODAL = path.join(APP_SOURCES, 'platform', 'modal', 'trackedModal.web.tsx');
+const RNW_MODAL = /[\\/]react-native-web[\\/]dist[\\/]exports[\\/]Modal[\\/]index\.js$/;
 const resolveOwnModules = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolution = resolveOwnModules(context, moduleName, platform);
+  if (
+    platform === 'web' &&
+    resolution.type === 'sourceFile' &&
+    RNW_MODAL.test(resolution.filePath) &&
+    context.originModulePath !== TRACKED_MODAL
+  ) {
+    return { type: 'sourceFile', filePath: TRACKED_MODAL };
+  }
   if (
     platform === 'web' &&
     resolution.type === 'sourceFile' &&

@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { pageTimeout, runModes } from './browser';
+import { arrived, pageTimeout, runModes } from './browser';
+
+export { arrived };
 
 export type Locale = 'th' | 'en';
 

@@ -4,6 +4,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import {
+  arrived,
   byTestId,
   type Scenario,
   settled,
@@ -207,6 +208,7 @@ async function openQuotation(
   // opened again, the quotation waits for no answer.
   const [first, other] = language === 'th-TH' ? [cancel, agree] : [agree, cancel];
   await hold();
+  await arrived(page);
   await tap(first);
   await byTestId(page, 'repair.serviceFee.busy').waitFor({ state: 'visible' });
   await settledButSpinners(page);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, typeInto, type Scenario, settled } from '../scenario';
+import { arrived, byTestId, typeInto, type Scenario, settled } from '../scenario';
 import { openMemberHome } from '../storedSession';
 import { openMyServices } from './serviceBookings';
 
@@ -98,6 +98,7 @@ async function run(
   assert.ok(link.y - (box.y + box.height) < 16, 'the bubble stands right above the link');
   await settled(page);
   await shot(`servicecheckout-terms-${lang}`);
+  await arrived(page);
   await page.mouse.click(187, 60);
   await bubble.waitFor({ state: 'detached' });
 
