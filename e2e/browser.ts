@@ -115,11 +115,29 @@ type Press = (
 const PRESSES = ['click', 'dblclick', 'tap', 'check', 'uncheck'] as const;
 const waiting = Symbol('pressesWaitForArrivals');
 
+/** How many of a person's clicks the page took none of, as something had just arrived. */
+const eatenClicks = (page: Page) =>
+  page
+    .evaluate(() => (globalThis as { __e2eEatenClicks?: number }).__e2eEatenClicks ?? 0)
+    .catch(() => 0);
+
+/**
+ * Counts the clicks that come while a screen or dialog arrives, which the page takes none of.
+ * Put in before the app's scripts, so that it hears each click before the app does; written as
+ * text, as a function handed over would carry the test runner's own helpers.
+ */
+const COUNT_EATEN_CLICKS = `addEventListener('click', (event) => {
+  if (!event.isTrusted || !document.documentElement.hasAttribute('data-arriving')) return;
+  globalThis.__e2eEatenClicks = (globalThis.__e2eEatenClicks || 0) + 1;
+}, true);`;
+
 /**
  * A scenario's press on a control, as a person's eye does, comes once the control is shown and
  * free and no screen or dialog is still arriving (a press then would do nothing, as on the
- * phone). A
- * scenario that presses in the first instant on purpose (a double tap) uses the mouse itself.
+ * phone). Should something arrive between that look and the press (an answer that opens a
+ * dialog), the press did nothing, and the scenario presses again, as a person whose tap was not
+ * taken does. A scenario that presses in the first instant on purpose (a double tap) uses the
+ * mouse itself.
  */
 function pressesWaitForArrivals(page: Page): void {
   const prototype = Object.getPrototypeOf(page.locator('html')) as Record<string | symbol, unknown>;
@@ -128,13 +146,18 @@ function pressesWaitForArrivals(page: Page): void {
   for (const name of PRESSES) {
     const press = prototype[name] as Press;
     prototype[name] = async function (this: Locator, options?: Parameters<Press>[0]) {
-      if (!options?.trial) {
+      if (options?.trial) return press.call(this, options);
+      for (let tries = 1; ; tries += 1) {
         // Until the control takes the press (a layer over it, a busy cover, has gone), then
         // until what that laid bare has arrived.
         if (!options?.force) await press.call(this, { ...options, trial: true });
         await arrived(this.page());
+        const eaten = await eatenClicks(this.page());
+        await press.call(this, options);
+        // A double click's second click may be eaten on purpose: it is never pressed again.
+        if (name === 'dblclick' || tries === 3 || (await eatenClicks(this.page())) === eaten)
+          return;
       }
-      return press.call(this, options);
     } as Press;
   }
 }
@@ -145,6 +168,7 @@ export async function prepareContext(
   modes: RunModes = runModes(),
 ): Promise<void> {
   context.on('page', pressesWaitForArrivals);
+  await context.addInitScript({ content: COUNT_EATEN_CLICKS });
   await offerUpdates(context);
   if (modes.today) {
     // Only the day moves: the page's timers stay the browser's own, so that a slow page meets

@@ -15,7 +15,8 @@ let timer: ReturnType<typeof setTimeout> | undefined;
 let listening = false;
 
 function swallow(event: Event): void {
-  if (timer === undefined) return;
+  // A click that the app makes itself (a download's link) is no press.
+  if (timer === undefined || !event.isTrusted) return;
   event.stopPropagation();
   event.preventDefault();
 }

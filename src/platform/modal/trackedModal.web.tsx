@@ -62,7 +62,7 @@ function TrackedModal(props: ModalProps, ref: ForwardedRef<unknown>) {
 
   useLayoutEffect(() => {
     if (!visible) return;
-    if (!listening && typeof window !== 'undefined') {
+    if (!listening && typeof window?.addEventListener === 'function') {
       listening = true;
       window.addEventListener('keyup', onKeyUp, true);
     }
