@@ -228,6 +228,11 @@ const DEMO_PAGES = /[\\/]src[\\/]screens[\\/][^\\/]+[\\/]Demo[A-Za-z]*Opener\.ts
 const fromDemo = (origin) => origin.startsWith(DEMO_SOURCES);
 const demoOnly = (file) => file.startsWith(DEMO_SOURCES) || DEMO_PAGES.test(file);
 
+// Every modal of the app, and of the packages it uses, is ours in the browser: it counts itself
+// an open dialog from the moment it is asked to show, and stacks by when it was asked (see the
+// module); it draws with react-native-web's own.
+const TRACKED_MODAL = path.join(APP_SOURCES, 'platform', 'modal', 'trackedModal.web.tsx');
+const RNW_MODAL = /[\\/]react-native-web[\\/]dist[\\/]exports[\\/]Modal[\\/]index\.js$/;
 const resolveOwnModules = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolution = resolveOwnModules(context, moduleName, platform);
@@ -238,6 +243,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     !fromDemo(context.originModulePath)
   ) {
     return { type: 'empty' };
+  }
+  if (
+    platform === 'web' &&
+    resolution.type === 'sourceFile' &&
+    RNW_MODAL.test(resolution.filePath) &&
+    context.originModulePath !== TRACKED_MODAL
+  ) {
+    return { type: 'sourceFile', filePath: TRACKED_MODAL };
   }
   if (
     platform === 'web' &&

@@ -1,7 +1,13 @@
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
 import { OFFER_UPDATE_KEY } from '../demo/seededSessionKey';
 
@@ -86,11 +92,83 @@ export function runModes(env: NodeJS.ProcessEnv = process.env): RunModes {
 /** A page's default wait: a slowed page takes longer for everything, and may, never failing for it. */
 export const pageTimeout = (modes: RunModes = runModes()): number => 15_000 * modes.cpu;
 
+/**
+ * Waits while a screen or dialog is still arriving: the app marks the page's root element so
+ * for a phone's transition after one appears or goes, as a phone's animation runs, and takes no
+ * press meanwhile. First a frame and a task, so that what the page drew last has set its mark.
+ */
+export async function arrived(page: Page): Promise<void> {
+  try {
+    await page.evaluate(
+      () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))),
+    );
+    await page.waitForFunction(() => !document.documentElement.hasAttribute('data-arriving'));
+  } catch {
+    // A page that loads anew or closes meanwhile has nothing arriving: the press says the rest.
+  }
+}
+
+type Press = (
+  this: Locator,
+  options?: { force?: boolean; trial?: boolean; timeout?: number },
+) => Promise<void>;
+const PRESSES = ['click', 'dblclick', 'tap', 'check', 'uncheck'] as const;
+const waiting = Symbol('pressesWaitForArrivals');
+
+/** How many of a person's clicks the page took none of, as something had just arrived. */
+const eatenClicks = (page: Page) =>
+  page
+    .evaluate(() => (globalThis as { __e2eEatenClicks?: number }).__e2eEatenClicks ?? 0)
+    .catch(() => 0);
+
+/**
+ * Counts the clicks that come while a screen or dialog arrives, which the page takes none of.
+ * Put in before the app's scripts, so that it hears each click before the app does; written as
+ * text, as a function handed over would carry the test runner's own helpers.
+ */
+const COUNT_EATEN_CLICKS = `addEventListener('click', (event) => {
+  if (!event.isTrusted || !document.documentElement.hasAttribute('data-arriving')) return;
+  globalThis.__e2eEatenClicks = (globalThis.__e2eEatenClicks || 0) + 1;
+}, true);`;
+
+/**
+ * A scenario's press on a control, as a person's eye does, comes once the control is shown and
+ * free and no screen or dialog is still arriving (a press then would do nothing, as on the
+ * phone). Should something arrive between that look and the press (an answer that opens a
+ * dialog), the press did nothing, and the scenario presses again, as a person whose tap was not
+ * taken does. A scenario that presses in the first instant on purpose (a double tap) uses the
+ * mouse itself.
+ */
+function pressesWaitForArrivals(page: Page): void {
+  const prototype = Object.getPrototypeOf(page.locator('html')) as Record<string | symbol, unknown>;
+  if (prototype[waiting]) return;
+  prototype[waiting] = true;
+  for (const name of PRESSES) {
+    const press = prototype[name] as Press;
+    prototype[name] = async function (this: Locator, options?: Parameters<Press>[0]) {
+      if (options?.trial) return press.call(this, options);
+      for (let tries = 1; ; tries += 1) {
+        // Until the control takes the press (a layer over it, a busy cover, has gone), then
+        // until what that laid bare has arrived.
+        if (!options?.force) await press.call(this, { ...options, trial: true });
+        await arrived(this.page());
+        const eaten = await eatenClicks(this.page());
+        await press.call(this, options);
+        // A double click's second click may be eaten on purpose: it is never pressed again.
+        if (name === 'dblclick' || tries === 3 || (await eatenClicks(this.page())) === eaten)
+          return;
+      }
+    } as Press;
+  }
+}
+
 /** What every context a scenario opens needs: the update offer and the run's modes. */
 export async function prepareContext(
   context: BrowserContext,
   modes: RunModes = runModes(),
 ): Promise<void> {
+  context.on('page', pressesWaitForArrivals);
+  await context.addInitScript({ content: COUNT_EATEN_CLICKS });
   await offerUpdates(context);
   if (modes.today) {
     // Only the day moves: the page's timers stay the browser's own, so that a slow page meets

@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { pageTimeout, runModes } from './browser';
+import { arrived, pageTimeout, runModes } from './browser';
+
+export { arrived };
 
 export type Locale = 'th' | 'en';
 
@@ -66,6 +68,40 @@ export async function typeRightAfterClosing(page: Page, id: string, text: string
   await typeInto(page, id, text, { keyDelayMs: 60 });
   const kept = await byTestId(page, id).inputValue();
   if (kept !== text) throw new Error(`"${id}" kept "${kept}" of "${text}" typed after a close`);
+}
+
+/**
+ * A quick double tap as a person's finger makes it: two clicks on the middle of the control,
+ * `apartMs` apart (0: at once), the first once the control is shown and nothing is arriving.
+ * The second lands wherever the first has led, with no wait for the page.
+ */
+export async function doubleTap(page: Page, id: string, apartMs: number): Promise<void> {
+  const control = page.locator(`[data-testid="${id}"]:visible`).first();
+  await control.click({ trial: true });
+  await arrived(page);
+  const box = await control.boundingBox();
+  if (!box) throw new Error(`"${id}" is not on the screen`);
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.click(x, y);
+  // The finger's own rhythm, not a wait for the page.
+  if (apartMs > 0) await new Promise((resolve) => setTimeout(resolve, apartMs));
+  await page.mouse.click(x, y);
+}
+
+/**
+ * Presses the browser's back `afterMs` after a click on the control (0: at once), as a person
+ * who changes their mind as a dialog opens.
+ */
+export async function backRightAfter(page: Page, id: string, afterMs: number): Promise<void> {
+  const control = page.locator(`[data-testid="${id}"]:visible`).first();
+  await control.click({ trial: true });
+  await arrived(page);
+  const box = await control.boundingBox();
+  if (!box) throw new Error(`"${id}" is not on the screen`);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  if (afterMs > 0) await new Promise((resolve) => setTimeout(resolve, afterMs));
+  await page.goBack({ waitUntil: 'commit' }).catch(() => null);
 }
 
 /** Waits until the page's animations (a sheet rising, a fade) have ended. */

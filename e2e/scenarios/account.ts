@@ -4,8 +4,10 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_CONSENT_USER } from '../../demo/data/account';
 import {
+  arrived,
   byTestId,
   closeLayersWhenShown,
+  doubleTap,
   pageNow,
   type Scenario,
   settled,
@@ -385,8 +387,21 @@ export const account: Scenario = {
     await byTestId(page, 'deleteAccount.loading').waitFor({ state: 'detached' });
     await shot('account-delete-en');
     await visible(page, 'deleteAccount.proceed').click();
-    await visible(page, 'deleteAccount.confirm.right').click();
+    // A quick double tap on the red Proceed: one request, and the completion, which opens where
+    // the confirmation stood, stays to be read rather than taking the second tap.
+    const deletions: string[] = [];
+    const countDeletion = (request: { url(): string; method(): string }) => {
+      if (request.method() === 'POST' && request.url().includes('v1/user_deletion'))
+        deletions.push(request.url());
+    };
+    page.on('request', countDeletion);
+    await doubleTap(page, 'deleteAccount.confirm.right', 120);
     await visible(page, 'deleteAccount.done.right').waitFor();
+    await arrived(page);
+    page.off('request', countDeletion);
+    assert.equal(deletions.length, 1);
+    await visible(page, 'deleteAccount.done.right').waitFor();
+    assert.equal(await visible(page, 'deleteAccount.screen').count(), 1);
     await shot('account-delete-done-en');
     await visible(page, 'deleteAccount.done.right').click();
     await visible(page, 'account.menu').waitFor();

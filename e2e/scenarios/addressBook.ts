@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, type Scenario, settled, typeInto } from '../scenario';
+import { arrived, backRightAfter, byTestId, type Scenario, settled, typeInto } from '../scenario';
 import { openMemberHome } from '../storedSession';
 
 /** From the marketplace's cart to the checkout with one shop's lines. */
@@ -90,6 +90,23 @@ export const addressBook: Scenario = {
       await byTestId(page, 'deliveryForm.submit').waitFor({ state: 'visible' });
       await shot(`address-delivery-form-${locale}`);
       await typeInto(page, 'deliveryForm.address.input', '5 ซอยบางกระสอ 2');
+      // The browser's back pressed as the region picker opens (at once, then 100 ms after) is
+      // the picker's, which the back key does not close: it stays over the form, which keeps
+      // what was typed, until its own close.
+      for (const afterMs of [0, 100]) {
+        const before = await page.evaluate(() => JSON.stringify(history.state));
+        await backRightAfter(page, 'deliveryForm.province.select', afterMs);
+        await page.waitForFunction((was) => JSON.stringify(history.state) !== was, before);
+        await arrived(page);
+        await byTestId(page, 'addressModal.close').waitFor({ state: 'visible' });
+        await byTestId(page, 'addressModal.close').click();
+        await byTestId(page, 'addressModal.close').waitFor({ state: 'hidden' });
+        await byTestId(page, 'deliveryForm').waitFor({ state: 'visible' });
+        assert.equal(
+          await byTestId(page, 'deliveryForm.address.input').inputValue(),
+          '5 ซอยบางกระสอ 2',
+        );
+      }
       await byTestId(page, 'deliveryForm.province.select').click();
       await byTestId(page, 'addressModal').waitFor({ state: 'visible' });
       await settled(page);

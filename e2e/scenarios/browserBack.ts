@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { DEMO_MEMBER_PHONE } from '../../demo/data/signIn';
-import { byTestId, type Scenario, settled, typeInto } from '../scenario';
+import { arrived, backRightAfter, byTestId, type Scenario, settled, typeInto } from '../scenario';
 import {
   closeStartPrompts,
   kept,
@@ -209,6 +209,72 @@ async function heldCheckoutRoad(page: Page) {
   await onTabRoot(page, 'home.menu');
 }
 
+/** The app has answered a press of the browser's back: its entry is in front again. */
+async function backAnswered(page: Page, before: number) {
+  await page.waitForFunction((serial) => {
+    const state: unknown = history.state;
+    return (
+      typeof state === 'object' &&
+      state !== null &&
+      Number((state as { serial?: unknown }).serial) > serial
+    );
+  }, before);
+}
+
+/**
+ * A back pressed as a dialog or sheet opens (at once, and 100 ms after the press that opens it)
+ * is that dialog's back: the dialog closes and the screen beneath stays, as the phone's back
+ * key does while a dialog rises.
+ */
+async function backAsDialogsOpen(page: Page) {
+  const dialogs = [
+    // The announcement's picture full screen: the viewer closes, the announcement stays.
+    {
+      opener: 'announcement.body.picture',
+      dialog: 'announcement.viewer',
+      stays: 'announcement.body',
+    },
+  ];
+  await visible(page, 'home.menu.ListAnnouncementMain').click();
+  await visible(page, 'announcementList.important.item.0').click();
+  await visible(page, 'announcement.body').waitFor();
+  for (const { opener, dialog, stays } of dialogs) {
+    for (const afterMs of [0, 100]) {
+      const before = await frontEntry(page);
+      await backRightAfter(page, opener, afterMs);
+      await backAnswered(page, before);
+      await byTestId(page, dialog).waitFor({ state: 'detached' });
+      await arrived(page);
+      await visible(page, stays).waitFor();
+    }
+  }
+  await pressBrowserBack(page);
+  await visible(page, 'announcementList.important.item.0').waitFor();
+  await pressBrowserBack(page);
+  await onTabRoot(page, 'home.menu');
+
+  // The profile's birth date: the back key does nothing on its wheels, which stay over the
+  // profile until their own Cancel.
+  await visible(page, 'home.header.avatar').click();
+  await visible(page, 'account.profile').click();
+  await visible(page, 'editProfile.birthDate').waitFor();
+  for (const afterMs of [0, 100]) {
+    const before = await frontEntry(page);
+    await backRightAfter(page, 'editProfile.birthDate', afterMs);
+    await backAnswered(page, before);
+    await arrived(page);
+    await visible(page, 'editProfile.birthDatePicker.cancel').waitFor();
+    assert.equal(await visible(page, 'account.menu').count(), 0, 'the profile stays');
+    await visible(page, 'editProfile.birthDatePicker.cancel').click();
+    await byTestId(page, 'editProfile.birthDatePicker').waitFor({ state: 'detached' });
+    await visible(page, 'editProfile.birthDate').waitFor();
+  }
+  await pressBrowserBack(page);
+  await visible(page, 'account.menu').waitFor();
+  await pressBrowserBack(page);
+  await onTabRoot(page, 'home.menu');
+}
+
 /**
  * The browser's back button is the phone's back key: it goes back screen by screen along the
  * roads a resident takes, does nothing at a tab's first page and never leaves the app there;
@@ -225,6 +291,7 @@ export const browserBack: Scenario = {
       await billRoad(page, shot, lang);
     }
     await announcementRoad(page);
+    await backAsDialogsOpen(page);
     await chatRoad(page);
     await checkoutRoad(page);
     await heldCheckoutRoad(page);

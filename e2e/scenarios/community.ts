@@ -3,7 +3,14 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, type Scenario, settledButSpinners, typeInto } from '../scenario';
+import {
+  arrived,
+  byTestId,
+  doubleTap,
+  type Scenario,
+  settledButSpinners,
+  typeInto,
+} from '../scenario';
 import { openMemberHome } from '../storedSession';
 
 const PHOTO = path.join(__dirname, '..', 'fixtures', 'repair-photo.png');
@@ -102,8 +109,13 @@ export const community: Scenario = {
       await page.getByText(tag === 'th' ? 'ข้อตกลงการใช้งาน' : 'Community Mall terms').waitFor();
       await shot(`community-${tag}-terms`);
       await readTerms(page);
-      await byTestId(page, 'community.terms.accept').click();
+      // A quick double tap on Accept (at once in Thai, 120 ms apart in English): one return to
+      // the registration, where the resident stays, not the services tab under the finger.
+      await doubleTap(page, 'community.terms.accept', tag === 'th' ? 0 : 120);
       await byTestId(page, 'community.register').waitFor({ state: 'visible' });
+      await arrived(page);
+      await byTestId(page, 'community.register').waitFor({ state: 'visible' });
+      assert.equal(await byTestId(page, 'community.terms').count(), 0);
       // The terms accepted and a name typed: the button is on.
       assert.notEqual(
         await byTestId(page, 'community.register.submit').getAttribute('aria-disabled'),

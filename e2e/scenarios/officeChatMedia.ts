@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, type Scenario, wheelUntil } from '../scenario';
+import { arrived, byTestId, type Scenario, wheelUntil } from '../scenario';
 import { kept, openQuietPage, riversideOwner, somchai, storeSession } from '../storedSession';
 
 type Language = 'th-TH' | 'en-GB';
@@ -90,6 +90,7 @@ async function run(
   await shot(`chat-video-playing-${lang}`);
   const slider = await byTestId(page, 'chatPreviewVideo.slider').boundingBox();
   assert.ok(slider, 'the slider is on the screen');
+  await arrived(page);
   await page.mouse.click(slider.x + slider.width - 1, slider.y + slider.height / 2);
   await byTestId(page, 'chatPreviewVideo.overlay').waitFor({ state: 'visible' });
   await byTestId(page, 'chatPreviewVideo.elapsed').filter({ hasText: '0:00' }).waitFor();

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, type Scenario, settled, wheelUntil } from '../scenario';
+import { arrived, byTestId, type Scenario, settled, wheelUntil } from '../scenario';
 import { openMemberHome } from '../storedSession';
 
 const item = (id: string) => `parcels.list.item.${id}`;
@@ -63,6 +63,34 @@ export const parcels: Scenario = {
       assert.match(await text(page, `${item('LM-0004')}.receiver`), new RegExp(`^\\(${other}\\) `));
       assert.match(await text(page, `${item('LM-0001')}.code`), /^RV-240001$/);
       await shot(`parcels-${tag}-list`);
+
+      // The parcel's picture full screen, then saved: the app's alert that says so lies on top,
+      // over the viewer that was opened after the alert's host, where its OK can be pressed.
+      await byTestId(page, `${item('LM-0001')}.picture`).click();
+      await byTestId(page, 'parcels.picture.download').waitFor({ state: 'visible' });
+      await byTestId(page, 'parcels.picture.download').click();
+      await byTestId(page, 'popup.message').waitFor({ state: 'visible' });
+      await arrived(page);
+      // Each is what the page finds at its own middle, as a finger's press would.
+      const onTop = (id: string) =>
+        page.evaluate((selector) => {
+          const node = document.querySelector(selector);
+          if (!node) return false;
+          const box = node.getBoundingClientRect();
+          const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+          return hit !== null && node.contains(hit);
+        }, `[data-testid="${id}"]`);
+      assert.ok(await onTop('popup.message'), 'the message lies on top');
+      assert.ok(await onTop('popup.button.0'), 'its OK lies on top');
+      assert.equal(
+        await text(page, 'popup.message'),
+        tag === 'th' ? 'ดาวน์โหลดสำเร็จ!' : 'Download complete!',
+      );
+      await shot(`parcels-${tag}-picture-saved`);
+      await byTestId(page, 'popup.button.0').click();
+      await byTestId(page, 'popup.message').waitFor({ state: 'detached' });
+      await byTestId(page, 'parcels.picture.back').click();
+      await byTestId(page, 'parcels.picture').waitFor({ state: 'detached' });
 
       // Scrolling to the end brings the next page.
       assert.equal(await byTestId(page, item('LM-0011')).count(), 0);

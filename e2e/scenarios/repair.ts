@@ -4,7 +4,9 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import {
+  arrived,
   byTestId,
+  doubleTap,
   type Scenario,
   settled,
   settledButSpinners,
@@ -207,6 +209,7 @@ async function openQuotation(
   // opened again, the quotation waits for no answer.
   const [first, other] = language === 'th-TH' ? [cancel, agree] : [agree, cancel];
   await hold();
+  await arrived(page);
   await tap(first);
   await byTestId(page, 'repair.serviceFee.busy').waitFor({ state: 'visible' });
   await settledButSpinners(page);
@@ -222,12 +225,47 @@ async function openQuotation(
   await byTestId(page, 'repair.serviceFee.answers').waitFor({ state: 'detached' });
 }
 
+/**
+ * The seeded request awaiting review, reopened with a quick double tap on the reason's Confirm
+ * (at once, then 120 ms apart): one reopen goes, and the list shows its notice; the second tap
+ * does not open the new-request form whose button stands where Confirm stood.
+ */
+async function reopenByDoubleTap(
+  page: Page,
+  baseUrl: string,
+  shot: (name: string) => Promise<void>,
+  language: Language,
+  apartMs: number,
+) {
+  const lang = language === 'th-TH' ? 'th' : 'en';
+  await openMemberHome(page, baseUrl, language);
+  await byTestId(page, 'home.menu.Service').click();
+  await byTestId(page, 'repair.list.item.1005').click();
+  await byTestId(page, 'repair.detail.reopen').click();
+  await typeInto(page, 'repair.detail.reason.input', 'ไฟยังกระพริบอยู่');
+  const updates: string[] = [];
+  const countUpdate = (request: { url(): string }) => {
+    if (request.url().includes('update_work_request/reopen')) updates.push(request.url());
+  };
+  page.on('request', countUpdate);
+  await doubleTap(page, 'repair.detail.reason.confirm', apartMs);
+  await byTestId(page, 'repair.list.reopenNotice').waitFor({ state: 'visible' });
+  await arrived(page);
+  page.off('request', countUpdate);
+  assert.equal(updates.length, 1, `one reopen sent, not ${updates.join(', ')}`);
+  assert.equal(await page.locator('[data-testid="repair.create.submit"]:visible').count(), 0);
+  assert.ok(await byTestId(page, 'repair.list.reopenNotice').isVisible());
+  await shot(`repair-reopened-${lang}`);
+}
+
 export const repair: Scenario = {
   name: 'repair',
   async run({ page, baseUrl, shot }) {
     await run(page, baseUrl, shot, 'th-TH');
     await openQuotation(page, baseUrl, shot, 'th-TH');
+    await reopenByDoubleTap(page, baseUrl, shot, 'th-TH', 0);
     await run(page, baseUrl, shot, 'en-GB');
     await openQuotation(page, baseUrl, shot, 'en-GB');
+    await reopenByDoubleTap(page, baseUrl, shot, 'en-GB', 120);
   },
 };

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, typeInto, type Scenario, settled } from '../scenario';
+import { arrived, byTestId, doubleTap, typeInto, type Scenario, settled } from '../scenario';
 import { openMemberHome } from '../storedSession';
 import { openMyServices } from './serviceBookings';
 
@@ -98,6 +98,7 @@ async function run(
   assert.ok(link.y - (box.y + box.height) < 16, 'the bubble stands right above the link');
   await settled(page);
   await shot(`servicecheckout-terms-${lang}`);
+  await arrived(page);
   await page.mouse.click(187, 60);
   await bubble.waitFor({ state: 'detached' });
 
@@ -107,13 +108,28 @@ async function run(
   await typeInto(page, 'serviceCheckout.discount.code.input', 'HESTORA100');
   await settled(page);
   await shot(`servicecheckout-discount-${lang}`);
-  await visible(page, 'serviceCheckout.discount.code.apply').click();
+  // A quick double tap on Apply (at once, then 120 ms apart): one code check goes out, and its
+  // answer closes the code screen alone, back to the checkout.
+  const checks: string[] = [];
+  const countCheck = (request: { url(): string }) => {
+    if (request.url().includes('GetCheckCodePromotionUser')) checks.push(request.url());
+  };
+  page.on('request', countCheck);
+  await doubleTap(page, 'serviceCheckout.discount.code.apply', language === 'th-TH' ? 0 : 120);
   await visible(page, 'serviceCheckout.payment').waitFor();
   await page.waitForFunction(
     () =>
       document.querySelector('[data-testid="serviceCheckout.payment.discountCode.value"]')
         ?.textContent === 'HESTORA100',
   );
+  await arrived(page);
+  page.off('request', countCheck);
+  assert.equal(checks.length, 1, 'one code check for the double tap');
+  // The checkout stays, not the questions beneath it.
+  const shown = (id: string) => page.locator(`[data-testid="${id}"]:visible`).count();
+  assert.equal(await shown('homeServices.question.footer.next'), 0);
+  assert.equal(await shown('serviceCheckout.discount'), 0);
+  assert.equal(await shown('serviceCheckout.payment'), 1);
   const after = (await visible(page, 'serviceCheckout.payment.footer.total').textContent()) ?? '';
   const amount = (text: string) => Number(text.replace(/[^\d.]/g, ''));
   assert.equal(amount(before) - amount(after), 100);

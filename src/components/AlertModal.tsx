@@ -28,8 +28,9 @@ export interface AlertDialogProps {
   rightText?: string;
   /** Run first by either button. */
   onClose?: () => void;
-  onPressLeft?: () => void;
-  onPressRight?: () => void;
+  /** A press that gives a promise (a request sent) holds both buttons until its answer is in. */
+  onPressLeft?: () => unknown;
+  onPressRight?: () => unknown;
   titleStyle?: StyleProp<TextStyle>;
   titleHeaderStyle?: StyleProp<TextStyle>;
   leftTextStyle?: StyleProp<TextStyle>;

@@ -13,6 +13,7 @@ import {
 import { Colors } from '../theme/colors';
 import { Typography } from '../theme/typography';
 import { currentLanguage, isThai } from './currentLanguage';
+import { usePressOnce } from './usePressOnce';
 
 export type ButtonType = 'filled' | 'ghost' | 'borderless';
 export type ButtonSize = 'small' | 'medium' | 'large';
@@ -27,7 +28,13 @@ export interface ButtonProps {
   rightIcon?: ReactNode;
   /** Drawn in place of the label. */
   centerIcon?: ReactNode;
-  onPress?: () => void;
+  /**
+   * A press that gives a promise (a request sent) holds the button until its answer is in:
+   * presses meanwhile do nothing.
+   */
+  onPress?: () => unknown;
+  /** The press closes its screen or dialog: a second one while that goes does nothing. */
+  closes?: boolean;
   activeOpacity?: number;
   containerStyle?: StyleProp<ViewStyle>;
   titleTextStyle?: StyleProp<TextStyle>;
@@ -69,6 +76,7 @@ export default function Button({
   rightIcon,
   centerIcon,
   onPress,
+  closes = false,
   activeOpacity = 0.5,
   containerStyle,
   titleTextStyle,
@@ -79,6 +87,7 @@ export default function Button({
   const state = oneOf(status, ['default', 'active', 'disable'], 'default');
   const color = STATUS_COLOR[state];
   const label = LABEL[sized];
+  const press = usePressOnce(onPress, { closes });
 
   const box: StyleProp<ViewStyle> = [
     styles.base,
@@ -98,7 +107,7 @@ export default function Button({
   return (
     <TouchableOpacity
       style={box}
-      onPress={onPress}
+      onPress={onPress ? press : undefined}
       disabled={state === 'disable'}
       activeOpacity={activeOpacity}
       accessibilityRole="button"

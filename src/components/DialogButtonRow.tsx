@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } fro
 
 import { Colors } from '../theme/colors';
 import { Typography } from '../theme/typography';
+import { usePressOnce } from './usePressOnce';
 
 export interface DialogButtonRowProps {
   /** Label of the left button; no left button without it. */
@@ -10,8 +11,9 @@ export interface DialogButtonRowProps {
   rightText?: string;
   /** Run first by either button. */
   onClose?: () => void;
-  onPressLeft?: () => void;
-  onPressRight?: () => void;
+  /** A press that gives a promise (a request sent) holds both buttons until its answer is in. */
+  onPressLeft?: () => unknown;
+  onPressRight?: () => unknown;
   leftTextStyle?: StyleProp<TextStyle>;
   rightTextStyle?: StyleProp<TextStyle>;
   height: number;
@@ -31,16 +33,20 @@ export default function DialogButtonRow({
   height,
   testID,
 }: DialogButtonRowProps) {
-  if (!rightText) return null;
-  const press = (handler?: () => void) => () => {
+  const press = usePressOnce((handler?: () => unknown) => {
     onClose?.();
-    handler?.();
-  };
+    return handler?.();
+  });
+  if (!rightText) return null;
   return (
     <View style={[styles.buttons, { height }]}>
       {leftText ? (
         <>
-          <Pressable style={styles.button} onPress={press(onPressLeft)} testID={`${testID}.left`}>
+          <Pressable
+            style={styles.button}
+            onPress={() => press(onPressLeft)}
+            testID={`${testID}.left`}
+          >
             <Text style={[styles.leftText, leftTextStyle]} allowFontScaling={false}>
               {leftText}
             </Text>
@@ -48,7 +54,11 @@ export default function DialogButtonRow({
           <View style={styles.divider} />
         </>
       ) : null}
-      <Pressable style={styles.button} onPress={press(onPressRight)} testID={`${testID}.right`}>
+      <Pressable
+        style={styles.button}
+        onPress={() => press(onPressRight)}
+        testID={`${testID}.right`}
+      >
         <Text style={[styles.rightText, rightTextStyle]} allowFontScaling={false}>
           {rightText}
         </Text>

@@ -3,6 +3,7 @@ import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { i18n } from '../i18n';
 import { setAlertHost } from '../platform/alert';
+import { AlertLayer } from '../platform/modal/layer';
 import type { ShownAlert } from '../platform/alert/types';
 import { Colors } from '../theme/colors';
 import { Typography } from '../theme/typography';
@@ -59,37 +60,42 @@ export default class PopupHost extends Component<object, PopupHostState> {
       ? popup.buttons
       : [{ text: i18n.t('Common.NewWorkAlertOKText') }];
     const cancelable = popup?.options?.cancelable ?? true;
+    // The host is drawn with the app, before any other dialog: its layer is put above them all.
     return (
-      <MModal
-        modalVisible={popup !== undefined}
-        onClose={() => cancelable && this.dismiss()}
-        testID="popup"
-      >
-        {popup ? (
-          <Pressable style={styles.box} onPress={keepOpen} accessible={false} testID="popup.box">
-            {popup.title ? (
-              <Text style={[Typography.Body_Bold(), styles.title]} testID="popup.title">
-                {popup.title}
+      <AlertLayer>
+        <MModal
+          modalVisible={popup !== undefined}
+          onClose={() => cancelable && this.dismiss()}
+          testID="popup"
+        >
+          {popup ? (
+            <Pressable style={styles.box} onPress={keepOpen} accessible={false} testID="popup.box">
+              {popup.title ? (
+                <Text style={[Typography.Body_Bold(), styles.title]} testID="popup.title">
+                  {popup.title}
+                </Text>
+              ) : null}
+              <Text style={[Typography.Body_Regular(), styles.message]} testID="popup.message">
+                {popup.message}
               </Text>
-            ) : null}
-            <Text style={[Typography.Body_Regular(), styles.message]} testID="popup.message">
-              {popup.message}
-            </Text>
-            <View style={styles.buttons}>
-              {buttons.map((button, index) => (
-                <Pressable
-                  key={`${index}-${button.text}`}
-                  style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-                  onPress={() => this.dismiss(button.onPress)}
-                  testID={`popup.button.${index}`}
-                >
-                  <Text style={[Typography.Body_Medium(), styles.buttonLabel]}>{button.text}</Text>
-                </Pressable>
-              ))}
-            </View>
-          </Pressable>
-        ) : null}
-      </MModal>
+              <View style={styles.buttons}>
+                {buttons.map((button, index) => (
+                  <Pressable
+                    key={`${index}-${button.text}`}
+                    style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+                    onPress={() => this.dismiss(button.onPress)}
+                    testID={`popup.button.${index}`}
+                  >
+                    <Text style={[Typography.Body_Medium(), styles.buttonLabel]}>
+                      {button.text}
+                    </Text>
+                  </Pressable>
+                ))}
+              </View>
+            </Pressable>
+          ) : null}
+        </MModal>
+      </AlertLayer>
     );
   }
 }

@@ -8,6 +8,7 @@ import { currentLanguage } from './currentLanguage';
 import { NO_FOCUS_RING } from './fieldFocus';
 import MaterialCommunityIcons from './icons/MaterialCommunityIcons';
 import { setNumberLocaleForLanguage } from './numberFormat';
+import { usePressOnce } from './usePressOnce';
 
 export interface PromotionCodeProps {
   /** The applied code. */
@@ -17,7 +18,11 @@ export interface PromotionCodeProps {
   message?: string;
   /** The message is shown. */
   isVisible?: boolean;
-  onPromotion: (code: string, apply: boolean) => void;
+  /**
+   * Apply (`apply` true) or Cancel. An apply that gives a promise (the code check sent) holds
+   * the button until its answer is in; a cancel closes the screen.
+   */
+  onPromotion: (code: string, apply: boolean) => unknown;
   onCancel: () => void;
   /** Accepted from callers; not read. */
   isDisable?: boolean;
@@ -59,6 +64,8 @@ export default function PromotionCode({
   };
   const applied = Editcode === 'Y';
   const enabled = text !== '' && !shown;
+  const apply = usePressOnce(onPromotion);
+  const cancel = usePressOnce(onPromotion, { closes: true });
 
   return (
     <View testID={testID}>
@@ -91,7 +98,7 @@ export default function PromotionCode({
           ) : null}
         </View>
         <Pressable
-          onPress={() => enabled && onPromotion(text, !applied)}
+          onPress={() => enabled && (applied ? cancel(text, false) : apply(text, true))}
           disabled={!enabled}
           style={[
             styles.button,

@@ -14,6 +14,7 @@ import { goToTargetScreen, isAppPath, replayPendingTarget } from './noticeTarget
 import { startPushRegistration } from './pushRegistration';
 import { openWaiting } from '../../navigation/startupGate';
 import { followScreenAddress } from '../../navigation/pageAddress';
+import { followScreenArrivals } from '../../navigation/screenArrivals';
 import { useNavigationBack } from './useNavigationBack';
 
 /** Opens a notice by its app path; a notice without one is left to the notice handlers. */
@@ -53,6 +54,7 @@ export default function AppNavigationRoot() {
   };
 
   const onReady = () => {
+    followScreenArrivals(navigationRef.getRootState());
     lastRouteName.current = navigationRef.getCurrentRoute()?.name ?? '';
     openWhatWaited();
   };
@@ -60,6 +62,7 @@ export default function AppNavigationRoot() {
   const onStateChange = () => {
     // The start-up has routed to the first screen: what the on-demand parts share can come now.
     sharedChunk.preloadSoon();
+    followScreenArrivals(navigationRef.getRootState());
     openWhatWaited();
     followScreenAddress(navigationRef.getRootState());
     const name = navigationRef.getCurrentRoute()?.name ?? '';

@@ -10,8 +10,8 @@ export interface AlertModalProps {
   leftText?: string;
   /** Label of the right button; no buttons at all without it. */
   rightText?: string;
-  onPressLeft?: () => void;
-  onPressRight?: () => void;
+  onPressLeft?: () => unknown;
+  onPressRight?: () => unknown;
   /** Run first by either button. */
   onClose?: () => void;
   titleStyle?: StyleProp<TextStyle>;

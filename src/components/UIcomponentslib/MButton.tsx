@@ -11,6 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NamedColors } from '../../theme/colors';
 import { Fonts } from '../../theme/fonts';
+import { usePressOnce } from '../usePressOnce';
 
 export interface MButtonProps {
   title: string;
@@ -18,7 +19,8 @@ export interface MButtonProps {
   style?: StyleProp<ViewStyle>;
   isEnabled?: boolean;
   isBottom?: boolean;
-  onPress?: () => void;
+  /** A press that gives a promise (a request sent) holds the button until its answer is in. */
+  onPress?: () => unknown;
   testID?: string;
 }
 
@@ -34,10 +36,11 @@ export default function MButton({
   testID = 'mButton',
 }: MButtonProps) {
   const { bottom } = useSafeAreaInsets();
+  const press = usePressOnce(onPress);
   const button = (
     <Pressable
       style={[styles.button, !isEnabled && styles.disabled]}
-      onPress={() => onPress?.()}
+      onPress={press}
       disabled={!isEnabled}
       accessibilityRole="button"
       accessibilityState={{ disabled: !isEnabled }}

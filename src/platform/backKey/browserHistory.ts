@@ -1,4 +1,5 @@
 import { shownAddress } from '../links/index.web';
+import { closeTopDialog } from '../modal/dialogStack';
 
 // The browser's back button as the app's back key. In front of the page's own history entry
 // the app keeps one of its own; a press of the browser's back takes that one off and lands on
@@ -42,14 +43,12 @@ function write(depth: number, push: boolean) {
 }
 
 /**
- * A press of the back key: an open dialog takes it, as a dialog does on the phone (the dialog's
- * own close runs, as on Escape); else each handler, newest first, until one uses it.
+ * A press of the back key: an open dialog takes it, as a dialog does on the phone (the one in
+ * front is asked to close, as on Escape, from the moment it was asked to show); else each
+ * handler, newest first, until one uses it.
  */
 export function pressBackKey(handlers: readonly (() => boolean)[]): boolean {
-  if (document.querySelector('[aria-modal="true"][role="dialog"]')) {
-    document.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape' }));
-    return true;
-  }
+  if (closeTopDialog()) return true;
   return [...handlers].reverse().some((handler) => handler());
 }
 

@@ -1,4 +1,5 @@
 import type * as Links from '../links/index.web';
+import type * as DialogStack from '../modal/dialogStack';
 import type * as BrowserHistory from './browserHistory';
 
 // A browser's session history, as small as these tests need: entries with a state, an address
@@ -20,14 +21,6 @@ class PopStateEvent extends Event {
   }
 }
 
-class KeyboardEvent extends Event {
-  readonly key: string;
-  constructor(type: string, init: { key: string }) {
-    super(type);
-    this.key = init.key;
-  }
-}
-
 // Node's own event target misreads a removal's `true` for capture, as no browser does.
 class Page extends EventTarget {
   override removeEventListener(
@@ -44,11 +37,7 @@ class Page extends EventTarget {
 }
 
 const page = new Page();
-const doc = Object.assign(new EventTarget(), {
-  dialogOpen: false,
-  querySelector: (selector: string) =>
-    doc.dialogOpen && selector === '[aria-modal="true"][role="dialog"]' ? {} : null,
-});
+const doc = new EventTarget();
 
 let entries: Entry[] = [];
 let at = 0;
@@ -106,7 +95,6 @@ Object.assign(globalThis, {
     },
   }),
   document: doc,
-  KeyboardEvent,
   PopStateEvent,
 });
 
@@ -124,6 +112,7 @@ async function pressBrowserBack() {
 
 const shownPath = () => (loaded === null ? entries[at]?.path : `left for ${loaded}`);
 
+const { openDialog, nextOrder } = jest.requireActual<typeof DialogStack>('../modal/dialogStack');
 const { pressBackKey, startHistory } =
   jest.requireActual<typeof BrowserHistory>('./browserHistory');
 const showAddress = (path: string) =>
@@ -140,7 +129,6 @@ const handler = (name: string, answer: boolean) => () => {
 beforeEach(() => {
   used = [];
   loaded = null;
-  doc.dialogOpen = false;
   // The site the resident came from, then the app's page.
   load += 1;
   entries = [
@@ -197,17 +185,24 @@ describe("the browser's back button as the back key", () => {
     expect(used).toEqual(['page']);
   });
 
-  it('gives the press to an open dialog, as its Escape would, and to no handler', async () => {
+  it('gives the press to the dialog in front from the moment it is asked to show, and to no handler', async () => {
     stop = startHistory([handler('page', true)]);
-    doc.dialogOpen = true;
-    const keys: string[] = [];
-    doc.addEventListener('keyup', (event) => keys.push((event as KeyboardEvent).key), {
-      once: true,
-    });
+    const closed: string[] = [];
+    const closeSheet = openDialog('dialog', nextOrder(), () => closed.push('sheet'));
+    const closeAlert = openDialog('alert', nextOrder(), () => closed.push('alert'));
+    const closeViewer = openDialog('dialog', nextOrder(), () => closed.push('viewer'));
     await pressBrowserBack();
-    expect(keys).toEqual(['Escape']);
+    // The alert lies above every other dialog, though the viewer was asked for after it.
+    expect(closed).toEqual(['alert']);
+    closeAlert();
+    await pressBrowserBack();
+    expect(closed).toEqual(['alert', 'viewer']);
+    closeViewer();
+    closeSheet();
     expect(used).toEqual([]);
     expect(shownPath()).toBe('/BillingList');
+    await pressBrowserBack();
+    expect(used).toEqual(['page']);
   });
 
   it("leaves a link's address to the link intake, and takes the back from it", async () => {

@@ -106,7 +106,7 @@ export default function DeleteAccount({ navigation }: ScreenProps) {
             rightText={i18n.t('DeleteAccount.Requested')}
             rightTextStyle={styles.red}
             onPressLeft={() => setMessage('none')}
-            onPressRight={() => void send()}
+            onPressRight={send}
             onClose={() => setMessage('none')}
             testID="deleteAccount.confirm"
           />

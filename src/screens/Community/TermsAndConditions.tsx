@@ -116,6 +116,7 @@ export default function TermsAndConditions() {
         size="medium"
         status={enabled ? 'default' : 'disable'}
         onPress={accept}
+        closes
         containerStyle={styles.button}
         testID="community.terms.accept"
       />

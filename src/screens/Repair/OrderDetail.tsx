@@ -361,7 +361,7 @@ export default function OrderDetail() {
                   size="small"
                   status={inputText.length === 0 ? 'disable' : 'default'}
                   titleText={i18n.t(`${M}Modal.Button.Confirm`)}
-                  onPress={() => void onConfirmReasonModal(reason)}
+                  onPress={() => onConfirmReasonModal(reason)}
                   testID="repair.detail.reason.confirm"
                 />
               </View>

@@ -1,6 +1,6 @@
 import { handBack, type ReturnToParams } from '../../navigation/handBack';
 import type { StackNavigation } from '../../navigation/paramLists';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import PromotionCode from '../../components/PromotionCode';
@@ -68,6 +68,13 @@ export default function SeviceCodeDiscount({ navigation, route }: Props) {
   const [promotionDisable, setPromotionDisable] = useState(() => params.promotionDisable !== false);
   const [hiddenPromotion, setHiddenPromotion] = useState(() => params.hiddenPromotion === true);
   const live = useRef(true);
+  // An answer that comes after the resident has left closes nothing: the checkout stays.
+  useEffect(
+    () => () => {
+      live.current = false;
+    },
+    [],
+  );
 
   const leave = useCallback(() => navigation.goBack(), [navigation]);
   usePageHeader(navigation, i18n.t('ServicePartner.ServicePayment.DiscountCode'), leave, {
@@ -157,8 +164,9 @@ export default function SeviceCodeDiscount({ navigation, route }: Props) {
       navigation.goBack();
       return;
     }
-    if (coupon?.isFirstTime === 'Y' && code === coupon.promotionCode) void firstTime(coupon);
-    else void checkCode(code);
+    // The check's promise holds the button until its answer is in: a second press sends none.
+    if (coupon?.isFirstTime === 'Y' && code === coupon.promotionCode) return firstTime(coupon);
+    return checkCode(code);
   };
 
   const edited = () => {

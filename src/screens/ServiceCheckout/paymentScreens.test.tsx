@@ -8,6 +8,7 @@ import { renderStack, routeAt, stackRoutes } from '../../test/renderStack';
 import { resetSession } from '../../test/session';
 import { fakeViewShot } from '../../platform/viewShot/fake';
 import { shownAlerts } from '../../platform/alert/fake';
+import { server } from '../../test/server';
 import SeviceCodeDiscount from './SeviceCodeDiscount';
 import ServiceInvoiceScreen from './ServiceInvoiceScreen';
 import ServicePaymentQR from './ServicePaymentQR';
@@ -67,6 +68,39 @@ describe('the promotion-code screen', () => {
           : 'Invalid code or this discount code does not exist.',
       );
     }
+  });
+  it('checks a code once for a quick double tap, and goes back to the checkout once', async () => {
+    const asked: string[] = [];
+    let answered = 0;
+    server.events.on('request:start', ({ request }) => {
+      if (request.url.includes('GetCheckCodePromotionUser')) asked.push(request.url);
+    });
+    server.events.on('response:mocked', ({ request }) => {
+      if (request.url.includes('GetCheckCodePromotionUser')) answered += 1;
+    });
+    await renderStack([
+      { name: 'ServiceCategory' },
+      { name: 'ServicePayment' },
+      { name: 'SeviceCodeDiscount', component: SeviceCodeDiscount },
+    ]);
+    act(() => navigationRef.navigate('ServicePayment'));
+    act(() =>
+      navigationRef.navigate('SeviceCodeDiscount', {
+        actionType: 'RORUDAVE',
+        service: { id: 201 },
+        serviceNotVat: 900,
+        discountCode: '',
+        returnTo: routeAt(1)?.key,
+      }),
+    );
+    fireEvent.changeText(screen.getByTestId('serviceCheckout.discount.code.input'), 'HESTORA100');
+    fireEvent.press(screen.getByTestId('serviceCheckout.discount.code.apply'));
+    fireEvent.press(screen.getByTestId('serviceCheckout.discount.code.apply'));
+    await waitFor(() => expect(stackRoutes().top).toBe('ServicePayment'));
+    // Every check sent has been answered; a second answer would have closed the checkout too.
+    await waitFor(() => expect(answered).toBe(asked.length));
+    expect(stackRoutes().names).toEqual(['ServiceCategory', 'ServicePayment']);
+    expect(asked).toHaveLength(1);
   });
 });
 
