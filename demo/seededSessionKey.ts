@@ -1,11 +1,2 @@
 /** Where a tester or a browser scenario hands the demo a session kept by an "earlier run". */
 export const SEEDED_SESSION_KEY = 'hestora.demo.session';
-
-/** Where a browser scenario hands the demo the addresses whose replies it holds from the start. */
-export const HELD_REPLIES_KEY = 'hestora.demo.hold';
-
-/** Where a browser scenario or a tester asks the demo to offer an update ("1"), from the start. */
-export const OFFER_UPDATE_KEY = 'hestora.demo.offerUpdate';
-
-/** Where a tester or the web benchmark asks the demo for its long lists ("1" asks). */
-export const LONG_LISTS_KEY = 'hestora.demo.longLists';

@@ -7,7 +7,7 @@ import { deferredHandlers } from './handlers/deferred';
 import { firstScreenHandlers } from './handlers/firstScreen';
 import { askLongLists } from './data/longLists';
 import { holdHandler, holdReplies } from './handlers/hold';
-import { HELD_REPLIES_KEY, LONG_LISTS_KEY, OFFER_UPDATE_KEY } from './seededSessionKey';
+import { HELD_REPLIES_KEY, LONG_LISTS_KEY, OFFER_UPDATE_KEY } from './startAsks';
 import { answeredElsewhere } from './socketProcess';
 import { installDemoHooks, offerUpdate } from './testHooks';
 

@@ -9,7 +9,7 @@ import {
   type Page,
 } from 'playwright-core';
 
-import { OFFER_UPDATE_KEY } from '../demo/seededSessionKey';
+import { OFFER_UPDATE_KEY } from '../demo/startAsks';
 
 /** Chromium from the setting, else from PATH; undefined when this machine has none. */
 export function findChromium(): string | undefined {

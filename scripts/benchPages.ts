@@ -6,7 +6,7 @@ import path from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { LONG_LISTS_KEY } from '../demo/seededSessionKey';
+import { LONG_LISTS_KEY } from '../demo/startAsks';
 import { offerUpdates } from '../e2e/browser';
 import {
   closeStartPrompts,

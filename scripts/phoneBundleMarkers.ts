@@ -13,6 +13,10 @@ function sources(dir: string): string[] {
 // Texts long enough not to occur by chance: whole phrases, with a space in them.
 const LITERAL = /'([^'\\\n]{16,})'|"([^"\\\n]{16,})"/g;
 
+// What the demo writes word for word as the platform says it (the message of an aborted fetch),
+// which the libraries of every bundle hold too: no sign of the demo.
+const PLATFORM_TEXTS = new Set(['The operation was aborted.']);
+
 /**
  * The texts that only the demo holds: the phrases written in the demo's code and seeded data
  * (record names, messages, pages) that no file of the app writes too. A bundle holding any of
@@ -31,7 +35,7 @@ export function demoMarkers(root: string): string[] {
   for (const file of sources(path.join(root, 'demo'))) {
     for (const match of fs.readFileSync(file, 'utf8').matchAll(LITERAL)) {
       const text = match[1] ?? match[2] ?? '';
-      if (text.includes(' ') && !app.includes(text)) markers.add(text);
+      if (text.includes(' ') && !app.includes(text) && !PLATFORM_TEXTS.has(text)) markers.add(text);
     }
   }
   return [...markers];

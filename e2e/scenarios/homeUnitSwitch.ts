@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page, Request } from 'playwright-core';
 
-import { HELD_REPLIES_KEY } from '../../demo/seededSessionKey';
+import { HELD_REPLIES_KEY } from '../../demo/startAsks';
 import { byTestId, closeLayersWhenShown, type Scenario } from '../scenario';
 import { storeOwnerSession } from '../storedSession';
 

@@ -172,6 +172,7 @@ async function run(
   const bar = byTestId(page, 'chat.voice.m-064.slider');
   const barBox = await bar.boundingBox();
   assert.ok(barBox, 'the voice bar is on the screen');
+  await arrived(page);
   await page.mouse.click(barBox.x + barBox.width * 0.75, barBox.y + barBox.height / 2);
   const [minutes, seconds] = whole.split(':').map(Number);
   const quarter = ((minutes ?? 0) * 60 + (seconds ?? 0)) / 4;
