@@ -157,6 +157,9 @@ function pressesWaitForArrivals(page: Page): void {
         // A double click's second click may be eaten on purpose: it is never pressed again.
         if (name === 'dblclick' || tries === 3 || (await eatenClicks(this.page())) === eaten)
           return;
+        // A press may act before its click event comes (on the pointer's release), and what it
+        // opened then takes that click: a control no longer shown was evidently pressed.
+        if (!(await this.isVisible().catch(() => false))) return;
       }
     } as Press;
   }
