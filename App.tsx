@@ -26,6 +26,7 @@ import { splash } from './src/platform/splash';
 import { persistor, store } from './src/store';
 import { fontAssets } from './src/theme/fontAssets';
 import type * as DemoStart from './demo/start';
+import { SEEDED_SESSION_KEY } from './demo/seededSessionKey';
 import { holdCallsUntil } from './src/core/transport';
 
 // Set up once, before anything is drawn: the launch splash stays until the first screen has
@@ -67,11 +68,11 @@ function atDemoPage(pathname: string): boolean {
 
 const showsKitGallery = () => atDemoPage('/__kit');
 
-// The demo back end is the largest chunk of the demo build. Its fetch starts as this module runs
-// (the page does not preload it: that would share the phone's network with the entry script),
-// and the app draws once its worker answers; a call that leaves before then waits for it
-// (`holdCallsUntil`). A first render before the worker had the page lost a signed-in start's
-// screen in the purchase history's browser scenario, so the start still waits for it.
+// The demo back end is the largest chunk of the demo build. In a browser the screens draw
+// without it: its fetch starts as this module runs (the page does not preload it: that would
+// share the phone's network with the entry script), and the calls that leave before its worker
+// answers wait for it (`holdCallsUntil`), so the first text waits neither for its download nor
+// for its start. On the phone the app waits for it, as before.
 let demoChunk: Promise<typeof DemoStart> | undefined;
 const loadDemoChunk = () => (demoChunk ??= import('./demo/start'));
 const demoInBrowser = appEnv === 'demo' && Platform.OS === 'web';
@@ -82,9 +83,23 @@ const startDemo = () =>
 const demoStarted = demoInBrowser ? startDemo() : undefined;
 if (demoStarted) holdCallsUntil(demoStarted);
 
+/**
+ * A session left for the demo to take (the start-up reads it) in the page's session storage:
+ * only then does the browser's start wait, for the small chunk that takes it.
+ */
+function seededSessionWaiting(): boolean {
+  try {
+    return Boolean(globalThis.sessionStorage?.getItem(SEEDED_SESSION_KEY));
+  } catch {
+    return false;
+  }
+}
+
 /** Whether the demo back end is as far as the start-up needs it. */
 function useDemoBackEnd(): boolean {
-  const [ready, setReady] = useState(appEnv !== 'demo');
+  const [ready, setReady] = useState(
+    appEnv !== 'demo' || (demoStarted !== undefined && !seededSessionWaiting()),
+  );
   useEffect(() => {
     if (ready) return;
     let live = true;
@@ -93,11 +108,10 @@ function useDemoBackEnd(): boolean {
     };
     if (demoStarted) {
       // A session left in the page's session storage for the demo to take (the start-up
-      // reads it), by a small chunk of its own.
+      // reads it), by a small chunk of its own; its calls wait for the worker as any other.
       import('./demo/seededSession')
         .then((seeded) => seeded.takeSeededSession(globalThis.sessionStorage))
         .catch((error: unknown) => console.error('The demo session was not taken', error))
-        .then(() => demoStarted)
         .finally(done);
     } else {
       void startDemo().finally(done);

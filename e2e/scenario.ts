@@ -245,13 +245,35 @@ async function closeTopFirst(page: Page): Promise<void> {
     }
     if (!top) return;
     const control = byTestId(page, top);
-    const gone = control.waitFor({ state: 'detached' });
+    // These waits look in the page itself, not through locators: a locator's wait runs the
+    // layer handlers, and one still waiting after this closing (a layer that never came over
+    // this one waits out its time) would meet the next layer together with the scenario's own
+    // press, and Playwright then leaves that press waiting for a handler run that never ends.
+    const gone = page
+      .waitForFunction((id) => !document.querySelector(`[data-testid="${id}"]`), top)
+      .then(() => undefined);
     // A layer that comes over this one takes the press: it is closed first, on the next look.
-    const covered = OVERLAYS.slice(0, OVERLAYS.indexOf(top)).map((id) =>
-      byTestId(page, id)
-        .waitFor({ state: 'visible' })
-        .then(() => Promise.reject(new Error(`covered by ${id}`))),
-    );
+    const above = OVERLAYS.slice(0, OVERLAYS.indexOf(top));
+    const covered = above.length
+      ? [
+          page
+            .waitForFunction(
+              (ids) =>
+                ids.some((id) => {
+                  const node = document.querySelector(`[data-testid="${id}"]`);
+                  if (!node) return false;
+                  const box = node.getBoundingClientRect();
+                  return (
+                    box.width > 0 &&
+                    box.height > 0 &&
+                    getComputedStyle(node).visibility !== 'hidden'
+                  );
+                }),
+              above,
+            )
+            .then(() => Promise.reject(new Error(`covered by ${above.join(' or ')}`))),
+        ]
+      : [];
     for (const waiting of [gone, ...covered]) waiting.catch(() => undefined);
     const closed = await Promise.race([control.click().then(() => gone), gone, ...covered]).then(
       () => true,
