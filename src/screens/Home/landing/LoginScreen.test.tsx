@@ -142,6 +142,32 @@ describe('the guest landing page', () => {
     expect(gridIds()).toEqual(byPrice.slice(0, 20).map((product) => String(product.detailId)));
   });
 
+  it('asks no further page when a tab empties the grid under a page left at its end', async () => {
+    const asked: string[] = [];
+    server.events.on('request:start', ({ request }) => {
+      if (PRODUCTS.test(new URL(request.url).pathname)) asked.push(new URL(request.url).search);
+    });
+    await renderHomeScreen(LoginScreen);
+    await waitFor(() => expect(gridIds()).toHaveLength(20));
+    // A gesture that frees the next page, which ends away from the end.
+    fireEvent(screen.getByTestId('landing.scroll'), 'scrollBeginDrag');
+    asked.length = 0;
+
+    fireEvent.press(screen.getByTestId('landing.tabs.tab.3'));
+    // The emptied grid leaves the page at the end of what is left: the browser says so with a
+    // scroll event of its own, which is no gesture of the resident's.
+    fireEvent.scroll(screen.getByTestId('landing.scroll'), {
+      nativeEvent: {
+        contentOffset: { y: 400 },
+        contentSize: { height: 1000, width: 375 },
+        layoutMeasurement: { height: 600, width: 375 },
+      },
+    });
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await waitFor(() => expect(gridIds()).toHaveLength(20));
+    expect(asked).toEqual(['?pageNumber=1&pageSize=20&filter=price']);
+  });
+
   it('drops a page of the older tab that arrives after a tab press', async () => {
     let releaseOld: () => void = () => undefined;
     await renderHomeScreen(LoginScreen);

@@ -146,6 +146,7 @@ export function useProductPages(who: Who) {
     (tab: ProductTab = 1) => {
       clearTimeout(tabTimer.current);
       page.current = 1;
+      scrollLock.current = true;
       setState((s) => ({ ...s, products: [], firstLoad: true, end: false, failed: false, tab }));
       void load(1, tab - 1, true);
     },
@@ -161,6 +162,9 @@ export function useProductPages(who: Who) {
       clearTimeout(tabTimer.current);
       generation.current += 1;
       page.current = 1;
+      // The emptied grid leaves the page at the end of what is left, which is no scroll of the
+      // resident's: no further page until a gesture after the first page has come.
+      scrollLock.current = true;
       setState((s) => ({ ...s, products: [], loadingMore: true, tab }));
       tabTimer.current = setTimeout(() => void load(1, tab - 1, true), TAB_RELOAD_MS);
     },
