@@ -67,9 +67,11 @@ import { updateFirstRoadTexts } from './firstRoadTexts';
  * faces (WOFF2 as sent). Set at 417 when the demo's chunk was no longer preloaded (it had
  * added 156.9 KB that the count missed) and the faces came as WOFF2 cut to Thai and Latin, only
  * the four the first screens draw with and the icon face before the first text (414.5 KB; the
- * ten TrueType faces had added about 582 KB).
+ * ten TrueType faces had added about 582 KB). Then 420: the first screen draws before the demo
+ * has started, its calls held until the worker answers, and the press and dialog guards of the
+ * browser came with the entry (417.1 KB).
  */
-export const FIRST_LOAD_BUDGET_KB = 417;
+export const FIRST_LOAD_BUDGET_KB = 420;
 
 const root = path.resolve(__dirname, '..');
 const dist = path.join(root, 'dist');
