@@ -2,41 +2,15 @@ import { startDemoBackEnd } from '../../demo/start';
 import { demoCourierAccount } from '../../demo/handlers/parcelSend';
 import { createAppStorage } from '../core/appGlobals';
 import { Session } from '../core/Session';
+import { courierParcel } from '../test/courierParcel';
 import { CourierSign, estimateRate } from './courier';
-import type { ParcelDraftItem } from './parcelSend';
 
 // The courier's signature made with the phone's own digest (expo-crypto; its native side is a
 // stand-in of real SHA-256 here), and checked by the demo's courier with the same digest.
 
 const NOW = Date.parse('2026-12-24T03:00:00Z');
 
-const parcel: ParcelDraftItem = {
-  sourceName: 'สมชาย ใจดี',
-  sourcePhoneNo: '0812345678',
-  sourceAddress: '99/12 เดอะ ริเวอร์ไซด์',
-  sourceDistrict: 'บางโคล่',
-  sourceCity: 'บางคอแหลม',
-  sourceProvince: 'กรุงเทพ',
-  sourceZipCode: '10120',
-  destinationName: 'สุดา รักดี',
-  destinationPhoneNo: '0898765432',
-  destinationAddress: '5 ซอย 2 & 3',
-  destinationProvince: 'เชียงใหม่',
-  destinationCity: 'แม่แจ่ม',
-  destinationDistrict: 'ช่างเคิ่ง',
-  destinationZipCode: '50270',
-  recipientIdCard: '',
-  nationality: 'foreign',
-  categorySelected: { id: 13, code: '99', nameTH: 'อื่นๆ', nameEN: 'Others' },
-  parcelShape: null,
-  parcelWidth: 30,
-  parcelLength: 20,
-  parcelHeight: 10,
-  parcelWeight: 10,
-  creationTime: new Date(NOW),
-  updateTime: new Date(NOW),
-  draftState: 3,
-};
+const parcel = courierParcel(NOW);
 
 describe('the courier signature on a phone', () => {
   it.each([

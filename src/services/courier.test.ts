@@ -5,6 +5,7 @@ import { DEMO_TRIGGERS } from '../../demo/data/parcelSend';
 import { demoCourierAccount } from '../../demo/handlers/parcelSend';
 import { Session } from '../core/Session';
 import { server } from '../test/server';
+import { courierParcel } from '../test/courierParcel';
 import { resetSession } from '../test/session';
 import {
   COURIER_TIMEOUT_MS,
@@ -20,34 +21,7 @@ import type { ParcelDraftItem } from './parcelSend';
 
 const NOW = Date.parse('2026-12-24T03:00:00Z'); // 1798081200 seconds
 
-const parcel = (fields: Partial<ParcelDraftItem> = {}): ParcelDraftItem => ({
-  sourceName: 'สมชาย ใจดี',
-  sourcePhoneNo: '0812345678',
-  sourceAddress: '99/12 เดอะ ริเวอร์ไซด์',
-  sourceDistrict: 'บางโคล่',
-  sourceCity: 'บางคอแหลม',
-  sourceProvince: 'กรุงเทพ',
-  sourceZipCode: '10120',
-  destinationName: 'สุดา รักดี',
-  destinationPhoneNo: '0898765432',
-  destinationAddress: '5 ซอย 2 & 3',
-  destinationProvince: 'เชียงใหม่',
-  destinationCity: 'แม่แจ่ม',
-  destinationDistrict: 'ช่างเคิ่ง',
-  destinationZipCode: '50270',
-  recipientIdCard: '',
-  nationality: 'foreign',
-  categorySelected: { id: 13, code: '99', nameTH: 'อื่นๆ', nameEN: 'Others' },
-  parcelShape: null,
-  parcelWidth: 30,
-  parcelLength: 20,
-  parcelHeight: 10,
-  parcelWeight: 10,
-  creationTime: new Date(NOW),
-  updateTime: new Date(NOW),
-  draftState: 3,
-  ...fields,
-});
+const parcel = (fields: Partial<ParcelDraftItem> = {}) => courierParcel(NOW, fields);
 
 beforeEach(async () => {
   await resetSession();
