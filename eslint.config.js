@@ -366,8 +366,9 @@ const FIRST_ROAD_DEFERRED = [
     ],
   },
   {
-    // The guest landing's first screen draws no list or carousel before its calls answer, and
-    // most starts show neither the tutorial nor a campaign.
+    // The guest landing's first screen draws no list before its calls answer (its banner carousel
+    // is a plain paging view, which comes with it), and most starts show neither the tutorial
+    // nor a campaign.
     files: [
       'src/screens/Home/landing/*.ts',
       'src/screens/Home/landing/*.tsx',
@@ -381,7 +382,6 @@ const FIRST_ROAD_DEFERRED = [
     patterns: [
       {
         group: [
-          '**/components/CarouselCPN',
           '**/services/marketplace',
           '**/tutorial/TutorialPager',
           './TutorialPager',
@@ -391,7 +391,7 @@ const FIRST_ROAD_DEFERRED = [
         ],
         allowTypeImports: true,
         message:
-          'The landing fetches its carousel, the pager of the tutorial and the campaign slides through lazyControl (LandingCarousel, TutorialScreen, the splash page), the marketplace client with import() and the header drawings from HeaderIcons.',
+          'The landing fetches the pager of the tutorial and the campaign slides through lazyControl (TutorialScreen, the splash page), the marketplace client with import() and the header drawings from HeaderIcons.',
       },
       {
         group: ['**/tutorial/TutorialScreen', './TutorialScreen', '**/splash/SplashScreen'],

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import {
   Dimensions,
-  FlatList,
+  ScrollView,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -48,7 +48,7 @@ export default function CarouselCPN<T extends object>({
   navigateToDetail,
   testID = 'home.carousel',
 }: CarouselCPNProps<T>) {
-  const list = useRef<FlatList<T>>(null);
+  const list = useRef<ScrollView>(null);
   const [index, setIndex] = useState(0);
   const shown = useRef(0);
   const count = data.length;
@@ -62,7 +62,7 @@ export default function CarouselCPN<T extends object>({
       const next = (shown.current + 1) % count;
       shown.current = next;
       setIndex(next);
-      list.current?.scrollToOffset({ offset: next * W, animated: next !== 0 });
+      list.current?.scrollTo({ x: next * W, animated: next !== 0 });
     };
     const start = setTimeout(() => {
       turn();
@@ -81,19 +81,19 @@ export default function CarouselCPN<T extends object>({
 
   return (
     <View testID={testID} accessibilityValue={{ now: index }}>
-      <FlatList
+      {/* A handful of banners: a paging scroll view, which the first download has, rather than a
+          list, which the landing page would fetch with the features' shared chunk. */}
+      <ScrollView
         ref={list}
-        data={data}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        keyExtractor={(_item, position) => String(position)}
         onMomentumScrollEnd={settled}
-        getItemLayout={(_item, position) => ({ length: W, offset: W * position, index: position })}
-        renderItem={({ item, index: position }) => {
+      >
+        {data.map((item, position) => {
           const address = addressOf(item, keyImage);
           return (
-            <View style={styles.page}>
+            <View key={String(position)} style={styles.page}>
               <TouchableOpacity
                 activeOpacity={0.9}
                 onPress={() => navigateToDetail(item)}
@@ -114,8 +114,8 @@ export default function CarouselCPN<T extends object>({
               </TouchableOpacity>
             </View>
           );
-        }}
-      />
+        })}
+      </ScrollView>
     </View>
   );
 }

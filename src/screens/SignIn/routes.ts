@@ -31,16 +31,19 @@ declare module '../../navigation/paramLists' {
 export default defineFeature({
   name: 'SignIn',
   load: () => import('./screens'),
+  // The screens that draw without the stack's header hide it themselves once drawn, but while
+  // their chunk comes the route shows the stack's header over the loading page: marked here, the
+  // page below it does not move up by the header's height as the screen arrives.
   routes: [
-    { stack: 'Root', name: 'ChooseCountryCode' },
-    { stack: 'Root', name: 'ChooseCountryCodeA' },
-    { stack: 'Home', name: 'ChooseCountryCodeB' },
-    { stack: 'HomeGU', name: 'InputPhoneScreen' },
-    { stack: 'HomeGU', name: 'OTPnewScreen' },
+    { stack: 'Root', name: 'ChooseCountryCode', header: 'hidden' },
+    { stack: 'Root', name: 'ChooseCountryCodeA', header: 'hidden' },
+    { stack: 'Home', name: 'ChooseCountryCodeB', header: 'hidden' },
+    { stack: 'HomeGU', name: 'InputPhoneScreen', header: 'hidden' },
+    { stack: 'HomeGU', name: 'OTPnewScreen', header: 'hidden' },
     { stack: 'Auth', name: 'ResetPassword' },
     { stack: 'Auth', name: 'Policy' },
-    { stack: 'Auth', name: 'SignUp' },
+    { stack: 'Auth', name: 'SignUp', header: 'hidden' },
     { stack: 'Auth', name: 'OverTimeOTPScreen' },
-    { stack: 'Auth', name: 'OTPnewScreen' },
+    { stack: 'Auth', name: 'OTPnewScreen', header: 'hidden' },
   ],
 });

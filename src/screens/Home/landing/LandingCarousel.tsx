@@ -1,7 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import type { CarouselCPNProps } from '../../../components/CarouselCPN';
-import { lazyControl } from '../../../components/lazyControl';
+import CarouselCPN, { type CarouselCPNProps } from '../../../components/CarouselCPN';
 import type { PromotionBanner } from '../../../services/homeData';
 import ShimmerBox from '../cards/ShimmerBox';
 
@@ -15,16 +14,13 @@ export function BannerPlace() {
 }
 
 /**
- * The guests' banner carousel, and the list it scrolls with, fetched with the page rather than
- * in the first download: the banners come from a call anyway. A failed fetch empties the banners'
- * box rather than leave it shimmering, and the next visit of the page tries again.
+ * The guests' banner carousel. It comes with the first download: small without a list of its
+ * own, it is on the first screen nearly always, and fetched on demand it lived in the features'
+ * shared chunk, which the landing page then fetched whole for it.
  */
-const LandingCarousel = lazyControl<Props>(
-  'landingCarousel',
-  () => import('../../../components/CarouselCPN'),
-  // Banners are pictures: the carousel need not wait for the whole dictionary.
-  { placeholder: BannerPlace, texts: false },
-);
+function LandingCarousel(props: Props) {
+  return <CarouselCPN {...props} />;
+}
 
 export default LandingCarousel;
 

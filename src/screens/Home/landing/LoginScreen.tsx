@@ -204,8 +204,6 @@ export default function LoginScreen() {
       // are fetched while the landing is read, once it has been drawn rather than beside its
       // calls.
       signInAhead = setTimeout(() => navigationPorts().preloadFeature('SignIn'), SIGN_IN_AHEAD_MS);
-      // The banners nearly always come: their carousel is fetched beside the page's calls.
-      LandingCarousel.preload();
       AsyncStorage.getItem(FIRST_RUN_KEY)
         .then((value) => {
           if (value === 'NOT_CHECK') {
@@ -514,6 +512,14 @@ export default function LoginScreen() {
               testID="landing.tabs"
             />
           </View>
+        ) : products.firstLoad && !products.failed ? (
+          <View testID="landing.products.placeholders">
+            <Text style={[styles.sectionTitle, styles.sectionSide]}>
+              {i18n.t('LandingPage.MarketPlaceTitle')}
+            </Text>
+            {/* The tabs come with the first page; their room is kept so the grid does not move. */}
+            <View style={styles.tabsRoom} />
+          </View>
         ) : null}
 
         {products.products.length > 0 ? (
@@ -543,10 +549,8 @@ export default function LoginScreen() {
             />
           </View>
         ) : products.firstLoad ? (
-          <View testID="landing.products.placeholders">
-            <Text style={[styles.sectionTitle, styles.sectionSide]}>
-              {i18n.t('LandingPage.MarketPlaceTitle')}
-            </Text>
+          // In the grid's place, so that the grid takes over its element where it stands.
+          <View style={styles.grid} testID="landing.products.placeholderRows">
             {[0, 1].map((row) => (
               <View key={row} style={styles.gridRow}>
                 <ShimmerBox width={W * 0.4453} height={H * 0.2672} delay={400} />
@@ -616,6 +620,8 @@ const styles = StyleSheet.create({
   sectionTitle: { ...Typography.Body_Bold(), color: Colors.Black900, marginBottom: H * 0.0123 },
   sectionSide: { paddingHorizontal: W * 0.04267 },
   grid: { paddingTop: H * 0.0123 },
+  // The product tabs' height (PageTabs).
+  tabsRoom: { height: H * 0.05911 },
   gridRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',

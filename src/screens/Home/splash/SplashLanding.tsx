@@ -8,7 +8,7 @@ import { useCallback } from 'react';
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
 
 import { usePageHeader } from '../../../components/usePageHeader';
-import { splashLinkParams } from './splashRules';
+import { splashLinkParams } from './splashLinkParams';
 
 const { width: W } = Dimensions.get('window');
 const DEFAULT_TITLE = 'MKT PAGE';

@@ -2,16 +2,17 @@ import { useEffect, useState } from 'react';
 import {
   Animated,
   Dimensions,
-  FlatList,
   Modal,
   Platform,
   Pressable,
   StyleSheet,
   Text,
   TouchableOpacity,
+  ScrollView,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ViewStyle,
 } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
@@ -20,7 +21,7 @@ import type { SplashCampaignItem } from '../../../services/splash';
 import { Colors } from '../../../theme/colors';
 import { Typography } from '../../../theme/typography';
 import ImageDefault from '../../../components/ImageDefault';
-import { webAnimation } from '../../../components/webAnimation';
+import type { WebAnimation } from '../../../components/webAnimation';
 
 const { width: W } = Dimensions.get('window');
 const SIDE = W - 34;
@@ -100,15 +101,16 @@ export default function SplashPage({
         >
           <Pressable>
             <View style={styles.carousel}>
-              <FlatList
-                data={splashList}
+              {/* A few slides: a paging scroll view, which the first download has, rather than a
+                  list, which would bring the features' shared chunk with the landing page. */}
+              <ScrollView
                 horizontal
                 pagingEnabled
                 showsHorizontalScrollIndicator={false}
-                keyExtractor={(item, index) => `${item.id}-${index}`}
                 onMomentumScrollEnd={settled}
-                renderItem={({ item, index }) => (
-                  <View style={styles.page}>
+              >
+                {splashList.map((item, index) => (
+                  <View key={`${item.id}-${index}`} style={styles.page}>
                     <TouchableOpacity
                       activeOpacity={0.9}
                       onPress={() => navigationFunc(item, index)}
@@ -121,8 +123,8 @@ export default function SplashPage({
                       />
                     </TouchableOpacity>
                   </View>
-                )}
-              />
+                ))}
+              </ScrollView>
               <TouchableOpacity
                 style={styles.close}
                 onPress={() => onCloseSplashPage(shown)}
@@ -166,7 +168,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   column: { minWidth: W * 0.789, alignItems: 'center' },
-  webPulse: webAnimation({
+  // Typed here rather than through the kit's `webAnimation`, whose module lives in the features'
+  // shared chunk, which the landing page does not fetch for its campaign.
+  webPulse: {
     animationKeyframes: [
       {
         '0%': { transform: 'scale(0.9)' },
@@ -177,7 +181,7 @@ const styles = StyleSheet.create({
     animationDuration: `${2 * PULSE_MS}ms`,
     animationTimingFunction: 'ease-in-out',
     animationFillMode: 'both',
-  }),
+  } satisfies WebAnimation as ViewStyle,
   carousel: { width: W, height: SIDE },
   page: { width: W, alignItems: 'center' },
   slide: { width: SIDE, height: SIDE, borderRadius: 12 },

@@ -9,10 +9,10 @@ import {
   calendarDaysSince,
   parseSplashDay,
   splashDateText,
-  splashLinkParams,
   splashRouteName,
   splashShows,
 } from './splashRules';
+import { splashLinkParams } from './splashLinkParams';
 
 const campaign = (reopen_day: unknown, slides = 1) =>
   parseSplashCampaign({

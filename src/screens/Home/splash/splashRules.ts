@@ -88,18 +88,6 @@ export function splashShows(
   return calendarDaysSince(stored, now) >= campaign.reopen_day;
 }
 
-/**
- * The query pairs of a landing link wherever they stand ("?" or "&", a key, "=", a value), as
- * written: nothing is decoded, and a later key replaces an earlier one.
- */
-export function splashLinkParams(url: string): Record<string, string> {
-  const params: Record<string, string> = {};
-  for (const match of url.matchAll(/[?&]([^=#&?]+)=([^&#]*)/g)) {
-    params[match[1]!] = match[2]!;
-  }
-  return params;
-}
-
 /** A slide's link opens the campaign landing page when it names a picture this way. */
 export const isSplashLandingLink = (url: string) => url.includes('image?url=');
 

@@ -1,19 +1,20 @@
 import {
   Dimensions,
-  FlatList,
   Image,
   Modal,
   Platform,
+  ScrollView,
   StyleSheet,
   View,
+  type ImageLoadEventData,
   type ImageSourcePropType,
   type ImageStyle,
+  type NativeSyntheticEvent,
   type ViewStyle,
 } from 'react-native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import Button from '../../../components/Button';
-import imageSize from '../../../platform/imageSize';
 import { Colors } from '../../../theme/colors';
 
 const { width: W, height: H } = Dimensions.get('window');
@@ -53,22 +54,19 @@ export default function TutorialPager({
       aria-label={title}
     >
       <View style={styles.dim} testID="tutorial">
-        <FlatList
-          data={pages}
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          keyExtractor={(_item, index) => String(index)}
-          renderItem={({ item, index }) => (
-            <View style={[styles.page, server ? styles.centred : styles.top]}>
+        {/* A few pages: a plain paging scroll view, which the first download has, rather than a
+            list, which would bring the features' shared chunk with the first screen. */}
+        <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false}>
+          {pages.map((item, index) => (
+            <View key={String(index)} style={[styles.page, server ? styles.centred : styles.top]}>
               <Slide
                 source={item}
                 style={server ? { marginBottom: W * 0.075 } : undefined}
                 testID={`tutorial.slide.${index}`}
               />
             </View>
-          )}
-        />
+          ))}
+        </ScrollView>
         <View style={[styles.footer, { bottom: TALL_IPHONE ? 25 : 15 }]}>
           <Button
             type="filled"
@@ -86,8 +84,8 @@ export default function TutorialPager({
   );
 }
 
-/** The picture's own width over its height, once known (a built-in one's at once). */
-function useAspect(source: ImageSourcePropType): number | null {
+/** A built-in picture's own width over its height, known at once; null for a fetched one. */
+function builtInAspect(source: ImageSourcePropType): number | null {
   // A built-in picture knows its size: a module number on the phone, a record on the web.
   const resolve = (Image as { resolveAssetSource?: typeof Image.resolveAssetSource })
     .resolveAssetSource;
@@ -97,20 +95,7 @@ function useAspect(source: ImageSourcePropType): number | null {
       : !Array.isArray(source) && typeof source === 'object' && source.width && source.height
         ? { width: source.width, height: source.height }
         : null;
-  const uri = !asset && !Array.isArray(source) && typeof source === 'object' ? source.uri : '';
-  const [read, setRead] = useState<number | null>(null);
-  useEffect(() => {
-    if (!uri) return undefined;
-    let live = true;
-    imageSize(uri).then(
-      ({ width, height }) => live && width > 0 && height > 0 && setRead(width / height),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [uri]);
-  return asset && asset.width > 0 && asset.height > 0 ? asset.width / asset.height : read;
+  return asset && asset.width > 0 && asset.height > 0 ? asset.width / asset.height : null;
 }
 
 /**
@@ -127,16 +112,23 @@ function Slide({
   style?: ViewStyle;
   testID: string;
 }) {
-  const aspect = useAspect(source);
+  // A fetched picture's size is read as it loads (the kit's load event gives it): the tutorial
+  // is on the first screen, and the shared size helper lives in the features' shared chunk.
+  const [loaded, setLoaded] = useState<number | null>(null);
+  const aspect = builtInAspect(source) ?? loaded;
   const room = { width: W, height: H * 0.85 };
   const box: ImageStyle = aspect
     ? aspect >= room.width / room.height
       ? { width: room.width, height: room.width / aspect }
       : { width: room.height * aspect, height: room.height }
     : room;
+  const onLoad = (event: NativeSyntheticEvent<ImageLoadEventData>) => {
+    const { width, height } = event.nativeEvent.source ?? {};
+    if (width > 0 && height > 0) setLoaded(width / height);
+  };
   return (
     <View style={[styles.picture, styles.pictureRoom, style]}>
-      <Image source={source} style={box} resizeMode="contain" testID={testID} />
+      <Image source={source} style={box} resizeMode="contain" onLoad={onLoad} testID={testID} />
     </View>
   );
 }

@@ -6,7 +6,7 @@ import { DIRECT_TIMEOUT_MS } from '../../../core/customerApi/http';
 import { shownAlerts } from '../../../platform/alert/fake';
 import { renderWithProviders } from '../../../test/render';
 import { server } from '../../../test/server';
-import { Image } from 'react-native';
+import { Dimensions, Image, StyleSheet } from 'react-native';
 
 import TutorialScreen, { activeTutorialSlides, askSlidesAhead } from './TutorialScreen';
 import { expectLogged, spyOnConsole } from '../../../test/spyOnConsole';
@@ -97,5 +97,32 @@ describe('the tutorial', () => {
     expect(onClose).not.toHaveBeenCalled();
     expect(screen.getByTestId('tutorial')).toBeTruthy();
     expectLogged(warn, 'The tutorial mark could not be kept Error: disk full');
+  });
+});
+
+describe('the tutorial pager', () => {
+  it("draws a fetched slide in its room until it has loaded, then in a box of the picture's own aspect", async () => {
+    const { width } = Dimensions.get('window');
+    const { default: TutorialPager } = await import('./TutorialPager');
+    renderWithProviders(
+      <TutorialPager
+        visible
+        pages={[{ uri: 'https://x.test/wide.png' }]}
+        server
+        title="Start"
+        onFinish={jest.fn()}
+      />,
+    );
+    const slide = () => StyleSheet.flatten(screen.getByTestId('tutorial.slide.0').props.style);
+    const before = slide();
+    expect(before.width).toBe(width);
+    // A picture twice as wide as high fills the page's width at half its height.
+    fireEvent(screen.getByTestId('tutorial.slide.0'), 'load', {
+      nativeEvent: { source: { width: 400, height: 200, uri: 'https://x.test/wide.png' } },
+    });
+    expect(slide()).toMatchObject({ width, height: width / 2 });
+    // A load that reports no size leaves the box as it is.
+    fireEvent(screen.getByTestId('tutorial.slide.0'), 'load', { nativeEvent: {} });
+    expect(slide()).toMatchObject({ width, height: width / 2 });
   });
 });
