@@ -58,6 +58,7 @@ export const BROWSER_STEPS: readonly (() => unknown)[] = [
   () => require('./src/appNavigation/root/AppNavigationRoot'),
   () => require('./src/i18n'),
   () => require('./src/store'),
+  () => require('./App'),
 ];
 
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
