@@ -135,6 +135,30 @@ describe('the member home page', () => {
     expect(screen.getByTestId('home.header.chat.unread')).toBeTruthy();
   });
 
+  it('reads the user record once for its first load, and the current unit only once that record is in', async () => {
+    const road: string[] = [];
+    const pathOf = (url: string) => new URL(url).pathname.split('/').slice(-2).join('/');
+    server.events.on('request:start', ({ request }) => road.push(`ask ${pathOf(request.url)}`));
+    server.events.on('response:mocked', ({ request }) => road.push(`got ${pathOf(request.url)}`));
+    await signInWith(riversideOwner);
+    await renderHomeScreen(NewHomepage, { preloadedState: preloaded(riversideOwner) });
+    await waitFor(() => expect(tileRoutes()).toHaveLength(9));
+
+    const asked = (path: string) => road.filter((step) => step === `ask ${path}`).length;
+    expect([
+      asked('customer/customer-info'),
+      asked('firstmile/settings'),
+      asked('customer/mobile-addon'),
+      asked('customer/current-unit'),
+    ]).toEqual([1, 1, 1, 1]);
+    expect(road.indexOf('ask customer/current-unit')).toBeGreaterThan(
+      road.indexOf('got firstmile/settings'),
+    );
+    expect(road.indexOf('ask GetMobileUser/somchai.j')).toBeGreaterThan(
+      road.indexOf('got customer/customer-info'),
+    );
+  });
+
   it('keeps all nine tiles in their order after a switch to a unit with fewer switches and another role', async () => {
     await signInWith(riversideOwner);
     const { store } = await renderHomeScreen(NewHomepage, {
