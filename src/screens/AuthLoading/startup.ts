@@ -12,6 +12,7 @@ import type { DeepLinkRoute } from '../../navigation/deepLinks/deepLinkFormat';
 import { deeplinkFromUrl, outsideLinkAction, readLink } from '../../navigation/deepLinks/onDemand';
 import { DynamicLink } from '../../navigation/DynamicLink';
 import { navigationPushNoti } from '../../navigation/NavigationService';
+import { preloadScreenAddress } from '../../navigation/pageAddress';
 import { navigationPorts } from '../../navigation/ports';
 import { links } from '../../platform/links';
 import { splash } from '../../platform/splash';
@@ -90,6 +91,11 @@ async function routeMember(io: StartupIO, launch: DeepLinkRoute | null): Promise
   const link = await inAppLink(launch);
   await io.dispatch(onLoadUnitPage());
   await io.dispatch(getUserInfo());
+  // The wait is idle time: the chunks the member home draws with next (its pinned posts come
+  // through the announcements' one) and the page address's are fetched and read in it, not
+  // beside the home page's first calls.
+  navigationPorts().preloadFeature('Announcement');
+  preloadScreenAddress();
   await wait(PROFILE_SETTLE_MS);
   const projects = await getProject(false, false);
   const userId = customerIdOf(io.getState());
