@@ -203,20 +203,20 @@ export function useMemberHome(onOpenSwitchUnits: () => void) {
         setUnitLoading(true);
         setUnitFailed(false);
         let completed = false;
-        await dispatch(
+        // Started, not waited for: the badges and the onboarding record are asked beside it.
+        void dispatch(
           loadCurrentUnit(() => {
             completed = true;
             if (!current()) return;
             setUnitLoading(false);
             if (!hadUnit && heldOnboarding?.status === 'A') openSwitch.current();
           }),
-        );
-        // A read that failed never completes: end the spinner in the error state instead.
-        if (!current()) return;
-        if (!completed) {
+        ).then(() => {
+          // A read that failed never completes: end the spinner in the error state instead.
+          if (completed || !current()) return;
           setUnitLoading(false);
           setUnitFailed(true);
-        }
+        });
         loadBadges();
         void dispatch(getLoyaltyMemberInfo());
         const unit = unitOf(store);
