@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_ACCESS_TOKEN, DEMO_REFRESH_TOKEN } from '../demo/data';
 import { SEEDED_SESSION_KEY } from '../demo/seededSessionKey';
+import { arrived } from './browser';
 import { byTestId } from './scenario';
 
 /** The storage wrapper's form of a kept value: the value and no expiry. */
@@ -83,12 +84,45 @@ export async function storeOwnerSession(page: Page, baseUrl: string, language: s
   await storeSession(page, somchai, ownerEntries(language), { clear: true });
 }
 
+/**
+ * Presses a control once nothing is arriving, and again should the page not have taken the
+ * click (the update offer may open at that very instant, and its arrival holds the finger, as
+ * the phone's transition does): as a person whose tap was not taken taps again. The scenarios'
+ * presses do so by themselves; the benchmark's pages press plainly.
+ */
+async function pressTaken(page: Page, id: string) {
+  for (let tries = 1; ; tries += 1) {
+    await arrived(page);
+    // Whether the last click came while something arrived (a scenario's press may itself
+    // have pressed again by then: its last click counts).
+    await page.evaluate(() => {
+      const seen = globalThis as { __pressEaten?: boolean; __pressHeard?: boolean };
+      seen.__pressEaten = false;
+      if (seen.__pressHeard) return;
+      seen.__pressHeard = true;
+      addEventListener(
+        'click',
+        (event) => {
+          if (event.isTrusted)
+            seen.__pressEaten = document.documentElement.hasAttribute('data-arriving');
+        },
+        true,
+      );
+    });
+    await byTestId(page, id).click();
+    const eaten = await page.evaluate(
+      () => (globalThis as { __pressEaten?: boolean }).__pressEaten === true,
+    );
+    if (!eaten || tries === 3) return;
+  }
+}
+
 /** Closes the start-up's campaign splash, then its update offer. */
 export async function closeStartPrompts(page: Page) {
   await byTestId(page, 'splash.slide.0').waitFor({ state: 'visible' });
-  await byTestId(page, 'splash.close').click();
+  await pressTaken(page, 'splash.close');
   await byTestId(page, 'splash.slide.0').waitFor({ state: 'detached' });
-  await byTestId(page, 'updatePrompt.skip').click();
+  await pressTaken(page, 'updatePrompt.skip');
   await byTestId(page, 'updatePrompt.skip').waitFor({ state: 'detached' });
 }
 

@@ -78,6 +78,23 @@ describe('a feature loaded on demand', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('draws its screen in the first drawing, with no loading state, once its chunk was fetched ahead', async () => {
+    const load = jest.fn(() => Promise.resolve(chunk));
+    const feature = ledgerFeature(load);
+    feature.preload();
+    await act(async () => {
+      await load.mock.results[0]?.value;
+    });
+    renderRoutes(withFeatureRoutes('Home', [], [feature]));
+
+    // No waiting: a lazy screen would show the loading state here and its page only later.
+    expect(screen.getByText('ledger of LedgerList')).toBeVisible();
+    expect(screen.queryByTestId('feature.loading')).toBeNull();
+    act(() => navigationRef.navigate('LedgerReceipt'));
+    expect(screen.getByText('a receipt')).toBeVisible();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it('shows the kit’s error when its chunk fails, and loads it again on retry', async () => {
     const load = jest
       .fn<Promise<typeof chunk>, []>()

@@ -75,10 +75,11 @@ export interface Feature extends FeatureDefinition {
  */
 export function defineFeature(definition: FeatureDefinition): Feature {
   let chunk: Promise<FeatureScreens> | null = null;
+  let arrived: FeatureScreens | null = null;
   const loadChunk = (): Promise<FeatureScreens> => {
     // The screens' texts come with them: the first download holds only its own.
     chunk ??= Promise.all([definition.load(), i18n.ensure(i18n.locale)]).then(
-      ([module]) => module.default,
+      ([module]) => (arrived = module.default),
       (error: unknown) => {
         chunk = null;
         throw error;
@@ -95,7 +96,13 @@ export function defineFeature(definition: FeatureDefinition): Feature {
     screen(routeName) {
       let screen = screens.get(routeName);
       if (!screen) {
-        screen = onDemandScreen(definition.name, routeName, loadChunk, definition.firstCalls);
+        screen = onDemandScreen(
+          definition.name,
+          routeName,
+          loadChunk,
+          () => arrived,
+          definition.firstCalls,
+        );
         screens.set(routeName, screen);
       }
       return screen;
@@ -112,6 +119,7 @@ function onDemandScreen(
   feature: string,
   routeName: string,
   loadChunk: () => Promise<FeatureScreens>,
+  arrived: () => FeatureScreens | null,
   firstCalls: FeatureDefinition['firstCalls'],
 ): OnDemandScreen {
   const makeLazy = (): LazyScreen =>
@@ -130,7 +138,7 @@ function onDemandScreen(
 
   function OnDemandScreen(props: object) {
     const store = useContext(ReactReduxContext)?.store;
-    const [Screen, setScreen] = useState<LazyScreen>(() => {
+    const [Screen, setScreen] = useState<LazyScreen | ComponentType<object>>(() => {
       // In the drawing that fetches the chunk: the screen's first calls leave with it.
       const params = (props as { route?: { params?: object } }).route?.params;
       if (store) {
@@ -138,7 +146,11 @@ function onDemandScreen(
           .then((calls) => calls.default[routeName]?.(params, store.getState() as RootState))
           .catch(() => undefined);
       }
-      return latest;
+      // A chunk fetched ahead (the start-up's guess, a preload) draws its screen in this very
+      // drawing: a lazy screen would suspend once even so, and React holds the content that
+      // follows a fallback back for a while.
+      const ready = arrived()?.[routeName];
+      return ready ? (ready as ComponentType<object>) : latest;
     });
     const retry = useCallback(() => {
       if (Screen === latest) latest = makeLazy();

@@ -12,7 +12,7 @@ import { bindAppPorts } from '../../../appRoot/bindAppPorts';
 import { DIRECT_TIMEOUT_MS } from '../../core/customerApi/http';
 import { Session } from '../../core/Session';
 import { navigationRef } from '../../navigation/NavigationService';
-import { resetNavigationPorts } from '../../navigation/ports';
+import { bindNavigationPorts, resetNavigationPorts } from '../../navigation/ports';
 import AppStackScreen from '../../appNavigation/stacks/AppStack';
 import { appAnalytics } from '../../platform/analytics/fake';
 import { fakeLinks } from '../../platform/links/fake';
@@ -54,8 +54,9 @@ const failWith500 = (url: string, method: 'get' | 'post' = 'get') =>
   server.use(http[method](url, () => HttpResponse.json({}, { status: 500 })));
 
 /** Starts the app's navigation with the real first screen, on a store of the app's slices. */
-async function startApp(store: AppStore = createAppStore()) {
+async function startApp(store: AppStore = createAppStore(), bindMore?: () => void) {
   bindAppPorts(store);
+  bindMore?.();
   await MaterialCommunityIcons.loadFont();
   render(
     <Provider store={store}>
@@ -447,6 +448,28 @@ describe('the start-up routing', () => {
     expect(store.getState().ProfileReducer.user).toMatchObject({ customerId: 'C-1001' });
     expect(store.getState().UnitReducer.currentUnitId).toBe(riverside.id);
     expect(store.getState().AuthReducer.isLoginSuccess).toBe(true);
+  });
+
+  it('fetches the member home’s chunks ahead: its page once a session is found, the announcements’ in the wait after the profile', async () => {
+    const road: string[] = [];
+    const pathOf = (url: string) => new URL(url).pathname.split('/').slice(-2).join('/');
+    server.events.on('request:start', ({ request }) => road.push(`ask ${pathOf(request.url)}`));
+    server.events.on('response:mocked', ({ request }) => road.push(`got ${pathOf(request.url)}`));
+    await signIn({ withUnit: true });
+    await startApp(createAppStore(), () =>
+      bindNavigationPorts({ preloadFeature: (name) => road.push(`fetch ${name}`) }),
+    );
+    expect(await landed()).toEqual(MAIN);
+
+    const at = (step: string, from = 0) => road.indexOf(step, from);
+    const firstProjects = at('ask customer/projects');
+    expect(at('fetch MemberHome')).toBeLessThan(at('ask v1/refresh-token'));
+    expect(at('fetch Announcement')).toBeGreaterThan(at('got firstmile/settings'));
+    expect(at('fetch Announcement')).toBeLessThan(at('ask customer/projects', firstProjects + 1));
+    // The wait and the calls around it are as before: profile, then projects, then consents.
+    expect(at('ask customer/projects', firstProjects + 1)).toBeLessThan(
+      at('ask consents/required'),
+    );
   });
 
   it('opens a notice kept before the navigation was ready over the main tabs, once', async () => {

@@ -90,6 +90,10 @@ async function routeMember(io: StartupIO, launch: DeepLinkRoute | null): Promise
   const link = await inAppLink(launch);
   await io.dispatch(onLoadUnitPage());
   await io.dispatch(getUserInfo());
+  // The wait is idle time: the chunk the member home draws with next (its pinned posts come
+  // through the announcements' one) is fetched and read in it, not beside the home page's first
+  // calls.
+  navigationPorts().preloadFeature('Announcement');
   await wait(PROFILE_SETTLE_MS);
   const projects = await getProject(false, false);
   const userId = customerIdOf(io.getState());

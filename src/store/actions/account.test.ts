@@ -1,4 +1,5 @@
 import { demoCourierAccount } from '../../../demo/handlers/parcelSend';
+import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { demoUrl } from '../../../demo/bases';
@@ -8,6 +9,7 @@ import { server } from '../../test/server';
 import { resetSession } from '../../test/session';
 import { recordingAppStore } from '../../test/recordingStore';
 import { checkWarrantyStatus, getUserInfo } from './account';
+import { loadUnitAddon } from './units';
 
 const CUSTOMER_INFO = demoUrl('API_END_POINT', 'customer-info');
 const MOBILE_USER = demoUrl('API_HESTORA_URL', 'api/MobileUser/GetMobileUser/somchai.j');
@@ -186,6 +188,18 @@ describe('getUserInfo against the demo back end', () => {
     expect(await loading).toEqual({});
     expect(types()).not.toContain('UPDATE_USER');
     expect(Session.getUserId()).toBeNull();
+  });
+
+  it('sends its first call before the calls dispatched after it', async () => {
+    const order = requestOrder();
+    const { store } = recordingAppStore();
+    const load = store.dispatch(getUserInfo());
+    const addon = store.dispatch(loadUnitAddon('RVS01'));
+    await Promise.all([load, addon]);
+    await waitFor(() => expect(order).toContain('customer/mobile-addon'));
+    expect(order.indexOf('customer/customer-info')).toBeLessThan(
+      order.indexOf('customer/mobile-addon'),
+    );
   });
 
   it('ignores an argument', async () => {

@@ -91,11 +91,15 @@ function markFailure(failure: unknown): void {
  */
 export function getUserInfo(_ignored?: unknown): Thunk<Promise<UserProfile>> {
   return async (dispatch) => {
+    // The record's first call leaves at once, ahead of the calls started after this load: the
+    // session it is made in is read beside it.
+    const infoReply = step(true, () => getCustomerInfo());
+    infoReply.catch(() => undefined);
     const signedInAs = (await Session.getToken())?.token;
     // A load that a sign-out overtook writes nothing back of the user who has left.
     const stillSignedIn = async () => (await Session.getToken())?.token === signedInAs;
     try {
-      const info = await step(true, () => getCustomerInfo());
+      const info = await infoReply;
       globalThis.isFirstEnterAppError = false;
       globalThis.isFirstEnterAppNetWorkError = false;
       globalThis.isFirstEnterAppServiceError = false;

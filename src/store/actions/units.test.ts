@@ -414,6 +414,27 @@ describe('the feature switches and the help topics', () => {
     expect(units().currentUnitAddon).toMatchObject({ projectCode: 'GDV02' });
   });
 
+  it('asks once for a project whose switches are already on their way, and again once they came', async () => {
+    const asked: string[] = [];
+    server.events.on('request:start', ({ request }) => {
+      if (request.url.includes('mobile-addon')) asked.push(request.url);
+    });
+    const release = holdProject('mobile-addon', 'GDV02');
+    store.dispatch(loadUnitAddon('RVS01'));
+    store.dispatch(loadUnitAddon('GDV02'));
+    store.dispatch(loadUnitAddon('GDV02'));
+    // Only the replies that are due: the timers would give up on the held one.
+    for (let round = 0; round < 50; round += 1) await Promise.resolve();
+    expect(asked).toHaveLength(2);
+    release();
+    await settle();
+    expect(units().currentUnitAddon).toMatchObject({ projectCode: 'GDV02' });
+
+    store.dispatch(loadUnitAddon('GDV02'));
+    await settle();
+    expect(asked).toHaveLength(3);
+  });
+
   it('loads the help topics and keeps them through a failure', async () => {
     await store.dispatch(onLoadHelp());
     expect(units().help).toHaveLength(2);

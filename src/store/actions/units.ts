@@ -259,11 +259,27 @@ export function loadCurrentUnit(callback: () => void): Thunk<Promise<void>> {
   };
 }
 
+/** The feature-switch reads of `loadUnitAddon` on their way, by project code. */
+const addonReads = new Map<string, Promise<CurrentUnitAddon | null>>();
+
+/**
+ * The member tabs and the home page both ask for the switches as they first show, in the same
+ * moment: a read of the same project already on its way answers both (and alerts once).
+ */
+function sharedUnitAddon(projectCode: string): Promise<CurrentUnitAddon | null> {
+  let read = addonReads.get(projectCode);
+  if (!read) {
+    read = fetchUnitAddon(projectCode).finally(() => addonReads.delete(projectCode));
+    addonReads.set(projectCode, read);
+  }
+  return read;
+}
+
 /** Loads a project's feature switches; an empty list or a failure keeps the ones in the store. */
 export function loadUnitAddon(projectCode: string): Thunk<void> {
   return (dispatch) => {
     const isCurrent = unitScope();
-    void fetchUnitAddon(projectCode).then((addon) => {
+    void sharedUnitAddon(projectCode).then((addon) => {
       if (addon && isCurrent()) void dispatch(unitAddonLoad(addon));
     });
   };

@@ -8,6 +8,7 @@ import { Language } from '../../../i18n';
 import { setSessionUnitSource } from '../../../store';
 import { UnitActionTypes } from '../../../store/slices/UnitReducer';
 import { server } from '../../../test/server';
+import { expectLogged, spyOnConsole } from '../../../test/spyOnConsole';
 import { resetSession } from '../../../test/session';
 import { currentRoute, renderHomeScreen } from '../testing/renderHomeScreen';
 import NewHomepage from './NewHomepage';
@@ -135,6 +136,61 @@ describe('the member home page', () => {
     expect(screen.getByTestId('home.header.chat.unread')).toBeTruthy();
   });
 
+  it('reads the user record once for its first load, and the current unit only once that record is in', async () => {
+    const road: string[] = [];
+    const pathOf = (url: string) => new URL(url).pathname.split('/').slice(-2).join('/');
+    server.events.on('request:start', ({ request }) => road.push(`ask ${pathOf(request.url)}`));
+    server.events.on('response:mocked', ({ request }) => road.push(`got ${pathOf(request.url)}`));
+    await signInWith(riversideOwner);
+    await renderHomeScreen(NewHomepage, { preloadedState: preloaded(riversideOwner) });
+    await waitFor(() => expect(tileRoutes()).toHaveLength(9));
+
+    const asked = (path: string) => road.filter((step) => step === `ask ${path}`).length;
+    expect([
+      asked('customer/customer-info'),
+      asked('firstmile/settings'),
+      asked('customer/mobile-addon'),
+      asked('customer/current-unit'),
+    ]).toEqual([1, 1, 1, 1]);
+    expect(road.indexOf('ask customer/current-unit')).toBeGreaterThan(
+      road.indexOf('got firstmile/settings'),
+    );
+    expect(road.indexOf('ask GetMobileUser/somchai.j')).toBeGreaterThan(
+      road.indexOf('got customer/customer-info'),
+    );
+  });
+
+  it('asks for the badges and the onboarding record while the current unit is on its way, and shows the page once it is in', async () => {
+    const asked: string[] = [];
+    server.events.on('request:start', ({ request }) => asked.push(new URL(request.url).pathname));
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    server.use(
+      http.get(/current-unit$/, async () => {
+        await held;
+        return undefined;
+      }),
+    );
+    await signInWith(riversideOwner);
+    await renderHomeScreen(NewHomepage, { preloadedState: preloaded(riversideOwner) });
+
+    await waitFor(() =>
+      expect(asked.some((path) => path.endsWith('/onboarding/register/getdata'))).toBe(true),
+    );
+    expect(asked.filter((path) => /\/(news|unread_noti|current-unit)$/.test(path))).toEqual(
+      expect.arrayContaining([
+        expect.stringMatching(/current-unit$/),
+        expect.stringMatching(/news$/),
+        expect.stringMatching(/unread_noti$/),
+      ]),
+    );
+    expect(screen.getByTestId('home.unitLoading')).toBeTruthy();
+    await act(async () => release());
+    await waitFor(() => expect(tileRoutes()).toHaveLength(9));
+  });
+
   it('keeps all nine tiles in their order after a switch to a unit with fewer switches and another role', async () => {
     await signInWith(riversideOwner);
     const { store } = await renderHomeScreen(NewHomepage, {
@@ -212,15 +268,21 @@ describe('the member home page', () => {
     expect(await AsyncStorage.getItem('checkFirstTimes')).toBe('CHECKED');
   });
 
-  it('ends in an error with a retry when the user record cannot be read', async () => {
+  it.each<[string, RegExp, string[]]>([
+    ['the user record', /customer-info$/, []],
+    ['the current unit', /current-unit$/, ['Units: loading the current unit failed']],
+  ])('ends in an error with a retry when %s cannot be read', async (_what, failing, logged) => {
+    const warn = spyOnConsole('warn');
     await signInWith(riversideOwner);
-    server.use(http.get(/customer-info$/, () => HttpResponse.error()));
+    server.use(http.get(failing, () => HttpResponse.error()));
     await renderHomeScreen(NewHomepage, { preloadedState: preloaded(riversideOwner) });
     const retry = await screen.findByTestId('home.error.tryAgain');
+    expect(screen.queryByTestId('home.unitLoading')).toBeNull();
     server.resetHandlers();
     serveUnitEndpoints();
     fireEvent.press(retry);
     await waitFor(() => expect(tileRoutes()).toHaveLength(9));
+    expectLogged(warn, ...logged);
   });
 
   it('draws the landing page for a signed-in user without a current unit', async () => {

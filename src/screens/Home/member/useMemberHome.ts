@@ -173,14 +173,18 @@ export function useMemberHome(onOpenSwitchUnits: () => void) {
   }, [store]);
 
   const loadData = useCallback(
-    async (hadUnit: boolean, heldOnboarding: Record<string, unknown> | null) => {
+    async (
+      hadUnit: boolean,
+      heldOnboarding: Record<string, unknown> | null,
+      userRead: Promise<unknown>,
+    ) => {
       // A load overtaken by a switch of unit, or by a later load, stops and leaves the page to it.
       const number = ++loadNumber.current;
       const sameUnit = unitScope();
       const current = () => live.current && sameUnit() && number === loadNumber.current;
       const consentAsked = getConsentAC();
       const token = await Session.getToken();
-      await dispatch(getUserInfo());
+      await userRead;
       if (!current()) return;
       if (!(await consentAsked)) void getConsentAC();
       setLoaded(true);
@@ -199,20 +203,20 @@ export function useMemberHome(onOpenSwitchUnits: () => void) {
         setUnitLoading(true);
         setUnitFailed(false);
         let completed = false;
-        await dispatch(
+        // Started, not waited for: the badges and the onboarding record are asked beside it.
+        void dispatch(
           loadCurrentUnit(() => {
             completed = true;
             if (!current()) return;
             setUnitLoading(false);
             if (!hadUnit && heldOnboarding?.status === 'A') openSwitch.current();
           }),
-        );
-        // A read that failed never completes: end the spinner in the error state instead.
-        if (!current()) return;
-        if (!completed) {
+        ).then(() => {
+          // A read that failed never completes: end the spinner in the error state instead.
+          if (completed || !current()) return;
           setUnitLoading(false);
           setUnitFailed(true);
-        }
+        });
         loadBadges();
         void dispatch(getLoyaltyMemberInfo());
         const unit = unitOf(store);
@@ -237,10 +241,12 @@ export function useMemberHome(onOpenSwitchUnits: () => void) {
   const onRefresh = useCallback(() => {
     const unit = unitOf(store);
     void dispatch(setTheme());
-    void dispatch(getUserInfo());
+    // One read of the user record for the refresh: the load below waits for this one rather
+    // than asking the same record again while it is on its way.
+    const userRead = dispatch(getUserInfo());
     if (unit) void dispatch(loadUnitAddon(unit.projectCode));
     if (profileOf(store)) loadChatBadge();
-    void loadData(unit !== null, onboarding.current);
+    void loadData(unit !== null, onboarding.current, userRead);
     if (unit) {
       void dispatch(forCurrentUnit(loadNews([], Session.getPropertyId(), PAGE_SIZE, false)));
     }
