@@ -67,7 +67,11 @@ describe("the browser's start in steps", () => {
     const imports = [...read('App.tsx').matchAll(/^import [^;]*? from '(\.\/[^']+)';$/gms)].map(
       (match) => match[1]!,
     );
-    const appSteps = steps.filter((step) => step !== './src/platform/sharedChunk');
+    // The root itself comes last, once what it imports has run.
+    expect(steps.at(-1)).toBe('./App');
+    const appSteps = steps.filter(
+      (step) => step !== './src/platform/sharedChunk' && step !== './App',
+    );
     expect(appSteps.length).toBeGreaterThan(0);
     const places = appSteps.map((step) => imports.indexOf(step));
     expect(places).not.toContain(-1);
