@@ -4,6 +4,7 @@ import { lazy, Suspense, useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
 
 import GlobalModal from './src/components/GlobalModal';
 import PopupHost from './src/components/PopupHost';
@@ -11,7 +12,6 @@ import ToastHost from './src/components/ToastHost';
 import { initAppGlobals } from './src/core/appGlobals';
 import { bindAppPorts } from './appRoot/bindAppPorts';
 import AppRootStart from './appRoot/AppRootStart';
-import PersistedGate from './appRoot/PersistedGate';
 import SwitchUnitAlertHost from './appRoot/SwitchUnitAlertHost';
 import { startCrashReporter } from './appRoot/crashSetup';
 import { installErrorHandlers } from './appRoot/errorLog';
@@ -209,9 +209,9 @@ function App() {
   }
   return (
     <Provider store={store}>
-      <PersistedGate persistor={persistor}>
+      <PersistGate persistor={persistor} loading={null}>
         <AppRoot />
-      </PersistedGate>
+      </PersistGate>
     </Provider>
   );
 }

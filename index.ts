@@ -1,6 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the modules are taken in steps, below */
 import { registerRootComponent } from 'expo';
-import { startTransition } from 'react';
 import { AppRegistry } from 'react-native';
 
 import type * as AppModule from './App';
@@ -28,11 +27,8 @@ function startApp(): void {
   const Root = withUpdateChecks(App);
 
   // The native shell starts the app under Expo's name; the app's own name is registered beside
-  // it. A browser draws the first screen as a transition: React then yields to the page every
-  // few milliseconds while it renders, so a slow phone's main thread is never held for the whole
-  // first render. The phone registers at once, as its shell asks.
-  if (inBrowser) startTransition(() => registerRootComponent(Root));
-  else registerRootComponent(Root);
+  // it.
+  registerRootComponent(Root);
   AppRegistry.registerComponent('VelanestApp', () => Root);
 }
 
