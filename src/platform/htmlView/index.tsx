@@ -1,5 +1,5 @@
 import { Component, lazy, memo, Suspense, useMemo, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import type {
   CustomBlockRenderer,
   MixedStyleDeclaration,
@@ -126,6 +126,9 @@ function HtmlView({
   );
 }
 
-const styles = StyleSheet.create({ unseen: { opacity: 0 } });
+const styles = StyleSheet.create({
+  // In a browser also out of the page's visible text, for what looks for the fragment's words.
+  unseen: { opacity: 0, ...(Platform.OS === 'web' ? ({ visibility: 'hidden' } as object) : {}) },
+});
 
 export default memo(HtmlView);
