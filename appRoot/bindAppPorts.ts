@@ -1,7 +1,7 @@
 import GlobalModal from '../src/components/GlobalModal';
 import { bindPermissionLeave } from '../src/components/permissions';
 import { replaceWithAuth } from '../src/appNavigation/authStartState';
-import { preloadFeature } from '../src/appNavigation/featureRoutes';
+import { openRouteAhead, preloadFeature } from '../src/appNavigation/featureRoutes';
 import { NavigationService } from '../src/navigation/NavigationService';
 import { getUserInfo } from '../src/store/actions/account';
 import { getCheckConsents } from '../src/services/consent';
@@ -65,6 +65,7 @@ export function bindAppPorts(store: AppStore): void {
       void Analytic.trackEvent(name);
     },
     preloadFeature,
+    openRouteAhead: (routeName, params) => openRouteAhead(routeName, params, store.getState()),
     replaceWithAuth,
   });
   bindCommunityPorts(store);

@@ -199,6 +199,10 @@ async function bookMeetingRoom(
   await byTestId(page, 'facility.slot.next').click();
 
   await byTestId(page, 'facility.regulation').waitFor({ state: 'visible' });
+  // Its text is drawn once the HTML renderer is there.
+  await page
+    .getByText(tag === 'th' ? 'ห้ามนำอาหารเข้าห้องประชุม' : 'No food in the room.')
+    .waitFor({ state: 'visible' });
   await shot(`facility-${tag}-regulation`);
   await byTestId(page, 'facility.regulation.accept').click();
 

@@ -1,6 +1,7 @@
 import type { Feature, StackName } from '../navigation/defineFeature';
 import * as features from './features';
 import type { StackRoute } from '../navigation/stackRoutes';
+import type { RootState } from '../store/types';
 
 const registered: readonly Feature[] = Object.values(features);
 
@@ -15,6 +16,26 @@ export function allFeatures(): readonly Feature[] {
  */
 export function preloadFeature(name: string, from: readonly Feature[] = registered): void {
   from.find((feature) => feature.name === name)?.preload();
+}
+
+/**
+ * At a press about to show a route: the feature that registers it fetches its chunk and makes
+ * the route's first calls now; a route of no feature fetches nothing.
+ */
+export function openRouteAhead(
+  routeName: string,
+  params: object | undefined,
+  state: RootState,
+  from: readonly Feature[] = registered,
+): void {
+  from
+    .find((feature) => feature.routes.some((route) => route.name === routeName))
+    ?.openAhead(routeName, params, state);
+}
+
+/** Fetches every feature's first-call module ahead of the presses that open them. */
+export function prefetchFirstCalls(from: readonly Feature[] = registered): void {
+  for (const feature of from) feature.prefetchFirstCalls();
 }
 
 /**

@@ -115,3 +115,49 @@ describe("a feature's first calls", () => {
     },
   );
 });
+
+describe("a feature's first calls made at the press that opens it", () => {
+  it.each([
+    [
+      'the bills',
+      billing,
+      'BillingList',
+      ['bill_and_receipt/invoice-role'],
+      'billing.pending.item.',
+    ],
+    ['the parcels', parcels, 'Parcel', ['v1/lastmile'], 'parcels.list.item.'],
+    ['the facilities', facility, 'FacilityListScreen', ['ru/facility-item'], 'facility.list.card.'],
+    [
+      'the marketplace',
+      marketplace,
+      'MarketplaceProvider',
+      ['GetProductCategories', 'ActionSettingList', 'V3/GetRecommends'],
+      'marketplace.products.item.',
+    ],
+  ])(
+    'of %s leave at the press, once, whether or not their module came ahead, and the screen takes them',
+    async (_name, feature, route, calls, firstRow) => {
+      const rows = new RegExp(`^${firstRow.replace(/\./g, '\\.')}`);
+      for (const ahead of [true, false]) {
+        server.events.removeAllListeners();
+        const store = await signedInStore();
+        const left = watchCalls(calls);
+        const { waiting, release } = withHeldChunk(feature);
+        if (ahead) {
+          waiting.prefetchFirstCalls();
+          await waitFor(() => expect(left).toEqual([]));
+        }
+        // A double tap: both presses come before the screen is drawn.
+        waiting.openAhead(route, undefined, store.getState());
+        waiting.openAhead(route, undefined, store.getState());
+        await waitFor(() => expect(left).toEqual(calls));
+
+        await renderStack([{ name: route, component: waiting.screen(route) }], store);
+        release();
+        await waitFor(() => expect(screen.getAllByTestId(rows).length).toBeGreaterThan(0));
+        expect(left).toEqual(calls);
+        screen.unmount();
+      }
+    },
+  );
+});

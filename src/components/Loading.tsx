@@ -17,6 +17,12 @@ export interface LoadingProps {
   /** The animation to play; the kit's own turning arc when none is given. */
   image?: ImageSourcePropType;
   overlayColor?: string;
+  /**
+   * Drawn in the place of the screen it stands for, under its header, rather than as a dialog
+   * over the window: a dialog's opening and closing (its focus trap, its layer) is work of its
+   * own on the way to the screen, where nothing else would take a press meanwhile anyway.
+   */
+  inPlace?: boolean;
   testID?: string;
 }
 
@@ -29,20 +35,25 @@ export default function Loading({
   visible = false,
   image,
   overlayColor = Colors.GB,
+  inPlace = false,
   testID = 'loading',
 }: LoadingProps) {
   useNumberLocaleOnMount();
+  const overlay = (
+    <View style={[styles.overlay, { backgroundColor: overlayColor }]} testID={testID}>
+      <View style={[styles.box, BOX]}>
+        {image ? (
+          <Image source={image} style={styles.image} resizeMode="contain" />
+        ) : (
+          <LoadingAnimation size={Math.min(BOX.width, BOX.height) * 0.4} />
+        )}
+      </View>
+    </View>
+  );
+  if (inPlace) return visible ? overlay : null;
   return (
     <Modal visible={visible} transparent animationType="none" onRequestClose={() => undefined}>
-      <View style={[styles.overlay, { backgroundColor: overlayColor }]} testID={testID}>
-        <View style={[styles.box, BOX]}>
-          {image ? (
-            <Image source={image} style={styles.image} resizeMode="contain" />
-          ) : (
-            <LoadingAnimation size={Math.min(BOX.width, BOX.height) * 0.4} />
-          )}
-        </View>
-      </View>
+      {overlay}
     </Modal>
   );
 }

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Modal, Text } from 'react-native';
 
 import { i18n } from '../i18n';
 import { renderWithProviders } from '../test/render';
@@ -93,5 +93,19 @@ describe('page states', () => {
     render(<Loading visible />).unmount();
     expect(getNumberLocale()).toBe('en');
     i18n.locale = 'th-TH';
+  });
+
+  it.each([
+    ['as a dialog over the window', false, 1],
+    ['in the place of its screen, with no dialog', true, 0],
+  ])('Loading draws its overlay %s', (_how, inPlace, dialogs) => {
+    const { UNSAFE_queryAllByType, unmount } = render(
+      <Loading visible inPlace={inPlace} testID="waiting" />,
+    );
+    expect(screen.getByTestId('waiting')).toBeTruthy();
+    expect(UNSAFE_queryAllByType(Modal)).toHaveLength(dialogs);
+    unmount();
+    render(<Loading visible={false} inPlace={inPlace} testID="waiting" />);
+    expect(screen.queryByTestId('waiting')).toBeNull();
   });
 });

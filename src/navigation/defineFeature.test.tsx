@@ -3,7 +3,7 @@ import path from 'path';
 
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -123,6 +123,56 @@ describe('a feature loaded on demand', () => {
     quietCaughtErrors();
     renderRoutes(withFeatureRoutes('Home', [], [feature]));
     expect(await screen.findByTestId('feature.error')).toBeVisible();
+  });
+});
+
+describe('a feature opened ahead, at the press', () => {
+  function countedFeature() {
+    const firstCall = jest.fn();
+    const load = jest.fn(async () => chunk);
+    const feature = defineFeature({
+      name: 'Ledger',
+      load,
+      firstCalls: async () => ({ default: { LedgerList: firstCall } }),
+      routes: [
+        { stack: 'Home', name: 'LedgerList' },
+        { stack: 'Home', name: 'LedgerReceipt' },
+      ],
+    });
+    return { feature, firstCall, load };
+  }
+
+  it('makes the first calls in the press’s own task once their module is there, and not again as the screen mounts', async () => {
+    const { feature, firstCall, load } = countedFeature();
+    const store = createAppStore();
+    feature.prefetchFirstCalls();
+    await act(async () => undefined);
+    expect(load).not.toHaveBeenCalled();
+
+    feature.openAhead('LedgerList', { from: 'tile' }, store.getState());
+    expect(firstCall).toHaveBeenCalledTimes(1);
+    expect(firstCall).toHaveBeenCalledWith({ from: 'tile' }, store.getState());
+    expect(load).toHaveBeenCalledTimes(1);
+
+    renderRoutes(withFeatureRoutes('Home', [], [feature]));
+    expect(await screen.findByText('ledger of LedgerList')).toBeVisible();
+    expect(firstCall).toHaveBeenCalledTimes(1);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves the first calls to the screen when no press came ahead', async () => {
+    const { feature, firstCall } = countedFeature();
+    renderRoutes(withFeatureRoutes('Home', [], [feature]));
+    expect(await screen.findByText('ledger of LedgerList')).toBeVisible();
+    await waitFor(() => expect(firstCall).toHaveBeenCalledTimes(1));
+  });
+
+  it('fetches nothing for a route it does not register', async () => {
+    const { feature, firstCall, load } = countedFeature();
+    feature.openAhead('BillingList', undefined, createAppStore().getState());
+    await act(async () => undefined);
+    expect(load).not.toHaveBeenCalled();
+    expect(firstCall).not.toHaveBeenCalled();
   });
 });
 

@@ -65,7 +65,22 @@ export interface Feature extends FeatureDefinition {
   screen(routeName: string): OnDemandScreen;
   /** Starts fetching the chunk ahead of its first screen; a failure waits for that screen. */
   preload(): void;
+  /**
+   * At the press that is about to show one of its routes for the first time: fetches the chunk
+   * and makes that screen's first calls now, rather than in the drawing that the navigation
+   * starts, which on a slow phone is a long task before either could leave. The screen, when it
+   * then mounts, does not make them again.
+   */
+  openAhead(routeName: string, params: object | undefined, state: RootState): void;
+  /**
+   * Fetches the small module of its first calls while the page is idle, so that a press on its
+   * entry can make them at once.
+   */
+  prefetchFirstCalls(): void;
 }
+
+/** How long a press's first calls stand for the screen that the press opens. */
+export const OPENED_AHEAD_MS = 5_000;
 
 /**
  * A feature whose screens load on demand: every route of it shares one chunk, fetched the first
@@ -88,10 +103,48 @@ export function defineFeature(definition: FeatureDefinition): Feature {
     return chunk;
   };
   const screens = new Map<string, OnDemandScreen>();
+  // The routes whose first calls a press has made, and when: the screen it opens takes them.
+  const openedAhead = new Map<string, number>();
+  // Once fetched, the first calls are made in the press's own task, before the drawing.
+  let firstCallsModule: FeatureFirstCalls | null = null;
+  const loadFirstCalls = () =>
+    definition.firstCalls?.().then((calls) => {
+      firstCallsModule = calls.default;
+      return calls.default;
+    });
+  const firstCallsOf = (routeName: string, params: object | undefined, state: RootState) => {
+    if (firstCallsModule) {
+      firstCallsModule[routeName]?.(params, state);
+      return;
+    }
+    loadFirstCalls()
+      ?.then((calls) => calls[routeName]?.(params, state))
+      .catch(() => undefined);
+  };
+  const recentlyAhead = (routeName: string): boolean => {
+    const at = openedAhead.get(routeName);
+    return at !== undefined && Date.now() - at < OPENED_AHEAD_MS;
+  };
+  const takeOpenedAhead = (routeName: string): boolean => {
+    const taken = recentlyAhead(routeName);
+    openedAhead.delete(routeName);
+    return taken;
+  };
   return {
     ...definition,
     preload() {
       loadChunk().catch(() => undefined);
+    },
+    prefetchFirstCalls() {
+      if (!firstCallsModule) loadFirstCalls()?.catch(() => undefined);
+    },
+    openAhead(routeName, params, state) {
+      if (!definition.routes.some((route) => route.name === routeName)) return;
+      loadChunk().catch(() => undefined);
+      // A second press before the screen mounts makes no second set of calls.
+      if (recentlyAhead(routeName)) return;
+      openedAhead.set(routeName, Date.now());
+      firstCallsOf(routeName, params, state);
     },
     screen(routeName) {
       let screen = screens.get(routeName);
@@ -101,7 +154,9 @@ export function defineFeature(definition: FeatureDefinition): Feature {
           routeName,
           loadChunk,
           () => arrived,
-          definition.firstCalls,
+          (params, state) => {
+            if (!takeOpenedAhead(routeName)) firstCallsOf(routeName, params, state);
+          },
         );
         screens.set(routeName, screen);
       }
@@ -120,7 +175,7 @@ function onDemandScreen(
   routeName: string,
   loadChunk: () => Promise<FeatureScreens>,
   arrived: () => FeatureScreens | null,
-  firstCalls: FeatureDefinition['firstCalls'],
+  firstCalls: (params: object | undefined, state: RootState) => void,
 ): OnDemandScreen {
   const makeLazy = (): LazyScreen =>
     lazy(async () => {
@@ -141,11 +196,7 @@ function onDemandScreen(
     const [Screen, setScreen] = useState<LazyScreen | ComponentType<object>>(() => {
       // In the drawing that fetches the chunk: the screen's first calls leave with it.
       const params = (props as { route?: { params?: object } }).route?.params;
-      if (store) {
-        firstCalls?.()
-          .then((calls) => calls.default[routeName]?.(params, store.getState() as RootState))
-          .catch(() => undefined);
-      }
+      if (store) firstCalls(params, store.getState() as RootState);
       // A chunk fetched ahead (the start-up's guess, a preload) draws its screen in this very
       // drawing: a lazy screen would suspend once even so, and React holds the content that
       // follows a fallback back for a while.
@@ -158,7 +209,7 @@ function onDemandScreen(
     }, [Screen]);
     return (
       <ChunkErrorBoundary onRetry={retry}>
-        <Suspense fallback={<Loading visible testID="feature.loading" />}>
+        <Suspense fallback={<Loading visible inPlace testID="feature.loading" />}>
           <Screen {...props} />
         </Suspense>
       </ChunkErrorBoundary>

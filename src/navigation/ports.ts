@@ -85,6 +85,11 @@ export interface NavigationPorts {
    */
   preloadFeature(name: string): void;
   /**
+   * At a press that is about to show a route: the feature that registers it fetches its chunk
+   * and makes the route's first calls, ahead of the drawing that the navigation starts.
+   */
+  openRouteAhead(routeName: string, params?: object): void;
+  /**
    * What puts the signed-out world in the place of the root stack's route `from`, with the state
    * its navigators would make (the stacks and tabs that make it lie above the screens). Unbound,
    * the start-up replaces its route with a plain `Auth`.
@@ -154,6 +159,7 @@ function defaultPorts(): NavigationPorts {
     hideModal: () => undefined,
     trackEvent: () => undefined,
     preloadFeature: () => undefined,
+    openRouteAhead: () => undefined,
     storage: { setItem: (key, value) => AsyncStorage.setItem(key, value) },
   };
 }

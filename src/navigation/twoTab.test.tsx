@@ -80,6 +80,13 @@ describe('twoTab', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('Tab1');
   });
 
+  it('drawing each tab as it is first shown, still opens on the tab asked for and switches on a press', async () => {
+    await renderTwoTab({ lazy: true }, { screen: 'Tab2', unitId: 'u-1' });
+    expect(await screen.findByTestId('right')).toHaveTextContent(/"unitId":"u-1"/);
+    fireEvent.press(screen.getByTestId('twoTab.Tab1'));
+    expect(await screen.findByTestId('left')).toHaveTextContent(/"unitId":"u-1"/);
+  });
+
   it.each<[unknown, unknown, string | null, string | null]>([
     [0, 5, null, '5'],
     [99, 98, '99+', '98'],

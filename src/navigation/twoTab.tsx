@@ -25,6 +25,8 @@ export interface TwoTabInputs {
   mode?: BadgeMode;
   /** The caller's route: its parameters become both tabs' initial parameters. */
   route?: { params?: object };
+  /** A tab is drawn when first shown, not with the other one. */
+  lazy?: boolean;
 }
 
 const TopTabs = createTopTabNavigator<ParamListBase>();
@@ -56,11 +58,13 @@ export default function twoTab({
   BadgeTabEnable = true,
   mode = '',
   route,
+  lazy = false,
 }: TwoTabInputs) {
   const initialParams = { ...(route?.params ?? {}) };
   return (
     <TopTabs.Navigator
       screenOptions={{
+        lazy,
         swipeEnabled: false,
         tabBarAllowFontScaling: false,
         tabBarActiveTintColor: SEAVIEW_500,

@@ -31,6 +31,7 @@ export function bindMemberPorts(overrides: Partial<NavigationPorts> = {}) {
     hideModal: jest.fn(),
     trackEvent: jest.fn(),
     preloadFeature: jest.fn(),
+    openRouteAhead: jest.fn(),
     // The app's own start state, loaded only when a start-up routes to the signed-out world.
     replaceWithAuth: jest.fn((from: string) =>
       jest.requireActual<typeof AuthStart>('../appNavigation/authStartState').replaceWithAuth(from),

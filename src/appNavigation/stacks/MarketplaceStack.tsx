@@ -30,9 +30,12 @@ export const marketplaceStackRoutes: readonly StackRoute[] = withFeatureRoutes('
 
 const Stack = createNativeStackNavigator<MarketplaceStackParamList>();
 
+/** The page the tab opens on. */
+export const MARKETPLACE_FIRST_ROUTE = 'MarketplaceProvider';
+
 export default function MarketplaceStackScreen() {
   return (
-    <Stack.Navigator initialRouteName="MarketplaceProvider">
+    <Stack.Navigator initialRouteName={MARKETPLACE_FIRST_ROUTE}>
       {stackScreens(Stack, marketplaceStackRoutes)}
     </Stack.Navigator>
   );

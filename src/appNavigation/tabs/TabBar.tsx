@@ -1,4 +1,5 @@
 import { type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useEffect, useRef } from 'react';
 import { Dimensions, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -46,13 +47,20 @@ function labelOf(options: Record<string, unknown>, name: string): string {
 }
 
 export interface TabsProps extends BottomTabBarProps {
-  onPressTab: (routeName: string) => void;
+  /** A press that goes to the tab; `first` when its stack has not been drawn yet. */
+  onPressTab: (routeName: string, first: boolean) => void;
 }
 
 /** The bottom tab bar of both the member and the guest tabs. */
 export default function Tabs({ state, descriptors, navigation, onPressTab }: TabsProps) {
   const addon = useSelector(readUnitAddon);
   const colours = themeColors(useSelector(readThemeSlice));
+  // The tabs shown so far, by a press or a link: their stacks are drawn and stay so.
+  const shown = useRef(new Set<string>());
+  const focusedKey = state.routes[state.index]?.key;
+  useEffect(() => {
+    if (focusedKey) shown.current.add(focusedKey);
+  }, [focusedKey]);
   if (!isTabBarVisible(state)) return null;
   return (
     <View style={styles.bar} testID="tabs.bar">
@@ -71,7 +79,7 @@ export default function Tabs({ state, descriptors, navigation, onPressTab }: Tab
             canPreventDefault: true,
           });
           if (!focused && !event.defaultPrevented) {
-            onPressTab(route.name);
+            onPressTab(route.name, !shown.current.has(route.key));
             navigation.navigate(route.name, route.params);
           }
         };

@@ -214,6 +214,33 @@ describe('the tab bar', () => {
     expect(screen.getByTestId('tabs.Marketplace')).toBeSelected();
   });
 
+  it('opens a tab’s first page ahead at the first press on it only, and a tab of no feature not at all', async () => {
+    const ports = bindMemberPorts();
+    // No session is stored here: the marketplace's own reads fail, as this test leaves them.
+    const warn = spyOnConsole('warn');
+    await showMemberTabs();
+    fireEvent.press(screen.getByTestId('tabs.Marketplace'));
+    expect(ports.openRouteAhead).toHaveBeenCalledWith('MarketplaceProvider');
+    await waitFor(() => expect(focusedChain()).toContain('MarketplaceProvider'));
+
+    fireEvent.press(screen.getByTestId('tabs.Home'));
+    await waitFor(() => expect(focusedChain()).toContain('HomepageS'));
+    fireEvent.press(screen.getByTestId('tabs.RentSell'));
+    await waitFor(() => expect(focusedChain()).toContain('RentSell'));
+    // Its stack is drawn already: nothing to open ahead.
+    fireEvent.press(screen.getByTestId('tabs.Marketplace'));
+    await waitFor(() => expect(focusedChain()).toContain('MarketplaceProvider'));
+    expect(ports.openRouteAhead).toHaveBeenCalledTimes(1);
+    await waitFor(() =>
+      expectLogged(
+        warn,
+        'The marketplace categories could not be read',
+        'The marketplace switches could not be read',
+        'A page of recommended products could not be read',
+      ),
+    );
+  });
+
   it('reports the guest events on the guest tabs, which have no Community tab', async () => {
     const ports = bindGuestPorts();
     await showGuestTabs();

@@ -9,6 +9,7 @@ import { navigationPorts } from '../../navigation/ports';
 import { readUser } from '../../navigation/storeReads';
 import Tabs from './TabBar';
 import { GUEST_TABS, MEMBER_TABS, type TabRoute } from './tabTables';
+import { useFirstCallsAhead } from './useFirstCallsAhead';
 import { useLinkIntake } from './useLinkIntake';
 import { useUnitAddonLoad } from './useUnitAddonLoad';
 import { useSwallowBackButton } from './useSwallowBackButton';
@@ -34,7 +35,7 @@ type BottomTabs = typeof MemberTabs;
 function renderTabs(
   Navigator: BottomTabs,
   tabs: readonly TabRoute[],
-  onPressTab: (name: string) => void,
+  onPressTab: (name: string, first: boolean) => void,
 ) {
   return (
     <Navigator.Navigator
@@ -59,9 +60,11 @@ function renderTabs(
 
 function useTabPressReport(tabs: readonly TabRoute[]) {
   return useCallback(
-    (name: string) => {
-      const event = tabs.find((tab) => tab.name === name)?.event;
-      if (event) navigationPorts().trackEvent(event);
+    (name: string, first: boolean) => {
+      const tab = tabs.find((entry) => entry.name === name);
+      // A stack drawn for the first time: its page's chunk and first calls leave with the press.
+      if (first && tab?.firstRoute) navigationPorts().openRouteAhead(tab.firstRoute);
+      if (tab?.event) navigationPorts().trackEvent(tab.event);
     },
     [tabs],
   );
@@ -71,6 +74,7 @@ function useTabPressReport(tabs: readonly TabRoute[]) {
 export function TabNavigatorBFR({ route, navigation, user }: TabNavigatorInputs) {
   useSwallowBackButton();
   useUnitAddonLoad();
+  useFirstCallsAhead();
   useLinkIntake({ route, navigation, user, kind: 'member' });
   return renderTabs(MemberTabs, MEMBER_TABS, useTabPressReport(MEMBER_TABS));
 }

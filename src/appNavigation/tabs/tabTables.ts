@@ -5,7 +5,7 @@ import type { TextKey } from '../../i18n';
 import CommunityStackScreen from '../stacks/CommunityStack';
 import HomeStackGUScreen from '../stacks/HomeStackGU';
 import HomeStackScreen from '../stacks/HomeStack';
-import MarketplaceStackScreen from '../stacks/MarketplaceStack';
+import MarketplaceStackScreen, { MARKETPLACE_FIRST_ROUTE } from '../stacks/MarketplaceStack';
 import PropertyStackScreen from '../stacks/PropertyStack';
 import ServicePartnerStackScreen from '../stacks/ServicePartnerStack';
 
@@ -16,6 +16,11 @@ export interface TabRoute {
   labelKey: TextKey;
   /** Analytics event of a press on the tab's button. */
   event: string;
+  /**
+   * The page its stack opens on, when that is a feature's: the first press on the tab fetches
+   * its chunk and makes its first calls ahead of the drawing.
+   */
+  firstRoute?: string;
 }
 
 export const MEMBER_TABS: readonly TabRoute[] = [
@@ -37,6 +42,7 @@ export const MEMBER_TABS: readonly TabRoute[] = [
     stack: MarketplaceStackScreen,
     labelKey: 'BottomTab.Marketplace',
     event: 'shopping_button',
+    firstRoute: MARKETPLACE_FIRST_ROUTE,
   },
   {
     name: 'RentSell',
@@ -64,6 +70,7 @@ export const GUEST_TABS: readonly TabRoute[] = [
     stack: MarketplaceStackScreen,
     labelKey: 'BottomTab.Marketplace',
     event: 'shopping_button_gu',
+    firstRoute: MARKETPLACE_FIRST_ROUTE,
   },
   {
     name: 'RentSell',

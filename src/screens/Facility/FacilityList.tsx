@@ -421,6 +421,8 @@ export default function FacilityList() {
         Tab2Screen: FacilityBookingList,
         Tab1String: 'Facility.FacilityList',
         Tab2String: 'Facility.MyBooking',
+        // The bookings wait for their tab: the facilities' first rows do not wait for them.
+        lazy: true,
       })}
     </View>
   );

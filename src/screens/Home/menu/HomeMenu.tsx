@@ -8,6 +8,7 @@ import { MENU_ICONS } from '../icons/HomeIcons';
 import type { HomeMenuTile } from './homeMenu';
 import MyMenuNew, { TILE_WIDTH } from './MyMenuNew';
 import type { StackNavigation } from '../../../navigation/paramLists';
+import { navigationPorts } from '../../../navigation/ports';
 
 const { width: W, height: H } = Dimensions.get('window');
 const SIDE = W * 0.04266666667;
@@ -21,6 +22,8 @@ export default function HomeMenu({ tiles }: { tiles: readonly HomeMenuTile[] }) 
   const navigation = useNavigation<StackNavigation<'Home'>>();
 
   async function open(tile: HomeMenuTile) {
+    // The feature's chunk and first calls leave with the press, not after the drawing it starts.
+    navigationPorts().openRouteAhead(tile.target.name, tile.target.params);
     if (tile.event) void EventTracker.track(tile.event.name, tile.event.properties);
     if (tile.marksAnnouncementSeen) {
       try {
