@@ -69,9 +69,12 @@ import { updateFirstRoadTexts } from './firstRoadTexts';
  * the four the first screens draw with and the icon face before the first text (414.5 KB; the
  * ten TrueType faces had added about 582 KB). Then 420: the first screen draws before the demo
  * has started, its calls held until the worker answers, and the press and dialog guards of the
- * browser came with the entry (417.1 KB).
+ * browser came with the entry (417.1 KB). Then 423: the guest landing's banner carousel (a
+ * paging view now) and the page's address rules came with the entry, so that the landing's first
+ * road fetches nothing of the 137 KB shared chunk, and a press opens its feature ahead
+ * (420.5 KB).
  */
-export const FIRST_LOAD_BUDGET_KB = 420;
+export const FIRST_LOAD_BUDGET_KB = 423;
 
 const root = path.resolve(__dirname, '..');
 const dist = path.join(root, 'dist');
