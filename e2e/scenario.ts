@@ -90,6 +90,29 @@ export async function doubleTap(page: Page, id: string, apartMs: number): Promis
 }
 
 /**
+ * A quick double press of Enter on the control, as a keyboard's user makes it: Tab from where the
+ * focus is until the control has it, then Enter twice, `apartMs` apart (0: at once). The second
+ * lands wherever the first has led, with no wait for the page.
+ */
+export async function doubleEnter(page: Page, id: string, apartMs: number): Promise<void> {
+  const control = page.locator(`[data-testid="${id}"]:visible`).first();
+  await control.waitFor({ state: 'visible' });
+  await arrived(page);
+  const focused = () =>
+    control.evaluate((element) => {
+      const active = document.activeElement;
+      return active !== null && element.contains(active);
+    });
+  for (let tabs = 0; !(await focused()); tabs += 1) {
+    if (tabs === 30) throw new Error(`Tab does not reach "${id}"`);
+    await page.keyboard.press('Tab');
+  }
+  await page.keyboard.press('Enter');
+  if (apartMs > 0) await new Promise((resolve) => setTimeout(resolve, apartMs));
+  await page.keyboard.press('Enter');
+}
+
+/**
  * Presses the browser's back `afterMs` after a click on the control (0: at once), as a person
  * who changes their mind as a dialog opens.
  */

@@ -7,6 +7,7 @@ import {
   arrived,
   byTestId,
   closeLayersWhenShown,
+  doubleEnter,
   doubleTap,
   pageNow,
   type Scenario,
@@ -386,15 +387,20 @@ export const account: Scenario = {
     await visible(page, 'deleteAccount.proceed').waitFor();
     await byTestId(page, 'deleteAccount.loading').waitFor({ state: 'detached' });
     await shot('account-delete-en');
-    await visible(page, 'deleteAccount.proceed').click();
-    // A quick double tap on the red Proceed: one request, and the completion, which opens where
-    // the confirmation stood, stays to be read rather than taking the second tap.
     const deletions: string[] = [];
     const countDeletion = (request: { url(): string; method(): string }) => {
       if (request.method() === 'POST' && request.url().includes('v1/user_deletion'))
         deletions.push(request.url());
     };
     page.on('request', countDeletion);
+    // Enter pressed twice on Proceed from the keyboard: the confirmation opens with its first
+    // control focused, and the second Enter must not answer it unread.
+    await doubleEnter(page, 'deleteAccount.proceed', 120);
+    await visible(page, 'deleteAccount.confirm.right').waitFor();
+    await arrived(page);
+    assert.equal(deletions.length, 0, 'the confirmation was answered by the second Enter');
+    // A quick double tap on the red Proceed: one request, and the completion, which opens where
+    // the confirmation stood, stays to be read rather than taking the second tap.
     await doubleTap(page, 'deleteAccount.confirm.right', 120);
     await visible(page, 'deleteAccount.done.right').waitFor();
     await arrived(page);
