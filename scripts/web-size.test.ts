@@ -1,8 +1,14 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
 import {
   chunksWaitingForShared,
+  firstLoadParts,
   firstLoadScripts,
   firstLoadStyles,
   firstScreenFaceFiles,
+  firstScreenFaces,
   sourceHome,
 } from './web-size';
 
@@ -39,6 +45,41 @@ describe('the web size report', () => {
       'assets/src/theme/webFonts/IBMPlexSansThai-Regular.06bf.woff2',
       'assets/src/theme/webFonts/MaterialCommunityIcons.8149.woff2',
     ]);
+  });
+
+  it('counts in the first load what comes before the first text, and gives the faces apart', () => {
+    // A face is fetched as the first text, drawn in the fallback face, first uses it: counting it
+    // would let the scripts grow by as much before the budget said so.
+    const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'web-size-'));
+    const write = (file: string, body: string) => {
+      fs.mkdirSync(path.dirname(path.join(dist, file)), { recursive: true });
+      fs.writeFileSync(path.join(dist, file), body);
+    };
+    write(
+      'index.html',
+      '<link rel="stylesheet" href="/s.css"><script src="/_expo/static/js/web/index-aa.js"></script>',
+    );
+    write('_expo/static/js/web/index-aa.js', 'x'.repeat(5000));
+    write('s.css', 'a{}');
+    write('assets/src/theme/webFonts/IBMPlexSansThai-Regular.06bf.woff2', 'w'.repeat(700));
+    try {
+      expect(firstLoadParts(dist).map((part) => [part.kind, part.file])).toEqual([
+        ['page', 'index.html'],
+        ['script', '_expo/static/js/web/index-aa.js'],
+        ['style', 's.css'],
+      ]);
+      // WOFF2 is sent as it is; the rest gzip'd.
+      expect(firstScreenFaces(dist)).toEqual([
+        {
+          file: 'assets/src/theme/webFonts/IBMPlexSansThai-Regular.06bf.woff2',
+          raw: 700,
+          sent: 700,
+        },
+      ]);
+      expect(firstLoadParts(dist)[1]!.sent).toBeLessThan(5000);
+    } finally {
+      fs.rmSync(dist, { recursive: true, force: true });
+    }
   });
 
   it.each<[string, string[], string[], string]>([

@@ -63,18 +63,16 @@ import { updateFirstRoadTexts } from './firstRoadTexts';
  * root, the kit's loading arc that turns only while its screen is shown and the features' first
  * calls that leave with their chunks then brought it to 290.3 KB, under x1.5 still.
  * Since then the figure counts everything a phone fetches before the first text, not the named
- * scripts alone: the page, every script it names or preloads, its styles and the first screen's
- * faces (WOFF2 as sent). Set at 417 when the demo's chunk was no longer preloaded (it had
- * added 156.9 KB that the count missed) and the faces came as WOFF2 cut to Thai and Latin, only
- * the four the first screens draw with and the icon face before the first text (414.5 KB; the
- * ten TrueType faces had added about 582 KB). Then 420: the first screen draws before the demo
- * has started, its calls held until the worker answers, and the press and dialog guards of the
- * browser came with the entry (417.1 KB). Then 423: the guest landing's banner carousel (a
- * paging view now) and the page's address rules came with the entry, so that the landing's first
- * road fetches nothing of the 137 KB shared chunk, and a press opens its feature ahead
- * (420.5 KB).
+ * scripts alone: the page, every script it names or preloads and its styles. For a while it
+ * also counted the first screen's faces (417 to 423 KB), but the browser draws the first text in
+ * the fallback face and fetches a face only as text first uses it, so they are not fetched
+ * before the first text; the benchmark, which measures the same figure, counts them no more
+ * either. Set at 300 from the figure counted so (297.7 KB): the demo's chunk no longer
+ * preloaded, the first screen drawn before the demo has started, the press and dialog guards,
+ * the guest landing's banner carousel and the page's address rules in the entry, so that the
+ * landing's first road fetches nothing of the 137 KB shared chunk.
  */
-export const FIRST_LOAD_BUDGET_KB = 423;
+export const FIRST_LOAD_BUDGET_KB = 300;
 
 const root = path.resolve(__dirname, '..');
 const dist = path.join(root, 'dist');
@@ -116,9 +114,9 @@ export function firstLoadStyles(html: string): string[] {
 }
 
 /**
- * The faces that the first screens (the guest landing, the market, the sign-in) draw with: the
- * browser fetches these before their text is drawn in them; every other face waits until the
- * first screen is up.
+ * The faces that the first screens (the guest landing, the market, the sign-in) draw with. The
+ * browser fetches each as the first text is drawn in the fallback face, so they are given beside
+ * the first load, not in it; every other face waits until the first screen is up.
  */
 export const FIRST_SCREEN_FACES = [
   'IBMPlexSansThai-Regular',
@@ -140,9 +138,15 @@ export function firstScreenFaceFiles(files: readonly string[]): string[] {
 /** One file of the first load: its path below `dist` and its bytes as a static host sends them. */
 export interface FirstLoadPart {
   file: string;
-  kind: 'page' | 'script' | 'style' | 'face';
+  kind: 'page' | 'script' | 'style';
   raw: number;
   sent: number;
+}
+
+/** One file as a static host sends it: its path below `dist`, its bytes raw and as sent. */
+function sentFile(dist: string, file: string): { file: string; raw: number; sent: number } {
+  const body = fs.readFileSync(path.join(dist, file));
+  return { file, raw: body.length, sent: sentSize(file, body) };
 }
 
 // WOFF2 is compressed already: a host sends it as it is.
@@ -151,27 +155,26 @@ const sentSize = (file: string, body: Buffer) =>
 
 /**
  * Everything a phone fetches before the first text of the export in `dist`: the page, the
- * scripts it names and preloads, its style sheets and the first screen's faces.
+ * scripts it names and preloads, and its style sheets.
  */
 export function firstLoadParts(dist: string): FirstLoadPart[] {
   const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
-  const assets = fs.existsSync(path.join(dist, 'assets'))
-    ? filesBelow(path.join(dist, 'assets'), 'assets/')
-    : [];
   const listed: [FirstLoadPart['kind'], string][] = [
     ['page', 'index.html'],
     ...firstLoadScripts(html).map((file) => ['script', file] as [FirstLoadPart['kind'], string]),
     ...firstLoadStyles(html).map((file) => ['style', file] as [FirstLoadPart['kind'], string]),
-    ...firstScreenFaceFiles(assets).map(
-      (file) => ['face', file] as [FirstLoadPart['kind'], string],
-    ),
   ];
   return listed
     .filter(([, file]) => fs.existsSync(path.join(dist, file)))
-    .map(([kind, file]) => {
-      const body = fs.readFileSync(path.join(dist, file));
-      return { file, kind, raw: body.length, sent: sentSize(file, body) };
-    });
+    .map(([kind, file]) => ({ kind, ...sentFile(dist, file) }));
+}
+
+/** The export's files of the first screen's faces, as a host sends them (WOFF2 as it is). */
+export function firstScreenFaces(dist: string): { file: string; raw: number; sent: number }[] {
+  const assets = fs.existsSync(path.join(dist, 'assets'))
+    ? filesBelow(path.join(dist, 'assets'), 'assets/')
+    : [];
+  return firstScreenFaceFiles(assets).map((file) => sentFile(dist, file));
 }
 
 /** Every file below `dir`, as paths below it with forward slashes. */
@@ -305,21 +308,27 @@ async function main(): Promise<number> {
   const partName = (part: FirstLoadPart) =>
     part.kind === 'script'
       ? path.basename(part.file, '.js').replace(/-[0-9a-f]{16,}$/, '')
-      : part.kind === 'face'
-        ? `face ${path.basename(part.file).replace(/\.[0-9a-f]{16,}\.woff2$/, '')}`
-        : part.file;
+      : part.file;
 
   const firstSent = parts.reduce((n, part) => n + part.sent, 0);
   const firstRaw = parts.reduce((n, part) => n + part.raw, 0);
   console.log(
     `first load (what a phone fetches before the first text: index.html, the scripts it names ` +
-      `and preloads, its styles and the first screen's faces): ${kb(firstSent)} sent (gzip, ` +
-      `WOFF2 as it is), ${kb(firstRaw)} raw`,
+      `and preloads, its styles): ${kb(firstSent)} sent (gzip), ${kb(firstRaw)} raw`,
   );
   for (const part of [...parts].sort((a, b) => b.sent - a.sent)) {
     console.log(
       `  ${kb(part.sent).padStart(10)}  ${kb(part.raw).padStart(10)} raw  ${partName(part)}`,
     );
+  }
+  const faces = firstScreenFaces(dist);
+  console.log(
+    `the first screen's faces, fetched as its text is first drawn (in the fallback face): ` +
+      `${kb(faces.reduce((n, face) => n + face.sent, 0))} as WOFF2`,
+  );
+  for (const face of faces) {
+    const name = path.basename(face.file).replace(/\.[0-9a-f]{16,}\.woff2$/, '');
+    console.log(`  ${kb(face.sent).padStart(10)}  ${name}`);
   }
   console.log(`on demand: ${later.length} chunks, ${kb(sum(later, 'gzip'))} gzip`);
   for (const chunk of later) console.log(row(chunk));
