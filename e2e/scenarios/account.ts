@@ -393,8 +393,8 @@ export const account: Scenario = {
         deletions.push(request.url());
     };
     page.on('request', countDeletion);
-    // Enter pressed twice on Proceed from the keyboard: the confirmation opens with its first
-    // control focused, and the second Enter must not answer it unread.
+    // Enter pressed twice on Proceed from the keyboard: the confirmation opens, and the second
+    // Enter, which comes once it is there, must not answer it unread.
     await doubleEnter(page, 'deleteAccount.proceed', 120);
     await visible(page, 'deleteAccount.confirm.right').waitFor();
     await arrived(page);

@@ -74,26 +74,26 @@ function withHeldChunk(feature: Feature) {
   return { waiting, release: () => release() };
 }
 
+/** Each feature: its route, the first calls its screen makes, and its rows' test id. */
+const FEATURES: [string, Feature, string, string[], string][] = [
+  ['the bills', billing, 'BillingList', ['bill_and_receipt/invoice-role'], 'billing.pending.item.'],
+  ['the parcels', parcels, 'Parcel', ['v1/lastmile'], 'parcels.list.item.'],
+  ['the facilities', facility, 'FacilityListScreen', ['ru/facility-item'], 'facility.list.card.'],
+  [
+    'the marketplace',
+    marketplace,
+    'MarketplaceProvider',
+    // The categories and the switches together; the products once the switches answered.
+    ['GetProductCategories', 'ActionSettingList', 'V3/GetRecommends'],
+    'marketplace.products.item.',
+  ],
+];
+
+/** The rows whose test ids start with `firstRow`. */
+const rowsOf = (firstRow: string) => new RegExp(`^${firstRow.replace(/\./g, '\\.')}`);
+
 describe("a feature's first calls", () => {
-  it.each([
-    [
-      'the bills',
-      billing,
-      'BillingList',
-      ['bill_and_receipt/invoice-role'],
-      'billing.pending.item.',
-    ],
-    ['the parcels', parcels, 'Parcel', ['v1/lastmile'], 'parcels.list.item.'],
-    ['the facilities', facility, 'FacilityListScreen', ['ru/facility-item'], 'facility.list.card.'],
-    [
-      'the marketplace',
-      marketplace,
-      'MarketplaceProvider',
-      // The categories and the switches together; the products once the switches answered.
-      ['GetProductCategories', 'ActionSettingList', 'V3/GetRecommends'],
-      'marketplace.products.item.',
-    ],
-  ])(
+  it.each(FEATURES)(
     'of %s leave with the chunk, before the screen is first drawn, and are not asked again',
     async (_name, feature, route, calls, firstRow) => {
       const store = await signedInStore();
@@ -103,13 +103,11 @@ describe("a feature's first calls", () => {
 
       await waitFor(() => expect(left).toEqual(calls));
       expect(screen.getByTestId('feature.loading')).toBeTruthy();
-      expect(screen.queryByTestId(new RegExp(`^${firstRow.replace(/\./g, '\\.')}`))).toBeNull();
+      expect(screen.queryByTestId(rowsOf(firstRow))).toBeNull();
 
       release();
       await waitFor(() =>
-        expect(
-          screen.getAllByTestId(new RegExp(`^${firstRow.replace(/\./g, '\\.')}`)).length,
-        ).toBeGreaterThan(0),
+        expect(screen.getAllByTestId(rowsOf(firstRow)).length).toBeGreaterThan(0),
       );
       expect(left).toEqual(calls);
     },
@@ -117,27 +115,10 @@ describe("a feature's first calls", () => {
 });
 
 describe("a feature's first calls made at the press that opens it", () => {
-  it.each([
-    [
-      'the bills',
-      billing,
-      'BillingList',
-      ['bill_and_receipt/invoice-role'],
-      'billing.pending.item.',
-    ],
-    ['the parcels', parcels, 'Parcel', ['v1/lastmile'], 'parcels.list.item.'],
-    ['the facilities', facility, 'FacilityListScreen', ['ru/facility-item'], 'facility.list.card.'],
-    [
-      'the marketplace',
-      marketplace,
-      'MarketplaceProvider',
-      ['GetProductCategories', 'ActionSettingList', 'V3/GetRecommends'],
-      'marketplace.products.item.',
-    ],
-  ])(
+  it.each(FEATURES)(
     'of %s leave at the press, once, whether or not their module came ahead, and the screen takes them',
     async (_name, feature, route, calls, firstRow) => {
-      const rows = new RegExp(`^${firstRow.replace(/\./g, '\\.')}`);
+      const rows = rowsOf(firstRow);
       for (const ahead of [true, false]) {
         server.events.removeAllListeners();
         const store = await signedInStore();
