@@ -10,6 +10,9 @@ import { resetSession } from '../../../test/session';
 import { currentRoute, renderHomeScreen } from '../testing/renderHomeScreen';
 import LoginScreen, { TUTORIAL_DELAY_MS } from './LoginScreen';
 import { expectLogged, spyOnConsole } from '../../../test/spyOnConsole';
+import { setNumberLocale } from '../../../components/numberFormat';
+import { i18n } from '../../../i18n';
+import { loadEnglish } from '../../../test/dictionaries';
 
 const PRODUCTS = /V3\/Gu\/GetRecommends$/;
 
@@ -223,6 +226,35 @@ describe('the guest landing page', () => {
     fireEvent.press(await screen.findByTestId('landing.service.S-105'));
     expect(currentRoute()).toEqual({ name: 'SignUp', params: { pathName: 'ServiceProvider' } });
   });
+});
+
+describe("the landing page's sold counts", () => {
+  beforeAll(loadEnglish);
+  afterEach(() => {
+    i18n.locale = 'th-TH';
+  });
+
+  it.each([
+    ['th-TH', 'en', ' พัน', ' K'],
+    ['en-GB', 'th', ' K', ' พัน'],
+  ] as const)(
+    'count thousands in the words of the page language %s, whatever page set the format before',
+    async (language, before, unit, other) => {
+      i18n.locale = language;
+      setNumberLocale(before);
+      await renderHomeScreen(LoginScreen);
+      await waitFor(() => expect(gridIds()).toHaveLength(20));
+      // Each sold line as it reads: "Sold", the number, the unit.
+      const lines = screen.getAllByTestId('productGrid.sold').map((line) =>
+        within(line)
+          .queryAllByText(/.*/)
+          .map((text) => [text.props.children].flat().join(''))
+          .join(''),
+      );
+      expect(lines.some((line) => line.includes(unit))).toBe(true);
+      expect(lines.filter((line) => line.includes(other))).toEqual([]);
+    },
+  );
 });
 
 describe('the first-run tutorial and the campaign splash over the landing page', () => {

@@ -19,7 +19,7 @@ import { shallowEqual } from 'react-redux';
 
 import Button from '../../../components/Button';
 import { currentLanguage, isThai } from '../../../components/currentLanguage';
-import { setNumberLocale } from '../../../components/numberFormat';
+import { setNumberLocaleForLanguage } from '../../../components/numberFormat';
 import StatusBarBlue from '../../../components/StatusBarBlue';
 import { Analytic } from '../../../core/Analytic';
 import { findRegistration } from '../../../core/customerApi/onboarding';
@@ -197,7 +197,9 @@ export default function LoginScreen() {
     const cancelStart = afterPaint(() => {
       Analytic.trackScreenEn('BottomTab.Home', 'LoginScreen');
       void Analytic.trackScreen('home_page_guest', 'on_board');
-      setNumberLocale('th');
+      // By the app's language, as every other page sets it: a fixed Thai one would count the
+      // English page's sold products in "พัน".
+      setNumberLocaleForLanguage(currentLanguage());
       // The page's creation starts its loads; their first flags are those it starts with.
       loadAll();
       // A guest's next step is signing in: its screens (and what they share with other features)
