@@ -1,22 +1,10 @@
-// The demo's build settings name the development machine's loopback (127.0.0.1) for what its
-// server serves outside the app (the chat sockets, the community hub and the web pages), and
-// the web app's own origin for its files (paths such as "/docs/privacy_policy.htm"). A phone
-// reaches neither there: its loopback is its own and it has no page origin. With the address of
-// the development machine, both are moved onto it; the back-end calls stay as they are, since
-// the demo answers them inside the app.
+// The demo's build settings name the development machine's loopback (127.0.0.1) for its servers:
+// the back end with its files (pictures, pages, PDFs), the chat sockets, the community hub and
+// the web pages. A phone does not reach them there: its loopback is its own. With the address of
+// the development machine, every one of them is moved onto it.
 
-/** The settings of what the demo server on the development machine serves. */
-export const DEMO_SERVER_SETTINGS = [
-  'API_CHAT_SOCKET',
-  'API_CHAT_SOCKET2',
-  'API_CHAT_SOCKET_URL',
-  'API_COMMUNITY_CHATHUB',
-  'RENTANDSELL',
-  'RENTANDSELLGU',
-] as const;
-
-/** The setting whose server also serves the web app's own files (demo/webPages.ts). */
-const FILES_SETTING = 'RENTANDSELL';
+/** The setting whose server also serves the demo's own files (demo/httpServer.ts). */
+const FILES_SETTING = 'API_END_POINT';
 
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
@@ -36,7 +24,7 @@ const originRelative = (value: string) => value.startsWith('/') && !value.starts
 
 export interface DemoSettingsHere {
   settings: Record<string, string>;
-  /** The origin of the web app's own files, when they are not the page's own. */
+  /** The origin of the demo's own files on the development machine, with a host. */
   filesOrigin: string | undefined;
 }
 
@@ -49,11 +37,8 @@ export function demoSettingsOn(
   host: string | undefined,
 ): DemoSettingsHere {
   if (!host) return { settings: { ...settings }, filesOrigin: undefined };
-  const out: Record<string, string> = { ...settings };
-  for (const name of DEMO_SERVER_SETTINGS) {
-    const value = out[name];
-    if (value) out[name] = onHost(value, host);
-  }
+  const out: Record<string, string> = {};
+  for (const [name, value] of Object.entries(settings)) out[name] = onHost(value, host);
   let filesOrigin: string | undefined;
   try {
     filesOrigin = new URL(out[FILES_SETTING] ?? '').origin;
