@@ -3,7 +3,8 @@ import { request as httpRequest } from 'node:http';
 import { demoControl as remoteControl } from './control';
 import { parcelsData } from './data/parcels';
 import { LONG_LIST_ROWS } from './data/longLists';
-import { startDemoHttpServer, type DemoHttpServer } from './httpServer';
+import { demoRequestListener, startDemoHttpServer, type DemoHttpServer } from './httpServer';
+import { startDemoSocketServer } from './socket';
 import { isDemoHttpServer } from './httpStart';
 import { resetDemo } from './testHooks';
 
@@ -234,5 +235,24 @@ describe("the demo server's controls", () => {
     ['a control asked with GET', '/__demo/reset', 'GET', undefined, 405],
   ])('refuses %s', async (_case, at, method, body, status) => {
     expect((await ask(`${demo.origin}${at}`, { method, body })).status).toBe(status);
+  });
+});
+
+describe("the sockets' server", () => {
+  it("answers the office chat's calls to its origin with the handlers, and its sockets still", async () => {
+    const sockets = await startDemoSocketServer({
+      otherCalls: demoRequestListener({ setting: 'API_CHAT_SOCKET2' }),
+    });
+    try {
+      const origin = `http://127.0.0.1:${sockets.port}`;
+      // The handler's refusal of a call without a session, not a call left unanswered.
+      const call = await ask(`${origin}/v1/ru/sticker/list_sticker_set`);
+      expect(call.status).toBe(401);
+      const handshake = await ask(`${origin}/socket.io/?EIO=4&transport=polling`);
+      expect(handshake.status).toBe(200);
+      expect(handshake.body).toContain('"sid"');
+    } finally {
+      await sockets.close();
+    }
   });
 });

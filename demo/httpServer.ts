@@ -1,6 +1,7 @@
 // First: the handlers read the build settings through a module that Node cannot load as it is.
 import './node/standIns';
 
+import { Buffer } from 'node:buffer';
 import fs from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
@@ -30,13 +31,9 @@ export const CONTROL_PATH = '/__demo/';
 
 const handlers: readonly RequestHandler[] = servedHandlers;
 
-/**
- * The origin the handlers are written for (API_END_POINT's): each request is asked of them at
- * this origin, whatever host or port it reached the server at (a phone reaches it at the
- * development machine's address, a browser scenario at a port of its own).
- */
-function handlersOrigin(): string {
-  return new URL(buildSetting('API_END_POINT') ?? 'http://127.0.0.1:4010/').origin;
+/** The origin of the address a build setting names. */
+function settingOrigin(setting: string): string {
+  return new URL(buildSetting(setting) ?? 'http://127.0.0.1:4010/').origin;
 }
 
 const HOST_HEADER = /^(\[[0-9a-f:.]+\]|[a-z0-9.-]+)(:\d{1,5})?$/i;
@@ -219,10 +216,11 @@ function serveFile(
 /** What msw answers when a handler throws: a 500 that names the error, so the app sees it. */
 function failedHandler(error: unknown): Response {
   const failure = error instanceof Error ? error : new Error(String(error));
-  return Response.json(
-    { name: failure.name, message: failure.message },
-    { status: 500, statusText: 'Unhandled Exception' },
-  );
+  return new Response(JSON.stringify({ name: failure.name, message: failure.message }), {
+    status: 500,
+    statusText: 'Unhandled Exception',
+    headers: { 'Content-Type': 'application/json' },
+  });
 }
 
 /** A handler's `passthrough()`: it leaves the call to someone else, which here is no one. */
@@ -230,18 +228,20 @@ function passesThrough(reply: Response): boolean {
   return reply.status === 302 && reply.headers.get('x-msw-intention') === 'passthrough';
 }
 
+const TEXTUAL = /^(text\/|application\/([\w.+-]*\+)?(json|xml|javascript|x-www-form-urlencoded))/i;
+
 // Hop-by-hop headers and what Node sets itself from the body it is given.
 const NOT_FORWARDED = new Set(['connection', 'keep-alive', 'transfer-encoding', 'content-length']);
 
 async function answer(
   req: IncomingMessage,
   res: ServerResponse,
-  listening: string,
+  at: { listening: string; handlers: string },
   cors: Record<string, string>,
 ): Promise<void> {
   const method = req.method ?? 'GET';
-  const addressed = addressedOrigin(req, listening);
-  const url = new URL(req.url ?? '/', handlersOrigin());
+  const addressed = addressedOrigin(req, at.listening);
+  const url = new URL(req.url ?? '/', at.handlers);
   const headers = new Headers();
   for (const [name, value] of Object.entries(req.headers)) {
     if (value === undefined || name === 'host' || NOT_FORWARDED.has(name)) continue;
@@ -266,18 +266,35 @@ async function answer(
     req.socket.destroy();
     return;
   }
-  const bytes = Buffer.from(await reply.arrayBuffer());
+  // A text body is read as text: a phone runtime's fetch classes (the phone tests') read msw's
+  // replies no other way; Node's read either.
+  const type = reply.headers.get('content-type') ?? '';
+  const bytes =
+    TEXTUAL.test(type) || type === ''
+      ? Buffer.from(await reply.text(), 'utf8')
+      : Buffer.from(await reply.arrayBuffer());
   const out: Record<string, string | string[]> = {};
   reply.headers.forEach((value, name) => {
     if (!NOT_FORWARDED.has(name) && name !== 'set-cookie') out[name] = value;
   });
-  const cookies = reply.headers.getSetCookie();
+  // The handlers set no cookie; one that a handler would set is passed on whole.
+  const cookies = reply.headers.getSetCookie?.() ?? [];
   if (cookies.length > 0) out['set-cookie'] = cookies;
   res.writeHead(reply.status, reply.statusText || undefined, { ...out, ...cors });
   res.end(method === 'HEAD' ? undefined : bytes);
 }
 
-function handle(listening: () => string) {
+/**
+ * The demo's answer to an HTTP request: a preflight, a control, a file or the handlers' reply.
+ * `setting` names the origin the handlers are written for (API_END_POINT's unless told); the
+ * request is asked of them there, whatever host or port it reached the server at (a phone
+ * reaches it at the development machine's address, a browser scenario at a port of its own).
+ */
+export function demoRequestListener(
+  options: { setting?: string; listening?: () => string } = {},
+): (req: IncomingMessage, res: ServerResponse) => void {
+  const setting = options.setting ?? 'API_END_POINT';
+  const listening = options.listening ?? (() => settingOrigin(setting));
   return (req: IncomingMessage, res: ServerResponse) => {
     const cors = corsHeaders(req);
     const done = (error: unknown) => {
@@ -302,7 +319,8 @@ function handle(listening: () => string) {
           return;
         }
       }
-      answer(req, res, listening(), cors).catch(done);
+      const at = { listening: listening(), handlers: settingOrigin(setting) };
+      answer(req, res, at, cors).catch(done);
     } catch (error) {
       done(error);
     }
@@ -320,7 +338,7 @@ export async function startDemoHttpServer(options: {
 }): Promise<DemoHttpServer> {
   const host = options.host ?? '127.0.0.1';
   let origin = '';
-  const server = createServer(handle(() => origin));
+  const server = createServer(demoRequestListener({ listening: () => origin }));
   const sockets = new Set<Socket>();
   server.on('connection', (socket) => {
     sockets.add(socket);

@@ -2,6 +2,7 @@
 // socket server and the web pages, in one process, so that the sockets and the handlers share
 // the demo's state.
 import { buildExtra } from '../app.config';
+import { demoRequestListener } from './httpServer';
 import { startOrReuseDemoHttp } from './httpStart';
 import { answeredElsewhere } from './socketProcess';
 import { startOrReuseDemoSockets } from './socketStart';
@@ -33,7 +34,12 @@ startOrReuseDemoHttp(extra, listenHost).then(
   },
 );
 
-startOrReuseDemoSockets(address, listenHost).then(
+// The office chat's calls go to the sockets' origin: the same handlers answer them there.
+startOrReuseDemoSockets(
+  address,
+  listenHost,
+  demoRequestListener({ setting: 'API_CHAT_SOCKET2' }),
+).then(
   (start) => {
     if (start.kind === 'started') {
       const where = listenHost ? `${listenHost} (every address)` : address.hostname;

@@ -1,16 +1,27 @@
-import { createServer, type IncomingMessage } from 'node:http';
+// First: what the demo's data reads of the build settings, Node cannot load as it is.
+import './node/standIns';
+
+import { createServer, type IncomingMessage, type RequestListener } from 'node:http';
 import type { Duplex } from 'node:stream';
 import type { AddressInfo } from 'node:net';
 
 import { Server, type Socket } from 'socket.io';
 
 import { demoState } from './data';
-import { attachCommunityHub, demoUserOf, HUB_PATH, type CommunityHubServer } from './communityHub';
+import {
+  attachCommunityHub,
+  CHAT_PATH,
+  demoUserOf,
+  HUB_PATH,
+  type CommunityHubServer,
+} from './communityHub';
 import { attachOfficeChat, OFFICE_CHAT_PATH } from './officeChatSocket';
 import { attachOlderOfficeChat } from './olderOfficeChatSocket';
 import { conversationsOf } from './data/community';
 
 const SOCKET_PATH = '/socket.io/';
+/** Where the page's or the phone's demo hands the chats' pushes over (pushRelay.ts). */
+const RELAY_PATHS = ['/demo/office-chat/relay/', '/demo/older-chat/relay/'];
 
 export interface DemoSocketServer {
   port: number;
@@ -40,7 +51,16 @@ function handshakeToken(socket: Socket): string {
  * session token the demo handed out is let in.
  */
 export async function startDemoSocketServer(
-  options: { port?: number; host?: string } = {},
+  options: {
+    port?: number;
+    host?: string;
+    /**
+     * Answers the plain HTTP calls that none of the sockets' own paths takes: the office chat's
+     * calls are addressed to the sockets' origin (API_CHAT_SOCKET2), and the demo's handlers
+     * answer them here (`demoRequestListener` of httpServer.ts).
+     */
+    otherCalls?: RequestListener;
+  } = {},
 ): Promise<DemoSocketServer> {
   const http = createServer();
   // Three servers share this one's upgrades (the office chat's socket and the community hub
@@ -63,6 +83,16 @@ export async function startDemoSocketServer(
   // The office chat: its own path, token checked against the resident it names.
   const officeChat = attachOfficeChat(http);
   const communityHub = attachCommunityHub(http);
+  const otherCalls = options.otherCalls;
+  if (otherCalls) {
+    // Last: the parts above take their own paths, whatever listeners engine.io wraps.
+    const own = [SOCKET_PATH, `${OFFICE_CHAT_PATH}/`, `${HUB_PATH}/`, CHAT_PATH, ...RELAY_PATHS];
+    http.on('request', (request: IncomingMessage, response) => {
+      const { pathname } = new URL(request.url ?? '/', 'http://demo');
+      if (own.some((path) => `${pathname}/`.startsWith(path))) return;
+      otherCalls(request, response);
+    });
+  }
   http.on('upgrade', (request: IncomingMessage, socket: Duplex) => {
     // An upgrade to a path none of them answers is refused at once.
     const { pathname } = new URL(request.url ?? '/', 'http://demo');

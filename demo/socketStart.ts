@@ -1,4 +1,4 @@
-import { get } from 'node:http';
+import { get, type RequestListener } from 'node:http';
 
 import { startDemoSocketServer, type DemoSocketServer } from './socket';
 
@@ -50,16 +50,19 @@ export function portTakenMessage(address: URL): string {
  * Starts the demo's socket server at the address, or uses the demo socket server that already
  * listens there. Any other program on the port ends the start with a message that says which
  * port is taken and how to free or change it. `listenHost` (such as "0.0.0.0", for a phone)
- * listens there in place of the address's own host.
+ * listens there in place of the address's own host; `otherCalls` answers the plain calls that
+ * the app addresses to the sockets' origin.
  */
 export async function startOrReuseDemoSockets(
   address: URL,
   listenHost?: string,
+  otherCalls?: RequestListener,
 ): Promise<SocketStart> {
   try {
     const server = await startDemoSocketServer({
       host: listenHost ?? address.hostname,
       port: Number(address.port),
+      otherCalls,
     });
     return { kind: 'started', server };
   } catch (error) {

@@ -1,0 +1,134 @@
+// First: msw's modules need event classes as they load, which a phone lacks.
+import './phoneGlobals';
+
+import { request as httpRequest } from 'node:http';
+
+import { createAppStorage } from '../src/core/appGlobals';
+import { buildSetting } from '../src/core/buildSettings';
+import { getProject as getUserProjects } from '../src/core/customerApi';
+import { Session } from '../src/core/Session';
+import { loginMobile } from '../src/services/codeService';
+import { getsendVerificationCode } from '../src/services/oneTimeCode';
+import { DEMO_MEMBER_PHONE } from './data/signIn';
+import { startDemoHttpServer, type DemoHttpServer } from './httpServer';
+import { sentCode } from './testHooks';
+
+// A phone's demo build, its development machine at 192.168.1.20 (src/test/phone/globals.ts):
+// the app calls the demo server there, and every file address the demo hands out takes the phone
+// back to that server, never to its own loopback or a relative path it cannot load.
+
+const MACHINE = 'http://192.168.1.20:4010';
+const { countryCode: CC, phoneNumber: MEMBER } = DEMO_MEMBER_PHONE;
+
+let demo: DemoHttpServer;
+
+/**
+ * The phone's network: a call to the development machine's demo port reaches the test's demo
+ * server, with the Host the phone sends; nothing else answers.
+ */
+function phoneNetwork(port: number): typeof fetch {
+  return async (input, init) => {
+    const request = new Request(input, init);
+    const url = new URL(request.url);
+    if (url.origin !== MACHINE) throw new TypeError('Network request failed');
+    const headers: Record<string, string> = { Host: url.host };
+    request.headers.forEach((value, name) => (headers[name] = value));
+    const body = request.method === 'GET' || request.method === 'HEAD' ? '' : await request.text();
+    return new Promise<Response>((resolve, reject) => {
+      const sent = httpRequest(
+        {
+          host: '127.0.0.1',
+          port,
+          path: `${url.pathname}${url.search}`,
+          method: request.method,
+          headers,
+        },
+        (reply) => {
+          let text = '';
+          reply.setEncoding('utf8');
+          reply.on('data', (chunk: string) => (text += chunk));
+          reply.on('end', () => {
+            const out = new Headers();
+            for (const [name, value] of Object.entries(reply.headers)) {
+              if (typeof value === 'string') out.set(name, value);
+            }
+            resolve(new Response(text, { status: reply.statusCode ?? 0, headers: out }));
+          });
+        },
+      );
+      sent.on('error', () => reject(new TypeError('Network request failed')));
+      sent.end(body);
+    });
+  };
+}
+
+beforeAll(async () => {
+  demo = await startDemoHttpServer({ port: 0 });
+  globalThis.fetch = phoneNetwork(demo.port);
+  globalThis.storage = createAppStorage();
+  await Session.setGlobal();
+});
+afterAll(() => demo.close());
+
+async function signIn(): Promise<string> {
+  expect((await getsendVerificationCode(CC, MEMBER)).status).toBe(200);
+  const login = await loginMobile(CC, MEMBER, sentCode(CC, MEMBER) ?? '');
+  expect(login.status).toBe(200);
+  const { token, refresh_token } = login.data as { token: string; refresh_token: string };
+  await Session.saveToken(token, refresh_token, null, '1767225600');
+  return token;
+}
+
+const FILE = /^\/(demo|docs)\//;
+
+/** Every file address in a reply: each absolute string whose path is one of the demo's files. */
+function fileAddresses(text: string): string[] {
+  const strings = [...text.matchAll(/"((?:[^"\\]|\\.)*)"/g)].map(
+    (match) => JSON.parse(`"${match[1] ?? ''}"`) as string,
+  );
+  return strings.flatMap((value) => {
+    const found = value.match(/(https?:\/\/[^\s"'<>)&]+|(?<![\w/])\/(?:demo|docs)\/[^\s"'<>)&]+)/g);
+    return (found ?? []).filter((address) => {
+      try {
+        return FILE.test(new URL(address, 'http://relative.invalid').pathname);
+      } catch {
+        return false;
+      }
+    });
+  });
+}
+
+describe("the demo's addresses on a phone", () => {
+  it("are the development machine's demo server, for the settings and every reply", async () => {
+    expect(buildSetting('API_BFF')).toBe(`${MACHINE}/bff/`);
+    for (const name of ['POLICY_URL', 'PARCEL_PRICE_IMAGE_URL', 'DEFAULT_PROVIDER_LOGO']) {
+      expect(new URL(buildSetting(name) ?? '').origin).toBe(MACHINE);
+    }
+    const token = await signIn();
+    const homes = await getUserProjects(false, false);
+    expect(homes.success).toBe(true);
+    const authorised = { Authorization: `Bearer ${token}` };
+    const calls = [
+      `${buildSetting('API_END_POINT')}promotion?projectId=3001`,
+      `${buildSetting('API_END_POINT')}news?propertyId=3001`,
+      `${buildSetting('API_BFF')}v1/lastmile?project_id=3001&unit_id=50011&status=0`,
+      `${buildSetting('API_BFF')}v1/splash/1`,
+    ];
+    const found: string[] = [...fileAddresses(JSON.stringify(homes.result))];
+    for (const call of calls) {
+      const reply = await fetch(call, { headers: authorised });
+      expect(reply.status).toBe(200);
+      found.push(...fileAddresses(await reply.text()));
+    }
+    const document = await fetch(
+      `${buildSetting('API_BFF')}v1/resident/doc?url=https://files.example.com/riverside/house-rules.pdf`,
+      { headers: authorised },
+    );
+    expect(document.status).toBe(302);
+    found.push(document.headers.get('location') ?? '(no location)');
+
+    // The projects' pictures and the replies' banners and parcels, not one or two.
+    expect(found.length).toBeGreaterThan(10);
+    expect(found.filter((address) => !address.startsWith(`${MACHINE}/`))).toEqual([]);
+  });
+});
