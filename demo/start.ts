@@ -6,6 +6,7 @@ import { answeringFetch } from './answeringFetch';
 import type * as Handlers from './handlers';
 import { deferredHandlers } from './handlers/deferred';
 import { firstScreenHandlers } from './handlers/firstScreen';
+import { withFileAddresses } from './handlers/fileAddresses';
 import { holdHandler } from './handlers/hold';
 import { answeredElsewhere } from './socketProcess';
 import { installDemoHooks } from './testHooks';
@@ -34,7 +35,10 @@ export async function startDemoBackEnd(): Promise<void> {
       // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
       (require('./handlers') as typeof Handlers).serviceHandlers,
   });
-  globalThis.fetch = answeringFetch([holdHandler, deferred.handler], globalThis.fetch);
+  globalThis.fetch = answeringFetch(
+    [holdHandler, withFileAddresses([deferred.handler])],
+    globalThis.fetch,
+  );
   const later = setTimeout(() => runWhenIdle(deferred.makeAll, 2000), MAKE_ALL_AFTER_MS);
   // Where timers can be let go (the tests' Node), this one keeps nothing running.
   (later as { unref?: () => void }).unref?.();

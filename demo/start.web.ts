@@ -6,7 +6,9 @@ import type * as Handlers from './handlers';
 import { deferredHandlers } from './handlers/deferred';
 import { firstScreenHandlers } from './handlers/firstScreen';
 import { askLongLists } from './data/longLists';
+import { withFileAddresses } from './handlers/fileAddresses';
 import { holdHandler, holdReplies } from './handlers/hold';
+import { FILE_FOLDERS } from './fileFolders';
 import { HELD_REPLIES_KEY, LONG_LISTS_KEY, OFFER_UPDATE_KEY } from './startAsks';
 import { answeredElsewhere } from './socketProcess';
 import { installDemoHooks, offerUpdate } from './testHooks';
@@ -54,7 +56,8 @@ export async function startDemoBackEnd(): Promise<void> {
       (require('./handlers') as typeof Handlers).serviceHandlers,
     pageOrigin: location.origin,
   });
-  const worker = setupWorker(holdHandler, deferred.handler);
+  // The demo's files are the demo server's, at the addresses the replies name.
+  const worker = setupWorker(holdHandler, withFileAddresses([deferred.handler]));
   await worker.start({
     quiet: true,
     serviceWorker: { url: '/mockServiceWorker.js' },
@@ -64,6 +67,7 @@ export async function startDemoBackEnd(): Promise<void> {
       // viewer's, for one) are not the demo's to answer.
       if (url.protocol !== 'http:' && url.protocol !== 'https:') return;
       if (url.origin === location.origin || sockets.includes(url.origin)) return;
+      if (FILE_FOLDERS.some((folder) => url.pathname.startsWith(folder))) return;
       print.error();
     },
   });
