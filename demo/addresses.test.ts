@@ -170,53 +170,66 @@ beforeAll(async () => {
 });
 afterAll(() => demo.close());
 
+// Each test loads every data module and asks the server for a hundred files or more.
+const SLOW_MS = 60000;
+
 describe("the demo's addresses", () => {
-  it('every picture, page and PDF of the data, the handlers and the settings answers', async () => {
-    const documentKeys = new Set(demoState.signIn.documents.map((file) => file.url));
-    const found = new Set<string>();
-    const texts = [...seededStrings(), ...handlerPaths()].filter((text) => !documentKeys.has(text));
-    for (const text of texts) {
-      for (const address of addressesIn(text, demo.origin)) {
-        if (isFileAddress(address)) found.add(address);
+  it(
+    'every picture, page and PDF of the data, the handlers and the settings answers',
+    async () => {
+      const documentKeys = new Set(demoState.signIn.documents.map((file) => file.url));
+      const found = new Set<string>();
+      const texts = [...seededStrings(), ...handlerPaths()].filter(
+        (text) => !documentKeys.has(text),
+      );
+      for (const text of texts) {
+        for (const address of addressesIn(text, demo.origin)) {
+          if (isFileAddress(address)) found.add(address);
+        }
       }
-    }
-    // The settings are the app's own, on the demo server's fixed port: asked at this one.
-    const fixed = new URL(buildSetting('API_END_POINT') ?? '').origin;
-    for (const setting of settingFiles()) found.add(setting.replace(fixed, demo.origin));
+      // The settings are the app's own, on the demo server's fixed port: asked at this one.
+      const fixed = new URL(buildSetting('API_END_POINT') ?? '').origin;
+      for (const setting of settingFiles()) found.add(setting.replace(fixed, demo.origin));
 
-    // The pictures of every feature are there, not only a few.
-    expect(found.size).toBeGreaterThan(75);
-    const missing = MISSING_ON_PURPOSE.map((at) => `${demo.origin}${at}`);
-    const asked = [...found].filter((at) => !missing.includes(at));
-    const faults = (await Promise.all(asked.map((at) => fault(at, demo.origin)))).filter(
-      (text): text is string => text !== null,
-    );
-    expect(faults).toEqual([]);
-    // The failures on purpose are still there, and still fail.
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    for (const at of missing) {
-      expect(found).toContain(at);
-      expect((await ask(at)).status).toBe(404);
-    }
-    expect(warn).toHaveBeenCalledTimes(missing.length);
-  });
-
-  it("every resident document opens from the document call's redirect", async () => {
-    resetDemoState();
-    const documents = demoState.signIn.documents.map((file) => file.url);
-    expect(documents.length).toBeGreaterThan(20);
-    const faults: string[] = [];
-    for (const key of documents) {
-      const reply = await ask(`${demo.origin}/bff/v1/resident/doc?url=${key}`, {
-        Authorization: `Bearer ${DEMO_ACCESS_TOKEN}`,
-      });
-      if (reply.status !== 302) {
-        faults.push(`${key}: ${reply.status}`);
-        continue;
+      // The pictures of every feature are there, not only a few.
+      expect(found.size).toBeGreaterThan(75);
+      const missing = MISSING_ON_PURPOSE.map((at) => `${demo.origin}${at}`);
+      const asked = [...found].filter((at) => !missing.includes(at));
+      const faults = (await Promise.all(asked.map((at) => fault(at, demo.origin)))).filter(
+        (text): text is string => text !== null,
+      );
+      expect(faults).toEqual([]);
+      // The failures on purpose are still there, and still fail.
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      for (const at of missing) {
+        expect(found).toContain(at);
+        expect((await ask(at)).status).toBe(404);
       }
-      const problem = await fault(reply.location, demo.origin);
-      if (problem) faults.push(`${key} -> ${problem}`);
-    }
-    expect(faults).toEqual([]);
-  });
+      expect(warn).toHaveBeenCalledTimes(missing.length);
+    },
+    SLOW_MS,
+  );
+
+  it(
+    "every resident document opens from the document call's redirect",
+    async () => {
+      resetDemoState();
+      const documents = demoState.signIn.documents.map((file) => file.url);
+      expect(documents.length).toBeGreaterThan(20);
+      const faults: string[] = [];
+      for (const key of documents) {
+        const reply = await ask(`${demo.origin}/bff/v1/resident/doc?url=${key}`, {
+          Authorization: `Bearer ${DEMO_ACCESS_TOKEN}`,
+        });
+        if (reply.status !== 302) {
+          faults.push(`${key}: ${reply.status}`);
+          continue;
+        }
+        const problem = await fault(reply.location, demo.origin);
+        if (problem) faults.push(`${key} -> ${problem}`);
+      }
+      expect(faults).toEqual([]);
+    },
+    SLOW_MS,
+  );
 });

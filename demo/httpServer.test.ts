@@ -234,7 +234,22 @@ describe("the demo server's controls", () => {
     ['a body that is not JSON', '/__demo/sentCode', 'POST', '[', 400],
     ['a control asked with GET', '/__demo/reset', 'GET', undefined, 405],
   ])('refuses %s', async (_case, at, method, body, status) => {
-    expect((await ask(`${demo.origin}${at}`, { method, body })).status).toBe(status);
+    const headers = { 'Content-Type': 'application/json' };
+    expect((await ask(`${demo.origin}${at}`, { method, body, headers })).status).toBe(status);
+  });
+
+  it("refuses a control sent as a form or text, as another site's page could send it", async () => {
+    await demoControl(demo.origin).failReplies(['otp/request'], 503);
+    for (const type of ['text/plain', 'application/x-www-form-urlencoded']) {
+      const reply = await ask(`${demo.origin}/__demo/reset`, {
+        method: 'POST',
+        headers: { 'Content-Type': type, Origin: 'https://example.com' },
+        body: '[]',
+      });
+      expect(reply.status).toBe(415);
+    }
+    // Nothing was reset: the failure asked for still stands.
+    expect((await requestCode(demo.origin)).status).toBe(503);
   });
 });
 

@@ -172,6 +172,12 @@ async function control(
     });
     return;
   }
+  // JSON only: a page of another site cannot send that without a preflight, which only local
+  // pages pass, so no site the tester visits can work the controls.
+  if (!/^application\/json\b/i.test(req.headers['content-type'] ?? '')) {
+    sendText(res, 415, 'A control takes a JSON array of its arguments (application/json)', cors);
+    return;
+  }
   const text = (await readBody(req)).toString('utf8').trim();
   let args: unknown;
   try {
