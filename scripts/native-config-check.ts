@@ -23,9 +23,12 @@ import { ANDROID_PERMISSIONS, buildExtra, linkHosts, parseEnvFile } from '../app
 import {
   checkAndroid,
   checkIos,
+  checkNativePackages,
   checkPrebuildOutput,
   parseStrings,
   type AndroidProject,
+  type LinkedPackage,
+  type LinkedProjects,
 } from './nativeConfigCheck';
 import { CHECK_SETTINGS_FILE, expoEnv, productionCheckEnv, ROOT } from './releaseCheckEnv';
 import { packTemplate, TEMPLATE } from './sdkTemplate';
@@ -105,6 +108,38 @@ function readIos(project: string) {
   return { infoPlist: read('Info.plist'), strings, entitlements: read(`${app}.entitlements`) };
 }
 
+/** Autolinking's reply for one phone, run in the generated project as its builds run it. */
+function linked(project: string, platform: 'android' | 'ios'): Record<string, LinkedPackage> {
+  const run = spawnSync(
+    'node',
+    [
+      '--no-warnings',
+      '--eval',
+      "require('expo/bin/autolinking')",
+      'expo-modules-autolinking',
+      'react-native-config',
+      '--json',
+      '--platform',
+      platform,
+    ],
+    { cwd: project, env: expoEnv({}), encoding: 'utf8' },
+  );
+  if (run.status !== 0) throw new Error(`autolinking failed:\n${run.stdout}${run.stderr}`);
+  const reply = JSON.parse(run.stdout) as { dependencies?: Record<string, LinkedPackage> };
+  return reply.dependencies ?? {};
+}
+
+function readLinked(project: string): LinkedProjects {
+  const read = (...parts: string[]) => fs.readFileSync(path.join(project, ...parts), 'utf8');
+  return {
+    settingsGradle: read('android', 'settings.gradle'),
+    appBuildGradle: read('android', 'app', 'build.gradle'),
+    podfile: read('ios', 'Podfile'),
+    android: linked(project, 'android'),
+    ios: linked(project, 'ios'),
+  };
+}
+
 async function main(): Promise<number> {
   const started = Date.now();
   const keep = process.argv.includes('--keep');
@@ -141,6 +176,7 @@ async function main(): Promise<number> {
           demo,
         }),
         ...checkIos(readIos(project), { linkHosts: hosts, demo }),
+        ...checkNativePackages(readLinked(project)),
       ];
       problems.push(...found.map((problem) => `${build.name}: ${problem}`));
       console.log(

@@ -38,6 +38,10 @@ jest.mock('expo-constants', () => {
   return { __esModule: true, default: constants, ...constants };
 });
 
+// The native PDF renderer: a view that needs the phone's PDF libraries. Its stand-in keeps what
+// it was drawn with; the platform module that draws it is the phone's own.
+jest.mock('react-native-pdf', () => jest.requireActual('./pdfRenderer'));
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
