@@ -25,13 +25,14 @@ import {
   checkIos,
   checkNativePackages,
   checkPrebuildOutput,
+  checkTemplateStamp,
   parseStrings,
   type AndroidProject,
   type LinkedPackage,
   type LinkedProjects,
 } from './nativeConfigCheck';
 import { CHECK_SETTINGS_FILE, expoEnv, productionCheckEnv, ROOT } from './releaseCheckEnv';
-import { packTemplate, TEMPLATE } from './sdkTemplate';
+import { folderDigest, packageVersion, packTemplate, readStamp, TEMPLATE } from './sdkTemplate';
 
 // What app.config.ts reads: itself, the package list, the pictures and the demo's settings.
 const CONFIG_FILES = ['package.json', 'app.config.ts', 'assets', path.join('demo', '.env.demo')];
@@ -140,11 +141,32 @@ function readLinked(project: string): LinkedProjects {
   };
 }
 
+/** The template problems of the native projects in `project` (those it has). */
+function templateProblems(project: string): string[] {
+  const installed = {
+    expo: packageVersion(path.join(ROOT, 'node_modules', 'expo')),
+    reactNative: packageVersion(path.join(ROOT, 'node_modules', 'react-native')),
+  };
+  return (['android', 'ios'] as const)
+    .filter((platform) => fs.existsSync(path.join(project, platform)))
+    .flatMap((platform) =>
+      checkTemplateStamp(
+        platform === 'android' ? 'Android' : 'iOS',
+        readStamp(path.join(project, platform)),
+        installed,
+      ),
+    );
+}
+
 async function main(): Promise<number> {
   const started = Date.now();
   const keep = process.argv.includes('--keep');
   const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'hestora-prebuild-'));
   const problems: string[] = [];
+  // The app's own native projects, when it has them, are the ones its builds use.
+  problems.push(...templateProblems(ROOT).map((problem) => `the app's own: ${problem}`));
+  const templateDir = path.join(ROOT, 'node_modules', TEMPLATE);
+  const templateBefore = folderDigest(templateDir);
   try {
     const template = packTemplate(scratch);
     const libraries = libraryPermissions();
@@ -177,6 +199,7 @@ async function main(): Promise<number> {
         }),
         ...checkIos(readIos(project), { linkHosts: hosts, demo }),
         ...checkNativePackages(readLinked(project)),
+        ...templateProblems(project),
       ];
       problems.push(...found.map((problem) => `${build.name}: ${problem}`));
       console.log(
@@ -186,6 +209,9 @@ async function main(): Promise<number> {
   } finally {
     if (keep) console.log(`native config: the projects are in ${scratch}`);
     else fs.rmSync(scratch, { recursive: true, force: true });
+  }
+  if (folderDigest(templateDir) !== templateBefore) {
+    problems.push(`the check changed the installed template (node_modules/${TEMPLATE})`);
   }
   for (const problem of problems) console.error(`native config: ${problem}`);
   console.log(`native config: read in ${Math.round((Date.now() - started) / 1000)} s`);

@@ -310,3 +310,37 @@ export function checkNativePackages(projects: LinkedProjects): string[] {
   }
   return problems;
 }
+
+/**
+ * A native project comes from the pinned template of the app's SDK: the stamp that the packed
+ * template leaves in it (scripts/sdkTemplate.ts) names the template, its SDK and its React
+ * Native. `stamp` is null for a project without one.
+ */
+export function checkTemplateStamp(
+  platform: 'Android' | 'iOS',
+  stamp: unknown,
+  installed: { expo: string; reactNative: string },
+): string[] {
+  const read = (stamp ?? {}) as Partial<
+    Record<'template' | 'version' | 'expo' | 'reactNative', unknown>
+  >;
+  if (read.template !== 'expo-template-bare-minimum' || typeof read.version !== 'string') {
+    return [
+      `${platform}'s project was not made from the pinned SDK template (npm run native:prebuild)`,
+    ];
+  }
+  const problems: string[] = [];
+  const sdk = (version: string) => /\d+/.exec(version)?.[0] ?? '?';
+  if (sdk(read.version) !== sdk(installed.expo)) {
+    problems.push(
+      `${platform}'s project comes from the SDK ${sdk(read.version)} template; the app is on expo ${installed.expo}`,
+    );
+  }
+  const reactNative = typeof read.reactNative === 'string' ? read.reactNative : '';
+  if (reactNative.replace(/^[~^]/, '') !== installed.reactNative) {
+    problems.push(
+      `${platform}'s project is for react-native ${reactNative || '?'}; the app has ${installed.reactNative}`,
+    );
+  }
+  return problems;
+}
