@@ -300,6 +300,8 @@ export const ANDROID_PERMISSIONS = [
  * resident grant "selected photos" only, which the app's media check reads as refused, so the
  * picture library would stay shut. Calendar events are added through the calendar app's own
  * page, which needs no permission; the overlay permission is the dev menu's, in debug builds.
+ * The PDF renderer's download library asks for its download-manager and Wi-Fi-only uses, which
+ * the renderer's plain download into the app's cache does not need.
  */
 export const ANDROID_BLOCKED_PERMISSIONS = [
   'android.permission.READ_MEDIA_AUDIO',
@@ -307,6 +309,9 @@ export const ANDROID_BLOCKED_PERMISSIONS = [
   'android.permission.READ_CALENDAR',
   'android.permission.WRITE_CALENDAR',
   'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.WAKE_LOCK',
+  'android.permission.ACCESS_WIFI_STATE',
+  'android.permission.DOWNLOAD_WITHOUT_NOTIFICATION',
 ];
 
 /** A host whose https links open the app, with the leading path its links take ("" for any). */
@@ -565,6 +570,8 @@ export function nativeConfig({ demo, settings, env }: NativeOptions): {
     ['expo-secure-store', { faceIDPermission: false }],
     'expo-updates',
     '@react-native-community/datetimepicker',
+    // The native PDF renderer: Android packages its PDFium libraries once.
+    '@config-plugins/react-native-pdf',
   ];
   // The crash reporter's native part uploads a release's symbols and source maps to the project
   // that SENTRY_ORG and SENTRY_PROJECT name (with SENTRY_AUTH_TOKEN) on the build machine. A

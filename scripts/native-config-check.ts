@@ -23,12 +23,16 @@ import { ANDROID_PERMISSIONS, buildExtra, linkHosts, parseEnvFile } from '../app
 import {
   checkAndroid,
   checkIos,
+  checkNativePackages,
   checkPrebuildOutput,
+  checkTemplateStamp,
   parseStrings,
   type AndroidProject,
+  type LinkedPackage,
+  type LinkedProjects,
 } from './nativeConfigCheck';
 import { CHECK_SETTINGS_FILE, expoEnv, productionCheckEnv, ROOT } from './releaseCheckEnv';
-import { packTemplate, TEMPLATE } from './sdkTemplate';
+import { folderDigest, packageVersion, packTemplate, readStamp, TEMPLATE } from './sdkTemplate';
 
 // What app.config.ts reads: itself, the package list, the pictures and the demo's settings.
 const CONFIG_FILES = ['package.json', 'app.config.ts', 'assets', path.join('demo', '.env.demo')];
@@ -105,11 +109,64 @@ function readIos(project: string) {
   return { infoPlist: read('Info.plist'), strings, entitlements: read(`${app}.entitlements`) };
 }
 
+/** Autolinking's reply for one phone, run in the generated project as its builds run it. */
+function linked(project: string, platform: 'android' | 'ios'): Record<string, LinkedPackage> {
+  const run = spawnSync(
+    'node',
+    [
+      '--no-warnings',
+      '--eval',
+      "require('expo/bin/autolinking')",
+      'expo-modules-autolinking',
+      'react-native-config',
+      '--json',
+      '--platform',
+      platform,
+    ],
+    { cwd: project, env: expoEnv({}), encoding: 'utf8' },
+  );
+  if (run.status !== 0) throw new Error(`autolinking failed:\n${run.stdout}${run.stderr}`);
+  const reply = JSON.parse(run.stdout) as { dependencies?: Record<string, LinkedPackage> };
+  return reply.dependencies ?? {};
+}
+
+function readLinked(project: string): LinkedProjects {
+  const read = (...parts: string[]) => fs.readFileSync(path.join(project, ...parts), 'utf8');
+  return {
+    settingsGradle: read('android', 'settings.gradle'),
+    appBuildGradle: read('android', 'app', 'build.gradle'),
+    podfile: read('ios', 'Podfile'),
+    android: linked(project, 'android'),
+    ios: linked(project, 'ios'),
+  };
+}
+
+/** The template problems of the native projects in `project` (those it has). */
+function templateProblems(project: string): string[] {
+  const installed = {
+    expo: packageVersion(path.join(ROOT, 'node_modules', 'expo')),
+    reactNative: packageVersion(path.join(ROOT, 'node_modules', 'react-native')),
+  };
+  return (['android', 'ios'] as const)
+    .filter((platform) => fs.existsSync(path.join(project, platform)))
+    .flatMap((platform) =>
+      checkTemplateStamp(
+        platform === 'android' ? 'Android' : 'iOS',
+        readStamp(path.join(project, platform)),
+        installed,
+      ),
+    );
+}
+
 async function main(): Promise<number> {
   const started = Date.now();
   const keep = process.argv.includes('--keep');
   const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'hestora-prebuild-'));
   const problems: string[] = [];
+  // The app's own native projects, when it has them, are the ones its builds use.
+  problems.push(...templateProblems(ROOT).map((problem) => `the app's own: ${problem}`));
+  const templateDir = path.join(ROOT, 'node_modules', TEMPLATE);
+  const templateBefore = folderDigest(templateDir);
   try {
     const template = packTemplate(scratch);
     const libraries = libraryPermissions();
@@ -141,6 +198,8 @@ async function main(): Promise<number> {
           demo,
         }),
         ...checkIos(readIos(project), { linkHosts: hosts, demo }),
+        ...checkNativePackages(readLinked(project)),
+        ...templateProblems(project),
       ];
       problems.push(...found.map((problem) => `${build.name}: ${problem}`));
       console.log(
@@ -150,6 +209,9 @@ async function main(): Promise<number> {
   } finally {
     if (keep) console.log(`native config: the projects are in ${scratch}`);
     else fs.rmSync(scratch, { recursive: true, force: true });
+  }
+  if (folderDigest(templateDir) !== templateBefore) {
+    problems.push(`the check changed the installed template (node_modules/${TEMPLATE})`);
   }
   for (const problem of problems) console.error(`native config: ${problem}`);
   console.log(`native config: read in ${Math.round((Date.now() - started) / 1000)} s`);

@@ -4,11 +4,13 @@ import {
   ANDROID_ASKED,
   checkAndroid,
   checkIos,
+  checkNativePackages,
   checkPrebuildOutput,
   cleartextHostsOf,
   IOS_USAGE_NEEDED,
   parseStrings,
   type IosProject,
+  type LinkedProjects,
 } from './nativeConfigCheck';
 
 const ASKED = Object.keys(ANDROID_ASKED);
@@ -238,4 +240,65 @@ it('finds a template or package of another SDK in what prebuild says', () => {
       '✔ Created native directories\n› Using expo@56.0.23 instead of recommended expo@~57.0.7.\n✔ Finished prebuild',
     ),
   ).toEqual(['prebuild: › Using expo@56.0.23 instead of recommended expo@~57.0.7.']);
+});
+
+describe('the native packages check', () => {
+  const androidPart = (name: string) => ({
+    platforms: {
+      android: { sourceDir: `/app/node_modules/${name}/android`, packageImportPath: 'import x;' },
+    },
+  });
+  const iosPart = (name: string) => ({
+    platforms: { ios: { podspecPath: `/app/node_modules/${name}/${name}.podspec` } },
+  });
+  const linked = (drop: { android?: string; ios?: string } = {}): LinkedProjects => ({
+    settingsGradle: 'ex.autolinkLibrariesFromCommand(expoAutolinking.rnConfigCommand)',
+    appBuildGradle: `android {
+// @generated begin react-native-pdf-packaging-options - expo prebuild (DO NOT MODIFY)
+    packagingOptions {
+        pickFirst 'lib/arm64-v8a/libc++_shared.so'
+    }
+// @generated end react-native-pdf-packaging-options
+}`,
+    podfile: 'config = use_native_modules!(config_command)',
+    android: Object.fromEntries(
+      ['react-native-pdf', 'react-native-blob-util', 'expo']
+        .filter((name) => name !== drop.android)
+        .map((name) => [name, androidPart(name)]),
+    ),
+    ios: Object.fromEntries(
+      ['react-native-pdf', 'react-native-blob-util']
+        .filter((name) => name !== drop.ios)
+        .map((name) => [name, iosPart(name)]),
+    ),
+  });
+
+  it('passes projects that build the PDF renderer and its download library on both phones', () => {
+    expect(checkNativePackages(linked())).toEqual([]);
+  });
+
+  it.each([
+    [
+      'the renderer left out of Android',
+      linked({ android: 'react-native-pdf' }),
+      'Android does not build react-native-pdf',
+    ],
+    [
+      'the download library left out of iOS',
+      linked({ ios: 'react-native-blob-util' }),
+      'iOS does not build react-native-blob-util',
+    ],
+    [
+      'no packaging options',
+      { ...linked(), appBuildGradle: 'android {\n}' },
+      "Android's app build lacks the PDF renderer's packaging options",
+    ],
+    [
+      'a Podfile that links nothing',
+      { ...linked(), podfile: 'use_expo_modules!' },
+      'iOS links no React Native libraries (Podfile)',
+    ],
+  ])('finds %s', (_case, projects, problem) => {
+    expect(checkNativePackages(projects)).toEqual([problem]);
+  });
 });

@@ -257,3 +257,90 @@ export function checkPrebuildOutput(output: string): string[] {
     .filter((line) => /instead of recommended|sdk version|template.*expo@/i.test(line))
     .map((line) => `prebuild: ${line.trim()}`);
 }
+
+/**
+ * The native packages that the app's screens need on a phone and what each needs in the
+ * projects beyond being linked: the PDF renderer (its view), and the download library it
+ * fetches documents with.
+ */
+export const NATIVE_PACKAGES = ['react-native-pdf', 'react-native-blob-util'] as const;
+
+/** What autolinking says of one package for one phone (its `react-native-config` reply). */
+export interface LinkedPackage {
+  platforms?: {
+    android?: { sourceDir?: string; packageImportPath?: string } | null;
+    ios?: { podspecPath?: string } | null;
+  };
+}
+
+export interface LinkedProjects {
+  /** android/settings.gradle, android/app/build.gradle and ios/Podfile as prebuild wrote them. */
+  settingsGradle: string;
+  appBuildGradle: string;
+  podfile: string;
+  /** The `dependencies` of autolinking's reply for each phone, run in the generated project. */
+  android: Record<string, LinkedPackage>;
+  ios: Record<string, LinkedPackage>;
+}
+
+/** The native packages are built into both phones' projects, with the PDF renderer's set-up. */
+export function checkNativePackages(projects: LinkedProjects): string[] {
+  const problems: string[] = [];
+  if (!/autolinkLibrariesFromCommand\(/.test(projects.settingsGradle)) {
+    problems.push('Android links no React Native libraries (settings.gradle)');
+  }
+  if (!/use_native_modules!/.test(projects.podfile)) {
+    problems.push('iOS links no React Native libraries (Podfile)');
+  }
+  for (const name of NATIVE_PACKAGES) {
+    const android = projects.android[name]?.platforms?.android;
+    if (!android?.sourceDir || !android.packageImportPath) {
+      problems.push(`Android does not build ${name}`);
+    }
+    if (!projects.ios[name]?.platforms?.ios?.podspecPath)
+      problems.push(`iOS does not build ${name}`);
+  }
+  // The renderer's PDFium and the app both bring the C++ runtime; the build takes one copy.
+  if (
+    !/react-native-pdf-packaging-options[\s\S]*pickFirst 'lib\/arm64-v8a\/libc\+\+_shared\.so'/.test(
+      projects.appBuildGradle,
+    )
+  ) {
+    problems.push("Android's app build lacks the PDF renderer's packaging options");
+  }
+  return problems;
+}
+
+/**
+ * A native project comes from the pinned template of the app's SDK: the stamp that the packed
+ * template leaves in it (scripts/sdkTemplate.ts) names the template, its SDK and its React
+ * Native. `stamp` is null for a project without one.
+ */
+export function checkTemplateStamp(
+  platform: 'Android' | 'iOS',
+  stamp: unknown,
+  installed: { expo: string; reactNative: string },
+): string[] {
+  const read = (stamp ?? {}) as Partial<
+    Record<'template' | 'version' | 'expo' | 'reactNative', unknown>
+  >;
+  if (read.template !== 'expo-template-bare-minimum' || typeof read.version !== 'string') {
+    return [
+      `${platform}'s project was not made from the pinned SDK template (npm run native:prebuild)`,
+    ];
+  }
+  const problems: string[] = [];
+  const sdk = (version: string) => /\d+/.exec(version)?.[0] ?? '?';
+  if (sdk(read.version) !== sdk(installed.expo)) {
+    problems.push(
+      `${platform}'s project comes from the SDK ${sdk(read.version)} template; the app is on expo ${installed.expo}`,
+    );
+  }
+  const reactNative = typeof read.reactNative === 'string' ? read.reactNative : '';
+  if (reactNative.replace(/^[~^]/, '') !== installed.reactNative) {
+    problems.push(
+      `${platform}'s project is for react-native ${reactNative || '?'}; the app has ${installed.reactNative}`,
+    );
+  }
+  return problems;
+}

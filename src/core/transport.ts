@@ -2,6 +2,11 @@
 // `fetch` under an `AbortController` that is aborted when the call's time-out fires, so that a
 // reply arriving later is never read nor acted on.
 
+import { sendUpload, type LocalFile, type UploadBody } from '../platform/upload';
+
+export type { LocalFile, UploadBody };
+export { UnreadableFileError } from '../platform/upload';
+
 /** A call that gave no complete reply within its time-out. */
 export class TimeoutError extends Error {
   override name = 'TimeoutError';
@@ -47,16 +52,37 @@ export function transfer<T>(
   request: TransportRequest,
   read: (reply: Response) => Promise<T>,
 ): Promise<T> {
-  if (backEndReady) return backEndReady.then(() => send(url, request, read));
-  return send(url, request, read);
+  const { timeoutMs, ...init } = request;
+  const go = () => send(timeoutMs, (signal) => fetch(url, { ...init, signal }), read);
+  return backEndReady ? backEndReady.then(go) : go();
 }
 
-function send<T>(
+export interface UploadRequest {
+  method: string;
+  headers?: Record<string, string>;
+  body: UploadBody;
+  timeoutMs: number;
+}
+
+/**
+ * `transfer` for a picked file, as the whole body or in a multipart form: sent the platform's
+ * way (src/platform/upload), the phone's native networking reading the file from its address.
+ */
+export function transferUpload<T>(
   url: string,
-  request: TransportRequest,
+  request: UploadRequest,
   read: (reply: Response) => Promise<T>,
 ): Promise<T> {
   const { timeoutMs, ...init } = request;
+  const go = () => send(timeoutMs, (signal) => sendUpload(url, { ...init, signal }), read);
+  return backEndReady ? backEndReady.then(go) : go();
+}
+
+function send<T>(
+  timeoutMs: number,
+  start: (signal: AbortSignal) => Promise<Response>,
+  read: (reply: Response) => Promise<T>,
+): Promise<T> {
   const controller = new AbortController();
   return new Promise<T>((resolve, reject) => {
     let over = false;
@@ -72,7 +98,7 @@ function send<T>(
       clearTimeout(timer);
       outcome();
     };
-    fetch(url, { ...init, signal: controller.signal })
+    start(controller.signal)
       .then(read)
       .then(
         (value) => finish(() => resolve(value)),

@@ -3,7 +3,7 @@ import { direct, q, type HttpReply } from '../core/customerApi/http';
 import { asRecord, idText, isRecord, textOf } from '../core/records';
 import { post, type ApiEnvelope } from '../core/request';
 import { Session } from '../core/Session';
-import { transfer } from '../core/transport';
+import { transferUpload } from '../core/transport';
 
 import {
   MOBILE_USER,
@@ -157,15 +157,12 @@ export async function makeUploadXHR(
   item: { uploadUrl: string },
   picture: PickedPicture,
 ): Promise<string> {
-  const bytes = await transfer(picture.uri, { timeoutMs: UPLOAD_TIMEOUT_MS }, (file) =>
-    file.blob(),
-  );
-  const ended = await transfer(
+  const ended = await transferUpload(
     item.uploadUrl,
     {
       method: 'PUT',
       headers: { 'Content-Type': 'application/json' },
-      body: bytes,
+      body: { file: { uri: picture.uri, name: picture.fileName, type: 'image/jpeg' } },
       timeoutMs: UPLOAD_TIMEOUT_MS,
     },
     async (reply) => ({ status: reply.status, statusText: reply.statusText }),

@@ -5,7 +5,7 @@ import { callAhead } from '../core/callAhead';
 import { bearerIfSignedIn, HttpError, q, type HttpReply } from '../core/customerApi/http';
 import { asRecord, idText as text, isRecord } from '../core/records';
 import { get, post, REQUEST_TIMEOUT_MS } from '../core/request';
-import { transfer } from '../core/transport';
+import { transfer, transferUpload, type UploadBody } from '../core/transport';
 import { Session } from '../core/Session';
 
 // The facility-management service of the back-end-for-front-end, and the older booking calls of
@@ -308,7 +308,7 @@ async function call(
   options: {
     query?: Query;
     body?: unknown;
-    form?: FormData;
+    form?: UploadBody;
     auth?: 'required' | 'ifSignedIn';
   } = {},
 ): Promise<HttpReply> {
@@ -316,20 +316,30 @@ async function call(
     Accept: 'application/json',
     ...(options.auth === 'ifSignedIn' ? await bearerIfSignedIn() : await bearer()),
   };
-  let body: BodyInit | undefined;
+  const url = `${BASE}${path}${queryText(options.query ?? [])}`;
+  const read = async (reply: Response) => ({
+    status: reply.status,
+    ok: reply.ok,
+    data: await decode(reply),
+  });
+  let sent: Promise<{ status: number; ok: boolean; data: unknown }>;
   if (options.form) {
-    body = options.form;
     // The browser writes the boundary itself; a bare multipart type there would lose it.
     if (Platform.OS !== 'web') headers['Content-Type'] = 'multipart/form-data';
-  } else if (options.body !== undefined) {
-    headers['Content-Type'] = 'application/json';
-    body = JSON.stringify(options.body);
+    sent = transferUpload(
+      url,
+      { method, headers, body: options.form, timeoutMs: UPLOAD_TIMEOUT_MS },
+      read,
+    );
+  } else {
+    let body: string | undefined;
+    if (options.body !== undefined) {
+      headers['Content-Type'] = 'application/json';
+      body = JSON.stringify(options.body);
+    }
+    sent = transfer(url, { method, headers, body, timeoutMs: REQUEST_TIMEOUT_MS }, read);
   }
-  const { status, ok, data } = await transfer(
-    `${BASE}${path}${queryText(options.query ?? [])}`,
-    { method, headers, body, timeoutMs: options.form ? UPLOAD_TIMEOUT_MS : REQUEST_TIMEOUT_MS },
-    async (reply) => ({ status: reply.status, ok: reply.ok, data: await decode(reply) }),
-  );
+  const { status, ok, data } = await sent;
   if (!ok) throw new HttpError(status, data);
   return { status, data };
 }
@@ -439,18 +449,10 @@ export const getFacilityCheckQuota = (facilityId: unknown, unitId: unknown, date
 export const getFacilityProjectBank = (projectId: unknown) =>
   call('GET', 'ru/project/bank', { query: [['project_id', projectId]] });
 
-/** The picture as a form part: the phone sends it from its address, the browser as a blob. */
-async function filePart(file: FacilityUploadFile, form: FormData) {
+/** The picture as the form's part "file", from its local address. */
+function fileForm(file: FacilityUploadFile): UploadBody {
   const name = file.name ?? file.fileName ?? 'evidence.jpg';
-  if (Platform.OS === 'web') {
-    const blob = await transfer(file.uri, { timeoutMs: UPLOAD_TIMEOUT_MS }, (picked) =>
-      picked.blob(),
-    );
-    form.append('file', blob, name);
-  } else {
-    // React Native's form data takes a file as its address, type and name.
-    form.append('file', { uri: file.uri, type: file.type ?? 'image/jpeg', name } as never);
-  }
+  return { parts: [['file', { uri: file.uri, type: file.type ?? 'image/jpeg', name }]] };
 }
 
 export async function postUploadImage({
@@ -462,14 +464,12 @@ export async function postUploadImage({
   bookingId: unknown;
   projectId: unknown;
 }) {
-  const form = new FormData();
-  await filePart(file, form);
   return call('POST', 'images/slip', {
     query: [
       ['booking_id', bookingId],
       ['project_id', projectId],
     ],
-    form,
+    form: fileForm(file),
   });
 }
 

@@ -1,6 +1,6 @@
 import { DIRECT_TIMEOUT_MS } from '../core/customerApi/http';
 import { hasContent, idText, isRecord, textOf } from '../core/records';
-import { transfer } from '../core/transport';
+import { transferUpload } from '../core/transport';
 import {
   field,
   getEncodeUrl,
@@ -237,15 +237,12 @@ export function uploadedImage(uploadUrl: string, file: UploadFile): UploadedImag
 
 /** One PUT of a picture to its signed address, the query (its signature) kept. */
 export async function makeUploadXHR(uploadUrl: string, file: UploadFile): Promise<UploadedImage> {
-  const picture = await transfer(file.uri, { timeoutMs: DIRECT_TIMEOUT_MS }, (local) =>
-    local.blob(),
-  );
-  return transfer(
+  return transferUpload(
     uploadUrl,
     {
       method: 'PUT',
       headers: { 'Content-Type': 'application/json' },
-      body: picture,
+      body: { file: { uri: file.uri, name: file.fileName, type: file.type } },
       timeoutMs: DIRECT_TIMEOUT_MS,
     },
     async (reply) => {

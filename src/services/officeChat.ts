@@ -4,7 +4,7 @@
 import { Config } from '../core/Config';
 import { isRecord } from '../core/records';
 import { Session } from '../core/Session';
-import { transfer } from '../core/transport';
+import { transfer, transferUpload, UnreadableFileError, type UploadBody } from '../core/transport';
 
 const JSON_TYPE = 'application/json;charset=utf-8';
 
@@ -81,29 +81,20 @@ async function postJson(path: string, body: unknown): Promise<Record<string, unk
   return isRecord(data) ? data : null;
 }
 
-/** The file as the multipart part "file": a local file on the phone, its bytes in the browser. */
-async function filePart(
-  file: ChatFile,
-): Promise<Blob | { uri: string; type: string; name: string }> {
-  if (/^(blob:|data:)/.test(file.uri)) {
-    return transfer(file.uri, { timeoutMs: UPLOAD_TIMEOUT_MS }, (local) => local.blob());
-  }
-  return { uri: file.uri, type: file.type, name: file.name };
-}
+/** The multipart body with the file as its part "file". */
+const fileForm = (file: ChatFile): UploadBody => ({
+  parts: [['file', { uri: file.uri, type: file.type, name: file.name }]],
+});
 
 /** Uploads a picture; gives the reply's body (`url`, `thumbnail_url`), or nothing on failure. */
 export async function uploadImageHttp(file: ChatFile): Promise<ChatMedia | null> {
   try {
-    const form = new FormData();
-    const part = await filePart(file);
-    if (part instanceof Blob) form.append('file', part, file.name);
-    else form.append('file', part as unknown as Blob);
-    const body = await transfer(
+    const body = await transferUpload(
       chatUrl('v1/ru/upload_image'),
       {
         method: 'POST',
         headers: { Accept: JSON_TYPE, Authorization: await bearer() },
-        body: form,
+        body: fileForm(file),
         timeoutMs: UPLOAD_TIMEOUT_MS,
       },
       readJson,
@@ -302,37 +293,25 @@ export async function getChatUnreadNoti(
   }
 }
 
-/** The multipart body with the file's part, as a phone file or the browser's bytes. */
-async function fileForm(file: ChatFile): Promise<FormData> {
-  const form = new FormData();
-  const part = await filePart(file);
-  if (part instanceof Blob) form.append('file', part, file.name);
-  else form.append('file', part as unknown as Blob);
-  return form;
-}
-
 /** Posts a file; gives the reply's text on status 200, else fails with its status. */
 async function uploadForText(path: string, file: ChatFile, accept: boolean): Promise<string> {
-  let form: FormData;
-  try {
-    form = await fileForm(file);
-  } catch {
-    throw { status: 0, statusText: 'the file cannot be read' } satisfies UploadFailure;
-  }
   const headers: Record<string, string> = { Authorization: await bearer() };
   if (accept) headers.Accept = JSON_TYPE;
   let reply: { status: number; statusText: string; text: string };
   try {
-    reply = await transfer(
+    reply = await transferUpload(
       chatUrl(path),
-      { method: 'POST', headers, body: form, timeoutMs: UPLOAD_TIMEOUT_MS },
+      { method: 'POST', headers, body: fileForm(file), timeoutMs: UPLOAD_TIMEOUT_MS },
       async (answer) => ({
         status: answer.status,
         statusText: answer.statusText,
         text: await answer.text(),
       }),
     );
-  } catch {
+  } catch (error) {
+    if (error instanceof UnreadableFileError) {
+      throw { status: 0, statusText: 'the file cannot be read' } satisfies UploadFailure;
+    }
     throw { status: 0, statusText: 'no reply' } satisfies UploadFailure;
   }
   if (reply.status !== 200) {

@@ -1,11 +1,9 @@
-import { Platform } from 'react-native';
-
 import { Config } from '../core/Config';
 import { DIRECT_TIMEOUT_MS, q } from '../core/customerApi/http';
 import { uploadFileToS3 } from '../core/customerApi/upload';
 import { asRecord, idText, isRecord, textOf } from '../core/records';
 import { Session } from '../core/Session';
-import { transfer } from '../core/transport';
+import { transfer, transferUpload, type UploadBody } from '../core/transport';
 import { parseUrl } from '../core/utils/links';
 
 // The work-request client of the back-end-for-front-end's service-maintenance endpoints. The
@@ -217,15 +215,29 @@ async function bearer(): Promise<Record<string, string>> {
   return { Authorization: `Bearer ${record.token}` };
 }
 
+async function readBody(reply: Response): Promise<string> {
+  const text = await reply.text();
+  if (!reply.ok) throw new Error(`Request failed with status ${reply.status}`);
+  return text;
+}
+
 async function call(
   url: string,
-  init: { method?: string; headers?: Record<string, string>; body?: FormData },
+  init: { method?: string; headers?: Record<string, string>; form?: UploadBody },
 ): Promise<unknown> {
-  const body = await transfer(url, { ...init, timeoutMs: DIRECT_TIMEOUT_MS }, async (reply) => {
-    const text = await reply.text();
-    if (!reply.ok) throw new Error(`Request failed with status ${reply.status}`);
-    return text;
-  });
+  const { form, ...rest } = init;
+  const body = form
+    ? await transferUpload(
+        url,
+        {
+          method: rest.method ?? 'POST',
+          headers: rest.headers,
+          body: form,
+          timeoutMs: DIRECT_TIMEOUT_MS,
+        },
+        readBody,
+      )
+    : await transfer(url, { ...rest, timeoutMs: DIRECT_TIMEOUT_MS }, readBody);
   return body ? (JSON.parse(body) as unknown) : null;
 }
 
@@ -288,35 +300,23 @@ export interface WorkImage {
 /** One field of a multipart form: a text, or a picture file. */
 export type FormField = [name: string, value: string | WorkImage];
 
-async function formData(fields: FormField[]): Promise<FormData> {
-  const form = new FormData();
-  for (const [name, value] of fields) {
-    if (typeof value === 'string') {
-      form.append(name, value);
-    } else if (Platform.OS === 'web') {
-      // A browser's picked file is an object URL: it goes up as the bytes it stands for.
-      const blob = await transfer(value.uri, { timeoutMs: DIRECT_TIMEOUT_MS }, (reply) =>
-        reply.blob(),
-      );
-      form.append(name, blob, value.fileName);
-    } else {
-      // React Native's FormData reads a file part from its local address.
-      form.append(name, {
-        uri: value.uri,
-        type: value.type,
-        name: value.fileName,
-      } as unknown as Blob);
-    }
-  }
-  return form;
+function formOf(fields: FormField[]): UploadBody {
+  return {
+    parts: fields.map(([name, value]) => [
+      name,
+      typeof value === 'string'
+        ? value
+        : { uri: value.uri, type: value.type, name: value.fileName },
+    ]),
+  };
 }
 
 async function postForm(path: string, fields: FormField[]): Promise<unknown> {
-  // No Content-Type of our own: fetch writes multipart/form-data with the boundary it chose.
+  // No Content-Type of our own: the form's sender writes multipart/form-data with its boundary.
   return call(`${BFF}${PATH}${path}`, {
     method: 'POST',
     headers: { ...(await bearer()) },
-    body: await formData(fields),
+    form: formOf(fields),
   });
 }
 

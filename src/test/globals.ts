@@ -64,6 +64,7 @@ jest.mock('../platform/backKey', () => jest.requireActual('../platform/backKey/f
 jest.mock('../platform/browserBack', () => jest.requireActual('../platform/browserBack/fake'));
 jest.mock('../platform/photoLibrary', () => jest.requireActual('../platform/photoLibrary/fake'));
 jest.mock('../platform/pdfView', () => jest.requireActual('../platform/pdfView/fake'));
+jest.mock('../platform/upload', () => jest.requireActual('../platform/upload/fake'));
 jest.mock('../platform/greyscale', () => jest.requireActual('../platform/greyscale/fake'));
 jest.mock('../platform/imageSize', () => jest.requireActual('../platform/imageSize/fake'));
 jest.mock('../platform/imageZoom', () => jest.requireActual('../platform/imageZoom/fake'));

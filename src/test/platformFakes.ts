@@ -23,6 +23,7 @@ import { fakePush } from '../platform/push/fake';
 import { secureStorage } from '../platform/secureStorage/fake';
 import { fakeSplash } from '../platform/splash/fake';
 import { fakeUpdates } from '../platform/updates/fake';
+import { fakeUpload } from '../platform/upload/fake';
 
 /** Puts every phone-service fake back to its start, with nothing shown, sent or held. */
 export function resetPlatformFakes(): void {
@@ -49,6 +50,7 @@ export function resetPlatformFakes(): void {
   fakePush.reset();
   fakeLocalNotice.reset();
   fakeCrashReporter.reset();
+  fakeUpload.reset();
   Object.assign(fakeSplash, { visible: true, hides: 0 });
   Object.assign(fakeUpdates, { checks: 0, available: false });
   globalThis.alertOpen = false;

@@ -1,4 +1,4 @@
-import { transfer } from '../transport';
+import { transferUpload } from '../transport';
 
 /** A picture on a slow phone line takes a while: each transfer gets two minutes. */
 const UPLOAD_TIMEOUT_MS = 120_000;
@@ -12,15 +12,21 @@ export interface UploadReply {
   };
 }
 
+const fileNameOf = (filePath: string) => filePath.split(/[/?#]/).filter(Boolean).pop() ?? 'file';
+
 /**
  * PUTs the bytes of a local file (a file or blob address) to a signed storage address, with an
  * empty content type as the signature expects. Fails only when the transfer does.
  */
 export async function uploadFileToS3(uploadUrl: string, filePath: string): Promise<UploadReply> {
-  const bytes = await transfer(filePath, { timeoutMs: UPLOAD_TIMEOUT_MS }, (file) => file.blob());
-  return transfer(
+  return transferUpload(
     uploadUrl,
-    { method: 'PUT', headers: { 'Content-Type': '' }, body: bytes, timeoutMs: UPLOAD_TIMEOUT_MS },
+    {
+      method: 'PUT',
+      headers: { 'Content-Type': '' },
+      body: { file: { uri: filePath, name: fileNameOf(filePath), type: '' } },
+      timeoutMs: UPLOAD_TIMEOUT_MS,
+    },
     async (reply) => ({
       respInfo: { status: reply.status, redirects: reply.redirected ? [reply.url] : [] },
     }),

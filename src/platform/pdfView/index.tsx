@@ -1,15 +1,24 @@
-import { WebView } from 'react-native-webview';
+import { StyleSheet, View } from 'react-native';
+import Pdf from 'react-native-pdf';
 
 import type { PdfViewProps } from './types';
 
+// The renderer draws its own progress bar while it downloads; the caller shows the progress.
+const noIndicator = () => <View />;
+
 /**
- * The phone's web view shows the document. Its certificate checks stay on: a document from a
- * server whose certificate fails is not shown.
+ * The phone's native PDF renderer (PDFKit on iOS, PDFium on Android): Android's web view does
+ * not show PDFs. It downloads the document itself, with the headers, into its cache unless
+ * `cache` is off. Certificates are checked: a document from a server whose certificate fails is
+ * not shown. Links inside the document go to `onPressLink`, not into the view.
  */
 export default function PdfView({
   uri,
   headers,
   cache = true,
+  spacing,
+  minScale,
+  scale,
   style,
   onLoadProgress,
   onLoadComplete,
@@ -18,26 +27,23 @@ export default function PdfView({
   testID,
 }: PdfViewProps) {
   return (
-    <WebView
-      source={headers ? { uri, headers } : { uri }}
-      style={style}
-      cacheEnabled={cache}
-      originWhitelist={['https://*', 'http://*']}
-      onLoadProgress={({ nativeEvent }) => onLoadProgress?.(nativeEvent.progress)}
-      onLoadEnd={({ nativeEvent }) => {
-        if (!nativeEvent.loading) onLoadComplete?.();
-      }}
-      onError={({ nativeEvent }) => onError?.(new Error(nativeEvent.description))}
-      onHttpError={({ nativeEvent }) =>
-        onError?.(new Error(`the document answered ${nativeEvent.statusCode}`))
-      }
-      // Only the document itself loads here; any other address is a link the user pressed.
-      onShouldStartLoadWithRequest={(request) => {
-        if (request.url === uri) return true;
-        onPressLink?.(request.url);
-        return false;
-      }}
-      testID={testID}
-    />
+    <View style={style} testID={testID}>
+      <Pdf
+        source={headers ? { uri, headers, cache } : { uri, cache }}
+        spacing={spacing}
+        minScale={minScale}
+        scale={scale}
+        enableAntialiasing
+        trustAllCerts={false}
+        renderActivityIndicator={noIndicator}
+        style={styles.document}
+        onLoadProgress={(fraction) => onLoadProgress?.(fraction)}
+        onLoadComplete={() => onLoadComplete?.()}
+        onError={(error) => onError?.(error)}
+        onPressLink={(url) => onPressLink?.(url)}
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ document: { flex: 1 } });

@@ -1,3 +1,4 @@
+import { parseBuddhistYear } from '../../core/utils/buddhistDate';
 import type { CourierRoute } from '../../services/courier';
 import type { FavoriteRecipient, FirstmileOrderLine, ParcelDraft } from '../../services/parcelSend';
 import type { SendUnit } from './rules';
@@ -127,16 +128,18 @@ export function settledPage(offset: number, width: number, count: number): numbe
 
 export const newestFirst = (routes: CourierRoute[]): CourierRoute[] => [...routes].reverse();
 
-/** A route step's label: 24-hour time, the short numeric date, then the courier's text. */
+/**
+ * A route step's label: 24-hour time, the short numeric date (Buddhist-era year), then the
+ * courier's text. The time is Bangkok's, as every other time in the app, whatever zone the
+ * phone is set to.
+ */
 export function routeLabel(route: CourierRoute): string {
-  const at = new Date(route.routedAt * 1000);
-  const time = at.toLocaleTimeString('th-TH', {
-    hour: '2-digit',
-    minute: '2-digit',
-    hour12: false,
-  });
-  const date = at.toLocaleDateString('th-TH');
-  return `\n${time}, ${date} - ${route.message}`;
+  const millis = route.routedAt * 1000;
+  // The helper reads a zone-less back-end time as UTC and moves it to Bangkok.
+  const when = Number.isFinite(millis)
+    ? parseBuddhistYear(new Date(millis).toISOString().slice(0, 19), 'HH:mm, d/M/yyyy')
+    : '';
+  return `\n${when} - ${route.message}`;
 }
 
 /** Saved recipients by name (any case) or phone; the typed text's outer blanks do not count. */

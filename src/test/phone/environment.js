@@ -32,10 +32,31 @@ const NOT_ON_A_PHONE = [
   'Response',
 ];
 
+// Hermes' Intl (its doc/IntlAPIs.md): collation, number and date formats (with formatToParts),
+// getCanonicalLocales and the toLocale* methods; no Segmenter, PluralRules, RelativeTimeFormat,
+// ListFormat, DisplayNames or Locale.
+const HERMES_INTL = ['Collator', 'DateTimeFormat', 'NumberFormat', 'getCanonicalLocales'];
+
+/** The context's own Intl with only Hermes' members; the toLocale* methods keep working. */
+function hermesIntl(full) {
+  const intl = {};
+  for (const name of HERMES_INTL) {
+    Object.defineProperty(intl, name, {
+      value: full[name],
+      writable: true,
+      configurable: true,
+      enumerable: false,
+    });
+  }
+  Object.defineProperty(intl, Symbol.toStringTag, { value: 'Intl', configurable: true });
+  return intl;
+}
+
 module.exports = class PhoneEnvironment extends ReactNativeEnvironment {
   constructor(config, context) {
     super(config, context);
     for (const name of NOT_ON_A_PHONE) delete this.global[name];
+    this.global.Intl = hermesIntl(this.global.Intl);
     // As React Native installs them: whatwg-fetch run in the tests' own realm, where it finds no
     // fetch and puts its classes in place (and sees the same ArrayBuffer as the code under test).
     const whatwgFetch = require.resolve('whatwg-fetch/dist/fetch.umd.js');

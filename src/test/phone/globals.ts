@@ -18,6 +18,29 @@ Object.defineProperty(globalThis, 'fetch', {
   },
 });
 
+// React Native's own XMLHttpRequest and FormData, as its start-up installs them (FormData with
+// the methods Expo's runtime adds to it): the request goes to the native networking module (a
+// stand-in in tests that send one), and a form's file part is the `{ uri, name, type }` that
+// the native side reads.
+const nativeFormData = (
+  jest.requireActual('react-native/Libraries/Network/FormData') as { default: typeof FormData }
+).default;
+(
+  jest.requireActual('expo/src/winter/FormData') as {
+    installFormDataPatch(formData: typeof FormData): unknown;
+  }
+).installFormDataPatch(nativeFormData);
+for (const [name, value] of [
+  [
+    'XMLHttpRequest',
+    (jest.requireActual('react-native/Libraries/Network/XMLHttpRequest') as { default: unknown })
+      .default,
+  ],
+  ['FormData', nativeFormData],
+] as const) {
+  Object.defineProperty(globalThis, name, { configurable: true, writable: true, value });
+}
+
 // A development build of the demo, started from the development machine's Metro server.
 jest.mock('expo-constants', () => {
   const { APP_VERSION, APP_VERSION_CODE, buildExtra } =
@@ -37,6 +60,10 @@ jest.mock('expo-constants', () => {
   };
   return { __esModule: true, default: constants, ...constants };
 });
+
+// The native PDF renderer: a view that needs the phone's PDF libraries. Its stand-in keeps what
+// it was drawn with; the platform module that draws it is the phone's own.
+jest.mock('react-native-pdf', () => jest.requireActual('./pdfRenderer'));
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
