@@ -1,7 +1,4 @@
-import browserArrivals, {
-  ARRIVING_ATTRIBUTE,
-  PHONE_TRANSITION_MS,
-} from './index.web';
+import browserArrivals, { ARRIVING_ATTRIBUTE, PHONE_TRANSITION_MS } from './index.web';
 
 // The page, as small as these tests need: the window hears the clicks first (it captures them),
 // and the root element carries the mark.
