@@ -124,8 +124,8 @@ export async function pressThenPressAt(
     page.evaluate(() => (globalThis as { __e2eEatenClicks?: number }).__e2eEatenClicks ?? 0);
   const before = await eaten();
   await page.mouse.click(first.x, first.y);
-  const pressed = Date.now();
-  await new Promise((resolve) => setTimeout(resolve, Math.max(0, pressed + afterMs - Date.now())));
+  // The finger's own rhythm, not a wait for the page.
+  await new Promise((resolve) => setTimeout(resolve, afterMs));
   await page.mouse.click(next.x, next.y);
   return (await eaten()) === before;
 }

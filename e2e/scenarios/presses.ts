@@ -11,8 +11,8 @@ import { askCode, closeFirstStartOverlays, openPhoneEntry, typeCode } from './si
 const PACES_MS = [150, 250, 350];
 
 /**
- * Presses the first control, then at each pace the point of the next: each second press must
- * be taken and lead where it leads. `back` returns to where the first press is made again.
+ * Presses the first control, then at each pace the point of the next, which leads back to
+ * where the first is: each second press must be taken and lead there.
  */
 async function road(
   page: Page,
@@ -20,13 +20,11 @@ async function road(
   first: string,
   next: Point,
   taken: () => Promise<void>,
-  back: () => Promise<void>,
 ) {
   for (const afterMs of PACES_MS) {
     const heard = await pressThenPressAt(page, first, next, afterMs);
     assert.ok(heard, `${name}: the press ${afterMs} ms after the first was taken`);
     await taken();
-    await back();
   }
 }
 
@@ -50,14 +48,14 @@ export const presses: Scenario = {
     await byTestId(page, 'tabs.icon.Services.focused').waitFor();
     await byTestId(page, 'tabs.Home').click();
     await onHome();
-    await road(page, 'the tabs', 'tabs.Services', homeTab, onHome, async () => {});
+    await road(page, 'the tabs', 'tabs.Services', homeTab, onHome);
 
     // The parcels tile, then the title bar's back.
     await byTestId(page, 'home.menu.Parcel').click();
     const back = await middleOf(page, 'parcelMain.header.back');
     await byTestId(page, 'parcelMain.header.back').click();
     await onHome();
-    await road(page, 'the parcels', 'home.menu.Parcel', back, onHome, async () => {});
+    await road(page, 'the parcels', 'home.menu.Parcel', back, onHome);
   },
 };
 
