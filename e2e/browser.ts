@@ -122,14 +122,22 @@ const eatenClicks = (page: Page) =>
     .catch(() => 0);
 
 /**
- * Counts the clicks that come while a screen or dialog arrives, which the page takes none of.
- * Put in before the app's scripts, so that it hears each click before the app does; written as
- * text, as a function handed over would carry the test runner's own helpers.
+ * Counts the clicks that the page took none of, as something had just arrived: the app stops
+ * such a click on the window, so that it never reaches the document. Put in before the app's
+ * scripts, so that it hears each click before the app does; written as text, as a function
+ * handed over would carry the test runner's own helpers.
  */
-const COUNT_EATEN_CLICKS = `addEventListener('click', (event) => {
-  if (!event.isTrusted || !document.documentElement.hasAttribute('data-arriving')) return;
-  globalThis.__e2eEatenClicks = (globalThis.__e2eEatenClicks || 0) + 1;
-}, true);`;
+const COUNT_EATEN_CLICKS = `(() => {
+  let seen = 0;
+  let heard = 0;
+  addEventListener('click', (event) => {
+    if (event.isTrusted) seen += 1;
+  }, true);
+  document.addEventListener('click', (event) => {
+    if (event.isTrusted) heard += 1;
+  }, true);
+  Object.defineProperty(globalThis, '__e2eEatenClicks', { get: () => seen - heard });
+})();`;
 
 /**
  * A scenario's press on a control, as a person's eye does, comes once the control is shown and

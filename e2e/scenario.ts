@@ -89,6 +89,47 @@ export async function doubleTap(page: Page, id: string, apartMs: number): Promis
   await page.mouse.click(x, y);
 }
 
+/** A point on the page, in the viewport's pixels. */
+export interface Point {
+  x: number;
+  y: number;
+}
+
+/** The middle of a control shown on the screen. */
+export async function middleOf(page: Page, id: string): Promise<Point> {
+  const control = page.locator(`[data-testid="${id}"]:visible`).first();
+  await control.waitFor({ state: 'visible' });
+  const box = await control.boundingBox();
+  if (!box) throw new Error(`"${id}" is not on the screen`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/**
+ * A person's next press on what the first one brought up: a click on the middle of the
+ * control, once it is shown and nothing is arriving, then `afterMs` later (the finger's rhythm,
+ * not a wait for the page) a click at `next`, where the control to press next shows on the new
+ * screen (learnt on an earlier visit). Says whether the page took the second click.
+ */
+export async function pressThenPressAt(
+  page: Page,
+  id: string,
+  next: Point,
+  afterMs: number,
+): Promise<boolean> {
+  const control = page.locator(`[data-testid="${id}"]:visible`).first();
+  await control.click({ trial: true });
+  await arrived(page);
+  const first = await middleOf(page, id);
+  const eaten = () =>
+    page.evaluate(() => (globalThis as { __e2eEatenClicks?: number }).__e2eEatenClicks ?? 0);
+  const before = await eaten();
+  await page.mouse.click(first.x, first.y);
+  // The finger's own rhythm, not a wait for the page.
+  await new Promise((resolve) => setTimeout(resolve, afterMs));
+  await page.mouse.click(next.x, next.y);
+  return (await eaten()) === before;
+}
+
 /**
  * A quick double press of Enter on the control, as a keyboard's user makes it: Tab from where the
  * focus is until the control has it, then Enter twice, `apartMs` apart (0: at once). The second

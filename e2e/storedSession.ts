@@ -100,11 +100,19 @@ async function pressTaken(page: Page, id: string) {
       seen.__pressEaten = false;
       if (seen.__pressHeard) return;
       seen.__pressHeard = true;
+      // A click that the page took none of is stopped on the window: it never reaches the
+      // document.
       addEventListener(
         'click',
         (event) => {
-          if (event.isTrusted)
-            seen.__pressEaten = document.documentElement.hasAttribute('data-arriving');
+          if (event.isTrusted) seen.__pressEaten = true;
+        },
+        true,
+      );
+      document.addEventListener(
+        'click',
+        (event) => {
+          if (event.isTrusted) seen.__pressEaten = false;
         },
         true,
       );

@@ -9,6 +9,7 @@ import {
   firstLoadStyles,
   firstScreenFaceFiles,
   firstScreenFaces,
+  setMapsApart,
   sourceHome,
 } from './web-size';
 
@@ -120,6 +121,47 @@ describe('the web size report', () => {
       ['without a shared chunk at all', '<script src="/index-ee55.js"></script>', []],
     ])('when it is %s', (_case, html, expected) => {
       expect(chunksWaitingForShared(html, chunks)).toEqual(expected);
+    });
+  });
+
+  describe('the source maps, kept for the crash reporter and never served', () => {
+    const scripts = path.join('_expo', 'static', 'js', 'web');
+    function exportWithMaps() {
+      const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'web-size-maps-'));
+      fs.mkdirSync(path.join(dist, scripts), { recursive: true });
+      const code = 'console.log(1);';
+      fs.writeFileSync(
+        path.join(dist, scripts, 'index-c16d.js'),
+        `${code}\n//# sourceMappingURL=/_expo/static/js/web/index-c16d.js.map\n//# debugId=0f1e\n`,
+      );
+      fs.writeFileSync(path.join(dist, scripts, 'index-c16d.js.map'), '{"version":3}');
+      fs.writeFileSync(path.join(dist, scripts, 'plain-77aa.js'), code);
+      return { dist, maps: path.join(dist, '..', `${path.basename(dist)}-maps`), code };
+    }
+
+    it('moves every map out of the export and takes out the comment that names one', () => {
+      const { dist, maps, code } = exportWithMaps();
+      expect(setMapsApart(dist, maps)).toBe(1);
+      expect(fs.readdirSync(path.join(dist, scripts)).sort()).toEqual([
+        'index-c16d.js',
+        'plain-77aa.js',
+      ]);
+      expect(fs.readFileSync(path.join(dist, scripts, 'index-c16d.js'), 'utf8')).toBe(
+        `${code}\n//# debugId=0f1e\n`,
+      );
+      expect(fs.readFileSync(path.join(dist, scripts, 'plain-77aa.js'), 'utf8')).toBe(code);
+      expect(fs.readFileSync(path.join(maps, scripts, 'index-c16d.js.map'), 'utf8')).toBe(
+        '{"version":3}',
+      );
+    });
+
+    it("keeps the maps of the last export on a second run, and drops an earlier export's", () => {
+      const { dist, maps } = exportWithMaps();
+      fs.mkdirSync(path.join(maps, scripts), { recursive: true });
+      fs.writeFileSync(path.join(maps, scripts, 'old-0000.js.map'), '{}');
+      setMapsApart(dist, maps);
+      expect(setMapsApart(dist, maps)).toBe(0);
+      expect(fs.readdirSync(path.join(maps, scripts))).toEqual(['index-c16d.js.map']);
     });
   });
 });

@@ -76,7 +76,50 @@ export const FIRST_LOAD_BUDGET_KB = 300;
 
 const root = path.resolve(__dirname, '..');
 const dist = path.join(root, 'dist');
-const jsDir = path.join(dist, '_expo', 'static', 'js', 'web');
+const JS_FOLDER = path.join('_expo', 'static', 'js', 'web');
+const jsDir = path.join(dist, JS_FOLDER);
+/**
+ * The export's source maps, beside the export and never served with it: what the crash
+ * reporter's release upload takes (`sentry-cli sourcemaps upload dist-sourcemaps`), so that a
+ * stack from the field can be read, without handing the app's sources to every page.
+ */
+export const MAPS_DIR = path.join(root, 'dist-sourcemaps');
+
+/**
+ * A script's closing comment that names its source map: the page would fetch it. The map's id
+ * (`//# debugId=`) stays: it fetches nothing and is how the crash reporter matches a stack to
+ * its map.
+ */
+const MAP_COMMENT = /\n\/\/# sourceMappingURL=[^\n]*/g;
+
+/**
+ * Moves the source maps that the export wrote beside its scripts into `mapsDir` (the same
+ * folders below it), and takes out of every script the comment that points to its map, so that
+ * the served export neither holds nor names one. Maps of an earlier export in `mapsDir` go
+ * first; with no map in the export (run a second time) `mapsDir` is kept. Gives how many maps
+ * it moved.
+ */
+export function setMapsApart(dist: string, mapsDir: string): number {
+  const scripts = path.join(dist, JS_FOLDER);
+  const maps = fs.readdirSync(scripts).filter((name) => name.endsWith('.js.map'));
+  if (maps.length > 0) {
+    fs.rmSync(mapsDir, { recursive: true, force: true });
+    fs.mkdirSync(path.join(mapsDir, JS_FOLDER), { recursive: true });
+  }
+  for (const name of maps) {
+    fs.renameSync(path.join(scripts, name), path.join(mapsDir, JS_FOLDER, name));
+  }
+  for (const name of fs.readdirSync(scripts).filter((file) => file.endsWith('.js'))) {
+    const file = path.join(scripts, name);
+    const body = fs.readFileSync(file, 'utf8');
+    const bare = body.replace(MAP_COMMENT, '');
+    if (bare !== body) fs.writeFileSync(file, bare);
+  }
+  return maps.length;
+}
+
+/** The source map of one of the export's scripts, kept apart; none for a script without one. */
+const mapOf = (file: string) => path.join(MAPS_DIR, JS_FOLDER, `${file}.map`);
 
 interface Chunk {
   file: string;
@@ -238,10 +281,10 @@ export function sourceHome(sources: readonly string[], contents: readonly (strin
 }
 
 // Metro's chunk files are named after the module that was imported and a hash; the source map
-// (written by the export for this script, then removed) says where its code comes from.
+// (written by the export for this script, then kept apart) says where its code comes from.
 function chunkName(file: string): string {
   const base = path.basename(file, '.js').replace(/-[0-9a-f]{16,}$/, '');
-  const mapFile = path.join(jsDir, `${file}.map`);
+  const mapFile = mapOf(file);
   if (!fs.existsSync(mapFile)) return base;
   try {
     const map = JSON.parse(fs.readFileSync(mapFile, 'utf8')) as {
@@ -259,7 +302,7 @@ function chunkName(file: string): string {
 function firstLoadSources(files: readonly string[]): { file: string; content: string }[] {
   const sources: { file: string; content: string }[] = [];
   for (const file of files) {
-    const mapFile = path.join(jsDir, `${file}.map`);
+    const mapFile = mapOf(file);
     if (!fs.existsSync(mapFile)) continue;
     const map = JSON.parse(fs.readFileSync(mapFile, 'utf8')) as {
       sources?: string[];
@@ -278,6 +321,10 @@ async function main(): Promise<number> {
     console.error('web-size: no web export in dist/ (run `npm run build:web`)');
     return 1;
   }
+  // Before anything is weighed, so that the figures are of the export as it is served.
+  const moved = setMapsApart(dist, MAPS_DIR);
+  if (moved > 0)
+    console.log(`source maps: ${moved} kept apart in ${path.relative(root, MAPS_DIR)}/`);
   const files = fs.readdirSync(jsDir).filter((name) => name.endsWith('.js'));
   const chunks: Chunk[] = files.map((file) => {
     const body = fs.readFileSync(path.join(jsDir, file));
@@ -290,16 +337,11 @@ async function main(): Promise<number> {
   });
   const html = fs.readFileSync(indexHtml, 'utf8');
   const upFront = new Set(firstLoadScripts(html).map((src) => path.basename(src)));
-  // Without the maps (an export made without them, or this script run a second time) there is
-  // nothing to read the texts from, and the module stays as it is.
+  // Without the maps (an export made without them) there is nothing to read the texts from, and
+  // the module stays as it is.
   const sources = firstLoadSources([...upFront]);
   const textsChanged =
     sources.length > 0 ? await updateFirstRoadTexts(sources, DictionaryTH) : false;
-  // The maps served no one; they were written for the names above and the texts.
-  for (const name of fs.readdirSync(jsDir)) {
-    if (name.endsWith('.js.map')) fs.rmSync(path.join(jsDir, name));
-  }
-
   const parts = firstLoadParts(dist);
   const later = chunks.filter((chunk) => !upFront.has(chunk.file)).sort((a, b) => b.gzip - a.gzip);
   const sum = (list: Chunk[], key: 'raw' | 'gzip') => list.reduce((n, c) => n + c[key], 0);

@@ -21,6 +21,7 @@ import { links } from './links';
 import { marketplace, marketplaceCart } from './marketplace';
 import { parcels, parcelsOlder } from './parcels';
 import { parcelSend, parcelSendDetail } from './parcelSend';
+import { presses, pressesSignUp } from './presses';
 import { refinance } from './refinance';
 import { repair } from './repair';
 import { resident, residentNotFound, residentOlder, residentTourEn } from './resident';
@@ -50,6 +51,8 @@ export const scenarios: Scenario[] = [
   signIn,
   signInCourierDown,
   signUpRegister,
+  presses,
+  pressesSignUp,
   units,
   unitsUnitCode,
   unitsMyHomes,

@@ -19,7 +19,7 @@ const tokensIssued = (page: Page) =>
  * A first start lays the tutorial, the guest campaign splash and the update prompt over the
  * landing page; each is closed in turn, so that the page takes taps.
  */
-async function closeFirstStartOverlays(page: Page): Promise<void> {
+export async function closeFirstStartOverlays(page: Page): Promise<void> {
   await byTestId(page, 'landing').waitFor({ state: 'visible' });
   await byTestId(page, 'updatePrompt.skip').waitFor({ state: 'attached' });
   await byTestId(page, 'tutorial.start').click();
@@ -30,12 +30,12 @@ async function closeFirstStartOverlays(page: Page): Promise<void> {
   await byTestId(page, 'updatePrompt.skip').waitFor({ state: 'detached' });
 }
 
-async function openPhoneEntry(page: Page): Promise<void> {
+export async function openPhoneEntry(page: Page): Promise<void> {
   await byTestId(page, 'landing.signIn').click();
   await byTestId(page, 'inputPhone.phone.number').waitFor({ state: 'visible' });
 }
 
-async function askCode(
+export async function askCode(
   page: Page,
   phone: string,
   whileTyped: () => Promise<void> = async () => undefined,
@@ -50,7 +50,7 @@ async function askCode(
   return code ?? '';
 }
 
-async function typeCode(page: Page, code: string): Promise<void> {
+export async function typeCode(page: Page, code: string): Promise<void> {
   await typeInto(page, 'otp.code.input', code);
   await byTestId(page, 'otp.submit').click();
 }
