@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { DEMO_ACCESS_TOKEN, DEMO_REFRESH_TOKEN } from '../demo/data';
-import { SEEDED_SESSION_KEY } from '../demo/seededSessionKey';
+import { SEEDED_SESSION_KEY } from '../src/core/seededSessionKey';
 import { arrived } from './browser';
 import { byTestId } from './scenario';
 

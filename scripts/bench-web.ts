@@ -161,8 +161,6 @@ interface Sizes {
   firstLoad: number;
   largestChunk: number;
   largestChunkName: string;
-  /** The demo back end's chunk, which the demo's entry fetches as it runs (no production build has it). */
-  demoAhead: number;
 }
 
 class Export {
@@ -215,13 +213,11 @@ class Export {
       firstLoad: parts.reduce((sum, part) => sum + part.sent, 0),
       largestChunk: 0,
       largestChunkName: '-',
-      demoAhead: 0,
     };
     for (const file of fs.readdirSync(jsDir).filter((name) => name.endsWith('.js'))) {
       if (upFront.has(file)) continue;
       const gzip = gzipSync(fs.readFileSync(path.join(jsDir, file)), { level: 9 }).length;
-      if (/^start-/.test(file) && this.name(file).endsWith('(demo)')) sizes.demoAhead += gzip;
-      else if (gzip > sizes.largestChunk) {
+      if (gzip > sizes.largestChunk) {
         sizes.largestChunk = gzip;
         sizes.largestChunkName = this.name(file);
       }
@@ -696,8 +692,7 @@ function report(
   );
   say(
     `   largest on-demand chunk ${fmtKb(appSizes.largestChunk)}, ${appSizes.largestChunkName} ` +
-      `(the blank app: ${blankSizes.largestChunk > 0 ? fmtKb(blankSizes.largestChunk) : 'none'}); ` +
-      `the demo back end's chunk, fetched as the demo build's entry runs: ${fmtKb(appSizes.demoAhead)}`,
+      `(the blank app: ${blankSizes.largestChunk > 0 ? fmtKb(blankSizes.largestChunk) : 'none'})`,
   );
   if (results.failed.size > 0) {
     say(`   requests that nothing answered: ${[...results.failed].join(', ')}`);

@@ -14,26 +14,32 @@ const DEMO = {
 };
 
 describe("the demo's settings on a phone", () => {
-  it('moves the sockets, the web pages and the web app’s files onto the development machine', () => {
+  it('moves the back end with its files, the sockets and the web pages onto the development machine', () => {
     const { settings, filesOrigin } = demoSettingsOn(DEMO, '192.168.1.20');
     expect(settings).toEqual({
-      // Answered inside the app: it stays where the handlers answer it.
-      API_BFF: 'http://127.0.0.1:4010/bff/',
+      API_BFF: 'http://192.168.1.20:4010/bff/',
       API_CHAT_SOCKET: 'http://192.168.1.20:4011',
       API_COMMUNITY_CHATHUB: 'http://192.168.1.20:4011/community-hub',
       RENTANDSELL: 'http://192.168.1.20:4012/rentandsell/',
       RENTANDSELLGU: 'http://192.168.1.20:4012/rentandsell/guest',
-      POLICY_URL: 'http://192.168.1.20:4012/docs/privacy_policy.htm',
-      PLAY_STORE_HOST: 'http://192.168.1.20:4012/demo/store.htm?page=/',
+      POLICY_URL: 'http://192.168.1.20:4010/docs/privacy_policy.htm',
+      PLAY_STORE_HOST: 'http://192.168.1.20:4010/demo/store.htm?page=/',
       LOYALTY_INVITE_IMAGE_URL: 'https://one.hestora.test/images/loyalty-invite.png',
       DEEPLINK_MIDDLEWARE: 'link.hestora.test',
     });
-    expect(filesOrigin).toBe('http://192.168.1.20:4012');
+    expect(filesOrigin).toBe('http://192.168.1.20:4010');
   });
 
-  it('keeps every setting as it is without a development machine (the browser)', () => {
+  it('keeps the loopback without a development machine (the browser), files on the back end', () => {
     for (const host of [undefined, '']) {
-      expect(demoSettingsOn(DEMO, host)).toEqual({ settings: DEMO, filesOrigin: undefined });
+      expect(demoSettingsOn(DEMO, host)).toEqual({
+        settings: {
+          ...DEMO,
+          POLICY_URL: 'http://127.0.0.1:4010/docs/privacy_policy.htm',
+          PLAY_STORE_HOST: 'http://127.0.0.1:4010/demo/store.htm?page=/',
+        },
+        filesOrigin: 'http://127.0.0.1:4010',
+      });
     }
   });
 

@@ -1,22 +1,12 @@
-// The demo's build settings name the development machine's loopback (127.0.0.1) for what its
-// server serves outside the app (the chat sockets, the community hub and the web pages), and
-// the web app's own origin for its files (paths such as "/docs/privacy_policy.htm"). A phone
-// reaches neither there: its loopback is its own and it has no page origin. With the address of
-// the development machine, both are moved onto it; the back-end calls stay as they are, since
-// the demo answers them inside the app.
+// The demo's build settings name the development machine's loopback (127.0.0.1) for its
+// servers: the HTTP back end with its files (pictures, pages, documents) on 4010, the chat
+// sockets and the community hub on 4011, the web pages on 4012. A phone reaches none of them
+// there: its loopback is its own. With the address of the development machine, every such
+// address is moved onto it; a path without an origin (an address the demo left relative) is
+// taken as one of the back end's files.
 
-/** The settings of what the demo server on the development machine serves. */
-export const DEMO_SERVER_SETTINGS = [
-  'API_CHAT_SOCKET',
-  'API_CHAT_SOCKET2',
-  'API_CHAT_SOCKET_URL',
-  'API_COMMUNITY_CHATHUB',
-  'RENTANDSELL',
-  'RENTANDSELLGU',
-] as const;
-
-/** The setting whose server also serves the web app's own files (demo/webPages.ts). */
-const FILES_SETTING = 'RENTANDSELL';
+/** The setting whose server also serves the demo's files. */
+const FILES_SETTING = 'API_BFF';
 
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
@@ -36,23 +26,21 @@ const originRelative = (value: string) => value.startsWith('/') && !value.starts
 
 export interface DemoSettingsHere {
   settings: Record<string, string>;
-  /** The origin of the web app's own files, when they are not the page's own. */
+  /** The origin of the demo's files (its back end's), as this build reaches it. */
   filesOrigin: string | undefined;
 }
 
 /**
- * The demo's settings as a phone must use them, given the development machine's host; without
- * a host (the browser, or a build with no development machine) they stay as they are.
+ * The demo's settings as a build must use them, given the development machine's host: without
+ * a host (the browser, on the development machine itself) the loopback stays.
  */
 export function demoSettingsOn(
   settings: Readonly<Record<string, string>>,
   host: string | undefined,
 ): DemoSettingsHere {
-  if (!host) return { settings: { ...settings }, filesOrigin: undefined };
   const out: Record<string, string> = { ...settings };
-  for (const name of DEMO_SERVER_SETTINGS) {
-    const value = out[name];
-    if (value) out[name] = onHost(value, host);
+  if (host) {
+    for (const [name, value] of Object.entries(out)) out[name] = onHost(value, host);
   }
   let filesOrigin: string | undefined;
   try {

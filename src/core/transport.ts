@@ -18,40 +18,12 @@ export interface TransportRequest {
   timeoutMs: number;
 }
 
-// Calls made before the back end can answer them wait here (the demo back end in a browser
-// answers only once its service worker runs); none once it has settled.
-let backEndReady: Promise<void> | null = null;
-
-/**
- * Holds every call until `ready` settles, failed or not: each then leaves as it would have, its
- * time-out counted from then. The screens draw meanwhile; only what they ask for waits.
- */
-export function holdCallsUntil(ready: Promise<unknown>): void {
-  const held: Promise<void> = ready.then(
-    () => undefined,
-    () => undefined,
-  );
-  backEndReady = held;
-  void held.then(() => {
-    if (backEndReady === held) backEndReady = null;
-  });
-}
-
 /**
  * Sends one request and hands its reply to `read`, both under the time-out: when it fires the
  * transfer is aborted and the call fails with a `TimeoutError`, whatever `read` was doing. Any
  * other failure (no connection, an unreadable body, what `read` throws) is passed on as it is.
  */
 export function transfer<T>(
-  url: string,
-  request: TransportRequest,
-  read: (reply: Response) => Promise<T>,
-): Promise<T> {
-  if (backEndReady) return backEndReady.then(() => send(url, request, read));
-  return send(url, request, read);
-}
-
-function send<T>(
   url: string,
   request: TransportRequest,
   read: (reply: Response) => Promise<T>,
