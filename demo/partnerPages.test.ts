@@ -3,7 +3,8 @@ import { get } from 'node:http';
 import { buildSetting } from '../src/core/buildSettings';
 import { seedHome } from './data/home';
 import { seedHomeServiceCatalogue } from './data/homeServices';
-import { publicFile, startDemoWebPages, type DemoWebPages } from './webPages';
+import { demoFile } from './files';
+import { startDemoWebPages, type DemoWebPages } from './webPages';
 
 // The partner links of the seeded services open pages that the demo itself serves.
 
@@ -81,12 +82,12 @@ describe("the demo server's pages for a phone", () => {
   });
 
   it.each([
-    ['a climb out of public/', '/docs/../../package.json'],
+    ['a climb out of the files', '/docs/../../package.json'],
     ['an encoded climb', '/demo/%2e%2e/%2e%2e/package.json'],
     ['a folder it does not serve', '/kit/index.html'],
     ['a file that is not there', '/docs/none.htm'],
   ])('serves no file for %s', (_case, at) => {
-    expect(publicFile(at)).toBeNull();
+    expect(demoFile(at)).toBeNull();
   });
 
   it('links its pages to the address the phone reached them at', async () => {

@@ -1,14 +1,37 @@
-// Starts the parts of the demo back end that must run outside the browser or the phone: the
-// socket server and the web pages.
+// Starts the demo back end: its HTTP server (the handlers, its files and its controls), the
+// socket server and the web pages, in one process, so that the sockets and the handlers share
+// the demo's state.
 import { buildExtra } from '../app.config';
+import { startOrReuseDemoHttp } from './httpStart';
+import { answeredElsewhere } from './socketProcess';
 import { startOrReuseDemoSockets } from './socketStart';
 import { startOrReuseDemoWebPages } from './webPages';
 
-const { buildSettings } = buildExtra({ ...process.env, APP_ENV: 'demo' }, `${__dirname}/..`);
+const extra = buildExtra({ ...process.env, APP_ENV: 'demo' }, `${__dirname}/..`);
+const { buildSettings } = extra;
 const address = new URL(buildSettings.API_CHAT_SOCKET ?? 'http://127.0.0.1:4011');
 // A phone reaches the servers at the machine's network address: `npm run demo:phone` listens on
 // all of them (HESTORA_DEMO_LISTEN=0.0.0.0); the default is this machine alone.
 const listenHost = process.env.HESTORA_DEMO_LISTEN || undefined;
+
+startOrReuseDemoHttp(extra, listenHost).then(
+  (start) => {
+    if (start.kind === 'started') {
+      const where = listenHost ? `${listenHost} (every address)` : start.server.origin;
+      console.log(
+        `demo back end on ${where.startsWith('http') ? where : `http://${where}:${start.server.port}`}`,
+      );
+      return;
+    }
+    console.log(
+      `demo: a demo back end already answers on ${buildSettings.API_END_POINT}; using it`,
+    );
+  },
+  (error: unknown) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exitCode = 1;
+  },
+);
 
 startOrReuseDemoSockets(address, listenHost).then(
   (start) => {
@@ -18,6 +41,8 @@ startOrReuseDemoSockets(address, listenHost).then(
       return;
     }
     console.log(`demo: a demo socket server already listens on ${address.host}; using it`);
+    // The handlers of this process hand their pushes to that server over HTTP.
+    answeredElsewhere(true);
     // Stay up beside the web server: the launcher ends both when either ends.
     setInterval(() => undefined, 60 * 60 * 1000);
   },

@@ -1,6 +1,7 @@
 import { codeKey, type DemoCodePurpose } from './data/signIn';
 import { seedAppVersions, setUpdateOffered } from './data/appVersions';
-import { demoState } from './data';
+import { demoState, resetDemoState } from './data';
+import { askLongLists } from './data/longLists';
 import { failCartUpdates } from './data/marketplace';
 import { moveBooking } from './data/serviceBookings';
 import { failReplies, heldReplies, holdReplies, releaseReplies } from './handlers/hold';
@@ -53,6 +54,42 @@ export interface DemoHooks {
   moveBooking: typeof moveBooking;
   failCartUpdates: typeof failCartUpdates;
 }
+
+/** The seeded state again, with nothing held, failing or offered and the usual lists. */
+export function resetDemo(): void {
+  askLongLists(false);
+  setUpdateOffered(false);
+  releaseReplies();
+  failReplies([]);
+  resetDemoState();
+}
+
+/**
+ * Seeds the demo again with its long lists (1,000 rows of parcel history and of recommended
+ * products, for measuring how a list scrolls) or with the usual ones.
+ */
+export function longLists(on: boolean): void {
+  askLongLists(on);
+  resetDemoState();
+}
+
+/** What a browser scenario, the benchmark or a tester asks of the demo server (`demo/control.ts`). */
+export const controlHooks = {
+  sentCode,
+  expireSentCode,
+  tokensIssued,
+  offerUpdate,
+  holdReplies,
+  heldReplies,
+  releaseReplies,
+  failReplies,
+  moveBooking,
+  failCartUpdates,
+  reset: resetDemo,
+  longLists,
+} satisfies DemoHooks & Record<string, (...args: never[]) => unknown>;
+
+export type DemoControlHooks = typeof controlHooks;
 
 declare global {
   /** Set in the browser demo, for the browser scenarios and for a tester at the console. */

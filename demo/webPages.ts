@@ -12,6 +12,8 @@ import {
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
+import { demoFile, FILES_ROOT } from './files';
+
 export interface DemoWebPages {
   /** The origin of the web app's pages, and the second origin. */
   origin: string;
@@ -30,52 +32,10 @@ const SESSION_KEYS = [
   'phoneNumberCountryCode',
 ];
 
-const PDF = path.join(
-  __dirname,
-  '..',
-  'public',
-  'demo',
-  'announcements',
-  '2026_building-rules.pdf',
-);
+const PDF = path.join(FILES_ROOT, 'demo', 'announcements', '2026_building-rules.pdf');
 // A one-pixel PNG, for the "save this picture" buttons.
 const PIXEL =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
-
-// The web app's own files that the demo's settings name by path (its policy and terms pages,
-// the stand-in store and payment pages, pictures): the browser has them from the web app's
-// origin, a phone from this server.
-const PUBLIC = path.join(__dirname, '..', 'public');
-const PUBLIC_FOLDERS = ['/docs/', '/demo/'];
-const FILE_TYPES: Record<string, string> = {
-  '.htm': 'text/html; charset=utf-8',
-  '.html': 'text/html; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.pdf': 'application/pdf',
-  '.mp3': 'audio/mpeg',
-  '.mp4': 'video/mp4',
-  '.json': 'application/json',
-};
-
-/** The file of public/ that a path names, or null: outside its folders, unknown or absent. */
-export function publicFile(at: string): { file: string; type: string } | null {
-  if (!PUBLIC_FOLDERS.some((folder) => at.startsWith(folder))) return null;
-  let decoded: string;
-  try {
-    decoded = decodeURIComponent(at);
-  } catch {
-    return null;
-  }
-  const file = path.resolve(PUBLIC, `.${decoded}`);
-  // Nothing outside public/, however the path climbs.
-  if (!file.startsWith(PUBLIC + path.sep)) return null;
-  const type = FILE_TYPES[path.extname(file).toLowerCase()];
-  if (!type || !fs.existsSync(file) || !fs.statSync(file).isFile()) return null;
-  return { file, type };
-}
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
@@ -289,7 +249,8 @@ function handle(listenOrigin: string, listenOtherOrigin: string, second: boolean
       );
       return;
     }
-    const own = publicFile(at);
+    // The demo's own files, here too for a phone build made before the demo server served them.
+    const own = demoFile(at);
     if (own) {
       send(res, 200, own.type, fs.readFileSync(own.file));
       return;

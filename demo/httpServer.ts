@@ -1,0 +1,350 @@
+// First: the handlers read the build settings through a module that Node cannot load as it is.
+import './node/standIns';
+
+import fs from 'node:fs';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo, Socket } from 'node:net';
+
+import { getResponse, type RequestHandler } from 'msw';
+
+import { buildSetting } from '../src/core/buildSettings';
+import { demoFile } from './files';
+import { serviceHandlers } from './handlers';
+import { holdHandler } from './handlers/hold';
+import { DEMO_ORIGIN_HEADER } from './requestOrigin';
+import { controlHooks } from './testHooks';
+
+// The demo back end as a server of its own: the same msw handlers that answer the app in Jest,
+// asked with each request as it comes in over HTTP, plus the demo's files and the control
+// endpoints of the scenarios and a tester. msw's `getResponse` is the whole of msw's matching,
+// so the server needs no adapter of its own and answers exactly as the handlers do in Jest.
+
+export interface DemoHttpServer {
+  port: number;
+  /** Where the server listens, such as "http://127.0.0.1:4010". */
+  origin: string;
+  close(): Promise<void>;
+}
+
+/** The control endpoints' path: `POST /__demo/<name>` with a JSON array of arguments. */
+export const CONTROL_PATH = '/__demo/';
+
+const handlers: readonly RequestHandler[] = [holdHandler, ...serviceHandlers];
+
+/**
+ * The origin the handlers are written for (API_END_POINT's): each request is asked of them at
+ * this origin, whatever host or port it reached the server at (a phone reaches it at the
+ * development machine's address, a browser scenario at a port of its own).
+ */
+function handlersOrigin(): string {
+  return new URL(buildSetting('API_END_POINT') ?? 'http://127.0.0.1:4010/').origin;
+}
+
+const HOST_HEADER = /^(\[[0-9a-f:.]+\]|[a-z0-9.-]+)(:\d{1,5})?$/i;
+
+/** The origin the request was addressed to, from its Host; the listening one when unreadable. */
+function addressedOrigin(req: IncomingMessage, listening: string): string {
+  const host = req.headers.host ?? '';
+  return HOST_HEADER.test(host) ? `http://${host.toLowerCase()}` : listening;
+}
+
+// The demo is local: the web app's pages on this machine or on the local network may call it.
+const PRIVATE_HOST = [
+  /^localhost$/,
+  /^127\.\d+\.\d+\.\d+$/,
+  /^10\.\d+\.\d+\.\d+$/,
+  /^192\.168\.\d+\.\d+$/,
+  /^172\.(1[6-9]|2\d|3[01])\.\d+\.\d+$/,
+  /^169\.254\.\d+\.\d+$/,
+  /^\[::1\]$/,
+  /^\[f[cd][0-9a-f]{2}:[0-9a-f:.]*\]$/,
+  /^\[fe80:[0-9a-f:.]*\]$/,
+];
+
+/** Whether a page of this origin may read the demo's replies. */
+export function isLocalOrigin(origin: string): boolean {
+  let url: URL;
+  try {
+    url = new URL(origin);
+  } catch {
+    return false;
+  }
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') return false;
+  if (url.origin !== origin) return false;
+  return PRIVATE_HOST.some((pattern) => pattern.test(url.hostname));
+}
+
+const ALLOWED_METHODS = 'GET, HEAD, POST, PUT, PATCH, DELETE, OPTIONS';
+// What the app reads of a reply beyond the headers every page may read.
+const EXPOSED_HEADERS = 'Date, Location, Content-Disposition';
+// The headers a preflight may ask for: a list of header names, nothing else.
+const HEADER_LIST = /^[!#$%&'*+.^_`|~0-9a-z-]+(\s*,\s*[!#$%&'*+.^_`|~0-9a-z-]+)*$/i;
+
+/**
+ * The CORS headers of a reply to a request of the origin. The app sends no cookies (it calls
+ * with the default credentials and the handlers set none), so no credentials are allowed.
+ */
+function corsHeaders(req: IncomingMessage): Record<string, string> {
+  const origin = req.headers.origin;
+  if (!origin || !isLocalOrigin(origin)) return { Vary: 'Origin' };
+  return {
+    'Access-Control-Allow-Origin': origin,
+    'Access-Control-Expose-Headers': EXPOSED_HEADERS,
+    Vary: 'Origin',
+  };
+}
+
+function preflight(req: IncomingMessage, res: ServerResponse): void {
+  const cors = corsHeaders(req);
+  if (!cors['Access-Control-Allow-Origin']) {
+    res.writeHead(403, { ...cors, 'Content-Type': 'text/plain; charset=utf-8' });
+    res.end('Only pages of this machine or the local network may call the demo.\n');
+    return;
+  }
+  const asked = req.headers['access-control-request-headers'];
+  const headers: Record<string, string> = {
+    ...cors,
+    'Access-Control-Allow-Methods': ALLOWED_METHODS,
+    'Access-Control-Max-Age': '600',
+  };
+  if (typeof asked === 'string' && HEADER_LIST.test(asked.trim())) {
+    headers['Access-Control-Allow-Headers'] = asked.trim();
+  }
+  // A page of the local network asking a server of this machine (Chrome's private network
+  // access) is let in too.
+  if (req.headers['access-control-request-private-network'] === 'true') {
+    headers['Access-Control-Allow-Private-Network'] = 'true';
+  }
+  res.writeHead(204, headers);
+  res.end();
+}
+
+function readBody(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+function sendText(
+  res: ServerResponse,
+  status: number,
+  text: string,
+  headers: Record<string, string>,
+): void {
+  res.writeHead(status, { ...headers, 'Content-Type': 'text/plain; charset=utf-8' });
+  res.end(`${text}\n`);
+}
+
+function sendJson(
+  res: ServerResponse,
+  status: number,
+  body: unknown,
+  headers: Record<string, string>,
+): void {
+  res.writeHead(status, {
+    ...headers,
+    'Content-Type': 'application/json',
+    'Cache-Control': 'no-store',
+  });
+  res.end(JSON.stringify(body));
+}
+
+const controls = controlHooks as unknown as Record<string, (...args: unknown[]) => unknown>;
+
+async function control(
+  name: string,
+  req: IncomingMessage,
+  res: ServerResponse,
+  cors: Record<string, string>,
+): Promise<void> {
+  if (name === '' && (req.method === 'GET' || req.method === 'HEAD')) {
+    // What a start of the demo asks to tell its own server from another program on the port.
+    sendJson(res, 200, { demo: 'hestora', names: Object.keys(controls) }, cors);
+    return;
+  }
+  if (!Object.prototype.hasOwnProperty.call(controls, name)) {
+    sendText(res, 404, `The demo has no control "${name}"`, cors);
+    return;
+  }
+  if (req.method !== 'POST') {
+    sendText(res, 405, 'A control is called with POST and a JSON array of its arguments', {
+      ...cors,
+      Allow: 'POST',
+    });
+    return;
+  }
+  const text = (await readBody(req)).toString('utf8').trim();
+  let args: unknown;
+  try {
+    args = text === '' ? [] : JSON.parse(text);
+  } catch {
+    args = null;
+  }
+  if (!Array.isArray(args)) {
+    sendText(res, 400, 'The body is not a JSON array of arguments', cors);
+    return;
+  }
+  try {
+    const result = await controls[name]?.(...(args as unknown[]));
+    sendJson(res, 200, { result: result ?? null }, cors);
+  } catch (error) {
+    sendJson(res, 500, { error: error instanceof Error ? error.message : String(error) }, cors);
+  }
+}
+
+function serveFile(
+  file: { file: string; type: string },
+  req: IncomingMessage,
+  res: ServerResponse,
+  cors: Record<string, string>,
+): void {
+  const size = fs.statSync(file.file).size;
+  res.writeHead(200, {
+    ...cors,
+    'Content-Type': file.type,
+    'Content-Length': String(size),
+    'Cache-Control': 'no-cache',
+  });
+  if (req.method === 'HEAD') {
+    res.end();
+    return;
+  }
+  fs.createReadStream(file.file)
+    .on('error', () => res.destroy())
+    .pipe(res);
+}
+
+/** What msw answers when a handler throws: a 500 that names the error, so the app sees it. */
+function failedHandler(error: unknown): Response {
+  const failure = error instanceof Error ? error : new Error(String(error));
+  return Response.json(
+    { name: failure.name, message: failure.message },
+    { status: 500, statusText: 'Unhandled Exception' },
+  );
+}
+
+/** A handler's `passthrough()`: it leaves the call to someone else, which here is no one. */
+function passesThrough(reply: Response): boolean {
+  return reply.status === 302 && reply.headers.get('x-msw-intention') === 'passthrough';
+}
+
+// Hop-by-hop headers and what Node sets itself from the body it is given.
+const NOT_FORWARDED = new Set(['connection', 'keep-alive', 'transfer-encoding', 'content-length']);
+
+async function answer(
+  req: IncomingMessage,
+  res: ServerResponse,
+  listening: string,
+  cors: Record<string, string>,
+): Promise<void> {
+  const method = req.method ?? 'GET';
+  const addressed = addressedOrigin(req, listening);
+  const url = new URL(req.url ?? '/', handlersOrigin());
+  const headers = new Headers();
+  for (const [name, value] of Object.entries(req.headers)) {
+    if (value === undefined || name === 'host' || NOT_FORWARDED.has(name)) continue;
+    for (const item of Array.isArray(value) ? value : [value]) headers.append(name, item);
+  }
+  // The handlers make the demo's file addresses on the origin the app called, not their own.
+  headers.set(DEMO_ORIGIN_HEADER, addressed);
+  const body = method === 'GET' || method === 'HEAD' ? undefined : await readBody(req);
+  const request = new Request(url, {
+    method,
+    headers,
+    body: body && body.length > 0 ? new Uint8Array(body) : undefined,
+  });
+  const reply = await getResponse([...handlers], request).catch(failedHandler);
+  if (!reply || passesThrough(reply)) {
+    console.warn(`demo: no handler answers ${method} ${addressed}${req.url ?? ''}`);
+    sendText(res, 404, `The demo does not answer ${method} ${url.pathname}`, cors);
+    return;
+  }
+  // `HttpResponse.error()`: the call fails as one without a connection does.
+  if (reply.type === 'error') {
+    req.socket.destroy();
+    return;
+  }
+  const bytes = Buffer.from(await reply.arrayBuffer());
+  const out: Record<string, string | string[]> = {};
+  reply.headers.forEach((value, name) => {
+    if (!NOT_FORWARDED.has(name) && name !== 'set-cookie') out[name] = value;
+  });
+  const cookies = reply.headers.getSetCookie();
+  if (cookies.length > 0) out['set-cookie'] = cookies;
+  res.writeHead(reply.status, reply.statusText || undefined, { ...out, ...cors });
+  res.end(method === 'HEAD' ? undefined : bytes);
+}
+
+function handle(listening: () => string) {
+  return (req: IncomingMessage, res: ServerResponse) => {
+    const cors = corsHeaders(req);
+    const done = (error: unknown) => {
+      console.error('demo: the server failed on', req.method, req.url, error);
+      if (!res.headersSent) sendText(res, 500, 'The demo server failed on this call', cors);
+      else res.destroy();
+    };
+    try {
+      const path = new URL(req.url ?? '/', 'http://demo.invalid').pathname;
+      if (req.method === 'OPTIONS' && req.headers['access-control-request-method']) {
+        preflight(req, res);
+        return;
+      }
+      if (path === CONTROL_PATH.slice(0, -1) || path.startsWith(CONTROL_PATH)) {
+        control(path.slice(CONTROL_PATH.length), req, res, cors).catch(done);
+        return;
+      }
+      if (req.method === 'GET' || req.method === 'HEAD') {
+        const file = demoFile(path);
+        if (file) {
+          serveFile(file, req, res, cors);
+          return;
+        }
+      }
+      answer(req, res, listening(), cors).catch(done);
+    } catch (error) {
+      done(error);
+    }
+  };
+}
+
+/**
+ * Starts the demo back end on the port (0 takes a free one) at the host (the loopback unless
+ * told, such as "0.0.0.0" for a phone). It answers from the demo's state of this process, which
+ * its socket server shares when it runs beside it.
+ */
+export async function startDemoHttpServer(options: {
+  host?: string;
+  port: number;
+}): Promise<DemoHttpServer> {
+  const host = options.host ?? '127.0.0.1';
+  let origin = '';
+  const server = createServer(handle(() => origin));
+  const sockets = new Set<Socket>();
+  server.on('connection', (socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+  });
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const { port } = server.address() as AddressInfo;
+  const shown = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host;
+  origin = `http://${shown.includes(':') ? `[${shown}]` : shown}:${port}`;
+  return {
+    port,
+    origin,
+    close: () =>
+      new Promise<void>((resolve) => {
+        // A held reply keeps its connection open: it is let go with the server.
+        for (const socket of sockets) socket.destroy();
+        server.close(() => resolve());
+      }),
+  };
+}

@@ -1,0 +1,91 @@
+import { get } from 'node:http';
+
+import type { BuildExtra } from '../app.config';
+import { startDemoHttpServer, type DemoHttpServer } from './httpServer';
+
+export type HttpStart = { kind: 'started'; server: DemoHttpServer } | { kind: 'reused' };
+
+/** Whether a demo server (of this or another run) answers HTTP at the origin. */
+export function isDemoHttpServer(origin: URL, timeoutMs = 2000): Promise<boolean> {
+  return new Promise((resolve) => {
+    const request = get(
+      { host: origin.hostname, port: origin.port, path: '/__demo/', timeout: timeoutMs },
+      (response) => {
+        let body = '';
+        response.setEncoding('utf8');
+        response.on('data', (chunk: string) => (body += chunk));
+        response.on('end', () =>
+          resolve(response.statusCode === 200 && body.includes('"demo":"hestora"')),
+        );
+      },
+    );
+    request.on('timeout', () => request.destroy());
+    request.on('error', () => resolve(false));
+  });
+}
+
+/**
+ * Every setting (by the name it has in demo/.env.demo) whose address is on the origin: all of
+ * them move together when the demo server moves.
+ */
+export function settingsOn(origin: URL, extra: BuildExtra): [string, string][] {
+  const named: [string, string][] = [
+    ...Object.entries(extra.buildSettings),
+    ...Object.entries(extra.environments.develop).map(([field, value]): [string, string] => [
+      `ENV_DEVELOP_${field}`,
+      value,
+    ]),
+    ...Object.entries(extra.environments.production).map(([field, value]): [string, string] => [
+      `ENV_PRODUCTION_${field}`,
+      value,
+    ]),
+  ];
+  return named.filter(([, value]) => {
+    try {
+      return new URL(value).origin === origin.origin;
+    } catch {
+      return false;
+    }
+  });
+}
+
+/** What to tell the user when another program holds the demo server's HTTP port. */
+export function httpPortTakenMessage(origin: URL, extra: BuildExtra): string {
+  const port = origin.port;
+  const moved = new URL(origin.href);
+  moved.port = String(Number(port || 80) + 100);
+  const settings = settingsOn(origin, extra);
+  const overrides = settings
+    .map(([name, value]) => `HESTORA_${name}=${value.replace(origin.origin, moved.origin)}`)
+    .join(' ');
+  return [
+    `demo: the HTTP port ${port} on ${origin.hostname} (API_END_POINT of demo/.env.demo) is taken by another program.`,
+    `  Free it: find the program with "ss -ltnp 'sport = :${port}'" (or "lsof -i :${port}") and stop it;`,
+    `  or move the demo back end to a free port, giving every setting on ${origin.origin} (${settings.map(([name]) => name).join(', ')})`,
+    `  the same new port, e.g. ${overrides} npm start`,
+  ].join('\n');
+}
+
+/**
+ * Starts the demo server at the origin of API_END_POINT, or uses the demo server that already
+ * answers there. Any other program on the port ends the start with a message that says which
+ * port is taken and how to free or change it. `listenHost` (such as "0.0.0.0", for a phone)
+ * listens there in place of the origin's own host.
+ */
+export async function startOrReuseDemoHttp(
+  extra: BuildExtra,
+  listenHost?: string,
+): Promise<HttpStart> {
+  const origin = new URL(extra.buildSettings.API_END_POINT ?? 'http://127.0.0.1:4010/');
+  try {
+    const server = await startDemoHttpServer({
+      host: listenHost ?? origin.hostname,
+      port: Number(origin.port || 80),
+    });
+    return { kind: 'started', server };
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error;
+    if (await isDemoHttpServer(origin)) return { kind: 'reused' };
+    throw new Error(httpPortTakenMessage(origin, extra));
+  }
+}

@@ -1,0 +1,2 @@
+import { startDemoHttpServer } from './demo/httpServer';
+startDemoHttpServer({ port: 0 }).then((s) => console.log('UP', s.origin));
