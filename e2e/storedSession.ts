@@ -4,6 +4,7 @@ import { DEMO_ACCESS_TOKEN, DEMO_REFRESH_TOKEN } from '../demo/data';
 import { SEEDED_SESSION_KEY } from '../src/core/seededSessionKey';
 import { arrived } from './browser';
 import { byTestId } from './scenario';
+import { QUIET_PAGE } from './staticServer';
 
 /** The storage wrapper's form of a kept value: the value and no expiry. */
 export const kept = (value: unknown) => JSON.stringify({ rawData: value, expires: null });
@@ -41,7 +42,7 @@ export const riversideOwner = {
  * the guest out and clears the very keys being written. Go to `baseUrl` afterwards.
  */
 export async function openQuietPage(page: Page, baseUrl: string) {
-  await page.goto(new URL('/mockServiceWorker.js', baseUrl).href);
+  await page.goto(new URL(QUIET_PAGE, baseUrl).href);
 }
 
 /**
