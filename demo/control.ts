@@ -31,7 +31,12 @@ const NAMES = [
 type Missing = Exclude<keyof DemoControlHooks, (typeof NAMES)[number]>;
 const allNamed: [Missing] extends [never] ? true : Missing = true;
 
-async function call(origin: string, name: string, args: unknown[]): Promise<unknown> {
+async function call(
+  origin: string,
+  name: string,
+  args: unknown[],
+  fetch: typeof globalThis.fetch,
+): Promise<unknown> {
   const reply = await fetch(`${origin.replace(/\/$/, '')}/__demo/${name}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
@@ -42,10 +47,13 @@ async function call(origin: string, name: string, args: unknown[]): Promise<unkn
   return (JSON.parse(text) as { result: unknown }).result;
 }
 
-/** The controls of the demo server at the origin. */
-export function demoControl(origin: string): DemoControl {
+/** The controls of the demo server at the origin, called with the fetch given (the platform's). */
+export function demoControl(
+  origin: string,
+  fetch: typeof globalThis.fetch = globalThis.fetch,
+): DemoControl {
   void allNamed;
   const control: Record<string, (...args: unknown[]) => Promise<unknown>> = {};
-  for (const name of NAMES) control[name] = (...args) => call(origin, name, args);
+  for (const name of NAMES) control[name] = (...args) => call(origin, name, args, fetch);
   return control as unknown as DemoControl;
 }

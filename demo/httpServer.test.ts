@@ -1,0 +1,238 @@
+import { request as httpRequest } from 'node:http';
+
+import { demoControl as remoteControl } from './control';
+import { parcelsData } from './data/parcels';
+import { LONG_LIST_ROWS } from './data/longLists';
+import { startDemoHttpServer, type DemoHttpServer } from './httpServer';
+import { isDemoHttpServer } from './httpStart';
+import { resetDemo } from './testHooks';
+
+// The demo back end served over HTTP, asked as the web app, a phone and the scenarios ask it.
+
+interface Reply {
+  status: number;
+  headers: Record<string, string | string[] | undefined>;
+  body: string;
+}
+
+/** A request straight to the server (the tests' own msw answers only the app's fetch). */
+function ask(
+  url: string,
+  options: { method?: string; headers?: Record<string, string>; body?: string } = {},
+): Promise<Reply> {
+  return new Promise((resolve, reject) => {
+    const sent = httpRequest(
+      url,
+      { method: options.method ?? 'GET', headers: options.headers },
+      (reply) => {
+        let body = '';
+        reply.setEncoding('utf8');
+        reply.on('data', (chunk: string) => (body += chunk));
+        reply.on('end', () =>
+          resolve({ status: reply.statusCode ?? 0, headers: reply.headers, body }),
+        );
+      },
+    );
+    sent.on('error', reject);
+    sent.end(options.body);
+  });
+}
+
+const CODE_REQUEST = { country_code: '66', phone_number: '0812345678' };
+
+function requestCode(origin: string, headers: Record<string, string> = {}): Promise<Reply> {
+  return ask(`${origin}/bff/v1/otp/request`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', ...headers },
+    body: JSON.stringify(CODE_REQUEST),
+  });
+}
+
+let demo: DemoHttpServer;
+beforeAll(async () => {
+  demo = await startDemoHttpServer({ port: 0 });
+});
+afterAll(() => demo.close());
+
+/** The controls, called with Node's own HTTP: the tests' fetch is the app's, which msw answers. */
+function demoControl(origin: string) {
+  return remoteControl(origin, async (input, init) => {
+    const reply = await ask(String(input), {
+      method: init?.method,
+      headers: init?.headers as Record<string, string>,
+      body: init?.body as string,
+    });
+    return new Response(reply.body, { status: reply.status });
+  });
+}
+afterEach(() => resetDemo());
+
+describe('the demo server answers the app', () => {
+  it("with the handlers' replies, at whatever port it listens", async () => {
+    const reply = await requestCode(demo.origin);
+    expect(reply.status).toBe(200);
+    expect(JSON.parse(reply.body)).toEqual({ message: 'sent' });
+    // The same handler refuses a second request as soon.
+    expect((await requestCode(demo.origin)).status).toBe(429);
+  });
+
+  it('with a short 404 for a call that no handler answers', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const reply = await ask(`${demo.origin}/bff/v1/no-such-call`);
+    expect(reply.status).toBe(404);
+    expect(reply.headers['content-type']).toMatch(/^text\/plain/);
+    expect(reply.body).toContain('/bff/v1/no-such-call');
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('/bff/v1/no-such-call'));
+  });
+
+  it('is known as the demo by a start that finds its port taken', async () => {
+    expect(await isDemoHttpServer(new URL(demo.origin))).toBe(true);
+  });
+});
+
+describe("the demo server's CORS", () => {
+  it.each([
+    ['the web app on this machine', 'http://127.0.0.1:8081', true],
+    ['the web app by name', 'http://localhost:8081', true],
+    ['a page of the local network', 'http://192.168.1.20:8081', true],
+    ['a page of a 172.16/12 network', 'http://172.20.0.3:19006', true],
+    ['a site of the internet', 'https://example.com', false],
+    ['a host that only starts like a private one', 'http://192.168.1.20.example.com', false],
+    ['a public address in 172/8', 'http://172.32.0.1', false],
+    ['a page with no origin', 'null', false],
+  ])('lets %s read the replies: %s', async (_case, origin, allowed) => {
+    const reply = await requestCode(demo.origin, { Origin: origin });
+    expect(reply.headers['access-control-allow-origin']).toBe(allowed ? origin : undefined);
+    expect(reply.headers.vary).toContain('Origin');
+    // No cookie goes with the app's calls: no credentials are allowed.
+    expect(reply.headers['access-control-allow-credentials']).toBeUndefined();
+  });
+
+  it('answers the preflight of a call with the headers the app sends', async () => {
+    const reply = await ask(`${demo.origin}/customer/api/services/mobile/customer/settings`, {
+      method: 'OPTIONS',
+      headers: {
+        Origin: 'http://127.0.0.1:8081',
+        'Access-Control-Request-Method': 'PUT',
+        'Access-Control-Request-Headers': 'authorization, content-type, abp.tenantid, secretkey',
+      },
+    });
+    expect(reply.status).toBe(204);
+    expect(reply.headers['access-control-allow-origin']).toBe('http://127.0.0.1:8081');
+    expect(reply.headers['access-control-allow-methods']).toContain('PUT');
+    expect(reply.headers['access-control-allow-headers']).toBe(
+      'authorization, content-type, abp.tenantid, secretkey',
+    );
+    // Nothing was asked of the handlers: the code request's state is untouched.
+    expect(reply.body).toBe('');
+  });
+
+  it('refuses the preflight of a page that is not local', async () => {
+    const reply = await ask(`${demo.origin}/bff/v1/otp/request`, {
+      method: 'OPTIONS',
+      headers: { Origin: 'https://example.com', 'Access-Control-Request-Method': 'POST' },
+    });
+    expect(reply.status).toBe(403);
+    expect(reply.headers['access-control-allow-origin']).toBeUndefined();
+  });
+
+  it("lets the app read a reply's Date", async () => {
+    const reply = await requestCode(demo.origin, { Origin: 'http://127.0.0.1:8081' });
+    expect(String(reply.headers['access-control-expose-headers'])).toContain('Date');
+  });
+});
+
+describe("the demo server's files", () => {
+  it.each([
+    ['/docs/privacy_policy.htm', 'text/html; charset=utf-8'],
+    ['/demo/home/partner-logo.png', 'image/png'],
+    ['/demo/announcements/2026_building-rules.pdf', 'application/pdf'],
+    ['/demo/store.htm', 'text/html; charset=utf-8'],
+  ])('serves %s as %s, to HEAD too', async (at, type) => {
+    const got = await ask(`${demo.origin}${at}`);
+    expect(got.status).toBe(200);
+    expect(got.headers['content-type']).toBe(type);
+    expect(got.body.length).toBeGreaterThan(0);
+    const head = await ask(`${demo.origin}${at}`, { method: 'HEAD' });
+    expect(head.status).toBe(200);
+    expect(head.headers['content-type']).toBe(type);
+    expect(head.headers['content-length']).toBe(got.headers['content-length']);
+    expect(head.body).toBe('');
+  });
+
+  it.each([
+    ['a climb out of the files', '/docs/../../package.json'],
+    ['an encoded climb', '/demo/%2e%2e/%2e%2e/package.json'],
+    ['an encoded slash', '/demo/..%2f..%2fpackage.json'],
+    ['a file that is not there', '/docs/none.htm'],
+    ['a folder', '/demo/home'],
+  ])('serves nothing for %s', async (_case, at) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const reply = await new Promise<Reply>((resolve, reject) => {
+      // Sent as written: a client would tidy the dots away before it asks.
+      const sent = httpRequest({ host: '127.0.0.1', port: demo.port, path: at }, (res) => {
+        let body = '';
+        res.on('data', (chunk: Buffer) => (body += chunk.toString('utf8')));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body }));
+      });
+      sent.on('error', reject);
+      sent.end();
+    });
+    expect(reply.status).toBe(404);
+    expect(reply.body).not.toContain('"name": "hestora"');
+  });
+});
+
+describe("the demo server's controls", () => {
+  it('tells the code it sent to a number', async () => {
+    const control = demoControl(demo.origin);
+    expect(await control.sentCode('66', '0812345678')).toBeNull();
+    await requestCode(demo.origin);
+    expect(await control.sentCode('66', '0812345678')).toMatch(/^\d{6}$/);
+  });
+
+  it('brings the seeded state back on reset, long lists and all', async () => {
+    const control = demoControl(demo.origin);
+    const usual = parcelsData().lastmile.length;
+    await requestCode(demo.origin);
+    await control.longLists(true);
+    expect(parcelsData().lastmile.length).toBeGreaterThanOrEqual(LONG_LIST_ROWS);
+    await control.failReplies(['otp/request'], 503);
+    await control.reset();
+    expect(parcelsData().lastmile.length).toBe(usual);
+    expect(await control.sentCode('66', '0812345678')).toBeNull();
+    // Nothing fails any more, and a first code may be asked again at once.
+    expect((await requestCode(demo.origin)).status).toBe(200);
+  });
+
+  it('holds a call until its replies are released', async () => {
+    const control = demoControl(demo.origin);
+    await control.holdReplies(['otp/request']);
+    let answered = false;
+    const pending = requestCode(demo.origin).then((reply) => {
+      answered = true;
+      return reply;
+    });
+    while ((await control.heldReplies()) === 0) {
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+    expect(answered).toBe(false);
+    await control.releaseReplies();
+    expect((await pending).status).toBe(200);
+    expect(await control.heldReplies()).toBe(0);
+  });
+
+  it('fails the calls it is told to fail, with the status it is told', async () => {
+    await demoControl(demo.origin).failReplies(['otp/request'], 503);
+    expect((await requestCode(demo.origin)).status).toBe(503);
+  });
+
+  it.each([
+    ['an unknown control', '/__demo/nothing', 'POST', '[]', 404],
+    ['a body that is not a list', '/__demo/sentCode', 'POST', '{"a":1}', 400],
+    ['a body that is not JSON', '/__demo/sentCode', 'POST', '[', 400],
+    ['a control asked with GET', '/__demo/reset', 'GET', undefined, 405],
+  ])('refuses %s', async (_case, at, method, body, status) => {
+    expect((await ask(`${demo.origin}${at}`, { method, body })).status).toBe(status);
+  });
+});
