@@ -9,6 +9,10 @@ import { gzipSync } from 'node:zlib';
 
 import type { Browser } from 'playwright-core';
 
+// First: the demo back end's handlers read the build settings through a stand-in in Node.
+import { startDemoHttpServer } from '../demo/httpServer';
+import { buildExtra } from '../app.config';
+import { demoControl } from '../demo/control';
 import { askLongLists, LONG_LIST_ROWS } from '../demo/data/longLists';
 import {
   marketplaceData,
@@ -19,7 +23,7 @@ import {
 } from '../demo/data/marketplace';
 import { parcelsData, PARCEL_UNIT_ID, resetParcelsData } from '../demo/data/parcels';
 import { findChromium, launchChromium } from '../e2e/browser';
-import { serveStatic } from '../e2e/staticServer';
+import { serveStatic, type Rewrite } from '../e2e/staticServer';
 import { buildHomeMenu } from '../src/screens/Home/menu/homeMenu';
 import { BLANK_TEXT_ID, writeBlankApp } from './benchBlankApp';
 import {
@@ -30,6 +34,7 @@ import {
   LONG_TASK_MS,
   memberHome,
   profiled,
+  setBenchDemo,
   SCROLL_LIMIT_MS,
   scrollLongList,
   STEP_TIMEOUT_MS,
@@ -758,6 +763,7 @@ async function main(): Promise<number> {
     return 2;
   }
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'hestora-bench-'));
+  const stops: (() => Promise<void>)[] = [];
   try {
     say(`bench:web: work dir ${work}${options.keep ? ' (kept)' : ''}`);
     const blankDir = path.join(work, 'blank');
@@ -777,6 +783,15 @@ async function main(): Promise<number> {
         `@react-navigation/native ${versions['@react-navigation/native']}, native-stack ` +
         `${versions['@react-navigation/native-stack']})`,
     );
+    // The demo back end, on a free port: the app's export is served with its addresses moved
+    // there, as the browser scenarios' is.
+    const demoServer = await startDemoHttpServer({ port: 0 });
+    stops.push(() => demoServer.close());
+    setBenchDemo(demoControl(demoServer.origin));
+    const { buildSettings } = buildExtra({ ...process.env, APP_ENV: 'demo' }, ROOT);
+    const demoRewrites: Rewrite[] = [
+      [new URL(buildSettings.API_END_POINT ?? 'http://127.0.0.1:4010/').origin, demoServer.origin],
+    ];
     const app = new Export(path.join(work, 'app-dist'));
     const blank = new Export(path.join(work, 'blank-dist'));
     const appSizes = app.sizes();
@@ -795,6 +810,7 @@ async function main(): Promise<number> {
         chromium,
         options.lighthouse,
         say,
+        demoRewrites,
       );
       const result = lighthouseReport(figures);
       say();
@@ -809,7 +825,7 @@ async function main(): Promise<number> {
       return result?.kept ? 0 : 1;
     }
 
-    const appServer = await serveStatic(app.dist);
+    const appServer = await serveStatic(app.dist, demoRewrites);
     const blankServer = await serveStatic(blank.dist);
     const urls = { app: appServer.url, blank: blankServer.url };
     keepFailureShots(work);
@@ -877,6 +893,7 @@ async function main(): Promise<number> {
     console.error(`bench:web: ${error instanceof Error ? error.message : String(error)}`);
     return 2;
   } finally {
+    await Promise.all(stops.map((stop) => stop()));
     if (options.keep) say(`bench:web: kept ${work}`);
     else fs.rmSync(work, { recursive: true, force: true });
   }
