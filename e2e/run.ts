@@ -19,7 +19,7 @@ import {
   runModes,
   type RunModes,
 } from './browser';
-import { useDemo, type Scenario } from './scenario';
+import { serveWithDemo, type Scenario } from './scenario';
 import { scenarios } from './scenarios';
 import type { SocketWorkerMessage } from './socketWorker';
 import { serveStatic, type Rewrite } from './staticServer';
@@ -111,7 +111,7 @@ async function runScenario(
   scenario: Scenario,
 ): Promise<Outcome> {
   const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
-  useDemo(context, demo);
+  serveWithDemo(context, demo);
   const modes = runModes();
   await prepareContext(context, modes);
   await context.tracing.start({ screenshots: true, snapshots: true });

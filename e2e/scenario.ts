@@ -43,14 +43,14 @@ export interface Scenario {
 const demos = new WeakMap<BrowserContext, DemoControl>();
 
 /** Gives the pages of a context the demo back end that serves them. */
-export function useDemo(context: BrowserContext, demo: DemoControl): void {
+export function serveWithDemo(context: BrowserContext, demo: DemoControl): void {
   demos.set(context, demo);
 }
 
 /** The controls of the demo back end that serves the page. */
 export function demoOf(page: Page): DemoControl {
   const demo = demos.get(page.context());
-  if (!demo) throw new Error('this page has no demo back end (useDemo)');
+  if (!demo) throw new Error('this page has no demo back end (serveWithDemo)');
   return demo;
 }
 
