@@ -68,10 +68,12 @@ describe('the payment screen', () => {
     await open({ paymentQrcodeData: qr, paymentDeeplinkData: link });
     fireEvent.press(await screen.findByTestId('payment.bankApp'));
     await waitFor(() =>
-      expect(fakeLinks.openedInApps).toEqual(['/demo/store.htm?page=/th/app/scb-easy/id568388474']),
+      expect(fakeLinks.openedInApps).toEqual([
+        'http://127.0.0.1:4010/demo/store.htm?page=/th/app/scb-easy/id568388474',
+      ]),
     );
     expect(bankAppStorePage('android')).toBe(
-      '/demo/store.htm?page=/store/apps/details?id=com.scb.phone&hl=en',
+      'http://127.0.0.1:4010/demo/store.htm?page=/store/apps/details?id=com.scb.phone&hl=en',
     );
     const url = (link.data as { data: { deeplinkUrl: string } }).data.deeplinkUrl;
     fakeLinks.openable.add(url);

@@ -86,7 +86,7 @@ describe('the pictures of the size step', () => {
 
   it('gives each language its own tutorial and reads the rate card from the build settings', () => {
     expect(tutorialPicture(true)).not.toBe(tutorialPicture(false));
-    expect(priceImageUrl()).toBe('/demo/parcels/firstmile-rate-card.png');
+    expect(priceImageUrl()).toBe('http://127.0.0.1:4010/demo/parcels/firstmile-rate-card.png');
   });
 });
 
@@ -125,7 +125,9 @@ describe('the size step', () => {
     expect(await screen.findByTestId('parcelAddOrder.priceImage')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('parcelAddOrder.priceImage.save'));
     await waitFor(() =>
-      expect(fakePhotoLibrary.downloaded).toEqual(['/demo/parcels/firstmile-rate-card.png']),
+      expect(fakePhotoLibrary.downloaded).toEqual([
+        'http://127.0.0.1:4010/demo/parcels/firstmile-rate-card.png',
+      ]),
     );
     await waitFor(() => expect(shownAlerts).toHaveLength(1));
     // The sheet gave way to the saving's alert; its close icon closes it as well.

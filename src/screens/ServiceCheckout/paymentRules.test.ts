@@ -249,8 +249,11 @@ describe('the receipt', () => {
 
 describe('the bank app store page', () => {
   it.each([
-    ['android', '/demo/store.htm?page=/store/apps/details?id=com.scb.phone&hl=en'],
-    ['ios', '/demo/store.htm?page=/th/app/scb-easy/id568388474'],
+    [
+      'android',
+      'http://127.0.0.1:4010/demo/store.htm?page=/store/apps/details?id=com.scb.phone&hl=en',
+    ],
+    ['ios', 'http://127.0.0.1:4010/demo/store.htm?page=/th/app/scb-easy/id568388474'],
   ])('opens the store of the build settings on %s', (os, page) => {
     expect(scbStorePage(os)).toBe(page);
   });
