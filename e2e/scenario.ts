@@ -55,6 +55,18 @@ export function demoOf(page: Page): DemoControl {
 }
 
 /**
+ * Puts the page's demo back end (if it has one: the benchmark's pages reset their own) back to
+ * the seeded state that every scenario starts from, with the update offer on: what a new run
+ * of the app meets, whose "earlier run" left a session that the demo must still know.
+ */
+export async function freshDemo(page: Page): Promise<void> {
+  const demo = demos.get(page.context());
+  if (!demo) return;
+  await demo.reset();
+  await demo.offerUpdate(true);
+}
+
+/**
  * Waits until the demo back end says so (a reply held, a code sent), asking it again after each
  * answer, within the page's own wait.
  */

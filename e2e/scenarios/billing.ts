@@ -424,6 +424,8 @@ async function olderSlipRoad(page: Page, shot: Shot, lang: 'th' | 'en') {
   await shot(`billing-older-${lang}-slip-picked`);
   // The office notice is the report's last call.
   const reported = page.waitForRequest(/chatResident-notice$/);
+  // Awaited below; a failure before then must not end the whole run.
+  reported.catch(() => undefined);
   await byTestId(page, 'olderBill.slip.send').dblclick();
   await answerAlert(
     page,

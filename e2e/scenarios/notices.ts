@@ -120,7 +120,7 @@ export const noticesChunk: Scenario = {
   name: 'notices-chunk',
   async run({ page, baseUrl, shot, allowConsoleErrors }) {
     allowConsoleErrors(
-      /^Failed to load resource: net::ERR_FAILED$/,
+      /^Failed to load resource: net::ERR_INTERNET_DISCONNECTED$/,
       /^AsyncRequireError: Loading module \S+\/screens-[0-9a-f]+\.js failed\./,
     );
     await page.goto(baseUrl);
