@@ -15,11 +15,6 @@ const SEEDED_DAY = new Date(2026, 11, 28, 9, 0, 0);
 /** Opens a page of the app afresh as the seeded owner, past the update offer. */
 async function openLink(page: Page, baseUrl: string, path: string, language: Language) {
   await storeSession(page, somchai, ownerEntries(language), { clear: true });
-  await page.evaluate(async () => {
-    for (const registration of await navigator.serviceWorker.getRegistrations()) {
-      await registration.unregister();
-    }
-  });
   await page.goto(`${baseUrl}${path}`);
   await byTestId(page, 'updatePrompt.skip').click();
   await byTestId(page, 'updatePrompt.skip').waitFor({ state: 'detached' });

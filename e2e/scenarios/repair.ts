@@ -169,12 +169,6 @@ async function openQuotation(
   language: Language,
 ) {
   await storeSession(page, somchai, ownerEntries(language), { clear: true });
-  // A page that starts while the demo's worker is leaving fails to update it.
-  await page.evaluate(async () => {
-    for (const registration of await navigator.serviceWorker.getRegistrations()) {
-      await registration.unregister();
-    }
-  });
   await page.goto(`${baseUrl}/__notices`);
   await byTestId(page, 'notifications.item.9016').waitFor({ state: 'visible' });
   await byTestId(page, 'updatePrompt.skip').click();

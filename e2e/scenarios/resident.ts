@@ -138,14 +138,6 @@ async function startHome(
     },
     { clear: true },
   );
-  if (linkPath) {
-    // A page that starts while the demo's worker is leaving fails to update it.
-    await page.evaluate(async () => {
-      for (const registration of await navigator.serviceWorker.getRegistrations()) {
-        await registration.unregister();
-      }
-    });
-  }
   await page.goto(`${baseUrl}${linkPath}`);
   // A link opens its screen over the home page, where the campaign splash would be.
   if (!linkPath) {
