@@ -1,4 +1,4 @@
-import { buildSetting, demoFilesOrigin } from '../src/core/buildSettings';
+import { buildSetting } from '../src/core/buildSettings';
 
 /**
  * The address of a demo back-end service, read from the same build settings the app uses,
@@ -16,10 +16,9 @@ export function demoUrl(setting: string, path: string): string {
 }
 
 /**
- * The origin of the web app's own files (public/): the page's in the browser, the demo server's
- * on the development machine for a phone, and a stand-in where there is neither (the tests).
+ * A page of the demo's web pages (demo/webPages.ts), on the origin its build setting gives them
+ * (RENTANDSELL's): `webPage('/partner/pest-control')`.
  */
-export function ownFilesOrigin(): string {
-  if (typeof location !== 'undefined') return location.origin;
-  return demoFilesOrigin ?? 'http://localhost';
+export function webPage(path: string): string {
+  return new URL(path, demoBase('RENTANDSELL')).href;
 }

@@ -1,13 +1,12 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { FILE_FOLDERS } from './fileFolders';
+
 // The demo's own files (pictures, documents, pages, PDFs), served by the demo server at
 // `/demo/...` and `/docs/...`: the folders of demo/files/ by those names.
 
 export const FILES_ROOT = path.join(__dirname, 'files');
-
-/** The address paths that name a file of demo/files/. */
-export const FILE_FOLDERS = ['/demo/', '/docs/'] as const;
 
 const FILE_TYPES: Record<string, string> = {
   '.htm': 'text/html; charset=utf-8',

@@ -9,8 +9,7 @@ import { getResponse, type RequestHandler } from 'msw';
 
 import { buildSetting } from '../src/core/buildSettings';
 import { demoFile } from './files';
-import { serviceHandlers } from './handlers';
-import { holdHandler } from './handlers/hold';
+import { servedHandlers } from './handlers';
 import { DEMO_ORIGIN_HEADER } from './requestOrigin';
 import { controlHooks } from './testHooks';
 
@@ -29,7 +28,7 @@ export interface DemoHttpServer {
 /** The control endpoints' path: `POST /__demo/<name>` with a JSON array of arguments. */
 export const CONTROL_PATH = '/__demo/';
 
-const handlers: readonly RequestHandler[] = [holdHandler, ...serviceHandlers];
+const handlers: readonly RequestHandler[] = servedHandlers;
 
 /**
  * The origin the handlers are written for (API_END_POINT's): each request is asked of them at

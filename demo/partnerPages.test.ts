@@ -1,6 +1,9 @@
 import { get } from 'node:http';
 
 import { buildSetting } from '../src/core/buildSettings';
+import type * as BuildSettings from '../src/core/buildSettings';
+import type * as HomeData from './data/home';
+import type * as HomeServicesData from './data/homeServices';
 import { seedHome } from './data/home';
 import { seedHomeServiceCatalogue } from './data/homeServices';
 import { demoFile } from './files';
@@ -17,6 +20,28 @@ describe("the seeded partners' links", () => {
     expect(links.length).toBeGreaterThan(0);
     const pages = new URL(buildSetting('RENTANDSELL') ?? '').origin;
     expect(links.filter((link) => new URL(link).origin !== pages)).toEqual([]);
+  });
+
+  it('follow the web pages when their ports are moved', () => {
+    const moved = 'http://127.0.0.1:4112/rentandsell/';
+    jest.isolateModules(() => {
+      jest.doMock('../src/core/buildSettings', () => {
+        const actual = jest.requireActual<typeof BuildSettings>('../src/core/buildSettings');
+        return {
+          ...actual,
+          buildSetting: (name: string) =>
+            name === 'RENTANDSELL' ? moved : actual.buildSetting(name),
+        };
+      });
+      const home = jest.requireActual<typeof HomeData>('./data/home');
+      const services = jest.requireActual<typeof HomeServicesData>('./data/homeServices');
+      const links = [
+        ...partnerLinks(home.seedHome()),
+        ...partnerLinks(services.seedHomeServiceCatalogue()),
+      ];
+      expect(links.length).toBeGreaterThan(0);
+      expect(links.filter((link) => new URL(link).origin !== 'http://127.0.0.1:4112')).toEqual([]);
+    });
   });
 
   describe('the partner page', () => {

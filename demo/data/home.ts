@@ -1,10 +1,11 @@
 /**
  * The home screens' seeded data: banners, campaign splashes, tutorial slides,
  * announcements, news, the partner's recommended services and categories, and the marketplace's
- * recommended products. Pictures are the demo's own files under public/demo/home/, served with
- * the web app.
+ * recommended products. Pictures are the demo's own files under demo/files/demo/home/, named by
+ * path and handed out on the demo server's origin; the partner pages are the demo's web pages.
  */
 
+import { webPage } from '../bases';
 import { seedHomeServiceCatalogue } from './homeServices';
 
 const picture = (name: string) => `/demo/home/${name}`;
@@ -231,7 +232,7 @@ function seedRecommendedServices() {
       1990,
       'service-pest.jpg',
       'WebLink',
-      'http://127.0.0.1:4012/partner/pest-control',
+      webPage('/partner/pest-control'),
       true,
     ),
     service(

@@ -3,7 +3,9 @@
 // a voucher and web links), the partner services' packages and add-ons, the promotion banners,
 // the recommendations, the member's recent bookings and booking tickets in several states, the
 // saved service addresses, the service area (around the first project only), and the map
-// service's look-ups. Pictures are served with the web app.
+// service's look-ups. Pictures are the demo's files; the partner pages are its web pages.
+
+import { webPage } from '../bases';
 
 const picture = (name: string) => `/demo/home/${name}`;
 
@@ -163,7 +165,7 @@ function seedCatalogue() {
               dataDetails: [
                 entry(777, 'กำจัดปลวก', 'Termite control', 1990, 'service-pest.jpg', {
                   service_connection: 'WebLink',
-                  serviceUrl: 'http://127.0.0.1:4012/partner/pest-control',
+                  serviceUrl: webPage('/partner/pest-control'),
                   isEncrypt: true,
                   groupName: 'กำจัดแมลง',
                 }),
@@ -343,7 +345,7 @@ function seedBanners() {
       imageUrl: picture('banner-cleaning.jpg'),
       promotion_desc: 'Partner cleaning week',
       serviceConnection: 'WebLink',
-      serviceUrl: 'http://127.0.0.1:4012/partner/cleaning-week',
+      serviceUrl: webPage('/partner/cleaning-week'),
       serviceId: 0,
       is_encrypt: true,
     },
@@ -392,7 +394,7 @@ function seedRecommendations() {
       1990,
       'service-pest.jpg',
       'WebLink',
-      'http://127.0.0.1:4012/partner/pest-control',
+      webPage('/partner/pest-control'),
       true,
     ),
   ];
@@ -431,7 +433,7 @@ function seedRecentBookings() {
     }),
     recent(777, 'กำจัดปลวก', 'Termite control', 1990, 'service-pest.jpg', {
       service_connection: 'WebLink',
-      serviceUrl: 'http://127.0.0.1:4012/partner/pest-control',
+      serviceUrl: webPage('/partner/pest-control'),
       isEncrypt: true,
     }),
   ];

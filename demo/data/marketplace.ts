@@ -2,7 +2,7 @@
  * The products marketplace's seeded catalogue: three shops (the third serves only the second
  * project), categories, banners, display switches and about fifty products, among them products
  * with two and with three option groups, sold-out products and sold-out variants. Pictures are
- * the demo's own small files under public/demo/. The carts are kept per customer while the demo
+ * the demo's own small files under demo/files/demo/. The carts are kept per customer while the demo
  * runs. With the long lists asked for, the first project's recommended products number 1,000.
  */
 

@@ -2,7 +2,7 @@
 // unit (project 3001, unit 50011): waiting parcels of the last-mile list for him, for another
 // resident of the unit and for no one, over more than one page; collected ones with a proof
 // picture; returned and cancelled ones with reasons; older records with the office's typed
-// recipient notes; and the unit's cancelled send orders. Pictures are served with the web app.
+// recipient notes; and the unit's cancelled send orders. Pictures are files of the demo.
 // With the long lists asked for, the history holds 1,000 handled parcels.
 
 import { LONG_LIST_ROWS, longListsAsked } from './longLists';

@@ -11,7 +11,7 @@ const riverside = {
   projectNameEN: 'The Riverside Residence',
   phoneNo: '21234567',
   email: 'office.riverside@example.com',
-  buildURL: 'https://images.example.com/projects/riverside.jpg',
+  buildURL: '/demo/home/project-riverside.png',
   ataCode: 'ATA-RVS',
   comNickName: 'Riverside',
   location: { latitude: 13.7246, longitude: 100.5137 },
@@ -32,7 +32,7 @@ export const gardenVille = {
   projectNameEN: 'Garden Ville Bangna',
   phoneNo: '27654321',
   email: 'office.gardenville@example.com',
-  buildURL: 'https://images.example.com/projects/garden-ville.jpg',
+  buildURL: '/demo/home/project-gardenville.png',
   ataCode: 'ATA-GDV',
   comNickName: 'Garden Ville',
   location: { latitude: 13.6682, longitude: 100.6341 },
@@ -41,7 +41,7 @@ export const gardenVille = {
     primary_color_hex: '#2E7D32',
     secondary_color_hex: '#A5D6A7',
     backgroup_color_hex: '#F1F8E9',
-    // A picture served with the web app, as the home's are.
+    // A file of the demo, as the home's pictures are.
     logo_url: '/demo/home/logo-gardenville.png',
   },
 };

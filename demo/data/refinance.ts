@@ -30,7 +30,7 @@ const offer = (fields: Record<string, unknown>, first: number) => ({
   stampFee: 750,
   appraiserFee: 3000,
   sumFees: 18750,
-  documentURL: 'https://docs.example.com/refinance/documents.pdf',
+  documentURL: '/demo/refinance/documents.pdf',
   specialPromotion: 'ฟรีค่าประเมินราคา',
   promotionRemark: 'เงื่อนไขเป็นไปตามที่ธนาคารกำหนด',
   ...months(first),

@@ -137,8 +137,8 @@ const typeName = (id: number) => WORK_TYPES.find((type) => type.id === id) ?? WO
  */
 export const englishTypeName = (type: DemoWorkType) => type.name_en || 'General repairs';
 
-/** Where the seeded photos are served from; the demo answers with a picture of its own. */
-export const REPAIR_PHOTO_BASE = 'https://images.example.com/repairs/';
+/** Where the seeded photos are: files of the demo, as the other pictures. */
+export const REPAIR_PHOTO_BASE = '/demo/repairs/';
 const PHOTO = REPAIR_PHOTO_BASE;
 
 function entry(
@@ -256,7 +256,7 @@ const technician = {
 };
 
 function seedRequests(): DemoWorkRequest[] {
-  const before = { image_url_1: `${PHOTO}before-1.jpg` };
+  const before = { image_url_1: `${PHOTO}before-1.png` };
   return [
     request(1001, 1, 'ไฟในห้องน้ำไม่ติด', [entry('1001-1', 1, '2025-03-10T02:00:00.000Z', 1, before)]),
     request(
@@ -300,7 +300,7 @@ function seedRequests(): DemoWorkRequest[] {
           ...booked,
           ...expenses,
           remark: 'เปลี่ยนก๊อกใหม่แล้ว',
-          completed_image_url_1: `${PHOTO}after-1.jpg`,
+          completed_image_url_1: `${PHOTO}after-1.png`,
         }),
         entry('1005-4', 4, '2025-03-11T04:00:00.000Z', 2, { ...booked }),
         entry('1005-1', 1, '2025-03-11T02:00:00.000Z', 2, before),
@@ -314,7 +314,7 @@ function seedRequests(): DemoWorkRequest[] {
       [
         entry('1006-6', 6, '2025-03-07T08:00:00.000Z', 1, {
           ...booked,
-          completed_image_url_1: `${PHOTO}after-2.jpg`,
+          completed_image_url_1: `${PHOTO}after-2.png`,
         }),
         entry('1006-5', 5, '2025-03-07T06:00:00.000Z', 1, { ...booked }),
         entry('1006-1', 1, '2025-03-06T02:00:00.000Z', 1),

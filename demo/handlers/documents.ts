@@ -2,6 +2,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import { buildSetting } from '../../src/core/buildSettings';
 import { demoUrl } from '../bases';
+import { requestOrigin } from '../requestOrigin';
 import { demoState } from '../data';
 import { documentsData } from '../data/documents';
 import { signedInUser } from './auth';
@@ -29,12 +30,11 @@ export const documentHandlers: RequestHandler[] = [
     const address = new URL(request.url).searchParams.get('url') ?? '';
     const known = demoState.signIn.documents.some((file) => file.url === address);
     if (!known) return HttpResponse.json({ message: 'Not found' }, { status: 404 });
-    return HttpResponse.redirect(
-      address.endsWith('.pdf')
-        ? '/demo/announcements/2026_building-rules.pdf'
-        : '/demo/home/announcement-power.jpg',
-      302,
-    );
+    const file = address.endsWith('.pdf')
+      ? '/demo/announcements/2026_building-rules.pdf'
+      : '/demo/home/announcement-power.jpg';
+    // On the origin the app called: the file is loaded from where the document was asked.
+    return HttpResponse.redirect(new URL(file, requestOrigin(request)).href, 302);
   }),
   http.get(main('api/services/erp/upload/header/get'), ({ request }) => {
     if (!withKey(request) || !signedInUser(request)) return refused();

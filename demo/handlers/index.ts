@@ -14,6 +14,7 @@ import { refinanceHandlers } from './refinance';
 import { repairHandlers } from './repair';
 import { olderResidentHandlers, residentHandlers } from './resident';
 import { holdHandler } from './hold';
+import { withFileAddresses } from './fileAddresses';
 import { homeHandlers } from './home';
 import { newsHandlers } from './news';
 import { marketplaceHandlers } from './marketplace';
@@ -109,3 +110,9 @@ export const handlersByService = {
 export const serviceHandlers: RequestHandler[] = Object.values(handlersByService).flat();
 
 export const allHandlers: RequestHandler[] = [holdHandler, ...serviceHandlers];
+
+/**
+ * What answers the app, in Jest and in the demo server: the hold, then every service, whose
+ * replies name the demo's files absolutely on the origin the app called (`fileAddresses.ts`).
+ */
+export const servedHandlers: RequestHandler[] = [holdHandler, withFileAddresses(serviceHandlers)];

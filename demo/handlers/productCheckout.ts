@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { buildSetting } from '../../src/core/buildSettings';
-import { demoUrl, ownFilesOrigin } from '../bases';
+import { demoUrl } from '../bases';
 import type { DemoUser } from '../data';
 import { accountData } from '../data/account';
 import {
@@ -210,11 +210,11 @@ const billNameOf = (bill: Loose) => (isRecord(bill.dataBill) ? text(bill.dataBil
 export const CARD_NOTICE = demoUrl('API_BASE_URL', 'api/services/integration/ksher/notify');
 
 /**
- * The card page stands on the app's own origin, so the in-app browser can read its title; it
- * is told where to send its notice, as a gateway is.
+ * The card page is a file of the demo (made absolute on the origin the app called); it is told
+ * where to send its notice, as a gateway is, by a path that it resolves on that origin too.
  */
 const cardPage = (orderNo: string) =>
-  `${ownFilesOrigin()}/demo/card/pay.htm?order=${encodeURIComponent(orderNo)}&notify=${encodeURIComponent(CARD_NOTICE)}`;
+  `/demo/card/pay.htm?order=${encodeURIComponent(orderNo)}&notify=${encodeURIComponent(new URL(CARD_NOTICE).pathname)}`;
 
 export const productCheckoutHandlers = [
   http.post(ecommerce('CalculateOrderSummary'), async ({ request }) => {

@@ -4,7 +4,6 @@ import { demoUrl } from '../bases';
 import {
   ACTIVE_ORDER_LETTERS,
   COMPLETED_ORDER_LETTERS,
-  REPAIR_PHOTO_BASE,
   type DemoRepairOrder,
   demoWorkType,
   englishTypeName,
@@ -116,10 +115,6 @@ const MOVES: Record<string, { from: number[]; to: number }> = {
 };
 
 const currentStatus = (request: DemoWorkRequest) => request.status_detail[0]?.status ?? 0;
-
-/** A small picture that stands for every seeded repair photo. */
-const SEEDED_PHOTO =
-  'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEUlEQVR4nGOoWHAJK2IYWhIAxwl6gcSCA28AAAAASUVORK5CYII=';
 
 async function bodyRecord(request: Request): Promise<Record<string, unknown>> {
   const body: unknown = await request.json().catch(() => null);
@@ -297,11 +292,6 @@ function olderOrderHandlers(): RequestHandler[] {
 }
 
 export const repairHandlers: RequestHandler[] = [
-  http.get(`${REPAIR_PHOTO_BASE}*`, () => {
-    const bytes = Uint8Array.from(atob(SEEDED_PHOTO), (char) => char.charCodeAt(0));
-    return new HttpResponse(bytes, { headers: { 'Content-Type': 'image/png' } });
-  }),
-
   http.get(bff('service_maintenance_work_request'), ({ request }) => {
     const user = signedInUser(request);
     if (!user) return refused();

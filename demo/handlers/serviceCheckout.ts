@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import { demoUrl, ownFilesOrigin } from '../bases';
+import { demoUrl } from '../bases';
 import { moveBooking, serviceBookingsData } from '../data/serviceBookings';
 import {
   AUTO_PROMOTION_SERVICE_ID,
@@ -19,7 +19,7 @@ import { fail, ok } from './envelope';
 
 // The home-service checkout's calls: the promotions, the five order and payment calls, and the
 // detail and receipt of the bookings they create. A card order's gateway page is a stand-in
-// page of the app's own origin (public/demo/ksher) whose last page is titled "Document".
+// page of the demo's files (demo/files/demo/ksher) whose last page is titled "Document".
 
 const partner = (path: string) =>
   demoUrl('API_BASE_URL', `api/services/integration/rorudave/${path}`);
@@ -45,31 +45,16 @@ const bodyOf = async (request: Request) =>
   );
 const refused = () => fail('Unauthorized', 401);
 
-const PAID_MARKS = 'hestora.demo.paidBookings';
+/** Where the stand-in gateway tells the back end that a booking was paid. */
+export const BOOKING_NOTICE = partner('gateway/notify');
 
-/** The stand-in gateway page of a card order, on the app's own origin. */
+/**
+ * The stand-in gateway page of a card order, a file of the demo (made absolute on the origin the
+ * app called); it tells the notice's path, which its page resolves on that origin too.
+ */
 function gatewayPage(bookingId: number): string {
-  const origin = ownFilesOrigin();
-  return `${origin}/demo/ksher/pay.html?booking=${bookingId}`;
-}
-
-/** Bookings the stand-in gateway's last page marked paid (browser only). */
-function takePaidMarks(): void {
-  const storage = (globalThis as { localStorage?: Storage }).localStorage;
-  if (!storage) return;
-  let marks: unknown;
-  try {
-    marks = JSON.parse(storage.getItem(PAID_MARKS) ?? '[]');
-  } catch {
-    marks = [];
-  }
-  if (!Array.isArray(marks) || marks.length === 0) return;
-  for (const mark of marks) {
-    const id = Number(mark);
-    const booking = serviceBookingsData().bookings.find((entry) => entry.bookingId === id);
-    if (booking?.bookingState === 'PENDING_PAYMENT') moveBooking(id, 'PENDING');
-  }
-  storage.removeItem(PAID_MARKS);
+  const notice = new URL(BOOKING_NOTICE).pathname;
+  return `/demo/ksher/pay.html?booking=${bookingId}&notify=${encodeURIComponent(notice)}`;
 }
 
 const checkedCoupon = (promotion: DemoPromotion) => ({ ...promotion });
@@ -354,11 +339,13 @@ export const serviceCheckoutHandlers = [
     return ok(cardRecord(id));
   }),
 
-  // Reads of the checkout's own bookings: the gateway's paid marks are taken first; the
-  // bookings' handlers answer the read itself.
-  http.get(partner('GetBookingDetail/:bookingId'), () => {
-    takePaidMarks();
-    return undefined;
+  // The gateway's notice: a card booking waiting for its payment is paid.
+  http.post(BOOKING_NOTICE, ({ request }) => {
+    const id = Number(query(request, 'booking'));
+    const booking = serviceBookingsData().bookings.find((entry) => entry.bookingId === id);
+    if (!booking) return fail('No booking', 404);
+    if (booking.bookingState === 'PENDING_PAYMENT') moveBooking(id, 'PENDING');
+    return ok(true);
   }),
   http.get(partner('GetReceiptDetails/:bookingId'), ({ request, params }) => {
     const id = Number(params.bookingId);

@@ -218,7 +218,9 @@ describe('the announcement detail', () => {
     await openDetail({ id: '701', read: true });
     fireEvent.press(await screen.findByText('building-rules.pdf'));
     await screen.findByTestId('announcementPdf.view');
-    expect(fakePdfView.props?.uri).toBe('/demo/announcements/2026_building-rules.pdf');
+    expect(fakePdfView.props?.uri).toBe(
+      'http://127.0.0.1:4010/demo/announcements/2026_building-rules.pdf',
+    );
     act(() => fakePdfView.props?.onError?.(new Error('no document')));
     fireEvent.press(await screen.findByText('Try again'));
     expect(await screen.findByTestId('announcementPdf.view')).toBeTruthy();

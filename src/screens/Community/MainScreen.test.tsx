@@ -128,7 +128,9 @@ describe('the feed', () => {
     if (shownOn1002) expect(uriOf('community.feed.card.1002.avatar')).toBe(shownOn1002);
     else expect(screen.getByTestId('community.feed.card.1002.avatar.placeholder')).toBeTruthy();
     // A poster's own picture always wins.
-    expect(uriOf('community.feed.card.1001.avatar')).toBe('/demo/community/avatar-malee.svg');
+    expect(uriOf('community.feed.card.1001.avatar')).toBe(
+      'http://127.0.0.1:4010/demo/community/avatar-malee.svg',
+    );
   });
 
   it('likes and unlikes on the card at once, sending a like each time', async () => {

@@ -175,13 +175,15 @@ describe('the news and promotion pages', () => {
   it('shows a PDF entry in the PDF view and a web entry in the web view', async () => {
     await openNews('502');
     await screen.findByTestId('newDetail.pdf');
-    expect(fakePdfView.props?.uri).toBe('/demo/announcements/2026_building-rules.pdf');
+    expect(fakePdfView.props?.uri).toBe(
+      'http://127.0.0.1:4010/demo/announcements/2026_building-rules.pdf',
+    );
   });
 
   it('shows a web page entry', async () => {
     await openNews('503');
     expect(await screen.findByTestId('newDetail.web.uri')).toHaveTextContent(
-      '/demo/announcements/newsletter.html',
+      'http://127.0.0.1:4010/demo/announcements/newsletter.html',
     );
   });
 

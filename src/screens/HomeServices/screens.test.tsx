@@ -186,7 +186,7 @@ describe('the provider screen', () => {
     await waitFor(() => expect(stackRoutes().top).toBe('ServiceItemScreen'));
     expect(currentParams()).toEqual({
       serviceId: 650,
-      image_url: '/demo/home/service-plumbing.jpg',
+      image_url: 'http://127.0.0.1:4010/demo/home/service-plumbing.jpg',
     });
   });
 
@@ -262,7 +262,11 @@ describe('the service item screen', () => {
       serviceItems: [{ id: 39, quantity: 2 }],
       addedServiceItems: [{ id: 6402, quantity: 2 }],
       // The checkout's order card shows the provider from the service record.
-      services: { id: 125, providerName: 'Rorudave', providerLogo: '/demo/home/partner-logo.png' },
+      services: {
+        id: 125,
+        providerName: 'Rorudave',
+        providerLogo: 'http://127.0.0.1:4010/demo/home/partner-logo.png',
+      },
     });
     // The older address overlay is there, kept shut.
     expect(screen.UNSAFE_getByType(TabAddress).props.isVisible).toBe(false);

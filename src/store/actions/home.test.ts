@@ -31,7 +31,7 @@ describe('the project theme', () => {
       primary: '#2E7D32',
       secondary: '#A5D6A7',
       background: '#F1F8E9',
-      icon: '/demo/home/logo-gardenville.png',
+      icon: 'http://127.0.0.1:4010/demo/home/logo-gardenville.png',
       isTheme: true,
     });
   });

@@ -15,7 +15,7 @@ import { loadUnitAddon, onLoadUnitPage, switchUnit } from './units';
 // let go only after the switch.
 const RIVERSIDE_UNIT = '50012';
 const GARDEN_UNIT = '60021';
-const GARDEN_LOGO = '/demo/home/logo-gardenville.png';
+const GARDEN_LOGO = 'http://127.0.0.1:4010/demo/home/logo-gardenville.png';
 
 let store: AppStore;
 
@@ -113,7 +113,7 @@ describe.each(['th-TH', 'en-GB'])('a switch of unit while the home page loads (%
 
     expect(home()).toEqual({
       colours: expect.objectContaining({ primary: '#2E7D32', icon: GARDEN_LOGO, isTheme: true }),
-      banners: ['/demo/home/banner-market.jpg'],
+      banners: ['http://127.0.0.1:4010/demo/home/banner-market.jpg'],
       addonProject: 'GDV02',
       unit: GARDEN_UNIT,
     });

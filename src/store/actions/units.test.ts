@@ -191,7 +191,7 @@ describe('switchUnit against the demo', () => {
     expect(state.PMCColorsReducer).toMatchObject({
       primary: '#2E7D32',
       background: '#F1F8E9',
-      icon: '/demo/home/logo-gardenville.png',
+      icon: 'http://127.0.0.1:4010/demo/home/logo-gardenville.png',
       isTheme: true,
     });
     expect(Session.getBillInfo()).toEqual([{ billerid: '', prefixcode: '', bankCode: '004' }]);

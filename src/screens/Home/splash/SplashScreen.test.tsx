@@ -121,7 +121,10 @@ describe('the campaign splash', () => {
     await act(() => jest.advanceTimersByTimeAsync(1));
     expect(currentRoute()).toMatchObject({
       name: 'SplashLanding',
-      params: { campaign_name: 'welcome_guest', image: '/demo/home/splash-welcome.jpg' },
+      params: {
+        campaign_name: 'welcome_guest',
+        image: 'http://127.0.0.1:4010/demo/home/splash-welcome.jpg',
+      },
     });
   });
 

@@ -39,7 +39,7 @@ describe('the tutorial', () => {
     expect(await screen.findByTestId('tutorial.slide.2')).toBeTruthy();
     expect(screen.queryByTestId('tutorial.slide.3')).toBeNull();
     expect(screen.getByTestId('tutorial.slide.0').props.source).toEqual({
-      uri: '/demo/home/tutorial-1.jpg',
+      uri: 'http://127.0.0.1:4010/demo/home/tutorial-1.jpg',
     });
     fireEvent.press(screen.getByTestId('tutorial.start'));
     await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
@@ -54,7 +54,9 @@ describe('the tutorial', () => {
     const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
     try {
       askSlidesAhead();
-      await waitFor(() => expect(prefetch).toHaveBeenCalledWith('/demo/home/tutorial-1.jpg'));
+      await waitFor(() =>
+        expect(prefetch).toHaveBeenCalledWith('http://127.0.0.1:4010/demo/home/tutorial-1.jpg'),
+      );
       renderWithProviders(<TutorialScreen visible />);
       expect(await screen.findByTestId('tutorial.slide.2')).toBeTruthy();
       expect(asked).toHaveLength(1);
