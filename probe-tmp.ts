@@ -1,2 +1,0 @@
-import { startDemoHttpServer } from './demo/httpServer';
-startDemoHttpServer({ port: 0 }).then((s) => console.log('UP', s.origin));
