@@ -1,6 +1,9 @@
 // Builds the web export, serves it with the demo back end and runs the browser scenarios in
 // Chromium at the phone's size, on several workers at once. `npm run test:e2e -- NAME` runs only
 // the scenarios named so; `E2E_WORKERS=N` sets the number of workers (1 runs them one by one).
+// First: the demo's modules read the build settings through a stand-in in Node.
+import '../demo/node/standIns';
+
 import { execFileSync, fork, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
