@@ -24,6 +24,7 @@ import {
 } from './browser';
 import { serveWithDemo, type Scenario } from './scenario';
 import { scenarios } from './scenarios';
+import { movedSettings } from './movedSettings';
 import type { SocketWorkerMessage } from './socketWorker';
 import { serveStatic, type Rewrite } from './staticServer';
 
@@ -69,9 +70,11 @@ interface SocketWorker {
   stop(): void;
 }
 
-function startSocketWorker(): Promise<SocketWorker> {
+/** `env`: the demo's settings moved as the export is (the shared web pages' ports). */
+function startSocketWorker(env: Record<string, string>): Promise<SocketWorker> {
   const child: ChildProcess = fork(path.join(__dirname, 'socketWorker.ts'), [], {
     execArgv: ['--import', 'tsx'],
+    env: { ...process.env, ...env },
     stdio: ['ignore', 'inherit', 'inherit', 'ipc'],
   });
   const next = (kind: SocketWorkerMessage['kind']) =>
@@ -225,6 +228,8 @@ async function main(): Promise<number> {
     new URL(`http://127.0.0.1:0`),
     new URL(`http://127.0.0.1:0`),
   );
+  // The demo hands out the pages' addresses (a partner's page) from its settings: moved alike.
+  const pagesMoved = movedSettings(pagesOrigin, webPages.origin, ROOT);
   const count = workerCount(process.env.E2E_WORKERS, os.availableParallelism(), chosen.length);
   const outcomes: (Outcome | undefined)[] = chosen.map(() => undefined);
   let printed = 0;
@@ -237,7 +242,7 @@ async function main(): Promise<number> {
   };
   let nextIndex = 0;
   const worker = async () => {
-    const sockets = await startSocketWorker();
+    const sockets = await startSocketWorker(pagesMoved);
     const demoOrigin = `http://127.0.0.1:${sockets.httpPort}`;
     const demo = demoControl(demoOrigin);
     const rewrites: Rewrite[] = [
