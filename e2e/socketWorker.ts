@@ -42,12 +42,11 @@ async function main(): Promise<void> {
     movedSettings(httpOrigin, `http://127.0.0.1:${httpPort}`, root),
     movedSettings(socketOrigin, `http://127.0.0.1:${socketPort}`, root),
   );
-  const [{ startDemoHttpServer }, { startDemoSocketServer }, { offerUpdate, resetDemo }] =
-    await Promise.all([
-      import('../demo/httpServer'),
-      import('../demo/socket'),
-      import('../demo/testHooks'),
-    ]);
+  // The demo's Node stand-ins first: its modules read the build settings through them.
+  await import('../demo/node/standIns');
+  const { startDemoHttpServer } = await import('../demo/httpServer');
+  const { startDemoSocketServer } = await import('../demo/socket');
+  const { offerUpdate, resetDemo } = await import('../demo/testHooks');
   /** The seeded state, with the update offer that every scenario meets at its start. */
   const resetForScenario = () => {
     resetDemo();
