@@ -76,14 +76,19 @@ const digest = (body: Buffer) => crypto.createHash('sha256').update(body).digest
 
 /**
  * The demo's files that a build must not carry, by the digest of their contents: every file of
- * `demo/` that is not code (the pictures, pages and documents its server serves).
+ * `demo/` that is not code (the pictures, pages and documents its server serves), less those
+ * that the app ships itself too (in `public/`: the kit gallery's photo is one of the demo's).
  */
 export function demoFiles(root: string): Map<string, string> {
+  const own = new Set(
+    filesBelow(path.join(root, 'public')).map((file) => digest(fs.readFileSync(file))),
+  );
   const files = new Map<string, string>();
   for (const file of filesBelow(path.join(root, 'demo'))) {
     if (SOURCE_FILE.test(file)) continue;
     const body = fs.readFileSync(file);
-    if (body.length >= DEMO_FILE_AT_LEAST) files.set(digest(body), path.relative(root, file));
+    const id = digest(body);
+    if (body.length >= DEMO_FILE_AT_LEAST && !own.has(id)) files.set(id, path.relative(root, file));
   }
   return files;
 }
