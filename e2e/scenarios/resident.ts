@@ -31,8 +31,6 @@ const riversideTenant = {
 /** The Thai "Not Found" page text. */
 const NOT_FOUND_TH = 'ไม่พบข้อมูล';
 
-const CODE_LINE = /add-resident code for \+66 \d+: (\d{6})/;
-
 const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 
 /**
@@ -381,11 +379,15 @@ export const resident: Scenario = {
     await typeInto(page, 'resident.phone.input.number', DEMO_FREE_PHONE);
     await settled(page);
     await shot('resident-phone-th');
-    const printed = page.waitForEvent('console', {
-      predicate: (message) => CODE_LINE.test(message.text()),
-    });
     await visible(page, 'resident.phone.next').click();
-    const code = CODE_LINE.exec((await printed).text())?.[1];
+    // The demo prints the code it "sent" on its server's console; its control reads it.
+    let code: string | null = null;
+    await demoUntil(page, async (demo) => {
+      for (const number of [DEMO_FREE_PHONE, DEMO_FREE_PHONE.replace(/^0/, '')]) {
+        code ??= await demo.sentCode('66', number, 'add-resident');
+      }
+      return code !== null;
+    });
     await visible(page, 'resident.otp.seconds').waitFor();
     assert.match(code ?? '', /^\d{6}$/, 'the demo printed a six-digit code');
     await settled(page);
