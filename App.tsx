@@ -25,9 +25,7 @@ import { runWhenIdle } from './src/platform/idle';
 import { splash } from './src/platform/splash';
 import { persistor, store } from './src/store';
 import { fontAssets } from './src/theme/fontAssets';
-import type * as DemoStart from './demo/start';
-import { SEEDED_SESSION_KEY } from './demo/seededSessionKey';
-import { holdCallsUntil } from './src/core/transport';
+import { SEEDED_SESSION_KEY } from './src/core/seededSessionKey';
 
 // Set up once, before anything is drawn: the launch splash stays until the first screen has
 // routed; the session's storage and the app globals; crash reports with the route on screen;
@@ -68,26 +66,13 @@ function atDemoPage(pathname: string): boolean {
 
 const showsKitGallery = () => atDemoPage('/__kit');
 
-// The demo back end is the largest chunk of the demo build. In a browser the screens draw
-// without it: its fetch starts as this module runs (the page does not preload it: that would
-// share the phone's network with the entry script), and the calls that leave before its worker
-// answers wait for it (`holdCallsUntil`), so the first text waits neither for its download nor
-// for its start. On the phone the app waits for it, as before.
-let demoChunk: Promise<typeof DemoStart> | undefined;
-const loadDemoChunk = () => (demoChunk ??= import('./demo/start'));
-const demoInBrowser = appEnv === 'demo' && Platform.OS === 'web';
-const startDemo = () =>
-  loadDemoChunk()
-    .then((demo) => demo.startDemoBackEnd())
-    .catch((error: unknown) => console.error('The demo back end did not start', error));
-const demoStarted = demoInBrowser ? startDemo() : undefined;
-if (demoStarted) holdCallsUntil(demoStarted);
-
 /**
- * A session left for the demo to take (the start-up reads it) in the page's session storage:
- * only then does the browser's start wait, for the small chunk that takes it.
+ * A session left in the page's session storage for the demo build to take (a tester's, a
+ * browser scenario's or the benchmark's "earlier run"): only then does the start wait, for the
+ * small chunk that takes it, which no other build holds.
  */
 function seededSessionWaiting(): boolean {
+  if (appEnv !== 'demo' || Platform.OS !== 'web') return false;
   try {
     return Boolean(globalThis.sessionStorage?.getItem(SEEDED_SESSION_KEY));
   } catch {
@@ -95,27 +80,18 @@ function seededSessionWaiting(): boolean {
   }
 }
 
-/** Whether the demo back end is as far as the start-up needs it. */
-function useDemoBackEnd(): boolean {
-  const [ready, setReady] = useState(
-    appEnv !== 'demo' || (demoStarted !== undefined && !seededSessionWaiting()),
-  );
+/** Whether a seeded session, if one was left, has been taken. */
+function useSeededSession(): boolean {
+  const [ready, setReady] = useState(() => !seededSessionWaiting());
   useEffect(() => {
     if (ready) return;
     let live = true;
-    const done = () => {
-      if (live) setReady(true);
-    };
-    if (demoStarted) {
-      // A session left in the page's session storage for the demo to take (the start-up
-      // reads it), by a small chunk of its own; its calls wait for the worker as any other.
-      import('./demo/seededSession')
-        .then((seeded) => seeded.takeSeededSession(globalThis.sessionStorage))
-        .catch((error: unknown) => console.error('The demo session was not taken', error))
-        .finally(done);
-    } else {
-      void startDemo().finally(done);
-    }
+    import('./src/core/demoSeededSession')
+      .then((seeded) => seeded.takeSeededSession(globalThis.sessionStorage))
+      .catch((error: unknown) => console.error('The demo session was not taken', error))
+      .finally(() => {
+        if (live) setReady(true);
+      });
     return () => {
       live = false;
     };
@@ -189,8 +165,8 @@ function AppRoot() {
 
 function App() {
   const [fontsLoaded, fontError] = useFonts(fontAssets);
-  const demoReady = useDemoBackEnd();
-  if ((!fontsLoaded && !fontError) || !demoReady) return null;
+  const sessionReady = useSeededSession();
+  if ((!fontsLoaded && !fontError) || !sessionReady) return null;
   if (showsKitGallery()) {
     return (
       <Provider store={store}>

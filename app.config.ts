@@ -169,11 +169,11 @@ export const ENVIRONMENT_FIELDS = [
 ] as const;
 
 /**
- * Settings of the built-in demo back end alone, shipped only in a demo build (its handlers run
- * in the browser beside the app): the dummy courier account that the demo hands out and checks
- * signatures with. Other environments' back ends hold their own and the app never reads these.
+ * Settings of the demo alone, made only for a demo build: the dummy courier account that the
+ * demo server hands out and checks signatures with (it reads the demo's settings as the app
+ * does; other environments' back ends hold their own and the app never reads these).
  * DEMO_DEV_HOST names the development machine for a phone build that carries its own bundle
- * (a development build learns it from Expo): the demo's sockets and web pages are served there.
+ * (a development build learns it from Expo): the demo's servers are reached there.
  */
 export const DEMO_ONLY_SETTINGS = [
   'DEMO_COURIER_MERCHANT_ID',

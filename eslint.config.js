@@ -125,6 +125,18 @@ const layerZones = [
   ),
 ];
 
+// The demo back end (demo/) is reached by the app over HTTP, as a real back end is: no build
+// holds it (metro.config.js), so an import of it would draw an empty module. Only its own files,
+// tests and their helpers, the browser scenarios and the scripts import it.
+const DEMO_ZONE = {
+  target: '.',
+  from: './demo',
+  message: 'The app reaches the demo back end over HTTP only: no build holds demo/.',
+};
+// Test helpers outside src/test that take the demo's seeded data.
+const DEMO_TEST_HELPERS = ['src/**/testing/**', 'src/screens/Billing/billTesting.tsx'];
+const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'];
+
 // Imports that would put a whole package into the web app's first download.
 const WHOLE_PACKAGES = [
   {
@@ -613,8 +625,17 @@ module.exports = tseslint.config(
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'],
+    ignores: TESTS,
+    rules: { 'import/no-restricted-paths': ['error', { zones: [...layerZones, DEMO_ZONE] }] },
+  },
+  {
+    files: DEMO_TEST_HELPERS,
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
+  },
+  {
+    files: ['*.ts', '*.tsx', '*.js', 'appRoot/**'],
+    ignores: TESTS,
+    rules: { 'import/no-restricted-paths': ['error', { zones: [DEMO_ZONE] }] },
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

@@ -7,7 +7,6 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { withCompileHints } = require('./scripts/compileHints');
-const { withDemoAhead } = require('./scripts/demoAhead');
 const { withSharedChunkOnDemand } = require('./scripts/sharedChunkOnDemand');
 
 function settingsFingerprint() {
@@ -42,18 +41,7 @@ const demoBuild = !['develop', 'production'].includes(process.env.APP_ENV ?? '')
 // server and the browser scenarios, with KIT_GALLERY=1) carry it, not the measured web export.
 const kitGallery = demoBuild && process.env.KIT_GALLERY === '1';
 
-// Modules that a build must not carry:
-// - `graphql` is imported by msw for GraphQL handlers, which the demo's HTTP handlers never
-//   use; it is resolved to an empty file of the demo's own;
-// - the kit gallery (`/__kit`) exists only where `kitGallery` says (an empty module elsewhere);
-// - msw's cookie jar (`tough-cookie`, with the public-suffix list of `tldts`), which no handler
-//   of the demo reads or fills, is resolved to a stand-in.
-const GRAPHQL_STAND_IN = path.join(__dirname, 'demo', 'graphqlStandIn.ts');
-const PATH_MATCH_CACHE = path.join(__dirname, 'demo', 'pathMatchCache.ts');
-const HANDLER_PREFILTER = path.join(__dirname, 'demo', 'handlerPrefilter.ts');
-const CALL_FRAME_STAND_IN = path.join(__dirname, 'demo', 'callFrameStandIn.ts');
-const fromMsw = (origin) => /[\\/]node_modules[\\/]msw[\\/]/.test(origin);
-const COOKIE_JAR_STAND_IN = path.join(__dirname, 'demo', 'cookieJarStandIn.ts');
+// The kit gallery (`/__kit`) exists only where `kitGallery` says (an empty module elsewhere).
 const KIT_GALLERY = path.join(__dirname, 'src', 'screens', 'Kit', 'KitGalleryScreen');
 // The navigation packages' `color`, with its many colour models and its own names table, loads
 // with the first screen on the web; a small module of ours gives them the same results.
@@ -114,24 +102,6 @@ const TABS_SCREEN_FALLBACK =
   /[\\/]@react-navigation[\\/]bottom-tabs[\\/]lib[\\/]module[\\/]views[\\/]ScreenFallback\.js$/;
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'web' && (moduleName === 'graphql' || moduleName.startsWith('graphql/'))) {
-    // msw also fetches it with `import()` when it parses a GraphQL query, which the demo never
-    // does; that target stays the bundler's empty module, so the stand-in is not shared.
-    if (/[\\/]parseGraphQLRequest\.m?js$/.test(context.originModulePath)) return { type: 'empty' };
-    return { type: 'sourceFile', filePath: GRAPHQL_STAND_IN };
-  }
-  // msw asks every handler about every request, each compiling its pattern again: the demo
-  // skips the handlers that cannot answer and keeps each compiled pattern; and it reads a stack
-  // trace for every handler it makes, which the demo's quiet worker never prints.
-  if (platform === 'web' && fromMsw(context.originModulePath)) {
-    if (moduleName === 'path-to-regexp') return { type: 'sourceFile', filePath: PATH_MATCH_CACHE };
-    if (/(^|\/)executeHandlers\.mjs$/.test(moduleName)) {
-      return { type: 'sourceFile', filePath: HANDLER_PREFILTER };
-    }
-    if (/(^|\/)getCallFrame\.mjs$/.test(moduleName)) {
-      return { type: 'sourceFile', filePath: CALL_FRAME_STAND_IN };
-    }
-  }
   if (platform === 'web') {
     const standIn = STAND_INS.find(
       (entry) =>
@@ -188,9 +158,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === 'immer' && fromToolkit(context.originModulePath)) {
     return { type: 'sourceFile', filePath: IMMER_STAND_IN };
   }
-  if (platform === 'web' && moduleName === 'tough-cookie') {
-    return { type: 'sourceFile', filePath: COOKIE_JAR_STAND_IN };
-  }
   if (
     !kitGallery &&
     moduleName.endsWith('KitGalleryScreen') &&
@@ -219,14 +186,18 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return resolve(context, moduleName, platform);
 };
 
-// A develop or production build holds no demo: the demo back end (its handlers, seeded data,
-// msw and the stand-ins above) and the pages that only the demo opens resolve to empty modules
-// wherever the app reaches them, so `import('./demo/start')` brings nothing. The app calls them
-// only when its build settings say demo, which such a build's never do.
+// No build holds the demo back end (`demo/`): the app reaches it over HTTP, as a real back end,
+// and a module of the app that imports it fails the build here rather than drawing an empty
+// module (lint says so first). The pages that only the demo opens, and its seeded session,
+// resolve to empty modules in a develop or production build: the app calls them only when its
+// build settings say demo, which such a build's never do.
 const DEMO_SOURCES = path.join(__dirname, 'demo') + path.sep;
 const DEMO_PAGES = /[\\/]src[\\/]screens[\\/][^\\/]+[\\/]Demo[A-Za-z]*Opener\.tsx$/;
+// The demo's seeded session (a tester's "earlier run" in the page's session storage).
+const DEMO_SEEDED_SESSION = path.join(APP_SOURCES, 'core', 'demoSeededSession.ts');
 const fromDemo = (origin) => origin.startsWith(DEMO_SOURCES);
-const demoOnly = (file) => file.startsWith(DEMO_SOURCES) || DEMO_PAGES.test(file);
+const demoOnly = (file) =>
+  file.startsWith(DEMO_SOURCES) || DEMO_PAGES.test(file) || file === DEMO_SEEDED_SESSION;
 
 // Every modal of the app, and of the packages it uses, is ours in the browser: it counts itself
 // an open dialog from the moment it is asked to show, and stacks by when it was asked (see the
@@ -236,6 +207,16 @@ const RNW_MODAL = /[\\/]react-native-web[\\/]dist[\\/]exports[\\/]Modal[\\/]inde
 const resolveOwnModules = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolution = resolveOwnModules(context, moduleName, platform);
+  if (
+    resolution.type === 'sourceFile' &&
+    resolution.filePath.startsWith(DEMO_SOURCES) &&
+    !fromDemo(context.originModulePath)
+  ) {
+    throw new Error(
+      `${path.relative(__dirname, context.originModulePath)} imports the demo back end ` +
+        `(${moduleName}), which the app reaches over HTTP only`,
+    );
+  }
   if (
     !demoBuild &&
     resolution.type === 'sourceFile' &&
@@ -266,14 +247,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // The shared chunk of the web export loads with the first on-demand chunk that needs it, not
 // with the page (see scripts/sharedChunkOnDemand.js).
 config.serializer.customSerializer = withSharedChunkOnDemand(config.serializer.customSerializer);
-// The demo's chunk and service worker start with the page (see scripts/demoAhead.js); the path is
-// the one the demo's start gives msw.
-if (demoBuild) {
-  config.serializer.customSerializer = withDemoAhead(
-    config.serializer.customSerializer,
-    '/mockServiceWorker.js',
-  );
-}
 
 // The web export's scripts are compiled as they download (see scripts/compileHints.js).
 config.serializer.customSerializer = withCompileHints(config.serializer.customSerializer);

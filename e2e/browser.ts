@@ -9,8 +9,6 @@ import {
   type Page,
 } from 'playwright-core';
 
-import { OFFER_UPDATE_KEY } from '../demo/startAsks';
-
 /** Chromium from the setting, else from PATH; undefined when this machine has none. */
 export function findChromium(): string | undefined {
   const fromSetting = process.env.CHROMIUM_PATH;
@@ -54,21 +52,6 @@ export async function launchChromium(
       ...extraArgs,
     ],
   });
-}
-
-/**
- * The scenarios meet the update prompt of a phone whose store holds a newer version; a page
- * that sets the demo's switch itself keeps its own answer. Every context a scenario opens
- * needs it, the runner's and any of a scenario's own.
- */
-export async function offerUpdates(context: BrowserContext): Promise<void> {
-  await context.addInitScript((key) => {
-    try {
-      if (sessionStorage.getItem(key) === null) sessionStorage.setItem(key, '1');
-    } catch {
-      // A page without storage (about:blank) has no demo to ask.
-    }
-  }, OFFER_UPDATE_KEY);
 }
 
 /**
@@ -173,14 +156,13 @@ function pressesWaitForArrivals(page: Page): void {
   }
 }
 
-/** What every context a scenario opens needs: the update offer and the run's modes. */
+/** What every context a scenario opens needs: the press guards and the run's modes. */
 export async function prepareContext(
   context: BrowserContext,
   modes: RunModes = runModes(),
 ): Promise<void> {
   context.on('page', pressesWaitForArrivals);
   await context.addInitScript({ content: COUNT_EATEN_CLICKS });
-  await offerUpdates(context);
   if (modes.today) {
     // Only the day moves: the page's timers stay the browser's own, so that a slow page meets
     // the same timing as on any other day.

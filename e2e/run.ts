@@ -1,6 +1,9 @@
 // Builds the web export, serves it with the demo back end and runs the browser scenarios in
 // Chromium at the phone's size, on several workers at once. `npm run test:e2e -- NAME` runs only
 // the scenarios named so; `E2E_WORKERS=N` sets the number of workers (1 runs them one by one).
+// First: the demo's modules read the build settings through a stand-in in Node.
+import '../demo/node/standIns';
+
 import { execFileSync, fork, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -9,6 +12,7 @@ import path from 'node:path';
 import type { Browser } from 'playwright-core';
 
 import { buildExtra } from '../app.config';
+import { demoControl, type DemoControl } from '../demo/control';
 import { startDemoWebPages } from '../demo/webPages';
 import {
   findChromium,
@@ -18,8 +22,9 @@ import {
   runModes,
   type RunModes,
 } from './browser';
-import type { Scenario } from './scenario';
+import { serveWithDemo, type Scenario } from './scenario';
 import { scenarios } from './scenarios';
+import { movedSettings } from './movedSettings';
 import type { SocketWorkerMessage } from './socketWorker';
 import { serveStatic, type Rewrite } from './staticServer';
 
@@ -54,16 +59,22 @@ function workerCount(setting: string | undefined, cores: number, scenarioCount: 
   return Math.max(1, Math.min(wanted, scenarioCount));
 }
 
-/** A worker's socket server: a process of its own, reset to the seeded state on request. */
+/**
+ * A worker's demo back end (its HTTP and socket servers): a process of its own, reset to the
+ * seeded state on request.
+ */
 interface SocketWorker {
   port: number;
+  httpPort: number;
   reset(): Promise<void>;
   stop(): void;
 }
 
-function startSocketWorker(): Promise<SocketWorker> {
+/** `env`: the demo's settings moved as the export is (the shared web pages' ports). */
+function startSocketWorker(env: Record<string, string>): Promise<SocketWorker> {
   const child: ChildProcess = fork(path.join(__dirname, 'socketWorker.ts'), [], {
     execArgv: ['--import', 'tsx'],
+    env: { ...process.env, ...env },
     stdio: ['ignore', 'inherit', 'inherit', 'ipc'],
   });
   const next = (kind: SocketWorkerMessage['kind']) =>
@@ -75,12 +86,13 @@ function startSocketWorker(): Promise<SocketWorker> {
         resolve(message);
       };
       const onExit = (code: number | null) =>
-        reject(new Error(`e2e: a worker's socket server ended (exit ${code})`));
+        reject(new Error(`e2e: a worker's demo back end ended (exit ${code})`));
       child.on('message', onMessage);
       child.once('exit', onExit);
     });
   return next('listening').then((message) => ({
     port: message.kind === 'listening' ? message.port : 0,
+    httpPort: message.kind === 'listening' ? message.httpPort : 0,
     reset: async () => {
       const done = next('reset');
       child.send('reset');
@@ -101,9 +113,11 @@ interface Outcome {
 async function runScenario(
   browser: Browser,
   baseUrl: string,
+  demo: DemoControl,
   scenario: Scenario,
 ): Promise<Outcome> {
   const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
+  serveWithDemo(context, demo);
   const modes = runModes();
   await prepareContext(context, modes);
   await context.tracing.start({ screenshots: true, snapshots: true });
@@ -130,6 +144,7 @@ async function runScenario(
     await scenario.run({
       page,
       baseUrl,
+      demo,
       shot: async (name) => {
         await page.screenshot({ path: path.join(ARTIFACTS, 'screens', `${name}.png`) });
       },
@@ -203,6 +218,7 @@ async function main(): Promise<number> {
   fs.mkdirSync(path.join(ARTIFACTS, 'failures'), { recursive: true });
   fs.mkdirSync(path.join(ARTIFACTS, 'screens'), { recursive: true });
   const { buildSettings } = buildExtra({ ...process.env, APP_ENV: 'demo' }, ROOT);
+  const httpOrigin = new URL(buildSettings.API_END_POINT ?? 'http://127.0.0.1:4010/').origin;
   const socketOrigin = new URL(buildSettings.API_CHAT_SOCKET ?? 'http://127.0.0.1:4011').origin;
   const pagesOrigin = new URL(buildSettings.RENTANDSELL ?? 'http://127.0.0.1:4012/rentandsell/')
     .origin;
@@ -212,6 +228,8 @@ async function main(): Promise<number> {
     new URL(`http://127.0.0.1:0`),
     new URL(`http://127.0.0.1:0`),
   );
+  // The demo hands out the pages' addresses (a partner's page) from its settings: moved alike.
+  const pagesMoved = movedSettings(pagesOrigin, webPages.origin, ROOT);
   const count = workerCount(process.env.E2E_WORKERS, os.availableParallelism(), chosen.length);
   const outcomes: (Outcome | undefined)[] = chosen.map(() => undefined);
   let printed = 0;
@@ -224,8 +242,11 @@ async function main(): Promise<number> {
   };
   let nextIndex = 0;
   const worker = async () => {
-    const sockets = await startSocketWorker();
+    const sockets = await startSocketWorker(pagesMoved);
+    const demoOrigin = `http://127.0.0.1:${sockets.httpPort}`;
+    const demo = demoControl(demoOrigin);
     const rewrites: Rewrite[] = [
+      [httpOrigin, demoOrigin],
       [socketOrigin, `http://127.0.0.1:${sockets.port}`],
       [pagesOrigin, webPages.origin],
     ];
@@ -236,7 +257,7 @@ async function main(): Promise<number> {
         const scenario = chosen[index];
         if (!scenario) break;
         await sockets.reset();
-        outcomes[index] = await runScenario(browser, url, scenario);
+        outcomes[index] = await runScenario(browser, url, demo, scenario);
         flush();
       }
     } finally {

@@ -1,5 +1,6 @@
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
+import type { DemoControl } from '../demo/control';
 import { arrived, pageTimeout, runModes } from './browser';
 
 export { arrived };
@@ -10,6 +11,11 @@ export interface ScenarioContext {
   page: Page;
   /** The address the web export is served on. */
   baseUrl: string;
+  /**
+   * The controls of this worker's demo back end: the code a number was sent, replies held or
+   * failed, a booking moved (`await demo.holdReplies(['GetShoppingCart'])`).
+   */
+  demo: DemoControl;
   /** Keeps a screenshot for review under e2e/artifacts/screens/. */
   shot(name: string): Promise<void>;
   /** Console errors that the scenario causes on purpose (a refused download); others fail it. */
@@ -19,15 +25,63 @@ export interface ScenarioContext {
 /**
  * A browser scenario. Scenarios run on several workers at once and in any order, each in a
  * browser context of its own, so none may count on another having run. What they share outside
- * the page is kept apart so: each worker has its own demo socket server (the chats' rooms, read
- * marks and community conversations), a process of its own that is put back to the seeded state
- * before every scenario, and the export it is served is rewritten to that server's port; the
- * demo web pages keep nothing between requests and are shared by all workers on free ports. The
- * HTTP back end runs in the page's own service worker and so starts afresh with every page.
+ * the page is kept apart so: each worker has its own demo back end (its HTTP server, with the
+ * demo's files and controls, and its socket server, sharing one state: sign-in codes, bookings,
+ * carts, held replies, the chats' rooms and read marks), a process of its own on free ports
+ * that is put back to the seeded state before every scenario, with the update offer on; the
+ * export it is served is rewritten to those ports. The state lasts for the whole scenario,
+ * through its reloads and its other pages. The demo web pages keep nothing between requests
+ * and are shared by all workers on free ports.
  */
 export interface Scenario {
   name: string;
   run(context: ScenarioContext): Promise<void>;
+}
+
+// Each browser context's demo back end, as the runner hands it over (a scenario's own contexts
+// are served by the same one).
+const demos = new WeakMap<BrowserContext, DemoControl>();
+
+/** Gives the pages of a context the demo back end that serves them. */
+export function serveWithDemo(context: BrowserContext, demo: DemoControl): void {
+  demos.set(context, demo);
+}
+
+/** The controls of the demo back end that serves the page. */
+export function demoOf(page: Page): DemoControl {
+  const demo = demos.get(page.context());
+  if (!demo) throw new Error('this page has no demo back end (serveWithDemo)');
+  return demo;
+}
+
+/**
+ * Puts the page's demo back end (if it has one: the benchmark's pages reset their own) back to
+ * the seeded state that every scenario starts from, with the update offer on: what a new run
+ * of the app meets, whose "earlier run" left a session that the demo must still know.
+ */
+export async function freshDemo(page: Page): Promise<void> {
+  const demo = demos.get(page.context());
+  if (!demo) return;
+  await demo.reset();
+  await demo.offerUpdate(true);
+}
+
+/**
+ * Waits until the demo back end says so (a reply held, a code sent), asking it again after each
+ * answer, within the page's own wait.
+ */
+export async function demoUntil(
+  page: Page,
+  check: (demo: DemoControl) => Promise<boolean>,
+): Promise<void> {
+  const deadline = Date.now() + pageTimeout();
+  const demo = demoOf(page);
+  while (!(await check(demo))) {
+    if (Date.now() > deadline)
+      throw new Error('the demo back end never came to what was waited for');
+    // One ask at a time, a moment apart (the page's own timers may be held: no wait in it).
+    await new Promise((resolve) => setTimeout(resolve, 25));
+  }
 }
 
 /** Waits for a control by its test id, as the app's `testID` renders on the web. */

@@ -1,27 +1,75 @@
-// One worker's own demo socket server, in a process of its own: the chats keep their rooms,
-// read marks and community conversations in this process's memory, so two workers never see
-// each other's. The runner asks for a reset before each scenario, which then starts from the
-// seeded state whatever ran before it.
-import { resetDemoState } from '../demo/data';
-import { startDemoSocketServer } from '../demo/socket';
+// One worker's own demo back end, in a process of its own: its HTTP server (the handlers, the
+// demo's files and its controls) and its socket server share this process's demo state (the
+// chats' rooms, read marks and community conversations, sign-in codes, bookings, held replies),
+// so two workers never see each other's. The runner asks for a reset before each scenario, which
+// then starts from the seeded state whatever ran before it.
+//
+// Both servers take free ports, and the export the worker's pages get is rewritten to them; the
+// demo reads the same moved addresses (HESTORA_ overrides of its settings), so that what it hands
+// out (an upload's address, a partner's page) is where the page reaches it. The runner gives the
+// overrides of the shared web pages; the worker's own are set here, before any module of the
+// demo reads its settings.
+import { createServer } from 'node:net';
+import path from 'node:path';
 
-export type SocketWorkerMessage = { kind: 'listening'; port: number } | { kind: 'reset' };
+import { buildExtra } from '../app.config';
+import { movedSettings } from './movedSettings';
+
+export type SocketWorkerMessage =
+  { kind: 'listening'; port: number; httpPort: number } | { kind: 'reset' };
+
+/** A port that nothing listens on now. */
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      probe.close(() => resolve(port));
+    });
+  });
+}
 
 async function main(): Promise<void> {
-  const server = await startDemoSocketServer({ host: '127.0.0.1', port: 0 });
+  const root = path.resolve(__dirname, '..');
+  const { buildSettings } = buildExtra({ ...process.env, APP_ENV: 'demo' }, root);
+  const httpOrigin = new URL(buildSettings.API_END_POINT ?? 'http://127.0.0.1:4010/').origin;
+  const socketOrigin = new URL(buildSettings.API_CHAT_SOCKET ?? 'http://127.0.0.1:4011').origin;
+  const [httpPort, socketPort] = [await freePort(), await freePort()];
+  Object.assign(
+    process.env,
+    movedSettings(httpOrigin, `http://127.0.0.1:${httpPort}`, root),
+    movedSettings(socketOrigin, `http://127.0.0.1:${socketPort}`, root),
+  );
+  // The demo's Node stand-ins first: its modules read the build settings through them.
+  await import('../demo/node/standIns');
+  const { startDemoHttpServer } = await import('../demo/httpServer');
+  const { startDemoSocketServer } = await import('../demo/socket');
+  const { offerUpdate, resetDemo } = await import('../demo/testHooks');
+  /** The seeded state, with the update offer that every scenario meets at its start. */
+  const resetForScenario = () => {
+    resetDemo();
+    offerUpdate(true);
+  };
+  const [sockets, http] = await Promise.all([
+    startDemoSocketServer({ host: '127.0.0.1', port: socketPort }),
+    startDemoHttpServer({ host: '127.0.0.1', port: httpPort }),
+  ]);
+  resetForScenario();
   const send = (message: SocketWorkerMessage) => process.send?.(message);
   process.on('message', (message: unknown) => {
     if (message !== 'reset') return;
     // The last scenario's connections end with its browser context; what it left in the
     // demo's memory goes here.
-    resetDemoState();
+    resetForScenario();
     send({ kind: 'reset' });
   });
   // The runner's end (or its crash) closes the channel: nothing is left listening.
   process.on('disconnect', () => {
-    void server.close().finally(() => process.exit(0));
+    void Promise.all([sockets.close(), http.close()]).finally(() => process.exit(0));
   });
-  send({ kind: 'listening', port: server.port });
+  send({ kind: 'listening', port: sockets.port, httpPort: http.port });
 }
 
 main().catch((error: unknown) => {

@@ -25,6 +25,12 @@ const TEXT = new Set(['.html', '.htm', '.js', '.json']);
 // What a static host compresses: everything but the formats that are compressed already.
 const COMPRESSED = new Set(['.png', '.jpg', '.woff2', '.pdf']);
 
+/**
+ * A page of the app's origin where the app does not run, for writing its storage while no start
+ * of the app can race the writes (e2e/storedSession.ts).
+ */
+export const QUIET_PAGE = '/__quiet';
+
 /** A text to find in the export and what it is served as. */
 export type Rewrite = readonly [from: string, to: string];
 
@@ -61,6 +67,12 @@ export async function serveStatic(
     if (pathname === null) {
       // A malformed address is this request's fault alone: the server goes on serving.
       res.writeHead(400, { 'Content-Type': 'text/plain' }).end('Bad request');
+      return;
+    }
+    if (pathname === QUIET_PAGE) {
+      res
+        .writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' })
+        .end('<!doctype html><meta charset="utf-8"><title>Hestora</title>');
       return;
     }
     let file = path.resolve(base, `.${pathname}`);

@@ -1,9 +1,10 @@
 import type { Page } from 'playwright-core';
 
 import { DEMO_ACCESS_TOKEN, DEMO_REFRESH_TOKEN } from '../demo/data';
-import { SEEDED_SESSION_KEY } from '../demo/seededSessionKey';
+import { SEEDED_SESSION_KEY } from '../src/core/seededSessionKey';
 import { arrived } from './browser';
-import { byTestId } from './scenario';
+import { byTestId, freshDemo } from './scenario';
+import { QUIET_PAGE } from './staticServer';
 
 /** The storage wrapper's form of a kept value: the value and no expiry. */
 export const kept = (value: unknown) => JSON.stringify({ rawData: value, expires: null });
@@ -41,13 +42,14 @@ export const riversideOwner = {
  * the guest out and clears the very keys being written. Go to `baseUrl` afterwards.
  */
 export async function openQuietPage(page: Page, baseUrl: string) {
-  await page.goto(new URL('/mockServiceWorker.js', baseUrl).href);
+  await page.goto(new URL(QUIET_PAGE, baseUrl).href);
 }
 
 /**
  * Leaves in the page what an earlier run of the app would have: the token pair for the demo to
  * take on the next load, and the given storage entries (each already in the storage's form).
- * With `clear`, whatever an earlier part of the scenario kept goes first.
+ * With `clear`, whatever an earlier part of the scenario kept goes first. The demo back end is
+ * put back to its seeded state, where the pair is good (each refresh token is good once).
  */
 export async function storeSession(
   page: Page,
@@ -55,6 +57,7 @@ export async function storeSession(
   entries: Record<string, string>,
   { clear = false } = {},
 ) {
+  await freshDemo(page);
   await page.evaluate(
     ({ key, session, values, clearFirst }) => {
       if (clearFirst) localStorage.clear();

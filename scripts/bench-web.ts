@@ -9,6 +9,10 @@ import { gzipSync } from 'node:zlib';
 
 import type { Browser } from 'playwright-core';
 
+// First: the demo back end's handlers read the build settings through a stand-in in Node.
+import { startDemoHttpServer } from '../demo/httpServer';
+import { buildExtra } from '../app.config';
+import { demoControl } from '../demo/control';
 import { askLongLists, LONG_LIST_ROWS } from '../demo/data/longLists';
 import {
   marketplaceData,
@@ -19,7 +23,7 @@ import {
 } from '../demo/data/marketplace';
 import { parcelsData, PARCEL_UNIT_ID, resetParcelsData } from '../demo/data/parcels';
 import { findChromium, launchChromium } from '../e2e/browser';
-import { serveStatic } from '../e2e/staticServer';
+import { serveStatic, type Rewrite } from '../e2e/staticServer';
 import { buildHomeMenu } from '../src/screens/Home/menu/homeMenu';
 import { BLANK_TEXT_ID, writeBlankApp } from './benchBlankApp';
 import {
@@ -30,6 +34,7 @@ import {
   LONG_TASK_MS,
   memberHome,
   profiled,
+  setBenchDemo,
   SCROLL_LIMIT_MS,
   scrollLongList,
   STEP_TIMEOUT_MS,
@@ -161,8 +166,6 @@ interface Sizes {
   firstLoad: number;
   largestChunk: number;
   largestChunkName: string;
-  /** The demo back end's chunk, which the demo's entry fetches as it runs (no production build has it). */
-  demoAhead: number;
 }
 
 class Export {
@@ -215,13 +218,11 @@ class Export {
       firstLoad: parts.reduce((sum, part) => sum + part.sent, 0),
       largestChunk: 0,
       largestChunkName: '-',
-      demoAhead: 0,
     };
     for (const file of fs.readdirSync(jsDir).filter((name) => name.endsWith('.js'))) {
       if (upFront.has(file)) continue;
       const gzip = gzipSync(fs.readFileSync(path.join(jsDir, file)), { level: 9 }).length;
-      if (/^start-/.test(file) && this.name(file).endsWith('(demo)')) sizes.demoAhead += gzip;
-      else if (gzip > sizes.largestChunk) {
+      if (gzip > sizes.largestChunk) {
         sizes.largestChunk = gzip;
         sizes.largestChunkName = this.name(file);
       }
@@ -696,8 +697,7 @@ function report(
   );
   say(
     `   largest on-demand chunk ${fmtKb(appSizes.largestChunk)}, ${appSizes.largestChunkName} ` +
-      `(the blank app: ${blankSizes.largestChunk > 0 ? fmtKb(blankSizes.largestChunk) : 'none'}); ` +
-      `the demo back end's chunk, fetched as the demo build's entry runs: ${fmtKb(appSizes.demoAhead)}`,
+      `(the blank app: ${blankSizes.largestChunk > 0 ? fmtKb(blankSizes.largestChunk) : 'none'})`,
   );
   if (results.failed.size > 0) {
     say(`   requests that nothing answered: ${[...results.failed].join(', ')}`);
@@ -763,6 +763,7 @@ async function main(): Promise<number> {
     return 2;
   }
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'hestora-bench-'));
+  const stops: (() => Promise<void>)[] = [];
   try {
     say(`bench:web: work dir ${work}${options.keep ? ' (kept)' : ''}`);
     const blankDir = path.join(work, 'blank');
@@ -782,6 +783,15 @@ async function main(): Promise<number> {
         `@react-navigation/native ${versions['@react-navigation/native']}, native-stack ` +
         `${versions['@react-navigation/native-stack']})`,
     );
+    // The demo back end, on a free port: the app's export is served with its addresses moved
+    // there, as the browser scenarios' is.
+    const demoServer = await startDemoHttpServer({ port: 0 });
+    stops.push(() => demoServer.close());
+    setBenchDemo(demoControl(demoServer.origin));
+    const { buildSettings } = buildExtra({ ...process.env, APP_ENV: 'demo' }, ROOT);
+    const demoRewrites: Rewrite[] = [
+      [new URL(buildSettings.API_END_POINT ?? 'http://127.0.0.1:4010/').origin, demoServer.origin],
+    ];
     const app = new Export(path.join(work, 'app-dist'));
     const blank = new Export(path.join(work, 'blank-dist'));
     const appSizes = app.sizes();
@@ -800,6 +810,7 @@ async function main(): Promise<number> {
         chromium,
         options.lighthouse,
         say,
+        demoRewrites,
       );
       const result = lighthouseReport(figures);
       say();
@@ -814,7 +825,7 @@ async function main(): Promise<number> {
       return result?.kept ? 0 : 1;
     }
 
-    const appServer = await serveStatic(app.dist);
+    const appServer = await serveStatic(app.dist, demoRewrites);
     const blankServer = await serveStatic(blank.dist);
     const urls = { app: appServer.url, blank: blankServer.url };
     keepFailureShots(work);
@@ -882,6 +893,7 @@ async function main(): Promise<number> {
     console.error(`bench:web: ${error instanceof Error ? error.message : String(error)}`);
     return 2;
   } finally {
+    await Promise.all(stops.map((stop) => stop()));
     if (options.keep) say(`bench:web: kept ${work}`);
     else fs.rmSync(work, { recursive: true, force: true });
   }

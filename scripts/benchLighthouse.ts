@@ -3,7 +3,7 @@
 // host serves them. Part of `npm run bench:web`; `--lighthouse-only` runs it alone.
 import type { Server } from 'node:http';
 
-import { serveStatic } from '../e2e/staticServer';
+import { serveStatic, type Rewrite } from '../e2e/staticServer';
 import { summarise } from './benchStats';
 
 /** The pages measured, by name: the blank app's own page first, then the app's. */
@@ -135,11 +135,15 @@ export async function runLighthouse(
   chromePath: string,
   runs: number,
   say: (line: string) => void,
+  /** The app's addresses moved for this run (its demo back end's port). */
+  appRewrites: readonly Rewrite[] = [],
 ): Promise<Map<string, LighthouseFigures>> {
   const servers: Server[] = [];
   const origin: Record<'app' | 'blank', string> = { app: '', blank: '' };
   for (const which of ['app', 'blank'] as const) {
-    const served = await serveStatic(dists[which], [], { gzip: true });
+    const served = await serveStatic(dists[which], which === 'app' ? appRewrites : [], {
+      gzip: true,
+    });
     servers.push(served.server);
     origin[which] = served.url;
   }

@@ -6,8 +6,7 @@ import path from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { LONG_LISTS_KEY } from '../demo/startAsks';
-import { offerUpdates } from '../e2e/browser';
+import type { DemoControl } from '../demo/control';
 import {
   closeStartPrompts,
   openQuietPage,
@@ -135,11 +134,27 @@ export interface Run {
   failed: Set<string>;
 }
 
-/** A fresh browser context at the phone's size, with the probe in every page of it. */
+let benchDemo: DemoControl | undefined;
+
+/** The demo back end that the benchmark's pages reach (bench-web.ts starts it). */
+export function setBenchDemo(demo: DemoControl): void {
+  benchDemo = demo;
+}
+
+function demo(): DemoControl {
+  if (!benchDemo) throw new Error('bench: no demo back end (setBenchDemo)');
+  return benchDemo;
+}
+
+/**
+ * A fresh browser context at the phone's size, with the probe in every page of it, and the demo
+ * back end at its seeded state.
+ */
 export async function openRun(browser: Browser, loadStep: Step | null): Promise<Run> {
-  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
+  await demo().reset();
   // The roads measured go through the update offer, as a phone with an older version meets it.
-  await offerUpdates(context);
+  await demo().offerUpdate(true);
+  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
   const prelude = loadStep ? `window.__benchLoadStep = ${JSON.stringify(loadStep)};\n` : '';
   await context.addInitScript({ content: prelude + PROBE });
   const page = await context.newPage();
@@ -242,7 +257,7 @@ export async function timeFirstVisit(
 /**
  * The seeded owner's signed-in start, timed to the member home: his session is left in a page
  * of the app's origin where the app does not run, as an earlier run would have left it (and,
- * when asked, the demo's long lists), then the app is loaded. The start-up's prompts are then
+ * when asked, the demo back end seeds its long lists), then the app is loaded. The start-up's prompts are then
  * closed and the page left to settle, ready for a press.
  */
 export async function memberHome(
@@ -256,7 +271,7 @@ export async function memberHome(
   try {
     await openQuietPage(run.page, url);
     await storeSession(run.page, somchai, ownerEntries('th-TH'), { clear: true });
-    if (long) await run.page.evaluate((key) => sessionStorage.setItem(key, '1'), LONG_LISTS_KEY);
+    if (long) await demo().longLists(true);
     await throttle(run.page, rate);
     let home: Timed & { seen: Seen; profile?: CpuProfile };
     if (profile) {

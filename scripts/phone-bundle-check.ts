@@ -1,11 +1,15 @@
 /**
- * Checks that a production phone bundle holds no demo: exports the Android production bundle
- * (with CI's dummy production settings, as plain JavaScript) into a temporary folder and fails
- * when any text that only the demo holds is in it (scripts/phoneBundleMarkers.ts).
+ * Checks that a phone bundle holds no demo: exports the Android production bundle (with CI's
+ * dummy production settings, as plain JavaScript) into a temporary folder and fails when any
+ * text that only the demo or msw holds is in it (scripts/phoneBundleMarkers.ts), or any of the
+ * demo's own files is among the export's. The demo build's bundle is held to the same: a phone
+ * reaches the demo back end over HTTP, as a real back end (scripts/phone-export.sh checks it).
  *
  *   npx tsx scripts/phone-bundle-check.ts                    export, then read
- *   npx tsx scripts/phone-bundle-check.ts --bundle FILE      read a production bundle made elsewhere
- *   ... --demo-bundle FILE                                   and show that a demo bundle's demo is found
+ *   npx tsx scripts/phone-bundle-check.ts --bundle FILE      read a bundle made elsewhere
+ *   ... --export DIR                                         and the files of its export
+ *   ... --build NAME                                         the bundle's build, as said (production)
+ *   ... --demo-bundle FILE                                   and show that a bundle holding the demo is found out
  *
  * A bundle file may be JavaScript or Hermes bytecode.
  */
@@ -14,7 +18,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { demoMarkers, markersIn } from './phoneBundleMarkers';
+import { demoFiles, demoIn, demoMarkers, markersIn } from './phoneBundleMarkers';
 import { expoEnv, productionCheckEnv, ROOT } from './releaseCheckEnv';
 
 // Below this many markers a demo bundle is not recognised: the search would prove nothing.
@@ -60,23 +64,30 @@ function main(): number {
   const started = Date.now();
   const markers = demoMarkers(ROOT);
   const given = option('--bundle');
+  const build = option('--build') ?? 'production';
   const scratch = given ? null : fs.mkdtempSync(path.join(os.tmpdir(), 'hestora-bundle-'));
   let failures = 0;
   try {
-    const bundle = given ?? exportProduction(path.join(scratch ?? '', 'dist'));
+    const exportDir = given ? option('--export') : path.join(scratch ?? '', 'dist');
+    const bundle = given ?? exportProduction(exportDir ?? '');
     const found = markersIn(fs.readFileSync(bundle), markers);
+    const files = exportDir ? demoIn(exportDir, [], demoFiles(ROOT)).files : [];
     const size = (fs.statSync(bundle).size / 1e6).toFixed(1);
-    if (found.length > 0) {
+    if (found.length > 0 || files.length > 0) {
       failures += 1;
       console.error(
-        `phone bundle: the production bundle carries the demo (${found.length} of its texts), e.g.:\n` +
-          found
-            .slice(0, 5)
-            .map((text) => `  ${JSON.stringify(text.slice(0, 100))}`)
-            .join('\n'),
+        `phone bundle: the ${build} bundle carries the demo (${found.length} of its texts, ` +
+          `${files.length} of its files), e.g.:\n` +
+          [
+            ...found.slice(0, 5).map((text) => `  ${JSON.stringify(text.slice(0, 100))}`),
+            ...files.slice(0, 5).map(({ file, demoFile }) => `  file ${file} (${demoFile})`),
+          ].join('\n'),
       );
     } else {
-      console.log(`phone bundle: production Android bundle (${size} MB) holds no demo`);
+      console.log(
+        `phone bundle: ${build} Android bundle (${size} MB)${exportDir ? ' and its files' : ''} ` +
+          'hold no demo and no msw',
+      );
     }
     const demoBundle = option('--demo-bundle');
     if (demoBundle) {

@@ -1,8 +1,10 @@
 #!/usr/bin/env bash
 # The demo build's phone bundles, as a phone build carries them: `expo export` for Android and
 # for iOS (Hermes bytecode from the project's own compiler). No phone or native SDK is needed.
-# Fails on any bundling error and when a platform's bundle is missing. One platform after the
-# other: each takes a minute or so, beside the tests.
+# Fails on any bundling error, when a platform's bundle is missing and when the Android bundle
+# (with the export's files) holds any of the demo back end, which a phone reaches over HTTP as
+# a real back end (scripts/phone-bundle-check.ts). One platform after the other: each takes a
+# minute or so, beside the tests.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -17,4 +19,7 @@ for platform in android ios; do
     exit 1
   fi
   echo "phone export: $platform $(du -k "$bundle" | cut -f1) kB of Hermes bytecode in $((SECONDS - start)) s"
+  if [ "$platform" = android ]; then
+    npx tsx scripts/phone-bundle-check.ts --bundle "$bundle" --export "$out/$platform" --build demo
+  fi
 done

@@ -3,7 +3,6 @@ import os from 'node:os';
 import path from 'node:path';
 
 import {
-  chunksWaitingForShared,
   firstLoadParts,
   firstLoadScripts,
   firstLoadStyles,
@@ -106,23 +105,6 @@ describe('the web size report', () => {
     expect(sourceHome(sources, contents)).toBe(expected);
   });
 
-  describe('the demo back end must not wait for the shared chunk', () => {
-    const chunks = [
-      { file: 'start-aa11.js', name: 'start (demo)' },
-      { file: 'Bills-bb22.js', name: 'Bills (src/screens/Billing)' },
-    ];
-    const page = (independent: string) =>
-      `<meta name="hestora-shared-chunk" content="__common-cc33.js" data-independent="${independent}">`;
-
-    it.each([
-      ['named as needing none of it', page('Device-dd44.js start-aa11.js'), []],
-      ['needing it', page('Device-dd44.js'), ['start-aa11.js']],
-      ['with no chunk independent', page(''), ['start-aa11.js']],
-      ['without a shared chunk at all', '<script src="/index-ee55.js"></script>', []],
-    ])('when it is %s', (_case, html, expected) => {
-      expect(chunksWaitingForShared(html, chunks)).toEqual(expected);
-    });
-  });
 
   describe('the source maps, kept for the crash reporter and never served', () => {
     const scripts = path.join('_expo', 'static', 'js', 'web');

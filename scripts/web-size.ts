@@ -232,25 +232,6 @@ function filesBelow(dir: string, prefix = ''): string[] {
 }
 
 /**
- * The on-demand chunks that must not wait for the shared chunk, among those the page names in its
- * shared-chunk tag as needing it: the demo back end's, which the first screen waits for (fetching
- * and running the whole shared chunk first would hold every first call). None without the tag.
- */
-export function chunksWaitingForShared(
-  html: string,
-  chunks: readonly { file: string; name: string }[],
-): string[] {
-  const tag = /<meta name="hestora-shared-chunk"[^>]*>/.exec(html)?.[0];
-  if (!tag) return [];
-  const independent = new Set(
-    (/data-independent="([^"]*)"/.exec(tag)?.[1] ?? '').split(/\s+/).filter(Boolean),
-  );
-  return chunks
-    .filter((chunk) => / \(demo\)$/.test(chunk.name) && !independent.has(chunk.file))
-    .map((chunk) => chunk.file);
-}
-
-/**
  * Where a chunk's code comes from: the app folder (two levels below `src/`) that holds most of
  * its own code, or, for a chunk of packages alone, the package that holds most of it. Source
  * paths are as Metro writes them, from the project's root.
@@ -383,15 +364,6 @@ async function main(): Promise<number> {
   if (firstSent > budget) {
     console.error(
       `web-size: FAIL the first load is ${kb(firstSent)}, over its budget of ${FIRST_LOAD_BUDGET_KB} KB`,
-    );
-    return 1;
-  }
-  const waiting = chunksWaitingForShared(html, chunks);
-  if (waiting.length > 0) {
-    console.error(
-      `web-size: FAIL the demo back end's chunk (${waiting.join(', ')}) imports a module of the ` +
-        'shared chunk, so the first screen would wait for the whole shared chunk: give the demo ' +
-        'its own copy of that module or fetch it with import()',
     );
     return 1;
   }

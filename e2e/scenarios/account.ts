@@ -7,12 +7,14 @@ import {
   arrived,
   byTestId,
   closeLayersWhenShown,
+  demoOf,
+  demoUntil,
   doubleEnter,
   doubleTap,
   pageNow,
-  type Scenario,
   settled,
   typeInto,
+  type Scenario,
 } from '../scenario';
 import { storeOwnerSession } from '../storedSession';
 
@@ -39,10 +41,7 @@ async function signInConsentUser(page: Page): Promise<void> {
   await typeInto(page, 'inputPhone.phone.number', DEMO_CONSENT_USER.phoneNumber);
   await byTestId(page, 'inputPhone.next').click();
   await byTestId(page, 'otp.code.input').waitFor({ state: 'visible' });
-  const code = await page.evaluate(
-    (number) => globalThis.__hestoraDemo?.sentCode('66', number) ?? '',
-    DEMO_CONSENT_USER.phoneNumber,
-  );
+  const code = (await demoOf(page).sentCode('66', DEMO_CONSENT_USER.phoneNumber)) ?? '';
   await typeInto(page, 'otp.code.input', code);
   await byTestId(page, 'otp.submit').click();
 }
@@ -103,7 +102,7 @@ async function refusedProfileWrites(
   await byTestId(page, 'home.header.avatar').click();
   await visible(page, 'account.profile').click();
   await shownText(page, 'editProfile.birthDate.value', saved);
-  await page.evaluate(() => globalThis.__hestoraDemo?.failReplies(['UpdateMobileUser']));
+  await demoOf(page).failReplies(['UpdateMobileUser']);
 
   await visible(page, 'editProfile.birthDate').click();
   await visible(page, 'editProfile.birthDatePicker.month.scroll').waitFor();
@@ -136,7 +135,7 @@ async function refusedProfileWrites(
   assert.equal(await byTestId(page, 'editor.lastName.input').inputValue(), 'ใจงาม');
   await settled(page);
   await shot(`account-editor-refused-${tag}`);
-  await page.evaluate(() => globalThis.__hestoraDemo?.failReplies([]));
+  await demoOf(page).failReplies([]);
   await visible(page, 'editor.save').click();
   await shownText(page, 'editProfile.name.value', 'สมชาย ใจงาม');
   assert.equal(await visible(page, 'editProfile.birthDate.value').textContent(), saved);
@@ -427,10 +426,10 @@ export const account: Scenario = {
     await back(page, 'listCondition.header');
     // The push removal is held: the busy layer covers the page while the sign-out waits, and a
     // press on another row does nothing; once it answers, the sign-out goes on.
-    await page.evaluate(() => globalThis.__hestoraDemo?.holdReplies(['device/unsubscribe']));
+    await demoOf(page).holdReplies(['device/unsubscribe']);
     await visible(page, 'account.signOut').click();
     await byTestId(page, 'account.signingOut').waitFor({ state: 'visible' });
-    await page.waitForFunction(() => (globalThis.__hestoraDemo?.heldReplies() ?? 0) >= 1);
+    await demoUntil(page, async (demo) => (await demo.heldReplies()) >= 1);
     await shot('account-signing-out-en');
     await byTestId(page, 'account.language').click({ force: true });
     assert.equal(
@@ -438,7 +437,7 @@ export const account: Scenario = {
       0,
       'the page takes no press',
     );
-    await page.evaluate(() => globalThis.__hestoraDemo?.releaseReplies());
+    await demoOf(page).releaseReplies();
     await byTestId(page, 'landing').waitFor({ state: 'visible' });
     assert.equal(await byTestId(page, 'account.signingOut').count(), 0);
     await shot('account-signed-out-en');

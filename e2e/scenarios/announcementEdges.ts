@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, type Scenario, settled, settledButSpinners } from '../scenario';
+import { byTestId, demoOf, settled, settledButSpinners, type Scenario } from '../scenario';
 import { openMemberHome, ownerEntries, somchai, storeSession } from '../storedSession';
 
 type Language = 'th-TH' | 'en-GB';
@@ -15,11 +15,6 @@ const SEEDED_DAY = new Date(2026, 11, 28, 9, 0, 0);
 /** Opens a page of the app afresh as the seeded owner, past the update offer. */
 async function openLink(page: Page, baseUrl: string, path: string, language: Language) {
   await storeSession(page, somchai, ownerEntries(language), { clear: true });
-  await page.evaluate(async () => {
-    for (const registration of await navigator.serviceWorker.getRegistrations()) {
-      await registration.unregister();
-    }
-  });
   await page.goto(`${baseUrl}${path}`);
   await byTestId(page, 'updatePrompt.skip').click();
   await byTestId(page, 'updatePrompt.skip').waitFor({ state: 'detached' });
@@ -36,11 +31,11 @@ async function run(
   await openMemberHome(page, baseUrl, language);
 
   // A slow first reply: the list shows that it is on its way, then its tabs.
-  await page.evaluate(() => globalThis.__hestoraDemo?.holdReplies(['v1/announcement/post/list']));
+  await demoOf(page).holdReplies(['v1/announcement/post/list']);
   await byTestId(page, 'home.menu.ListAnnouncementMain').click();
   await byTestId(page, 'announcementList.loading.sign').waitFor({ state: 'visible' });
   await shot(`announcement-list-loading-${lang}`);
-  await page.evaluate(() => globalThis.__hestoraDemo?.releaseReplies());
+  await demoOf(page).releaseReplies();
   await byTestId(page, 'announcementList.important.item.0').waitFor({ state: 'visible' });
 
   // The pool notice reads the same clock time in both languages.
@@ -77,14 +72,14 @@ async function run(
 
   // The phone directory with its contact book slow: the emergency cards at once, the office
   // waiting, then its number.
-  await page.evaluate(() => globalThis.__hestoraDemo?.holdReplies(['GETContactBook']));
+  await demoOf(page).holdReplies(['GETContactBook']);
   await byTestId(page, 'home.menu.PhoneDirectoryMainScreen').click();
   for (const tag of ['hospital', 'police', 'fire', 'covid19', 'traffic', 'other']) {
     await byTestId(page, `phoneDirectory.card.${tag}`).waitFor({ state: 'visible' });
   }
   await byTestId(page, 'phoneDirectory.callOffice.waiting').waitFor({ state: 'visible' });
   await shot(`phone-directory-waiting-${lang}`);
-  await page.evaluate(() => globalThis.__hestoraDemo?.releaseReplies());
+  await demoOf(page).releaseReplies();
   await byTestId(page, 'phoneDirectory.officeNumber').waitFor({ state: 'visible' });
   await byTestId(page, 'phoneDirectory.callOffice.waiting').waitFor({ state: 'detached' });
 

@@ -137,19 +137,6 @@ async function run(
   assert.deepEqual(dialled, ['tel:024445555']);
 }
 
-/**
- * Opens a page of the app afresh. The demo's service worker leaves when its last page does, and
- * a page that starts while it is leaving fails to update it: the next page registers its own.
- */
-async function openPage(page: Page, address: string) {
-  await page.evaluate(async () => {
-    for (const registration of await navigator.serviceWorker.getRegistrations()) {
-      await registration.unregister();
-    }
-  });
-  await page.goto(address);
-}
-
 /** The news entry and the help topics, opened by their links as a notice or a menu would. */
 async function contentPages(
   page: Page,
@@ -162,7 +149,7 @@ async function contentPages(
   // again before each page.
   const keepMember = () => storeSession(page, somchai, ownerEntries(language), { clear: true });
   await keepMember();
-  await openPage(page, `${baseUrl}/NewDetail?newsId=501`);
+  await page.goto(`${baseUrl}/NewDetail?newsId=501`);
   await byTestId(page, 'newDetail.picture').waitFor({ state: 'visible' });
   await byTestId(page, 'updatePrompt.skip').click();
   await byTestId(page, 'updatePrompt.skip').waitFor({ state: 'detached' });
@@ -171,7 +158,7 @@ async function contentPages(
   await shot(`news-detail-${lang}`);
 
   await keepMember();
-  await openPage(page, `${baseUrl}/Help`);
+  await page.goto(`${baseUrl}/Help`);
   await byTestId(page, 'help.section.0').waitFor({ state: 'visible' });
   await byTestId(page, 'updatePrompt.skip').click();
   await byTestId(page, 'updatePrompt.skip').waitFor({ state: 'detached' });

@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, type Scenario, settled } from '../scenario';
+import { byTestId, demoOf, settled, type Scenario } from '../scenario';
 import {
   kept,
   openQuietPage,
@@ -70,9 +70,7 @@ async function payAndReadReceipt(page: Page, shot: Shot, lang: 'th' | 'en') {
   // The whole bill, over a thousand baht, shows its amount under the QR code as chosen. Its QR
   // create answers late: meanwhile the busy cover lies over the whole window, the header's back
   // under it, and the browser's back goes nowhere; the payment then opens above the bill.
-  await page.evaluate(() =>
-    globalThis.__hestoraDemo?.holdReplies(['digitalpayment/v3/create/qrcode']),
-  );
+  await demoOf(page).holdReplies(['digitalpayment/v3/create/qrcode']);
   await byTestId(page, 'billDetail.checkout.pay').click();
   await byTestId(page, 'billDetail.paying').waitFor({ state: 'visible' });
   const back = await byTestId(page, 'billDetail.header.back').boundingBox();
@@ -87,7 +85,7 @@ async function payAndReadReceipt(page: Page, shot: Shot, lang: 'th' | 'en') {
   await page.mouse.click(at.x, at.y);
   await page.evaluate(() => window.history.back());
   await shot(`billing-${lang}-paying`);
-  await page.evaluate(() => globalThis.__hestoraDemo?.releaseReplies());
+  await demoOf(page).releaseReplies();
   await byTestId(page, 'payment.qr').waitFor({ state: 'visible' });
   await byTestId(page, 'billDetail.paying').waitFor({ state: 'detached' });
   assert.equal(
@@ -222,12 +220,10 @@ async function failedLists(page: Page, shot: Shot, lang: 'th' | 'en') {
   const down = th
     ? 'ขณะนี้ระบบไม่พร้อมให้บริการ กรุณาลองใหม่อีกครั้งภายหลัง'
     : 'The service is not available at the moment. Please try again later.';
-  await page.evaluate(() =>
-    globalThis.__hestoraDemo?.failReplies([
-      'bill_and_receipt/invoice-role',
-      'bill_and_receipt/receipt-role',
-    ]),
-  );
+  await demoOf(page).failReplies([
+    'bill_and_receipt/invoice-role',
+    'bill_and_receipt/receipt-role',
+  ]);
   await byTestId(page, 'home.menu.BillingList').click();
   await byTestId(page, 'billing.pending.error.message').filter({ hasText: down }).waitFor();
   assert.equal(await byTestId(page, 'billing.pending.empty').count(), 0);
@@ -242,7 +238,7 @@ async function failedLists(page: Page, shot: Shot, lang: 'th' | 'en') {
   });
   await shot(`billing-${lang}-paid-failed`);
 
-  await page.evaluate(() => globalThis.__hestoraDemo?.failReplies([]));
+  await demoOf(page).failReplies([]);
   await byTestId(page, 'billing.paid.error.tryAgain').click();
   await byTestId(page, 'billing.paid.item.9501').waitFor({ state: 'visible' });
   await byTestId(page, 'billing.tab.pending').click();
@@ -428,6 +424,8 @@ async function olderSlipRoad(page: Page, shot: Shot, lang: 'th' | 'en') {
   await shot(`billing-older-${lang}-slip-picked`);
   // The office notice is the report's last call.
   const reported = page.waitForRequest(/chatResident-notice$/);
+  // Awaited below; a failure before then must not end the whole run.
+  reported.catch(() => undefined);
   await byTestId(page, 'olderBill.slip.send').dblclick();
   await answerAlert(
     page,

@@ -3,7 +3,15 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { DEMO_MEMBER_PHONE } from '../../demo/data/signIn';
-import { arrived, backRightAfter, byTestId, type Scenario, settled, typeInto } from '../scenario';
+import {
+  arrived,
+  backRightAfter,
+  byTestId,
+  demoOf,
+  settled,
+  typeInto,
+  type Scenario,
+} from '../scenario';
 import {
   closeStartPrompts,
   kept,
@@ -302,7 +310,9 @@ export const browserBack: Scenario = {
 
 /** The code the demo "sent" to the number, read through its test hook. */
 const sentCode = (page: Page, phone: string) =>
-  page.evaluate((number) => globalThis.__hestoraDemo?.sentCode('66', number) ?? '', phone);
+  demoOf(page)
+    .sentCode('66', phone)
+    .then((code) => code ?? '');
 
 /**
  * The guest landing's campaign splash and update offer; the tutorial was seen in this browser

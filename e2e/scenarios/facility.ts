@@ -3,7 +3,7 @@ import zlib from 'node:zlib';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, type Scenario, settled, typeInto } from '../scenario';
+import { byTestId, demoOf, settled, typeInto, type Scenario } from '../scenario';
 import { kept, openQuietPage, riversideOwner, somchai, storeSession } from '../storedSession';
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
@@ -140,9 +140,7 @@ async function payFromDetail(
   if (refusedFirst) {
     // The office's service refuses the booking's update outright: the notice says the payment
     // was not recorded, blames no passing fault, and only closes.
-    await page.evaluate(() =>
-      globalThis.__hestoraDemo?.failReplies(['v1/facility-management/ru/booking/'], 409),
-    );
+    await demoOf(page).failReplies(['v1/facility-management/ru/booking/'], 409);
     await byTestId(page, 'facility.evidenceReview.submit').click();
     const notice = byTestId(page, 'facility.notice');
     await notice
@@ -160,7 +158,7 @@ async function payFromDetail(
     await shot(`facility-${lang}-${name}-not-recorded`);
     await byTestId(page, 'facility.notice.button').click();
     await notice.waitFor({ state: 'detached' });
-    await page.evaluate(() => globalThis.__hestoraDemo?.failReplies([]));
+    await demoOf(page).failReplies([]);
   }
   await byTestId(page, 'facility.evidenceReview.submit').click();
   await byTestId(page, 'facility.success.paymentSuccess').waitFor({ state: 'visible' });

@@ -2,8 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page, Request } from 'playwright-core';
 
-import { HELD_REPLIES_KEY } from '../../demo/startAsks';
-import { byTestId, closeLayersWhenShown, type Scenario } from '../scenario';
+import { byTestId, closeLayersWhenShown, demoOf, demoUntil, type Scenario } from '../scenario';
 import { storeOwnerSession } from '../storedSession';
 
 // A resident switches from the unit bar while the home page of The Riverside Residence is still
@@ -29,10 +28,7 @@ function pictures(control: Locator): Promise<string> {
 
 async function switchWhileHeld(page: Page, baseUrl: string, language: string) {
   await storeOwnerSession(page, baseUrl, language);
-  await page.evaluate(({ key, parts }) => sessionStorage.setItem(key, JSON.stringify(parts)), {
-    key: HELD_REPLIES_KEY,
-    parts: RIVERSIDE_REPLIES,
-  });
+  await demoOf(page).holdReplies(RIVERSIDE_REPLIES);
   const held: Request[] = [];
   const onRequest = (request: Request) => {
     if (RIVERSIDE_REPLIES.some((part) => request.url().includes(part))) held.push(request);
@@ -42,7 +38,7 @@ async function switchWhileHeld(page: Page, baseUrl: string, language: string) {
 
   // The Riverside page is up, its own replies still out.
   await byTestId(page, 'home.unitBar.text').filter({ hasText: 'A-1201' }).waitFor();
-  await page.waitForFunction(() => (globalThis.__hestoraDemo?.heldReplies() ?? 0) >= 3);
+  await demoUntil(page, async (demo) => (await demo.heldReplies()) >= 3);
   await byTestId(page, 'home.unitBar').click();
   await byTestId(page, 'switchUnits.unit.60021').click();
   await byTestId(page, 'home.unitBar.text').filter({ hasText: 'B-021' }).waitFor();
@@ -50,10 +46,7 @@ async function switchWhileHeld(page: Page, baseUrl: string, language: string) {
 
   // Riverside's replies now come, every one of them, after the switch.
   const answered = held.map((request) => request.response().catch(() => null));
-  await page.evaluate((key) => {
-    sessionStorage.removeItem(key);
-    globalThis.__hestoraDemo?.releaseReplies();
-  }, HELD_REPLIES_KEY);
+  await demoOf(page).releaseReplies();
   await Promise.all(answered);
 
   const logo = byTestId(page, 'home.unitBar.logo');

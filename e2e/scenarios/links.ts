@@ -22,19 +22,6 @@ async function skipUpdate(page: Page) {
   await skip.waitFor({ state: 'detached' });
 }
 
-/**
- * Opens a page of the app afresh. The demo's service worker leaves when its last page does, and
- * a page that starts while it is leaving fails to update it: the next page registers its own.
- */
-async function openPage(page: Page, address: string) {
-  await page.evaluate(async () => {
-    for (const registration of await navigator.serviceWorker.getRegistrations()) {
-      await registration.unregister();
-    }
-  });
-  await page.goto(address);
-}
-
 /** Waits for the alert with exactly this message and closes it. */
 async function closePopup(page: Page, message: string) {
   const exact = new RegExp(`^${message.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
@@ -67,7 +54,7 @@ export const links: Scenario = {
       ['en-GB', 'en'],
     ] as const) {
       await keepMember(page, language);
-      await openPage(page, `${baseUrl}/Parcel?parcelPage=1&onBack=steal`);
+      await page.goto(`${baseUrl}/Parcel?parcelPage=1&onBack=steal`);
       await byTestId(page, 'parcelMain').waitFor({ state: 'visible' });
       await skipUpdate(page);
       // The parcels screen itself shows now; the checked parameters it gets are the link
@@ -87,7 +74,7 @@ export const links: Scenario = {
       ['en-GB', 'en'],
     ] as const) {
       await keepMember(page, language);
-      await openPage(page, `${baseUrl}/CommunitySellerProfile`);
+      await page.goto(`${baseUrl}/CommunitySellerProfile`);
       await byTestId(page, 'community.register').waitFor({ state: 'visible' });
       await skipUpdate(page);
       await byTestId(page, 'tabs.Community').waitFor({ state: 'visible' });
@@ -107,7 +94,7 @@ export const links: Scenario = {
       ['en-GB', 'en'],
     ] as const) {
       await keepMember(page, language);
-      await openPage(page, `${baseUrl}/ChangePassword`);
+      await page.goto(`${baseUrl}/ChangePassword`);
       await byTestId(page, 'changePassword.screen').waitFor({ state: 'visible' });
       await skipUpdate(page);
       await shot(`links-${locale}-change-password`);
@@ -138,7 +125,7 @@ export const links: Scenario = {
       await byTestId(page, 'changePassword.screen').waitFor({ state: 'detached' });
 
       await keepMember(page, language);
-      await openPage(page, `${baseUrl}/Profile`);
+      await page.goto(`${baseUrl}/Profile`);
       await byTestId(page, 'profile.screen').waitFor({ state: 'visible' });
       await skipUpdate(page);
       await shot(`links-${locale}-profile`);
@@ -153,7 +140,7 @@ export const links: Scenario = {
       await byTestId(page, 'home.header').waitFor({ state: 'visible' });
 
       await keepMember(page, language);
-      await openPage(page, `${baseUrl}/EditPersonalInformation`);
+      await page.goto(`${baseUrl}/EditPersonalInformation`);
       await byTestId(page, 'personalInfo.screen').waitFor({ state: 'visible' });
       await skipUpdate(page);
       await shot(`links-${locale}-personal-information`);
@@ -163,7 +150,7 @@ export const links: Scenario = {
 
     // A crafted link to a screen off the list opens the home page and nothing else.
     await keepMember(page, 'en-GB');
-    await openPage(page, `${baseUrl}/quotations/javascript:alert(1)`);
+    await page.goto(`${baseUrl}/quotations/javascript:alert(1)`);
     await byTestId(page, 'home.header').waitFor({ state: 'visible' });
     // The home page opens as at a start: its campaign splash stands over the update prompt.
     await byTestId(page, 'splash.close').click();
@@ -206,7 +193,7 @@ export const links: Scenario = {
         },
         { kept: kept(language) },
       );
-      await openPage(page, `${baseUrl}/ResetPassword?phone=0812345678`);
+      await page.goto(`${baseUrl}/ResetPassword?phone=0812345678`);
       await byTestId(page, 'resetPassword.confirm').waitFor({ state: 'visible' });
       await skipUpdate(page);
       // A browser's keyboard has letters: the number field keeps the digits only, typed or

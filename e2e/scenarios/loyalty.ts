@@ -27,15 +27,6 @@ async function signedIn(page: Page, baseUrl: string, language: Language) {
   await storeOwnerSession(page, baseUrl, language);
 }
 
-/** Opens a page afresh: a page that starts while the demo's worker is leaving registers its own. */
-async function reopen(page: Page) {
-  await page.evaluate(async () => {
-    for (const registration of await navigator.serviceWorker.getRegistrations()) {
-      await registration.unregister();
-    }
-  });
-}
-
 const back = (page: Page) =>
   page.locator('[data-testid$="header.back"]').filter({ visible: true }).last();
 
@@ -60,7 +51,6 @@ async function journey(
   await byTestId(page, 'home.menu').waitFor({ state: 'visible' });
 
   // The consent screen, opened by its link: both consents given.
-  await reopen(page);
   await signedIn(page, baseUrl, language);
   await openAt(page, `${baseUrl}/PDPA`, 'pdpa.document', false);
   await page
@@ -172,7 +162,6 @@ async function journey(
   await byTestId(page, 'memberInvite.conditions').click();
   await byTestId(page, 'termCoinTC.text').waitFor({ state: 'visible' });
   await shot(`loyalty-referral-condition-${lang}`);
-  await reopen(page);
 }
 
 export const loyalty: Scenario = {

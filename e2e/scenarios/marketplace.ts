@@ -3,7 +3,15 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { DEMO_MEMBER_PHONE } from '../../demo/data/signIn';
-import { byTestId, type Scenario, settled, typeInto, wheelUntil, installClock } from '../scenario';
+import {
+  byTestId,
+  demoOf,
+  installClock,
+  settled,
+  typeInto,
+  wheelUntil,
+  type Scenario,
+} from '../scenario';
 import { openMemberHome } from '../storedSession';
 
 // The product with two option groups (colour and size) and the one sold at a plain price.
@@ -74,10 +82,7 @@ async function acceptTerms(page: Page) {
   await accept.click();
 }
 
-const sentCode = (page: Page) =>
-  page.evaluate(({ number }) => globalThis.__hestoraDemo?.sentCode('66', number) ?? null, {
-    number: DEMO_MEMBER_PHONE.phoneNumber,
-  });
+const sentCode = (page: Page) => demoOf(page).sentCode('66', DEMO_MEMBER_PHONE.phoneNumber);
 
 /**
  * A guest browses the marketplace, picks a variant and is sent to sign in before adding it; the
@@ -254,7 +259,7 @@ export const marketplaceCart: Scenario = {
       await openMarketplace(page);
       // The cart's first read never answers: the wait stays under the header, then the cart
       // says it could not be read rather than that it is empty, and "Try again" brings it.
-      await page.evaluate(() => globalThis.__hestoraDemo?.holdReplies(['GetShoppingCart']));
+      await demoOf(page).holdReplies(['GetShoppingCart']);
       await byTestId(page, 'marketplace.header.cart').click();
       await byTestId(page, 'cart.loading').waitFor({ state: 'visible' });
       // The back arrow takes a tap: nothing lies over it.
@@ -266,10 +271,10 @@ export const marketplaceCart: Scenario = {
       assert.equal(await textOf(page, 'cart.failed.message'), SERVICE_ERROR[locale]);
       await settled(page);
       await shot(`marketplace-cart-${locale}-failed`);
-      await page.evaluate(() => globalThis.__hestoraDemo?.releaseReplies());
+      await demoOf(page).releaseReplies();
       // The seeded line 8004 holds 30 against a stock of 14: its stepper brings it down to 14,
       // and the demo now answers that update with a 500.
-      await page.evaluate(() => globalThis.__hestoraDemo?.failCartUpdates(['8004']));
+      await demoOf(page).failCartUpdates(['8004']);
       await byTestId(page, 'cart.failed.tryAgain').click();
       await byTestId(page, 'cart.line.8001').waitFor({ state: 'visible' });
       await byTestId(page, 'cart.loading').waitFor({ state: 'detached' });

@@ -23,13 +23,6 @@ async function storeSession(page: Page, language: 'th-TH' | 'en-GB') {
  * the member home (the home page's bell is not built yet), and waits until its notices show.
  */
 async function openNotices(page: Page, baseUrl: string) {
-  // The demo's service worker leaves when its last page does, and a page that starts while it
-  // is leaving fails to update it: the next page registers a worker of its own.
-  await page.evaluate(async () => {
-    for (const registration of await navigator.serviceWorker.getRegistrations()) {
-      await registration.unregister();
-    }
-  });
   await page.goto(`${baseUrl}/__notices`);
   await byTestId(page, 'notifications.item.9016').waitFor({ state: 'visible' });
   // The demo publishes a newer version: its prompt comes up shortly after the start.
@@ -120,7 +113,7 @@ export const noticesChunk: Scenario = {
   name: 'notices-chunk',
   async run({ page, baseUrl, shot, allowConsoleErrors }) {
     allowConsoleErrors(
-      /^Failed to load resource: net::ERR_FAILED$/,
+      /^Failed to load resource: net::ERR_INTERNET_DISCONNECTED$/,
       /^AsyncRequireError: Loading module \S+\/screens-[0-9a-f]+\.js failed\./,
     );
     await page.goto(baseUrl);
@@ -132,7 +125,6 @@ export const noticesChunk: Scenario = {
     ] as const) {
       await storeSession(page, language);
       let refused = 0;
-      // The context's routes also see what the demo's service worker fetches for the page.
       const refuseOnce = async (route: Route) => {
         // Every feature's chunk is a `screens-*` file: only the notification list's is refused.
         const response = await route.fetch();
@@ -144,11 +136,6 @@ export const noticesChunk: Scenario = {
         await route.abort('internetdisconnected');
       };
       await page.context().route(SCREENS_CHUNK, refuseOnce);
-      await page.evaluate(async () => {
-        for (const registration of await navigator.serviceWorker.getRegistrations()) {
-          await registration.unregister();
-        }
-      });
       await page.goto(`${baseUrl}/__notices`);
       await byTestId(page, 'updatePrompt.skip').click();
       await byTestId(page, 'updatePrompt.skip').waitFor({ state: 'detached' });

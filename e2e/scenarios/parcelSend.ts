@@ -168,7 +168,7 @@ export const parcelSend: Scenario = {
   async run({ page: first, baseUrl }) {
     const executable = findChromium();
     assert.ok(executable, 'Chromium is on this machine');
-    await first.goto(new URL('/mockServiceWorker.js', baseUrl).href);
+    await openQuietPage(first, baseUrl);
     const video = await stickerVideo(first);
     const browser = await launchChromium(executable, [
       '--use-fake-device-for-media-stream',

@@ -12,15 +12,6 @@ const MART_PART = 'myPurchase.card.5003.SHOP000001';
 
 const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 
-/** Opens a page afresh: a page that starts while the demo's worker is leaving registers its own. */
-async function reopen(page: Page) {
-  await page.evaluate(async () => {
-    for (const registration of await navigator.serviceWorker.getRegistrations()) {
-      await registration.unregister();
-    }
-  });
-}
-
 /** The shop parts the list shows, by their test ids. */
 const cards = (page: Page) =>
   page.evaluate(() =>
@@ -130,13 +121,11 @@ async function olderPages(
   language: Language,
 ) {
   const lang = language === 'th-TH' ? 'th' : 'en';
-  await reopen(page);
   await storeOwnerSession(page, baseUrl, language);
   await page.goto(`${baseUrl}/DetailPurchase?quantity=3`);
   await visible(page, 'detailPurchase.orderNo').waitFor();
   await settled(page);
   await shot(`purchase-older-detail-${lang}`);
-  await reopen(page);
   await storeOwnerSession(page, baseUrl, language);
   await page.goto(`${baseUrl}/StatusPurchase`);
   await visible(page, 'statusPurchase.orderNo').waitFor();

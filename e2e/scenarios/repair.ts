@@ -6,12 +6,13 @@ import type { Page } from 'playwright-core';
 import {
   arrived,
   byTestId,
+  demoOf,
   doubleTap,
-  type Scenario,
   settled,
   settledButSpinners,
   typeInto,
   typeRightAfterClosing,
+  type Scenario,
 } from '../scenario';
 import { openMemberHome, ownerEntries, somchai, storeSession } from '../storedSession';
 
@@ -168,12 +169,6 @@ async function openQuotation(
   language: Language,
 ) {
   await storeSession(page, somchai, ownerEntries(language), { clear: true });
-  // A page that starts while the demo's worker is leaving fails to update it.
-  await page.evaluate(async () => {
-    for (const registration of await navigator.serviceWorker.getRegistrations()) {
-      await registration.unregister();
-    }
-  });
   await page.goto(`${baseUrl}/__notices`);
   await byTestId(page, 'notifications.item.9016').waitFor({ state: 'visible' });
   await byTestId(page, 'updatePrompt.skip').click();
@@ -194,10 +189,9 @@ async function openQuotation(
   await settled(page);
   const lang = language === 'th-TH' ? 'th' : 'en';
   await shot(`repair-service-fee-${lang}`);
-  const hold = () =>
-    page.evaluate(() => globalThis.__hestoraDemo?.holdReplies(['agree-pay', 'cancel-order']));
-  const held = () => page.evaluate(() => globalThis.__hestoraDemo?.heldReplies() ?? -1);
-  const release = () => page.evaluate(() => globalThis.__hestoraDemo?.releaseReplies());
+  const hold = () => demoOf(page).holdReplies(['agree-pay', 'cancel-order']);
+  const held = () => demoOf(page).heldReplies();
+  const release = () => demoOf(page).releaseReplies();
   const agree = await byTestId(page, 'repair.serviceFee.agree').boundingBox();
   const cancel = await byTestId(page, 'repair.serviceFee.cancel').boundingBox();
   assert.ok(agree && cancel);

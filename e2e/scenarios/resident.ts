@@ -5,7 +5,15 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { DEMO_FREE_PHONE } from '../../demo/data/resident';
-import { byTestId, type Scenario, settled, settledButSpinners, typeInto } from '../scenario';
+import {
+  byTestId,
+  demoOf,
+  demoUntil,
+  settled,
+  settledButSpinners,
+  typeInto,
+  type Scenario,
+} from '../scenario';
 import { kept, openQuietPage, riversideOwner, somchai, storeSession } from '../storedSession';
 
 /** The seeded owner's tenant unit in the same project. */
@@ -22,8 +30,6 @@ const riversideTenant = {
 /** The line the demo prints for the code it sends to a number being added. */
 /** The Thai "Not Found" page text. */
 const NOT_FOUND_TH = 'ไม่พบข้อมูล';
-
-const CODE_LINE = /add-resident code for \+66 \d+: (\d{6})/;
 
 const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 
@@ -130,14 +136,6 @@ async function startHome(
     },
     { clear: true },
   );
-  if (linkPath) {
-    // A page that starts while the demo's worker is leaving fails to update it.
-    await page.evaluate(async () => {
-      for (const registration of await navigator.serviceWorker.getRegistrations()) {
-        await registration.unregister();
-      }
-    });
-  }
   await page.goto(`${baseUrl}${linkPath}`);
   // A link opens its screen over the home page, where the campaign splash would be.
   if (!linkPath) {
@@ -223,14 +221,14 @@ async function back(page: Page) {
 /** Every screen of resident management once, for the screenshots of one language. */
 async function tour(page: Page, shot: (name: string) => Promise<void>, lang: string) {
   // While the members reply is held: the loading sign, no count and no add button.
-  await page.evaluate(() => globalThis.__hestoraDemo?.holdReplies(['/members']));
+  await demoOf(page).holdReplies(['/members']);
   await byTestId(page, 'home.menu.ResidentManagementScreen').click();
   await visible(page, 'resident.members.loading').waitFor();
   assert.equal(await visible(page, 'resident.members.add').count(), 0);
   assert.equal(await visible(page, 'resident.members.count').count(), 0);
   await settledButSpinners(page);
   await shot(`resident-members-loading-${lang}`);
-  await page.evaluate(() => globalThis.__hestoraDemo?.releaseReplies());
+  await demoOf(page).releaseReplies();
   await visible(page, 'resident.members.item.C-1001').waitFor();
   await settled(page);
   await shot(`resident-members-${lang}`);
@@ -312,7 +310,7 @@ async function heldAndFailedRequests(
   lang: string,
 ) {
   await visible(page, 'home.menu').waitFor();
-  await page.evaluate(() => globalThis.__hestoraDemo?.holdReplies(['/requests']));
+  await demoOf(page).holdReplies(['/requests']);
   await openResidents(page);
   await visible(page, 'twoTab.Tab2').click();
   await visible(page, 'resident.requests.loading').waitFor();
@@ -321,17 +319,15 @@ async function heldAndFailedRequests(
   await standsAtEdge(page, 'resident.requests');
   await settledButSpinners(page);
   await shot(`resident-requests-loading-${lang}`);
-  await page.evaluate(() => {
-    globalThis.__hestoraDemo?.failReplies(['/requests']);
-    globalThis.__hestoraDemo?.releaseReplies();
-  });
+  await demoOf(page).failReplies(['/requests']);
+  await demoOf(page).releaseReplies();
   await visible(page, 'resident.requests.error').waitFor();
   assert.equal(await visible(page, 'resident.requests.empty').count(), 0);
   assert.equal(await visible(page, 'twoTab.badge.2').textContent(), badge);
   await standsAtEdge(page, 'resident.requests');
   await settled(page);
   await shot(`resident-requests-failed-${lang}`);
-  await page.evaluate(() => globalThis.__hestoraDemo?.failReplies([]));
+  await demoOf(page).failReplies([]);
   await visible(page, 'resident.requests.error.retry').click();
   await visible(page, 'resident.requests.item.RQ-2').waitFor();
   await back(page);
@@ -361,13 +357,13 @@ export const resident: Scenario = {
     // Approving a request: the dialog stays open while the decision's reply is held.
     await visible(page, 'resident.requests.item.RQ-1').click();
     await visible(page, 'resident.request.approve').click();
-    await page.evaluate(() => globalThis.__hestoraDemo?.holdReplies(['/RQ-1/approve']));
+    await demoOf(page).holdReplies(['/RQ-1/approve']);
     await visible(page, 'resident.request.dialog.right').click();
-    await page.waitForFunction(() => (globalThis.__hestoraDemo?.heldReplies() ?? 0) >= 1);
+    await demoUntil(page, async (demo) => (await demo.heldReplies()) >= 1);
     await visible(page, 'resident.request.dialog.left').click();
     assert.equal(await visible(page, 'resident.request.dialog').count(), 1);
     await shot('resident-approving-th');
-    await page.evaluate(() => globalThis.__hestoraDemo?.releaseReplies());
+    await demoOf(page).releaseReplies();
     await visible(page, 'resident.requests.approveBanner.text').waitFor();
     assert.match(
       (await visible(page, 'resident.requests.approveBanner.text').textContent()) ?? '',
@@ -383,11 +379,15 @@ export const resident: Scenario = {
     await typeInto(page, 'resident.phone.input.number', DEMO_FREE_PHONE);
     await settled(page);
     await shot('resident-phone-th');
-    const printed = page.waitForEvent('console', {
-      predicate: (message) => CODE_LINE.test(message.text()),
-    });
     await visible(page, 'resident.phone.next').click();
-    const code = CODE_LINE.exec((await printed).text())?.[1];
+    // The demo prints the code it "sent" on its server's console; its control reads it.
+    let code: string | null = null;
+    await demoUntil(page, async (demo) => {
+      for (const number of [DEMO_FREE_PHONE, DEMO_FREE_PHONE.replace(/^0/, '')]) {
+        code ??= await demo.sentCode('66', number, 'add-resident');
+      }
+      return code !== null;
+    });
     await visible(page, 'resident.otp.seconds').waitFor();
     assert.match(code ?? '', /^\d{6}$/, 'the demo printed a six-digit code');
     await settled(page);

@@ -2,7 +2,14 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, type Scenario, settled, settledButSpinners, typeInto } from '../scenario';
+import {
+  byTestId,
+  demoOf,
+  settled,
+  settledButSpinners,
+  typeInto,
+  type Scenario,
+} from '../scenario';
 import { openMemberHome } from '../storedSession';
 
 type Language = 'th-TH' | 'en-GB';
@@ -120,7 +127,7 @@ async function resident(
   await visible(page, 'homeServices.order.payNow').click();
   await visible(page, 'serviceCheckout.payment').waitFor();
   // The checkout's QR payment reaches the partner, which marks the booking paid.
-  await page.evaluate(() => globalThis.__hestoraDemo?.moveBooking(202, 'PENDING'));
+  await demoOf(page).moveBooking(202, 'PENDING');
   // Back from the checkout, which stands on the services tab, straight to the order on the
   // home tab it was paid from.
   await visible(page, 'serviceCheckout.payment.header.back').click();
@@ -162,7 +169,7 @@ async function unanswered(
 
   // The history held back: the page waits under its header, whose back arrow still works and
   // brings the tab bar back.
-  await page.evaluate(() => globalThis.__hestoraDemo?.holdReplies(['GetServiceHistory']));
+  await demoOf(page).holdReplies(['GetServiceHistory']);
   await openMyServices(page);
   await visible(page, 'homeServices.history.loading').waitFor();
   await settledButSpinners(page);
@@ -179,7 +186,7 @@ async function unanswered(
   assert.equal(await page.locator('[data-testid="homeServices.history.chips"]:visible').count(), 0);
   await settled(page);
   await shot(`servicebookings-history-failed-${lang}`);
-  await page.evaluate(() => globalThis.__hestoraDemo?.releaseReplies());
+  await demoOf(page).releaseReplies();
   // A double tap asks once.
   const asked: string[] = [];
   const count = (request: { url(): string }) => {
@@ -193,7 +200,7 @@ async function unanswered(
   assert.equal(asked.length, 1, 'one reading for a double tap');
 
   // A quotation's status page the same way.
-  await page.evaluate(() => globalThis.__hestoraDemo?.holdReplies(['GetBookingDetail']));
+  await demoOf(page).holdReplies(['GetBookingDetail']);
   await visible(page, 'homeServices.history.card.209').click();
   await visible(page, 'homeServices.status.loading').waitFor();
   // The back arrow takes a tap: nothing lies over it.
@@ -203,7 +210,7 @@ async function unanswered(
   assert.equal(await visible(page, 'homeServices.status.failed.message').textContent(), failed);
   await settled(page);
   await shot(`servicebookings-status-failed-${lang}`);
-  await page.evaluate(() => globalThis.__hestoraDemo?.releaseReplies());
+  await demoOf(page).releaseReplies();
   await visible(page, 'homeServices.status.failed.tryAgain').click();
   await visible(page, 'homeServices.statusContent.card').waitFor();
   await settled(page);

@@ -2,7 +2,15 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { arrived, byTestId, doubleTap, typeInto, type Scenario, settled } from '../scenario';
+import {
+  arrived,
+  byTestId,
+  demoOf,
+  doubleTap,
+  settled,
+  typeInto,
+  type Scenario,
+} from '../scenario';
 import { openMemberHome } from '../storedSession';
 import { openMyServices } from './serviceBookings';
 
@@ -50,7 +58,7 @@ async function chooseMethod(page: Page, slug: string) {
  * the page's clock is moved on to rather than sat through, takes it on.
  */
 async function payFromOutside(page: Page, bookingId: number) {
-  await page.evaluate((id) => globalThis.__hestoraDemo?.moveBooking(id, 'PENDING'), bookingId);
+  await demoOf(page).moveBooking(bookingId, 'PENDING');
   await page.clock.fastForward(PAYMENT_WATCH_MS);
 }
 

@@ -22,14 +22,6 @@ const backButton = (page: Page) =>
 /** The seeded owner's member home, or one of the demo's own pages over it. */
 async function openHome(page: Page, baseUrl: string, language: Language, demoPage = '') {
   await storeOwnerSession(page, baseUrl, language);
-  if (demoPage) {
-    // A page that starts while the demo's worker is leaving fails to update it.
-    await page.evaluate(async () => {
-      for (const registration of await navigator.serviceWorker.getRegistrations()) {
-        await registration.unregister();
-      }
-    });
-  }
   await page.goto(`${baseUrl}${demoPage}`);
   if (!demoPage) {
     await byTestId(page, 'splash.slide.0').waitFor({ state: 'visible' });

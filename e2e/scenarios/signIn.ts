@@ -3,17 +3,14 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { DEMO_MEMBER_PHONE, DEMO_NEWCOMER_PHONE } from '../../demo/data/signIn';
-import { byTestId, type Scenario, typeInto } from '../scenario';
+import { byTestId, demoOf, typeInto, type Scenario } from '../scenario';
 
 /** The code the demo "sent" to the number, read through its test hook. */
 function sentCode(page: Page, phone: string): Promise<string | null> {
-  return page.evaluate(({ number }) => globalThis.__hestoraDemo?.sentCode('66', number) ?? null, {
-    number: phone,
-  });
+  return demoOf(page).sentCode('66', phone);
 }
 
-const tokensIssued = (page: Page) =>
-  page.evaluate(() => globalThis.__hestoraDemo?.tokensIssued() ?? -1);
+const tokensIssued = (page: Page) => demoOf(page).tokensIssued();
 
 /**
  * A first start lays the tutorial, the guest campaign splash and the update prompt over the
@@ -146,18 +143,15 @@ export const signInCourierDown: Scenario = {
   async run({ page, baseUrl, shot }) {
     await page.goto(baseUrl);
     await closeFirstStartOverlays(page);
-    await page.evaluate(() => globalThis.__hestoraDemo?.holdReplies(['firstmile/settings']));
+    await demoOf(page).holdReplies(['firstmile/settings']);
     await openPhoneEntry(page);
     await typeCode(page, await askCode(page, DEMO_MEMBER_PHONE.phoneNumber));
     await byTestId(page, 'switchUnits.unit.60021').waitFor({ state: 'visible' });
     assert.equal(await byTestId(page, 'popup.message').count(), 0, 'no network message');
-    assert.ok(
-      (await page.evaluate(() => globalThis.__hestoraDemo?.heldReplies() ?? 0)) >= 1,
-      'the courier settings call is still held',
-    );
+    assert.ok((await demoOf(page).heldReplies()) >= 1, 'the courier settings call is still held');
     await shot('signin-courier-down-homes-th');
     // The member home waits for the whole profile load, the courier call included.
-    await page.evaluate(() => globalThis.__hestoraDemo?.releaseReplies());
+    await demoOf(page).releaseReplies();
     await byTestId(page, 'switchUnits.unit.60021').click();
     // Someone not yet in the loyalty programme is invited first.
     await byTestId(page, 'memberAttention.notNow').click();

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { SEEDED_SESSION_KEY } from '../../demo/seededSessionKey';
+import { SEEDED_SESSION_KEY } from '../../src/core/seededSessionKey';
 import { byTestId, type Scenario } from '../scenario';
 import { kept, somchai, storeSession } from '../storedSession';
 

@@ -18,15 +18,16 @@ describe("a phone's demo build settings", () => {
     ['DEFAULT_PROVIDER_LOGO', 'http://192.168.1.20:4010/demo/home/partner-logo.png'],
     ['PARCEL_PRICE_IMAGE_URL', 'http://192.168.1.20:4010/demo/parcels/firstmile-rate-card.png'],
     ['PLAY_STORE_HOST', 'http://192.168.1.20:4010/demo/store.htm?page=/'],
-  ])('give %s as a whole address', (name, address) => {
+  ])("give %s as a whole address on the demo back end's files", (name, address) => {
     expect(buildSetting(name)).toBe(address);
     expect(demoFilesOrigin).toBe('http://192.168.1.20:4010');
   });
 
-  it("point the back ends at the development machine's demo server, never at the phone itself", () => {
+  it('point every back end at the development machine, none at the phone itself', () => {
     expect(buildSetting('API_BFF')).toBe('http://192.168.1.20:4010/bff/');
     expect(buildSetting('API_END_POINT')).toBe(
       'http://192.168.1.20:4010/customer/api/services/mobile/customer/',
     );
+    expect(buildSetting('JITSU_TRACKING_HOST')).toBe('http://192.168.1.20:4010/tracking');
   });
 });

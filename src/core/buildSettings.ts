@@ -40,7 +40,7 @@ function readExtra(): Extra {
 
 const extra = readExtra();
 
-// A demo build on a phone finds the demo server on the development machine: at the address
+// A demo build on a phone finds the demo's servers on the development machine: at the address
 // Expo gives a development build, else at the one the build was made with (DEMO_DEV_HOST).
 const DEV_HOST_SETTING = 'DEMO_DEV_HOST';
 const demoHere =
@@ -49,10 +49,7 @@ const demoHere =
     : { settings: extra.buildSettings, filesOrigin: undefined };
 const settings: Readonly<Record<string, string>> = Object.freeze(demoHere.settings);
 
-/**
- * Where the web app's own files are served when the app has no page origin of its own (the
- * demo on a phone); undefined elsewhere.
- */
+/** Where the demo's files (pictures, pages, documents) are served, in a demo build; else undefined. */
 export const demoFilesOrigin: string | undefined = demoHere.filesOrigin;
 
 /** The app's version as the build's manifest gives it, such as "1.10.1". */

@@ -1,6 +1,6 @@
-import type { DemoSettingsHere } from './demoSettings';
+import { demoSettingsOn, type DemoSettingsHere } from './demoSettings';
 
-/** In the browser the demo's settings stand as built: the page is on the development machine. */
+/** In the browser the demo's servers are on the loopback: the page is on the development machine. */
 export function demoSettingsHere(settings: Readonly<Record<string, string>>): DemoSettingsHere {
-  return { settings: { ...settings }, filesOrigin: undefined };
+  return demoSettingsOn(settings, undefined);
 }

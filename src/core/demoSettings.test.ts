@@ -2,7 +2,6 @@ import { hostOf } from '../platform/devMachine';
 import { demoSettingsOn } from './demoSettings';
 
 const DEMO = {
-  API_END_POINT: 'http://127.0.0.1:4010/customer/api/services/mobile/customer/',
   API_BFF: 'http://127.0.0.1:4010/bff/',
   API_CHAT_SOCKET: 'http://127.0.0.1:4011',
   API_COMMUNITY_CHATHUB: 'http://127.0.0.1:4011/community-hub',
@@ -15,10 +14,9 @@ const DEMO = {
 };
 
 describe("the demo's settings on a phone", () => {
-  it('moves the back end, its files, the sockets and the web pages onto the development machine', () => {
+  it('moves the back end with its files, the sockets and the web pages onto the development machine', () => {
     const { settings, filesOrigin } = demoSettingsOn(DEMO, '192.168.1.20');
     expect(settings).toEqual({
-      API_END_POINT: 'http://192.168.1.20:4010/customer/api/services/mobile/customer/',
       API_BFF: 'http://192.168.1.20:4010/bff/',
       API_CHAT_SOCKET: 'http://192.168.1.20:4011',
       API_COMMUNITY_CHATHUB: 'http://192.168.1.20:4011/community-hub',
@@ -32,9 +30,16 @@ describe("the demo's settings on a phone", () => {
     expect(filesOrigin).toBe('http://192.168.1.20:4010');
   });
 
-  it('keeps every setting as it is without a development machine (the browser)', () => {
+  it('keeps the loopback without a development machine (the browser), files on the back end', () => {
     for (const host of [undefined, '']) {
-      expect(demoSettingsOn(DEMO, host)).toEqual({ settings: DEMO, filesOrigin: undefined });
+      expect(demoSettingsOn(DEMO, host)).toEqual({
+        settings: {
+          ...DEMO,
+          POLICY_URL: 'http://127.0.0.1:4010/docs/privacy_policy.htm',
+          PLAY_STORE_HOST: 'http://127.0.0.1:4010/demo/store.htm?page=/',
+        },
+        filesOrigin: 'http://127.0.0.1:4010',
+      });
     }
   });
 

@@ -1,10 +1,12 @@
-// The demo's build settings name the development machine's loopback (127.0.0.1) for its servers:
-// the back end with its files (pictures, pages, PDFs), the chat sockets, the community hub and
-// the web pages. A phone does not reach them there: its loopback is its own. With the address of
-// the development machine, every one of them is moved onto it.
+// The demo's build settings name the development machine's loopback (127.0.0.1) for its
+// servers: the HTTP back end with its files (pictures, pages, documents) on 4010, the chat
+// sockets and the community hub on 4011, the web pages on 4012. A phone reaches none of them
+// there: its loopback is its own. With the address of the development machine, every such
+// address is moved onto it; a path without an origin (an address the demo left relative) is
+// taken as one of the back end's files.
 
-/** The setting whose server also serves the demo's own files (demo/httpServer.ts). */
-const FILES_SETTING = 'API_END_POINT';
+/** The setting whose server also serves the demo's files. */
+const FILES_SETTING = 'API_BFF';
 
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
@@ -24,21 +26,22 @@ const originRelative = (value: string) => value.startsWith('/') && !value.starts
 
 export interface DemoSettingsHere {
   settings: Record<string, string>;
-  /** The origin of the demo's own files on the development machine, with a host. */
+  /** The origin of the demo's files (its back end's), as this build reaches it. */
   filesOrigin: string | undefined;
 }
 
 /**
- * The demo's settings as a phone must use them, given the development machine's host; without
- * a host (the browser, or a build with no development machine) they stay as they are.
+ * The demo's settings as a build must use them, given the development machine's host: without
+ * a host (the browser, on the development machine itself) the loopback stays.
  */
 export function demoSettingsOn(
   settings: Readonly<Record<string, string>>,
   host: string | undefined,
 ): DemoSettingsHere {
-  if (!host) return { settings: { ...settings }, filesOrigin: undefined };
-  const out: Record<string, string> = {};
-  for (const [name, value] of Object.entries(settings)) out[name] = onHost(value, host);
+  const out: Record<string, string> = { ...settings };
+  if (host) {
+    for (const [name, value] of Object.entries(out)) out[name] = onHost(value, host);
+  }
   let filesOrigin: string | undefined;
   try {
     filesOrigin = new URL(out[FILES_SETTING] ?? '').origin;

@@ -23,25 +23,6 @@ export interface TransportRequest {
   timeoutMs: number;
 }
 
-// Calls made before the back end can answer them wait here (the demo back end in a browser
-// answers only once its service worker runs); none once it has settled.
-let backEndReady: Promise<void> | null = null;
-
-/**
- * Holds every call until `ready` settles, failed or not: each then leaves as it would have, its
- * time-out counted from then. The screens draw meanwhile; only what they ask for waits.
- */
-export function holdCallsUntil(ready: Promise<unknown>): void {
-  const held: Promise<void> = ready.then(
-    () => undefined,
-    () => undefined,
-  );
-  backEndReady = held;
-  void held.then(() => {
-    if (backEndReady === held) backEndReady = null;
-  });
-}
-
 /**
  * Sends one request and hands its reply to `read`, both under the time-out: when it fires the
  * transfer is aborted and the call fails with a `TimeoutError`, whatever `read` was doing. Any
@@ -53,8 +34,7 @@ export function transfer<T>(
   read: (reply: Response) => Promise<T>,
 ): Promise<T> {
   const { timeoutMs, ...init } = request;
-  const go = () => send(timeoutMs, (signal) => fetch(url, { ...init, signal }), read);
-  return backEndReady ? backEndReady.then(go) : go();
+  return send(timeoutMs, (signal) => fetch(url, { ...init, signal }), read);
 }
 
 export interface UploadRequest {
@@ -74,8 +54,7 @@ export function transferUpload<T>(
   read: (reply: Response) => Promise<T>,
 ): Promise<T> {
   const { timeoutMs, ...init } = request;
-  const go = () => send(timeoutMs, (signal) => sendUpload(url, { ...init, signal }), read);
-  return backEndReady ? backEndReady.then(go) : go();
+  return send(timeoutMs, (signal) => sendUpload(url, { ...init, signal }), read);
 }
 
 function send<T>(

@@ -1,12 +1,12 @@
-import { startDemoBackEnd } from '../../demo/start';
-import { demoCourierAccount } from '../../demo/handlers/parcelSend';
 import { createAppStorage } from '../core/appGlobals';
+import { buildSetting } from '../core/buildSettings';
 import { Session } from '../core/Session';
 import { courierParcel } from '../test/courierParcel';
+import { startDevMachine } from '../test/phone/devMachine';
 import { CourierSign, estimateRate } from './courier';
 
 // The courier's signature made with the phone's own digest (expo-crypto; its native side is a
-// stand-in of real SHA-256 here), and checked by the demo's courier with the same digest.
+// stand-in of real SHA-256 here), and checked by the demo's courier on the development machine.
 
 const NOW = Date.parse('2026-12-24T03:00:00Z');
 
@@ -39,10 +39,18 @@ describe('the courier signature on a phone', () => {
   });
 
   it('is taken by the demo courier, which prices the parcel', async () => {
-    globalThis.storage = createAppStorage();
-    await Session.setGlobal();
-    await startDemoBackEnd();
-    Session.setFlashApiKey(demoCourierAccount());
-    await expect(estimateRate(parcel, NOW)).resolves.toEqual({ ok: true, surcharge: 15 });
+    const machine = await startDevMachine();
+    try {
+      globalThis.storage = createAppStorage();
+      await Session.setGlobal();
+      // The account that the demo's first-mile settings hand out.
+      Session.setFlashApiKey({
+        merchantid: buildSetting('DEMO_COURIER_MERCHANT_ID') ?? '',
+        key: buildSetting('DEMO_COURIER_MERCHANT_KEY') ?? '',
+      });
+      await expect(estimateRate(parcel, NOW)).resolves.toEqual({ ok: true, surcharge: 15 });
+    } finally {
+      await machine.stop();
+    }
   });
 });

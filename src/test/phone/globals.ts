@@ -3,9 +3,7 @@
 import type * as AppConfig from '../../../app.config';
 import type * as NodeCrypto from 'node:crypto';
 import type * as NodePath from 'node:path';
-
-/** The development machine's address as Expo hands it to a development build. */
-export const DEV_HOST_URI = '192.168.1.20:8081';
+import type * as DevHost from './devHost';
 
 // Expo 56's own fetch is native. It stands on whatwg-fetch's Headers, Request and Response (put
 // in place by environment.js, as React Native does; they have no body stream). Nothing answers
@@ -53,7 +51,7 @@ jest.mock('expo-constants', () => {
       slug: 'hestora',
       version: APP_VERSION,
       android: { versionCode: APP_VERSION_CODE },
-      hostUri: DEV_HOST_URI,
+      hostUri: jest.requireActual<typeof DevHost>('./devHost').DEV_HOST_URI,
       extra,
     },
     getWebViewUserAgentAsync: async () => null,

@@ -1,11 +1,12 @@
-import { Session } from '../src/core/Session';
+import { isRecord } from './records';
 import { SEEDED_SESSION_KEY } from './seededSessionKey';
-import { isRecord } from '../src/core/records';
+import { Session } from './Session';
 
 /**
  * A browser keeps no secrets across a reload (they live in memory only), so a signed-in start
- * cannot be had from storage. In the demo, a token pair left in the page's session storage is
- * taken into the session once, as if an earlier run had kept it, and removed at once.
+ * cannot be had from storage. In the demo build (no other build holds this module), a token
+ * pair left in the page's session storage is taken into the session once, as if an earlier run
+ * had kept it, and removed at once.
  */
 export async function takeSeededSession(storage: Storage | undefined): Promise<void> {
   const text = storage?.getItem(SEEDED_SESSION_KEY);

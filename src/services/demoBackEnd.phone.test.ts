@@ -1,50 +1,54 @@
-import { createAppStorage } from '../src/core/appGlobals';
-import { getCustomerInfo, getProject as getUserProjects } from '../src/core/customerApi';
-import { Session } from '../src/core/Session';
-import { postBillingDetails } from '../src/services/billing';
-import { loginMobile } from '../src/services/codeService';
-import { getsendVerificationCode, prefixnumber } from '../src/services/oneTimeCode';
-import { DEMO_MEMBER_PHONE } from './data/signIn';
-import { startDemoBackEnd } from './start';
-import { sentCode } from './testHooks';
+import { DEMO_MEMBER_PHONE } from '../../demo/data/signIn';
+import { createAppStorage } from '../core/appGlobals';
+import { buildSetting } from '../core/buildSettings';
+import { getCustomerInfo, getProject as getUserProjects } from '../core/customerApi';
+import { Session } from '../core/Session';
+import { DEV_MACHINE_DEMO, startDevMachine, type DevMachine } from '../test/phone/devMachine';
+import { postBillingDetails } from './billing';
+import { loginMobile } from './codeService';
+import { getsendVerificationCode, prefixnumber } from './oneTimeCode';
 
-// The demo as a phone build starts it, on the phone's globals (src/test/phone/): the app's own
-// calls, through its own request helpers and the platform's fetch, get whole replies.
+// The demo as a phone build reaches it: on the development machine (`npm run demo:phone`), at
+// the address the build's settings are moved to, through the app's own request helpers and the
+// phone's fetch; the replies come whole.
 
 const { countryCode: CC, phoneNumber: MEMBER } = DEMO_MEMBER_PHONE;
 
+let machine: DevMachine;
+
 beforeAll(async () => {
+  machine = await startDevMachine();
   globalThis.storage = createAppStorage();
   await Session.setGlobal();
 });
+
+afterAll(() => machine.stop());
+
+const sentCode = (phone: string) => machine.control<string | null>('sentCode', CC, phone);
 
 /** Signs the seeded resident in through the app's calls, as the sign-in screens do. */
 async function signIn(): Promise<void> {
   const asked = await getsendVerificationCode(CC, MEMBER);
   expect(asked.status).toBe(200);
-  const login = await loginMobile(CC, MEMBER, sentCode(CC, MEMBER) ?? '');
+  const login = await loginMobile(CC, MEMBER, (await sentCode(MEMBER)) ?? '');
   expect(login.status).toBe(200);
   const pair = login.data as { token: string; refresh_token: string };
   await Session.saveToken(pair.token, pair.refresh_token, null, '1767225600');
 }
 
 describe('the demo on a phone', () => {
-  it('starts on the globals a phone has', async () => {
-    await expect(startDemoBackEnd()).resolves.toBeUndefined();
-    // Once only: a second start keeps the first one's fetch.
-    const answering = globalThis.fetch;
-    await startDemoBackEnd();
-    expect(globalThis.fetch).toBe(answering);
+  it('reaches the demo back end on the development machine, not on the phone itself', () => {
+    expect(buildSetting('API_BFF')).toBe(`${DEV_MACHINE_DEMO}/bff/`);
+    expect(buildSetting('API_END_POINT')?.startsWith(`${DEV_MACHINE_DEMO}/`)).toBe(true);
   });
 
   it('answers the sign-in with whole bodies: the dialling codes, the code sent and the token pair', async () => {
-    await startDemoBackEnd();
     const codes = await prefixnumber();
     expect(codes.status).toBe(200);
     expect(codes.data).toMatchObject({ data: expect.arrayContaining([expect.anything()]) });
 
     expect(await getsendVerificationCode(CC, MEMBER)).toMatchObject({ status: 200 });
-    const code = sentCode(CC, MEMBER);
+    const code = await sentCode(MEMBER);
     expect(code).toMatch(/^\d{6}$/);
     await expect(loginMobile(CC, MEMBER, code ?? '')).resolves.toEqual({
       status: 200,
@@ -56,7 +60,6 @@ describe('the demo on a phone', () => {
   });
 
   it("answers the member home's calls: the resident's homes and his record, Thai text intact", async () => {
-    await startDemoBackEnd();
     await signIn();
     const homes = await getUserProjects(false, false);
     expect(homes.success).toBe(true);
@@ -77,7 +80,6 @@ describe('the demo on a phone', () => {
   });
 
   it("answers a bill's detail with its lines", async () => {
-    await startDemoBackEnd();
     await signIn();
     const reply = await postBillingDetails({
       project_code: 'RVS01',
@@ -92,8 +94,7 @@ describe('the demo on a phone', () => {
     expect(lines).toHaveLength(3);
   });
 
-  it('lets a call that no handler answers go to the network, where a phone finds nothing', async () => {
-    await startDemoBackEnd();
+  it('finds nothing where no server of the demo listens', async () => {
     await expect(fetch('http://192.0.2.1/nothing-here')).rejects.toThrow(TypeError);
   });
 });
