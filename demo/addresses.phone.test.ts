@@ -1,78 +1,32 @@
-// First: msw's modules need event classes as they load, which a phone lacks.
-import './phoneGlobals';
-
-import { request as httpRequest } from 'node:http';
-
 import { createAppStorage } from '../src/core/appGlobals';
 import { buildSetting } from '../src/core/buildSettings';
 import { getProject as getUserProjects } from '../src/core/customerApi';
 import { Session } from '../src/core/Session';
 import { loginMobile } from '../src/services/codeService';
 import { getsendVerificationCode } from '../src/services/oneTimeCode';
+import { DEV_MACHINE_DEMO, startDevMachine, type DevMachine } from '../src/test/phone/devMachine';
 import { DEMO_MEMBER_PHONE } from './data/signIn';
-import { startDemoHttpServer, type DemoHttpServer } from './httpServer';
-import { sentCode } from './testHooks';
 
-// A phone's demo build, its development machine at 192.168.1.20 (src/test/phone/globals.ts):
+// A phone's demo build, its development machine at the address of src/test/phone/devHost.ts:
 // the app calls the demo server there, and every file address the demo hands out takes the phone
 // back to that server, never to its own loopback or a relative path it cannot load.
 
-const MACHINE = 'http://192.168.1.20:4010';
+const MACHINE = DEV_MACHINE_DEMO;
 const { countryCode: CC, phoneNumber: MEMBER } = DEMO_MEMBER_PHONE;
 
-let demo: DemoHttpServer;
-
-/**
- * The phone's network: a call to the development machine's demo port reaches the test's demo
- * server, with the Host the phone sends; nothing else answers.
- */
-function phoneNetwork(port: number): typeof fetch {
-  return async (input, init) => {
-    const request = new Request(input, init);
-    const url = new URL(request.url);
-    if (url.origin !== MACHINE) throw new TypeError('Network request failed');
-    const headers: Record<string, string> = { Host: url.host };
-    request.headers.forEach((value, name) => (headers[name] = value));
-    const body = request.method === 'GET' || request.method === 'HEAD' ? '' : await request.text();
-    return new Promise<Response>((resolve, reject) => {
-      const sent = httpRequest(
-        {
-          host: '127.0.0.1',
-          port,
-          path: `${url.pathname}${url.search}`,
-          method: request.method,
-          headers,
-        },
-        (reply) => {
-          let text = '';
-          reply.setEncoding('utf8');
-          reply.on('data', (chunk: string) => (text += chunk));
-          reply.on('end', () => {
-            const out = new Headers();
-            for (const [name, value] of Object.entries(reply.headers)) {
-              if (typeof value === 'string') out.set(name, value);
-            }
-            resolve(new Response(text, { status: reply.statusCode ?? 0, headers: out }));
-          });
-        },
-      );
-      sent.on('error', () => reject(new TypeError('Network request failed')));
-      sent.end(body);
-    });
-  };
-}
+let machine: DevMachine;
 
 beforeAll(async () => {
-  demo = await startDemoHttpServer({ port: 0 });
-  globalThis.fetch = phoneNetwork(demo.port);
+  machine = await startDevMachine();
   globalThis.storage = createAppStorage();
   await Session.setGlobal();
 });
-afterAll(() => demo.close());
+afterAll(() => machine.stop());
 
 async function signIn(): Promise<string> {
   expect((await getsendVerificationCode(CC, MEMBER)).status).toBe(200);
-  const login = await loginMobile(CC, MEMBER, sentCode(CC, MEMBER) ?? '');
+  const code = await machine.control<string | null>('sentCode', CC, MEMBER);
+  const login = await loginMobile(CC, MEMBER, code ?? '');
   expect(login.status).toBe(200);
   const { token, refresh_token } = login.data as { token: string; refresh_token: string };
   await Session.saveToken(token, refresh_token, null, '1767225600');

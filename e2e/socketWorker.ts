@@ -44,7 +44,7 @@ async function main(): Promise<void> {
   );
   // The demo's Node stand-ins first: its modules read the build settings through them.
   await import('../demo/node/standIns');
-  const { startDemoHttpServer } = await import('../demo/httpServer');
+  const { demoRequestListener, startDemoHttpServer } = await import('../demo/httpServer');
   const { startDemoSocketServer } = await import('../demo/socket');
   const { offerUpdate, resetDemo } = await import('../demo/testHooks');
   /** The seeded state, with the update offer that every scenario meets at its start. */
@@ -53,7 +53,12 @@ async function main(): Promise<void> {
     offerUpdate(true);
   };
   const [sockets, http] = await Promise.all([
-    startDemoSocketServer({ host: '127.0.0.1', port: socketPort }),
+    // The office chat's calls go to the sockets' origin: the same handlers answer them there.
+    startDemoSocketServer({
+      host: '127.0.0.1',
+      port: socketPort,
+      otherCalls: demoRequestListener({ setting: 'API_CHAT_SOCKET2' }),
+    }),
     startDemoHttpServer({ host: '127.0.0.1', port: httpPort }),
   ]);
   resetForScenario();

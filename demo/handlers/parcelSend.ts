@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+
 import { delay, http, HttpResponse, type RequestHandler } from 'msw';
 
 import { buildSetting } from '../../src/core/buildSettings';
@@ -77,11 +79,12 @@ async function signedForm(request: Request): Promise<URLSearchParams | null> {
   const form = new URLSearchParams(await request.text());
   const account = demoCourierAccount();
   if (!account.key || form.get('mchId') !== account.merchantid) return null;
-  // Fetched here rather than imported: the app's parcel sending shares the module with the
-  // demo, and a shared import would keep the demo's chunk from loading without the app's shared
-  // chunk at start.
-  const { textDigest } = await import('../../src/platform/digest');
-  const expected = (await textDigest.sha256Hex(signedText(form, account.key))).toUpperCase();
+  // Node's own digest, not the app's: the demo runs in Node, and the courier checks the app's
+  // signature by a reckoning of its own.
+  const expected = createHash('sha256')
+    .update(signedText(form, account.key), 'utf8')
+    .digest('hex')
+    .toUpperCase();
   return form.get('sign') === expected ? form : null;
 }
 
