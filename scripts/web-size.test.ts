@@ -105,7 +105,6 @@ describe('the web size report', () => {
     expect(sourceHome(sources, contents)).toBe(expected);
   });
 
-
   describe('the source maps, kept for the crash reporter and never served', () => {
     const scripts = path.join('_expo', 'static', 'js', 'web');
     function exportWithMaps() {
