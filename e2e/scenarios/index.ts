@@ -20,11 +20,11 @@ import { notices, noticesChunk } from './notices';
 import { links } from './links';
 import { marketplace, marketplaceCart } from './marketplace';
 import { parcels, parcelsOlder } from './parcels';
-import { parcelSend, parcelSendDetail } from './parcelSend';
+import { parcelSend, parcelSendDetail, parcelSendFullStorage } from './parcelSend';
 import { refinance } from './refinance';
 import { repair } from './repair';
 import { resident, residentNotFound, residentOlder, residentTourEn } from './resident';
-import { signIn, signInCourierDown, signUpRegister } from './signIn';
+import { signIn, signInCourierDown, signInFullStorage, signUpRegister } from './signIn';
 import { start } from './start';
 import { units, unitsMyHomes, unitsScan, unitsSwitch, unitsUnitCode } from './units';
 import { visitor } from './visitor';
@@ -49,6 +49,7 @@ export const scenarios: Scenario[] = [
   homeUnitSwitch,
   signIn,
   signInCourierDown,
+  signInFullStorage,
   signUpRegister,
   units,
   unitsUnitCode,
@@ -64,6 +65,7 @@ export const scenarios: Scenario[] = [
   parcelsOlder,
   parcelSend,
   parcelSendDetail,
+  parcelSendFullStorage,
   repair,
   resident,
   residentTourEn,
