@@ -20,12 +20,12 @@ import { notices, noticesChunk } from './notices';
 import { links } from './links';
 import { marketplace, marketplaceCart } from './marketplace';
 import { parcels, parcelsOlder } from './parcels';
-import { parcelSend, parcelSendDetail } from './parcelSend';
+import { parcelSend, parcelSendDetail, parcelSendFullStorage } from './parcelSend';
 import { presses, pressesSignUp } from './presses';
 import { refinance } from './refinance';
 import { repair } from './repair';
 import { resident, residentNotFound, residentOlder, residentTourEn } from './resident';
-import { signIn, signInCourierDown, signUpRegister } from './signIn';
+import { signIn, signInCourierDown, signInFullStorage, signUpRegister } from './signIn';
 import { start } from './start';
 import { units, unitsMyHomes, unitsScan, unitsSwitch, unitsUnitCode } from './units';
 import { visitor } from './visitor';
@@ -50,6 +50,7 @@ export const scenarios: Scenario[] = [
   homeUnitSwitch,
   signIn,
   signInCourierDown,
+  signInFullStorage,
   signUpRegister,
   presses,
   pressesSignUp,
@@ -67,6 +68,7 @@ export const scenarios: Scenario[] = [
   parcelsOlder,
   parcelSend,
   parcelSendDetail,
+  parcelSendFullStorage,
   repair,
   resident,
   residentTourEn,

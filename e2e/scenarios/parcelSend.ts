@@ -7,6 +7,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { findChromium, launchChromium, pageTimeout, prepareContext } from '../browser';
+import { fillToQuota, storageIsFull } from '../fullStorage';
 import { byTestId, typeInto, type Scenario } from '../scenario';
 import { kept, openQuietPage, riversideOwner, somchai, storeSession } from '../storedSession';
 
@@ -466,5 +467,46 @@ export const parcelSendDetail: Scenario = {
       await waitForValue(page, '0891112222');
       await shot(`parcelSendDetail-${tag}-picked`);
     }
+  },
+};
+
+/**
+ * Signed in on A-1201 in English, the browser's storage then filled: a parcel prepared to its
+ * price and left to scan its sticker later cannot be kept, and the resident is told so on the
+ * conclusion. A reload with the storage still full comes up in the stored English, and lists
+ * no draft, as told.
+ */
+export const parcelSendFullStorage: Scenario = {
+  name: 'parcelSendFullStorage',
+  async run({ page, baseUrl, shot }) {
+    await startSendTab(page, baseUrl, 'en-GB', true);
+    await page.evaluate(fillToQuota);
+    assert.ok(await storageIsFull(page), 'the storage is full');
+    await prepareParcel(page, async () => undefined, 'en', false);
+    await byTestId(page, 'parcelOrderSummary.scanLater').click();
+    await byTestId(page, 'parcelOrderConclusion').waitFor({ state: 'visible' });
+    await byTestId(page, 'popup.message')
+      .getByText(
+        'This could not be saved on your device: its storage may be full. It will be lost when the app closes.',
+      )
+      .waitFor({ state: 'visible' });
+    await shot('parcelSend-full-storage-told-en');
+    await byTestId(page, 'popup.button.0').click();
+    await byTestId(page, 'popup.message').waitFor({ state: 'detached' });
+
+    // The app starts anew (the token is seeded again, nothing else written): in English.
+    await openQuietPage(page, baseUrl);
+    await storeSession(page, somchai, {});
+    assert.ok(await storageIsFull(page), 'the storage is still full');
+    await page.goto(baseUrl);
+    await byTestId(page, 'splash.close').click();
+    await byTestId(page, 'updatePrompt.skip').click();
+    await byTestId(page, 'updatePrompt.skip').waitFor({ state: 'detached' });
+    await page.getByText('Shopping', { exact: true }).first().waitFor({ state: 'visible' });
+    await byTestId(page, 'home.menu.Parcel').click();
+    await byTestId(page, 'parcelMain.tab2').click();
+    await byTestId(page, 'parcelSend.list.order').first().waitFor({ state: 'visible' });
+    assert.equal(await byTestId(page, 'parcelSend.list.draft').count(), 0, 'no draft was kept');
+    await shot('parcelSend-full-storage-reload-en');
   },
 };

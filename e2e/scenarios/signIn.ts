@@ -3,7 +3,15 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { DEMO_MEMBER_PHONE, DEMO_NEWCOMER_PHONE } from '../../demo/data/signIn';
-import { byTestId, demoOf, typeInto, type Scenario } from '../scenario';
+import { fillToQuota, storageIsFull } from '../fullStorage';
+import {
+  byTestId,
+  closeLayersWhenShown,
+  demoOf,
+  offerClosed,
+  type Scenario,
+  typeInto,
+} from '../scenario';
 
 /** The code the demo "sent" to the number, read through its test hook. */
 function sentCode(page: Page, phone: string): Promise<string | null> {
@@ -181,5 +189,31 @@ export const signUpRegister: Scenario = {
     assert.equal(await byTestId(page, 'otp.code.input').count(), 0, 'no code screen is left');
     assert.equal(await byTestId(page, 'loading').count(), 0, 'no cover is left');
     await shot('signup-register-home-th');
+  },
+};
+
+/**
+ * With the browser's storage full before the first start, a member signs in with the code the
+ * demo sent: the flags the app cannot store do not stand in the way, and the list of homes opens
+ * with no network message.
+ */
+export const signInFullStorage: Scenario = {
+  name: 'sign-in-full-storage',
+  async run({ page, baseUrl, shot }) {
+    await page.addInitScript(fillToQuota);
+    await page.goto(baseUrl);
+    // The start cannot mark its first run: the layers over the landing page are closed as they
+    // come, whichever they are.
+    await closeLayersWhenShown(page);
+    const offer = offerClosed(page);
+    assert.ok(await storageIsFull(page), 'the storage is full');
+    await byTestId(page, 'landing').waitFor({ state: 'visible' });
+    await offer;
+    await openPhoneEntry(page);
+    await typeCode(page, await askCode(page, DEMO_MEMBER_PHONE.phoneNumber));
+    await byTestId(page, 'switchUnits.unit.60021').waitFor({ state: 'visible' });
+    assert.equal(await byTestId(page, 'popup.message').count(), 0, 'no network message');
+    assert.equal(await tokensIssued(page), 1);
+    await shot('signin-full-storage-homes-th');
   },
 };

@@ -371,7 +371,10 @@ export class Session {
   /** Makes a new session id that lives 30 minutes. */
   static async setSessionId(): Promise<void> {
     const id = uuidV4();
-    await appStorage().save(Key.SESSION_ID, { session_id: id }, SESSION_ID_LIFETIME_MS);
+    // A save that the phone refuses (its storage full) still leaves the id for this run.
+    await appStorage()
+      .save(Key.SESSION_ID, { session_id: id }, SESSION_ID_LIFETIME_MS)
+      .catch(report('saving the session id'));
     setMirror(Key.SESSION_ID, id);
   }
 

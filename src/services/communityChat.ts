@@ -220,7 +220,13 @@ export interface ReadMark {
 const joinSearch = (query: JoinQuery) =>
   `connectionId=${q(query.connectionId)}&RoomName=${q(query.RoomName)}`;
 
+/** An empty member or room id would ask the service about nobody: such a call is not sent. */
+function requireIds(call: string, ids: readonly string[]): void {
+  if (ids.some((id) => id.trim() === '')) throw new Error(`${call}: a member or room id is empty`);
+}
+
 export async function checkChatRoom(query: RoomQuery): Promise<HttpReply> {
+  requireIds('checkChatRoom', 'RoomId' in query ? [query.RoomId] : [query.userId1, query.userId2]);
   const search =
     'RoomId' in query
       ? `RoomId=${q(query.RoomId)}`
@@ -228,8 +234,10 @@ export async function checkChatRoom(query: RoomQuery): Promise<HttpReply> {
   return direct('GET', chat(`CheckRoomChat?${search}`), await bearer());
 }
 
-export const createChatRoom = async (body: CreateRoomBody) =>
-  direct('POST', chat('CreateRoom'), await bearer(), body);
+export async function createChatRoom(body: CreateRoomBody): Promise<HttpReply> {
+  requireIds('createChatRoom', [body.user1, body.user2]);
+  return direct('POST', chat('CreateRoom'), await bearer(), body);
+}
 
 export const joinChatRoom = async (query: JoinQuery) =>
   direct('POST', chat(`JoinRoom?${joinSearch(query)}`), await bearer());
@@ -240,8 +248,10 @@ export const leaveChatRoom = async (query: JoinQuery) =>
 export const getChatByRoom = async (roomName: string) =>
   direct('GET', chat(`GetChatByRoom?RoomName=${q(roomName)}`), await bearer());
 
-export const updateReadStatus = async (mark: ReadMark) =>
-  direct('POST', chat('UpdateReadMessage'), await bearer(), mark);
+export async function updateReadStatus(mark: ReadMark): Promise<HttpReply> {
+  requireIds('updateReadStatus', [mark.userId, mark.roomName]);
+  return direct('POST', chat('UpdateReadMessage'), await bearer(), mark);
+}
 
 export const sendChatMessage = async (message: DirectChatMessage) =>
   direct('POST', chat('TestSendMessage'), await bearer(), message);

@@ -1,6 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { fillPhoneStorage } from '../test/fullStorage';
+import { spyOnConsole } from '../test/spyOnConsole';
 import { createAppStore, startPersistence, type AppStore } from './createAppStore';
+import { isSliceKept } from './keptRecords';
 import { AuthActionTypes } from './slices/AuthReducer';
 import { DeviceActionTypes } from './slices/DeviceReducer';
 import { ListHomeActionTypes } from './slices/ListHomeReducer';
@@ -195,5 +198,41 @@ describe('the records kept across a restart', () => {
     await AsyncStorage.setItem('persist:MarketSearchReducer', '{"wordsSearch":"not json');
     const { store } = await startApp();
     expect(store.getState().MarketSearchReducer.wordsSearch).toEqual([]);
+  });
+});
+
+describe('whether a kept record reached the phone', () => {
+  const addDraft = (store: AppStore, id: string) =>
+    void store.dispatch({
+      type: ParcelActionTypes.ADD_DRAFT_PARCEL,
+      id,
+      value: { savedAt: latestUpdate },
+    });
+
+  it('answers no while its last write failed, and yes once a write of it went through again', async () => {
+    const { store } = await startApp();
+    // Nothing changed since the start: the record is as the phone keeps it.
+    await expect(store.dispatch(isSliceKept('ParcelReducer'))).resolves.toBe(true);
+
+    const emptied = fillPhoneStorage();
+    // In development the persistence says so of each write the phone refuses.
+    const error = spyOnConsole('error');
+    try {
+      addDraft(store, 'p1');
+      await expect(store.dispatch(isSliceKept('ParcelReducer'))).resolves.toBe(false);
+      // Asked again with nothing new written, the answer stays: the phone has the older record.
+      await expect(store.dispatch(isSliceKept('ParcelReducer'))).resolves.toBe(false);
+      // Another record's failure is its own.
+      await expect(store.dispatch(isSliceKept('MarketBasketReducer'))).resolves.toBe(true);
+      expect(error).toHaveBeenCalled();
+    } finally {
+      emptied();
+    }
+
+    addDraft(store, 'p2');
+    await expect(store.dispatch(isSliceKept('ParcelReducer'))).resolves.toBe(true);
+    const kept = await AsyncStorage.getItem('persist:ParcelReducer');
+    expect(kept).toContain('p1');
+    expect(kept).toContain('p2');
   });
 });

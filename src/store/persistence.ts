@@ -1,6 +1,5 @@
 // The package declares its path modules in the declarations of its index.
 /// <reference types="redux-persist" />
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Reducer } from '@reduxjs/toolkit';
 // By path: the package's index brings its migrations and combined reducers too.
 import createTransform from 'redux-persist/es/createTransform';
@@ -9,6 +8,7 @@ import autoMergeLevel2 from 'redux-persist/es/stateReconciler/autoMergeLevel2';
 
 import { parseUnitsList } from '../services/unitRecords';
 import { decode, encode } from './dateJson';
+import { keptRecordStorage } from './keptRecords';
 import { isRecord } from './records';
 import type { StoreAction } from './sliceTypes';
 
@@ -38,7 +38,7 @@ export function persistSlice<S extends object>(
   return persistReducer<S, StoreAction>(
     {
       key,
-      storage: AsyncStorage,
+      storage: keptRecordStorage,
       whitelist: fields,
       transforms: [
         createTransform(
@@ -71,7 +71,7 @@ export function persistRoot<S extends object>(reducer: Reducer<S, StoreAction>) 
   return persistReducer<S, StoreAction>(
     {
       key: 'root',
-      storage: AsyncStorage,
+      storage: keptRecordStorage,
       whitelist: rootKeptSlices,
       stateReconciler: autoMergeLevel2,
       transforms: [keptUnitsRead],

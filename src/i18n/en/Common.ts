@@ -26,4 +26,6 @@ export const Common = {
   LoginUserNameIncorrectError: 'The username / email address or password is incorrect',
   BookingHasBeenCancelledError: 'Your booking has been cancelled by others.',
   NewWorkAlertOKText: 'OK',
+  NotKeptOnDevice:
+    'This could not be saved on your device: its storage may be full. It will be lost when the app closes.',
 };

@@ -26,4 +26,5 @@ export const Common: typeof English = {
   LoginUserNameIncorrectError: 'ชื่อผู้ใช้ / อีเมล หรือรหัสผ่านไม่ถูกต้อง',
   BookingHasBeenCancelledError: 'การจองของคุณถูกยกเลิกโดยผู้อื่นแล้ว',
   NewWorkAlertOKText: 'ตกลง',
+  NotKeptOnDevice: 'บันทึกไว้ในเครื่องไม่ได้ เนื่องจากพื้นที่จัดเก็บข้อมูลอาจเต็ม รายการนี้จะหายไปเมื่อปิดแอป',
 };

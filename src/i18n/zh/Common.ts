@@ -26,4 +26,5 @@ export const Common: typeof English = {
   LoginUserNameIncorrectError: '用户名/电子邮件或密码不正确',
   BookingHasBeenCancelledError: '您的预订已被他人取消。',
   NewWorkAlertOKText: '确定',
+  NotKeptOnDevice: '无法保存在您的设备上：存储空间可能已满。关闭应用后将会丢失。',
 };

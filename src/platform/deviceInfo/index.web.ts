@@ -24,17 +24,28 @@ const deviceModule = loadOnce(() =>
 );
 const device = () => deviceModule.fetch();
 
-/** A browser has no device id: a random one is kept in its storage instead. */
-function browserId(): string | null {
+// The id made for this page when the browser's storage refused to keep it (full, or refused).
+let unkeptId: string | null = null;
+
+/**
+ * A browser has no device id: a random one is kept in its storage instead. A storage that keeps
+ * none still gives this page one id, for as long as it runs.
+ */
+function browserId(): string {
   try {
     const stored = globalThis.localStorage.getItem(DEVICE_ID_KEY);
     if (stored) return stored;
-    const made = uuidV4();
-    globalThis.localStorage.setItem(DEVICE_ID_KEY, made);
-    return made;
   } catch {
-    return null;
+    // Unreadable: an id of this page's own follows.
   }
+  if (unkeptId) return unkeptId;
+  const made = uuidV4();
+  try {
+    globalThis.localStorage.setItem(DEVICE_ID_KEY, made);
+  } catch {
+    unkeptId = made;
+  }
+  return made;
 }
 
 export const deviceInfo: DeviceInfo = {

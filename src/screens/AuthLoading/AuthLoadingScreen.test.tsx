@@ -9,8 +9,10 @@ import { Provider } from 'react-redux';
 import { DEMO_ACCESS_TOKEN, DEMO_REFRESH_TOKEN, demoState } from '../../../demo/data';
 import { demoUrl } from '../../../demo/bases';
 import { bindAppPorts } from '../../../appRoot/bindAppPorts';
+import { createAppStorage } from '../../core/appGlobals';
 import { DIRECT_TIMEOUT_MS } from '../../core/customerApi/http';
 import { Session } from '../../core/Session';
+import { i18n } from '../../i18n';
 import { navigationRef } from '../../navigation/NavigationService';
 import { bindNavigationPorts, resetNavigationPorts } from '../../navigation/ports';
 import AppStackScreen from '../../appNavigation/stacks/AppStack';
@@ -22,6 +24,7 @@ import { NotificationActionTypes } from '../../store/slices/NotificationReducer'
 import { ProfileActionTypes } from '../../store/slices/ProfileReducer';
 import { UnitActionTypes } from '../../store/slices/UnitReducer';
 import { focusedChain, focusedParams, routesAt, settleTabs } from '../../test/renderNavigation';
+import { fillPhoneStorage } from '../../test/fullStorage';
 import { server } from '../../test/server';
 import { resetSession } from '../../test/session';
 import { expectLogged, spyOnConsole } from '../../test/spyOnConsole';
@@ -430,6 +433,25 @@ describe('the start-up routing', () => {
     });
     expect(await AsyncStorage.getItem('checkFirstTimes')).toBe('NOT_CHECK');
     expect(await AsyncStorage.getItem('checkTerms')).toBe('CHECKED');
+  });
+
+  it('starts a signed-in resident with the phone storage full: the main tabs, in the stored language', async () => {
+    await signIn({ withUnit: true });
+    await AsyncStorage.setItem('language', JSON.stringify({ rawData: 'en-GB', expires: null }));
+    // The app starts afresh, its memory empty: what it knows comes from the storage.
+    globalThis.storage = createAppStorage();
+    const emptied = fillPhoneStorage();
+    // The writes the phone refuses are said on the console.
+    spyOnConsole('warn');
+    spyOnConsole('error');
+    try {
+      await startApp();
+      expect(await landed()).toEqual(MAIN);
+      expect(i18n.locale).toBe('en-GB');
+      expect(await AsyncStorage.getItem('checkFirstTimes')).toBeNull();
+    } finally {
+      emptied();
+    }
   });
 
   it('keeps the session when a start-up call fails', async () => {

@@ -47,7 +47,8 @@ export const customerIdOf = (state: RootState): string => {
 async function markFirstRunFlags(): Promise<void> {
   for (const key of FIRST_RUN_KEYS) {
     if ((await keyValueStorage.getItem(key)) !== 'CHECKED') {
-      await keyValueStorage.setItem(key, 'NOT_CHECK');
+      // A flag the phone cannot store (its storage full) does not stop the start.
+      await keyValueStorage.setItem(key, 'NOT_CHECK').catch(() => undefined);
     }
   }
 }

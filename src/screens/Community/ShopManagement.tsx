@@ -64,6 +64,19 @@ export function shopOwner(
   };
 }
 
+/**
+ * Whether the page is the viewer's own shop: opened without a seller's post row it always is,
+ * a profile or none (a resident who has not registered to the board yet has a shop too).
+ */
+export function isOwnShop(
+  userData: Partial<PostProduct> | undefined,
+  profile: CommunityProfile | null | undefined,
+  shownUserId: number,
+): boolean {
+  if (userData === undefined) return true;
+  return profile !== null && profile !== undefined && shownUserId === profile.id;
+}
+
 const STATUS = {
   open_post: { key: 'Community.ShopManagement.On', color: '#06c270' },
   close_post: { key: 'Community.ShopManagement.Off', color: '#bac0cc' },
@@ -98,7 +111,7 @@ export default function ShopManagement() {
   const [deleting, setDeleting] = useState(false);
   const deleteTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const live = useRef(true);
-  const owner = profile !== null && profile !== undefined && header.userId === profile.id;
+  const owner = isOwnShop(userData, profile, header.userId);
   const viewerSuspended = profile?.isReport === true;
 
   useEffect(() => {
@@ -139,9 +152,10 @@ export default function ShopManagement() {
 
   useFocusEffect(
     useCallback(() => {
-      // No shop to read before the viewer's own profile has come.
+      // No shop to read before the viewer's own profile has come; without one there is none.
       if (header.userId) void loadAllproduct(header.userId);
-    }, [header.userId, loadAllproduct]),
+      else if (profile === null) setLoading(false);
+    }, [header.userId, loadAllproduct, profile]),
   );
 
   const send = (post: PostProduct, change: 'close' | 'open' | 'delete') =>
@@ -277,7 +291,7 @@ export default function ShopManagement() {
                 >
                   <Icon name="pencil-outline" size={24} color={Colors.Black800} />
                 </Pressable>
-              ) : (
+              ) : header.createBy ? (
                 <Pressable
                   onPress={() =>
                     navigation.navigate('CommunityDirectMessageScreen', {
@@ -294,7 +308,7 @@ export default function ShopManagement() {
                 >
                   <Icon name="chat-outline" size={24} color={Colors.Black800} />
                 </Pressable>
-              )}
+              ) : null}
             </View>
             {owner && !suspended ? (
               <Pressable

@@ -8,6 +8,8 @@ import { Session } from '../../core/Session';
 import { createCommunityHub } from '../../platform/communityHub/signalrHub';
 import type { CommunityHub } from '../../platform/communityHub';
 import type { PostProduct } from '../../services/community';
+import { checkChatRoom, createChatRoom, updateReadStatus } from '../../services/communityChat';
+import { server } from '../../test/server';
 import { resetSession } from '../../test/session';
 import { DirectRoom, type DirectRoomOptions, type DirectRoomView } from './directRoom';
 
@@ -140,6 +142,62 @@ describe('opening a direct-message room against the demo hub', () => {
     await opened;
     expect(communityChatData().rooms).toHaveLength(before);
     expect(room.current()).toMatchObject({ loading: true, controlsDisabled: true });
+  });
+
+  describe('with an id missing', () => {
+    /** The chat service's calls that leave. */
+    function chatCalls(): string[] {
+      const urls: string[] = [];
+      server.events.on('request:start', ({ request }) => {
+        if (request.url.includes('/Chat/')) urls.push(request.url);
+      });
+      return urls;
+    }
+
+    const nobody = { receiverId: '', receiverName: '', receiverUnit: '', receiverAvatar: '' };
+    const prasert = { ...nobody, receiverId: 'prasert.k' };
+
+    it.each([
+      ['the viewer has no board profile', { ownId: '', receiverData: prasert }],
+      ['the other member has no id', { receiverData: nobody }],
+      ['a notice opens a room for a viewer without a profile', { ownId: '', roomId: '802' }],
+      ['the room id is empty', { roomId: '' }],
+    ])('opens nothing when %s', async (_name, options) => {
+      const calls = chatCalls();
+      const hub = hubFor();
+      const start = jest.spyOn(hub, 'start');
+      const before = communityChatData().rooms.length;
+      const { room, opened } = openRoom(options, hub);
+      await opened;
+      expect(calls).toEqual([]);
+      expect(start).not.toHaveBeenCalled();
+      expect(communityChatData().rooms).toHaveLength(before);
+      expect(room.current().room).toBeNull();
+    });
+
+    it.each([
+      ['a look-up by members', () => checkChatRoom({ userId1: '', userId2: 'prasert.k' })],
+      ['a look-up by room', () => checkChatRoom({ RoomId: ' ' })],
+      [
+        'a new room',
+        () =>
+          createChatRoom({
+            projectId: '3001',
+            unitId: '50011',
+            connectionId: 'c1',
+            user1: 'somchai.j',
+            user2: '',
+            addressUser1: { userTivra: 'somchai.j', name: '', unitName: '', profileImageUrl: '' },
+            addressUser2: { userTivra: '', name: '', unitName: '', profileImageUrl: '' },
+            createBy: 'somchai.j',
+          }),
+      ],
+      ['a read mark', () => updateReadStatus({ roomName: 'room-802', userId: '', isRead: true })],
+    ])('the client sends no call for %s with an empty id', async (_name, call) => {
+      const calls = chatCalls();
+      await expect(call()).rejects.toThrow('id is empty');
+      expect(calls).toEqual([]);
+    });
   });
 
   it('is refused by the hub without a valid token', async () => {

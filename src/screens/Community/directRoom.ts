@@ -96,10 +96,17 @@ export class DirectRoom {
     this.onChange(this.view);
   }
 
+  /** The look-up of the room; none without the viewer's own id or the other member's. */
   private query(): RoomQuery | null {
     const { receiverData, roomId, ownId } = this.options;
-    if (receiverData) return { userId1: ownId, userId2: receiverData.receiverId };
-    return roomId ? { RoomId: roomId } : null;
+    // Without a community profile the viewer is nobody in a room.
+    if (!ownId.trim()) return null;
+    if (receiverData) {
+      return receiverData.receiverId.trim()
+        ? { userId1: ownId, userId2: receiverData.receiverId }
+        : null;
+    }
+    return roomId?.trim() ? { RoomId: roomId } : null;
   }
 
   private async lookUp(): Promise<DirectChatRoom | null> {
@@ -111,6 +118,11 @@ export class DirectRoom {
   /** Looks the room up, starts the hub, creates or joins the room and asks for its history. */
   async open(): Promise<void> {
     const { hub, log } = this.options;
+    if (!this.query()) {
+      // Nobody to talk to: no look-up, no connection and no room made for empty ids.
+      log('no room to open: a member id is missing');
+      return;
+    }
     try {
       this.lookedUp = await this.lookUp();
     } catch (error) {

@@ -46,6 +46,7 @@ import {
   sendUnitOf,
   zipcodes,
 } from './rules';
+import { useTellIfDraftNotKept } from './keptDraft';
 import { useStoredDraft } from './storedDraft';
 
 const { width: W, height: H } = Dimensions.get('window');
@@ -102,6 +103,7 @@ export default function ParcelAddDestination({
 }) {
   const navigation = useSendNavigation();
   const dispatch = useAppDispatch();
+  const tellIfNotKept = useTellIfDraftNotKept();
   const params = route.params ?? {};
   const [opened] = useState(() => {
     const draft = parseDraft(params.draftItem);
@@ -150,7 +152,13 @@ export default function ParcelAddDestination({
               navigation.goBack();
             },
           },
-          { text: i18n.t('SendParcel.Button.Save'), onPress: () => navigation.goBack() },
+          {
+            text: i18n.t('SendParcel.Button.Save'),
+            onPress: () => {
+              navigation.goBack();
+              if (draft) tellIfNotKept();
+            },
+          },
         ],
       );
     } else if (draft.draftState >= 4) {
@@ -161,7 +169,7 @@ export default function ParcelAddDestination({
     } else {
       navigation.goBack();
     }
-  }, [dispatch, draft, editing, navigation]);
+  }, [dispatch, draft, editing, navigation, tellIfNotKept]);
 
   usePageHeader(navigation, i18n.t('SendParcel.AddressDetails'), onBack, {
     testID: 'parcelAddDestination.header',

@@ -44,6 +44,7 @@ import {
   defaultPriceSettings,
   packagingPrice,
 } from './rules';
+import { useTellIfDraftNotKept } from './keptDraft';
 import { useStoredDraft } from './storedDraft';
 
 const { width: W, height: H } = Dimensions.get('window');
@@ -86,6 +87,7 @@ export interface OrderSummaryParams {
 export default function ParcelOrderSummary({ route }: { route: { params?: OrderSummaryParams } }) {
   const navigation = useSendNavigation();
   const dispatch = useAppDispatch();
+  const tellIfNotKept = useTellIfDraftNotKept();
   const params = route.params ?? {};
   const [opened] = useState(() => parseDraft(params.orderItem));
   const draft = useStoredDraft(opened);
@@ -177,7 +179,11 @@ export default function ParcelOrderSummary({ route }: { route: { params?: OrderS
 
   const scanLater = () => {
     setNextOpen(false);
-    later(500, () => replaceRoute(navigation, 'ParcelOrderConclusion', { orderItem: confirmed }));
+    later(500, () => {
+      replaceRoute(navigation, 'ParcelOrderConclusion', { orderItem: confirmed });
+      // The conclusion lists the draft as kept, to scan its sticker another time.
+      tellIfNotKept();
+    });
   };
 
   const scanNow = () => {

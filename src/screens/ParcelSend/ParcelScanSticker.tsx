@@ -15,6 +15,7 @@ import { Typography } from '../../theme/typography';
 import { replaceRoute, useSendNavigation } from './navigation';
 import { PopupCard } from './parts';
 import { bindSticker, checkSticker, parseStickerList, STICKER_LIST_KEY } from './rules';
+import { useTellIfDraftNotKept } from './keptDraft';
 import { useStoredDraft } from './storedDraft';
 
 const { height: H } = Dimensions.get('window');
@@ -31,6 +32,7 @@ type Popup =
 export default function ParcelScanSticker({ route }: { route: { params?: ScanStickerParams } }) {
   const navigation = useSendNavigation();
   const dispatch = useAppDispatch();
+  const tellIfNotKept = useTellIfDraftNotKept();
   const params = route.params ?? {};
   const [opened] = useState(() => parseDraft(params.orderItem));
   const draft = useStoredDraft(opened);
@@ -106,6 +108,7 @@ export default function ParcelScanSticker({ route }: { route: { params?: ScanSti
     setPopup({ kind: 'none' });
     timer.current = setTimeout(() => {
       replaceRoute(navigation, 'ParcelOrderConclusion', { orderItem: updated.current });
+      tellIfNotKept();
     }, 800);
   };
 

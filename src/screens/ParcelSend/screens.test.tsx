@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
@@ -13,13 +14,15 @@ import { pressAlertButton, shownAlerts } from '../../platform/alert/fake';
 import { fakeCamera } from '../../platform/camera/fake';
 import { keyValueStorage } from '../../platform/storage';
 import { parseDraft, type ParcelDraft, type ParcelDraftItem } from '../../services/parcelSend';
-import { createAppStore } from '../../store';
+import { createAppStore, startPersistence } from '../../store';
 import { addDraftParcelAction } from '../../store/actions/parcelDrafts';
 import { initialUnitState } from '../../store/slices/UnitReducer';
 import { loadEnglish } from '../../test/dictionaries';
+import { fillPhoneStorage } from '../../test/fullStorage';
 import { renderStack, stackRoutes } from '../../test/renderStack';
 import { server } from '../../test/server';
 import { resetSession } from '../../test/session';
+import { spyOnConsole } from '../../test/spyOnConsole';
 import ParcelAddDestination from './ParcelAddDestination';
 import ParcelOrderConclusion, { CREATE_ORDER_FAILED_TEXT } from './ParcelOrderConclusion';
 import ParcelOrderSummary from './ParcelOrderSummary';
@@ -335,8 +338,7 @@ describe('the sender and recipient form', () => {
 });
 
 describe('the price of a parcel', () => {
-  async function openSummary(item: ParcelDraftItem = parcel(), state = 3) {
-    const store = sendStore();
+  async function openSummary(item: ParcelDraftItem = parcel(), state = 3, store = sendStore()) {
     const start = draft({ orderList: [item], draftState: state });
     store.dispatch(addDraftParcelAction(start.id, start));
     const utils = await renderStack(
@@ -428,6 +430,43 @@ describe('the price of a parcel', () => {
       totalPrice: 65,
       draftState: 4,
     });
+  });
+
+  it.each([
+    ['tells the resident, once, when the phone cannot keep the draft', true],
+    ['says nothing when the phone keeps the draft', false],
+  ])('%s left to scan its sticker later', async (_name, full) => {
+    const store = sendStore();
+    const persistor = startPersistence(store);
+    await waitFor(() => expect(persistor.getState().bootstrapped).toBe(true));
+    const emptied = full ? fillPhoneStorage() : () => undefined;
+    // In development the persistence says so of every write the phone refuses.
+    if (full) spyOnConsole('error');
+    try {
+      await openSummary(parcel(), 3, store);
+      await waitFor(() => expect(screen.getByText('฿65.00')).toBeOnTheScreen());
+      fireEvent.press(screen.getByTestId('parcelOrderSummary.confirm'));
+      fireEvent.press(await screen.findByTestId('parcelOrderSummary.completed.ok'));
+      fireEvent.press(await screen.findByTestId('parcelOrderSummary.scanLater'));
+      await waitFor(() => expect(stackRoutes().top).toBe('ParcelOrderConclusion'));
+      await act(() => persistor.flush());
+      if (full) {
+        await waitFor(() => expect(shownAlerts).toHaveLength(1));
+        expect(shownAlerts[0]?.message).toBe(
+          'This could not be saved on your device: its storage may be full. It will be lost when the app closes.',
+        );
+        // Later writes of the persistence that fail again tell nothing more.
+        const stored = parseDraft(store.getState().ParcelReducer.draftParcels['D-1']);
+        act(() => void store.dispatch(addDraftParcelAction('D-1', { ...stored, draftState: 4 })));
+        await act(() => persistor.flush());
+        expect(shownAlerts).toHaveLength(1);
+      } else {
+        expect(shownAlerts).toEqual([]);
+        expect(await AsyncStorage.getItem('persist:ParcelReducer')).toMatch(/totalPrice\\*":65/);
+      }
+    } finally {
+      emptied();
+    }
   });
 
   it('prices a custom box by the back end and shows its sides', async () => {

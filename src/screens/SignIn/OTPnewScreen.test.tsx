@@ -15,7 +15,9 @@ import { store } from '../../store';
 import { renderStack, stackRoutes } from '../../test/renderStack';
 import { requestsTo } from '../../test/requests';
 import { server } from '../../test/server';
+import { fillPhoneStorage } from '../../test/fullStorage';
 import { resetSession } from '../../test/session';
+import { spyOnConsole } from '../../test/spyOnConsole';
 import OTPnewScreen from './OTPnewScreen';
 
 const customerInfoUrl = demoUrl('API_END_POINT', 'customer-info');
@@ -102,6 +104,25 @@ describe('OTPnewScreen', () => {
     });
   });
 
+  it('goes on to the list of homes with the phone storage full, with no alert', async () => {
+    await renderCodeScreen(DEMO_MEMBER_PHONE.phoneNumber);
+    // Every write fails as a full storage fails it; what is kept still reads.
+    const emptied = fillPhoneStorage();
+    // The session's and the kept records' writes say so on the console.
+    spyOnConsole('warn');
+    spyOnConsole('error');
+    try {
+      typeCode(sentCode('66', DEMO_MEMBER_PHONE.phoneNumber) ?? '');
+      submit();
+      await waitFor(() => expect(stackRoutes().top).toBe('SwitchUnits'));
+      expect(AsyncStorage.setItem).toHaveBeenCalledWith('checkTerms', 'NOT_CHECK');
+      expect(shownAlerts).toEqual([]);
+      expect(screen.queryByTestId('loading')).toBeNull();
+    } finally {
+      emptied();
+    }
+  });
+
   it('sends a newcomer with only the data-protection notice open to the sign-up information, 2 s later', async () => {
     await renderCodeScreen(DEMO_NEWCOMER_PHONE.phoneNumber);
     typeCode(sentCode('66', DEMO_NEWCOMER_PHONE.phoneNumber) ?? '');
@@ -111,22 +132,34 @@ describe('OTPnewScreen', () => {
     expect(stackRoutes().names).not.toContain('ConditionScreen');
   });
 
-  it('hides the overlay and tells of the network when the profile cannot load, and a new press goes on', async () => {
-    server.use(http.get(customerInfoUrl, () => HttpResponse.error(), { once: true }));
-    await renderCodeScreen(DEMO_MEMBER_PHONE.phoneNumber);
-    typeCode(sentCode('66', DEMO_MEMBER_PHONE.phoneNumber) ?? '');
-    submit();
-    await waitFor(() => expect(shownAlerts).toHaveLength(1));
-    expect(shownAlerts[0]?.message).toBe(
+  it.each([
+    [
+      'the network',
+      () => HttpResponse.error(),
       'เครือข่ายขัดข้องหรือช้าเกินไป กรุณาลองใหม่อีกครั้งเมื่อการเชื่อมต่อกลับมาเป็นปกติ',
-    );
-    expect(screen.queryByTestId('loading')).toBeNull();
-    expect(stackRoutes().top).toBe('OTPnewScreen');
+    ],
+    [
+      'the service',
+      () => HttpResponse.json({ success: false }, { status: 500 }),
+      'ขณะนี้ระบบไม่พร้อมให้บริการ กรุณาลองใหม่อีกครั้งภายหลัง',
+    ],
+  ])(
+    'hides the overlay and tells of %s when the profile cannot load, and a new press goes on',
+    async (_cause, reply, message) => {
+      server.use(http.get(customerInfoUrl, reply, { once: true }));
+      await renderCodeScreen(DEMO_MEMBER_PHONE.phoneNumber);
+      typeCode(sentCode('66', DEMO_MEMBER_PHONE.phoneNumber) ?? '');
+      submit();
+      await waitFor(() => expect(shownAlerts).toHaveLength(1));
+      expect(shownAlerts[0]?.message).toBe(message);
+      expect(screen.queryByTestId('loading')).toBeNull();
+      expect(stackRoutes().top).toBe('OTPnewScreen');
 
-    // The code is used up; the press only retries the routing.
-    submit();
-    await waitFor(() => expect(stackRoutes().top).toBe('SwitchUnits'));
-  });
+      // The code is used up; the press only retries the routing.
+      submit();
+      await waitFor(() => expect(stackRoutes().top).toBe('SwitchUnits'));
+    },
+  );
 
   describe('with the courier settings call failing', () => {
     const courierUrl = demoUrl('API_BASE_URL', 'api/services/mobile/firstmile/settings');

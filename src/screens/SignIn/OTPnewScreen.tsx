@@ -31,7 +31,7 @@ import {
   readPendingConsents,
   readProjects,
   registerQuietly,
-  showNetworkMessage,
+  showRoutingFailure,
   signInState,
   type SignedInProfile,
 } from './afterSignIn';
@@ -167,9 +167,9 @@ export default function OTPnewScreen({
       // The sign-up beneath chooses the route of this sign-in, and leaves this screen for it.
       if (signUpBeneath()) return;
       await goOn();
-    } catch {
+    } catch (failure) {
       if (mounted.current) setOverlay(false);
-      showNetworkMessage();
+      showRoutingFailure(failure);
     } finally {
       busy.current = false;
     }

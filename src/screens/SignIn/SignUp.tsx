@@ -14,7 +14,7 @@ import {
   readPendingConsents,
   readProjects,
   registerQuietly,
-  showNetworkMessage,
+  showRoutingFailure,
   signInState,
 } from './afterSignIn';
 import InputPhoneScreen, { type PhoneEntryParams } from './InputPhoneScreen';
@@ -118,13 +118,13 @@ export default function SignUp({ navigation, route }: Props) {
       if (mounted.current) openNextRoute(navigation, signUpRoute(facts, registered));
     };
 
-    decide().catch(() => {
+    decide().catch((failure: unknown) => {
       // The user is signed in but cannot be routed yet: back to this page, and a new sign-in
       // may decide again.
       deciding.current = false;
       if (!mounted.current) return;
       navigation.popTo(route.name);
-      showNetworkMessage();
+      showRoutingFailure(failure);
     });
   }, [backToCaller, dispatch, navigation, returnTo, route.key, route.name, signedIn, store]);
 

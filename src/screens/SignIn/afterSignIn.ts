@@ -4,7 +4,8 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { getProject, findRegistration } from '../../core/customerApi';
-import { asRecord, hasContent, idText, textOf } from '../../core/records';
+import { HttpError } from '../../core/customerApi/http';
+import { asRecord, hasContent, idText, isRecord, textOf } from '../../core/records';
 import { showMessageAlert } from '../../core/systemAlert';
 import { i18n } from '../../i18n';
 import { getHomeReset, tabsReset } from '../../navigation/deepLinks/resets';
@@ -32,6 +33,14 @@ export interface SignedInProfile {
   firstName: string;
   /** The national number without its leading "0". */
   phoneNumber: string;
+}
+
+/** The profile load stored no record; `byService` when the back end answered it with an error. */
+export class ProfileNotLoaded extends Error {
+  override name = 'ProfileNotLoaded';
+  constructor(readonly byService: boolean) {
+    super('The profile could not be loaded');
+  }
 }
 
 /** What the profile load needs of the store: its dispatch, and the record the load writes. */
@@ -72,19 +81,23 @@ export function loadSignedInProfile(store: ProfileStore): Promise<SignedInProfil
         unsubscribe();
         const profile = signedInProfile(user) ?? stored();
         if (profile) resolve(profile);
-        else reject(new Error('The profile could not be loaded'));
+        // The load keeps its verdict on the failed step: the server's error or the network's.
+        else reject(new ProfileNotLoaded(globalThis.isFirstEnterAppServiceError === true));
       },
       (error: unknown) => {
         unsubscribe();
-        reject(error instanceof Error ? error : new Error('The profile could not be loaded'));
+        reject(error instanceof Error ? error : new ProfileNotLoaded(false));
       },
     );
   });
 }
 
-/** Purchases and payments show the terms again after every sign-in. */
-export function markTermsUnchecked(): Promise<void> {
-  return AsyncStorage.setItem('checkTerms', 'NOT_CHECK');
+/**
+ * Purchases and payments show the terms again after every sign-in. A flag that the phone cannot
+ * store (its storage full) does not undo a sign-in that succeeded: the sign-in goes on without it.
+ */
+export async function markTermsUnchecked(): Promise<void> {
+  await AsyncStorage.setItem('checkTerms', 'NOT_CHECK').catch(() => undefined);
 }
 
 /** "TRUE" when a link that needs an account arrived while nobody was signed in. */
@@ -137,11 +150,26 @@ export function openNextRoute(
   else navigation.navigate(next.name, next.params);
 }
 
-/** The network message, unless another alert is open. */
-export function showNetworkMessage(): void {
+/**
+ * Whether a failure of the steps after a sign-in is the back end's own: a status of 500 or more
+ * (the request helper fails with the status as its message), a refusal in the reply's envelope,
+ * or a profile load that the server failed. Anything else may be the network.
+ */
+export function isServiceFailure(failure: unknown): boolean {
+  if (failure instanceof ProfileNotLoaded) return failure.byService;
+  if (failure instanceof HttpError) return failure.status >= 500;
+  if (failure instanceof Error) return Number(failure.message) >= 500;
+  return isRecord(failure);
+}
+
+/** The message for a failed route choice after a sign-in, unless another alert is open. */
+export function showRoutingFailure(failure: unknown): void {
   if (globalThis.alertOpen) return;
   globalThis.alertOpen = true;
-  showMessageAlert(i18n.t('Common.NetWorErrorMessage'), () => {
+  const message = isServiceFailure(failure)
+    ? i18n.t('Common.ServiceErrorMessage')
+    : i18n.t('Common.NetWorErrorMessage');
+  showMessageAlert(message, () => {
     globalThis.alertOpen = false;
   });
 }
