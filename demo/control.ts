@@ -25,6 +25,7 @@ const NAMES = [
   'failCartUpdates',
   'reset',
   'longLists',
+  'setClock',
 ] as const satisfies readonly (keyof DemoControlHooks)[];
 
 // Every control is named above, and no name is there that the server lacks.

@@ -1,3 +1,4 @@
+import { setDemoClock } from './clock';
 import { codeKey, type DemoCodePurpose } from './data/signIn';
 import { seedAppVersions, setUpdateOffered } from './data/appVersions';
 import { demoState, resetDemoState } from './data';
@@ -57,6 +58,7 @@ export interface DemoHooks {
 
 /** The seeded state again, with nothing held, failing or offered and the usual lists. */
 export function resetDemo(): void {
+  setDemoClock(null);
   askLongLists(false);
   setUpdateOffered(false);
   releaseReplies();
@@ -87,6 +89,7 @@ export const controlHooks = {
   failCartUpdates,
   reset: resetDemo,
   longLists,
+  setClock: setDemoClock,
 } satisfies DemoHooks & Record<string, (...args: never[]) => unknown>;
 
 export type DemoControlHooks = typeof controlHooks;

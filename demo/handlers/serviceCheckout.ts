@@ -14,6 +14,7 @@ import {
   SOLD_OUT_SERVICE_ID,
   type DemoPromotion,
 } from '../data/serviceCheckout';
+import { demoNow } from '../clock';
 import { signedInUser } from './auth';
 import { fail, ok } from './envelope';
 
@@ -78,7 +79,7 @@ const serviceCoupon = (promotion: DemoPromotion) => ({
  * without a zone for the change time, as the partner's books keep it.
  */
 function now(): { stamp: string; updated: string; receiptDate: string } {
-  const at = new Date();
+  const at = demoNow();
   const date = `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())}`;
   const time = `${two(at.getHours())}:${two(at.getMinutes())}`;
   return {

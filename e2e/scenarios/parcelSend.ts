@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 
 import { findChromium, launchChromium, pageTimeout, prepareContext } from '../browser';
 import { fillToQuota, storageIsFull } from '../fullStorage';
-import { byTestId, typeInto, type Scenario } from '../scenario';
+import { byTestId, demoOf, serveWithDemo, typeInto, type Scenario } from '../scenario';
 import { kept, openQuietPage, riversideOwner, somchai, storeSession } from '../storedSession';
 
 // Sending a parcel as a new user would: the send tab, a new draft, the recipient through the
@@ -184,6 +184,8 @@ export const parcelSend: Scenario = {
         permissions: ['camera'],
       });
       await prepareContext(context);
+      // The camera's browser is served by this scenario's demo back end too.
+      serveWithDemo(context, demoOf(first));
       const page = await context.newPage();
       page.setDefaultTimeout(pageTimeout());
       page.on('console', (message) => {

@@ -224,6 +224,9 @@ async function quotationByQr(
   const lang = language === 'th-TH' ? 'th' : 'en';
   await page.clock.setFixedTime(MONDAY_MORNING);
   await openMemberHome(page, baseUrl, language);
+  // The payment's time is stamped by the demo server: it reads the page's moment too (after the
+  // member's start, which puts the demo back to its seeded state).
+  await demoOf(page).setClock(MONDAY_MORNING.getTime());
   await openMyServices(page);
   await visible(page, 'homeServices.history.card.210').click();
   await visible(page, 'homeServices.status.payNow').click();
