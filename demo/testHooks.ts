@@ -93,23 +93,3 @@ export const controlHooks = {
 } satisfies DemoHooks & Record<string, (...args: never[]) => unknown>;
 
 export type DemoControlHooks = typeof controlHooks;
-
-declare global {
-  /** Set in the browser demo, for the browser scenarios and for a tester at the console. */
-  var __hestoraDemo: DemoHooks | undefined;
-}
-
-export function installDemoHooks(): void {
-  globalThis.__hestoraDemo = {
-    sentCode,
-    expireSentCode,
-    tokensIssued,
-    offerUpdate,
-    holdReplies,
-    heldReplies,
-    releaseReplies,
-    failReplies,
-    moveBooking,
-    failCartUpdates,
-  };
-}
