@@ -10,9 +10,10 @@ import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
 
 // First: the demo back end's handlers read the build settings through a stand-in in Node.
-import { startDemoHttpServer } from '../demo/httpServer';
+import { demoRequestListener, startDemoHttpServer } from '../demo/httpServer';
 import { buildExtra } from '../app.config';
 import { demoControl } from '../demo/control';
+import { startDemoSocketServer } from '../demo/socket';
 import { askLongLists, LONG_LIST_ROWS } from '../demo/data/longLists';
 import {
   marketplaceData,
@@ -787,10 +788,22 @@ async function main(): Promise<number> {
     // there, as the browser scenarios' is.
     const demoServer = await startDemoHttpServer({ port: 0 });
     stops.push(() => demoServer.close());
+    // Its sockets too, in the same process: the office chat's calls (the home's unread mark
+    // among them) go to the sockets' origin.
+    const demoSockets = await startDemoSocketServer({
+      host: '127.0.0.1',
+      port: 0,
+      otherCalls: demoRequestListener({ setting: 'API_CHAT_SOCKET2' }),
+    });
+    stops.push(() => demoSockets.close());
     setBenchDemo(demoControl(demoServer.origin));
     const { buildSettings } = buildExtra({ ...process.env, APP_ENV: 'demo' }, ROOT);
     const demoRewrites: Rewrite[] = [
       [new URL(buildSettings.API_END_POINT ?? 'http://127.0.0.1:4010/').origin, demoServer.origin],
+      [
+        new URL(buildSettings.API_CHAT_SOCKET ?? 'http://127.0.0.1:4011').origin,
+        `http://127.0.0.1:${demoSockets.port}`,
+      ],
     ];
     const app = new Export(path.join(work, 'app-dist'));
     const blank = new Export(path.join(work, 'blank-dist'));
