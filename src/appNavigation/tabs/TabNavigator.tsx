@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { type NavigationProp, type RouteProp } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { type NavigationProp, type RouteProp, useIsFocused } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { i18n } from '../../i18n';
@@ -92,8 +92,22 @@ export function TabNavigator(props: TabNavigatorProps) {
   return <TabNavigatorBFR {...props} user={user} />;
 }
 
-/** The guest tabs under `Landing`, bound to the store. */
+/** Whether the route has been in view: from its first focus on. */
+function useShownOnce(): boolean {
+  const focused = useIsFocused();
+  const [shown, setShown] = useState(focused);
+  if (focused && !shown) setShown(true);
+  return shown || focused;
+}
+
+/**
+ * The guest tabs under `Landing`, bound to the store. When the signed-out stack starts with a
+ * screen above them (a guest's link to a page that needs an account opens the sign-up), they
+ * are drawn once they first come into view: the landing's calls and pictures, and its first-run
+ * tutorial, are for a visitor who sees the landing, not laid behind or over the sign-up.
+ */
 export function TabNavigatorGU(props: TabNavigatorProps) {
   const user = useSelector(readUser);
-  return <TabNavigatorGU_BFR {...props} user={user} />;
+  const shown = useShownOnce();
+  return shown ? <TabNavigatorGU_BFR {...props} user={user} /> : null;
 }

@@ -25,6 +25,7 @@ import { ProfileActionTypes } from '../../store/slices/ProfileReducer';
 import { UnitActionTypes } from '../../store/slices/UnitReducer';
 import { focusedChain, focusedParams, routesAt, settleTabs } from '../../test/renderNavigation';
 import { fillPhoneStorage } from '../../test/fullStorage';
+import * as openedLinks from './openedLinks';
 import { server } from '../../test/server';
 import { resetSession } from '../../test/session';
 import { expectLogged, spyOnConsole } from '../../test/spyOnConsole';
@@ -333,6 +334,30 @@ describe('the start-up routing', () => {
     await landed();
     expect(routesAt(0)).toEqual(['Main']);
     expect(routesAt(3)).toEqual(['HomepageS', 'Parcel']);
+  });
+
+  it('starts a guest on the page address’s screen, with the landing neither drawn first nor beneath it, and opens it once', async () => {
+    // The browser's page address, as the app's link.
+    jest.spyOn(openedLinks, 'launchWebLink').mockResolvedValue('dovra://loyalty/1');
+    const seen: string[][] = [];
+    const stop = navigationRef.addListener('state', () => seen.push(focusedChain()));
+    try {
+      await startApp();
+      await waitFor(() => expect(focusedChain()).toEqual(['Auth', 'SignUp']), { timeout: 8000 });
+      // Past the wait of a link opened over the first screen: nothing opens a second time.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
+      expect(seen.some((chain) => chain.includes('HomePageGU'))).toBe(false);
+      expect(routesAt(1)).toEqual(['Landing', 'SignUp']);
+      const auth = navigationRef.getRootState().routes[0]?.state;
+      expect(auth?.routes[0]?.state).toBeUndefined();
+      // Back from the sign-up, the landing is drawn for the first time.
+      act(() => navigationRef.goBack());
+      await settleTabs();
+      expect(focusedChain()).toEqual(AUTH);
+    } finally {
+      stop();
+      jest.restoreAllMocks();
+    }
   });
 
   it('opens a link that arrives during the start-up once the start-up has routed', async () => {

@@ -64,17 +64,25 @@ export default function AuthLoadingScreen({ navigation, route }: AuthLoadingScre
     // choice it may have opened are behind: this screen is gone by then.
     const openOnRoot = (action: NavigationAction) =>
       whenStartupGatesPass(navigationRef.getRootState(), false, () => dispatchOnRoot(action));
-    const openLink = (url: string) => {
-      handleOpenedLink(url, () => customerIdOf(store.getState()), openOnRoot, routed).catch(
+    const openLink = (url: string, wanted?: () => boolean) => {
+      handleOpenedLink(url, () => customerIdOf(store.getState()), openOnRoot, routed, wanted).catch(
         () => undefined,
       );
     };
-    const stopListening = listenForLinks(openLink);
-    void runStartup(io).finally(startupRouted);
-    launchWebLink()
+    const stopListening = listenForLinks((url) => openLink(url));
+    const webLink = launchWebLink().catch(() => null);
+    // A guest's start opens the page's address as its first screen; a member's start leaves it
+    // to be opened over the screen it chose.
+    let startupOpenedWebLink = false;
+    void runStartup(io, webLink)
+      .then((opened) => {
+        startupOpenedWebLink = opened;
+      })
+      .finally(startupRouted);
+    webLink
       .then((url) => {
         if (!url) return;
-        openLink(url);
+        openLink(url, () => !startupOpenedWebLink);
         return openAfterSignIn(url, openLink, routed);
       })
       .catch(() => undefined);

@@ -18,17 +18,20 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 /**
  * Resolves a link that reached the app and dispatches what it opens; an unknown link is dropped.
  * A link that arrives during the start-up waits until the start-up has routed (`routed`): its
- * screen opens above what the start-up chose, never under it or above the first screen.
+ * screen opens above what the start-up chose, never under it or above the first screen; and
+ * not at all when, by then, it is no longer wanted (the start-up opened it itself).
  */
 export async function handleOpenedLink(
   url: string,
   customerId: () => string,
   dispatch: (action: NavigationAction) => void,
   routed: Promise<void> = Promise.resolve(),
+  wanted: () => boolean = () => true,
 ): Promise<void> {
   await wait(OPENED_LINK_DELAY_MS);
   if (url) void EventTracker.eventOpen({ eventName: 'deeplink', url });
   await routed;
+  if (!wanted()) return;
   const action = await deeplinkFromUrl(url, false, false, customerId(), 'outside');
   if (action) dispatch(action);
 }

@@ -138,28 +138,46 @@ async function replayStoredNotice(io: StartupIO): Promise<void> {
   io.run(await navigationPushNoti(routeName, stored.params));
 }
 
-async function routeGuest(io: StartupIO, link: DeepLinkRoute | null): Promise<void> {
+async function routeGuest(
+  io: StartupIO,
+  link: DeepLinkRoute | null,
+  webLink: string | null,
+): Promise<boolean> {
   void Analytic.trackEvent(Analytic.FIRST_OPEN);
   // What an earlier user left (session keys, the kept profile and unit) goes before the guest
   // screens load, so that they ask nothing in that user's name or project.
   await io.dispatch(logout());
+  let openedWebLink = false;
   if (link) {
     const action = await deeplinkFromUrl(link.default, false, false, '', 'outside');
     // A link that opens nothing (an outside address, a failed look-up) still ends on sign-in.
     if (action) io.run(action);
     else io.replace('Auth');
+  } else if (webLink) {
+    // The page's address is the browser's launch link: its screen is the first one drawn, as a
+    // phone's launch link's is, rather than the landing first and the link's screen over it.
+    const action = await deeplinkFromUrl(webLink, false, false, '', 'outside');
+    if (action) io.run(action);
+    else io.replace('Auth');
+    openedWebLink = action !== null;
   } else {
     io.replace('Auth');
   }
   await splash.hide();
+  return openedWebLink;
 }
 
 /**
  * The start-up: brings the session into memory, renews the sign-in and sends the app to the
  * sign-in stack, the unit chooser, the consents, a launch link's screen or the main tabs. Any
- * failure on the way ends on the sign-in stack; the session is left as it is.
+ * failure on the way ends on the sign-in stack; the session is left as it is. A guest's start
+ * opens the page's launch address (`webLink`, in the browser) itself; it resolves to whether it
+ * did, so that the address is not opened once more.
  */
-export async function runStartup(io: StartupIO): Promise<void> {
+export async function runStartup(
+  io: StartupIO,
+  webLink: Promise<string | null> = Promise.resolve(null),
+): Promise<boolean> {
   try {
     await markFirstRunFlags();
     io.dispatch(onLoadHelp()).catch(() => undefined);
@@ -180,12 +198,14 @@ export async function runStartup(io: StartupIO): Promise<void> {
       await settings;
       await routeMember(io, link);
     } else {
+      const address = link ? null : await webLink.catch(() => null);
       // A launch link's screen opens only once the settings have come.
-      if (link) await settings;
-      await routeGuest(io, link);
+      if (link || address) await settings;
+      return await routeGuest(io, link, address);
     }
   } catch {
     io.replace('Auth');
     await splash.hide();
   }
+  return false;
 }

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import CarouselCPN, { type CarouselCPNProps } from '../../../components/CarouselCPN';
@@ -22,6 +23,7 @@ function LandingCarousel(props: Props) {
   return <CarouselCPN {...props} />;
 }
 
-export default LandingCarousel;
+// Drawn again only when its banners change, not with each change of the landing's state.
+export default memo(LandingCarousel) as typeof LandingCarousel;
 
 const styles = StyleSheet.create({ centred: { alignSelf: 'center' } });

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Dimensions,
@@ -108,6 +108,106 @@ export const landingHeaderOptions: NativeStackNavigationOptions = {
   headerShown: true,
   header: () => <StatusBarBlue color="White" />,
 };
+
+/**
+ * A function whose identity stays the same from render to render and that calls the latest
+ * one given: the page's sections are drawn again only when what they show changes, not each
+ * time the page's state does.
+ */
+function useSteady<A extends unknown[], R>(latest: (...args: A) => R): (...args: A) => R {
+  const ref = useRef(latest);
+  useEffect(() => {
+    ref.current = latest;
+  });
+  return useCallback((...args: A) => ref.current(...args), []);
+}
+
+interface ServicesSectionProps {
+  services: readonly RecommendedService[];
+  loading: boolean;
+  thai: boolean;
+  onService: (service: RecommendedService) => void;
+}
+
+const ServicesSection = memo(function ServicesSection({
+  services,
+  loading,
+  thai,
+  onService,
+}: ServicesSectionProps) {
+  if (services.length === 0 && !loading) return null;
+  return (
+    <View style={styles.section} testID="landing.services">
+      <Text style={styles.sectionTitle}>{i18n.t('LandingPage.ServicePartnerTitle')}</Text>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        {services.length > 0
+          ? services.map((service) => (
+              <TouchableOpacity
+                key={service.serviceId}
+                onPress={() => onService(service)}
+                testID={`landing.service.${service.serviceId}`}
+              >
+                <ServiceRecommendedCard
+                  imageUrl={service.imageUrl}
+                  providerLogo={service.provider_logo}
+                  title={thai ? service.serviceNameTh : service.serviceNameEn}
+                  price={thai ? service.service_price : service.service_price_en}
+                />
+              </TouchableOpacity>
+            ))
+          : [0, 1, 2, 3].map((key) => (
+              <ShimmerBox
+                key={key}
+                width={W * 0.256}
+                height={H * 0.1872}
+                delay={400}
+                style={{ marginRight: (W * 18) / 375 }}
+              />
+            ))}
+      </ScrollView>
+    </View>
+  );
+});
+
+interface ProductGridProps {
+  products: readonly MarketProduct[];
+  switches: Parameters<typeof productCardValues>[1];
+  thai: boolean;
+  onProduct: (product: MarketProduct) => void;
+}
+
+const ProductGrid = memo(function ProductGrid({
+  products,
+  switches,
+  thai,
+  onProduct,
+}: ProductGridProps) {
+  const rows = useMemo(() => {
+    const paired: MarketProduct[][] = [];
+    products.forEach((product, index) => {
+      if (index % 2 === 0) paired.push([product]);
+      else paired[paired.length - 1]!.push(product);
+    });
+    return paired;
+  }, [products]);
+  return (
+    <View style={styles.grid} testID="landing.grid">
+      {rows.map((row) => (
+        <View key={row.map((p) => p.detailId || p.id).join('|')} style={styles.gridRow}>
+          {row.map((product) => (
+            <TouchableOpacity
+              key={product.detailId || product.id}
+              onPress={() => onProduct(product)}
+              testID={`landing.product.${product.detailId || product.id}`}
+            >
+              <ProductGridView {...productCardValues(product, switches, thai)} />
+            </TouchableOpacity>
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+});
 
 export default function LoginScreen() {
   const navigation = useNavigation<StackNavigation<'HomeGU'>>();
@@ -345,14 +445,9 @@ export default function LoginScreen() {
     [unlockScroll],
   );
 
-  const productRows = useMemo(() => {
-    const rows: MarketProduct[][] = [];
-    products.products.forEach((product, index) => {
-      if (index % 2 === 0) rows.push([product]);
-      else rows[rows.length - 1]!.push(product);
-    });
-    return rows;
-  }, [products.products]);
+  const onServiceSteady = useSteady((service: RecommendedService) => void onService(service));
+  const onProductSteady = useSteady(onProduct);
+  const onBannerSteady = useSteady(onBanner);
 
   if (checking) {
     return (
@@ -454,7 +549,7 @@ export default function LoginScreen() {
             <LandingCarousel
               data={banners}
               keyImage="carouselImageUrl"
-              navigateToDetail={onBanner}
+              navigateToDetail={onBannerSteady}
               testID="landing.banners"
             />
           ) : bannersLoading ? (
@@ -468,37 +563,12 @@ export default function LoginScreen() {
           <View style={{ height: W * 0.02133 }} />
         )}
 
-        {services.length > 0 || servicesLoading ? (
-          <View style={styles.section} testID="landing.services">
-            <Text style={styles.sectionTitle}>{i18n.t('LandingPage.ServicePartnerTitle')}</Text>
-            <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-              {services.length > 0
-                ? services.map((service) => (
-                    <TouchableOpacity
-                      key={service.serviceId}
-                      onPress={() => void onService(service)}
-                      testID={`landing.service.${service.serviceId}`}
-                    >
-                      <ServiceRecommendedCard
-                        imageUrl={service.imageUrl}
-                        providerLogo={service.provider_logo}
-                        title={thai ? service.serviceNameTh : service.serviceNameEn}
-                        price={thai ? service.service_price : service.service_price_en}
-                      />
-                    </TouchableOpacity>
-                  ))
-                : [0, 1, 2, 3].map((key) => (
-                    <ShimmerBox
-                      key={key}
-                      width={W * 0.256}
-                      height={H * 0.1872}
-                      delay={400}
-                      style={{ marginRight: (W * 18) / 375 }}
-                    />
-                  ))}
-            </ScrollView>
-          </View>
-        ) : null}
+        <ServicesSection
+          services={services}
+          loading={servicesLoading}
+          thai={thai}
+          onService={onServiceSteady}
+        />
 
         {productsShown ? (
           <View testID="landing.products">
@@ -525,21 +595,12 @@ export default function LoginScreen() {
         ) : null}
 
         {products.products.length > 0 ? (
-          <View style={styles.grid} testID="landing.grid">
-            {productRows.map((row) => (
-              <View key={row.map((p) => p.detailId || p.id).join('|')} style={styles.gridRow}>
-                {row.map((product) => (
-                  <TouchableOpacity
-                    key={product.detailId || product.id}
-                    onPress={() => onProduct(product)}
-                    testID={`landing.product.${product.detailId || product.id}`}
-                  >
-                    <ProductGridView {...productCardValues(product, products.switches, thai)} />
-                  </TouchableOpacity>
-                ))}
-              </View>
-            ))}
-          </View>
+          <ProductGrid
+            products={products.products}
+            switches={products.switches}
+            thai={thai}
+            onProduct={onProductSteady}
+          />
         ) : products.failed ? (
           <View style={styles.retry}>
             <Button
