@@ -348,7 +348,7 @@ describe('the start-up routing', () => {
       await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
       expect(seen.some((chain) => chain.includes('HomePageGU'))).toBe(false);
       expect(routesAt(1)).toEqual(['Landing', 'SignUp']);
-      const auth = navigationRef.getRootState().routes[0]?.state;
+      const auth = navigationRef.getRootState()?.routes[0]?.state;
       expect(auth?.routes[0]?.state).toBeUndefined();
       // Back from the sign-up, the landing is drawn for the first time.
       act(() => navigationRef.goBack());

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import {
   parseDisplaySwitches,
@@ -115,28 +115,32 @@ export function useProductPages(who: Who) {
         failed = true;
       }
       if (stale()) return;
-      setState((s) => {
-        if (products === null) {
+      // A page of product cards is the landing's largest drawing: drawn as a transition, it
+      // gives way to presses and paints in small steps rather than one long one.
+      startTransition(() =>
+        setState((s) => {
+          if (products === null) {
+            return {
+              ...s,
+              loadingMore: false,
+              failed: failed && s.products.length === 0 && pageNumber === 1,
+            };
+          }
+          if (products.length === 0) {
+            end.current = true;
+            return { ...s, end: true, firstLoad: false, loadingMore: false, failed: false };
+          }
+          scrollLock.current = true;
           return {
             ...s,
+            products: pageNumber === 1 ? products : appendProducts(s.products, products),
+            firstLoad: false,
+            tabsHidden: false,
             loadingMore: false,
-            failed: failed && s.products.length === 0 && pageNumber === 1,
+            failed: false,
           };
-        }
-        if (products.length === 0) {
-          end.current = true;
-          return { ...s, end: true, firstLoad: false, loadingMore: false, failed: false };
-        }
-        scrollLock.current = true;
-        return {
-          ...s,
-          products: pageNumber === 1 ? products : appendProducts(s.products, products),
-          firstLoad: false,
-          tabsHidden: false,
-          loadingMore: false,
-          failed: false,
-        };
-      });
+        }),
+      );
     },
     [loadSwitches],
   );
