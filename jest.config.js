@@ -57,6 +57,7 @@ module.exports = {
     {
       ...shared,
       displayName: 'app',
+      testEnvironment: '<rootDir>/src/test/environment.js',
       setupFiles: ['<rootDir>/src/test/globals.ts'],
       setupFilesAfterEnv: [
         '<rootDir>/src/test/unmount.ts',

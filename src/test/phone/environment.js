@@ -6,7 +6,7 @@
 const fs = require('node:fs');
 const vm = require('node:vm');
 
-const ReactNativeEnvironment = require('@react-native/jest-preset/jest/react-native-env.js');
+const TestEnvironment = require('../environment.js');
 
 const NOT_ON_A_PHONE = [
   'BroadcastChannel',
@@ -52,7 +52,7 @@ function hermesIntl(full) {
   return intl;
 }
 
-module.exports = class PhoneEnvironment extends ReactNativeEnvironment {
+module.exports = class PhoneEnvironment extends TestEnvironment {
   constructor(config, context) {
     super(config, context);
     for (const name of NOT_ON_A_PHONE) delete this.global[name];
