@@ -25,7 +25,14 @@ export default function UpdatePrompt({
   onUpdate,
 }: UpdatePromptProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" testID="updatePrompt">
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      testID="updatePrompt"
+      // A screen reader announces the dialog by its title.
+      aria-label={i18n.t('CheckUpdate.Title')}
+    >
       <View style={styles.backdrop}>
         <View style={styles.dialog}>
           <Text style={[Typography.Body_Bold(), styles.title]} testID="updatePrompt.title">

@@ -21,12 +21,31 @@ function sentCode(page: Page, phone: string): Promise<string | null> {
 const tokensIssued = (page: Page) => demoOf(page).tokensIssued();
 
 /**
+ * Every element marked as a modal dialog is one a screen reader can announce: the dialog role
+ * and a name. A dialog beneath another (or still opening) carries no modal mark.
+ */
+async function dialogsAreNamed(page: Page): Promise<void> {
+  const marked = await page.evaluate(() =>
+    [...document.querySelectorAll('[aria-modal]')].map((element) => ({
+      role: element.getAttribute('role'),
+      name: element.getAttribute('aria-label') ?? '',
+    })),
+  );
+  for (const dialog of marked) {
+    assert.equal(dialog.role, 'dialog', 'a modal-marked element has the dialog role');
+    assert.notEqual(dialog.name, '', 'a modal dialog has a name');
+  }
+}
+
+/**
  * A first start lays the tutorial, the guest campaign splash and the update prompt over the
  * landing page; each is closed in turn, so that the page takes taps.
  */
 export async function closeFirstStartOverlays(page: Page): Promise<void> {
   await byTestId(page, 'landing').waitFor({ state: 'visible' });
   await byTestId(page, 'updatePrompt.skip').waitFor({ state: 'attached' });
+  await byTestId(page, 'tutorial.start').waitFor({ state: 'visible' });
+  await dialogsAreNamed(page);
   await byTestId(page, 'tutorial.start').click();
   await byTestId(page, 'tutorial.start').waitFor({ state: 'detached' });
   await byTestId(page, 'splash.close').click();

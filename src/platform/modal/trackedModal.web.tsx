@@ -85,6 +85,31 @@ function TrackedModal(props: ModalProps, ref: ForwardedRef<unknown>) {
     };
   }, [visible, layer, order]);
 
+  // react-native-web marks every modal it draws `aria-modal`, but gives it the dialog role only
+  // while it is the one in front and its opening has ended: a modal beneath another was an
+  // element marked modal with no role, which a screen reader cannot read as a dialog. The mark
+  // follows the role.
+  useLayoutEffect(() => {
+    const element = node.current;
+    if (!visible || typeof HTMLElement === 'undefined' || !(element instanceof HTMLElement)) {
+      return undefined;
+    }
+    const follow = () => {
+      const modal = element.getAttribute('role') === 'dialog';
+      // Only a change is written: each write is seen by the observer again.
+      if (modal && element.getAttribute('aria-modal') !== 'true') {
+        element.setAttribute('aria-modal', 'true');
+      } else if (!modal && element.hasAttribute('aria-modal')) {
+        element.removeAttribute('aria-modal');
+      }
+    };
+    follow();
+    if (typeof MutationObserver === 'undefined') return undefined;
+    const observer = new MutationObserver(follow);
+    observer.observe(element, { attributes: true, attributeFilter: ['role', 'aria-modal'] });
+    return () => observer.disconnect();
+  }, [visible]);
+
   return <ReactNativeWebModal {...props} ref={setNode} />;
 }
 
