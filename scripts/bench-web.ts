@@ -814,6 +814,8 @@ async function main(): Promise<number> {
     /** Lighthouse's pages, after the benchmark's own runs (so that neither slows the other). */
     const lighthouse = async () => {
       if (options.lighthouse === 0) return null;
+      // The pages as a first visit meets them: the roads above leave the demo offering an update.
+      await demoControl(demoServer.origin).reset();
       say(
         `bench:web: Lighthouse mobile preset (simulated slow 4G, 4 x CPU), ${options.lighthouse} ` +
           `run(s) a page, both builds served gzip'd`,
