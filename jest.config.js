@@ -38,12 +38,22 @@ const [babelTransform] = Object.entries(preset.transform).filter(([pattern]) =>
   pattern.includes('[jt]sx?'),
 );
 
-// Tests named `*.phone.test.ts` run in the phone project below; every other test in the app's.
+// Tests named `*.phone.test.ts` run in the phone project below, `*.dom.test.tsx` in the browser
+// project; every other test in the app's.
 const PHONE_TESTS = '\\.phone\\.test\\.[jt]sx?$';
+const DOM_TESTS = '\\.dom\\.test\\.[jt]sx?$';
 
 /** What both projects share: Expo's preset, with msw's modules run through Babel. */
 const shared = {
   preset: 'jest-expo',
+  moduleNameMapper: {
+    ...preset.moduleNameMapper,
+    // Our PreventRemoveProvider in the navigation library's place, as the builds have it
+    // (metro.config.js); it takes the library's contexts by their files.
+    '^\\./PreventRemoveProvider\\.js$': '<rootDir>/src/navigation/preventRemoveProvider.tsx',
+    '^@react-navigation/core/lib/module/(.*)$':
+      '<rootDir>/node_modules/@react-navigation/core/lib/module/$1',
+  },
   // msw's dependencies ship only `.mjs` files; run them through the same Babel transform.
   transform: { ...preset.transform, '\\.mjs$': babelTransform[1] },
   transformIgnorePatterns: [`node_modules/(?!(${transformed.join('|')})/)`],
@@ -65,7 +75,17 @@ module.exports = {
         '<rootDir>/src/test/console.ts',
         '<rootDir>/src/test/printElements.ts',
       ],
-      testPathIgnorePatterns: [...shared.testPathIgnorePatterns, PHONE_TESTS],
+      testPathIgnorePatterns: [...shared.testPathIgnorePatterns, PHONE_TESTS, DOM_TESTS],
+    },
+    {
+      // React DOM's own scheduling, as the browser build runs it (React Native's test renderer
+      // flushes its work in tasks, not microtasks): a page's document and nothing of the app's
+      // setup but the console guard.
+      ...shared,
+      displayName: 'dom',
+      testEnvironment: 'jsdom',
+      setupFilesAfterEnv: ['<rootDir>/src/test/console.ts'],
+      testRegex: DOM_TESTS,
     },
     {
       // The phone's own runtime: its globals only (src/test/phone/environment.js), the phone

@@ -100,8 +100,31 @@ const TOOLKIT_STAND_IN = path.join(APP_SOURCES, 'store', 'toolkitStandIn.ts');
 const fromToolkit = (origin) => /[\\/]node_modules[\\/]@reduxjs[\\/]toolkit[\\/]/.test(origin);
 const TABS_SCREEN_FALLBACK =
   /[\\/]@react-navigation[\\/]bottom-tabs[\\/]lib[\\/]module[\\/]views[\\/]ScreenFallback\.js$/;
+// The navigation library's PreventRemoveProvider asks React for a drawing after every commit,
+// which a run of navigation changes with no browser task between turns into "Maximum update
+// depth exceeded": ours, on every platform, asks only on a change (see the module). It takes the
+// library's contexts by their files, which the package's exports do not name.
+const PREVENT_REMOVE_PROVIDER = path.join(APP_SOURCES, 'navigation', 'preventRemoveProvider.tsx');
+const NAVIGATION_CORE_MODULES = '@react-navigation/core/lib/module/';
+const fromNavigationCore = (origin) =>
+  /[\\/]@react-navigation[\\/]core[\\/]lib[\\/]module[\\/]/.test(origin);
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === './PreventRemoveProvider.js' && fromNavigationCore(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: PREVENT_REMOVE_PROVIDER };
+  }
+  if (
+    context.originModulePath === PREVENT_REMOVE_PROVIDER &&
+    moduleName.startsWith(NAVIGATION_CORE_MODULES)
+  ) {
+    const file = path.join(
+      path.dirname(require.resolve('@react-navigation/core/package.json')),
+      'lib',
+      'module',
+      moduleName.slice(NAVIGATION_CORE_MODULES.length),
+    );
+    return { type: 'sourceFile', filePath: file };
+  }
   if (platform === 'web') {
     const standIn = STAND_INS.find(
       (entry) =>
