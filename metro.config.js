@@ -108,6 +108,16 @@ const PREVENT_REMOVE_PROVIDER = path.join(APP_SOURCES, 'navigation', 'preventRem
 const NAVIGATION_CORE_MODULES = '@react-navigation/core/lib/module/';
 const fromNavigationCore = (origin) =>
   /[\\/]@react-navigation[\\/]core[\\/]lib[\\/]module[\\/]/.test(origin);
+/** A module of a package's `lib/module` folder, named by what follows `prefix` in `moduleName`. */
+const packageModule = (name, prefix, moduleName) => ({
+  type: 'sourceFile',
+  filePath: path.join(
+    path.dirname(require.resolve(`${name}/package.json`)),
+    'lib',
+    'module',
+    moduleName.slice(prefix.length),
+  ),
+});
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === './PreventRemoveProvider.js' && fromNavigationCore(context.originModulePath)) {
@@ -117,13 +127,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath === PREVENT_REMOVE_PROVIDER &&
     moduleName.startsWith(NAVIGATION_CORE_MODULES)
   ) {
-    const file = path.join(
-      path.dirname(require.resolve('@react-navigation/core/package.json')),
-      'lib',
-      'module',
-      moduleName.slice(NAVIGATION_CORE_MODULES.length),
-    );
-    return { type: 'sourceFile', filePath: file };
+    return packageModule('@react-navigation/core', NAVIGATION_CORE_MODULES, moduleName);
   }
   if (platform === 'web') {
     const standIn = STAND_INS.find(
@@ -132,13 +136,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     );
     if (standIn) return { type: 'sourceFile', filePath: standIn.names[moduleName] };
     if (fromOnDemand(context.originModulePath) && moduleName.startsWith(ELEMENTS_MODULES)) {
-      const file = path.join(
-        path.dirname(require.resolve('@react-navigation/elements/package.json')),
-        'lib',
-        'module',
-        moduleName.slice(ELEMENTS_MODULES.length),
-      );
-      return { type: 'sourceFile', filePath: file };
+      return packageModule('@react-navigation/elements', ELEMENTS_MODULES, moduleName);
     }
   }
   if (
