@@ -93,6 +93,8 @@ export const TOAST_MS = 3000;
 export const ENTER_QUANTITY = 'กรุณาใส่จำนวน';
 export const OUT_OF_STOCK = 'ขออภัย สินค้าบางรายการของคุณหมด กรุณาเลือกสินค้าใหม่อีกครั้ง';
 const OK_TEXT = 'ตกลง';
+// One object for good: the HTML view builds its renderer again whenever its styles change.
+const DESCRIPTION_TAGS = { p: { color: Colors.Black800 }, li: { color: Colors.Black800 } };
 
 /**
  * What opens a product: the lists send its id, name and the project's switches; a link its id;
@@ -551,7 +553,7 @@ export default function MarketItemScreen({ navigation, route }: Props) {
               <HtmlView
                 html={description}
                 contentWidth={W * 0.9}
-                tagsStyles={{ p: { color: Colors.Black800 }, li: { color: Colors.Black800 } }}
+                tagsStyles={DESCRIPTION_TAGS}
               />
             ) : (
               <Text style={styles.value}>{description}</Text>
