@@ -550,11 +550,7 @@ export default function MarketItemScreen({ navigation, route }: Props) {
           </Text>
           <View style={isExpand ? undefined : styles.collapsed} testID="marketItem.description">
             {asHtml ? (
-              <HtmlView
-                html={description}
-                contentWidth={W * 0.9}
-                tagsStyles={DESCRIPTION_TAGS}
-              />
+              <HtmlView html={description} contentWidth={W * 0.9} tagsStyles={DESCRIPTION_TAGS} />
             ) : (
               <Text style={styles.value}>{description}</Text>
             )}
