@@ -159,7 +159,7 @@ async function routeGuest(
     const action = await deeplinkFromUrl(webLink, false, false, '', 'outside');
     if (action) io.run(action);
     else io.replace('Auth');
-    openedWebLink = action !== null;
+    openedWebLink = Boolean(action);
   } else {
     io.replace('Auth');
   }
