@@ -102,7 +102,10 @@ async function journey(
   await byTestId(page, 'memberCard.coins.expiry').waitFor({ state: 'visible' });
   // An empty bar has no width to be seen.
   await byTestId(page, 'memberCard.progress.0').waitFor({ state: 'attached' });
-  assert.match(await byTestId(page, 'memberCard.coins.amount').innerText(), /^100 Coins/);
+  // The balance and the expiring coins come in two replies, in either order.
+  await byTestId(page, 'memberCard.coins.amount')
+    .filter({ hasText: /^100 Coins/ })
+    .waitFor();
   assert.match(await byTestId(page, 'memberCard.coins.expiry').innerText(), /^100 /);
   assert.match(await byTestId(page, 'memberCard.coins.expiry').innerText(), lastDay);
   assert.match(await byTestId(page, 'memberCard.tier.spend').innerText(), / 0 /);
