@@ -1,5 +1,7 @@
 import { request as httpRequest } from 'node:http';
+import { gunzipSync } from 'node:zlib';
 
+import { buildSetting } from '../src/core/buildSettings';
 import { demoControl as remoteControl } from './control';
 import { parcelsData } from './data/parcels';
 import { LONG_LIST_ROWS } from './data/longLists';
@@ -84,6 +86,39 @@ describe('the demo server answers the app', () => {
     expect(reply.headers['content-type']).toMatch(/^text\/plain/);
     expect(reply.body).toContain('/bff/v1/no-such-call');
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('/bff/v1/no-such-call'));
+  });
+
+  it('compresses a large JSON reply for a client that takes gzip, as a gateway would', async () => {
+    const guest = { Secretkey: buildSetting('BACKEND_SECRET_KEY') ?? '' };
+    const products = `${demo.origin}/customer/api/services/mobile/ecommerce/V3/Gu/GetRecommends?pageNumber=1&pageSize=20&filter=all`;
+    const raw = await new Promise<{ headers: Record<string, unknown>; bytes: Buffer }>(
+      (resolve, reject) => {
+        const sent = httpRequest(
+          products,
+          { headers: { ...guest, 'Accept-Encoding': 'gzip, deflate, br' } },
+          (reply) => {
+            const chunks: Buffer[] = [];
+            reply.on('data', (chunk: Buffer) => chunks.push(chunk));
+            reply.on('end', () =>
+              resolve({ headers: reply.headers, bytes: Buffer.concat(chunks) }),
+            );
+          },
+        );
+        sent.on('error', reject);
+        sent.end();
+      },
+    );
+    const plain = await ask(products, { headers: guest });
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    expect(plain.body.length).toBeGreaterThan(10_000);
+    expect(raw.headers['content-encoding']).toBe('gzip');
+    expect(String(raw.headers.vary)).toMatch(/Accept-Encoding/);
+    expect(raw.bytes.length).toBeLessThan(plain.body.length / 3);
+    expect(JSON.parse(gunzipSync(raw.bytes).toString('utf8'))).toEqual(JSON.parse(plain.body));
+    // A reply of a few bytes goes as it is.
+    const short = await requestCode(demo.origin, { 'Accept-Encoding': 'gzip' });
+    expect(short.headers['content-encoding']).toBeUndefined();
+    expect(JSON.parse(short.body)).toEqual({ message: 'sent' });
   });
 
   it('is known as the demo by a start that finds its port taken', async () => {

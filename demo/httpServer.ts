@@ -5,6 +5,8 @@ import { Buffer } from 'node:buffer';
 import fs from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
+import { promisify } from 'node:util';
+import { gzip } from 'node:zlib';
 
 import { getResponse, type RequestHandler } from 'msw';
 
@@ -286,8 +288,45 @@ async function answer(
   // The handlers set no cookie; one that a handler would set is passed on whole.
   const cookies = reply.headers.getSetCookie?.() ?? [];
   if (cookies.length > 0) out['set-cookie'] = cookies;
-  res.writeHead(reply.status, reply.statusText || undefined, { ...out, ...cors });
-  res.end(method === 'HEAD' ? undefined : bytes);
+  if (method === 'HEAD') {
+    res.writeHead(reply.status, reply.statusText || undefined, { ...out, ...cors });
+    res.end();
+    return;
+  }
+  // A back end's gateway compresses its JSON; without it a page of products weighs ten times
+  // what it would on a phone's network.
+  const compressed = compressible(type, bytes, out) && acceptsGzip(req);
+  const sent: Record<string, string | string[]> = { ...out, ...cors };
+  if (compressed) {
+    sent['Content-Encoding'] = 'gzip';
+    sent.Vary = 'Origin, Accept-Encoding';
+  }
+  res.writeHead(reply.status, reply.statusText || undefined, sent);
+  res.end(compressed ? await gzipped(bytes) : bytes);
+}
+
+const gzipped = promisify(gzip);
+// Below this a reply fits in a packet or two either way.
+const COMPRESS_FROM_BYTES = 1024;
+
+function compressible(
+  type: string,
+  bytes: Buffer,
+  headers: Record<string, string | string[]>,
+): boolean {
+  return TEXTUAL.test(type) && bytes.length >= COMPRESS_FROM_BYTES && !headers['content-encoding'];
+}
+
+function acceptsGzip(req: IncomingMessage): boolean {
+  const accepted = req.headers['accept-encoding'];
+  const list = (Array.isArray(accepted) ? accepted.join(',') : (accepted ?? '')).toLowerCase();
+  return list
+    .split(',')
+    .map((item) => item.trim().split(';'))
+    .some(
+      ([coding, ...params]) =>
+        coding === 'gzip' && !params.some((p) => /^\s*q=0(\.0*)?\s*$/.test(p)),
+    );
 }
 
 /**

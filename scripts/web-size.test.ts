@@ -3,6 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import {
+  dictionariesWaitingForShared,
   firstLoadParts,
   firstLoadScripts,
   firstLoadStyles,
@@ -103,6 +104,21 @@ describe('the web size report', () => {
     ],
   ])('names a chunk by %s', (_case, sources, contents, expected) => {
     expect(sourceHome(sources, contents)).toBe(expected);
+  });
+
+  it('names the dictionaries that would load only with the shared chunk', () => {
+    const html =
+      '<meta name="hestora-shared-chunk" content="__common-aa.js" ' +
+      'data-independent="index-th1.js screens-bb.js">';
+    const chunks = new Map([
+      ['index-th1.js', ['/src/i18n/th/index.ts', '/src/i18n/th/Account.ts']],
+      ['index-en2.js', ['/src/i18n/en/index.ts', '/src/i18n/analyticsNames.ts']],
+      ['screens-bb.js', ['/src/screens/SignIn/screens.ts']],
+      ['Billing-cc.js', ['/src/screens/Billing/index.ts', '/src/i18n/index.ts']],
+    ]);
+    expect(dictionariesWaitingForShared(html, chunks)).toEqual(['index-en2.js']);
+    // An export whose shared chunk loads with the page has nothing to wait for.
+    expect(dictionariesWaitingForShared('<html></html>', chunks)).toEqual([]);
   });
 
   describe('the source maps, kept for the crash reporter and never served', () => {

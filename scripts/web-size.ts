@@ -279,6 +279,34 @@ function chunkName(file: string): string {
   }
 }
 
+// The module of each language's whole dictionary, by the source paths a map gives.
+const DICTIONARY_MODULE = /(^|\/)src\/i18n\/(th|en|zh)\/index\.ts$/;
+
+/**
+ * The chunks of the dictionaries that the page would fetch only together with the chunk the
+ * on-demand parts share (they are not among the independent ones of its `<meta>` tag): one small
+ * shared module named by a dictionary makes every screen's texts wait for that whole chunk.
+ */
+export function dictionariesWaitingForShared(
+  html: string,
+  chunkSources: ReadonlyMap<string, readonly string[]>,
+): string[] {
+  const tag = /<meta name="hestora-shared-chunk"[^>]*data-independent="([^"]*)"/.exec(html);
+  if (!tag) return [];
+  const independent = new Set((tag[1] ?? '').split(' ').filter(Boolean));
+  return [...chunkSources]
+    .filter(([, sources]) => sources.some((source) => DICTIONARY_MODULE.test(source)))
+    .map(([file]) => file)
+    .filter((file) => !independent.has(file))
+    .sort();
+}
+
+function mapSources(file: string): string[] {
+  const mapFile = mapOf(file);
+  if (!fs.existsSync(mapFile)) return [];
+  return (JSON.parse(fs.readFileSync(mapFile, 'utf8')) as { sources?: string[] }).sources ?? [];
+}
+
 /** The app's own sources of the scripts that load up front, from their maps. */
 function firstLoadSources(files: readonly string[]): { file: string; content: string }[] {
   const sources: { file: string; content: string }[] = [];
@@ -364,6 +392,18 @@ async function main(): Promise<number> {
   if (firstSent > budget) {
     console.error(
       `web-size: FAIL the first load is ${kb(firstSent)}, over its budget of ${FIRST_LOAD_BUDGET_KB} KB`,
+    );
+    return 1;
+  }
+  const waiting = dictionariesWaitingForShared(
+    html,
+    new Map(files.map((file) => [file, mapSources(file)])),
+  );
+  if (waiting.length > 0) {
+    console.error(
+      `web-size: FAIL the dictionaries' chunks ${waiting.join(', ')} need the chunk that the ` +
+        'screens share, so that every screen waits for it to show its texts: a dictionary names a ' +
+        'module that two on-demand chunks use; keep that module in the first download',
     );
     return 1;
   }

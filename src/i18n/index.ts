@@ -1,3 +1,6 @@
+// Every language's dictionary names these; held by the first download, so that a dictionary
+// loads without the chunk that the screens share, which would otherwise hold them.
+import './analyticsNames';
 import type { Dictionary } from './en';
 import { FirstRoadTH } from './th/firstRoad';
 import type { TextPath } from './types';

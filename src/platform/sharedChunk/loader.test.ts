@@ -22,20 +22,25 @@ const flush = () => new Promise((resolve) => setImmediate(resolve));
 describe('loading chunks with the shared chunk on demand', () => {
   const plan = { file: SHARED, independent: new Set(['start-ee.js']) };
 
-  it('fetches a chunk that needs the shared chunk only once that has arrived, once for all', async () => {
+  it('fetches a chunk that needs the shared chunk alongside it, the shared one once for all', async () => {
     const { load, asked, pending } = fakeLoad();
     const loader = sharedChunkLoader(load, plan, WEB);
-    const billing = loader.load(`${WEB}Billing-dd.js`);
+    let billingDone = false;
+    const billing = loader.load(`${WEB}Billing-dd.js`).then(() => (billingDone = true));
     const chat = loader.load(`${WEB}Chat-ff.js`);
     await flush();
-    expect(asked).toEqual([`${WEB}${SHARED}`]);
+    expect(asked.sort()).toEqual([`${WEB}Billing-dd.js`, `${WEB}Chat-ff.js`, `${WEB}${SHARED}`]);
 
+    // Its own modules defined first: it is not ready until the shared ones are too.
+    pending.get(`${WEB}Billing-dd.js`)!.resolve();
+    await flush();
+    expect(billingDone).toBe(false);
     pending.get(`${WEB}${SHARED}`)!.resolve();
     await flush();
-    expect(asked).toEqual([`${WEB}${SHARED}`, `${WEB}Billing-dd.js`, `${WEB}Chat-ff.js`]);
-    pending.get(`${WEB}Billing-dd.js`)!.resolve();
+    expect(billingDone).toBe(true);
     pending.get(`${WEB}Chat-ff.js`)!.resolve();
-    await expect(Promise.all([billing, chat])).resolves.toEqual([undefined, undefined]);
+    await expect(Promise.all([billing, chat])).resolves.toEqual([true, undefined]);
+    expect(asked).toHaveLength(3);
   });
 
   it('fetches a chunk that needs nothing of it at once, and the shared chunk asked by name once', async () => {
@@ -55,16 +60,15 @@ describe('loading chunks with the shared chunk on demand', () => {
     const first = loader.load(`${WEB}Billing-dd.js`);
     await flush();
     pending.get(`${WEB}${SHARED}`)!.reject(new Error('offline'));
+    pending.get(`${WEB}Billing-dd.js`)!.reject(new Error('offline too'));
     await expect(first).rejects.toThrow('offline');
-    expect(asked).toEqual([`${WEB}${SHARED}`]);
 
     const second = loader.load(`${WEB}Billing-dd.js`);
     await flush();
     pending.get(`${WEB}${SHARED}`)!.resolve();
-    await flush();
     pending.get(`${WEB}Billing-dd.js`)!.resolve();
     await expect(second).resolves.toBeUndefined();
-    expect(asked).toEqual([`${WEB}${SHARED}`, `${WEB}${SHARED}`, `${WEB}Billing-dd.js`]);
+    expect(asked.filter((path) => path === `${WEB}${SHARED}`)).toHaveLength(2);
   });
 
   it('swallows a failed preload, so that nothing is left unhandled', async () => {

@@ -21,10 +21,12 @@ export interface SharedChunkLoader {
 }
 
 /**
- * Wraps the chunk loader so that a chunk that uses the shared chunk is fetched only once the
- * shared chunk's modules are defined: a chunk's module that ran before them would fail for good,
- * since the module system keeps a failed module's error. A shared chunk that fails to arrive is
- * asked again by the next chunk that needs it.
+ * Wraps the chunk loader so that a chunk that uses the shared chunk is fetched alongside it and
+ * counts as loaded only once the shared chunk's modules are defined too: a chunk's module that
+ * ran before them would fail for good, since the module system keeps a failed module's error.
+ * Loading a chunk only defines its modules, so the two may arrive in either order; fetching them
+ * one after the other would cost a phone's network a round trip. A shared chunk that fails to
+ * arrive is asked again by the next chunk that needs it.
  */
 export function sharedChunkLoader(
   load: LoadBundle,
@@ -44,7 +46,15 @@ export function sharedChunkLoader(
       const name = fileName(bundlePath);
       if (name === plan.file) return loadShared(folderOf(bundlePath));
       if (plan.independent.has(name)) return load(bundlePath);
-      return loadShared(folderOf(bundlePath)).then(() => load(bundlePath));
+      const own = load(bundlePath);
+      return loadShared(folderOf(bundlePath)).then(
+        () => own,
+        (error: unknown) => {
+          // Its own failure, if any, is the same outage: one rejection is passed on.
+          own.catch(() => undefined);
+          throw error;
+        },
+      );
     },
     preload() {
       loadShared(folder).catch(() => undefined);
