@@ -176,6 +176,21 @@ interface ProductGridProps {
   onProduct: (product: MarketProduct) => void;
 }
 
+// A page of products is 10 rows of cards; drawn in one go it is one long task on a slow phone.
+// The rows that a screen can show come first, the rest a few at a time after each paint.
+const FIRST_ROWS = 2;
+const ROWS_PER_PAINT = 2;
+
+/** How many of `total` rows to draw: more after each paint until all are drawn. */
+function useRowsDrawn(total: number): number {
+  const [drawn, setDrawn] = useState(FIRST_ROWS);
+  useEffect(() => {
+    if (drawn >= total) return;
+    return afterPaint(() => setDrawn((count) => Math.min(total, count + ROWS_PER_PAINT)));
+  }, [drawn, total]);
+  return Math.min(drawn, total);
+}
+
 const ProductGrid = memo(function ProductGrid({
   products,
   switches,
@@ -190,20 +205,39 @@ const ProductGrid = memo(function ProductGrid({
     });
     return paired;
   }, [products]);
+  const drawn = useRowsDrawn(rows.length);
   return (
     <View style={styles.grid} testID="landing.grid">
-      {rows.map((row) => (
-        <View key={row.map((p) => p.detailId || p.id).join('|')} style={styles.gridRow}>
-          {row.map((product) => (
-            <TouchableOpacity
-              key={product.detailId || product.id}
-              onPress={() => onProduct(product)}
-              testID={`landing.product.${product.detailId || product.id}`}
-            >
-              <ProductGridView {...productCardValues(product, switches, thai)} />
-            </TouchableOpacity>
-          ))}
-        </View>
+      {rows.slice(0, drawn).map((row) => (
+        <ProductRow
+          key={row.map((p) => p.detailId || p.id).join('|')}
+          row={row}
+          switches={switches}
+          thai={thai}
+          onProduct={onProduct}
+        />
+      ))}
+    </View>
+  );
+});
+
+// A drawn row is not drawn again as the rows after it come.
+const ProductRow = memo(function ProductRow({
+  row,
+  switches,
+  thai,
+  onProduct,
+}: Omit<ProductGridProps, 'products'> & { row: readonly MarketProduct[] }) {
+  return (
+    <View style={styles.gridRow}>
+      {row.map((product) => (
+        <TouchableOpacity
+          key={product.detailId || product.id}
+          onPress={() => onProduct(product)}
+          testID={`landing.product.${product.detailId || product.id}`}
+        >
+          <ProductGridView {...productCardValues(product, switches, thai)} />
+        </TouchableOpacity>
       ))}
     </View>
   );
