@@ -519,6 +519,32 @@ describe('the start-up routing', () => {
     );
   });
 
+  it('asks the user record while the homes list is on its way, and the consents while the projects are', async () => {
+    const road: string[] = [];
+    const pathOf = (url: string) => new URL(url).pathname.split('/').slice(-2).join('/');
+    server.events.on('request:start', ({ request }) => road.push(`ask ${pathOf(request.url)}`));
+    server.events.on('response:mocked', ({ request }) => road.push(`got ${pathOf(request.url)}`));
+    // Slow homes lists: what is asked beside them is asked before they answer.
+    server.use(
+      http.get(demoUrl('API_BASE_URL', 'api/services/mobile/customer/projects'), async () => {
+        await delay(200);
+        return undefined;
+      }),
+    );
+    await signIn({ withUnit: true });
+    await startApp();
+    expect(await landed()).toEqual(MAIN);
+
+    const at = (step: string, from = 0) => road.indexOf(step, from);
+    const firstProjects = at('ask customer/projects');
+    const secondProjects = at('ask customer/projects', firstProjects + 1);
+    expect(firstProjects).toBeLessThan(at('ask customer/customer-info'));
+    expect(at('ask customer/customer-info')).toBeLessThan(at('got customer/projects'));
+    expect(secondProjects).toBeGreaterThan(at('got firstmile/settings'));
+    expect(at('ask consents/required')).toBeGreaterThan(secondProjects);
+    expect(at('ask consents/required')).toBeLessThan(at('got customer/projects', secondProjects));
+  });
+
   it('opens a notice kept before the navigation was ready over the main tabs, once', async () => {
     await signIn({ withUnit: true });
     const store = createAppStore();

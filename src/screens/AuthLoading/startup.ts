@@ -89,18 +89,24 @@ async function inAppLink(link: DeepLinkRoute | null): Promise<DeepLinkRoute | nu
 async function routeMember(io: StartupIO, launch: DeepLinkRoute | null): Promise<void> {
   await splash.hide();
   const link = await inAppLink(launch);
-  await io.dispatch(onLoadUnitPage());
+  // The homes list and the user record need nothing of each other's answer: both are asked at
+  // once, so that the wait below starts a round trip sooner.
+  const homes = io.dispatch(onLoadUnitPage());
   await io.dispatch(getUserInfo());
+  await homes;
   // The wait is idle time: the chunk the member home draws with next (its pinned posts come
   // through the announcements' one) is fetched and read in it, not beside the home page's first
   // calls.
   navigationPorts().preloadFeature('Announcement');
   await wait(PROFILE_SETTLE_MS);
-  const projects = await getProject(false, false);
   const userId = customerIdOf(io.getState());
+  // The consents need nothing of the projects' answer: they are asked right behind them.
+  const projectsReply = getProject(false, false);
+  const consentsReply = pendingConsents(userId);
+  const projects = await projectsReply;
   void EventTracker.id({ user_id: userId });
   void EventTracker.openApp();
-  const dataCondition = await pendingConsents(userId);
+  const dataCondition = await consentsReply;
   const consents = dataCondition.length > 0;
 
   if (projects.result !== undefined && projects.result !== null) {
