@@ -1,7 +1,7 @@
 import { type NavigationAction } from '@react-navigation/native';
 
 import { Analytic } from '../../core/Analytic';
-import { getAppSettings, getProject } from '../../core/customerApi/customer';
+import { getAppSettings, getCustomerInfo, getProject } from '../../core/customerApi/customer';
 import { EventTracker } from '../../core/EventTracker';
 import { Session } from '../../core/Session';
 import { getUserInfo } from '../../store/actions/account';
@@ -122,6 +122,9 @@ async function routeMember(io: StartupIO, launch: DeepLinkRoute | null): Promise
     } else if (consents) {
       io.navigate('ConditionScreen', { nextPath: 'Main', dataCondition });
     } else {
+      // The member home reads the user record first as it draws: that call leaves now, ahead
+      // of the main tabs' drawing, and the home takes its reply.
+      getCustomerInfo.ahead().catch(() => undefined);
       io.replace('Main');
       await replayStoredNotice(io);
     }
