@@ -125,6 +125,9 @@ async function routeMember(io: StartupIO, launch: DeepLinkRoute | null): Promise
       // The member home reads the user record first as it draws: that call leaves now, ahead
       // of the main tabs' drawing, and the home takes its reply.
       getCustomerInfo.ahead().catch(() => undefined);
+      // Its request reads the session first: the drawing waits for a read of it behind that
+      // one, so that the call leaves before the drawing rather than after it.
+      await Session.getToken();
       io.replace('Main');
       await replayStoredNotice(io);
     }

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { Profiler } from 'react';
 
 import { DEMO_ACCESS_TOKEN, demoState } from '../../../../demo/data';
 import { Session } from '../../../core/Session';
@@ -134,6 +135,28 @@ describe('the member home page', () => {
     ).toBeTruthy();
     // The office chat has one unread message.
     expect(screen.getByTestId('home.header.chat.unread')).toBeTruthy();
+  });
+
+  it('draws the pinned posts with their carousel at once, not its loading place first', async () => {
+    // What each drawing of the page showed of the pinned posts, as it was committed.
+    const drawn: string[] = [];
+    const note = () => {
+      const loading = screen.queryByTestId('AnnouncementCarousel.lazy.loading') !== null;
+      const post = screen.queryByTestId('home.pinned.1') !== null;
+      const seen = loading ? 'loading place' : post ? 'carousel' : 'none';
+      if (drawn.at(-1) !== seen) drawn.push(seen);
+    };
+    function WatchedHome() {
+      return (
+        <Profiler id="home" onRender={() => queueMicrotask(note)}>
+          <NewHomepage />
+        </Profiler>
+      );
+    }
+    await signInWith(riversideOwner);
+    await renderHomeScreen(WatchedHome, { preloadedState: preloaded(riversideOwner) });
+    await waitFor(() => expect(screen.getByTestId('home.pinned.1')).toBeTruthy());
+    expect(drawn).toEqual(['none', 'carousel']);
   });
 
   it('reads the user record once for its first load, and the current unit only once that record is in', async () => {
