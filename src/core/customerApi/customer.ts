@@ -1,3 +1,4 @@
+import { callAhead } from '../callAhead';
 import { get, post, type ApiEnvelope } from '../request';
 import { q } from './http';
 
@@ -9,10 +10,13 @@ export function getProject(showLoading?: boolean, showAlert?: boolean): Promise<
   return get('projects', showLoading, showAlert);
 }
 
-/** The signed-in user's record (`username`, `user_metadata`). */
-export function getCustomerInfo(): Promise<ApiEnvelope> {
-  return get('customer-info', false, false);
-}
+/**
+ * The signed-in user's record (`username`, `user_metadata`). The start-up asks it ahead for the
+ * member home, which reads it first as it draws.
+ */
+export const getCustomerInfo = callAhead(
+  (): Promise<ApiEnvelope> => get('customer-info', false, false),
+);
 
 /** The help topics, one record per language. */
 export function getHelp(): Promise<ApiEnvelope> {

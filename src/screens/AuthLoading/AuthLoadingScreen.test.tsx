@@ -20,12 +20,14 @@ import { appAnalytics } from '../../platform/analytics/fake';
 import { fakeLinks } from '../../platform/links/fake';
 import { fakeSplash } from '../../platform/splash/fake';
 import { createAppStore, type AppStore } from '../../store';
+import { getUserInfo } from '../../store/actions/account';
 import { NotificationActionTypes } from '../../store/slices/NotificationReducer';
 import { ProfileActionTypes } from '../../store/slices/ProfileReducer';
 import { UnitActionTypes } from '../../store/slices/UnitReducer';
 import { focusedChain, focusedParams, routesAt, settleTabs } from '../../test/renderNavigation';
 import { fillPhoneStorage } from '../../test/fullStorage';
 import * as openedLinks from './openedLinks';
+import { requestsTo } from '../../test/requests';
 import { server } from '../../test/server';
 import { resetSession } from '../../test/session';
 import { expectLogged, spyOnConsole } from '../../test/spyOnConsole';
@@ -517,6 +519,57 @@ describe('the start-up routing', () => {
     expect(at('ask customer/projects', firstProjects + 1)).toBeLessThan(
       at('ask consents/required'),
     );
+  });
+
+  it('asks the user record while the homes list is on its way, and the consents while the projects are', async () => {
+    const road: string[] = [];
+    const pathOf = (url: string) => new URL(url).pathname.split('/').slice(-2).join('/');
+    server.events.on('request:start', ({ request }) => road.push(`ask ${pathOf(request.url)}`));
+    server.events.on('response:mocked', ({ request }) => road.push(`got ${pathOf(request.url)}`));
+    // Slow homes lists: what is asked beside them is asked before they answer.
+    server.use(
+      http.get(demoUrl('API_BASE_URL', 'api/services/mobile/customer/projects'), async () => {
+        await delay(200);
+        return undefined;
+      }),
+    );
+    await signIn({ withUnit: true });
+    await startApp();
+    expect(await landed()).toEqual(MAIN);
+
+    const at = (step: string, from = 0) => road.indexOf(step, from);
+    const firstProjects = at('ask customer/projects');
+    const secondProjects = at('ask customer/projects', firstProjects + 1);
+    expect(firstProjects).toBeLessThan(at('ask customer/customer-info'));
+    expect(at('ask customer/customer-info')).toBeLessThan(at('got customer/projects'));
+    expect(secondProjects).toBeGreaterThan(at('got firstmile/settings'));
+    expect(at('ask consents/required')).toBeGreaterThan(secondProjects);
+    expect(at('ask consents/required')).toBeLessThan(at('got customer/projects', secondProjects));
+  });
+
+  // The last columns: the user record's asks once the start-up has routed, and after one more
+  // read of it, as the member home makes first.
+  it.each<[string, () => Promise<void>, number, number]>([
+    ['opens the main tabs: once more, for the home', () => signIn({ withUnit: true }), 2, 2],
+    [
+      'opens the consents first: no more',
+      async () => {
+        askConsent('MC');
+        await signIn({ withUnit: true });
+      },
+      1,
+      2,
+    ],
+    ['opens the unit chooser: no more', () => signIn({ withUnit: false }), 1, 2],
+  ])('asks the user record, when the start-up %s', async (_road, arrange, routed, read) => {
+    const asked = requestsTo(demoUrl('API_END_POINT', 'customer-info'));
+    await arrange();
+    const store = await startApp();
+    await landed();
+    expect(asked).toHaveLength(routed);
+    // The member home's own read takes the reply asked for it, and asks nothing more.
+    await act(() => store.dispatch(getUserInfo()));
+    expect(asked).toHaveLength(read);
   });
 
   it('opens a notice kept before the navigation was ready over the main tabs, once', async () => {

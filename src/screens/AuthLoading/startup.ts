@@ -1,7 +1,7 @@
 import { type NavigationAction } from '@react-navigation/native';
 
 import { Analytic } from '../../core/Analytic';
-import { getAppSettings, getProject } from '../../core/customerApi/customer';
+import { getAppSettings, getCustomerInfo, getProject } from '../../core/customerApi/customer';
 import { EventTracker } from '../../core/EventTracker';
 import { Session } from '../../core/Session';
 import { getUserInfo } from '../../store/actions/account';
@@ -89,18 +89,24 @@ async function inAppLink(link: DeepLinkRoute | null): Promise<DeepLinkRoute | nu
 async function routeMember(io: StartupIO, launch: DeepLinkRoute | null): Promise<void> {
   await splash.hide();
   const link = await inAppLink(launch);
-  await io.dispatch(onLoadUnitPage());
+  // The homes list and the user record need nothing of each other's answer: both are asked at
+  // once, so that the wait below starts a round trip sooner.
+  const homes = io.dispatch(onLoadUnitPage());
   await io.dispatch(getUserInfo());
+  await homes;
   // The wait is idle time: the chunk the member home draws with next (its pinned posts come
   // through the announcements' one) is fetched and read in it, not beside the home page's first
   // calls.
   navigationPorts().preloadFeature('Announcement');
   await wait(PROFILE_SETTLE_MS);
-  const projects = await getProject(false, false);
   const userId = customerIdOf(io.getState());
+  // The consents need nothing of the projects' answer: they are asked right behind them.
+  const projectsReply = getProject(false, false);
+  const consentsReply = pendingConsents(userId);
+  const projects = await projectsReply;
   void EventTracker.id({ user_id: userId });
   void EventTracker.openApp();
-  const dataCondition = await pendingConsents(userId);
+  const dataCondition = await consentsReply;
   const consents = dataCondition.length > 0;
 
   if (projects.result !== undefined && projects.result !== null) {
@@ -116,6 +122,12 @@ async function routeMember(io: StartupIO, launch: DeepLinkRoute | null): Promise
     } else if (consents) {
       io.navigate('ConditionScreen', { nextPath: 'Main', dataCondition });
     } else {
+      // The member home reads the user record first as it draws: that call leaves now, ahead
+      // of the main tabs' drawing, and the home takes its reply.
+      getCustomerInfo.ahead().catch(() => undefined);
+      // Its request reads the session first: the drawing waits for a read of it behind that
+      // one, so that the call leaves before the drawing rather than after it.
+      await Session.getToken();
       io.replace('Main');
       await replayStoredNotice(io);
     }

@@ -84,6 +84,34 @@ describe('getUserInfo against the demo back end', () => {
     expect(flags()).toEqual({ general: false, network: false, service: false });
   });
 
+  it.each([
+    ['answers', 200, true],
+    ['fails', 500, false],
+  ])(
+    'asks the courier key while the user service is on its way, and keeps it only when the service %s',
+    async (_case, status, kept) => {
+      const road: string[] = [];
+      const pathOf = (url: string) => new URL(url).pathname.split('/').slice(-2).join('/');
+      server.events.on('request:start', ({ request }) => road.push(`ask ${pathOf(request.url)}`));
+      server.events.on('response:mocked', ({ request }) => road.push(`got ${pathOf(request.url)}`));
+      if (status !== 200) {
+        server.use(http.get(MOBILE_USER, () => new HttpResponse(null, { status })));
+      }
+      const { store, types } = recordingAppStore();
+      await store.dispatch(getUserInfo());
+      await waitFor(() => expect(road).toContain('got firstmile/settings'));
+
+      expect(road.indexOf('ask firstmile/settings')).toBeGreaterThan(
+        road.indexOf('ask GetMobileUser/somchai.j'),
+      );
+      expect(road.indexOf('ask firstmile/settings')).toBeLessThan(
+        road.indexOf('got GetMobileUser/somchai.j'),
+      );
+      expect(Session.getFlashApiKey()).toEqual(kept ? demoCourierAccount() : null);
+      expect(types().includes('UPDATE_WARRANTY_STATUS')).toBe(kept);
+    },
+  );
+
   it('loads the community profile only when the session holds a project', async () => {
     const asked: string[] = [];
     server.events.on('request:start', ({ request }) => {

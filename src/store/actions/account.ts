@@ -2,6 +2,7 @@ import { Analytic } from '../../core/Analytic';
 import { getCustomerInfo } from '../../core/customerApi/customer';
 import { getFlashApiKey } from '../../core/customerApi/firstmile';
 import { HttpError } from '../../core/customerApi/http';
+import type { ApiEnvelope } from '../../core/request';
 import { asRecord, isRecord } from '../../core/records';
 import { Session } from '../../core/Session';
 import { loadCommunityProfile } from './community';
@@ -104,11 +105,17 @@ export function getUserInfo(_ignored?: unknown): Thunk<Promise<UserProfile>> {
       globalThis.isFirstEnterAppNetWorkError = false;
       globalThis.isFirstEnterAppServiceError = false;
       let built: UserProfile = {};
+      let courierReply: Promise<ApiEnvelope> | null = null;
       if (isRecord(info.result)) {
         const result = info.result;
         const username = typeof result.username === 'string' ? result.username : '';
         void dispatch(getLoyaltyMemberInfo(username)).catch(() => undefined);
-        const reply = await step(false, () => getMobileUser(username));
+        const userReply = step(false, () => getMobileUser(username));
+        // The courier key needs nothing of the user service's answer: it is asked beside it,
+        // and kept only once the steps before it have gone through.
+        courierReply = step(true, () => getFlashApiKey());
+        courierReply.catch(() => undefined);
+        const reply = await userReply;
         if (!isRecord(asRecord(reply.data).data))
           throw new StepFailure(false, new HttpError(reply.status, reply.data));
         if (!(await stillSignedIn())) return {};
@@ -124,7 +131,7 @@ export function getUserInfo(_ignored?: unknown): Thunk<Promise<UserProfile>> {
           );
         }
       }
-      const courier = await step(true, () => getFlashApiKey());
+      const courier = await (courierReply ?? step(true, () => getFlashApiKey()));
       if (!(await stillSignedIn())) return {};
       if (courier.success === true) Session.setFlashApiKey(courier.result);
       await dispatch(checkWarrantyStatus());

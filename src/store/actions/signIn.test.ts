@@ -6,6 +6,7 @@ import { DEMO_ACCESS_TOKEN, DEMO_REFRESH_TOKEN, demoState } from '../../../demo/
 import { DEMO_MEMBER_PHONE, DEMO_NEWCOMER_PHONE } from '../../../demo/data/signIn';
 import { expireSentCode, sentCode } from '../../../demo/testHooks';
 import { Analytic } from '../../core/Analytic';
+import { getCustomerInfo } from '../../core/customerApi/customer';
 import { DIRECT_TIMEOUT_MS } from '../../core/customerApi/http';
 import { Session } from '../../core/Session';
 import { REMEMBERED_ACCOUNTS_KEY } from '../../core/utils/device';
@@ -404,6 +405,17 @@ describe('logout', () => {
       ['loyaltyAfterLogin', null],
       ['PDPAStatus', null],
     ]);
+  });
+
+  it('lets the replies asked ahead in the signed-out user’s name go: the next user’s call asks again', async () => {
+    await signedInWithKeys();
+    const asked = requestsTo(demoUrl('API_END_POINT', 'customer-info'));
+    void getCustomerInfo.ahead().catch(() => undefined);
+    const { store } = recordingAppStore();
+    await store.dispatch(logout());
+    await signedInAs('demo-access-token-napat');
+    await getCustomerInfo().catch(() => undefined);
+    expect(asked).toHaveLength(2);
   });
 
   it('keeps the device slice: the last user and the tutorial flags outlive a sign-out', async () => {

@@ -1,4 +1,5 @@
 import { Analytic } from '../../core/Analytic';
+import { letGoAhead } from '../../core/callAhead';
 import { request } from '../../core/request';
 import { Session } from '../../core/Session';
 import { showMessageAlert } from '../../core/systemAlert';
@@ -135,6 +136,8 @@ function report(what: string): (error: unknown) => void {
 export function logout(callback?: unknown): Thunk<Promise<void>> {
   return (dispatch) => {
     signOuts += 1;
+    // A reply asked ahead in this user's name answers no call of the next user.
+    letGoAhead();
     void Analytic.trackEvent(Analytic.LOGOUT);
     Session.clearUnitGlobal();
     void Session.saveToken('');

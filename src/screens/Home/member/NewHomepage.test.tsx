@@ -1,11 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { Profiler } from 'react';
 
 import { DEMO_ACCESS_TOKEN, demoState } from '../../../../demo/data';
 import { Session } from '../../../core/Session';
 import { Language } from '../../../i18n';
 import { setSessionUnitSource } from '../../../store';
+import { NotificationActionTypes } from '../../../store/slices/NotificationReducer';
 import { UnitActionTypes } from '../../../store/slices/UnitReducer';
 import { server } from '../../../test/server';
 import { expectLogged, spyOnConsole } from '../../../test/spyOnConsole';
@@ -14,6 +16,21 @@ import { currentRoute, renderHomeScreen } from '../testing/renderHomeScreen';
 import NewHomepage from './NewHomepage';
 // The app binds the announcement screens' port as it assembles its stacks.
 import '../../Announcement/routes';
+
+// How often each menu tile has been drawn, by its test id.
+const mockTileDrawings = new Map<string, number>();
+jest.mock('../menu/MyMenuNew', () => {
+  const actual = jest.requireActual('../menu/MyMenuNew');
+  const { createElement } = jest.requireActual('react');
+  return {
+    ...actual,
+    __esModule: true,
+    default: function CountedTile(props: { testID: string }) {
+      mockTileDrawings.set(props.testID, (mockTileDrawings.get(props.testID) ?? 0) + 1);
+      return createElement(actual.default, props);
+    },
+  };
+});
 
 const riversideOwner = {
   id: '50011',
@@ -134,6 +151,50 @@ describe('the member home page', () => {
     ).toBeTruthy();
     // The office chat has one unread message.
     expect(screen.getByTestId('home.header.chat.unread')).toBeTruthy();
+  });
+
+  it('draws the pinned posts with their carousel at once, not its loading place first', async () => {
+    // What each drawing of the page showed of the pinned posts, as it was committed.
+    const drawn: string[] = [];
+    const note = () => {
+      const loading = screen.queryByTestId('AnnouncementCarousel.lazy.loading') !== null;
+      const post = screen.queryByTestId('home.pinned.1') !== null;
+      const seen = loading ? 'loading place' : post ? 'carousel' : 'none';
+      if (drawn.at(-1) !== seen) drawn.push(seen);
+    };
+    function WatchedHome() {
+      return (
+        <Profiler id="home" onRender={() => queueMicrotask(note)}>
+          <NewHomepage />
+        </Profiler>
+      );
+    }
+    await signInWith(riversideOwner);
+    await renderHomeScreen(WatchedHome, { preloadedState: preloaded(riversideOwner) });
+    await waitFor(() => expect(screen.getByTestId('home.pinned.1')).toBeTruthy());
+    expect(drawn).toEqual(['none', 'carousel']);
+  });
+
+  it('draws none of its tiles again when only a notice badge comes in', async () => {
+    await signInWith(riversideOwner);
+    const { store } = await renderHomeScreen(NewHomepage, {
+      preloadedState: preloaded(riversideOwner),
+    });
+    await waitFor(() => expect(screen.getByTestId('home.pinned.1')).toBeTruthy());
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    const drawn = new Map(mockTileDrawings);
+    expect(screen.getByTestId('home.badge.dot')).toBeTruthy();
+
+    // The notices are read elsewhere: the bell's dot goes.
+    await act(async () => {
+      await store.dispatch({
+        type: NotificationActionTypes.NOTIFICATION_BADGE_LOAD,
+        payload: { success: true, result: 0 },
+        notificationBadge: 0,
+      });
+    });
+    expect(screen.queryByTestId('home.badge.dot')).toBeNull();
+    expect(mockTileDrawings).toEqual(drawn);
   });
 
   it('reads the user record once for its first load, and the current unit only once that record is in', async () => {

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
 import {
   ActivityIndicator,
   Dimensions,
@@ -22,6 +22,7 @@ import { EventTracker } from '../../../core/EventTracker';
 import { i18n } from '../../../i18n';
 import { deeplinkFromUrl } from '../../../navigation/deepLinks';
 import { dispatch as dispatchNavigation } from '../../../navigation/NavigationService';
+import type { CardPost } from '../../../components/announcements/cardRules';
 import type { PromotionBanner } from '../../../services/homeData';
 import { useAppSelector } from '../../../store';
 import { selectHome } from '../../../store/selectors/home';
@@ -40,7 +41,6 @@ import { buildHomeMenu } from '../menu/homeMenu';
 import CarouselANMCPN from './PinnedCarousel';
 import { isFeatureFacility } from '../../../core/utils/facility';
 import { NotificationService } from '../../../core/NotificationService';
-import type { RouteTarget } from '../partner/promotionLinks';
 import { SplashOverlay } from '../splash/SplashOnDemand';
 import { useSplashFlag } from '../splash/useSplashFlag';
 import { checkChatBadge, headerName, memberPromotionPress, unitBarText } from './memberRules';
@@ -59,6 +59,47 @@ function AppLogo() {
     </Svg>
   );
 }
+
+/** The project's logo (or the app's) and the current unit, which opens the unit chooser. */
+const UnitBar = memo(function UnitBar({
+  text,
+  logo,
+  onPress,
+}: {
+  text: string;
+  logo: string | null;
+  onPress: () => void;
+}) {
+  return (
+    <View style={styles.unitBar}>
+      {logo ? (
+        <Image
+          source={{ uri: logo }}
+          style={styles.logo}
+          resizeMode="contain"
+          testID="home.unitBar.logo"
+        />
+      ) : (
+        <AppLogo />
+      )}
+      <TouchableOpacity style={styles.unitButton} onPress={onPress} testID="home.unitBar">
+        <Text style={styles.unitText} numberOfLines={1} testID="home.unitBar.text">
+          {text}
+        </Text>
+        <MIcon name="arrow" width={24} height={24} />
+      </TouchableOpacity>
+    </View>
+  );
+});
+
+// The page redraws as each of its badges and counts comes in: its parts redraw only when what
+// they show changes.
+const Header = memo(HeaderNew);
+const Pinned = memo(CarouselANMCPN);
+const Privilege = memo(PrivilegeLoyaltyButton);
+const Menu = memo(HomeMenu);
+const Banners = memo(CarouselCPN<PromotionBanner>);
+const Splash = memo(SplashOverlay);
 
 /**
  * The member home page: the header, the unit bar, the pinned announcements, the loyalty
@@ -110,28 +151,28 @@ export default function NewHomepage() {
     NotificationService.getInstance().setBadge(home.badge);
   }, [home.badge]);
 
+  const projectId = unit?.projectId ?? '';
+  const facilityIsNew = isFeatureFacility();
   const tiles = useMemo(
     () =>
       buildHomeMenu({
-        projectId: unit?.projectId ?? '',
+        projectId,
         announcementCount: home.announcementCount,
         announcementSeen: page.anmSeen,
         facilityBadge: home.facilityBadge,
-        facilityIsNew: isFeatureFacility(),
+        facilityIsNew,
         homeKey,
       }),
-    [unit, home.announcementCount, home.facilityBadge, page, homeKey],
+    [projectId, home.announcementCount, page.anmSeen, home.facilityBadge, facilityIsNew, homeKey],
   );
-
-  const open = (target: RouteTarget) => navigation.navigate(target.name, target.params);
 
   function refresh() {
     splash.raise();
     page.onRefresh();
   }
 
-  async function openChat() {
-    const { consent } = page;
+  const { consent, getConsentAC } = page;
+  const openChat = useCallback(() => {
     if (consent.state === 'given') navigation.navigate('ChatWithJuristic');
     else if (consent.state === 'pending') {
       navigation.navigate('ConditionChatScreen', {
@@ -140,19 +181,47 @@ export default function NewHomepage() {
       });
     } else {
       // The consent is not known yet: ask again; the chat opens only once it is known.
-      await page.getConsentAC();
+      void getConsentAC();
     }
-  }
-
-  async function onPromotion(item: PromotionBanner) {
-    const customerId = home.user ? home.user.customerId : null;
-    const press = await memberPromotionPress(item, unit, home.unitRecord, customerId);
-    if (press.kind === 'open') open(press.target);
-    if (press.kind === 'deepLink') {
-      const action = await deeplinkFromUrl(press.link, false, false, press.customerId, 'app');
-      if (action) dispatchNavigation(action);
-    }
-  }
+  }, [navigation, consent, getConsentAC]);
+  const openAccount = useCallback(() => navigation.navigate('Account'), [navigation]);
+  const openNotices = useCallback(() => navigation.navigate('NotificationList'), [navigation]);
+  const noticeBadge = useMemo(() => <BadgeText />, []);
+  const chooseUnit = useCallback(
+    () => navigation.navigate('SwitchUnits', { isSwitchFirst: false, returnTo: homeKey }),
+    [navigation, homeKey],
+  );
+  const openPost = useCallback(
+    (post: CardPost) => navigation.navigate('Announcement', { ...post, returnTo: homeKey }),
+    [navigation, homeKey],
+  );
+  const openAllPosts = useCallback(
+    () => navigation.navigate('ListAnnouncementMain', { returnTo: homeKey }),
+    [navigation, homeKey],
+  );
+  const openPrivilege = useCallback(
+    () => navigation.navigate('MemberAttentionScreen'),
+    [navigation],
+  );
+  const customerId = home.user ? home.user.customerId : null;
+  const { unitRecord } = home;
+  const onPromotion = useCallback(
+    async (item: PromotionBanner) => {
+      const press = await memberPromotionPress(item, unit, unitRecord, customerId);
+      if (press.kind === 'open') navigation.navigate(press.target.name, press.target.params);
+      if (press.kind === 'deepLink') {
+        const action = await deeplinkFromUrl(press.link, false, false, press.customerId, 'app');
+        if (action) dispatchNavigation(action);
+      }
+    },
+    [navigation, unit, unitRecord, customerId],
+  );
+  const openPromotion = useCallback(
+    (item: PromotionBanner) => void onPromotion(item),
+    [onPromotion],
+  );
+  const { setVisible: setSplashVisible } = splash;
+  const closeSplash = useCallback(() => setSplashVisible(false), [setSplashVisible]);
 
   if (page.unitLoading) {
     return (
@@ -193,80 +262,55 @@ export default function NewHomepage() {
         refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
         testID="home.scroll"
       >
-        <HeaderNew
+        <Header
           Name={headerName(home.user?.firstName, home.user?.lastName)}
           imageProfile={home.user?.picture}
-          NotiBadge={<BadgeText />}
+          NotiBadge={noticeBadge}
           isShowChatNoti={addon ? addon.isChat : true}
           ChatNoti={checkChatBadge(addon, home.chatBadge)}
-          onSelectAccount={() => navigation.navigate('Account')}
-          onSelectChart={() => void openChat()}
-          onSelectNoti={() => navigation.navigate('NotificationList')}
+          onSelectAccount={openAccount}
+          onSelectChart={openChat}
+          onSelectNoti={openNotices}
         />
-        <View style={styles.unitBar}>
-          {theme.isTheme && theme.icon ? (
-            <Image
-              source={{ uri: theme.icon }}
-              style={styles.logo}
-              resizeMode="contain"
-              testID="home.unitBar.logo"
-            />
-          ) : (
-            <AppLogo />
-          )}
-          <TouchableOpacity
-            style={styles.unitButton}
-            onPress={() =>
-              navigation.navigate('SwitchUnits', { isSwitchFirst: false, returnTo: homeKey })
-            }
-            testID="home.unitBar"
-          >
-            <Text style={styles.unitText} numberOfLines={1} testID="home.unitBar.text">
-              {unitBarText(unit, thai)}
-            </Text>
-            <MIcon name="arrow" width={24} height={24} />
-          </TouchableOpacity>
-        </View>
+        <UnitBar
+          text={unitBarText(unit, thai)}
+          logo={theme.isTheme && theme.icon ? theme.icon : null}
+          onPress={chooseUnit}
+        />
 
         {page.pinned.length > 0 ? (
           <View testID="home.pinned">
             <Text style={styles.title}>{i18n.t('Announcement.Pin')}</Text>
-            <CarouselANMCPN
+            <Pinned
               data={page.pinned}
               keyImage="cover_image_url"
               allANM
-              navigateToDetail={(post) =>
-                navigation.navigate('Announcement', { ...post, returnTo: homeKey })
-              }
-              navigateToAllANM={() =>
-                navigation.navigate('ListAnnouncementMain', { returnTo: homeKey })
-              }
+              navigateToDetail={openPost}
+              navigateToAllANM={openAllPosts}
             />
           </View>
         ) : null}
 
-        {showPrivilege ? (
-          <PrivilegeLoyaltyButton onPress={() => navigation.navigate('MemberAttentionScreen')} />
-        ) : null}
+        {showPrivilege ? <Privilege onPress={openPrivilege} /> : null}
 
         <Text style={styles.title}>{i18n.t('Home.MyMenu')}</Text>
-        <HomeMenu tiles={tiles} />
+        <Menu tiles={tiles} />
 
         {addon?.isBanner && home.banners.length > 0 ? (
-          <CarouselCPN
+          <Banners
             data={home.banners}
             keyImage="carouselImageUrl"
-            navigateToDetail={(item) => void onPromotion(item)}
+            navigateToDetail={openPromotion}
             testID="home.carousel"
           />
         ) : null}
-        <View style={{ height: 24 }} />
+        <View style={styles.end} />
       </ScrollView>
-      <SplashOverlay
+      <Splash
         visible={splash.visible}
         screen="home_RU"
         navigation={navigation}
-        onClose={() => splash.setVisible(false)}
+        onClose={closeSplash}
       />
     </View>
   );
@@ -294,6 +338,7 @@ const styles = StyleSheet.create({
     marginLeft: W * 0.032,
   },
   unitText: { ...Typography.BodySmall_Medium(), color: Colors.Black900, flex: 1 },
+  end: { height: 24 },
   title: {
     ...Typography.Body_Bold(),
     color: Colors.Black900,

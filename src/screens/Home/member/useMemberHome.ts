@@ -14,6 +14,7 @@ import { parseHomeUnit, type HomeUnit } from '../currentUnit';
 import { ANNOUNCEMENT_SEEN_KEY } from '../menu/HomeMenu';
 import type { AnnouncementPost } from '../../../services/announcements';
 import { homeAnnouncementCalls } from './announcementCalls';
+import PinnedCarousel from './PinnedCarousel';
 import { loadNews } from '../../../store/actions/news';
 import { loadCommunityChatBadge } from '../../../store/actions/community';
 import { loadFacilityBadge } from '../../../store/actions/facilityBadge';
@@ -115,6 +116,9 @@ export function useMemberHome(onOpenSwitchUnits: () => void) {
     const isCurrent = unitScope();
     try {
       const { getListPin, parseAnnouncementList } = await homeAnnouncementCalls();
+      // The carousel comes in the same chunk: taken now, the page draws it with the posts in
+      // one drawing rather than its loading place first and the carousel in a second one.
+      PinnedCarousel.preload();
       const reply = await getListPin({
         project_id: unit?.projectId ?? '',
         user_id: profileOf(store)?.username ?? '',
