@@ -1,12 +1,11 @@
 import {
   Component,
-  lazy,
   Suspense,
   useCallback,
   useContext,
+  useEffect,
   useState,
   type ComponentType,
-  type LazyExoticComponent,
   type ReactNode,
 } from 'react';
 
@@ -85,8 +84,7 @@ export const OPENED_AHEAD_MS = 5_000;
 /**
  * A feature whose screens load on demand: every route of it shares one chunk, fetched the first
  * time one of them is shown. While it loads the screen shows the kit's loading state; when it
- * fails, the kit's error with a retry that fetches it again (a rejected `lazy` stays rejected,
- * so a retry makes a new one).
+ * fails, the kit's error with a retry that fetches it again (a failed fetch is not kept).
  */
 export function defineFeature(definition: FeatureDefinition): Feature {
   let chunk: Promise<FeatureScreens> | null = null;
@@ -165,10 +163,13 @@ export function defineFeature(definition: FeatureDefinition): Feature {
   };
 }
 
-type LazyScreen = LazyExoticComponent<ComponentType<object>>;
-
 /** A route's screen that loads its feature's chunk when first shown. */
 export type OnDemandScreen = ((props: object) => ReactNode) & { displayName?: string };
+
+/** Hands a failed fetch of the chunk to the error boundary around the screen. */
+function Rethrow({ error }: { error: unknown }): never {
+  throw error;
+}
 
 function onDemandScreen(
   feature: string,
@@ -177,41 +178,56 @@ function onDemandScreen(
   arrived: () => FeatureScreens | null,
   firstCalls: (params: object | undefined, state: RootState) => void,
 ): OnDemandScreen {
-  const makeLazy = (): LazyScreen =>
-    lazy(async () => {
-      try {
-        const Screen = (await loadChunk())[routeName];
-        if (!Screen) throw new Error(`The ${feature} screens have none for ${routeName}`);
-        return { default: Screen as ComponentType<object> };
-      } catch (error) {
-        // The next screen mounted tries again; this one waits for its retry.
-        latest = makeLazy();
-        throw error;
-      }
-    });
-  let latest = makeLazy();
+  const screenOf = (screens: FeatureScreens | null) =>
+    (screens?.[routeName] as ComponentType<object> | undefined) ?? null;
 
   function OnDemandScreen(props: object) {
     const store = useContext(ReactReduxContext)?.store;
-    const [Screen, setScreen] = useState<LazyScreen | ComponentType<object>>(() => {
+    const [Screen, setScreen] = useState<ComponentType<object> | null>(() => {
       // In the drawing that fetches the chunk: the screen's first calls leave with it.
       const params = (props as { route?: { params?: object } }).route?.params;
       if (store) firstCalls(params, store.getState() as RootState);
       // A chunk fetched ahead (the start-up's guess, a preload) draws its screen in this very
-      // drawing: a lazy screen would suspend once even so, and React holds the content that
-      // follows a fallback back for a while.
-      const ready = arrived()?.[routeName];
-      return ready ? (ready as ComponentType<object>) : latest;
+      // drawing.
+      return screenOf(arrived());
     });
+    const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+    const [attempt, setAttempt] = useState(0);
+    // The screen comes in a drawing of its own once the chunk is there, not as a suspended
+    // `lazy`: React holds such content back for a while after its fallback showed, and draws
+    // it in slices between frames, which on a slow phone adds a good part of the opening.
+    useEffect(() => {
+      if (Screen) return;
+      let live = true;
+      loadChunk()
+        .then((screens) => {
+          const found = screenOf(screens);
+          if (!found) throw new Error(`The ${feature} screens have none for ${routeName}`);
+          if (live) setScreen(() => found);
+        })
+        .catch((error: unknown) => {
+          if (live) setFailure({ error });
+        });
+      return () => {
+        live = false;
+      };
+    }, [Screen, attempt]);
     const retry = useCallback(() => {
-      if (Screen === latest) latest = makeLazy();
-      setScreen(() => latest);
-    }, [Screen]);
+      setFailure(null);
+      setAttempt((count) => count + 1);
+    }, []);
+    const loading = <Loading visible inPlace testID="feature.loading" />;
     return (
       <ChunkErrorBoundary onRetry={retry}>
-        <Suspense fallback={<Loading visible inPlace testID="feature.loading" />}>
-          <Screen {...props} />
-        </Suspense>
+        {Screen ? (
+          <Suspense fallback={loading}>
+            <Screen {...props} />
+          </Suspense>
+        ) : failure ? (
+          <Rethrow error={failure.error} />
+        ) : (
+          loading
+        )}
       </ChunkErrorBoundary>
     );
   }
