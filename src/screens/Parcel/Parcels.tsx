@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '../../components/icons/MaterialCommunityIcons';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
+  Dimensions,
   FlatList,
   Pressable,
   RefreshControl,
@@ -55,11 +56,22 @@ export interface ParcelsProps {
   route: { params?: { parcelPage?: unknown; parcelId?: unknown } };
 }
 
+/** Where the first card starts below the header and the tabs, and a card's height with its gap. */
+const LIST_TOP = 214;
+const CARD_STEP = 153;
 /**
- * The list draws a screenful first, then a few cards per batch, and keeps about two screens on
- * either side: on a slow phone each batch stays a short task while the history is scrolled.
+ * The list draws the cards that fit the screen first (four on a phone of 812 points), then a
+ * few per batch, and keeps about two screens on either side: on a slow phone each batch stays a
+ * short task while the history is scrolled.
  */
-const LIST_WINDOW = { initialNumToRender: 6, maxToRenderPerBatch: 2, windowSize: 5 } as const;
+const LIST_WINDOW = {
+  initialNumToRender: Math.max(
+    1,
+    Math.ceil((Dimensions.get('window').height - LIST_TOP) / CARD_STEP),
+  ),
+  maxToRenderPerBatch: 2,
+  windowSize: 5,
+} as const;
 /** How near the end of the list a further page is asked for. */
 const END_DISTANCE = 20;
 const SCROLL_TO_NOTICE_DELAY = 500;
