@@ -15,9 +15,11 @@ const firstCalls: FeatureFirstCalls = {
   MarketplaceProvider(_params, state) {
     if (selectMarketUser(state) === null) return;
     const { projectId } = selectMarketProject(state);
-    GetAllCategory.ahead();
-    void getActionSeller.ahead();
-    void GetRecommendsV3.ahead(projectId || NO_PROJECT, 1, PAGE_SIZE, 0);
+    return Promise.all([
+      GetAllCategory.ahead(),
+      getActionSeller.ahead(),
+      GetRecommendsV3.ahead(projectId || NO_PROJECT, 1, PAGE_SIZE, 0),
+    ]);
   },
 };
 

@@ -72,10 +72,14 @@ export function appendPage(list: readonly ReceivedParcel[], page: readonly Recei
  * Asks ahead for the page that `fetchParcelsList` will ask with the same status, page and size,
  * so that its call takes the reply; nothing without a unit, as it asks nothing then.
  */
-export function askParcelsListAhead(status: 0 | 1, page: number, size: number): void {
+export function askParcelsListAhead(
+  status: 0 | 1,
+  page: number,
+  size: number,
+): Promise<unknown> | undefined {
   const { unitId, projectId } = currentUnit();
-  if (!unitId || !projectId) return;
-  getParcelListV1.ahead(projectId, unitId, status, page, page > 1 ? LATER_PAGE_SIZE : size);
+  if (!unitId || !projectId) return undefined;
+  return getParcelListV1.ahead(projectId, unitId, status, page, page > 1 ? LATER_PAGE_SIZE : size);
 }
 
 export function fetchParcelsList(
