@@ -14,6 +14,11 @@ function heldCall() {
   return { call, sent, replies };
 }
 
+/** Lets the replies handed out so far arrive. */
+async function settled() {
+  for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
+}
+
 beforeEach(() => jest.useFakeTimers({ now: new Date('2026-12-31T09:00:00+07:00') }));
 afterEach(() => jest.useRealTimers());
 
@@ -90,4 +95,34 @@ describe('a call asked ahead', () => {
     });
     await expect(call.ahead()).rejects.toThrow('no unit');
   });
+
+  it('hands over a reply that has arrived at once, and once: a later call asks again', async () => {
+    const { call, sent, replies } = heldCall();
+    call.ahead('3001');
+    replies[0]!.resolve('facilities');
+    await settled();
+    expect(call.arrived('3001')).toEqual({ reply: 'facilities' });
+    expect(call.arrived('3001')).toBeNull();
+    void call('3001');
+    expect(sent).toHaveLength(2);
+  });
+
+  it.each([
+    ['on its way', 'none', ['3001'], 1],
+    ['that failed', 'fail', ['3001'], 1],
+    ['asked with other arguments', 'none', ['3002'], 1],
+    ['kept too long', 'wait', ['3001'], 2],
+  ] as const)(
+    'hands over no reply %s, and leaves what is kept to the next call',
+    async (_name, before, args, sends) => {
+      const { call, sent, replies } = heldCall();
+      call.ahead('3001');
+      if (before === 'fail') replies[0]!.reject(new Error('no connection'));
+      if (before === 'wait') jest.advanceTimersByTime(AHEAD_KEEP_MS);
+      await settled();
+      expect(call.arrived(...args)).toBeNull();
+      void call('3001').catch(() => undefined);
+      expect(sent).toHaveLength(sends);
+    },
+  );
 });

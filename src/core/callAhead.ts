@@ -26,6 +26,12 @@ export interface CallAhead<A extends unknown[], R> {
    * reply, for a call that the screen makes after this one.
    */
   ahead(...args: A): Promise<R>;
+  /**
+   * The reply asked ahead with these arguments, when it has already arrived: taken as a call
+   * would take it, so that a screen can draw it in its first drawing. Null when none has
+   * arrived, or it failed: the screen then calls, and takes it or its failure as before.
+   */
+  arrived(...args: A): { reply: R } | null;
 }
 
 /**
@@ -37,7 +43,7 @@ export interface CallAhead<A extends unknown[], R> {
 export function callAhead<A extends unknown[], R>(
   send: (...args: A) => Promise<R>,
 ): CallAhead<A, R> {
-  let kept: { key: string; reply: Promise<R>; at: number } | null = null;
+  let kept: { key: string; reply: Promise<R>; at: number; arrived?: { reply: R } } | null = null;
   const fresh = (key: string) =>
     kept !== null && kept.key === key && Date.now() - kept.at < AHEAD_KEEP_MS;
 
@@ -53,8 +59,20 @@ export function callAhead<A extends unknown[], R>(
     const reply = new Promise<R>((resolve) => resolve(send(...args)));
     // Until a call takes it, nobody listens: its failure is handed on then.
     reply.catch(() => undefined);
-    kept = { key, reply, at: Date.now() };
+    const entry: NonNullable<typeof kept> = { key, reply, at: Date.now() };
+    reply.then(
+      (value) => {
+        entry.arrived = { reply: value };
+      },
+      () => undefined,
+    );
+    kept = entry;
     return reply;
+  };
+  call.arrived = (...args: A): { reply: R } | null => {
+    const arrived = fresh(keyOf(args)) ? (kept!.arrived ?? null) : null;
+    if (arrived) kept = null;
+    return arrived;
   };
   letGoes.add(() => {
     kept = null;

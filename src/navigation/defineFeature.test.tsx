@@ -11,7 +11,12 @@ import { Provider } from 'react-redux';
 import { i18n } from '../i18n';
 import { fakeCrashReporter } from '../platform/crashReporter/fake';
 import { createAppStore } from '../store';
-import { defineFeature, type FeatureDefinition, type FeatureScreens } from './defineFeature';
+import {
+  defineFeature,
+  FIRST_REPLIES_WAIT_MS,
+  type FeatureDefinition,
+  type FeatureScreens,
+} from './defineFeature';
 import { allFeatures, withFeatureRoutes } from '../appNavigation/featureRoutes';
 import { navigationRef } from './NavigationService';
 import { stackScreens, type StackRoute } from './stackRoutes';
@@ -159,6 +164,37 @@ describe('a feature opened ahead, at the press', () => {
     expect(firstCall).toHaveBeenCalledTimes(1);
     expect(load).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['until their replies have come', 'answer'],
+    ['for a while at most, when a reply is slow', 'wait'],
+  ] as const)(
+    'draws the screen that the press opened, once its chunk is there, only with its first calls’ replies: waiting %s',
+    async (_case, settle) => {
+      jest.useFakeTimers();
+      try {
+        const reply = deferred<string>();
+        const feature = defineFeature({
+          name: 'Ledger',
+          load: async () => chunk,
+          firstCalls: async () => ({ default: { LedgerList: () => reply.promise } }),
+          routes: [{ stack: 'Home', name: 'LedgerList' }],
+        });
+        feature.prefetchFirstCalls();
+        await act(async () => undefined);
+        feature.openAhead('LedgerList', undefined, createAppStore().getState());
+        renderRoutes(withFeatureRoutes('Home', [], [feature]));
+        await act(() => jest.advanceTimersByTimeAsync(FIRST_REPLIES_WAIT_MS / 2));
+        expect(screen.getByTestId('feature.loading')).toBeTruthy();
+        if (settle === 'answer') await act(async () => reply.resolve('ledger'));
+        else await act(() => jest.advanceTimersByTimeAsync(FIRST_REPLIES_WAIT_MS / 2));
+        expect(screen.getByText('ledger of LedgerList')).toBeVisible();
+        expect(screen.queryByTestId('feature.loading')).toBeNull();
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
 
   it('leaves the first calls to the screen when no press came ahead', async () => {
     const { feature, firstCall } = countedFeature();

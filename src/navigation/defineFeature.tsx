@@ -1,12 +1,11 @@
 import {
   Component,
-  lazy,
   Suspense,
   useCallback,
   useContext,
+  useEffect,
   useState,
   type ComponentType,
-  type LazyExoticComponent,
   type ReactNode,
 } from 'react';
 
@@ -57,7 +56,7 @@ export interface FeatureDefinition {
  * takes their replies.
  */
 export type FeatureFirstCalls = Readonly<
-  Record<string, (params: object | undefined, state: RootState) => void>
+  Record<string, (params: object | undefined, state: RootState) => Promise<unknown> | void>
 >;
 
 export interface Feature extends FeatureDefinition {
@@ -83,10 +82,32 @@ export interface Feature extends FeatureDefinition {
 export const OPENED_AHEAD_MS = 5_000;
 
 /**
+ * How long a screen whose chunk has just arrived waits for its first calls' replies, given by
+ * its first calls, before it is drawn: one drawing with the rows, rather than one with their
+ * placeholders while the replies wait for the main thread and then another. A slow reply is
+ * not waited for beyond it.
+ */
+export const FIRST_REPLIES_WAIT_MS = 100;
+
+type Replies = Promise<unknown> | undefined;
+
+/** The replies' settling, or the end of the wait, whichever comes first; nothing to wait for. */
+function repliesWithin(replies: Replies, ms: number): Promise<void> | undefined {
+  if (!replies) return undefined;
+  return new Promise<void>((done) => {
+    const timer = setTimeout(done, ms);
+    const settle = () => {
+      clearTimeout(timer);
+      done();
+    };
+    replies.then(settle, settle);
+  });
+}
+
+/**
  * A feature whose screens load on demand: every route of it shares one chunk, fetched the first
  * time one of them is shown. While it loads the screen shows the kit's loading state; when it
- * fails, the kit's error with a retry that fetches it again (a rejected `lazy` stays rejected,
- * so a retry makes a new one).
+ * fails, the kit's error with a retry that fetches it again (a failed fetch is not kept).
  */
 export function defineFeature(definition: FeatureDefinition): Feature {
   let chunk: Promise<FeatureScreens> | null = null;
@@ -103,8 +124,9 @@ export function defineFeature(definition: FeatureDefinition): Feature {
     return chunk;
   };
   const screens = new Map<string, OnDemandScreen>();
-  // The routes whose first calls a press has made, and when: the screen it opens takes them.
-  const openedAhead = new Map<string, number>();
+  // The routes whose first calls a press has made, when, and their replies: the screen it
+  // opens takes them.
+  const openedAhead = new Map<string, { at: number; replies: Replies }>();
   // Once fetched, the first calls are made in the press's own task, before the drawing.
   let firstCallsModule: FeatureFirstCalls | null = null;
   const loadFirstCalls = () =>
@@ -112,21 +134,30 @@ export function defineFeature(definition: FeatureDefinition): Feature {
       firstCallsModule = calls.default;
       return calls.default;
     });
-  const firstCallsOf = (routeName: string, params: object | undefined, state: RootState) => {
-    if (firstCallsModule) {
-      firstCallsModule[routeName]?.(params, state);
-      return;
-    }
-    loadFirstCalls()
-      ?.then((calls) => calls[routeName]?.(params, state))
+  const firstCallsOf = (
+    routeName: string,
+    params: object | undefined,
+    state: RootState,
+  ): Replies => {
+    // Their failures are the screen's to meet, when it takes the replies: here only that they
+    // have settled counts.
+    const quiet = (replies: Promise<unknown> | void) =>
+      replies?.then(
+        () => undefined,
+        () => undefined,
+      );
+    if (firstCallsModule) return quiet(firstCallsModule[routeName]?.(params, state));
+    return loadFirstCalls()
+      ?.then((calls) => quiet(calls[routeName]?.(params, state)))
       .catch(() => undefined);
   };
   const recentlyAhead = (routeName: string): boolean => {
-    const at = openedAhead.get(routeName);
-    return at !== undefined && Date.now() - at < OPENED_AHEAD_MS;
+    const opened = openedAhead.get(routeName);
+    return opened !== undefined && Date.now() - opened.at < OPENED_AHEAD_MS;
   };
-  const takeOpenedAhead = (routeName: string): boolean => {
-    const taken = recentlyAhead(routeName);
+  /** The replies of the press's first calls for the route, once; null when no press made them. */
+  const takeOpenedAhead = (routeName: string): { replies: Replies } | null => {
+    const taken = recentlyAhead(routeName) ? openedAhead.get(routeName)! : null;
     openedAhead.delete(routeName);
     return taken;
   };
@@ -143,8 +174,9 @@ export function defineFeature(definition: FeatureDefinition): Feature {
       loadChunk().catch(() => undefined);
       // A second press before the screen mounts makes no second set of calls.
       if (recentlyAhead(routeName)) return;
-      openedAhead.set(routeName, Date.now());
-      firstCallsOf(routeName, params, state);
+      const opened: { at: number; replies: Replies } = { at: Date.now(), replies: undefined };
+      openedAhead.set(routeName, opened);
+      opened.replies = firstCallsOf(routeName, params, state);
     },
     screen(routeName) {
       let screen = screens.get(routeName);
@@ -155,7 +187,8 @@ export function defineFeature(definition: FeatureDefinition): Feature {
           loadChunk,
           () => arrived,
           (params, state) => {
-            if (!takeOpenedAhead(routeName)) firstCallsOf(routeName, params, state);
+            const taken = takeOpenedAhead(routeName);
+            return taken ? taken.replies : firstCallsOf(routeName, params, state);
           },
         );
         screens.set(routeName, screen);
@@ -165,53 +198,73 @@ export function defineFeature(definition: FeatureDefinition): Feature {
   };
 }
 
-type LazyScreen = LazyExoticComponent<ComponentType<object>>;
-
 /** A route's screen that loads its feature's chunk when first shown. */
 export type OnDemandScreen = ((props: object) => ReactNode) & { displayName?: string };
+
+/** Hands a failed fetch of the chunk to the error boundary around the screen. */
+function Rethrow({ error }: { error: unknown }): never {
+  throw error;
+}
 
 function onDemandScreen(
   feature: string,
   routeName: string,
   loadChunk: () => Promise<FeatureScreens>,
   arrived: () => FeatureScreens | null,
-  firstCalls: (params: object | undefined, state: RootState) => void,
+  firstCalls: (params: object | undefined, state: RootState) => Replies,
 ): OnDemandScreen {
-  const makeLazy = (): LazyScreen =>
-    lazy(async () => {
-      try {
-        const Screen = (await loadChunk())[routeName];
-        if (!Screen) throw new Error(`The ${feature} screens have none for ${routeName}`);
-        return { default: Screen as ComponentType<object> };
-      } catch (error) {
-        // The next screen mounted tries again; this one waits for its retry.
-        latest = makeLazy();
-        throw error;
-      }
-    });
-  let latest = makeLazy();
+  const screenOf = (screens: FeatureScreens | null) =>
+    (screens?.[routeName] as ComponentType<object> | undefined) ?? null;
 
   function OnDemandScreen(props: object) {
     const store = useContext(ReactReduxContext)?.store;
-    const [Screen, setScreen] = useState<LazyScreen | ComponentType<object>>(() => {
+    const [opening] = useState(() => {
       // In the drawing that fetches the chunk: the screen's first calls leave with it.
       const params = (props as { route?: { params?: object } }).route?.params;
-      if (store) firstCalls(params, store.getState() as RootState);
+      const replies = store ? firstCalls(params, store.getState() as RootState) : undefined;
       // A chunk fetched ahead (the start-up's guess, a preload) draws its screen in this very
-      // drawing: a lazy screen would suspend once even so, and React holds the content that
-      // follows a fallback back for a while.
-      const ready = arrived()?.[routeName];
-      return ready ? (ready as ComponentType<object>) : latest;
+      // drawing.
+      return { replies, ready: screenOf(arrived()) };
     });
+    const [Screen, setScreen] = useState<ComponentType<object> | null>(() => opening.ready);
+    const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+    const [attempt, setAttempt] = useState(0);
+    // The screen comes in a drawing of its own once the chunk is there, not as a suspended
+    // `lazy`: React holds such content back for a while after its fallback showed, and draws
+    // it in slices between frames, which on a slow phone adds a good part of the opening.
+    useEffect(() => {
+      if (Screen) return;
+      let live = true;
+      loadChunk()
+        .then(async (screens) => {
+          const found = screenOf(screens);
+          if (!found) throw new Error(`The ${feature} screens have none for ${routeName}`);
+          await repliesWithin(opening.replies, FIRST_REPLIES_WAIT_MS);
+          if (live) setScreen(() => found);
+        })
+        .catch((error: unknown) => {
+          if (live) setFailure({ error });
+        });
+      return () => {
+        live = false;
+      };
+    }, [Screen, attempt, opening]);
     const retry = useCallback(() => {
-      if (Screen === latest) latest = makeLazy();
-      setScreen(() => latest);
-    }, [Screen]);
+      setFailure(null);
+      setAttempt((count) => count + 1);
+    }, []);
+    const loading = <Loading visible inPlace testID="feature.loading" />;
     return (
       <ChunkErrorBoundary onRetry={retry}>
-        <Suspense fallback={<Loading visible inPlace testID="feature.loading" />}>
-          <Screen {...props} />
-        </Suspense>
+        {Screen ? (
+          <Suspense fallback={loading}>
+            <Screen {...props} />
+          </Suspense>
+        ) : failure ? (
+          <Rethrow error={failure.error} />
+        ) : (
+          loading
+        )}
       </ChunkErrorBoundary>
     );
   }

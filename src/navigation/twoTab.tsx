@@ -30,6 +30,7 @@ export interface TwoTabInputs {
 }
 
 const TopTabs = createTopTabNavigator<ParamListBase>();
+const INITIAL_LAYOUT = { width: W };
 
 function TabLabel(props: {
   textKey: TextKey;
@@ -63,6 +64,9 @@ export default function twoTab({
   const initialParams = { ...(route?.params ?? {}) };
   return (
     <TopTabs.Navigator
+      // The tabs fill the window's width: the tab view draws its bar and its tab at that width
+      // at once, rather than at none and again once its size is measured.
+      initialLayout={INITIAL_LAYOUT}
       screenOptions={{
         lazy,
         swipeEnabled: false,

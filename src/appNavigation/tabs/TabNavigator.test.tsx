@@ -203,6 +203,8 @@ describe('the tab bar', () => {
 
   it('reports a press on another tab and opens it; a press on the focused tab does nothing', async () => {
     const ports = bindMemberPorts();
+    // No session is stored here: the marketplace's own reads fail, as this test leaves them.
+    const warn = spyOnConsole('warn');
     await showMemberTabs();
     fireEvent.press(screen.getByTestId('tabs.Home'));
     expect(ports.trackEvent).not.toHaveBeenCalled();
@@ -212,6 +214,14 @@ describe('the tab bar', () => {
       expect(focusedChain()).toEqual(['Main', 'TabNav', 'Marketplace', 'MarketplaceProvider']),
     );
     expect(screen.getByTestId('tabs.Marketplace')).toBeSelected();
+    await waitFor(() =>
+      expectLogged(
+        warn,
+        'The marketplace categories could not be read',
+        'The marketplace switches could not be read',
+        'A page of recommended products could not be read',
+      ),
+    );
   });
 
   it('opens a tab’s first page ahead at the first press on it only, and a tab of no feature not at all', async () => {

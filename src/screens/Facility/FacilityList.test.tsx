@@ -13,6 +13,7 @@ import { renderStack } from '../../test/renderStack';
 import { server } from '../../test/server';
 import { resetSession } from '../../test/session';
 import { expectLogged, spyOnConsole } from '../../test/spyOnConsole';
+import { getFacilityItem } from '../../services/facility';
 import { FacilityBookingList, FacilityItemList } from './FacilityList';
 import { loadEnglish } from '../../test/dictionaries';
 
@@ -49,6 +50,7 @@ async function render(
   component: typeof FacilityBookingList,
   addon = { isFacilities: true },
   first: 'Tab1' | 'Tab2' = 'Tab2',
+  ahead: { before: () => Promise<void>; firstDrawing: () => void } | null = null,
 ) {
   await resetSession();
   await Session.saveToken(DEMO_ACCESS_TOKEN);
@@ -61,8 +63,15 @@ async function render(
       currentUnitAddon: addon,
     },
   });
+  await ahead?.before();
   const tab2 = { name: 'Tab2', component };
-  await renderStack(first === 'Tab2' ? [tab2, { name: 'Tab1' }] : [{ name: 'Tab1' }, tab2], store);
+  const drawn = renderStack(
+    first === 'Tab2' ? [tab2, { name: 'Tab1' }] : [{ name: 'Tab1' }, tab2],
+    store,
+  );
+  // The stack draws its screen at once: what that first drawing shows, before any reply.
+  ahead?.firstDrawing();
+  await drawn;
 }
 
 afterEach(() => Session.changeLanguage('th-TH'));
@@ -84,6 +93,23 @@ describe('the facilities tab', () => {
     fireEvent.press(screen.getByTestId('facility.list.error.retry'));
     await waitFor(() => expect(screen.getByTestId('facility.list.card.1')).toBeVisible());
     expectLogged(log, 'loadFacilityItems failed no reply');
+  });
+
+  it('draws the facilities that the press asked for in its first drawing, asking them once', async () => {
+    const asked: string[] = [];
+    server.events.on('request:start', ({ request }) => {
+      if (request.url.startsWith(fm('ru/facility-item'))) asked.push(request.url);
+    });
+    await render(FacilityItemList, undefined, 'Tab2', {
+      // The reply is here before the screen is drawn.
+      before: () => getFacilityItem.ahead('3001').then(() => undefined),
+      firstDrawing: () => {
+        expect(screen.queryByTestId('facility.list.loading')).toBeNull();
+        expect(screen.getByTestId('facility.list.card.1')).toBeVisible();
+      },
+    });
+    expect(asked).toHaveLength(1);
+    server.events.removeAllListeners();
   });
 
   it('tells a project without facility booking that it is not available', async () => {

@@ -12,7 +12,11 @@ import { i18n } from '../../i18n';
 import twoTab from '../../navigation/twoTab';
 import type { FacilityBooking, FacilityItem } from '../../services/facility';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { loadFacilityBookingItems, loadFacilityItems } from '../../store/actions/facility';
+import {
+  arrivedFacilityItems,
+  loadFacilityBookingItems,
+  loadFacilityItems,
+} from '../../store/actions/facility';
 import { selectCurrentUnitAddon, selectCurrentUnitInfo } from '../../store/unitSelectors';
 import { Colors } from '../../theme/colors';
 import { BOOKING_PAGE_SIZE, bookingPageQuery } from './bookingPages';
@@ -198,16 +202,27 @@ export const FacilityBookingCard = memo(function FacilityBookingCard({
 
 const keyOfFacility = (facility: FacilityItem) => `card-item-${facility.id}`;
 
+/** The active facilities of a reply, in the order of their ids. */
+const activeFacilities = (data: FacilityItem[]) =>
+  data.filter((item) => item.is_active).sort((a, b) => a.id - b.id);
+
 export function FacilityItemList() {
   const dispatch = useAppDispatch();
   const navigation = useFacilityNavigation();
   const unit = useAppSelector(selectCurrentUnitInfo);
   const addon = useAppSelector(selectCurrentUnitAddon);
-  const [facilities, setFacilities] = useState<FacilityItem[]>([]);
-  const [loading, setLoading] = useState(true);
+  // The reply that the press opening the screen asked for, when it is already here: the first
+  // drawing shows it, rather than the placeholder and then, a drawing later, the list.
+  const [arrived] = useState(() => arrivedFacilityItems(unit?.projectId));
+  const arrivedOk = arrived?.status === 200 && !!arrived.data;
+  const [facilities, setFacilities] = useState<FacilityItem[]>(() =>
+    arrivedOk && arrived.data ? activeFacilities(arrived.data) : [],
+  );
+  const [loading, setLoading] = useState(arrived === null);
   const [refreshing, setRefreshing] = useState(false);
-  const [failed, setFailed] = useState(false);
+  const [failed, setFailed] = useState(arrived !== null && !arrivedOk);
   const generation = useRef(0);
+  const firstTaken = useRef(arrived !== null);
 
   const load = useCallback(() => {
     const turn = ++generation.current;
@@ -215,7 +230,7 @@ export function FacilityItemList() {
       loadFacilityItems(unit?.projectId, ({ status, data }) => {
         if (turn !== generation.current) return;
         if (status === 200 && data) {
-          setFacilities(data.filter((item) => item.is_active).sort((a, b) => a.id - b.id));
+          setFacilities(activeFacilities(data));
           setFailed(false);
         } else {
           setFailed(true);
@@ -227,7 +242,9 @@ export function FacilityItemList() {
   }, [dispatch, unit?.projectId]);
 
   useEffect(() => {
-    load();
+    // The first drawing took the reply of its unit's call: a later unit loads its own.
+    if (firstTaken.current) firstTaken.current = false;
+    else load();
     return () => {
       generation.current += 1;
     };

@@ -10,8 +10,9 @@ const firstCalls: FeatureFirstCalls = {
   // that opens, then its first page.
   FacilityListScreen(params, state) {
     const unit = selectCurrentUnitInfo(state);
-    getFacilityItem.ahead(unit?.projectId);
-    if (asRecord(params).screen === 'Tab2') getFacilityBookingItem.ahead(bookingPageQuery(unit, 1));
+    const facilities = getFacilityItem.ahead(unit?.projectId);
+    if (asRecord(params).screen !== 'Tab2') return facilities;
+    return Promise.all([facilities, getFacilityBookingItem.ahead(bookingPageQuery(unit, 1))]);
   },
 };
 

@@ -135,6 +135,33 @@ describe('the marketplace home', () => {
     });
   });
 
+  it("asks the first page alongside the sellers' switches, and draws it once they have answered", async () => {
+    const asked = pagesAsked();
+    let release!: () => void;
+    const held = new Promise<void>((done) => {
+      release = done;
+    });
+    // The switches answer (from the demo) only once released.
+    server.use(
+      http.get(
+        demoUrl('API_BASE_URL', 'api/services/mobile/ecommerce/GU/ActionSettingList'),
+        async () => {
+          await held;
+        },
+        { once: true },
+      ),
+    );
+    await renderStack([
+      { name: 'MarketplaceProvider', component: MarketplaceProvider as ComponentType<never> },
+    ]);
+    await waitFor(() => expect(asked).toEqual(['1:all']));
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    expect(shownIds()).toEqual([]);
+    await act(async () => release());
+    await waitFor(() => expect(shownIds()).toHaveLength(20));
+    expect(asked).toEqual(['1:all']);
+  });
+
   it('asks a failed further page again at the next end, without repeating products', async () => {
     const warn = spyOnConsole('warn');
     const asked = pagesAsked();

@@ -57,12 +57,22 @@ type Props = { navigation: StackNavigation<'Marketplace'> };
 
 type ProductPair = (MarketProduct | null)[];
 
+/** Where the grid starts below the banners, categories and tabs, and a row's height, at a width. */
+const GRID_TOP = (731 * W) / 375;
+const ROW_STEP = (264 * W) / 375;
 /**
- * The grid draws a screenful of rows first, then two rows per batch, and keeps five screens on
- * either side (a first page below the banners and categories): on a slow phone each appended
- * page is drawn in short tasks.
+ * The grid draws the rows that fit the screen below its header first (one on a phone of
+ * 375 x 812), then a row per batch, and keeps five screens on either side (a first page below
+ * the banners and categories): on a slow phone each appended page is drawn in short tasks.
  */
-const GRID_WINDOW = { initialNumToRender: 4, maxToRenderPerBatch: 1, windowSize: 11 } as const;
+const GRID_WINDOW = {
+  initialNumToRender: Math.max(
+    1,
+    Math.ceil((Dimensions.get('window').height - GRID_TOP) / ROW_STEP),
+  ),
+  maxToRenderPerBatch: 1,
+  windowSize: 11,
+} as const;
 
 const TABS: { tab: SortTab; key: 'CateAll' | 'CatePop' | 'CatePrice' }[] = [
   { tab: 0, key: 'CateAll' },

@@ -117,22 +117,30 @@ export function useRecommendations(who: Who) {
       const stale = () => ask !== generation.current;
       const ended = end.current;
       if (!ended) update((s) => ({ ...s, loadingMore: true, end: false }));
-      await readSwitches();
-      if (stale()) return;
+      // The switches and the page are asked together; the switches are taken first, so that
+      // the page's tiles are drawn with them.
+      const switchesRead = readSwitches();
       if (ended) {
+        await switchesRead;
+        if (stale()) return;
         update((s) => ({ ...s, loadingMore: false }));
         return;
       }
-      let result: unknown;
-      try {
-        const { signedIn, projectId } = whoRef.current;
-        const reply = signedIn
-          ? await GetRecommendsV3(projectId || NO_PROJECT, pageNumber, PAGE_SIZE, filterIndex ?? 0)
-          : await getProductRecommendsGUV3(pageNumber, PAGE_SIZE, filterIndex ?? 0);
-        result = takenResult(reply.data);
-      } catch (error) {
-        console.warn('A page of recommended products could not be read', error);
-      }
+      const { signedIn, projectId } = whoRef.current;
+      const pageRead = (
+        signedIn
+          ? GetRecommendsV3(projectId || NO_PROJECT, pageNumber, PAGE_SIZE, filterIndex ?? 0)
+          : getProductRecommendsGUV3(pageNumber, PAGE_SIZE, filterIndex ?? 0)
+      ).then(
+        (reply) => takenResult(reply.data),
+        (error: unknown) => {
+          console.warn('A page of recommended products could not be read', error);
+          return undefined;
+        },
+      );
+      await switchesRead;
+      if (stale()) return;
+      const result: unknown = await pageRead;
       if (stale()) return;
       const bannersPage = pageNumber === 1 && filterIndex === undefined;
       if (result === undefined) {

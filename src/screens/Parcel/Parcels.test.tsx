@@ -12,16 +12,24 @@ import { renderWithProviders } from '../../test/render';
 import { server } from '../../test/server';
 import { resetSession } from '../../test/session';
 import * as displayRules from './displayRules';
+import { getParcelListV1 } from '../../services/parcels';
+import { askParcelsListAhead } from '../../store/actions/parcels';
+import { FIRST_PAGE } from './firstPage';
 import Parcels from './Parcels';
 import { spyOnConsole } from '../../test/spyOnConsole';
 
 const lastmile = demoUrl('API_BFF', 'v1/lastmile');
 
-async function renderTab(params: Record<string, unknown> = {}, isParcel = true) {
+async function renderTab(
+  params: Record<string, unknown> = {},
+  isParcel = true,
+  beforeDrawing: () => Promise<void> = async () => undefined,
+) {
   await resetSession();
   await Session.saveToken(DEMO_ACCESS_TOKEN);
   Session.setUnitId('50011');
   Session.setPropertyId('3001');
+  await beforeDrawing();
   const store = createAppStore({
     UnitReducer: {
       ...initialUnitState,
@@ -66,6 +74,25 @@ describe('the received-parcels tab', () => {
     act(() => jest.advanceTimersByTime(1000));
     expect(scroll).toHaveBeenCalledTimes(1);
     scroll.mockRestore();
+  });
+
+  it('draws the first page that the press asked for in its first drawing, asking it once', async () => {
+    const asked: string[] = [];
+    server.events.on('request:start', ({ request }) => {
+      if (request.url.startsWith(lastmile)) asked.push(new URL(request.url).search);
+    });
+    await renderTab({}, true, async () => {
+      askParcelsListAhead(1, FIRST_PAGE.page, FIRST_PAGE.size);
+      // The reply is here before the screen is drawn.
+      await getParcelListV1.ahead('3001', '50011', 1, FIRST_PAGE.page, FIRST_PAGE.size);
+    });
+    // No placeholder came first: the drawing that mounted the tab has the cards.
+    expect(screen.queryByTestId('parcels.placeholder')).toBeNull();
+    expect(screen.getByTestId('parcels.list.item.LM-0001')).toBeTruthy();
+    expect(screen.getByText('พัสดุใหม่ (18)')).toBeTruthy();
+    await act(async () => undefined);
+    expect(asked).toHaveLength(1);
+    server.events.removeAllListeners();
   });
 
   it('opens on the new parcels with the count, the warning and the card rules', async () => {

@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '../../components/icons/MaterialCommunityIcons';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
+  Dimensions,
   FlatList,
   Pressable,
   RefreshControl,
@@ -23,7 +24,7 @@ import { EventTracker } from '../../core/EventTracker';
 import { idText } from '../../core/records';
 import { i18n } from '../../i18n';
 import type { ReceivedParcel } from '../../services/parcels';
-import { fetchParcelsList } from '../../store/actions/parcels';
+import { fetchParcelsList, takeArrivedParcelsList } from '../../store/actions/parcels';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import {
@@ -55,11 +56,22 @@ export interface ParcelsProps {
   route: { params?: { parcelPage?: unknown; parcelId?: unknown } };
 }
 
+/** Where the first card starts below the header and the tabs, and a card's height with its gap. */
+const LIST_TOP = 214;
+const CARD_STEP = 153;
 /**
- * The list draws a screenful first, then a few cards per batch, and keeps about two screens on
- * either side: on a slow phone each batch stays a short task while the history is scrolled.
+ * The list draws the cards that fit the screen first (four on a phone of 812 points), then a
+ * few per batch, and keeps about two screens on either side: on a slow phone each batch stays a
+ * short task while the history is scrolled.
  */
-const LIST_WINDOW = { initialNumToRender: 6, maxToRenderPerBatch: 2, windowSize: 5 } as const;
+const LIST_WINDOW = {
+  initialNumToRender: Math.max(
+    1,
+    Math.ceil((Dimensions.get('window').height - LIST_TOP) / CARD_STEP),
+  ),
+  maxToRenderPerBatch: 2,
+  windowSize: 5,
+} as const;
 /** How near the end of the list a further page is asked for. */
 const END_DISTANCE = 20;
 const SCROLL_TO_NOTICE_DELAY = 500;
@@ -104,7 +116,13 @@ export default function Parcels({ navigation, route }: ParcelsProps) {
   }, []);
 
   const load = useCallback(
-    function load(tab: 0 | 1, page: number, size: number, list: readonly ReceivedParcel[]) {
+    function load(
+      tab: 0 | 1,
+      page: number,
+      size: number,
+      list: readonly ReceivedParcel[],
+      { opening = false } = {},
+    ) {
       const state = store.getState();
       const projectId = selectParcelUnit(state)?.projectId ?? '';
       if (tab === 0) {
@@ -120,37 +138,40 @@ export default function Parcels({ navigation, route }: ParcelsProps) {
         });
       }
       if (page === 1) firstPageOut.current = true;
-      void dispatch(
-        fetchParcelsList(list, statusOfSubTab(tab), page, size, (replyPage, replySize, failed) => {
-          if (page === 1) firstPageOut.current = false;
-          setRefreshing(false);
-          setFirstLoading(false);
-          if (failed) {
-            setLoadingMore(false);
-            setFailure(page === 1 ? 'first' : 'more');
-            return;
-          }
-          setFailure('none');
-          paging.current = { page: replyPage + 1, size: replySize };
-          const now = selectParcelsList(store.getState());
-          // The second page, in fives, repeats the last five rows of a first page of ten and so
-          // adds none: the page after it is asked at once, or a resident at the end of the list
-          // would see no more rows come until they scrolled away and back.
-          if (page === 2 && now.length === list.length && list.length > 0) {
-            load(tab, paging.current.page, paging.current.size, now);
-            return;
-          }
+      const done = (replyPage: number, replySize: number, failed?: boolean) => {
+        if (page === 1) firstPageOut.current = false;
+        setRefreshing(false);
+        setFirstLoading(false);
+        if (failed) {
           setLoadingMore(false);
-          bringNoticeParcelIntoView(now);
-        }),
-      );
+          setFailure(page === 1 ? 'first' : 'more');
+          return;
+        }
+        setFailure('none');
+        paging.current = { page: replyPage + 1, size: replySize };
+        const now = selectParcelsList(store.getState());
+        // The second page, in fives, repeats the last five rows of a first page of ten and so
+        // adds none: the page after it is asked at once, or a resident at the end of the list
+        // would see no more rows come until they scrolled away and back.
+        if (page === 2 && now.length === list.length && list.length > 0) {
+          load(tab, paging.current.page, paging.current.size, now);
+          return;
+        }
+        setLoadingMore(false);
+        bringNoticeParcelIntoView(now);
+      };
+      // The opening's first page, when the press's call for it has answered already, is
+      // drawn before the placeholder is ever shown.
+      if (opening && takeArrivedParcelsList(dispatch, statusOfSubTab(tab), size, done)) return;
+      void dispatch(fetchParcelsList(list, statusOfSubTab(tab), page, size, done));
     },
     [dispatch, store, bringNoticeParcelIntoView],
   );
 
-  useEffect(() => {
+  // Before the first paint: a page that is here already replaces the placeholder unseen.
+  useLayoutEffect(() => {
     Analytic.trackScreenEn('Parcel.NavTitle', 'Parcels');
-    load(activeTab, FIRST_PAGE.page, FIRST_PAGE.size, []);
+    load(activeTab, FIRST_PAGE.page, FIRST_PAGE.size, [], { opening: true });
     return () => {
       if (scrollTimer.current) clearTimeout(scrollTimer.current);
     };

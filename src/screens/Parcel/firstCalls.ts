@@ -10,7 +10,7 @@ const firstCalls: FeatureFirstCalls = {
     const opened = asRecord(params);
     if (opened.screen === 'ParcelTopTab2') return;
     const tab = firstSubTab(opened.parcelPage);
-    askParcelsListAhead(statusOfSubTab(tab), FIRST_PAGE.page, FIRST_PAGE.size);
+    return askParcelsListAhead(statusOfSubTab(tab), FIRST_PAGE.page, FIRST_PAGE.size);
   },
 };
 

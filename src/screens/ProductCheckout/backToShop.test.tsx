@@ -11,11 +11,14 @@ import { resetNavigationPorts } from '../../navigation/ports';
 import { loadEnglish } from '../../test/dictionaries';
 import { bindMemberPorts } from '../../test/navigationPorts';
 import {
+  createSliceStore,
+  DEFAULT_SLICES,
   endFakeTimers,
   focusedChain,
   renderAppNavigation,
   routesAt,
 } from '../../test/renderNavigation';
+import { initialLoyaltyState } from '../../store/slices/LoyaltyReducer';
 import { server } from '../../test/server';
 import { resetSession } from '../../test/session';
 
@@ -67,7 +70,10 @@ const looks: number[] = [];
 
 async function show(tab: string, routes: RouteEntry[], shown: string) {
   bindMemberPorts();
-  await renderAppNavigation();
+  // The pages below the top one are drawn too (the account page reads the loyalty slice).
+  await renderAppNavigation(
+    createSliceStore({ ...DEFAULT_SLICES, LoyaltyReducer: initialLoyaltyState }),
+  );
   act(() => navigationRef.dispatch(tabsReset(true, [tabEntry(tab, routes)], 0)));
   // The first case loads the feature's chunk through a cold transform cache: give it time.
   await screen.findByTestId(shown, {}, { timeout: 15_000 });

@@ -134,6 +134,15 @@ export const loadFacilityItems = thunkOf(
   parseItems,
 );
 
+/**
+ * The project's facilities asked ahead, when their reply has already arrived (taken once, as
+ * `loadFacilityItems` would take it), read as it reads them: for a first drawing with them.
+ */
+export function arrivedFacilityItems(projectId: unknown): FacilityResult<FacilityItem[]> | null {
+  const arrived = getFacilityItem.arrived(projectId);
+  return arrived ? { status: arrived.reply.status, data: parseItems(arrived.reply.data) } : null;
+}
+
 export const loadFacilityBookingItems = thunkOf(
   'loadFacilityBookingItems',
   (query: FacilityBookingQuery) => getFacilityBookingItem(query),

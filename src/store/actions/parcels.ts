@@ -8,7 +8,7 @@ import {
   type ReceivedParcel,
 } from '../../services/parcels';
 import { ParcelActionTypes } from '../slices/ParcelReducer';
-import type { StoreAction, Thunk } from '../types';
+import type { AppDispatch, StoreAction, Thunk } from '../types';
 
 export const {
   FETCH_PARCELS_LIST,
@@ -72,10 +72,14 @@ export function appendPage(list: readonly ReceivedParcel[], page: readonly Recei
  * Asks ahead for the page that `fetchParcelsList` will ask with the same status, page and size,
  * so that its call takes the reply; nothing without a unit, as it asks nothing then.
  */
-export function askParcelsListAhead(status: 0 | 1, page: number, size: number): void {
+export function askParcelsListAhead(
+  status: 0 | 1,
+  page: number,
+  size: number,
+): Promise<unknown> | undefined {
   const { unitId, projectId } = currentUnit();
-  if (!unitId || !projectId) return;
-  getParcelListV1.ahead(projectId, unitId, status, page, page > 1 ? LATER_PAGE_SIZE : size);
+  if (!unitId || !projectId) return undefined;
+  return getParcelListV1.ahead(projectId, unitId, status, page, page > 1 ? LATER_PAGE_SIZE : size);
 }
 
 export function fetchParcelsList(
@@ -110,6 +114,40 @@ export function fetchParcelsList(
     await dispatch({ type: FETCH_PARCELS_LIST, payload });
     callback?.(reply.page, reply.size);
   };
+}
+
+/**
+ * The first page that the press opening the screen asked ahead (`askParcelsListAhead`), when its
+ * reply has already arrived: stored and called back at once, as `fetchParcelsList` would store
+ * it, so that the screen's first drawing shows it. False, with nothing done, when it has not
+ * arrived (or failed): the screen then loads it with `fetchParcelsList`, which takes it.
+ */
+export function takeArrivedParcelsList(
+  dispatch: AppDispatch,
+  status: 0 | 1,
+  size: number,
+  callback?: ParcelListCallback,
+): boolean {
+  const { unitId, projectId } = currentUnit();
+  if (!unitId || !projectId) return false;
+  const arrived = getParcelListV1.arrived(projectId, unitId, status, 1, size);
+  if (!arrived) return false;
+  listGeneration += 1;
+  let reply;
+  try {
+    reply = parseParcelListReply(arrived.reply);
+  } catch (error) {
+    console.log('the parcel list could not be read', error instanceof Error ? error.message : '');
+    callback?.(1, size, true);
+    return true;
+  }
+  const payload =
+    status === 1
+      ? { parcelsList: reply.data, totalParcel: reply.total }
+      : { parcelsList: reply.data };
+  void dispatch({ type: FETCH_PARCELS_LIST, payload });
+  callback?.(reply.page, reply.size);
+  return true;
 }
 
 const historyGeneration: Record<HistoryKind, number> = { collected: 0, returned: 0 };
