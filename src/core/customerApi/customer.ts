@@ -14,8 +14,8 @@ export function getProject(showLoading?: boolean, showAlert?: boolean): Promise<
  * The signed-in user's record (`username`, `user_metadata`). The start-up asks it ahead for the
  * member home, which reads it first as it draws.
  */
-export const getCustomerInfo = callAhead(
-  (): Promise<ApiEnvelope> => get('customer-info', false, false),
+export const getCustomerInfo = callAhead((): Promise<ApiEnvelope> =>
+  get('customer-info', false, false),
 );
 
 /** The help topics, one record per language. */
