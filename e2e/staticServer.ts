@@ -34,9 +34,22 @@ export const QUIET_PAGE = '/__quiet';
 /** A text to find in the export and what it is served as. */
 export type Rewrite = readonly [from: string, to: string];
 
-/** The text with every rewrite applied. */
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * The text with every rewrite applied, in one pass: what one rewrite wrote is never rewritten
+ * by another (a worker's port 40113 written for 4010 would otherwise be taken for 4011 and
+ * "3"), and an address that ends in a port is not found inside a longer port.
+ */
 export function rewriteText(text: string, rewrites: readonly Rewrite[]): string {
-  return rewrites.reduce((out, [from, to]) => out.split(from).join(to), text);
+  const kept = rewrites.filter(([from]) => from !== '');
+  if (kept.length === 0) return text;
+  const to = new Map(kept.map(([from, into]) => [from, into]));
+  const pattern = [...to.keys()]
+    .sort((a, b) => b.length - a.length)
+    .map((from) => escaped(from) + (/\d$/.test(from) ? '(?!\\d)' : ''))
+    .join('|');
+  return text.replace(new RegExp(pattern, 'g'), (found) => to.get(found) ?? found);
 }
 
 /** The decoded path of a request's address; null when it cannot be read (`/%E0%B8`). */

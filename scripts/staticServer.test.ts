@@ -3,7 +3,7 @@ import { get, type Server } from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 
-import { serveStatic } from '../e2e/staticServer';
+import { rewriteText, serveStatic } from '../e2e/staticServer';
 
 // The browser scenarios' server of the web export, which the benchmark serves the app with too.
 
@@ -52,5 +52,28 @@ describe('the static server of the web export', () => {
       status: 200,
       body: '<p>app</p>',
     });
+  });
+});
+
+describe("the export's addresses moved to a worker's servers", () => {
+  const moves = [
+    ['http://127.0.0.1:4010', 'http://127.0.0.1:40113'],
+    ['http://127.0.0.1:4011', 'http://127.0.0.1:45505'],
+    ['http://127.0.0.1:4012', 'http://127.0.0.1:4012'],
+  ] as const;
+
+  it.each([
+    // A new port that starts with an old one is not moved again.
+    ['http://127.0.0.1:4010/customer/help', 'http://127.0.0.1:40113/customer/help'],
+    ['"http://127.0.0.1:4011"', '"http://127.0.0.1:45505"'],
+    [
+      'a:"http://127.0.0.1:4010/x",b:"http://127.0.0.1:4011"',
+      'a:"http://127.0.0.1:40113/x",b:"http://127.0.0.1:45505"',
+    ],
+    // A longer port is another address.
+    ['http://127.0.0.1:40101/x', 'http://127.0.0.1:40101/x'],
+    ['nothing to move', 'nothing to move'],
+  ])('moves %s once', (text, moved) => {
+    expect(rewriteText(text, moves)).toBe(moved);
   });
 });
