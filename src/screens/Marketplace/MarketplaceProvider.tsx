@@ -18,6 +18,7 @@ import { currentLanguage, isThai } from '../../components/currentLanguage';
 import MaterialCommunityIcons from '../../components/icons/MaterialCommunityIcons';
 import LoadingMore from '../../components/LoadingMore';
 import { useNumberLocaleOnMount } from '../../components/numberFormat';
+import { rowsInView } from '../../components/rowsInView';
 import { Analytic } from '../../core/Analytic';
 import { i18n } from '../../i18n';
 import { deeplinkFromUrl } from '../../navigation/deepLinks';
@@ -66,10 +67,7 @@ const ROW_STEP = (264 * W) / 375;
  * the banners and categories): on a slow phone each appended page is drawn in short tasks.
  */
 const GRID_WINDOW = {
-  initialNumToRender: Math.max(
-    1,
-    Math.ceil((Dimensions.get('window').height - GRID_TOP) / ROW_STEP),
-  ),
+  initialNumToRender: rowsInView(GRID_TOP, ROW_STEP),
   maxToRenderPerBatch: 1,
   windowSize: 11,
 } as const;

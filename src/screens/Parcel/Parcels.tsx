@@ -1,7 +1,6 @@
 import MaterialCommunityIcons from '../../components/icons/MaterialCommunityIcons';
 import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
-  Dimensions,
   FlatList,
   Pressable,
   RefreshControl,
@@ -15,6 +14,7 @@ import {
 import { useStore } from 'react-redux';
 
 import EmptyErrorParcel from '../../components/EmptyErrorParcel';
+import { rowsInView } from '../../components/rowsInView';
 import FullImageModal from '../../components/FullImageModal';
 import ServiceDisablePage from '../../components/ServiceDisablePage';
 import { isThai } from '../../components/currentLanguage';
@@ -65,10 +65,7 @@ const CARD_STEP = 153;
  * short task while the history is scrolled.
  */
 const LIST_WINDOW = {
-  initialNumToRender: Math.max(
-    1,
-    Math.ceil((Dimensions.get('window').height - LIST_TOP) / CARD_STEP),
-  ),
+  initialNumToRender: rowsInView(LIST_TOP, CARD_STEP),
   maxToRenderPerBatch: 2,
   windowSize: 5,
 } as const;
