@@ -89,7 +89,9 @@ async function main(): Promise<number> {
   let stale = 0;
   for (const face of WEB_FACES) {
     const source = fs.readFileSync(face.source);
-    const woff2 = await subsetFont(source, face.text, { targetFormat: 'woff2' });
+    // Without the TrueType hinting instructions: phones' and Apple's renderers ignore them,
+    // and they are a third to nearly half of each text face's bytes.
+    const woff2 = await subsetFont(source, face.text, { targetFormat: 'woff2', noHinting: true });
     const out = path.join(WEB_FONTS_DIR, face.out);
     const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
     if (check) {
