@@ -17,13 +17,19 @@ const GAP = (W - 2 * SIDE - 3 * TILE_WIDTH) / 2;
 /** The storage key that the announcement tile writes once the feature has been opened. */
 export const ANNOUNCEMENT_SEEN_KEY = 'anm';
 
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 /** The tiles three to a row, each opening its feature by route name. */
 export default function HomeMenu({ tiles }: { tiles: readonly HomeMenuTile[] }) {
   const navigation = useNavigation<StackNavigation<'Home'>>();
 
   async function open(tile: HomeMenuTile) {
-    // The feature's chunk and first calls leave with the press, not after the drawing it starts.
+    // The feature's chunk and first calls leave with the press, not after the drawing it starts:
+    // a call reads the session before it leaves, and the navigation drawn in this very task
+    // would hold it back for as long as that drawing takes (a good tenth of a second on a slow
+    // phone). The navigation waits for the next task instead.
     navigationPorts().openRouteAhead(tile.target.name, tile.target.params);
+    await nextTask();
     if (tile.event) void EventTracker.track(tile.event.name, tile.event.properties);
     if (tile.marksAnnouncementSeen) {
       try {
