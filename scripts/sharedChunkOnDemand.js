@@ -1,9 +1,10 @@
 // The web export puts every module that two or more on-demand chunks use into one shared chunk,
 // and the page would load it up front, before the first screen, although no module of the first
 // screen needs it (what the entry uses stays in the entry). This step takes it out of the page's
-// scripts and names it in a <meta> tag instead, together with the on-demand chunks that need none
-// of it; the app's loader (src/platform/sharedChunk) then fetches it before the first chunk that
-// does.
+// scripts and names it in a <meta> tag instead, together with what each on-demand chunk needs of
+// it; the app's loader (src/platform/sharedChunk) then fetches that alongside the chunk. With the
+// bundler's module ids at hand it is split in two first (./sharedChunkSplit.js), so
+// that the signed-out road fetches only the part it needs.
 const path = require('node:path');
 
 const {

@@ -447,6 +447,14 @@ async function main(): Promise<number> {
     console.error(`web-size: FAIL the page names shared scripts that the export lacks: ${missing}`);
     return 1;
   }
+  if (sharedParts && !sharedParts.rest) {
+    console.error(
+      'web-size: FAIL the shared chunk was not split in two: the build step found none of the ' +
+        "signed-out road's modules in it (FIRST_ROAD in scripts/sharedChunkSplit.js names them), " +
+        'or a line of it that it does not know',
+    );
+    return 1;
+  }
   if (sharedParts?.rest) {
     const size = (file: string) => kb(chunks.find((chunk) => chunk.file === file)?.gzip ?? 0);
     console.log(
