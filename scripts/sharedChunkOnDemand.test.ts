@@ -204,15 +204,9 @@ describe('the shared chunk split in two for the signed-out road', () => {
   const sources = ['resolver.ts', 'format.ts', 'cart.ts', 'field.ts', 'money.ts'].map(
     (name) => `/src/${name}`,
   );
-  // Each line: column 0 from its own source's line 1, then column 5 from line 2 with a name.
-  const vlq = (n: number) =>
-    'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz'[n < 0 ? -n * 2 + 1 : n * 2];
-  const mappings = sources
-    .map(
-      (_, index) =>
-        `A${vlq(index === 0 ? 0 : 1)}${vlq(index === 0 ? 0 : -1)}A,K${vlq(0)}CA${vlq(index === 0 ? 0 : 1)}`,
-    )
-    .join(';');
+  // Each line: column 0 from its own source's line 1, then column 5 from line 2 with a name;
+  // the fourth maps to nothing, as an asset's module does, and its source is listed all the same.
+  const mappings = ['AAAA,KACAA', 'ACDA,KACAC', 'ACDA,KACAC', 'A', 'AEDA,KACAC'].join(';');
 
   function exportedWithRoad() {
     const artifacts: Artifact[] = [

@@ -138,13 +138,18 @@ function decodeMappings(mappings) {
 }
 
 /** The map of the lines `lines` (indices into `map`'s generated lines), as a script of its own. */
-function mapOfLines(map, decoded, lines, debugId) {
+function mapOfLines(map, decoded, lines, debugId, moduleCount) {
   const sources = new Map();
   const names = new Map();
   const keep = (table, index) => {
     if (!table.has(index)) table.set(index, table.size);
     return table.get(index);
   };
+  // The bundler lists one source a module, in the order of their lines, whether or not any of
+  // its code maps to it (an asset's module maps to none): each part keeps its modules' own.
+  if (Array.isArray(map.sources) && map.sources.length === moduleCount) {
+    for (const line of lines) keep(sources, line);
+  }
   const state = [0, 0, 0, 0];
   const mappings = lines.map((line) => {
     let column = 0;
@@ -244,7 +249,13 @@ function splitSharedChunk(shared, sharedMap, firstModules, createModuleId) {
         ? {
             ...sharedMap,
             filename: `${filename}.map`,
-            source: mapOfLines(map, decoded, lines, map.debugId ? debugId : undefined),
+            source: mapOfLines(
+              map,
+              decoded,
+              lines,
+              map.debugId ? debugId : undefined,
+              parsed.modules.length,
+            ),
           }
         : null;
     return { script, map: scriptMap };
