@@ -22,7 +22,11 @@ interface GraphModule {
 
 export const META_NAME: string;
 
-export function deferSharedChunk<T>(output: T, dependencies: Map<string, GraphModule>): T;
+export function deferSharedChunk<T>(
+  output: T,
+  dependencies: Map<string, GraphModule>,
+  split?: { createModuleId?: (path: string) => number; projectRoot: string } | null,
+): T;
 
 /** The part of the bundler's chunk that works out the addresses of on-demand modules. */
 interface BundlerChunk {

@@ -1,42 +1,64 @@
 // The web export puts every module that two or more on-demand chunks use into one shared chunk,
 // and the page would load it up front, before the first screen, although no module of the first
 // screen needs it (what the entry uses stays in the entry). This step takes it out of the page's
-// scripts and names it in a <meta> tag instead, together with the on-demand chunks that need none
-// of it; the app's loader (src/platform/sharedChunk) then fetches it before the first chunk that
-// does.
+// scripts and names it in a <meta> tag instead, together with what each on-demand chunk needs of
+// it; the app's loader (src/platform/sharedChunk) then fetches that alongside the chunk. With the
+// bundler's module ids at hand it is split in two first (./sharedChunkSplit.js), so
+// that the signed-out road fetches only the part it needs.
 const path = require('node:path');
+
+const {
+  firstPartModules,
+  firstRoadModules,
+  pointImportsAtParts,
+  pointPathsAtParts,
+  splitSharedChunk,
+} = require('./sharedChunkSplit');
 
 const SHARED_CHUNK = /(^|\/)__common-[^/]*\.js$/;
 const META_NAME = 'hestora-shared-chunk';
 
 const isScript = (artifact) => artifact && artifact.type === 'js';
 
-/** The base names of the on-demand chunks none of whose modules imports a shared module. */
-function independentChunks(artifacts, sharedModules, dependencies) {
-  const importsShared = (modulePath) => {
+/**
+ * What each on-demand chunk needs of the shared chunk, by base name: nothing (none of its modules
+ * imports a shared module), the first part only, or both parts. A chunk with a module that the
+ * graph does not know needs both.
+ */
+function chunkNeeds(artifacts, sharedModules, firstModules, dependencies) {
+  const need = (modulePath) => {
     const module = dependencies.get(modulePath);
-    if (!module) return true;
+    if (!module) return 'both';
+    let found = 'none';
     for (const dependency of module.dependencies.values()) {
       // A module fetched by `import()` goes through the loader, which fetches what it needs.
       if (dependency.data?.data?.asyncType) continue;
-      if (sharedModules.has(dependency.absolutePath)) return true;
+      if (!sharedModules.has(dependency.absolutePath)) continue;
+      if (!firstModules.has(dependency.absolutePath)) return 'both';
+      found = 'first';
     }
-    return false;
+    return found;
   };
-  return artifacts
-    .filter((artifact) => isScript(artifact) && artifact.metadata.isAsync)
-    .filter((artifact) => !(artifact.metadata.modulePaths ?? []).some(importsShared))
-    .map((artifact) => path.posix.basename(artifact.filename));
+  const needs = new Map();
+  for (const artifact of artifacts) {
+    if (!isScript(artifact) || !artifact.metadata.isAsync) continue;
+    const each = (artifact.metadata.modulePaths ?? []).map(need);
+    const needed = each.includes('both') ? 'both' : each.includes('first') ? 'first' : 'none';
+    needs.set(path.posix.basename(artifact.filename), needed);
+  }
+  return needs;
 }
 
 const attribute = (text) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
 
 /**
  * Marks the shared chunk as loaded on demand in a static export's artifacts and adds the tag
- * that tells the loader its name. Anything else (the dev server's text output, a build with no
+ * that tells the loader its name. With `split` (the bundler's module ids and the project's
+ * root), the shared chunk becomes two scripts (see ./sharedChunkSplit.js) and the tag says which
+ * chunks need the first only. Anything else (the dev server's text output, a build with no
  * shared chunk) is returned as it came.
  */
-function deferSharedChunk(output, dependencies) {
+function deferSharedChunk(output, dependencies, split = null) {
   const artifacts = output && Array.isArray(output.artifacts) ? output.artifacts : null;
   if (!artifacts) return output;
   const shared = artifacts.find(
@@ -44,12 +66,27 @@ function deferSharedChunk(output, dependencies) {
   );
   if (!shared || shared.metadata.isAsync) return output;
 
-  const independent = independentChunks(
-    artifacts,
-    new Set(shared.metadata.modulePaths ?? []),
-    dependencies,
-  ).filter((name) => name !== path.posix.basename(shared.filename));
+  const sharedModules = new Set(shared.metadata.modulePaths ?? []);
+  const sharedName = path.posix.basename(shared.filename);
+  const sharedMap = artifacts.find(
+    (artifact) => artifact.type === 'map' && artifact.filename === `${shared.filename}.map`,
+  );
+  const chunks = artifacts.filter(
+    (artifact) => isScript(artifact) && artifact.metadata.isAsync && artifact !== shared,
+  );
   shared.metadata.isAsync = true;
+  let parts = null;
+  let firstModules = sharedModules;
+  if (split && typeof split.createModuleId === 'function' && split.projectRoot) {
+    const road = firstRoadModules(dependencies, split.projectRoot, split.road);
+    const first = firstPartModules(road, sharedModules, chunks, dependencies);
+    parts = splitSharedChunk(shared, sharedMap, first, split.createModuleId);
+    if (parts) firstModules = first;
+  }
+  const needs = chunkNeeds(chunks, sharedModules, firstModules, dependencies);
+  const named = (wanted) =>
+    [...needs].filter(([, needed]) => needed === wanted).map(([name]) => name);
+
   for (const artifact of artifacts) {
     if (isScript(artifact) && Array.isArray(artifact.metadata.requires)) {
       artifact.metadata.requires = artifact.metadata.requires.filter(
@@ -57,14 +94,47 @@ function deferSharedChunk(output, dependencies) {
       );
     }
   }
+  let content = attribute(sharedName);
+  if (parts) {
+    const { names, firstIds } = parts;
+    for (const artifact of artifacts) {
+      if (!isScript(artifact) || artifact === shared) continue;
+      artifact.source = pointImportsAtParts(artifact.source, sharedName, names, firstIds);
+      artifact.metadata.paths = pointPathsAtParts(
+        artifact.metadata.paths,
+        sharedName,
+        names,
+        firstIds,
+      );
+    }
+    for (const part of [parts.first, parts.rest]) {
+      part.script.source = pointImportsAtParts(part.script.source, sharedName, names, firstIds);
+      part.script.metadata.paths = pointPathsAtParts(
+        part.script.metadata.paths,
+        sharedName,
+        names,
+        firstIds,
+      );
+    }
+    const replaced = [shared, sharedMap].filter(Boolean);
+    const kept = artifacts.filter((artifact) => !replaced.includes(artifact));
+    artifacts.length = 0;
+    artifacts.push(
+      ...kept,
+      ...[parts.first, parts.rest].flatMap((part) => [part.script, part.map].filter(Boolean)),
+    );
+    content = `${attribute(names.first)}" data-rest="${attribute(names.rest)}`;
+  }
   artifacts.push({
     type: 'css-external',
     filename: `${shared.filename}.meta`,
     originFilename: shared.originFilename,
     metadata: {},
     source:
-      `<meta name="${META_NAME}" content="${attribute(path.posix.basename(shared.filename))}"` +
-      ` data-independent="${attribute(independent.join(' '))}">`,
+      `<meta name="${META_NAME}" content="${content}"` +
+      ` data-independent="${attribute(named('none').join(' '))}"` +
+      (parts ? ` data-first-only="${attribute(named('first').join(' '))}"` : '') +
+      '>',
   });
   return output;
 }
@@ -120,7 +190,10 @@ function withSharedChunkOnDemand(serializer, ChunkClass = bundlerChunkClass()) {
   const wrapped = async (entryPoint, preModules, graph, options) => {
     const output = await serializer(entryPoint, preModules, graph, options);
     if (graph?.transformOptions?.platform !== 'web') return output;
-    return deferSharedChunk(output, graph.dependencies);
+    const split = options?.projectRoot
+      ? { createModuleId: options.createModuleId, projectRoot: options.projectRoot }
+      : null;
+    return deferSharedChunk(output, graph.dependencies, split);
   };
   // Expo's serializer finds the one it wraps through this property; keep it reachable.
   return Object.assign(wrapped, serializer);

@@ -1,3 +1,6 @@
+import path from 'node:path';
+
+import { addCompileHints, COMPILE_HINT } from './compileHints';
 import {
   deferSharedChunk,
   teachSharedChunkPaths,
@@ -6,6 +9,7 @@ import {
   type BundlerChunk,
   type GraphModule,
 } from './sharedChunkOnDemand';
+import { decodeMappings } from './sharedChunkSplit';
 
 const WEB = '_expo/static/js/web/';
 
@@ -170,5 +174,187 @@ describe('the addresses the bundler gives to import()', () => {
     );
     // The bundler of this project still does.
     expect(() => withSharedChunkOnDemand(async () => ({}))).not.toThrow();
+  });
+});
+
+describe('the shared chunk split in two for the signed-out road', () => {
+  const ROOT = '/app';
+  const file = (name: string) => `${ROOT}/src/${name}`;
+  const ids: Record<string, number> = {
+    [file('resolver.ts')]: 10,
+    [file('format.ts')]: 11,
+    [file('cart.ts')]: 12,
+    [file('field.ts')]: 13,
+    [file('money.ts')]: 14,
+  };
+  const createModuleId = (path: string) => ids[path] ?? 99;
+  const OLD = '__common-cc.js';
+  const url = `/${WEB}${OLD}`;
+
+  // One line per module, as the bundler writes them; `cart` fetches `resolver` on demand.
+  const line = (id: number, deps: string, body = `e.v${id}=${id}`) =>
+    `__d(function(g,r,i,a,m,e,d){${body}},${id},${deps});`;
+  const sharedLines = [
+    line(10, '[11]', 'e.resolve=function(u){return r(d[0]).fmt(u)}'),
+    line(11, '[]'),
+    line(12, `{"0":11,"1":14,"2":10,"paths":{"10":"${url}"}}`),
+    line(13, '[11]'),
+    line(14, '[]'),
+  ];
+  const sources = ['resolver.ts', 'format.ts', 'cart.ts', 'field.ts', 'money.ts'].map(
+    (name) => `/src/${name}`,
+  );
+  // Each line: column 0 from its own source's line 1, then column 5 from line 2 with a name;
+  // the fourth maps to nothing, as an asset's module does, and its source is listed all the same.
+  const mappings = ['AAAA,KACAA', 'ACDA,KACAC', 'ACDA,KACAC', 'A', 'AEDA,KACAC'].join(';');
+
+  function exportedWithRoad() {
+    const artifacts: Artifact[] = [
+      script('index-bb.js', [`${ROOT}/src/navigation/deepLinks/onDemand.ts`], false, [
+        `${WEB}${OLD}`,
+      ]),
+      {
+        ...script(OLD, Object.keys(ids), false),
+        source: [
+          ...sharedLines,
+          `//# sourceMappingURL=/${WEB}${OLD}.map`,
+          '//# debugId=0000-old',
+        ].join('\n'),
+      },
+      {
+        type: 'map',
+        filename: `${WEB}${OLD}.map`,
+        source: JSON.stringify({
+          version: 3,
+          sources,
+          sourcesContent: sources.map((name) => `// ${name}`),
+          names: sources.map((name) => `n${name.length}`),
+          mappings,
+          debugId: '0000-old',
+        }),
+        metadata: {},
+      },
+      {
+        ...script('SignIn-aa.js', [`${ROOT}/src/screens/SignIn/screens.ts`]),
+        source: `__d(function(g,r,i,a,m,e,d){},20,{"0":13,"1":10,"paths":{"10":"${url}"}});`,
+      },
+      {
+        ...script('Billing-dd.js', [file('billing.ts')]),
+        source: `__d(function(g,r,i,a,m,e,d){},21,{"0":12,"1":14,"paths":{"14":"${url}"}});`,
+      },
+      script('Chat-ff.js', [file('chat.ts')]),
+    ];
+    const dependencies = graph({
+      [`${ROOT}/src/navigation/deepLinks/onDemand.ts`]: [`async:${file('resolver.ts')}`],
+      [file('resolver.ts')]: [file('format.ts')],
+      [file('format.ts')]: [],
+      [file('cart.ts')]: [file('format.ts'), file('money.ts'), `async:${file('resolver.ts')}`],
+      [file('field.ts')]: [file('format.ts')],
+      [file('money.ts')]: [],
+      [`${ROOT}/src/screens/SignIn/screens.ts`]: [file('field.ts'), `async:${file('resolver.ts')}`],
+      [file('billing.ts')]: [file('cart.ts'), `async:${file('money.ts')}`],
+      [file('chat.ts')]: [],
+    });
+    const output = deferSharedChunk({ artifacts, assets: [] }, dependencies, {
+      createModuleId,
+      projectRoot: ROOT,
+    });
+    const named = (pattern: RegExp) => output.artifacts.find((a) => pattern.test(a.filename))!;
+    return { output, named };
+  }
+
+  /** Each generated line's segments as [column, source name, line, column, name]. */
+  function positions(map: { sources: string[]; names: string[]; mappings: string }) {
+    return decodeMappings(map.mappings).map((segments) =>
+      segments.map(([column, source, line, col, name]) => [
+        column,
+        map.sources[source!],
+        line,
+        col,
+        name === undefined ? undefined : map.names[name],
+      ]),
+    );
+  }
+
+  it('puts what the road needs first, closed over its static imports, and the rest apart', () => {
+    const { output, named } = exportedWithRoad();
+    const first = named(/__common-[0-9a-f]{32}\.js$/);
+    const rest = named(/__common-rest-[0-9a-f]{32}\.js$/);
+    expect(output.artifacts.some((a) => a.filename.endsWith(OLD))).toBe(false);
+    const idsOf = (a: Artifact) => [...a.source.matchAll(/\},(\d+),/g)].map((m) => Number(m[1]));
+    expect(idsOf(first)).toEqual([10, 11, 13]);
+    expect(idsOf(rest)).toEqual([12, 14]);
+    expect(first.metadata.modulePaths).toEqual([
+      file('resolver.ts'),
+      file('format.ts'),
+      file('field.ts'),
+    ]);
+    for (const part of [first, rest]) {
+      expect(part.metadata.isAsync).toBe(true);
+      expect(part.source).toContain(`//# sourceMappingURL=/${part.filename}.map`);
+      expect(part.source).not.toContain('0000-old');
+    }
+    // Both names follow the shared chunk's: a change of it renames both.
+    expect(path.basename(rest.filename).replace('rest-', '')).toBe(path.basename(first.filename));
+
+    // The maps keep each line's positions, with only their own sources.
+    const original = positions({ sources, names: sources.map((n) => `n${n.length}`), mappings });
+    const firstMap = JSON.parse(named(/__common-[0-9a-f]{32}\.js\.map$/).source);
+    const restMap = JSON.parse(named(/__common-rest-[0-9a-f]{32}\.js\.map$/).source);
+    expect(firstMap.sources).toEqual(['/src/resolver.ts', '/src/format.ts', '/src/field.ts']);
+    expect(firstMap.sourcesContent).toEqual(firstMap.sources.map((s: string) => `// ${s}`));
+    expect(positions(firstMap)).toEqual([original[0], original[1], original[3]]);
+    expect(positions(restMap)).toEqual([original[2], original[4]]);
+    expect(restMap.debugId).not.toBe(firstMap.debugId);
+    expect(rest.source).toContain(`//# debugId=${restMap.debugId}`);
+  });
+
+  it('points each import() at the part that holds its module and tags what each chunk needs', () => {
+    const { named } = exportedWithRoad();
+    const first = path.basename(named(/__common-[0-9a-f]{32}\.js$/).filename);
+    const rest = path.basename(named(/__common-rest-[0-9a-f]{32}\.js$/).filename);
+    expect(named(/SignIn-aa\.js$/).source).toContain(`"10":"/${WEB}${first}"`);
+    expect(named(/Billing-dd\.js$/).source).toContain(`"14":"/${WEB}${rest}"`);
+    // inside the rest, an import of a first-part module
+    expect(named(/__common-rest-[0-9a-f]{32}\.js$/).source).toContain(`"10":"/${WEB}${first}"`);
+    expect(named(/\.meta$/).source).toBe(
+      `<meta name="hestora-shared-chunk" content="${first}" data-rest="${rest}"` +
+        ' data-independent="Chat-ff.js" data-first-only="SignIn-aa.js">',
+    );
+  });
+
+  it('gives both parts the compile hint, their maps moved down with it', () => {
+    const { output, named } = exportedWithRoad();
+    const before = named(/__common-rest-[0-9a-f]{32}\.js\.map$/).source;
+    addCompileHints(output);
+    for (const pattern of [/__common-[0-9a-f]{32}\.js$/, /__common-rest-[0-9a-f]{32}\.js$/]) {
+      expect(named(pattern).source.startsWith(COMPILE_HINT)).toBe(true);
+    }
+    expect(JSON.parse(named(/__common-rest-[0-9a-f]{32}\.js\.map$/).source).mappings).toBe(
+      `;${JSON.parse(before).mappings}`,
+    );
+  });
+
+  it('keeps one shared chunk when the road uses none of it', () => {
+    const artifacts: Artifact[] = [
+      { ...script(OLD, [file('money.ts')], false), source: line(14, '[]') },
+      script('Billing-dd.js', [file('billing.ts')]),
+    ];
+    const dependencies = graph({
+      [file('billing.ts')]: [file('money.ts')],
+      [file('money.ts')]: [],
+    });
+    const output = deferSharedChunk({ artifacts, assets: [] }, dependencies, {
+      createModuleId,
+      projectRoot: ROOT,
+    });
+    expect(output.artifacts.map((a) => a.filename)).toEqual([
+      `${WEB}${OLD}`,
+      `${WEB}Billing-dd.js`,
+      `${WEB}${OLD}.meta`,
+    ]);
+    expect(output.artifacts[2]!.source).toBe(
+      `<meta name="hestora-shared-chunk" content="${OLD}" data-independent="">`,
+    );
   });
 });

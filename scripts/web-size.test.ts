@@ -10,6 +10,8 @@ import {
   firstScreenFaceFiles,
   firstScreenFaces,
   setMapsApart,
+  sharedChunkParts,
+  signInWaitingForRest,
   sourceHome,
 } from './web-size';
 
@@ -119,6 +121,33 @@ describe('the web size report', () => {
     expect(dictionariesWaitingForShared(html, chunks)).toEqual(['index-en2.js']);
     // An export whose shared chunk loads with the page has nothing to wait for.
     expect(dictionariesWaitingForShared('<html></html>', chunks)).toEqual([]);
+  });
+
+  it('names the sign-in chunks that would wait for the rest of a split shared chunk', () => {
+    const chunks = new Map([
+      ['screens-bb.js', ['/src/screens/SignIn/screens.ts', '/src/screens/SignIn/SignIn.tsx']],
+      ['Billing-cc.js', ['/src/screens/Billing/index.ts']],
+    ]);
+    const tag = (attributes: string) =>
+      `<meta name="hestora-shared-chunk" content="__common-aa.js" ${attributes}>`;
+    const split = 'data-rest="__common-rest-aa.js" data-independent=""';
+    expect(signInWaitingForRest(tag(`${split} data-first-only=""`), chunks)).toEqual([
+      'screens-bb.js',
+    ]);
+    expect(signInWaitingForRest(tag(`${split} data-first-only="screens-bb.js"`), chunks)).toEqual(
+      [],
+    );
+    // One shared chunk: nothing to split, nothing to wait for.
+    expect(signInWaitingForRest(tag('data-independent=""'), chunks)).toEqual([]);
+    expect(sharedChunkParts(tag(split))).toEqual({
+      first: '__common-aa.js',
+      rest: '__common-rest-aa.js',
+    });
+    expect(sharedChunkParts(tag('data-independent=""'))).toEqual({
+      first: '__common-aa.js',
+      rest: null,
+    });
+    expect(sharedChunkParts('<html></html>')).toBeNull();
   });
 
   describe('the source maps, kept for the crash reporter and never served', () => {

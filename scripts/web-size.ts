@@ -301,6 +301,38 @@ export function dictionariesWaitingForShared(
     .sort();
 }
 
+/** The shared chunk's parts that the export's `<meta>` tag names: the first and, if split, the rest. */
+export function sharedChunkParts(html: string): { first: string; rest: string | null } | null {
+  const tag = /<meta name="hestora-shared-chunk"[^>]*>/.exec(html)?.[0];
+  const first = tag ? /\bcontent="([^"]*)"/.exec(tag)?.[1] : undefined;
+  if (!tag || !first) return null;
+  return { first, rest: /\bdata-rest="([^"]*)"/.exec(tag)?.[1] || null };
+}
+
+// The sign-in's screens, where a signed-out visitor who opens a page's address is sent.
+const SIGN_IN_MODULE = /(^|\/)src\/screens\/SignIn\/screens\.ts$/;
+
+/**
+ * The chunks of the sign-in's screens that the page would fetch only with the shared chunk's
+ * rest (they are neither independent nor first-part-only in its `<meta>` tag): the visitor sent
+ * to the sign-in would wait for the whole shared chunk again. None when the chunk is not split.
+ */
+export function signInWaitingForRest(
+  html: string,
+  chunkSources: ReadonlyMap<string, readonly string[]>,
+): string[] {
+  const tag = /<meta name="hestora-shared-chunk"[^>]*>/.exec(html)?.[0];
+  if (!tag || !/\bdata-rest="[^"]+"/.test(tag)) return [];
+  const listed = (attribute: string) =>
+    (new RegExp(`\\b${attribute}="([^"]*)"`).exec(tag)?.[1] ?? '').split(' ').filter(Boolean);
+  const enough = new Set([...listed('data-independent'), ...listed('data-first-only')]);
+  return [...chunkSources]
+    .filter(([, sources]) => sources.some((source) => SIGN_IN_MODULE.test(source)))
+    .map(([file]) => file)
+    .filter((file) => !enough.has(file))
+    .sort();
+}
+
 function mapSources(file: string): string[] {
   const mapFile = mapOf(file);
   if (!fs.existsSync(mapFile)) return [];
@@ -404,6 +436,38 @@ async function main(): Promise<number> {
       `web-size: FAIL the dictionaries' chunks ${waiting.join(', ')} need the chunk that the ` +
         'screens share, so that every screen waits for it to show its texts: a dictionary names a ' +
         'module that two on-demand chunks use; keep that module in the first download',
+    );
+    return 1;
+  }
+  const sharedParts = sharedChunkParts(html);
+  const missing = [sharedParts?.first, sharedParts?.rest].filter(
+    (file): file is string => !!file && !files.includes(file),
+  );
+  if (missing.length > 0) {
+    console.error(`web-size: FAIL the page names shared scripts that the export lacks: ${missing}`);
+    return 1;
+  }
+  if (sharedParts && !sharedParts.rest) {
+    console.error(
+      'web-size: FAIL the shared chunk was not split in two: the build step found none of the ' +
+        "signed-out road's modules in it (FIRST_ROAD in scripts/sharedChunkSplit.js names them), " +
+        'or a line of it that it does not know',
+    );
+    return 1;
+  }
+  if (sharedParts?.rest) {
+    const size = (file: string) => kb(chunks.find((chunk) => chunk.file === file)?.gzip ?? 0);
+    console.log(
+      `the shared chunk: ${size(sharedParts.first)} gzip first (what the signed-out road needs), ` +
+        `${size(sharedParts.rest)} the rest`,
+    );
+  }
+  const signIn = signInWaitingForRest(html, new Map(files.map((file) => [file, mapSources(file)])));
+  if (signIn.length > 0) {
+    console.error(
+      `web-size: FAIL the sign-in's chunks ${signIn.join(', ')} need the rest of the shared ` +
+        'chunk, so that a signed-out visitor who opens an address waits for all of it: one of the ' +
+        "sign-in's modules uses a shared module outside the first part",
     );
     return 1;
   }

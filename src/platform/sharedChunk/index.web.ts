@@ -4,7 +4,7 @@ import type { SharedChunk } from './types';
 
 export type { SharedChunk } from './types';
 
-// The web export names its shared chunk in this tag (see scripts/sharedChunkOnDemand.js).
+// The web export names its shared chunk's two parts in this tag (see scripts/sharedChunkOnDemand.js).
 const META_NAME = 'hestora-shared-chunk';
 // Where the export keeps its scripts; chunk paths are asked relative to the site's root.
 const SCRIPTS_FOLDER = '/_expo/static/js/web/';
@@ -18,8 +18,17 @@ function install(): SharedChunkLoader | null {
   const key = `${host.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
   const load = host[key];
   if (!tag?.content || !load) return null;
-  const independent = new Set((tag.dataset.independent ?? '').split(' ').filter(Boolean));
-  const loader = sharedChunkLoader(load, { file: tag.content, independent }, SCRIPTS_FOLDER);
+  const names = (list: string | undefined) => new Set((list ?? '').split(' ').filter(Boolean));
+  const loader = sharedChunkLoader(
+    load,
+    {
+      file: tag.content,
+      rest: tag.dataset.rest || undefined,
+      independent: names(tag.dataset.independent),
+      firstOnly: names(tag.dataset.firstOnly),
+    },
+    SCRIPTS_FOLDER,
+  );
   host[key] = loader.load;
   return loader;
 }

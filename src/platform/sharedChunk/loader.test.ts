@@ -81,3 +81,90 @@ describe('loading chunks with the shared chunk on demand', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('loading chunks with the shared chunk in two parts', () => {
+  const FIRST = '__common-11.js';
+  const REST = '__common-rest-11.js';
+  const plan = {
+    file: FIRST,
+    rest: REST,
+    independent: new Set(['start-ee.js']),
+    firstOnly: new Set(['SignIn-aa.js']),
+  };
+
+  it('makes a chunk that needs the rest wait for both parts, each fetched once', async () => {
+    const { load, asked, pending } = fakeLoad();
+    const loader = sharedChunkLoader(load, plan, WEB);
+    let done = false;
+    const billing = loader.load(`${WEB}Billing-dd.js`).then(() => (done = true));
+    const signIn = loader.load(`${WEB}SignIn-aa.js`);
+    await flush();
+    expect(asked.sort()).toEqual(
+      [`${WEB}Billing-dd.js`, `${WEB}SignIn-aa.js`, `${WEB}${FIRST}`, `${WEB}${REST}`].sort(),
+    );
+
+    pending.get(`${WEB}Billing-dd.js`)!.resolve();
+    pending.get(`${WEB}${FIRST}`)!.resolve();
+    pending.get(`${WEB}SignIn-aa.js`)!.resolve();
+    await expect(signIn).resolves.toBeUndefined();
+    expect(done).toBe(false);
+    pending.get(`${WEB}${REST}`)!.resolve();
+    await billing;
+    expect(done).toBe(true);
+    expect(asked).toHaveLength(4);
+  });
+
+  it.each([
+    [
+      'a chunk that needs the first part only',
+      `${WEB}SignIn-aa.js`,
+      [`${WEB}SignIn-aa.js`, `${WEB}${FIRST}`],
+    ],
+    ['the first part asked by name', `${WEB}${FIRST}`, [`${WEB}${FIRST}`]],
+    ['a chunk that needs none of it', `${WEB}start-ee.js`, [`${WEB}start-ee.js`]],
+    [
+      'the rest asked by name, whose modules use the first',
+      `${WEB}${REST}`,
+      [`${WEB}${FIRST}`, `${WEB}${REST}`],
+    ],
+  ])('fetches for %s what it needs and no more', async (_, bundlePath, expected) => {
+    const { load, asked, pending } = fakeLoad();
+    const loader = sharedChunkLoader(load, plan, WEB);
+    const loaded = loader.load(bundlePath);
+    await flush();
+    expect(asked.sort()).toEqual([...expected].sort());
+    for (const path of expected) pending.get(path)!.resolve();
+    await expect(loaded).resolves.toBeUndefined();
+  });
+
+  it('asks a failed part again with the next chunk that needs it, and keeps the one that came', async () => {
+    const { load, asked, pending } = fakeLoad();
+    const loader = sharedChunkLoader(load, plan, WEB);
+    const first = loader.load(`${WEB}Billing-dd.js`);
+    await flush();
+    pending.get(`${WEB}${FIRST}`)!.resolve();
+    pending.get(`${WEB}Billing-dd.js`)!.resolve();
+    pending.get(`${WEB}${REST}`)!.reject(new Error('offline'));
+    await expect(first).rejects.toThrow('offline');
+
+    const second = loader.load(`${WEB}Chat-ff.js`);
+    await flush();
+    pending.get(`${WEB}${REST}`)!.resolve();
+    pending.get(`${WEB}Chat-ff.js`)!.resolve();
+    await expect(second).resolves.toBeUndefined();
+    expect(asked.filter((path) => path === `${WEB}${REST}`)).toHaveLength(2);
+    expect(asked.filter((path) => path === `${WEB}${FIRST}`)).toHaveLength(1);
+  });
+
+  it('preloads both parts, once', async () => {
+    const { load, asked, pending } = fakeLoad();
+    const loader = sharedChunkLoader(load, plan, WEB);
+    loader.preload();
+    loader.preload();
+    void loader.load(`${WEB}Billing-dd.js`);
+    await flush();
+    expect(asked.sort()).toEqual([`${WEB}Billing-dd.js`, `${WEB}${FIRST}`, `${WEB}${REST}`].sort());
+    pending.get(`${WEB}${FIRST}`)!.resolve();
+    pending.get(`${WEB}${REST}`)!.resolve();
+  });
+});
