@@ -41,6 +41,14 @@ export class Analytic {
       .catch((error: unknown) => console.warn('Analytics did not take the screen view', error));
   }
 
+  /**
+   * Fetches the table of screen names while the page is idle, so that the first screen view
+   * adds no chunk's fetching to the drawing of the screen it names.
+   */
+  static prefetchScreenNames(): void {
+    import('./screenNames').catch(() => undefined);
+  }
+
   static async trackEvent(eventName: string, params?: AnalyticsParams): Promise<void> {
     try {
       await appAnalytics.logEvent(eventName, params);

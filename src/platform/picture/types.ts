@@ -6,5 +6,7 @@ export interface PictureProps {
   style?: StyleProp<ImageStyle>;
   resizeMode?: ImageResizeMode;
   onError?: () => void;
+  /** A photograph, kept as it is where the phone inverts the screen's colours. */
+  ignoresInvertColors?: boolean;
   testID?: string;
 }

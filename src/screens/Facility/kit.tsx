@@ -21,6 +21,7 @@ import { formetCurrency } from '../../components/formetCurrency';
 import { webAnimation } from '../../components/webAnimation';
 import { convertTimeToText } from '../../core/utils/facilityTime';
 import { i18n, type TextKey } from '../../i18n';
+import Picture from '../../platform/picture';
 import {
   CannotBooking,
   EmptyStage,
@@ -102,14 +103,24 @@ export function FacilityImage({
   }
   return (
     <View style={[styles.image, style]} testID={testID}>
-      {source.uri ? (
+      {!source.uri ? null : resize === 'cover' ? (
+        // A card's picture, as the lists draw theirs: the browser's own image element, not an
+        // image view that measures itself and loads the picture twice as the list first draws.
+        <Picture
+          uri={source.uri}
+          resizeMode="cover"
+          style={StyleSheet.absoluteFill}
+          ignoresInvertColors
+        />
+      ) : (
+        // A slip is shown whole, centred by the image view as it always was.
         <Image
           source={{ uri: source.uri }}
           resizeMode={resize}
           style={StyleSheet.absoluteFill}
           accessibilityIgnoresInvertColors
         />
-      ) : null}
+      )}
     </View>
   );
 }
