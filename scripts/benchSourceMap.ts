@@ -2,29 +2,10 @@
 // so that the web benchmark can say whose code the browser was running (a package, a folder of
 // the app). Only what that needs: the `sources` and the generated positions of `mappings`.
 
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const DIGIT = new Map([...BASE64].map((char, value) => [char, value]));
+import { decodeSegment } from './sharedChunkSplit';
 
-/** The numbers of one segment of `mappings`, each a base64 VLQ (sign in the lowest bit). */
-export function decodeSegment(segment: string): number[] {
-  const values: number[] = [];
-  let value = 0;
-  let shift = 0;
-  for (const char of segment) {
-    const digit = DIGIT.get(char);
-    if (digit === undefined) throw new Error(`not a source-map digit: ${char}`);
-    value += (digit & 31) * 2 ** shift;
-    if (digit & 32) {
-      shift += 5;
-      continue;
-    }
-    values.push(value % 2 === 1 ? -(value - 1) / 2 : value / 2);
-    value = 0;
-    shift = 0;
-  }
-  if (shift !== 0) throw new Error(`a source-map segment ends inside a number: ${segment}`);
-  return values;
-}
+// The export's build step reads maps with the same decoder.
+export { decodeSegment };
 
 export interface SourceLookup {
   /** The source of a 0-based line and column of the built script; undefined where none maps. */

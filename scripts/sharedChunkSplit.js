@@ -294,6 +294,7 @@ function pointPathsAtParts(paths, sharedName, names, firstIds) {
 }
 
 module.exports = {
+  decodeSegment,
   FIRST_ROAD,
   firstRoadModules,
   firstPartModules,
