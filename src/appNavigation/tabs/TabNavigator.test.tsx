@@ -116,6 +116,13 @@ afterEach(() => {
   fakeLinks.reset();
 });
 
+// What the marketplace's first page logs when its reads fail without a session.
+const MARKETPLACE_READS_FAILED = [
+  'The marketplace categories could not be read',
+  'The marketplace switches could not be read',
+  'A page of recommended products could not be read',
+];
+
 describe('the tab bar', () => {
   it('hides the tabs of the features the project has turned off, and follows a switch of project', async () => {
     bindMemberPorts();
@@ -214,14 +221,7 @@ describe('the tab bar', () => {
       expect(focusedChain()).toEqual(['Main', 'TabNav', 'Marketplace', 'MarketplaceProvider']),
     );
     expect(screen.getByTestId('tabs.Marketplace')).toBeSelected();
-    await waitFor(() =>
-      expectLogged(
-        warn,
-        'The marketplace categories could not be read',
-        'The marketplace switches could not be read',
-        'A page of recommended products could not be read',
-      ),
-    );
+    await waitFor(() => expectLogged(warn, ...MARKETPLACE_READS_FAILED));
   });
 
   it('opens a tab’s first page ahead at the first press on it only, and a tab of no feature not at all', async () => {
@@ -241,14 +241,7 @@ describe('the tab bar', () => {
     fireEvent.press(screen.getByTestId('tabs.Marketplace'));
     await waitFor(() => expect(focusedChain()).toContain('MarketplaceProvider'));
     expect(ports.openRouteAhead).toHaveBeenCalledTimes(1);
-    await waitFor(() =>
-      expectLogged(
-        warn,
-        'The marketplace categories could not be read',
-        'The marketplace switches could not be read',
-        'A page of recommended products could not be read',
-      ),
-    );
+    await waitFor(() => expectLogged(warn, ...MARKETPLACE_READS_FAILED));
   });
 
   it('reports the guest events on the guest tabs, which have no Community tab', async () => {
