@@ -1,9 +1,18 @@
+import { runWhenIdle } from '../idle';
 import type { PushAdapter } from './types';
 
 export type * from './types';
 
 const browserNotice = () =>
   typeof globalThis.Notification === 'function' ? globalThis.Notification : null;
+
+/** The longest the start's permission request waits for a free moment. */
+export const PERMISSION_IDLE_MS = 2000;
+
+// Reading the browser's notice permission waits for an answer from the browser process, which
+// at a page's start is busy loading it: asked in the first screen's own task, it held that task
+// up by 10-25 ms (40-100 ms on a slow phone). The start's request waits for a free moment.
+const freeMoment = () => new Promise<void>((resolve) => runWhenIdle(resolve, PERMISSION_IDLE_MS));
 
 /**
  * The browser build has no push service of its own: notices reach it only as the local notices
@@ -12,6 +21,7 @@ const browserNotice = () =>
 export const push: PushAdapter = {
   hasPermission: async () => browserNotice()?.permission === 'granted',
   async requestPermission() {
+    await freeMoment();
     const api = browserNotice();
     if (!api) return false;
     if (api.permission === 'granted') return true;
