@@ -16,6 +16,11 @@ describe("the first download's Thai texts", () => {
     ['a prefix joined with +', "t('Service.Order' + name)", ['Service']],
     ['the start of a group only', 'i18n.t(`Common.${name}`)', ['Common']],
     ['words of other groups, or no quotes', "'Billing.Title' + Common.TryAgain", []],
+    [
+      'keys with a hyphen, a typographic apostrophe and a zero-width space',
+      "t('Common.Send6-digit'); t('Common.Didn\u2019t'); t('Common.Search\u200b')",
+      ['Common.Send6-digit', 'Common.Didn\u2019t', 'Common.Search\u200b'],
+    ],
     ['two keys on one line', '[t(\'Common.A\'), t("Common.B")]', ['Common.A', 'Common.B']],
   ])('finds %s', (_, source, keys) => {
     expect([...textKeysIn(source, groups)].sort()).toEqual(keys.sort());
