@@ -1,4 +1,4 @@
-import { pickTexts, textKeysIn } from './firstRoadTexts';
+import { pickTexts, roadTexts, textKeysIn } from './firstRoadTexts';
 
 const groups = ['Common', 'Service', 'BottomTab'];
 
@@ -16,6 +16,11 @@ describe("the first download's Thai texts", () => {
     ['a prefix joined with +', "t('Service.Order' + name)", ['Service']],
     ['the start of a group only', 'i18n.t(`Common.${name}`)', ['Common']],
     ['words of other groups, or no quotes', "'Billing.Title' + Common.TryAgain", []],
+    [
+      'keys with a hyphen, a typographic apostrophe and a zero-width space',
+      "t('Common.Send6-digit'); t('Common.Didn\u2019t'); t('Common.Search\u200b')",
+      ['Common.Send6-digit', 'Common.Didn\u2019t', 'Common.Search\u200b'],
+    ],
     ['two keys on one line', '[t(\'Common.A\'), t("Common.B")]', ['Common.A', 'Common.B']],
   ])('finds %s', (_, source, keys) => {
     expect([...textKeysIn(source, groups)].sort()).toEqual(keys.sort());
@@ -34,5 +39,44 @@ describe("the first download's Thai texts", () => {
       'A',
       'C',
     ]);
+  });
+});
+
+describe("the sign-in's Thai texts", () => {
+  const dictionary = {
+    Common: { TryAgain: 'ลองอีกครั้ง', Confirm: 'ยืนยัน', Search: 'ค้นหา' },
+    SignUp: { Title: 'สมัคร', Phone: { Label: 'เบอร์', Hint: 'ใส่เบอร์' } },
+    Billing: { Title: 'บิล' },
+  };
+  const firstLoad = [
+    { file: '/src/components/Popup.tsx', content: "i18n.t('Common.TryAgain')" },
+    { file: '/src/screens/Home/Landing.tsx', content: "i18n.t('SignUp.Phone.Label')" },
+  ];
+  const signIn = [
+    {
+      file: '/src/screens/SignIn/Phone.tsx',
+      content: "i18n.t('Common.TryAgain'); i18n.t('Common.Confirm'); i18n.t('SignUp.Phone.Hint')",
+    },
+    { file: '/src/screens/SignIn/Steps.ts', content: 'i18n.t(`SignUp.Phone.${step}`)' },
+    // Neither a package nor the dictionaries' own modules name texts that a screen draws.
+    { file: '/node_modules/some-lib/index.js', content: "'Billing.Title'" },
+    { file: '/src/i18n/th/signInRoad.ts', content: "'Common.Search'" },
+  ];
+
+  it('holds what its sources name beyond the first download, and the first download its own', () => {
+    const texts = roadTexts(firstLoad, signIn, dictionary);
+    expect(texts.first).toEqual({
+      Common: { TryAgain: 'ลองอีกครั้ง' },
+      SignUp: { Phone: { Label: 'เบอร์' } },
+    });
+    // A level named by a built key keeps only the texts that the first download lacks.
+    expect(texts.signIn).toEqual({
+      Common: { Confirm: 'ยืนยัน' },
+      SignUp: { Phone: { Hint: 'ใส่เบอร์' } },
+    });
+  });
+
+  it('is empty when the first download holds all that the sign-in names', () => {
+    expect(roadTexts([...firstLoad, ...signIn], signIn, dictionary).signIn).toEqual({});
   });
 });

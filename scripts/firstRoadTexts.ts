@@ -1,15 +1,45 @@
 // Writes the Thai texts that the web app's first download draws (`src/i18n/th/firstRoad.ts`),
 // from the sources of the scripts that `index.html` loads: the whole Thai dictionary loads on
 // demand, before any screen that loads on demand is drawn, so the first download carries only
-// the texts that its own modules name.
+// the texts that its own modules name. The sign-in's screens, where a signed-out visitor who
+// opens an address is sent, carry theirs in the same way (`src/i18n/th/signInRoad.ts`): the
+// texts that the sign-in's chunk and the shared chunk's first part name, past the first
+// download's, so that the visitor does not wait for the whole dictionary.
 import fs from 'node:fs';
 import path from 'node:path';
 
 import { format, resolveConfig } from 'prettier';
 
-type TextTree = { readonly [name: string]: string | TextTree };
+export type TextTree = { readonly [name: string]: string | TextTree };
 
-export const FIRST_ROAD_FILE = path.resolve(__dirname, '..', 'src', 'i18n', 'th', 'firstRoad.ts');
+/** One generated module of Thai texts: its file, the name it exports and its opening lines. */
+export interface TextRoad {
+  file: string;
+  exportName: string;
+  heading: readonly string[];
+}
+
+const THAI_FOLDER = path.resolve(__dirname, '..', 'src', 'i18n', 'th');
+
+export const FIRST_ROAD: TextRoad = {
+  file: path.join(THAI_FOLDER, 'firstRoad.ts'),
+  exportName: 'FirstRoadTH',
+  heading: [
+    '// Written by `npm run build:web` (scripts/firstRoadTexts.ts): the Thai texts that the first',
+    "// download's own modules name. Edit the texts in the group files; the build rewrites this.",
+  ],
+};
+
+export const SIGN_IN_ROAD: TextRoad = {
+  file: path.join(THAI_FOLDER, 'signInRoad.ts'),
+  exportName: 'SignInRoadTH',
+  heading: [
+    '// Written by `npm run build:web` (scripts/firstRoadTexts.ts): the Thai texts that the',
+    "// sign-in's chunk and the shared chunk's first part name, past those of the first download",
+    "// (firstRoad.ts). The sign-in's screens add them to the texts at hand. Edit the texts in the",
+    '// group files; the build rewrites this.',
+  ],
+};
 
 /**
  * The dotted keys that a source names, for the groups of the dictionary. A key that is only the
@@ -20,7 +50,12 @@ export function textKeysIn(source: string, groups: readonly string[]): Set<strin
   const found = new Set<string>();
   if (groups.length === 0) return found;
   const names = groups.map((group) => group.replace(/[^\w]/g, '')).join('|');
-  const pattern = new RegExp(`([\`'"])((?:${names})\\.[\\w.]*)(\\$\\{|\\1\\s*\\+)?`, 'g');
+  // Besides letters, digits and "_", a few keys hold a hyphen, a typographic apostrophe or a
+  // zero-width space.
+  const pattern = new RegExp(
+    `([\`'"])((?:${names})\\.[\\w.\\-\u2019\u200b]*)(\\$\\{|\\1\\s*\\+)?`,
+    'g',
+  );
   for (const match of source.matchAll(pattern)) {
     const key = match[2] ?? '';
     const partial = Boolean(match[3]) || key.endsWith('.');
@@ -69,27 +104,28 @@ export function pickTexts(dictionary: TextTree, keys: Iterable<string>): TextTre
   return walk(dictionary, '') ?? {};
 }
 
-/** The module's text, formatted as the project's other files. */
-export async function firstRoadModule(texts: TextTree): Promise<string> {
-  const body = [
-    '// Written by `npm run build:web` (scripts/firstRoadTexts.ts): the Thai texts that the first',
-    "// download's own modules name. Edit the texts in the group files; the build rewrites this.",
-    '',
-    `export const FirstRoadTH = ${JSON.stringify(texts)};`,
-    '',
-  ].join('\n');
-  const options = (await resolveConfig(FIRST_ROAD_FILE)) ?? {};
-  return format(body, { ...options, filepath: FIRST_ROAD_FILE });
+/** Sources as a source map gives them: the file's path and its text. */
+export type Sources = readonly { file: string; content: string }[];
+
+/** The texts of `tree` that `held` does not hold already, in `tree`'s order. */
+export function textsBeyond(tree: TextTree, held: TextTree): TextTree {
+  const beyond: Record<string, string | TextTree> = {};
+  for (const [name, value] of Object.entries(tree)) {
+    const there = Object.prototype.hasOwnProperty.call(held, name) ? held[name] : undefined;
+    if (there === undefined) beyond[name] = value;
+    else if (typeof value === 'object' && typeof there === 'object') {
+      const inner = textsBeyond(value, there);
+      if (Object.keys(inner).length > 0) beyond[name] = inner;
+    }
+  }
+  return beyond;
 }
 
 /**
- * Brings the module up to date with what the first download's sources name; says whether it
- * had to change (the export was then built with other texts and must be built again).
+ * The keys that the app's own sources name (packages and the dictionaries themselves left out),
+ * by the groups of the dictionary.
  */
-export async function updateFirstRoadTexts(
-  sources: readonly { file: string; content: string }[],
-  dictionary: TextTree,
-): Promise<boolean> {
+export function keysNamedBy(sources: Sources, dictionary: TextTree): Set<string> {
   const groups = Object.keys(dictionary);
   const keys = new Set<string>();
   for (const { file, content } of sources) {
@@ -97,9 +133,43 @@ export async function updateFirstRoadTexts(
     if (where.includes('node_modules/') || /(^|\/)src\/i18n\//.test(where)) continue;
     for (const key of textKeysIn(content, groups)) keys.add(key);
   }
-  const text = await firstRoadModule(pickTexts(dictionary, keys));
-  const before = fs.existsSync(FIRST_ROAD_FILE) ? fs.readFileSync(FIRST_ROAD_FILE, 'utf8') : '';
+  return keys;
+}
+
+/** The module's text, formatted as the project's other files. */
+export async function roadModule(road: TextRoad, texts: TextTree): Promise<string> {
+  const body = [
+    ...road.heading,
+    '',
+    `export const ${road.exportName} = ${JSON.stringify(texts)};`,
+    '',
+  ].join('\n');
+  const options = (await resolveConfig(road.file)) ?? {};
+  return format(body, { ...options, filepath: road.file });
+}
+
+/**
+ * Writes the road's module with `texts`; says whether it had to change (the export was then
+ * built with other texts and must be built again).
+ */
+export async function updateRoadTexts(road: TextRoad, texts: TextTree): Promise<boolean> {
+  const text = await roadModule(road, texts);
+  const before = fs.existsSync(road.file) ? fs.readFileSync(road.file, 'utf8') : '';
   if (before === text) return false;
-  fs.writeFileSync(FIRST_ROAD_FILE, text);
+  fs.writeFileSync(road.file, text);
   return true;
+}
+
+/**
+ * The texts of the two roads: those that the first download's sources name, and those that the
+ * sign-in's sources name beyond them (the first download's are at hand already).
+ */
+export function roadTexts(
+  firstLoad: Sources,
+  signIn: Sources,
+  dictionary: TextTree,
+): { first: TextTree; signIn: TextTree } {
+  const first = pickTexts(dictionary, keysNamedBy(firstLoad, dictionary));
+  const signInTexts = pickTexts(dictionary, keysNamedBy(signIn, dictionary));
+  return { first, signIn: textsBeyond(signInTexts, first) };
 }

@@ -11,6 +11,8 @@ import {
   firstScreenFaces,
   setMapsApart,
   sharedChunkParts,
+  signInScripts,
+  signInTextsMisplaced,
   signInWaitingForRest,
   sourceHome,
 } from './web-size';
@@ -148,6 +150,38 @@ describe('the web size report', () => {
       rest: null,
     });
     expect(sharedChunkParts('<html></html>')).toBeNull();
+  });
+
+  it("finds the sign-in's scripts, and its own texts only there", () => {
+    const html =
+      '<meta name="hestora-shared-chunk" content="__common-aa.js" data-rest="__common-rest-aa.js">';
+    const texts = '/src/i18n/th/signInRoad.ts';
+    const chunks = (placed: Record<string, string[]>) =>
+      new Map([
+        ['index-entry.js', ['/App.tsx', '/src/i18n/index.ts']],
+        ['screens-bb.js', ['/src/screens/SignIn/screens.ts']],
+        ['__common-aa.js', ['/src/components/PhoneInput.tsx']],
+        ['__common-rest-aa.js', ['/src/components/Cart.tsx']],
+        ...Object.entries(placed).map(([file, sources]) => [file, sources] as [string, string[]]),
+      ]);
+    expect(signInScripts(html, chunks({}))).toEqual(['__common-aa.js', 'screens-bb.js']);
+    expect(
+      signInTextsMisplaced(
+        html,
+        chunks({ 'screens-bb.js': ['/src/screens/SignIn/screens.ts', texts] }),
+      ),
+    ).toEqual([]);
+    expect(
+      signInTextsMisplaced(
+        html,
+        chunks({
+          'index-entry.js': ['/App.tsx', texts],
+          '__common-rest-aa.js': ['/src/components/Cart.tsx', texts],
+        }),
+      ),
+    ).toEqual(['__common-rest-aa.js', 'index-entry.js']);
+    // Without a shared chunk, the sign-in's own chunks alone.
+    expect(signInScripts('<html></html>', chunks({}))).toEqual(['screens-bb.js']);
   });
 
   describe('the source maps, kept for the crash reporter and never served', () => {

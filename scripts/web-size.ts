@@ -7,7 +7,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { DictionaryTH } from '../src/i18n/th';
-import { updateFirstRoadTexts } from './firstRoadTexts';
+import { FIRST_ROAD, roadTexts, SIGN_IN_ROAD, updateRoadTexts } from './firstRoadTexts';
 
 /**
  * The most the first load may weigh, in KB (1,024 bytes) of gzip level 9, as the benchmark
@@ -309,6 +309,12 @@ export function sharedChunkParts(html: string): { first: string; rest: string | 
   return { first, rest: /\bdata-rest="([^"]*)"/.exec(tag)?.[1] || null };
 }
 
+/** The scripts whose sources include a module that `pattern` matches. */
+const chunksHolding = (chunkSources: ReadonlyMap<string, readonly string[]>, pattern: RegExp) =>
+  [...chunkSources]
+    .filter(([, sources]) => sources.some((source) => pattern.test(source)))
+    .map(([file]) => file);
+
 // The sign-in's screens, where a signed-out visitor who opens a page's address is sent.
 const SIGN_IN_MODULE = /(^|\/)src\/screens\/SignIn\/screens\.ts$/;
 
@@ -326,10 +332,38 @@ export function signInWaitingForRest(
   const listed = (attribute: string) =>
     (new RegExp(`\\b${attribute}="([^"]*)"`).exec(tag)?.[1] ?? '').split(' ').filter(Boolean);
   const enough = new Set([...listed('data-independent'), ...listed('data-first-only')]);
-  return [...chunkSources]
-    .filter(([, sources]) => sources.some((source) => SIGN_IN_MODULE.test(source)))
-    .map(([file]) => file)
+  return chunksHolding(chunkSources, SIGN_IN_MODULE)
     .filter((file) => !enough.has(file))
+    .sort();
+}
+
+/**
+ * The scripts that a visitor sent to the sign-in fetches beyond the first load: the chunks of its
+ * screens and the shared chunk's first part (all of it when it is not split).
+ */
+export function signInScripts(
+  html: string,
+  chunkSources: ReadonlyMap<string, readonly string[]>,
+): string[] {
+  const own = chunksHolding(chunkSources, SIGN_IN_MODULE);
+  const shared = sharedChunkParts(html)?.first;
+  return [...own, ...(shared && chunkSources.has(shared) ? [shared] : [])].sort();
+}
+
+// The sign-in's own Thai texts, which its screens add to those at hand.
+const SIGN_IN_TEXTS_MODULE = /(^|\/)src\/i18n\/th\/signInRoad\.ts$/;
+
+/**
+ * The scripts that hold the sign-in's own Thai texts but are not the sign-in's: the first load
+ * would carry them for every visitor, the shared chunk's rest would make the sign-in wait.
+ */
+export function signInTextsMisplaced(
+  html: string,
+  chunkSources: ReadonlyMap<string, readonly string[]>,
+): string[] {
+  const allowed = new Set(signInScripts(html, chunkSources));
+  return chunksHolding(chunkSources, SIGN_IN_TEXTS_MODULE)
+    .filter((file) => !allowed.has(file))
     .sort();
 }
 
@@ -339,8 +373,8 @@ function mapSources(file: string): string[] {
   return (JSON.parse(fs.readFileSync(mapFile, 'utf8')) as { sources?: string[] }).sources ?? [];
 }
 
-/** The app's own sources of the scripts that load up front, from their maps. */
-function firstLoadSources(files: readonly string[]): { file: string; content: string }[] {
+/** The app's own sources of the scripts, from their maps. */
+function scriptSources(files: readonly string[]): { file: string; content: string }[] {
   const sources: { file: string; content: string }[] = [];
   for (const file of files) {
     const mapFile = mapOf(file);
@@ -378,11 +412,21 @@ async function main(): Promise<number> {
   });
   const html = fs.readFileSync(indexHtml, 'utf8');
   const upFront = new Set(firstLoadScripts(html).map((src) => path.basename(src)));
+  const chunkSources = new Map(files.map((file) => [file, mapSources(file)]));
+  const sharedParts = sharedChunkParts(html);
+  const signInChunks = signInScripts(html, chunkSources);
   // Without the maps (an export made without them) there is nothing to read the texts from, and
-  // the module stays as it is.
-  const sources = firstLoadSources([...upFront]);
-  const textsChanged =
-    sources.length > 0 ? await updateFirstRoadTexts(sources, DictionaryTH) : false;
+  // the modules stay as they are.
+  const sources = scriptSources([...upFront]);
+  let textsChanged: string[] = [];
+  if (sources.length > 0) {
+    const texts = roadTexts(sources, scriptSources(signInChunks), DictionaryTH);
+    const first = await updateRoadTexts(FIRST_ROAD, texts.first);
+    const signIn = await updateRoadTexts(SIGN_IN_ROAD, texts.signIn);
+    textsChanged = [first && FIRST_ROAD.file, signIn && SIGN_IN_ROAD.file]
+      .filter((file): file is string => typeof file === 'string')
+      .map((file) => path.relative(root, file));
+  }
   const parts = firstLoadParts(dist);
   const later = chunks.filter((chunk) => !upFront.has(chunk.file)).sort((a, b) => b.gzip - a.gzip);
   const sum = (list: Chunk[], key: 'raw' | 'gzip') => list.reduce((n, c) => n + c[key], 0);
@@ -427,10 +471,7 @@ async function main(): Promise<number> {
     );
     return 1;
   }
-  const waiting = dictionariesWaitingForShared(
-    html,
-    new Map(files.map((file) => [file, mapSources(file)])),
-  );
+  const waiting = dictionariesWaitingForShared(html, chunkSources);
   if (waiting.length > 0) {
     console.error(
       `web-size: FAIL the dictionaries' chunks ${waiting.join(', ')} need the chunk that the ` +
@@ -439,7 +480,6 @@ async function main(): Promise<number> {
     );
     return 1;
   }
-  const sharedParts = sharedChunkParts(html);
   const missing = [sharedParts?.first, sharedParts?.rest].filter(
     (file): file is string => !!file && !files.includes(file),
   );
@@ -462,7 +502,7 @@ async function main(): Promise<number> {
         `${size(sharedParts.rest)} the rest`,
     );
   }
-  const signIn = signInWaitingForRest(html, new Map(files.map((file) => [file, mapSources(file)])));
+  const signIn = signInWaitingForRest(html, chunkSources);
   if (signIn.length > 0) {
     console.error(
       `web-size: FAIL the sign-in's chunks ${signIn.join(', ')} need the rest of the shared ` +
@@ -471,12 +511,22 @@ async function main(): Promise<number> {
     );
     return 1;
   }
-  if (textsChanged) {
-    // Without them a screen of the first download would show a key until the whole Thai
-    // dictionary arrives; the export was built with the old ones.
+  const misplaced = signInTextsMisplaced(html, chunkSources);
+  if (misplaced.length > 0) {
     console.error(
-      'web-size: FAIL the first download names Thai texts that src/i18n/th/firstRoad.ts did not ' +
-        'hold (or holds ones it no longer names): the file is rewritten; build again and commit it',
+      `web-size: FAIL the sign-in's Thai texts (${path.relative(root, SIGN_IN_ROAD.file)}) are ` +
+        `in ${misplaced.join(', ')}: only the sign-in's screens may import them, so that they come ` +
+        "with the sign-in's chunk, not with the first load or the rest of the shared chunk",
+    );
+    return 1;
+  }
+  if (textsChanged.length > 0) {
+    // Without them a screen of the first download or of the sign-in would show a key until the
+    // whole Thai dictionary arrives; the export was built with the old ones.
+    console.error(
+      `web-size: FAIL the first download or the sign-in names Thai texts that ` +
+        `${textsChanged.join(' and ')} did not hold (or holds ones it no longer names): ` +
+        'rewritten; build again and commit it',
     );
     return 1;
   }

@@ -25,7 +25,13 @@ import { presses, pressesSignUp } from './presses';
 import { refinance } from './refinance';
 import { repair } from './repair';
 import { resident, residentNotFound, residentOlder, residentTourEn } from './resident';
-import { signIn, signInCourierDown, signInFullStorage, signUpRegister } from './signIn';
+import {
+  signIn,
+  signInCourierDown,
+  signInFullStorage,
+  signInOwnTexts,
+  signUpRegister,
+} from './signIn';
 import { start } from './start';
 import { units, unitsMyHomes, unitsScan, unitsSwitch, unitsUnitCode } from './units';
 import { visitor } from './visitor';
@@ -51,6 +57,7 @@ export const scenarios: Scenario[] = [
   signIn,
   signInCourierDown,
   signInFullStorage,
+  signInOwnTexts,
   signUpRegister,
   presses,
   pressesSignUp,

@@ -3,6 +3,8 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { DEMO_MEMBER_PHONE, DEMO_NEWCOMER_PHONE } from '../../demo/data/signIn';
+import { Language } from '../../src/i18n';
+import { DictionaryTH } from '../../src/i18n/th';
 import { fillToQuota, storageIsFull } from '../fullStorage';
 import {
   byTestId,
@@ -12,6 +14,7 @@ import {
   type Scenario,
   typeInto,
 } from '../scenario';
+import { kept } from '../storedSession';
 
 /** The code the demo "sent" to the number, read through its test hook. */
 function sentCode(page: Page, phone: string): Promise<string | null> {
@@ -234,5 +237,154 @@ export const signInFullStorage: Scenario = {
     assert.equal(await byTestId(page, 'popup.message').count(), 0, 'no network message');
     assert.equal(await tokensIssued(page), 1);
     await shot('signin-full-storage-homes-th');
+  },
+};
+
+/** The whole Thai dictionary's chunk, and the sign-in's, as the export names and defines them. */
+const SCRIPT = /\/_expo\/static\/js\/web\/[\w-]+\.js$/;
+const isThaiDictionary = (body: string) => body.includes('"DictionaryTH",{enumerable');
+const isSignInChunk = (body: string) => body.includes('inputPhone.next');
+
+/** A key of the dictionary where its text should be: a group's name, a dot and more. */
+const SHOWN_KEY = new RegExp(`\\b(?:${Object.keys(DictionaryTH).join('|')})\\.[\\w.’-]+`);
+
+/**
+ * The words of the page as a person reads them (its fields' placeholders too), with every number
+ * as `#` (the code screen counts down), and the keys of the dictionary among them.
+ */
+async function pageWords(page: Page): Promise<{ words: string; keys: string[] }> {
+  const text = await page.evaluate(() =>
+    [
+      document.body.innerText,
+      ...[...document.querySelectorAll('input, textarea')].map(
+        (field) => (field as HTMLInputElement).placeholder,
+      ),
+    ].join('\n'),
+  );
+  const keys = text.split(/\s+/).filter((word) => SHOWN_KEY.test(word));
+  return { words: text.replace(/\d+/g, '#'), keys };
+}
+
+/**
+ * Walks the sign-in's screens of a signed-out visitor who opened a page's address: the sign-up
+ * with its phone entry, the country codes, the code entry (a wrong code, then the one the demo
+ * sent), the privacy policy and the password reset. Gives the words of each.
+ */
+async function walkSignIn(
+  page: Page,
+  baseUrl: string,
+  phone: string,
+): Promise<Map<string, string>> {
+  const seen = new Map<string, string>();
+  const read = async (screen: string) => {
+    const { words, keys } = await pageWords(page);
+    assert.deepEqual(keys, [], `the ${screen} shows keys in place of texts`);
+    seen.set(screen, words);
+  };
+  // Each start brings up the update prompt that the demo's newer version asks for.
+  const open = async (address: string, shown: string) => {
+    await page.goto(`${baseUrl}${address}`);
+    await byTestId(page, shown).waitFor({ state: 'visible' });
+    await byTestId(page, 'updatePrompt.skip').click();
+    await byTestId(page, 'updatePrompt.skip').waitFor({ state: 'detached' });
+  };
+  await open('/loyalty/1', 'inputPhone.phone.number');
+  await read('sign-up');
+
+  await byTestId(page, 'inputPhone.phone.countryCode').click();
+  await byTestId(page, 'countryCode.list.row.TH').waitFor({ state: 'visible' });
+  // The list draws its rows in batches: the demo's last country ends it.
+  await byTestId(page, 'countryCode.list.row.US').waitFor({ state: 'attached' });
+  await read('country codes');
+  await byTestId(page, 'countryCode.list.row.TH').click();
+  await byTestId(page, 'inputPhone.phone.number').waitFor({ state: 'visible' });
+
+  const code = await askCode(page, phone);
+  await read('code entry');
+  await typeCode(page, code === '000000' ? '111111' : '000000');
+  await byTestId(page, 'otp.code.error').waitFor({ state: 'visible' });
+  await byTestId(page, 'popup.message').waitFor({ state: 'visible' });
+  await read('wrong code');
+  await byTestId(page, 'popup.button.0').click();
+  await byTestId(page, 'popup.message').waitFor({ state: 'detached' });
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.press('Backspace');
+  await typeInto(page, 'otp.code.input', code);
+  await read('code typed');
+
+  await open('/Policy', 'policy.page');
+  await read('privacy policy');
+
+  await open('/ResetPassword', 'resetPassword.confirm');
+  await read('password reset');
+  return seen;
+}
+
+/**
+ * A signed-out visitor who opens a page's address in Thai is sent to the sign-in, whose screens
+ * draw with the texts that their chunk brings: none of them waits for the whole dictionary, none
+ * shows a key, and each reads as it does once the whole dictionary has come.
+ */
+export const signInOwnTexts: Scenario = {
+  name: 'sign-in-own-texts',
+  async run({ page, baseUrl, shot }) {
+    let dictionaryFirst = false;
+    let held = 0;
+    let release = () => undefined as void;
+    const released = new Promise<void>((done) => {
+      release = done;
+    });
+    // In a page's load the sign-in's chunk comes either while the dictionary is held back, or
+    // only once the dictionary has come.
+    let dictionaryCame: Promise<void> = Promise.resolve();
+    let dictionaryServed = () => undefined as void;
+    page.on('framenavigated', (frame) => {
+      if (frame !== page.mainFrame()) return;
+      dictionaryCame = new Promise<void>((done) => {
+        dictionaryServed = done;
+      });
+    });
+    await page.context().route(SCRIPT, async (route) => {
+      const response = await route.fetch();
+      const body = await response.text();
+      if (isThaiDictionary(body)) {
+        if (!dictionaryFirst) {
+          held += 1;
+          await released;
+        }
+        // A request of a page that has been left since cannot be answered any more.
+        await route.fulfill({ response, body }).catch(() => undefined);
+        dictionaryServed();
+        return;
+      }
+      if (dictionaryFirst && isSignInChunk(body)) await dictionaryCame;
+      await route.fulfill({ response, body });
+    });
+    // A returning guest, past the first-run tutorial, in Thai.
+    await page.goto(baseUrl);
+    await page.evaluate(
+      ({ language }) => {
+        localStorage.clear();
+        localStorage.setItem('checkFirstTimes', 'CHECKED');
+        localStorage.setItem('language', language);
+      },
+      { language: kept(Language.TH) },
+    );
+
+    const before = await walkSignIn(page, baseUrl, DEMO_MEMBER_PHONE.phoneNumber);
+    assert.ok(held > 0, 'the whole dictionary was asked for and held back');
+    await shot('signin-own-texts-reset-th');
+
+    release();
+    dictionaryFirst = true;
+    // Another number: the demo sends no second code to the first one so soon.
+    const after = await walkSignIn(page, baseUrl, DEMO_NEWCOMER_PHONE.phoneNumber);
+    for (const [screen, words] of before) {
+      assert.equal(
+        words,
+        after.get(screen),
+        `the ${screen} reads the same with the whole dictionary`,
+      );
+    }
   },
 };

@@ -1,6 +1,7 @@
 import { DictionaryEN } from './en';
 import { DictionaryTH } from './th';
 import { FirstRoadTH } from './th/firstRoad';
+import { SignInRoadTH } from './th/signInRoad';
 import { DictionaryZH } from './zh';
 
 // Every dotted key of a dictionary with its text.
@@ -21,12 +22,20 @@ const thai = texts(DictionaryTH);
 const chinese = texts(DictionaryZH);
 
 describe('the dictionaries', () => {
-  it("give the first download's Thai texts as the whole Thai dictionary words them", () => {
+  it.each([
+    ["the first download's", FirstRoadTH],
+    ["the sign-in's", SignInRoadTH],
+  ])('give %s Thai texts as the whole Thai dictionary words them', (_, road) => {
     // A text changed in its group file and not here: `npm run build:web` writes it again.
-    const first = texts(FirstRoadTH);
+    const first = texts(road);
     expect(first.size).toBeGreaterThan(0);
     const differing = [...first].filter(([key, text]) => thai.get(key) !== text);
     expect(differing).toEqual([]);
+  });
+
+  it("keep the sign-in's Thai texts apart from the first download's", () => {
+    const first = texts(FirstRoadTH);
+    expect([...texts(SignInRoadTH).keys()].filter((key) => first.has(key))).toEqual([]);
   });
 
   it('hold the same groups and keys in English and Thai', () => {

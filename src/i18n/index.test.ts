@@ -213,6 +213,81 @@ describe('loading a dictionary', () => {
     expect([lookup.t(key(first[0])), lookup.t(key(later[0]))]).toEqual([first[1], later[1]]);
   });
 
+  describe("adding a chunk's own texts to the first ones", () => {
+    // Keys of the first download's texts and of the whole dictionary's that it lacks.
+    const firstTexts = [...texts(FirstRoadTH)];
+    const held = firstTexts[0]!;
+    const group = held[0].split('.')[0]!;
+    // One key beside a first text in its group, one of a group that the first texts lack.
+    const beside = [...texts(DictionaryTH)].find(
+      ([k]) => k.startsWith(`${group}.`) && !texts(FirstRoadTH).has(k),
+    )!;
+    const elsewhere = [...texts(DictionaryTH)].find(
+      ([k]) => !Object.prototype.hasOwnProperty.call(FirstRoadTH, k.split('.')[0]!),
+    )!;
+    // A chunk's texts, as a tree: its own words, so that the test sees where a text comes from.
+    const tree = (entries: [string, string][]) => {
+      const root: Record<string, unknown> = {};
+      for (const [k, text] of entries) {
+        const parts = k.split('.');
+        let level = root;
+        for (const part of parts.slice(0, -1)) {
+          level = (level[part] ??= {}) as Record<string, unknown>;
+        }
+        level[parts[parts.length - 1]!] = text;
+      }
+      return root;
+    };
+
+    it('finds them, beside the first texts of their group, and keeps a text already held', () => {
+      const lookup = freshLookup();
+      expect(lookup.t(key(beside[0]))).toBe(beside[0]);
+      lookup.addFirstTexts(
+        Language.TH,
+        tree([
+          [held[0], 'not this'],
+          [beside[0], 'the chunk’s'],
+          [elsewhere[0], 'the chunk’s too'],
+        ]),
+      );
+      expect([held, beside, elsewhere].map(([k]) => lookup.t(key(k)))).toEqual([
+        held[1],
+        'the chunk’s',
+        'the chunk’s too',
+      ]);
+      // The first texts themselves stay as the build wrote them.
+      expect(texts(FirstRoadTH).has(beside[0])).toBe(false);
+    });
+
+    it('adds nothing once the whole dictionary is there, nor to a language not at hand', async () => {
+      const lookup = freshLookup();
+      await lookup.ensure(Language.TH);
+      lookup.addFirstTexts(
+        Language.TH,
+        tree([
+          [beside[0], 'the chunk’s'],
+          [`${group}.NoSuchText`, 'the chunk’s'],
+        ]),
+      );
+      expect(lookup.t(key(beside[0]))).toBe(beside[1]);
+      expect(lookup.t(key(`${group}.NoSuchText`))).toBe(`${group}.NoSuchText`);
+
+      lookup.addFirstTexts(Language.EN, tree([[beside[0], 'the chunk’s']]));
+      expect(lookup.has(Language.EN)).toBe(false);
+      expect(lookup.t(key(beside[0]), { locale: Language.EN })).toBe(beside[0]);
+    });
+
+    it('gives way to the whole dictionary when it comes after them', async () => {
+      const lookup = freshLookup();
+      lookup.addFirstTexts(Language.TH, tree([[beside[0], 'the chunk’s']]));
+      await lookup.ensure(Language.TH);
+      expect([lookup.t(key(beside[0])), lookup.t(key(elsewhere[0]))]).toEqual([
+        beside[1],
+        elsewhere[1],
+      ]);
+    });
+  });
+
   it('resolves at once for a language without a dictionary', async () => {
     const lookup = freshLookup();
     await expect(lookup.ensure('fr-FR')).resolves.toBeUndefined();

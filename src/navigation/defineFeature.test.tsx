@@ -8,7 +8,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { i18n } from '../i18n';
+import { i18n, Language } from '../i18n';
 import { fakeCrashReporter } from '../platform/crashReporter/fake';
 import { createAppStore } from '../store';
 import {
@@ -128,6 +128,54 @@ describe('a feature loaded on demand', () => {
     quietCaughtErrors();
     renderRoutes(withFeatureRoutes('Home', [], [feature]));
     expect(await screen.findByTestId('feature.error')).toBeVisible();
+  });
+});
+
+describe('a feature whose chunk carries its own texts', () => {
+  // The whole dictionary is still on its way.
+  let dictionary: ReturnType<typeof deferred<void>>;
+  beforeEach(() => {
+    dictionary = deferred<void>();
+    jest.spyOn(i18n, 'ensure').mockReturnValue(dictionary.promise);
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    i18n.locale = Language.TH;
+  });
+
+  const carrying = () =>
+    defineFeature({
+      name: 'Ledger',
+      load: async () => chunk,
+      carriesTextsFor: [Language.TH],
+      routes: [{ stack: 'Home', name: 'LedgerList' }],
+    });
+
+  it('draws in that language while the whole dictionary is still loading', async () => {
+    renderRoutes(withFeatureRoutes('Home', [], [carrying()]));
+    expect(await screen.findByText('ledger of LedgerList')).toBeVisible();
+    expect(i18n.ensure).not.toHaveBeenCalled();
+  });
+
+  it('waits for the dictionary in another language, as every other feature does', async () => {
+    i18n.locale = Language.EN;
+    renderRoutes(withFeatureRoutes('Home', [], [carrying()]));
+    await act(async () => undefined);
+    expect(screen.getByTestId('feature.loading')).toBeTruthy();
+    expect(i18n.ensure).toHaveBeenCalledWith(Language.EN);
+
+    await act(async () => dictionary.resolve());
+    expect(await screen.findByText('ledger of LedgerList')).toBeVisible();
+  });
+
+  it('leaves a feature without them waiting for the dictionary in Thai too', async () => {
+    renderRoutes(withFeatureRoutes('Home', [], [ledgerFeature(async () => chunk)]));
+    await act(async () => undefined);
+    expect(screen.getByTestId('feature.loading')).toBeTruthy();
+    expect(i18n.ensure).toHaveBeenCalledWith(Language.TH);
+
+    await act(async () => dictionary.resolve());
+    expect(await screen.findByText('ledger of LedgerList')).toBeVisible();
   });
 });
 

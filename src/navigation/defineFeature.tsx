@@ -47,6 +47,12 @@ export interface FeatureDefinition {
    * the chunk rather than after it: one `import()` of the feature's `firstCalls` module.
    */
   firstCalls?: () => Promise<{ default: FeatureFirstCalls }>;
+  /**
+   * The languages (codes) whose texts for its screens the chunk brings itself, adding them to
+   * those at hand as it loads (`i18n.addFirstTexts`): in one of them its screens are drawn
+   * without waiting for the whole dictionary; in any other, the chunk waits for it.
+   */
+  carriesTextsFor?: readonly string[];
 }
 
 /**
@@ -113,8 +119,12 @@ export function defineFeature(definition: FeatureDefinition): Feature {
   let chunk: Promise<FeatureScreens> | null = null;
   let arrived: FeatureScreens | null = null;
   const loadChunk = (): Promise<FeatureScreens> => {
-    // The screens' texts come with them: the first download holds only its own.
-    chunk ??= Promise.all([definition.load(), i18n.ensure(i18n.locale)]).then(
+    // The screens' texts come with them: the first download holds only its own, and a chunk that
+    // carries its texts for the language needs no more.
+    chunk ??= Promise.all([
+      definition.load(),
+      definition.carriesTextsFor?.includes(i18n.locale) || i18n.ensure(i18n.locale),
+    ]).then(
       ([module]) => (arrived = module.default),
       (error: unknown) => {
         chunk = null;

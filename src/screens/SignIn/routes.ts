@@ -1,3 +1,4 @@
+import { Language } from '../../i18n';
 import { defineFeature } from '../../navigation/defineFeature';
 import type { ScreenParams } from '../../navigation/paramLists';
 import type featureScreens from './screens';
@@ -31,6 +32,9 @@ declare module '../../navigation/paramLists' {
 export default defineFeature({
   name: 'SignIn',
   load: () => import('./screens'),
+  // A signed-out visitor who opens an address is sent here: in Thai the chunk brings the texts
+  // of its screens, so that they do not wait for the whole dictionary.
+  carriesTextsFor: [Language.TH],
   // The screens that draw without the stack's header hide it themselves once drawn, but while
   // their chunk comes the route shows the stack's header over the loading page: marked here, the
   // page below it does not move up by the header's height as the screen arrives.

@@ -5,6 +5,12 @@ import OverTimeOTPScreen from './OverTimeOTPScreen';
 import Policy from './Policy';
 import ResetPassword from './ResetPassword';
 import SignUp from './SignUp';
+import { i18n, Language } from '../../i18n';
+import { SignInRoadTH } from '../../i18n/th/signInRoad';
+
+// The Thai texts of these screens that the first download lacks, written by the web build: the
+// screens draw with them while the whole dictionary is still on its way.
+i18n.addFirstTexts(Language.TH, SignInRoadTH);
 
 /** The sign-in and sign-up feature's on-demand chunk: its screens by route name. */
 export default {
