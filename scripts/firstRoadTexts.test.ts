@@ -1,4 +1,4 @@
-import { pickTexts, roadTexts, textKeysIn } from './firstRoadTexts';
+import { keysNamedBy, pickTexts, textKeysIn, textsPastFirst } from './firstRoadTexts';
 
 const groups = ['Common', 'Service', 'BottomTab'];
 
@@ -64,19 +64,20 @@ describe("the sign-in's Thai texts", () => {
   ];
 
   it('holds what its sources name beyond the first download, and the first download its own', () => {
-    const texts = roadTexts(firstLoad, signIn, dictionary);
-    expect(texts.first).toEqual({
+    const first = pickTexts(dictionary, keysNamedBy(firstLoad, dictionary));
+    expect(first).toEqual({
       Common: { TryAgain: 'ลองอีกครั้ง' },
       SignUp: { Phone: { Label: 'เบอร์' } },
     });
     // A level named by a built key keeps only the texts that the first download lacks.
-    expect(texts.signIn).toEqual({
+    expect(textsPastFirst(first, signIn, dictionary)).toEqual({
       Common: { Confirm: 'ยืนยัน' },
       SignUp: { Phone: { Hint: 'ใส่เบอร์' } },
     });
   });
 
   it('is empty when the first download holds all that the sign-in names', () => {
-    expect(roadTexts([...firstLoad, ...signIn], signIn, dictionary).signIn).toEqual({});
+    const first = pickTexts(dictionary, keysNamedBy([...firstLoad, ...signIn], dictionary));
+    expect(textsPastFirst(first, signIn, dictionary)).toEqual({});
   });
 });

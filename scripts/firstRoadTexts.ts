@@ -4,7 +4,8 @@
 // the texts that its own modules name. The sign-in's screens, where a signed-out visitor who
 // opens an address is sent, carry theirs in the same way (`src/i18n/th/signInRoad.ts`): the
 // texts that the sign-in's chunk and the shared chunk's first part name, past the first
-// download's, so that the visitor does not wait for the whole dictionary.
+// download's, so that the visitor does not wait for the whole dictionary. So do the marketplace's
+// (`src/i18n/th/marketRoad.ts`), a first screen of a guest who opens the market's address.
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -38,6 +39,17 @@ export const SIGN_IN_ROAD: TextRoad = {
     "// sign-in's chunk and the shared chunk's first part name, past those of the first download",
     "// (firstRoad.ts). The sign-in's screens add them to the texts at hand. Edit the texts in the",
     '// group files; the build rewrites this.',
+  ],
+};
+
+export const MARKET_ROAD: TextRoad = {
+  file: path.join(THAI_FOLDER, 'marketRoad.ts'),
+  exportName: 'MarketRoadTH',
+  heading: [
+    '// Written by `npm run build:web` (scripts/firstRoadTexts.ts): the Thai texts that the',
+    "// marketplace's chunk and the shared chunk name, past those of the first download",
+    "// (firstRoad.ts). The marketplace's screens add them to the texts at hand. Edit the texts in",
+    '// the group files; the build rewrites this.',
   ],
 };
 
@@ -160,16 +172,7 @@ export async function updateRoadTexts(road: TextRoad, texts: TextTree): Promise<
   return true;
 }
 
-/**
- * The texts of the two roads: those that the first download's sources name, and those that the
- * sign-in's sources name beyond them (the first download's are at hand already).
- */
-export function roadTexts(
-  firstLoad: Sources,
-  signIn: Sources,
-  dictionary: TextTree,
-): { first: TextTree; signIn: TextTree } {
-  const first = pickTexts(dictionary, keysNamedBy(firstLoad, dictionary));
-  const signInTexts = pickTexts(dictionary, keysNamedBy(signIn, dictionary));
-  return { first, signIn: textsBeyond(signInTexts, first) };
+/** The texts that `sources` name beyond those of the first download, which are at hand already. */
+export function textsPastFirst(first: TextTree, sources: Sources, dictionary: TextTree): TextTree {
+  return textsBeyond(pickTexts(dictionary, keysNamedBy(sources, dictionary)), first);
 }

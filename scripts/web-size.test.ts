@@ -11,8 +11,10 @@ import {
   firstScreenFaces,
   setMapsApart,
   sharedChunkParts,
-  signInScripts,
-  signInTextsMisplaced,
+  featureScripts,
+  featureTextsMisplaced,
+  MARKET_TEXTS,
+  SIGN_IN_TEXTS,
   signInWaitingForRest,
   sourceHome,
 } from './web-size';
@@ -152,7 +154,7 @@ describe('the web size report', () => {
     expect(sharedChunkParts('<html></html>')).toBeNull();
   });
 
-  it("finds the sign-in's scripts, and its own texts only there", () => {
+  it("finds a feature's scripts, and its own texts only there", () => {
     const html =
       '<meta name="hestora-shared-chunk" content="__common-aa.js" data-rest="__common-rest-aa.js">';
     const texts = '/src/i18n/th/signInRoad.ts';
@@ -162,26 +164,49 @@ describe('the web size report', () => {
         ['screens-bb.js', ['/src/screens/SignIn/screens.ts']],
         ['__common-aa.js', ['/src/components/PhoneInput.tsx']],
         ['__common-rest-aa.js', ['/src/components/Cart.tsx']],
+        ['screens-cc.js', ['/src/screens/Marketplace/screens.ts']],
         ...Object.entries(placed).map(([file, sources]) => [file, sources] as [string, string[]]),
       ]);
-    expect(signInScripts(html, chunks({}))).toEqual(['__common-aa.js', 'screens-bb.js']);
+    expect(featureScripts(html, chunks({}), SIGN_IN_TEXTS)).toEqual([
+      '__common-aa.js',
+      'screens-bb.js',
+    ]);
     expect(
-      signInTextsMisplaced(
+      featureTextsMisplaced(
         html,
         chunks({ 'screens-bb.js': ['/src/screens/SignIn/screens.ts', texts] }),
+        SIGN_IN_TEXTS,
       ),
     ).toEqual([]);
     expect(
-      signInTextsMisplaced(
+      featureTextsMisplaced(
         html,
         chunks({
           'index-entry.js': ['/App.tsx', texts],
           '__common-rest-aa.js': ['/src/components/Cart.tsx', texts],
         }),
+        SIGN_IN_TEXTS,
       ),
     ).toEqual(['__common-rest-aa.js', 'index-entry.js']);
     // Without a shared chunk, the sign-in's own chunks alone.
-    expect(signInScripts('<html></html>', chunks({}))).toEqual(['screens-bb.js']);
+    expect(featureScripts('<html></html>', chunks({}), SIGN_IN_TEXTS)).toEqual(['screens-bb.js']);
+    // The marketplace's screens need the whole shared chunk; its texts are not the sign-in's.
+    expect(featureScripts(html, chunks({}), MARKET_TEXTS)).toEqual([
+      '__common-aa.js',
+      '__common-rest-aa.js',
+      'screens-cc.js',
+    ]);
+    const market = '/src/i18n/th/marketRoad.ts';
+    expect(
+      featureTextsMisplaced(
+        html,
+        chunks({
+          'screens-cc.js': ['/src/screens/Marketplace/screens.ts', market],
+          'screens-bb.js': ['/src/screens/SignIn/screens.ts', market],
+        }),
+        MARKET_TEXTS,
+      ),
+    ).toEqual(['screens-bb.js']);
   });
 
   describe('the source maps, kept for the crash reporter and never served', () => {

@@ -7,7 +7,16 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { DictionaryTH } from '../src/i18n/th';
-import { FIRST_ROAD, roadTexts, SIGN_IN_ROAD, updateRoadTexts } from './firstRoadTexts';
+import {
+  FIRST_ROAD,
+  MARKET_ROAD,
+  pickTexts,
+  keysNamedBy,
+  SIGN_IN_ROAD,
+  textsPastFirst,
+  updateRoadTexts,
+  type TextRoad,
+} from './firstRoadTexts';
 
 /**
  * The most the first load may weigh, in KB (1,024 bytes) of gzip level 9, as the benchmark
@@ -338,31 +347,66 @@ export function signInWaitingForRest(
 }
 
 /**
- * The scripts that a visitor sent to the sign-in fetches beyond the first load: the chunks of its
- * screens and the shared chunk's first part (all of it when it is not split).
+ * A feature whose chunk brings its own Thai texts, so that a visitor whose first screen it is does
+ * not wait for the whole dictionary: its screens' module, its texts' module and how much of the
+ * shared chunk its screens need.
  */
-export function signInScripts(
-  html: string,
-  chunkSources: ReadonlyMap<string, readonly string[]>,
-): string[] {
-  const own = chunksHolding(chunkSources, SIGN_IN_MODULE);
-  const shared = sharedChunkParts(html)?.first;
-  return [...own, ...(shared && chunkSources.has(shared) ? [shared] : [])].sort();
+export interface FeatureTexts {
+  name: string;
+  road: TextRoad;
+  screens: RegExp;
+  texts: RegExp;
+  shared: 'first part' | 'whole';
 }
 
-// The sign-in's own Thai texts, which its screens add to those at hand.
-const SIGN_IN_TEXTS_MODULE = /(^|\/)src\/i18n\/th\/signInRoad\.ts$/;
+export const SIGN_IN_TEXTS: FeatureTexts = {
+  name: 'the sign-in',
+  road: SIGN_IN_ROAD,
+  screens: SIGN_IN_MODULE,
+  texts: /(^|\/)src\/i18n\/th\/signInRoad\.ts$/,
+  shared: 'first part',
+};
+
+// A guest who opens the market's address: its screens need the whole shared chunk.
+export const MARKET_TEXTS: FeatureTexts = {
+  name: 'the marketplace',
+  road: MARKET_ROAD,
+  screens: /(^|\/)src\/screens\/Marketplace\/screens\.ts$/,
+  texts: /(^|\/)src\/i18n\/th\/marketRoad\.ts$/,
+  shared: 'whole',
+};
+
+const FEATURE_TEXTS = [SIGN_IN_TEXTS, MARKET_TEXTS];
 
 /**
- * The scripts that hold the sign-in's own Thai texts but are not the sign-in's: the first load
- * would carry them for every visitor, the shared chunk's rest would make the sign-in wait.
+ * The scripts that a visitor sent to the feature fetches beyond the first load: the chunks of its
+ * screens and the parts of the shared chunk they need (all of it when it is not split).
  */
-export function signInTextsMisplaced(
+export function featureScripts(
   html: string,
   chunkSources: ReadonlyMap<string, readonly string[]>,
+  feature: FeatureTexts,
 ): string[] {
-  const allowed = new Set(signInScripts(html, chunkSources));
-  return chunksHolding(chunkSources, SIGN_IN_TEXTS_MODULE)
+  const own = chunksHolding(chunkSources, feature.screens);
+  const parts = sharedChunkParts(html);
+  const shared = parts ? [parts.first, ...(feature.shared === 'whole' ? [parts.rest] : [])] : [];
+  return [
+    ...own,
+    ...shared.filter((file): file is string => !!file && chunkSources.has(file)),
+  ].sort();
+}
+
+/**
+ * The scripts that hold the feature's own Thai texts but are not the feature's: the first load
+ * would carry them for every visitor, another part of the shared chunk would make it wait.
+ */
+export function featureTextsMisplaced(
+  html: string,
+  chunkSources: ReadonlyMap<string, readonly string[]>,
+  feature: FeatureTexts,
+): string[] {
+  const allowed = new Set(featureScripts(html, chunkSources, feature));
+  return chunksHolding(chunkSources, feature.texts)
     .filter((file) => !allowed.has(file))
     .sort();
 }
@@ -414,16 +458,19 @@ async function main(): Promise<number> {
   const upFront = new Set(firstLoadScripts(html).map((src) => path.basename(src)));
   const chunkSources = new Map(files.map((file) => [file, mapSources(file)]));
   const sharedParts = sharedChunkParts(html);
-  const signInChunks = signInScripts(html, chunkSources);
   // Without the maps (an export made without them) there is nothing to read the texts from, and
   // the modules stay as they are.
   const sources = scriptSources([...upFront]);
   let textsChanged: string[] = [];
   if (sources.length > 0) {
-    const texts = roadTexts(sources, scriptSources(signInChunks), DictionaryTH);
-    const first = await updateRoadTexts(FIRST_ROAD, texts.first);
-    const signIn = await updateRoadTexts(SIGN_IN_ROAD, texts.signIn);
-    textsChanged = [first && FIRST_ROAD.file, signIn && SIGN_IN_ROAD.file]
+    const first = pickTexts(DictionaryTH, keysNamedBy(sources, DictionaryTH));
+    const changed = [(await updateRoadTexts(FIRST_ROAD, first)) && FIRST_ROAD.file];
+    for (const feature of FEATURE_TEXTS) {
+      const own = scriptSources(featureScripts(html, chunkSources, feature));
+      const texts = textsPastFirst(first, own, DictionaryTH);
+      changed.push((await updateRoadTexts(feature.road, texts)) && feature.road.file);
+    }
+    textsChanged = changed
       .filter((file): file is string => typeof file === 'string')
       .map((file) => path.relative(root, file));
   }
@@ -511,20 +558,21 @@ async function main(): Promise<number> {
     );
     return 1;
   }
-  const misplaced = signInTextsMisplaced(html, chunkSources);
-  if (misplaced.length > 0) {
+  for (const feature of FEATURE_TEXTS) {
+    const misplaced = featureTextsMisplaced(html, chunkSources, feature);
+    if (misplaced.length === 0) continue;
     console.error(
-      `web-size: FAIL the sign-in's Thai texts (${path.relative(root, SIGN_IN_ROAD.file)}) are ` +
-        `in ${misplaced.join(', ')}: only the sign-in's screens may import them, so that they come ` +
-        "with the sign-in's chunk, not with the first load or the rest of the shared chunk",
+      `web-size: FAIL the Thai texts of ${feature.name} (${path.relative(root, feature.road.file)}) ` +
+        `are in ${misplaced.join(', ')}: only its screens may import them, so that they come ` +
+        'with its chunk, not with the first load or a part of the shared chunk it does not need',
     );
     return 1;
   }
   if (textsChanged.length > 0) {
-    // Without them a screen of the first download or of the sign-in would show a key until the
-    // whole Thai dictionary arrives; the export was built with the old ones.
+    // Without them a screen of the first download, the sign-in or the marketplace would show a key
+    // until the whole Thai dictionary arrives; the export was built with the old ones.
     console.error(
-      `web-size: FAIL the first download or the sign-in names Thai texts that ` +
+      `web-size: FAIL the first download, the sign-in or the marketplace names Thai texts that ` +
         `${textsChanged.join(' and ')} did not hold (or holds ones it no longer names): ` +
         'rewritten; build again and commit it',
     );

@@ -18,7 +18,7 @@ import { homeUnitSwitch } from './homeUnitSwitch';
 import { kit } from './kit';
 import { notices, noticesChunk } from './notices';
 import { links } from './links';
-import { marketplace, marketplaceCart } from './marketplace';
+import { marketplace, marketplaceCart, marketplaceOwnTexts } from './marketplace';
 import { parcels, parcelsOlder } from './parcels';
 import { parcelSend, parcelSendDetail, parcelSendFullStorage } from './parcelSend';
 import { presses, pressesSignUp } from './presses';
@@ -90,6 +90,7 @@ export const scenarios: Scenario[] = [
   announcementEdges,
   marketplace,
   marketplaceCart,
+  marketplaceOwnTexts,
   addressBook,
   homeServices,
   serviceOffers,

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { DEMO_MEMBER_PHONE } from '../../demo/data/signIn';
+import { holdThaiDictionary, pageWords } from '../dictionaryGate';
 import {
   byTestId,
   demoOf,
@@ -413,6 +414,63 @@ export const marketplaceCart: Scenario = {
       await byTestId(page, 'productList.loading').waitFor({ state: 'detached' });
       await settled(page);
       await shot(`marketplace-category-${locale}-products`);
+    }
+  },
+};
+
+/** The marketplace's chunk, as the export defines it. */
+const isMarketChunk = (body: string) => body.includes('marketplace.home');
+
+/**
+ * Opens the market's address as a guest and walks its home, a product and the product's options
+ * sheet; gives the words of each, none of which may be a key of the dictionary.
+ */
+async function walkMarket(page: Page, baseUrl: string): Promise<Map<string, string>> {
+  const seen = new Map<string, string>();
+  const read = async (screen: string) => {
+    await settled(page);
+    const { words, keys } = await pageWords(page);
+    assert.deepEqual(keys, [], `the marketplace's ${screen} shows keys in place of texts`);
+    seen.set(screen, words);
+  };
+  await page.goto(`${baseUrl}/pazaro`);
+  await byTestId(page, 'marketplace.banners').waitFor({ state: 'visible' });
+  await byTestId(page, 'marketplace.category.SC01000001').waitFor({ state: 'visible' });
+  await byTestId(page, tile('8000')).waitFor({ state: 'visible' });
+  await byTestId(page, 'updatePrompt.skip').click();
+  await byTestId(page, 'updatePrompt.skip').waitFor({ state: 'detached' });
+  await read('home');
+  await scrollToTile(page, VARIANT_PRODUCT);
+  await byTestId(page, tile(VARIANT_PRODUCT)).click();
+  await byTestId(page, 'marketItem.addToCart').waitFor({ state: 'visible' });
+  await read('product');
+  await byTestId(page, 'marketItem.addToCart').click();
+  await byTestId(page, 'marketItem.sheet.visibleCart').waitFor({ state: 'visible' });
+  await read('options sheet');
+  return seen;
+}
+
+/**
+ * A guest who opens the market's address in Thai sees its screens drawn with the texts that its
+ * chunk brings: none of them waits for the whole dictionary, none shows a key, and each reads as
+ * it does once the whole dictionary has come.
+ */
+export const marketplaceOwnTexts: Scenario = {
+  name: 'marketplace-own-texts',
+  async run({ page, baseUrl, shot }) {
+    const gate = await holdThaiDictionary(page, baseUrl, isMarketChunk);
+    const before = await walkMarket(page, baseUrl);
+    assert.ok(gate.held() > 0, 'the whole dictionary was asked for and held back');
+    await shot('marketplace-own-texts-sheet-th');
+
+    gate.letThrough();
+    const after = await walkMarket(page, baseUrl);
+    for (const [screen, words] of before) {
+      assert.equal(
+        words,
+        after.get(screen),
+        `the marketplace's ${screen} reads the same with the whole dictionary`,
+      );
     }
   },
 };

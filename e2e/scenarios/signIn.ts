@@ -3,8 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { DEMO_MEMBER_PHONE, DEMO_NEWCOMER_PHONE } from '../../demo/data/signIn';
-import { Language } from '../../src/i18n';
-import { DictionaryTH } from '../../src/i18n/th';
+import { holdThaiDictionary, pageWords } from '../dictionaryGate';
 import { fillToQuota, storageIsFull } from '../fullStorage';
 import {
   byTestId,
@@ -14,7 +13,6 @@ import {
   type Scenario,
   typeInto,
 } from '../scenario';
-import { kept } from '../storedSession';
 
 /** The code the demo "sent" to the number, read through its test hook. */
 function sentCode(page: Page, phone: string): Promise<string | null> {
@@ -240,30 +238,8 @@ export const signInFullStorage: Scenario = {
   },
 };
 
-/** The whole Thai dictionary's chunk, and the sign-in's, as the export names and defines them. */
-const SCRIPT = /\/_expo\/static\/js\/web\/[\w-]+\.js$/;
-const isThaiDictionary = (body: string) => body.includes('"DictionaryTH",{enumerable');
+/** The sign-in's chunk, as the export defines it. */
 const isSignInChunk = (body: string) => body.includes('inputPhone.next');
-
-/** A key of the dictionary where its text should be: a group's name, a dot and more. */
-const SHOWN_KEY = new RegExp(`\\b(?:${Object.keys(DictionaryTH).join('|')})\\.[\\w.’-]+`);
-
-/**
- * The words of the page as a person reads them (its fields' placeholders too), with every number
- * as `#` (the code screen counts down), and the keys of the dictionary among them.
- */
-async function pageWords(page: Page): Promise<{ words: string; keys: string[] }> {
-  const text = await page.evaluate(() =>
-    [
-      document.body.innerText,
-      ...[...document.querySelectorAll('input, textarea')].map(
-        (field) => (field as HTMLInputElement).placeholder,
-      ),
-    ].join('\n'),
-  );
-  const keys = text.split(/\s+/).filter((word) => SHOWN_KEY.test(word));
-  return { words: text.replace(/\d+/g, '#'), keys };
-}
 
 /**
  * Walks the sign-in's screens of a signed-out visitor who opened a page's address: the sign-up
@@ -328,55 +304,12 @@ async function walkSignIn(
 export const signInOwnTexts: Scenario = {
   name: 'sign-in-own-texts',
   async run({ page, baseUrl, shot }) {
-    let dictionaryFirst = false;
-    let held = 0;
-    let release = () => undefined as void;
-    const released = new Promise<void>((done) => {
-      release = done;
-    });
-    // In a page's load the sign-in's chunk comes either while the dictionary is held back, or
-    // only once the dictionary has come.
-    let dictionaryCame: Promise<void> = Promise.resolve();
-    let dictionaryServed = () => undefined as void;
-    page.on('framenavigated', (frame) => {
-      if (frame !== page.mainFrame()) return;
-      dictionaryCame = new Promise<void>((done) => {
-        dictionaryServed = done;
-      });
-    });
-    await page.context().route(SCRIPT, async (route) => {
-      const response = await route.fetch();
-      const body = await response.text();
-      if (isThaiDictionary(body)) {
-        if (!dictionaryFirst) {
-          held += 1;
-          await released;
-        }
-        // A request of a page that has been left since cannot be answered any more.
-        await route.fulfill({ response, body }).catch(() => undefined);
-        dictionaryServed();
-        return;
-      }
-      if (dictionaryFirst && isSignInChunk(body)) await dictionaryCame;
-      await route.fulfill({ response, body });
-    });
-    // A returning guest, past the first-run tutorial, in Thai.
-    await page.goto(baseUrl);
-    await page.evaluate(
-      ({ language }) => {
-        localStorage.clear();
-        localStorage.setItem('checkFirstTimes', 'CHECKED');
-        localStorage.setItem('language', language);
-      },
-      { language: kept(Language.TH) },
-    );
-
+    const gate = await holdThaiDictionary(page, baseUrl, isSignInChunk);
     const before = await walkSignIn(page, baseUrl, DEMO_MEMBER_PHONE.phoneNumber);
-    assert.ok(held > 0, 'the whole dictionary was asked for and held back');
+    assert.ok(gate.held() > 0, 'the whole dictionary was asked for and held back');
     await shot('signin-own-texts-reset-th');
 
-    release();
-    dictionaryFirst = true;
+    gate.letThrough();
     // Another number: the demo sends no second code to the first one so soon.
     const after = await walkSignIn(page, baseUrl, DEMO_NEWCOMER_PHONE.phoneNumber);
     for (const [screen, words] of before) {

@@ -1,6 +1,7 @@
 import { CHINESE_LOCALE, i18n, Language, type TextKey, type TextOptions } from '.';
 import { DictionaryTH } from './th';
 import { FirstRoadTH } from './th/firstRoad';
+import { withTexts } from './withTexts';
 
 // Every dotted key of a dictionary with its text.
 function texts(level: object, prefix = ''): Map<string, string> {
@@ -238,11 +239,14 @@ describe('loading a dictionary', () => {
       }
       return root;
     };
+    const addTexts = (lookup: ReturnType<typeof freshLookup>, code: string, added: object) =>
+      lookup.addFirstTexts(code, (first) => withTexts(first, added));
 
     it('finds them, beside the first texts of their group, and keeps a text already held', () => {
       const lookup = freshLookup();
       expect(lookup.t(key(beside[0]))).toBe(beside[0]);
-      lookup.addFirstTexts(
+      addTexts(
+        lookup,
         Language.TH,
         tree([
           [held[0], 'not this'],
@@ -262,7 +266,8 @@ describe('loading a dictionary', () => {
     it('adds nothing once the whole dictionary is there, nor to a language not at hand', async () => {
       const lookup = freshLookup();
       await lookup.ensure(Language.TH);
-      lookup.addFirstTexts(
+      addTexts(
+        lookup,
         Language.TH,
         tree([
           [beside[0], 'the chunk’s'],
@@ -272,14 +277,14 @@ describe('loading a dictionary', () => {
       expect(lookup.t(key(beside[0]))).toBe(beside[1]);
       expect(lookup.t(key(`${group}.NoSuchText`))).toBe(`${group}.NoSuchText`);
 
-      lookup.addFirstTexts(Language.EN, tree([[beside[0], 'the chunk’s']]));
+      addTexts(lookup, Language.EN, tree([[beside[0], 'the chunk’s']]));
       expect(lookup.has(Language.EN)).toBe(false);
       expect(lookup.t(key(beside[0]), { locale: Language.EN })).toBe(beside[0]);
     });
 
     it('gives way to the whole dictionary when it comes after them', async () => {
       const lookup = freshLookup();
-      lookup.addFirstTexts(Language.TH, tree([[beside[0], 'the chunk’s']]));
+      addTexts(lookup, Language.TH, tree([[beside[0], 'the chunk’s']]));
       await lookup.ensure(Language.TH);
       expect([lookup.t(key(beside[0])), lookup.t(key(elsewhere[0]))]).toEqual([
         beside[1],

@@ -48,20 +48,6 @@ function fill(text: string, options: TextOptions | undefined): string {
   });
 }
 
-// A copy of `held` with the texts of `added` that it lacks, level by level; neither is changed.
-// The trees are the dictionaries' own, whose levels and texts are objects and strings alone.
-type Level = Record<string, unknown>;
-function withTexts(held: Level, added: Level): Level {
-  const merged: Level = { ...added, ...held };
-  for (const name of Object.keys(added)) {
-    const [mine, theirs] = [held[name], added[name]];
-    if (typeof mine === 'object' && typeof theirs === 'object') {
-      merged[name] = withTexts(mine as Level, theirs as Level);
-    }
-  }
-  return merged;
-}
-
 // Of Thai, the default, the first download holds only the texts that the screens and controls
 // of that download draw (`th/firstRoad.ts`, written by the web build); the whole dictionary, like
 // the other languages, is fetched when first needed: the screens that load on demand wait for it.
@@ -125,23 +111,13 @@ class TextLookup {
 
   /**
    * Adds the texts that an on-demand chunk carries for its own screens to the first texts of a
-   * language, so that they draw before its whole dictionary has come: a text at hand stays as
-   * it is, and once the whole dictionary is there (or for a language without first texts)
-   * nothing changes.
+   * language, so that they draw before its whole dictionary has come: `add` gives the first texts
+   * with the chunk's (`withTexts`, which comes with the chunks that need it). Once the whole
+   * dictionary is there, or for a language without first texts, nothing changes.
    */
-  readonly addFirstTexts = (code: string, texts: object): void => {
-    const held = this.store.translations[code] as Level | undefined;
-    if (held && !this.whole.has(code))
-      this.store.translations[code] = withTexts(held, texts as Level);
-  };
-
-  /** Puts a whole dictionary at hand at once, for a host that carries it already (the tests). */
-  readonly provide = (code: string, dictionary: object): void => {
-    const codes = LOADERS.find((entry) => entry.codes.includes(code))?.codes ?? [code];
-    for (const name of codes) {
-      this.store.translations[name] = dictionary;
-      this.whole.add(name);
-    }
+  readonly addFirstTexts = (code: string, add: (held: object) => object): void => {
+    const held = this.store.translations[code];
+    if (held && !this.whole.has(code)) this.store.translations[code] = add(held);
   };
 
   /** The current language code; `Session` writes it when the app starts and on a change. */

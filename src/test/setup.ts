@@ -12,8 +12,10 @@ configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 // The app fetches the whole Thai dictionary once its first screen is drawn; a test draws any
-// screen, so it has all of it from the start, before its own module reads a text.
-i18n.provide(Language.TH, DictionaryTH);
+// screen, so it has all of it from the start: at hand before its own module reads a text, and
+// loaded (as the app loads it) before its first test runs.
+i18n.addFirstTexts(Language.TH, () => DictionaryTH);
+beforeAll(() => i18n.ensure(Language.TH));
 afterEach(() => {
   server.events.removeAllListeners();
   server.resetHandlers();

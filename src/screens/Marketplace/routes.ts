@@ -1,3 +1,4 @@
+import { Language } from '../../i18n';
 import { defineFeature } from '../../navigation/defineFeature';
 import { bindNavigationPorts } from '../../navigation/ports';
 import type { ScreenParams } from '../../navigation/paramLists';
@@ -29,6 +30,8 @@ export default defineFeature({
   name: 'Marketplace',
   load: () => import('./screens'),
   firstCalls: () => import('./firstCalls'),
+  // A first screen of a guest who opens the market's address: in Thai the chunk brings its texts.
+  carriesTextsFor: [Language.TH],
   routes: [
     { stack: 'Marketplace', name: 'MarketplaceProvider', header: 'hidden' },
     { stack: 'Marketplace', name: 'MarketItemScreen', header: 'hidden' },

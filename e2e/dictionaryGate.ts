@@ -1,0 +1,98 @@
+import type { Page } from 'playwright-core';
+
+import { Language } from '../src/i18n';
+import { DictionaryTH } from '../src/i18n/th';
+import { kept } from './storedSession';
+
+/** The export's scripts, and the whole Thai dictionary's chunk among them, as the export defines it. */
+const SCRIPT = /\/_expo\/static\/js\/web\/[\w-]+\.js$/;
+const isThaiDictionary = (body: string) => body.includes('"DictionaryTH",{enumerable');
+
+/** A key of the dictionary where its text should be: a group's name, a dot and more. */
+const SHOWN_KEY = new RegExp(`\\b(?:${Object.keys(DictionaryTH).join('|')})\\.[\\w.’-]+`);
+
+/**
+ * The words of the page as a person reads them (its fields' placeholders too), with every number
+ * as `#` (a code screen counts down), and the keys of the dictionary among them.
+ */
+export async function pageWords(page: Page): Promise<{ words: string; keys: string[] }> {
+  const text = await page.evaluate(() =>
+    [
+      document.body.innerText,
+      ...[...document.querySelectorAll('input, textarea')].map(
+        (field) => (field as HTMLInputElement).placeholder,
+      ),
+    ].join('\n'),
+  );
+  const keys = text.split(/\s+/).filter((word) => SHOWN_KEY.test(word));
+  return { words: text.replace(/\d+/g, '#'), keys };
+}
+
+export interface DictionaryGate {
+  /** How many times the whole dictionary was asked for and held back. */
+  held(): number;
+  /**
+   * From now on the dictionary comes at once, and a chunk of the feature only once the page has
+   * it, so that its screens draw with the whole dictionary.
+   */
+  letThrough(): void;
+}
+
+/**
+ * Holds the whole Thai dictionary back, for pages in Thai of a returning guest past the first-run
+ * tutorial, so that the screens of a feature whose chunk carries its own texts draw without it.
+ */
+export async function holdThaiDictionary(
+  page: Page,
+  baseUrl: string,
+  isFeatureChunk: (body: string) => boolean,
+): Promise<DictionaryGate> {
+  let dictionaryFirst = false;
+  let held = 0;
+  let release = () => undefined as void;
+  const released = new Promise<void>((done) => {
+    release = done;
+  });
+  // In a page's load the feature's chunk comes either while the dictionary is held back, or
+  // only once the dictionary has come.
+  let dictionaryCame: Promise<void> = Promise.resolve();
+  let dictionaryServed = () => undefined as void;
+  page.on('framenavigated', (frame) => {
+    if (frame !== page.mainFrame()) return;
+    dictionaryCame = new Promise<void>((done) => {
+      dictionaryServed = done;
+    });
+  });
+  await page.context().route(SCRIPT, async (route) => {
+    const response = await route.fetch();
+    const body = await response.text();
+    if (isThaiDictionary(body)) {
+      if (!dictionaryFirst) {
+        held += 1;
+        await released;
+      }
+      // A request of a page that has been left since cannot be answered any more.
+      await route.fulfill({ response, body }).catch(() => undefined);
+      dictionaryServed();
+      return;
+    }
+    if (dictionaryFirst && isFeatureChunk(body)) await dictionaryCame;
+    await route.fulfill({ response, body });
+  });
+  await page.goto(baseUrl);
+  await page.evaluate(
+    ({ language }) => {
+      localStorage.clear();
+      localStorage.setItem('checkFirstTimes', 'CHECKED');
+      localStorage.setItem('language', language);
+    },
+    { language: kept(Language.TH) },
+  );
+  return {
+    held: () => held,
+    letThrough() {
+      release();
+      dictionaryFirst = true;
+    },
+  };
+}
