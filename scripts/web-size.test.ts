@@ -84,6 +84,13 @@ describe('the web size report', () => {
         },
       ]);
       expect(firstLoadParts(dist)[1]!.sent).toBeLessThan(5000);
+      // A script whose map is still beside it weighs as it is served, without the map's comment.
+      const served = firstLoadParts(dist)[1]!;
+      write(
+        '_expo/static/js/web/index-aa.js',
+        `${'x'.repeat(5000)}\n//# sourceMappingURL=/_expo/static/js/web/index-aa.js.map`,
+      );
+      expect(firstLoadParts(dist)[1]).toEqual(served);
     } finally {
       fs.rmSync(dist, { recursive: true, force: true });
     }

@@ -197,7 +197,12 @@ export interface FirstLoadPart {
 
 /** One file as a static host sends it: its path below `dist`, its bytes raw and as sent. */
 function sentFile(dist: string, file: string): { file: string; raw: number; sent: number } {
-  const body = fs.readFileSync(path.join(dist, file));
+  const read = fs.readFileSync(path.join(dist, file));
+  // An export that still has its maps beside it (the benchmark's) is weighed as it is served,
+  // without the comments that name them.
+  const body = file.endsWith('.js')
+    ? Buffer.from(read.toString('utf8').replace(MAP_COMMENT, ''))
+    : read;
   return { file, raw: body.length, sent: sentSize(file, body) };
 }
 
