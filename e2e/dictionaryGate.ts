@@ -1,7 +1,10 @@
+import assert from 'node:assert/strict';
+
 import type { Page } from 'playwright-core';
 
 import { Language } from '../src/i18n';
 import { DictionaryTH } from '../src/i18n/th';
+import type { ScenarioContext } from './scenario';
 import { kept } from './storedSession';
 
 /** The export's scripts, and the whole Thai dictionary's chunk among them, as the export defines it. */
@@ -15,7 +18,7 @@ const SHOWN_KEY = new RegExp(`\\b(?:${Object.keys(DictionaryTH).join('|')})\\.[\
  * The words of the page as a person reads them (its fields' placeholders too), with every number
  * as `#` (a code screen counts down), and the keys of the dictionary among them.
  */
-export async function pageWords(page: Page): Promise<{ words: string; keys: string[] }> {
+async function pageWords(page: Page): Promise<{ words: string; keys: string[] }> {
   const text = await page.evaluate(() =>
     [
       document.body.innerText,
@@ -28,7 +31,7 @@ export async function pageWords(page: Page): Promise<{ words: string; keys: stri
   return { words: text.replace(/\d+/g, '#'), keys };
 }
 
-export interface DictionaryGate {
+interface DictionaryGate {
   /** How many times the whole dictionary was asked for and held back. */
   held(): number;
   /**
@@ -42,7 +45,7 @@ export interface DictionaryGate {
  * Holds the whole Thai dictionary back, for pages in Thai of a returning guest past the first-run
  * tutorial, so that the screens of a feature whose chunk carries its own texts draw without it.
  */
-export async function holdThaiDictionary(
+async function holdThaiDictionary(
   page: Page,
   baseUrl: string,
   isFeatureChunk: (body: string) => boolean,
@@ -95,4 +98,46 @@ export async function holdThaiDictionary(
       dictionaryFirst = true;
     },
   };
+}
+
+/** Reads the words of the screen a walk has reached, which may show no key of the dictionary. */
+export type ReadScreen = (screen: string) => Promise<void>;
+
+/**
+ * A feature whose chunk brings its own Thai texts, walked twice by a returning guest in Thai: with
+ * the whole dictionary held back, and with it come before the feature's chunk. No screen shows a
+ * key, and each reads the same both times (`pass` is 0, then 1).
+ */
+export async function walkWithoutDictionary(
+  { page, baseUrl, shot }: Pick<ScenarioContext, 'page' | 'baseUrl' | 'shot'>,
+  feature: {
+    isChunk: (body: string) => boolean;
+    walk: (read: ReadScreen, pass: number) => Promise<void>;
+    /** The screenshot kept of the walk without the dictionary, at its end. */
+    shot: string;
+  },
+): Promise<void> {
+  const gate = await holdThaiDictionary(page, baseUrl, feature.isChunk);
+  const walk = async (pass: number) => {
+    const seen = new Map<string, string>();
+    await feature.walk(async (screen) => {
+      const { words, keys } = await pageWords(page);
+      assert.deepEqual(keys, [], `the ${screen} shows keys in place of texts`);
+      seen.set(screen, words);
+    }, pass);
+    return seen;
+  };
+  const before = await walk(0);
+  assert.ok(gate.held() > 0, 'the whole dictionary was asked for and held back');
+  await shot(feature.shot);
+
+  gate.letThrough();
+  const after = await walk(1);
+  for (const [screen, words] of before) {
+    assert.equal(
+      words,
+      after.get(screen),
+      `the ${screen} reads the same with the whole dictionary`,
+    );
+  }
 }

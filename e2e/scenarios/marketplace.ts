@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { DEMO_MEMBER_PHONE } from '../../demo/data/signIn';
-import { holdThaiDictionary, pageWords } from '../dictionaryGate';
+import { walkWithoutDictionary, type ReadScreen } from '../dictionaryGate';
 import {
   byTestId,
   demoOf,
@@ -423,15 +423,12 @@ const isMarketChunk = (body: string) => body.includes('marketplace.home');
 
 /**
  * Opens the market's address as a guest and walks its home, a product and the product's options
- * sheet; gives the words of each, none of which may be a key of the dictionary.
+ * sheet, reading each once it has settled.
  */
-async function walkMarket(page: Page, baseUrl: string): Promise<Map<string, string>> {
-  const seen = new Map<string, string>();
-  const read = async (screen: string) => {
+async function walkMarket(page: Page, baseUrl: string, read: ReadScreen): Promise<void> {
+  const readSettled = async (screen: string) => {
     await settled(page);
-    const { words, keys } = await pageWords(page);
-    assert.deepEqual(keys, [], `the marketplace's ${screen} shows keys in place of texts`);
-    seen.set(screen, words);
+    await read(`marketplace's ${screen}`);
   };
   await page.goto(`${baseUrl}/pazaro`);
   await byTestId(page, 'marketplace.banners').waitFor({ state: 'visible' });
@@ -439,15 +436,14 @@ async function walkMarket(page: Page, baseUrl: string): Promise<Map<string, stri
   await byTestId(page, tile('8000')).waitFor({ state: 'visible' });
   await byTestId(page, 'updatePrompt.skip').click();
   await byTestId(page, 'updatePrompt.skip').waitFor({ state: 'detached' });
-  await read('home');
+  await readSettled('home');
   await scrollToTile(page, VARIANT_PRODUCT);
   await byTestId(page, tile(VARIANT_PRODUCT)).click();
   await byTestId(page, 'marketItem.addToCart').waitFor({ state: 'visible' });
-  await read('product');
+  await readSettled('product');
   await byTestId(page, 'marketItem.addToCart').click();
   await byTestId(page, 'marketItem.sheet.visibleCart').waitFor({ state: 'visible' });
-  await read('options sheet');
-  return seen;
+  await readSettled('options sheet');
 }
 
 /**
@@ -457,20 +453,10 @@ async function walkMarket(page: Page, baseUrl: string): Promise<Map<string, stri
  */
 export const marketplaceOwnTexts: Scenario = {
   name: 'marketplace-own-texts',
-  async run({ page, baseUrl, shot }) {
-    const gate = await holdThaiDictionary(page, baseUrl, isMarketChunk);
-    const before = await walkMarket(page, baseUrl);
-    assert.ok(gate.held() > 0, 'the whole dictionary was asked for and held back');
-    await shot('marketplace-own-texts-sheet-th');
-
-    gate.letThrough();
-    const after = await walkMarket(page, baseUrl);
-    for (const [screen, words] of before) {
-      assert.equal(
-        words,
-        after.get(screen),
-        `the marketplace's ${screen} reads the same with the whole dictionary`,
-      );
-    }
-  },
+  run: (context) =>
+    walkWithoutDictionary(context, {
+      isChunk: isMarketChunk,
+      walk: (read) => walkMarket(context.page, context.baseUrl, read),
+      shot: 'marketplace-own-texts-sheet-th',
+    }),
 };

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { DEMO_MEMBER_PHONE, DEMO_NEWCOMER_PHONE } from '../../demo/data/signIn';
-import { holdThaiDictionary, pageWords } from '../dictionaryGate';
+import { walkWithoutDictionary, type ReadScreen } from '../dictionaryGate';
 import { fillToQuota, storageIsFull } from '../fullStorage';
 import {
   byTestId,
@@ -244,19 +244,14 @@ const isSignInChunk = (body: string) => body.includes('inputPhone.next');
 /**
  * Walks the sign-in's screens of a signed-out visitor who opened a page's address: the sign-up
  * with its phone entry, the country codes, the code entry (a wrong code, then the one the demo
- * sent), the privacy policy and the password reset. Gives the words of each.
+ * sent), the privacy policy and the password reset, reading each.
  */
 async function walkSignIn(
   page: Page,
   baseUrl: string,
   phone: string,
-): Promise<Map<string, string>> {
-  const seen = new Map<string, string>();
-  const read = async (screen: string) => {
-    const { words, keys } = await pageWords(page);
-    assert.deepEqual(keys, [], `the ${screen} shows keys in place of texts`);
-    seen.set(screen, words);
-  };
+  read: ReadScreen,
+): Promise<void> {
   // Each start brings up the update prompt that the demo's newer version asks for.
   const open = async (address: string, shown: string) => {
     await page.goto(`${baseUrl}${address}`);
@@ -293,7 +288,6 @@ async function walkSignIn(
 
   await open('/ResetPassword', 'resetPassword.confirm');
   await read('password reset');
-  return seen;
 }
 
 /**
@@ -303,21 +297,17 @@ async function walkSignIn(
  */
 export const signInOwnTexts: Scenario = {
   name: 'sign-in-own-texts',
-  async run({ page, baseUrl, shot }) {
-    const gate = await holdThaiDictionary(page, baseUrl, isSignInChunk);
-    const before = await walkSignIn(page, baseUrl, DEMO_MEMBER_PHONE.phoneNumber);
-    assert.ok(gate.held() > 0, 'the whole dictionary was asked for and held back');
-    await shot('signin-own-texts-reset-th');
-
-    gate.letThrough();
-    // Another number: the demo sends no second code to the first one so soon.
-    const after = await walkSignIn(page, baseUrl, DEMO_NEWCOMER_PHONE.phoneNumber);
-    for (const [screen, words] of before) {
-      assert.equal(
-        words,
-        after.get(screen),
-        `the ${screen} reads the same with the whole dictionary`,
-      );
-    }
-  },
+  run: (context) =>
+    walkWithoutDictionary(context, {
+      isChunk: isSignInChunk,
+      // Another number the second time: the demo sends no second code to the first one so soon.
+      walk: (read, pass) =>
+        walkSignIn(
+          context.page,
+          context.baseUrl,
+          [DEMO_MEMBER_PHONE, DEMO_NEWCOMER_PHONE][pass]!.phoneNumber,
+          read,
+        ),
+      shot: 'signin-own-texts-reset-th',
+    }),
 };
