@@ -53,6 +53,8 @@ const shared = {
     '^\\./PreventRemoveProvider\\.js$': '<rootDir>/src/navigation/preventRemoveProvider.tsx',
     '^@react-navigation/core/lib/module/(.*)$':
       '<rootDir>/node_modules/@react-navigation/core/lib/module/$1',
+    '^@react-navigation/elements/lib/module/(.*)$':
+      '<rootDir>/node_modules/@react-navigation/elements/lib/module/$1',
   },
   // msw's dependencies ship only `.mjs` files; run them through the same Babel transform.
   transform: { ...preset.transform, '\\.mjs$': babelTransform[1] },

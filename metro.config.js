@@ -71,6 +71,14 @@ const STAND_INS = [
 // The stand-ins reach the real modules by their files, which the packages' exports do not name.
 const ELEMENTS_MODULES = '@react-navigation/elements/lib/module/';
 const fromOnDemand = (origin) => origin.startsWith(ON_DEMAND + path.sep);
+// The navigation elements' frame-size module is ours in the browser: the library's provider, drawn
+// around every navigator, forces a layout of the whole page in the drawing's task (see the
+// module). Metro keeps one answer per folder and name, so every module of the package that names
+// it takes ours; ours gives the library's own hook.
+const FRAME_SIZE_PROVIDER = path.join(APP_SOURCES, 'navigation', 'frameSizeProvider.web.tsx');
+const FRAME_SIZE_MODULE = /^\.\.?\/useFrameSize\.js$/;
+const fromElements = (origin) =>
+  /[\\/]@react-navigation[\\/]elements[\\/]lib[\\/]module[\\/]/.test(origin);
 // The SVG package's web elements take one small helper from its transform module, which brings
 // two transform parsers that they never call; a module of ours writes the same text.
 const SVG_TRANSFORM_TEXT = path.join(APP_SOURCES, 'theme', 'svgTransformText.ts');
@@ -135,7 +143,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
         Object.hasOwn(entry.names, moduleName) && entry.origin.test(context.originModulePath),
     );
     if (standIn) return { type: 'sourceFile', filePath: standIn.names[moduleName] };
-    if (fromOnDemand(context.originModulePath) && moduleName.startsWith(ELEMENTS_MODULES)) {
+    if (FRAME_SIZE_MODULE.test(moduleName) && fromElements(context.originModulePath)) {
+      return { type: 'sourceFile', filePath: FRAME_SIZE_PROVIDER };
+    }
+    if (
+      (fromOnDemand(context.originModulePath) ||
+        context.originModulePath === FRAME_SIZE_PROVIDER) &&
+      moduleName.startsWith(ELEMENTS_MODULES)
+    ) {
       return packageModule('@react-navigation/elements', ELEMENTS_MODULES, moduleName);
     }
   }

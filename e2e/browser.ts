@@ -122,6 +122,24 @@ const COUNT_EATEN_CLICKS = `(() => {
   Object.defineProperty(globalThis, '__e2eEatenClicks', { get: () => seen - heard });
 })();`;
 
+/** The layers that come over a page on their own, top first: the campaign picture, the update offer. */
+export const OVERLAYS = ['splash.close', 'updatePrompt.skip'] as const;
+
+/**
+ * Whether something other than a layer that comes on its own now covers the middle of the
+ * control. Such a layer (the update offer that came as the control was pressed) is closed by the
+ * scenario's handlers, and the press is made again; anything else was opened by the press.
+ */
+const coveredByWhatItOpened = (control: Locator) =>
+  control
+    .evaluate((element, layers) => {
+      if (layers.some((id) => document.querySelector(`[data-testid="${id}"]`))) return false;
+      const box = element.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return hit !== null && !element.contains(hit);
+    }, OVERLAYS)
+    .catch(() => false);
+
 /**
  * A scenario's press on a control, as a person's eye does, comes once the control is shown and
  * free and no screen or dialog is still arriving (a press then would do nothing, as on the
@@ -149,8 +167,11 @@ function pressesWaitForArrivals(page: Page): void {
         if (name === 'dblclick' || tries === 3 || (await eatenClicks(this.page())) === eaten)
           return;
         // A press may act before its click event comes (on the pointer's release), and what it
-        // opened then takes that click: a control no longer shown was evidently pressed.
+        // opened then takes that click: a control no longer shown, or covered now by what it
+        // opened (a sheet that rose over it), was evidently pressed.
         if (!(await this.isVisible().catch(() => false))) return;
+        await arrived(this.page());
+        if (await coveredByWhatItOpened(this)) return;
       }
     } as Press;
   }

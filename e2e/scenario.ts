@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import type { DemoControl } from '../demo/control';
-import { arrived, pageTimeout, runModes } from './browser';
+import { arrived, OVERLAYS, pageTimeout, runModes } from './browser';
 
 export { arrived };
 
@@ -328,8 +328,7 @@ function scrollState({ listSelector }: { listSelector: string }) {
   };
 }
 
-/** The layers that come over a page on their own, top first: the campaign picture, the update offer. */
-export const OVERLAYS = ['splash.close', 'updatePrompt.skip'] as const;
+export { OVERLAYS };
 
 // By page: scenarios on other workers close their own pages' layers at the same time.
 const offerWatchers = new WeakMap<Page, Set<() => void>>();

@@ -9,3 +9,13 @@ declare module '@react-navigation/core/lib/module/NavigationProvider.js' {
 declare module '@react-navigation/core/lib/module/PreventRemoveContext.js' {
   export { PreventRemoveContext } from '@react-navigation/core';
 }
+// The navigation elements' named contexts, which the browser's frame-size provider shares
+// (src/navigation/frameSizeProvider.web.tsx).
+declare module '@react-navigation/elements/lib/module/getNamedContext.js' {
+  import type { Context } from 'react';
+
+  export function getNamedContext<T>(name: string, initialValue: T): Context<T>;
+}
+declare module '@react-navigation/elements/lib/module/useFrameSize.js' {
+  export { useFrameSize } from '@react-navigation/elements';
+}
