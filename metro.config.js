@@ -74,7 +74,7 @@ const fromOnDemand = (origin) => origin.startsWith(ON_DEMAND + path.sep);
 // The navigation elements' frame-size module is ours in the browser: the library's provider, drawn
 // around every navigator, forces a layout of the whole page in the drawing's task (see the
 // module). Metro keeps one answer per folder and name, so every module of the package that names
-// it takes ours; ours gives the library's own hook.
+// it takes ours, hook and provider.
 const FRAME_SIZE_PROVIDER = path.join(APP_SOURCES, 'navigation', 'frameSizeProvider.web.tsx');
 const FRAME_SIZE_MODULE = /^\.\.?\/useFrameSize\.js$/;
 const fromElements = (origin) =>

@@ -1,6 +1,13 @@
 import { getNamedContext } from '@react-navigation/elements/lib/module/getNamedContext.js';
-import { useFrameSize } from '@react-navigation/elements/lib/module/useFrameSize.js';
-import { useLayoutEffect, useMemo, useRef, type ReactNode, type RefObject } from 'react';
+import {
+  useContext,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useSyncExternalStore,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import type { LayoutChangeEvent, View } from 'react-native';
 
 /*
@@ -13,11 +20,9 @@ import type { LayoutChangeEvent, View } from 'react-native';
  *
  * This one learns the box from a ResizeObserver alone. Its first report comes after the browser's
  * own layout and before the paint, so a navigator smaller than the window is drawn at its size in
- * the first frame as before, and nothing is laid out twice. The hooks that read the frame are
- * the library's own: they find this provider by the library's named context.
+ * the first frame as before, and nothing is laid out twice. It shares the library's named
+ * context, and its hook takes the library's place too (the whole module is ours in the browser).
  */
-
-export { useFrameSize };
 
 type Frame = { width: number; height: number };
 type Listener = () => void;
@@ -138,3 +143,26 @@ const listenerStyle = {
   pointerEvents: 'none',
   visibility: 'hidden',
 } as const;
+
+/** Reads the frame through `selector`, anew only for a new frame (a snapshot must be stable). */
+function frameReader<T>(current: () => Frame, selector: (frame: Frame) => T): () => T {
+  let last: Frame | undefined;
+  let value: T;
+  return () => {
+    const frame = current();
+    if (frame !== last) {
+      value = selector(frame);
+      last = frame;
+    }
+    return value;
+  };
+}
+
+/** The navigator's frame as `selector` reads it; a throttled reader hears a burst of resizes twice. */
+export function useFrameSize<T>(selector: (frame: Frame) => T, throttle?: boolean): T {
+  const context = useContext(FrameContext);
+  if (!context) throw new Error('useFrameSize must be used within a FrameSizeProvider');
+  const subscribe = throttle ? context.subscribeThrottled : context.subscribe;
+  const read = useMemo(() => frameReader(context.getCurrent, selector), [context, selector]);
+  return useSyncExternalStore(subscribe, read, read);
+}

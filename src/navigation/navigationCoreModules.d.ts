@@ -16,6 +16,3 @@ declare module '@react-navigation/elements/lib/module/getNamedContext.js' {
 
   export function getNamedContext<T>(name: string, initialValue: T): Context<T>;
 }
-declare module '@react-navigation/elements/lib/module/useFrameSize.js' {
-  export { useFrameSize } from '@react-navigation/elements';
-}
