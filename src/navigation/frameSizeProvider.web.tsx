@@ -15,8 +15,8 @@ import type { LayoutChangeEvent, View } from 'react-native';
  * wrapper draws around every navigator (metro.config.js puts it in the library's place). The
  * library's reads the navigator's box with `getBoundingClientRect` in a layout effect, right after
  * React has written the new page: the browser lays the whole page out there and then, inside the
- * drawing's task. On a slow phone that layout took about 50 ms of the start's longest task, and
- * the browser would have laid the page out anyway just before painting it.
+ * drawing's task. On a slow phone that style and layout took about 40 ms of the start's longest
+ * task, and the browser would have laid the page out anyway just before painting it.
  *
  * This one learns the box from a ResizeObserver alone. Its first report comes after the browser's
  * own layout and before the paint, so a navigator smaller than the window is drawn at its size in
