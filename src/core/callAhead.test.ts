@@ -47,6 +47,17 @@ describe('a call asked ahead', () => {
     ]);
   });
 
+  it('is let go alone by its own call, for a change that makes it out of date', async () => {
+    const unit = heldCall();
+    const other = heldCall();
+    unit.call.ahead('50011');
+    other.call.ahead('3001');
+    unit.call.letGo();
+    void unit.call('50011');
+    void other.call('3001');
+    expect([unit.sent, other.sent]).toEqual([[['50011'], ['50011']], [['3001']]]);
+  });
+
   it('is taken once, also after it arrived: the next call asks again', async () => {
     const { call, sent, replies } = heldCall();
     call.ahead('3001');

@@ -32,6 +32,8 @@ export interface CallAhead<A extends unknown[], R> {
    * arrived, or it failed: the screen then calls, and takes it or its failure as before.
    */
   arrived(...args: A): { reply: R } | null;
+  /** Lets the reply asked ahead go unused, for a change that makes it out of date. */
+  letGo(): void;
 }
 
 /**
@@ -74,8 +76,9 @@ export function callAhead<A extends unknown[], R>(
     if (arrived) kept = null;
     return arrived;
   };
-  letGoes.add(() => {
+  call.letGo = () => {
     kept = null;
-  });
+  };
+  letGoes.add(call.letGo);
   return call;
 }

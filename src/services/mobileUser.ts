@@ -1,3 +1,4 @@
+import { callAhead } from '../core/callAhead';
 import { Config } from '../core/Config';
 import { direct, q, type Headers, type HttpReply } from '../core/customerApi/http';
 import { Session } from '../core/Session';
@@ -114,14 +115,20 @@ export interface MobileUserQuery {
   adrType?: number;
 }
 
-export async function getMobileUser(username: string, query?: MobileUserQuery): Promise<HttpReply> {
-  const params: string[] = [];
-  if (query?.isActiveAdr !== undefined) params.push(`isActiveAdr=${q(query.isActiveAdr)}`);
-  if (query?.adrType !== undefined) params.push(`adrType=${q(query.adrType)}`);
-  const search = params.length > 0 ? `?${params.join('&')}` : '';
-  return direct(
-    'GET',
-    `${MOBILE_USER}GetMobileUser/${q(username)}${search}`,
-    await userServiceHeaders(),
-  );
-}
+/**
+ * The user service's record of a user. The start-up asks it ahead, in the name of the user it has
+ * just read, for the member home's first read of the user record.
+ */
+export const getMobileUser = callAhead(
+  async (username: string, query?: MobileUserQuery): Promise<HttpReply> => {
+    const params: string[] = [];
+    if (query?.isActiveAdr !== undefined) params.push(`isActiveAdr=${q(query.isActiveAdr)}`);
+    if (query?.adrType !== undefined) params.push(`adrType=${q(query.adrType)}`);
+    const search = params.length > 0 ? `?${params.join('&')}` : '';
+    return direct(
+      'GET',
+      `${MOBILE_USER}GetMobileUser/${q(username)}${search}`,
+      await userServiceHeaders(),
+    );
+  },
+);

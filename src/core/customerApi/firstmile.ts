@@ -1,3 +1,4 @@
+import { callAhead } from '../callAhead';
 import { get, post, type ApiEnvelope } from '../request';
 import {
   direct,
@@ -19,10 +20,11 @@ function onMain(path: string, showLoading = false, showAlert = false): Promise<A
   return get(FIRSTMILE + path, showLoading, showAlert, MAIN_BASE);
 }
 
-/** The courier account (`merchantid`, `key`), kept through `Session.setFlashApiKey`. */
-export function getFlashApiKey(): Promise<ApiEnvelope> {
-  return onMain('settings');
-}
+/**
+ * The courier account (`merchantid`, `key`), kept through `Session.setFlashApiKey`. The start-up
+ * asks it ahead for the member home's first read of the user record.
+ */
+export const getFlashApiKey = callAhead((): Promise<ApiEnvelope> => onMain('settings'));
 
 /** `result[0].postAddress`: the project's own post address, the sender's. */
 export function getProjectPostAddressId(projectId: unknown): Promise<ApiEnvelope> {

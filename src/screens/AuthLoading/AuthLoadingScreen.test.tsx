@@ -21,6 +21,7 @@ import { fakeLinks } from '../../platform/links/fake';
 import { fakeSplash } from '../../platform/splash/fake';
 import { createAppStore, type AppStore } from '../../store';
 import { getUserInfo } from '../../store/actions/account';
+import { loadCurrentUnit } from '../../store/actions/units';
 import { NotificationActionTypes } from '../../store/slices/NotificationReducer';
 import { ProfileActionTypes } from '../../store/slices/ProfileReducer';
 import { UnitActionTypes } from '../../store/slices/UnitReducer';
@@ -547,30 +548,45 @@ describe('the start-up routing', () => {
     expect(at('ask consents/required')).toBeLessThan(at('got customer/projects', secondProjects));
   });
 
-  // The last columns: the user record's asks once the start-up has routed, and after one more
-  // read of it, as the member home makes first.
-  it.each<[string, () => Promise<void>, number, number]>([
-    ['opens the main tabs: once more, for the home', () => signIn({ withUnit: true }), 2, 2],
+  // The last columns: the asks of the customer info, the user service's record and the current
+  // unit once the start-up has routed, and after the reads that the member home makes first.
+  it.each<[string, () => Promise<void>, number[], number[]]>([
+    [
+      'opens the main tabs: once more each, for the home',
+      () => signIn({ withUnit: true }),
+      [2, 2, 1],
+      [2, 2, 1],
+    ],
     [
       'opens the consents first: no more',
       async () => {
         askConsent('MC');
         await signIn({ withUnit: true });
       },
-      1,
-      2,
+      [1, 1, 0],
+      [2, 2, 1],
     ],
-    ['opens the unit chooser: no more', () => signIn({ withUnit: false }), 1, 2],
-  ])('asks the user record, when the start-up %s', async (_road, arrange, routed, read) => {
-    const asked = requestsTo(demoUrl('API_END_POINT', 'customer-info'));
-    await arrange();
-    const store = await startApp();
-    await landed();
-    expect(asked).toHaveLength(routed);
-    // The member home's own read takes the reply asked for it, and asks nothing more.
-    await act(() => store.dispatch(getUserInfo()));
-    expect(asked).toHaveLength(read);
-  });
+    ['opens the unit chooser: no more', () => signIn({ withUnit: false }), [1, 1, 0], [2, 2, 1]],
+  ])(
+    'asks the home’s first records, when the start-up %s',
+    async (_road, arrange, routed, read) => {
+      const asked = [
+        demoUrl('API_END_POINT', 'customer-info'),
+        demoUrl('API_HESTORA_URL', 'api/MobileUser/GetMobileUser/somchai.j'),
+        demoUrl('API_END_POINT', 'current-unit'),
+      ].map((url) => requestsTo(url));
+      await arrange();
+      const store = await startApp();
+      await landed();
+      await waitFor(() => expect(asked.map((seen) => seen.length)).toEqual(routed));
+      // The member home's own reads take the replies asked for them, and ask nothing more.
+      await act(() => store.dispatch(getUserInfo()));
+      await act(async () => {
+        await new Promise<void>((resolve) => store.dispatch(loadCurrentUnit(resolve)));
+      });
+      expect(asked.map((seen) => seen.length)).toEqual(read);
+    },
+  );
 
   it('opens a notice kept before the navigation was ready over the main tabs, once', async () => {
     await signIn({ withUnit: true });

@@ -1,13 +1,18 @@
 import { type NavigationAction } from '@react-navigation/native';
 
 import { Analytic } from '../../core/Analytic';
-import { getAppSettings, getCustomerInfo, getProject } from '../../core/customerApi/customer';
+import { getAppSettings, getProject } from '../../core/customerApi/customer';
 import { EventTracker } from '../../core/EventTracker';
 import { Session } from '../../core/Session';
-import { getUserInfo } from '../../store/actions/account';
+import { askUserInfoAhead, getUserInfo } from '../../store/actions/account';
 import { getCheckConsents } from '../../services/consent';
 import { logout, refreshToken } from '../../store/actions/signIn';
-import { loadUnitInfo, onLoadHelp, onLoadUnitPage } from '../../store/actions/units';
+import {
+  askCurrentUnitAhead,
+  loadUnitInfo,
+  onLoadHelp,
+  onLoadUnitPage,
+} from '../../store/actions/units';
 import type { DeepLinkRoute } from '../../navigation/deepLinks/deepLinkFormat';
 import { deeplinkFromUrl, outsideLinkAction, readLink } from '../../navigation/deepLinks/onDemand';
 import { DynamicLink } from '../../navigation/DynamicLink';
@@ -122,9 +127,11 @@ async function routeMember(io: StartupIO, launch: DeepLinkRoute | null): Promise
     } else if (consents) {
       io.navigate('ConditionScreen', { nextPath: 'Main', dataCondition });
     } else {
-      // The member home reads the user record first as it draws: that call leaves now, ahead
-      // of the main tabs' drawing, and the home takes its reply.
-      getCustomerInfo.ahead().catch(() => undefined);
+      // The member home reads the user record first as it draws, then the current unit: those
+      // calls leave now, ahead of the main tabs' drawing, and the home takes their replies. The
+      // user service's record is asked in the name just read, not behind the customer info.
+      askUserInfoAhead(io.getState().ProfileReducer.user?.username);
+      askCurrentUnitAhead();
       // Its request reads the session first: the drawing waits for a read of it behind that
       // one, so that the call leaves before the drawing rather than after it.
       await Session.getToken();

@@ -8,7 +8,8 @@ import { Session } from '../../core/Session';
 import { server } from '../../test/server';
 import { resetSession } from '../../test/session';
 import { recordingAppStore } from '../../test/recordingStore';
-import { checkWarrantyStatus, getUserInfo } from './account';
+import { askUserInfoAhead, checkWarrantyStatus, getUserInfo } from './account';
+import { requestsTo } from '../../test/requests';
 import { loadUnitAddon } from './units';
 
 const CUSTOMER_INFO = demoUrl('API_END_POINT', 'customer-info');
@@ -111,6 +112,25 @@ describe('getUserInfo against the demo back end', () => {
       expect(types().includes('UPDATE_WARRANTY_STATUS')).toBe(kept);
     },
   );
+
+  it('takes the calls asked ahead, and lets the user service go when it did not come to it', async () => {
+    const asked = [CUSTOMER_INFO, MOBILE_USER, COURIER].map((url) => requestsTo(url));
+    const { store } = recordingAppStore();
+    askUserInfoAhead('somchai.j');
+    await expect(store.dispatch(getUserInfo())).resolves.toMatchObject({ nickName: 'ชาย' });
+    expect(asked.map((seen) => seen.length)).toEqual([1, 1, 1]);
+
+    // The customer info fails: the user service's record asked ahead is not taken later, when
+    // it may be out of date.
+    server.use(
+      http.get(CUSTOMER_INFO, () => new HttpResponse(null, { status: 500 }), { once: true }),
+    );
+    askUserInfoAhead('somchai.j');
+    await expect(store.dispatch(getUserInfo())).resolves.toEqual({});
+    await store.dispatch(getUserInfo());
+    // The courier settings asked ahead are taken: nothing the app does changes them.
+    expect(asked.map((seen) => seen.length)).toEqual([3, 3, 2]);
+  });
 
   it('loads the community profile only when the session holds a project', async () => {
     const asked: string[] = [];

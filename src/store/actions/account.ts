@@ -85,6 +85,19 @@ function markFailure(failure: unknown): void {
 }
 
 /**
+ * Asks ahead the calls that the next `getUserInfo` makes, for a load that follows soon: the user
+ * service's record in the name of the user already read, so that it waits for no customer info.
+ * A load in another name asks again.
+ */
+export function askUserInfoAhead(username: unknown): void {
+  getCustomerInfo.ahead().catch(() => undefined);
+  if (typeof username === 'string' && username) {
+    getMobileUser.ahead(username).catch(() => undefined);
+  }
+  getFlashApiKey.ahead().catch(() => undefined);
+}
+
+/**
  * Loads the signed-in user's record from the customer info and the user service into the store
  * and the session, and refreshes the courier key and the warranty flag. Resolves with the
  * record, or an empty one when there was none or a step failed; it never rejects. A failing step
@@ -137,6 +150,9 @@ export function getUserInfo(_ignored?: unknown): Thunk<Promise<UserProfile>> {
       await dispatch(checkWarrantyStatus());
       return built;
     } catch (failure) {
+      // A record asked ahead that this load did not come to take would answer a later one, which
+      // may follow a change of it.
+      getMobileUser.letGo();
       markFailure(failure);
       return {};
     }

@@ -9,14 +9,17 @@ import { resetSession } from '../../test/session';
 import { createAppStore, type AppStore } from '../index';
 import { ServiceActionTypes } from '../slices/ServiceReducer';
 import {
+  askCurrentUnitAhead,
   loadCurrentUnit,
   loadUnitAddon,
+  makeUnitCurrentOnServer,
   onLoadHelp,
   onLoadUnitPage,
   onUploadUnitPage,
   switchUnit,
 } from './units';
 import { notificationsData } from '../../../demo/data/notifications';
+import { requestsTo } from '../../test/requests';
 
 const api = (path: string) => demoUrl('API_END_POINT', path);
 
@@ -379,6 +382,21 @@ describe('loadCurrentUnit against the demo', () => {
     expect(callback).not.toHaveBeenCalled();
     expect(Session.getUnitId()).toBeNull();
     expect(units().currentUnitId).toBeNull();
+  });
+
+  it('takes the unit asked ahead, but not one asked before the server changed it', async () => {
+    const asked = requestsTo(api('current-unit'));
+    askCurrentUnitAhead();
+    store.dispatch(loadCurrentUnit(jest.fn()));
+    await settle();
+    expect([asked.length, Session.getUnitId()]).toEqual([1, '50011']);
+
+    askCurrentUnitAhead();
+    await settle();
+    await store.dispatch(makeUnitCurrentOnServer('50012'));
+    store.dispatch(loadCurrentUnit(jest.fn()));
+    await settle();
+    expect([asked.length, Session.getUnitId()]).toEqual([3, '50012']);
   });
 
   it('drops its reply when a switch of unit started meanwhile', async () => {

@@ -214,6 +214,11 @@ export function switchUnit(id: unknown, unitsList: unknown): Thunk<Promise<void>
   };
 }
 
+/** Asks ahead the current unit that the next `loadCurrentUnit` reads, for a load that follows soon. */
+export function askCurrentUnitAhead(): void {
+  getCurrentUnit.ahead().catch(() => undefined);
+}
+
 /**
  * Loads the current unit the back end keeps, with its bill settings, and calls back; a reply
  * without a complete unit clears the slice's unit id and calls back. A failure does nothing, and
