@@ -23,6 +23,12 @@ class FakeResizeObserver {
 
 // React's passive effects, which record what was drawn, run in a later task.
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+/** Waits for what React draws in its own tasks, which a busy machine may hold up. */
+async function until(check: () => boolean) {
+  for (let waited = 0; waited < 5000 && !check(); waited += 10) {
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
 const reportAll = (size: { width: number; height: number }) => {
   for (const observer of observers) observer.report(size);
 };
@@ -90,12 +96,13 @@ describe('the browser frame-size provider', () => {
   it('draws the first frame without reading the layout, then takes the size the observer reports', async () => {
     const read = jest.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
     const seen = await renderFrameReaders();
+    await until(() => seen.whole.length > 0 && seen.height.length > 0);
     expect(read).not.toHaveBeenCalled();
     expect(seen).toEqual({ whole: ['375x812'], height: [812] });
 
     // The first report of a navigator below the window's height (a tab's stack above its bar).
     reportAll({ width: 375, height: 756 });
-    await settle();
+    await until(() => seen.whole.at(-1) === '375x756' && seen.height.at(-1) === 756);
     expect(seen.whole.at(-1)).toBe('375x756');
     expect(seen.height.at(-1)).toBe(756);
 
@@ -126,6 +133,7 @@ describe('the browser frame-size provider', () => {
 
   it('stops observing when the navigator goes', async () => {
     await renderFrameReaders();
+    await until(() => observers.size > 0);
     const [observer] = [...observers];
     root?.unmount();
     root = undefined;
