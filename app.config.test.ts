@@ -16,6 +16,8 @@ import {
 } from './app.config';
 import { productHosts } from './src/navigation/deepLinks/linkHosts';
 
+type LocaleFile = { ios: Record<string, string> };
+
 // Every folder a test makes in the temp folder is removed when the file's tests end.
 const roots: string[] = [];
 function tempRoot(): string {
@@ -217,12 +219,21 @@ describe('the phone projects', () => {
     const asked = Object.keys(config.ios?.infoPlist ?? {}).filter((key) =>
       key.endsWith('UsageDescription'),
     );
-    const locales = config.locales as Record<'th' | 'en', { ios: Record<string, string> }>;
-    expect(asked.sort()).toEqual(Object.keys(USAGE_TEXTS).sort());
+    // Prebuild reads each language's texts from the file the config names.
+    const locales = Object.fromEntries(
+      Object.entries(config.locales ?? {}).map(([language, file]) => [
+        language,
+        (JSON.parse(fs.readFileSync(path.join(__dirname, String(file)), 'utf8')) as LocaleFile).ios,
+      ]),
+    );
+    expect(Object.keys(locales).sort()).toEqual(['en', 'th']);
+    expect(locales).toEqual(USAGE_TEXTS);
+    expect(asked.sort()).toEqual(Object.keys(USAGE_TEXTS.en).sort());
+    expect(Object.keys(USAGE_TEXTS.th).sort()).toEqual(Object.keys(USAGE_TEXTS.en).sort());
     for (const key of asked) {
-      expect(locales.th.ios[key]).toMatch(/[\u0E00-\u0E7F]/);
-      expect(locales.en.ios[key]).toMatch(/^Hestora [a-z]/);
-      expect(locales.en.ios[key]).toBe(config.ios?.infoPlist?.[key]);
+      expect(locales.th?.[key]).toMatch(/[\u0E00-\u0E7F]/);
+      expect(locales.en?.[key]).toMatch(/^Hestora [a-z]/);
+      expect(locales.en?.[key]).toBe(config.ios?.infoPlist?.[key]);
     }
   });
 });

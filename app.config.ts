@@ -3,6 +3,9 @@ import path from 'node:path';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import type * as ConfigPlugins from 'expo/config-plugins';
 
+import enLocale from './assets/locales/en.json';
+import thLocale from './assets/locales/th.json';
+
 export type AppEnv = 'develop' | 'production' | 'demo';
 
 /** The app's published version: compared with the store's, and sent with tracked events. */
@@ -222,52 +225,27 @@ export function buildExtra(env: Record<string, string | undefined>, root: string
 // permissions the app asks, its links and which plain-http addresses it may reach.
 // `scripts/native-config-check.ts` reads what prebuild makes of it.
 
-type Languages = { th: string; en: string };
-
 /**
  * The texts that iOS shows when the app first asks for each permission, in the app's two
- * languages (Thai is the default). Only the permissions the app asks for are here: what the
- * native packages would add on their own for other uses (reminders, motion, location in the
- * background, Face ID) is left out.
+ * languages (Thai is the default), one locale file each. Only the permissions the app asks for
+ * are there: what the native packages would add on their own for other uses (reminders, motion,
+ * location in the background, Face ID) is left out. The calendar's is for the facility bookings
+ * that a resident adds to it; iOS 17 and later add them through the system's own page without
+ * asking.
+ *
+ * The config names the files rather than holding their texts: prebuild reads them into each
+ * language's InfoPlist.strings, and the manifest that the web build carries, which has no use
+ * for them, stays small.
  */
-export const USAGE_TEXTS = {
-  NSCameraUsageDescription: {
-    th: 'Hestora ใช้กล้องเพื่อสแกนคิวอาร์โค้ด และถ่ายรูปที่คุณแนบ เช่น รูปงานแจ้งซ่อมและสลิปการชำระเงิน',
-    en: 'Hestora uses the camera to scan QR codes and to take the photos you attach, such as repair pictures and payment slips.',
-  },
-  NSMicrophoneUsageDescription: {
-    th: 'Hestora ใช้ไมโครโฟนเพื่ออัดข้อความเสียงที่คุณส่งในแชท',
-    en: 'Hestora uses the microphone to record the voice messages you send in chats.',
-  },
-  NSPhotoLibraryUsageDescription: {
-    th: 'Hestora เปิดคลังรูปภาพเพื่อให้คุณเลือกรูปที่จะแนบ เช่น รูปงานแจ้งซ่อมและสลิปการชำระเงิน',
-    en: 'Hestora opens your photos so that you can choose the pictures you attach, such as repair pictures and payment slips.',
-  },
-  NSPhotoLibraryAddUsageDescription: {
-    th: 'Hestora บันทึกรูปที่คุณเลือกเก็บ เช่น ใบเสร็จ คิวอาร์โค้ด และบัตรผู้มาติดต่อ ลงในคลังรูปภาพ',
-    en: 'Hestora saves the pictures you choose to keep, such as receipts, QR codes and visitor passes, to your photos.',
-  },
-  NSLocationWhenInUseUsageDescription: {
-    th: 'Hestora ใช้ตำแหน่งของคุณขณะใช้แอป เพื่อหาที่อยู่ที่ผู้ให้บริการจะเข้าไปให้บริการ',
-    en: 'Hestora uses your location while you use the app to find the address where a home service should come.',
-  },
-  // The facility bookings that a resident adds to the calendar; iOS 17 and later add them
-  // through the system's own page without asking.
-  NSCalendarsUsageDescription: {
-    th: 'Hestora เพิ่มการจองสิ่งอำนวยความสะดวกของคุณลงในปฏิทิน',
-    en: 'Hestora adds your facility bookings to your calendar.',
-  },
-} satisfies Record<string, Languages>;
+export const LOCALE_FILES = {
+  th: './assets/locales/th.json',
+  en: './assets/locales/en.json',
+} as const;
 
-export type UsageKey = keyof typeof USAGE_TEXTS;
-const en = (key: UsageKey) => USAGE_TEXTS[key].en;
+export const USAGE_TEXTS = { th: thLocale.ios, en: enLocale.ios };
 
-/** The usage texts of one language, as iOS reads them from that language's InfoPlist.strings. */
-function usageTexts(language: keyof Languages): Record<string, string> {
-  return Object.fromEntries(
-    Object.entries(USAGE_TEXTS).map(([key, texts]) => [key, texts[language]]),
-  );
-}
+export type UsageKey = keyof typeof enLocale.ios;
+const en = (key: UsageKey) => enLocale.ios[key];
 
 /**
  * The Android permissions the app holds, each for what it does: the network and its state
@@ -582,7 +560,7 @@ export function nativeConfig({ demo, settings, env }: NativeOptions): {
     ios: {
       associatedDomains: associatedDomains(hosts),
       infoPlist: {
-        ...usageTexts('en'),
+        ...enLocale.ios,
         CFBundleLocalizations: ['th', 'en'],
         NSAppTransportSecurity: transportSecurity(cleartextHosts),
       },
@@ -593,7 +571,7 @@ export function nativeConfig({ demo, settings, env }: NativeOptions): {
       blockedPermissions: [...ANDROID_BLOCKED_PERMISSIONS],
       intentFilters: linkIntentFilters(hosts),
     },
-    locales: { th: { ios: usageTexts('th') }, en: { ios: usageTexts('en') } },
+    locales: { ...LOCALE_FILES },
     plugins,
   };
   return { fields, cleartextHosts };
