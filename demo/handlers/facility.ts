@@ -1,6 +1,7 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import { demoUrl } from '../bases';
+import { demoNow } from '../clock';
 import { dayText, nextLocalDay, parseDayText, startOfLocalDay } from '../localDays';
 import { facilityData, type DemoBooking, type DemoFacility, type DemoSlot } from '../data/facility';
 import { signedInUser } from './auth';
@@ -234,7 +235,7 @@ function createBooking(body: Record<string, unknown>, customerId: string): Respo
   }
   const data = facilityData();
   const id = data.nextBookingId++;
-  const now = new Date().toISOString();
+  const now = demoNow().toISOString();
   const booking: DemoBooking = {
     id,
     booking_no: `FB${String(id).padStart(6, '0')}`,
@@ -298,7 +299,7 @@ export const facilityHandlers: RequestHandler[] = [
       if (Number.isNaN(from.getTime()) || Number.isNaN(to.getTime())) {
         return HttpResponse.json({ message: 'Bad dates' }, { status: 400 });
       }
-      const today = startOfLocalDay(new Date());
+      const today = startOfLocalDay(demoNow());
       const days: string[] = [];
       for (let day = from; day <= to && days.length < 62; day = nextLocalDay(day)) {
         if (day >= today && isOpenOn(facility, day)) days.push(dayText(day, 'yyyy-MM-dd'));
@@ -317,7 +318,7 @@ export const facilityHandlers: RequestHandler[] = [
       if (Number.isNaN(from.getTime()) || Number.isNaN(to.getTime())) {
         return HttpResponse.json({ message: 'Bad months' }, { status: 400 });
       }
-      const thisMonth = firstOfMonth(new Date());
+      const thisMonth = firstOfMonth(demoNow());
       const months: string[] = [];
       for (let month = from; month <= to && months.length < 24; month = firstOfNextMonth(month)) {
         const open = facility.effective_type !== 'range' || isOpenOn(facility, month);
@@ -425,7 +426,7 @@ export const facilityHandlers: RequestHandler[] = [
         booking.payment = { image_path: String(imagePath ?? ''), status: booking.status };
       }
       booking.updated_type = 'ru';
-      booking.updated_date = new Date().toISOString();
+      booking.updated_date = demoNow().toISOString();
       return HttpResponse.json({ message: 'Updated' });
     }),
   ),
@@ -446,7 +447,7 @@ export const facilityHandlers: RequestHandler[] = [
         remark,
         updated_type: 'ru',
         updated_by: body.updated_by,
-        updated_date: new Date().toISOString(),
+        updated_date: demoNow().toISOString(),
         slots: [],
       });
       return HttpResponse.json({ message: 'Cancelled' });

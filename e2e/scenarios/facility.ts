@@ -83,6 +83,9 @@ async function startHome(page: Page, baseUrl: string, language: 'th-TH' | 'en-GB
     unitInfo: kept(riversideOwner),
     checkFirstTimes: 'CHECKED',
   });
+  // The demo server's days are the page's (once the stored session has put it back to its
+  // seeded state): tomorrow is open for booking whatever the day the scenario runs on.
+  await demoOf(page).setClock(TODAY.getTime());
   await page.goto(baseUrl);
   await byTestId(page, 'home.header').waitFor({ state: 'visible' });
   await byTestId(page, 'splash.close').click();
