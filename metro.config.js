@@ -7,6 +7,7 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { withCompileHints } = require('./scripts/compileHints');
+const { withFirstScreenHints } = require('./scripts/firstScreenChunks');
 const { withSharedChunkOnDemand } = require('./scripts/sharedChunkOnDemand');
 
 function settingsFingerprint() {
@@ -286,5 +287,9 @@ config.serializer.customSerializer = withSharedChunkOnDemand(config.serializer.c
 
 // The web export's scripts are compiled as they download (see scripts/compileHints.js).
 config.serializer.customSerializer = withCompileHints(config.serializer.customSerializer);
+
+// A first visit's page fetches its first screen's chunks beside the entry script (see
+// scripts/firstScreenChunks.js).
+config.serializer.customSerializer = withFirstScreenHints(config.serializer.customSerializer);
 
 module.exports = config;

@@ -60,8 +60,10 @@ async function holdThaiDictionary(
   // only once the dictionary has come.
   let dictionaryCame: Promise<void> = Promise.resolve();
   let dictionaryServed = () => undefined as void;
-  page.on('framenavigated', (frame) => {
-    if (frame !== page.mainFrame()) return;
+  // A new document, not the history entries that the app's screens make on the way: the page
+  // may ask for the feature's chunk ahead, before its screens change the address.
+  page.on('request', (request) => {
+    if (!request.isNavigationRequest() || request.frame() !== page.mainFrame()) return;
     dictionaryCame = new Promise<void>((done) => {
       dictionaryServed = done;
     });

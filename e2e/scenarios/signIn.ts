@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
 import { DEMO_MEMBER_PHONE, DEMO_NEWCOMER_PHONE } from '../../demo/data/signIn';
 import { walkWithoutDictionary, type ReadScreen } from '../dictionaryGate';
@@ -252,10 +252,32 @@ async function walkSignIn(
   phone: string,
   read: ReadScreen,
 ): Promise<void> {
-  // Each start brings up the update prompt that the demo's newer version asks for.
+  // Each start brings up the update prompt that the demo's newer version asks for. A first
+  // visit at such an address has the sign-in's chunks fetched ahead by the page, and each
+  // script comes once: what was fetched ahead is what the app then runs.
   const open = async (address: string, shown: string) => {
+    const scripts: string[] = [];
+    const counted = (request: Request) => {
+      if (request.resourceType() === 'script') scripts.push(request.url());
+    };
+    page.on('request', counted);
     await page.goto(`${baseUrl}${address}`);
     await byTestId(page, shown).waitFor({ state: 'visible' });
+    page.off('request', counted);
+    const ahead = await page.evaluate(() =>
+      [...document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="script"]')].map(
+        (link) => link.href,
+      ),
+    );
+    assert.ok(
+      ahead.some((url) => url.includes('/screens-')),
+      `${address} fetches its screen's chunk ahead`,
+    );
+    assert.deepEqual(
+      scripts.filter((url, at) => scripts.indexOf(url) !== at),
+      [],
+      `${address} fetches no script twice`,
+    );
     await byTestId(page, 'updatePrompt.skip').click();
     await byTestId(page, 'updatePrompt.skip').waitFor({ state: 'detached' });
   };

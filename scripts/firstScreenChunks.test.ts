@@ -1,0 +1,161 @@
+import { addFirstScreenHints, firstScreenFiles, type FirstScreenTable } from './firstScreenChunks';
+import type { Artifact, GraphModule } from './sharedChunkOnDemand';
+
+const WEB = '_expo/static/js/web/';
+
+function script(name: string, modulePaths: string[], isAsync = true, requires: string[] = []) {
+  return {
+    type: 'js',
+    filename: `${WEB}${name}`,
+    source: '',
+    metadata: { isAsync, requires, modulePaths },
+  } satisfies Artifact;
+}
+
+/** Modules and what each imports; `async:` marks a target fetched with `import()`. */
+function graph(imports: Record<string, string[]>): Map<string, GraphModule> {
+  return new Map(
+    Object.entries(imports).map(([file, targets]) => [
+      file,
+      {
+        dependencies: new Map(
+          targets.map((target) => {
+            const fetched = target.startsWith('async:');
+            const absolutePath = fetched ? target.slice('async:'.length) : target;
+            return [
+              absolutePath,
+              { absolutePath, data: { data: { asyncType: fetched ? 'async' : null } } },
+            ];
+          }),
+        ),
+      },
+    ]),
+  );
+}
+
+/** An export as the shared-chunk step leaves it: two parts, and its tag saying who needs which. */
+function exported(): { artifacts: Artifact[]; dependencies: Map<string, GraphModule> } {
+  const artifacts: Artifact[] = [
+    script('__expo-metro-runtime-aa.js', [], false),
+    script(
+      'index-bb.js',
+      ['/app/index.ts', '/app/src/shop/routes.ts', '/app/src/signIn/routes.ts'],
+      false,
+      [`${WEB}__expo-metro-runtime-aa.js`],
+    ),
+    script('__common-cc.js', ['/app/src/links/resolver.ts']),
+    script('__common-rest-cc.js', ['/app/src/lists.ts']),
+    script('names-dd.js', ['/app/src/names.ts']),
+    script('shop-ee.js', ['/app/src/shop/screens.ts']),
+    script('shopCalls-ff.js', ['/app/src/shop/firstCalls.ts']),
+    script('signIn-gg.js', ['/app/src/signIn/screens.ts']),
+    {
+      type: 'css-external',
+      filename: `${WEB}__common-cc.js.meta`,
+      source:
+        '<meta name="hestora-shared-chunk" content="__common-cc.js" data-rest="__common-rest-cc.js"' +
+        ' data-independent="names-dd.js shopCalls-ff.js" data-first-only="signIn-gg.js">',
+      metadata: {},
+    },
+  ];
+  const dependencies = graph({
+    '/app/index.ts': ['/app/src/shop/routes.ts', '/app/src/signIn/routes.ts'],
+    '/app/src/shop/routes.ts': [
+      'async:/app/src/shop/screens.ts',
+      'async:/app/src/shop/firstCalls.ts',
+    ],
+    '/app/src/signIn/routes.ts': ['async:/app/src/signIn/screens.ts', '/app/index.ts'],
+    '/app/src/links/resolver.ts': [],
+    '/app/src/names.ts': [],
+    '/app/src/shop/screens.ts': ['/app/src/lists.ts'],
+    '/app/src/shop/firstCalls.ts': [],
+    '/app/src/signIn/screens.ts': [],
+    '/app/src/lists.ts': [],
+  });
+  return { artifacts, dependencies };
+}
+
+const TABLE: FirstScreenTable = {
+  withEveryLink: ['src/links/resolver.ts', 'src/names.ts'],
+  pages: [
+    { path: '^/(homepage)?/?$', features: [] },
+    { path: '^/shop', features: ['src/shop/routes.ts'] },
+    { path: '^/.', features: ['src/signIn/routes.ts'] },
+  ],
+};
+
+/** The preload links that the page's script adds for an address, in its order. */
+function hintedAt(source: string, pathname: string): string[] {
+  const added: { rel?: string; as?: string; fetchPriority?: string; href?: string }[] = [];
+  const document = {
+    createElement: () => ({}),
+    head: { appendChild: (link: (typeof added)[number]) => added.push(link) },
+  };
+  const code = /^<script>([\s\S]*)<\/script>$/.exec(source)![1]!;
+  new Function('location', 'document', code)({ pathname }, document);
+  for (const link of added) {
+    expect(link).toMatchObject({ rel: 'preload', as: 'script', fetchPriority: 'low' });
+  }
+  return added.map((link) => link.href!);
+}
+
+describe('the page fetches a first screen’s chunks ahead', () => {
+  it('names each feature’s chunks, the shared parts they need and the resolver’s', () => {
+    const { artifacts, dependencies } = exported();
+    expect(firstScreenFiles(artifacts, dependencies, '/app', TABLE)).toEqual([
+      ['^/(homepage)?/?$', []],
+      // The shop's screens use both parts; its first calls and the names use neither.
+      [
+        '^/shop',
+        ['__common-cc.js', 'names-dd.js', 'shop-ee.js', '__common-rest-cc.js', 'shopCalls-ff.js'],
+      ],
+      ['^/.', ['__common-cc.js', 'names-dd.js', 'signIn-gg.js']],
+    ]);
+  });
+
+  it.each([
+    ['/', []],
+    ['/homepage', []],
+    [
+      '/shop/12',
+      ['__common-cc.js', 'names-dd.js', 'shop-ee.js', '__common-rest-cc.js', 'shopCalls-ff.js'],
+    ],
+    ['/loyalty/1', ['__common-cc.js', 'names-dd.js', 'signIn-gg.js']],
+  ])('at %s the page asks for %j, at low priority', (pathname, files) => {
+    const output = addFirstScreenHints(exported(), exported().dependencies, '/app', TABLE);
+    const added = output.artifacts.filter((artifact) =>
+      artifact.filename.endsWith('.first-screens'),
+    );
+    expect(added).toHaveLength(1);
+    expect(hintedAt(added[0]!.source, pathname)).toEqual(files.map((file) => `/${WEB}${file}`));
+  });
+
+  it('fails the export when the table names a module that the build does not hold', () => {
+    const { artifacts, dependencies } = exported();
+    const renamed = { ...TABLE, pages: [{ path: '^/shop', features: ['src/shop/route.ts'] }] };
+    expect(() => firstScreenFiles(artifacts, dependencies, '/app', renamed)).toThrow(
+      /src\/shop\/route\.ts is not a module of the web build/,
+    );
+  });
+
+  it('keeps a pattern out of the page’s script from ending it', () => {
+    const { artifacts, dependencies } = exported();
+    const closing = {
+      ...TABLE,
+      pages: [{ path: '</script><b>', features: ['src/signIn/routes.ts'] }],
+    };
+    const output = addFirstScreenHints({ artifacts }, dependencies, '/app', closing);
+    const source = output.artifacts.at(-1)!.source;
+    expect(source.indexOf('</script>')).toBe(source.length - '</script>'.length);
+  });
+
+  it('leaves the dev server’s output and a build without features as they came', () => {
+    const text = { code: 'bundle' };
+    expect(addFirstScreenHints(text, new Map(), '/app', TABLE)).toBe(text);
+    const { artifacts, dependencies } = exported();
+    const none = { withEveryLink: [], pages: [{ path: '^/', features: [] }] };
+    expect(addFirstScreenHints({ artifacts }, dependencies, '/app', none).artifacts).toHaveLength(
+      artifacts.length,
+    );
+  });
+});
