@@ -1,37 +1,6 @@
 import { addFirstScreenHints, firstScreenFiles, type FirstScreenTable } from './firstScreenChunks';
+import { graph, script, WEB } from './exportFixtures';
 import type { Artifact, GraphModule } from './sharedChunkOnDemand';
-
-const WEB = '_expo/static/js/web/';
-
-function script(name: string, modulePaths: string[], isAsync = true, requires: string[] = []) {
-  return {
-    type: 'js',
-    filename: `${WEB}${name}`,
-    source: '',
-    metadata: { isAsync, requires, modulePaths },
-  } satisfies Artifact;
-}
-
-/** Modules and what each imports; `async:` marks a target fetched with `import()`. */
-function graph(imports: Record<string, string[]>): Map<string, GraphModule> {
-  return new Map(
-    Object.entries(imports).map(([file, targets]) => [
-      file,
-      {
-        dependencies: new Map(
-          targets.map((target) => {
-            const fetched = target.startsWith('async:');
-            const absolutePath = fetched ? target.slice('async:'.length) : target;
-            return [
-              absolutePath,
-              { absolutePath, data: { data: { asyncType: fetched ? 'async' : null } } },
-            ];
-          }),
-        ),
-      },
-    ]),
-  );
-}
 
 /** An export as the shared-chunk step leaves it: two parts, and its tag saying who needs which. */
 function exported(): { artifacts: Artifact[]; dependencies: Map<string, GraphModule> } {
