@@ -11,8 +11,9 @@
 const path = require('node:path');
 
 const TABLE = require('../src/navigation/deepLinks/firstScreenChunks.json');
+const { META_NAME } = require('./sharedChunkOnDemand');
 
-const META = /<meta name="hestora-shared-chunk"[^>]*>/;
+const META = new RegExp(`<meta name="${META_NAME}"[^>]*>`);
 
 const isScript = (artifact) => artifact && artifact.type === 'js';
 

@@ -1,6 +1,6 @@
 import { addFirstScreenHints, firstScreenFiles, type FirstScreenTable } from './firstScreenChunks';
 import { graph, script, WEB } from './exportFixtures';
-import type { Artifact, GraphModule } from './sharedChunkOnDemand';
+import { META_NAME, type Artifact, type GraphModule } from './sharedChunkOnDemand';
 
 /** An export as the shared-chunk step leaves it: two parts, and its tag saying who needs which. */
 function exported(): { artifacts: Artifact[]; dependencies: Map<string, GraphModule> } {
@@ -22,7 +22,7 @@ function exported(): { artifacts: Artifact[]; dependencies: Map<string, GraphMod
       type: 'css-external',
       filename: `${WEB}__common-cc.js.meta`,
       source:
-        '<meta name="hestora-shared-chunk" content="__common-cc.js" data-rest="__common-rest-cc.js"' +
+        `<meta name="${META_NAME}" content="__common-cc.js" data-rest="__common-rest-cc.js"` +
         ' data-independent="names-dd.js shopCalls-ff.js" data-first-only="signIn-gg.js">',
       metadata: {},
     },
