@@ -9,7 +9,7 @@
 // out (an upload's address, a partner's page) is where the page reaches it. The runner gives the
 // overrides of the shared web pages; the worker's own are set here, before any module of the
 // demo reads its settings.
-import { createServer } from 'node:net';
+import { createServer, type Server } from 'node:net';
 import path from 'node:path';
 
 import { buildExtra } from '../app.config';
@@ -18,17 +18,32 @@ import { movedSettings } from './movedSettings';
 export type SocketWorkerMessage =
   { kind: 'listening'; port: number; httpPort: number } | { kind: 'reset' };
 
-/** A port that nothing listens on now. */
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      probe.close(() => resolve(port));
-    });
+/**
+ * Ports that nothing else listens on, each held by a probe until `release`. Held ports are all
+ * distinct, and none is handed to another process (another worker's probe) while this one loads
+ * the demo: a probe closed at once leaves its port free for the next one that asks the system.
+ */
+async function reservePorts(count: number): Promise<{ ports: number[]; release(): Promise<void> }> {
+  const probes = await Promise.all(
+    Array.from(
+      { length: count },
+      () =>
+        new Promise<Server>((resolve, reject) => {
+          const probe = createServer();
+          probe.once('error', reject);
+          probe.listen(0, '127.0.0.1', () => resolve(probe));
+        }),
+    ),
+  );
+  const ports = probes.map((probe) => {
+    const address = probe.address();
+    return typeof address === 'object' && address ? address.port : 0;
   });
+  const release = () =>
+    Promise.all(
+      probes.map((probe) => new Promise<void>((resolve) => probe.close(() => resolve()))),
+    ).then(() => undefined);
+  return { ports, release };
 }
 
 async function main(): Promise<void> {
@@ -36,7 +51,8 @@ async function main(): Promise<void> {
   const { buildSettings } = buildExtra({ ...process.env, APP_ENV: 'demo' }, root);
   const httpOrigin = new URL(buildSettings.API_END_POINT ?? 'http://127.0.0.1:4010/').origin;
   const socketOrigin = new URL(buildSettings.API_CHAT_SOCKET ?? 'http://127.0.0.1:4011').origin;
-  const [httpPort, socketPort] = [await freePort(), await freePort()];
+  const reserved = await reservePorts(2);
+  const [httpPort = 0, socketPort = 0] = reserved.ports;
   Object.assign(
     process.env,
     movedSettings(httpOrigin, `http://127.0.0.1:${httpPort}`, root),
@@ -47,6 +63,8 @@ async function main(): Promise<void> {
   const { demoRequestListener, startDemoHttpServer } = await import('../demo/httpServer');
   const { startDemoSocketServer } = await import('../demo/socket');
   const { offerUpdate, resetDemo } = await import('../demo/testHooks');
+  // The demo is loaded: the ports go to its servers, with nothing but these closes between.
+  await reserved.release();
   /** The seeded state, with the update offer that every scenario meets at its start. */
   const resetForScenario = () => {
     resetDemo();
