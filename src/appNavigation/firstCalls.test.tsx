@@ -74,8 +74,13 @@ function withHeldChunk(feature: Feature) {
   return { waiting, release: () => release() };
 }
 
-/** Each feature: its route, the first calls its screen makes, and its rows' test id. */
-const FEATURES: [string, Feature, string, string[], string][] = [
+async function guestStore() {
+  await resetSession();
+  return createAppStore();
+}
+
+/** Each feature: its route, the first calls its screen makes, its rows' test id, and whose store. */
+const FEATURES: [string, Feature, string, string[], string, typeof signedInStore?][] = [
   ['the bills', billing, 'BillingList', ['bill_and_receipt/invoice-role'], 'billing.pending.item.'],
   ['the parcels', parcels, 'Parcel', ['v1/lastmile'], 'parcels.list.item.'],
   ['the facilities', facility, 'FacilityListScreen', ['ru/facility-item'], 'facility.list.card.'],
@@ -87,6 +92,14 @@ const FEATURES: [string, Feature, string, string[], string][] = [
     ['GetProductCategories', 'ActionSettingList', 'V3/GetRecommends'],
     'marketplace.products.item.',
   ],
+  [
+    "a guest's marketplace",
+    marketplace,
+    'MarketplaceProvider',
+    ['Gu/GetProductCategories', 'GU/ActionSettingList', 'V3/Gu/GetRecommends'],
+    'marketplace.products.item.',
+    guestStore,
+  ],
 ];
 
 /** The rows whose test ids start with `firstRow`. */
@@ -95,8 +108,8 @@ const rowsOf = (firstRow: string) => new RegExp(`^${firstRow.replace(/\./g, '\\.
 describe("a feature's first calls", () => {
   it.each(FEATURES)(
     'of %s leave with the chunk, before the screen is first drawn, and are not asked again',
-    async (_name, feature, route, calls, firstRow) => {
-      const store = await signedInStore();
+    async (_name, feature, route, calls, firstRow, storeOf = signedInStore) => {
+      const store = await storeOf();
       const left = watchCalls(calls);
       const { waiting, release } = withHeldChunk(feature);
       await renderStack([{ name: route, component: waiting.screen(route) }], store);
@@ -117,11 +130,11 @@ describe("a feature's first calls", () => {
 describe("a feature's first calls made at the press that opens it", () => {
   it.each(FEATURES)(
     'of %s leave at the press, once, whether or not their module came ahead, and the screen takes them',
-    async (_name, feature, route, calls, firstRow) => {
+    async (_name, feature, route, calls, firstRow, storeOf = signedInStore) => {
       const rows = rowsOf(firstRow);
       for (const ahead of [true, false]) {
         server.events.removeAllListeners();
-        const store = await signedInStore();
+        const store = await storeOf();
         const left = watchCalls(calls);
         const { waiting, release } = withHeldChunk(feature);
         if (ahead) {

@@ -1,3 +1,4 @@
+import { callAhead } from '../core/callAhead';
 import {
   direct,
   guestBackEndKeyHeader,
@@ -60,9 +61,10 @@ export function getAllProductsproductCateFromFilterGU(
   });
 }
 
-export function getProductCategoriesGU(): Promise<HttpReply> {
-  return guestGet(`${ECOMMERCE}Gu/GetProductCategories`);
-}
+// The marketplace home's first calls for a guest, which it asks ahead, with its chunk.
+export const getProductCategoriesGU = callAhead((): Promise<HttpReply> =>
+  guestGet(`${ECOMMERCE}Gu/GetProductCategories`),
+);
 
 export function getProductGUById(id: unknown): Promise<HttpReply> {
   return guestGet(`${ECOMMERCE}Gu/GETProductByID/${q(id)}`);
@@ -81,17 +83,18 @@ export function getProductRecommendsGU(): Promise<HttpReply> {
 }
 
 /** A page of recommended products (`result.recommendProducts`; an empty page is the end). */
-export function getProductRecommendsGUV3(
-  pageNumber: number = 1,
-  pageSize: number = 20,
-  filterIndex?: number | null,
-): Promise<HttpReply> {
-  return guestGet(`${ECOMMERCE}V3/Gu/GetRecommends`, {
-    pageNumber,
-    pageSize,
-    filter: recommendFilter(filterIndex),
-  });
-}
+export const getProductRecommendsGUV3 = callAhead(
+  (
+    pageNumber: number = 1,
+    pageSize: number = 20,
+    filterIndex?: number | null,
+  ): Promise<HttpReply> =>
+    guestGet(`${ECOMMERCE}V3/Gu/GetRecommends`, {
+      pageNumber,
+      pageSize,
+      filter: recommendFilter(filterIndex),
+    }),
+);
 
 export function getAllProductsBySearchGU(keySearch: unknown): Promise<HttpReply> {
   return guestGet(ALL_PRODUCTS, { keySearch });
@@ -109,9 +112,9 @@ export function getAllProductsBySearchFromFilterGU(
 }
 
 /** The marketplace's display switches (`actionName`, `isShow`). */
-export function getActionSellerGU(): Promise<HttpReply> {
-  return guestGet(`${ECOMMERCE}GU/ActionSettingList`);
-}
+export const getActionSellerGU = callAhead((): Promise<HttpReply> =>
+  guestGet(`${ECOMMERCE}GU/ActionSettingList`),
+);
 
 // Home-service partner.
 
