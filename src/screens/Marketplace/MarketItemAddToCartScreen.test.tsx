@@ -272,6 +272,48 @@ describe('quantity changes', () => {
     expect(sent).toEqual([expect.objectContaining({ detailId: '8000', shoppingCartQuantity: 2 })]);
   });
 
+  it('a change taken while a read of the cart is out survives that read, answered after it', async () => {
+    seedCart([
+      ['8000', 1, '2026-12-20T10:00:00'],
+      ['8001', 1, '2026-12-20T11:00:00'],
+    ]);
+    await renderCart();
+    // The read after the removal leaves before the change is sent and is answered after the
+    // change's own answer, with the cart as it stood before the change was taken.
+    let releaseRead = () => undefined as void;
+    const readHeld = new Promise<void>((resolve) => {
+      releaseRead = resolve;
+    });
+    server.use(
+      http.get(
+        cartAddress,
+        async () => {
+          await readHeld;
+          return undefined;
+        },
+        { once: true },
+      ),
+      http.put(
+        demoUrl('API_BASE_URL', 'api/services/mobile/ecommerce/UpdateShoppingCart'),
+        () => HttpResponse.json({ success: true, result: [] }),
+        { once: true },
+      ),
+    );
+    press('cart.line.8000.quantity.plus');
+    press('cart.line.8001.delete');
+    press('cart.deleteDialog.right');
+    await settle();
+    releaseRead();
+    await waitFor(() => expect(screen.queryByTestId('cart.line.8001')).toBeNull());
+    await settle(400);
+    expect(screen.getByTestId('cart.line.8000.quantity.field')).toHaveDisplayValue('2');
+    press('cart.line.8000.tick');
+    press('cart.pay');
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('MarketplacePayment'));
+    const sent = (navigationRef.getCurrentRoute()?.params as { productOBJ: object[] }).productOBJ;
+    expect(sent).toEqual([expect.objectContaining({ detailId: '8000', shoppingCartQuantity: 2 })]);
+  });
+
   it.each([
     ['a 500', UPDATE_CRASH_DETAIL, 'The cart could not be changed'],
     ['another failure', UPDATE_FAILING_DETAIL, 'The cart is busy'],

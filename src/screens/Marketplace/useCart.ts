@@ -64,6 +64,20 @@ const messageOf = (body: unknown): string =>
 const failureText = (body: unknown): string =>
   messageOf(body) || i18n.t('Common.ServiceErrorMessage');
 
+/** The lines of a read, with the changes taken after the `askedAfter`-th one in their place. */
+function takenSince(
+  lines: CartLine[],
+  taken: ReadonlyMap<string, { at: number; quantity: number }>,
+  askedAfter: number,
+): CartLine[] {
+  return lines.map((line) => {
+    const change = taken.get(line.key);
+    return change && change.at > askedAfter
+      ? { ...line, shoppingCartQuantity: change.quantity }
+      : line;
+  });
+}
+
 /** The server cart as the cart screen keeps it, with every call and timer of its rules. */
 export function useCart({ user, projectId, onCheckout }: CartOptions) {
   const dispatch = useAppDispatch();
@@ -99,6 +113,13 @@ export function useCart({ user, projectId, onCheckout }: CartOptions) {
   /** The quantity whose update last failed, per line: a stepper's own clamp to it is not sent again. */
   /** Changes sent and not yet answered: the line's key and the quantity sent. */
   const sending = useRef(new Map<string, number>());
+  /**
+   * Changes the server has taken, per line, with the quantity and the count of such answers when
+   * it came: a read asked before that answer may have been answered before the change was taken,
+   * and its reply may even arrive after the change's own.
+   */
+  const taken = useRef(new Map<string, { at: number; quantity: number }>());
+  const takenCount = useRef(0);
   const failedAt = useRef(new Map<string, number>());
   const coinAsk = useRef(0);
   const checking = useRef(false);
@@ -112,14 +133,15 @@ export function useCart({ user, projectId, onCheckout }: CartOptions) {
 
   const read = useCallback(async () => {
     let success = false;
+    const askedAfter = takenCount.current;
     try {
       const reply = await GetShoppingCart(user.customerId, true);
       const body = reply.data;
       success = isRecord(body) && body.success === true;
       if (mounted.current && isRecord(body) && body.success === true) {
-        const next = parseCartLines(body.result);
-        // A change still waiting to be sent, or sent and not yet answered, outlives a read of
-        // the cart: the read may have been answered before the server took the change.
+        // A change still waiting to be sent, sent and not yet answered, or taken since the read
+        // was asked outlives the read: it may have been answered before the server took it.
+        const next = takenSince(parseCartLines(body.result), taken.current, askedAfter);
         let grouped = shopGroups(next, projectId);
         for (const [key, quantity] of sending.current) {
           grouped = withQuantity(grouped, key, quantity);
@@ -157,7 +179,6 @@ export function useCart({ user, projectId, onCheckout }: CartOptions) {
   }, [read]);
 
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     void read();
   }, [read]);
 
@@ -222,6 +243,8 @@ export function useCart({ user, projectId, onCheckout }: CartOptions) {
         const reply = await UpdateShoppingCart([lineToSend(line)]);
         if (sending.current.get(key) === line.shoppingCartQuantity) sending.current.delete(key);
         if (isRecord(reply.data) && reply.data.success === true) {
+          takenCount.current += 1;
+          taken.current.set(key, { at: takenCount.current, quantity: line.shoppingCartQuantity });
           if (!mounted.current) return;
           setLines((now) => {
             const at = now.findIndex((entry) => entry.detailId === line.detailId);
