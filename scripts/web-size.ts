@@ -555,7 +555,7 @@ async function main(): Promise<number> {
     const size = (file: string) => kb(chunks.find((chunk) => chunk.file === file)?.gzip ?? 0);
     const label = (file: string, index: number) =>
       index === 0
-        ? "first (what the signed-out road needs)"
+        ? 'first (what the signed-out road needs)'
         : index === sharedParts.length - 1
           ? 'the rest'
           : path.basename(file, '.js').replace(/-[0-9a-f]{16,}$/, '');

@@ -68,9 +68,7 @@ export function sharedChunkLoader(
     return part;
   };
   const loadParts = (at: string, count: number) =>
-    Promise.all(plan.parts.slice(0, count).map((file) => loadPart(at, file))).then(
-      () => undefined,
-    );
+    Promise.all(plan.parts.slice(0, count).map((file) => loadPart(at, file))).then(() => undefined);
   const partsNeeded = (name: string) => {
     const hash = hashOf(name);
     const count = plan.needs.findIndex((group) => group.some((start) => hash.startsWith(start)));
