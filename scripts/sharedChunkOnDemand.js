@@ -66,7 +66,8 @@ const KEY_LENGTH = 8;
  * ";", the chunks that need none of the parts, then those that need the first one only, the first
  * two only, and so on, each by the start of its key (`chunkKey`); any other chunk needs all.
  * Each start is long enough that no other script of the export (`scriptNames`) has a key that
- * begins with it; a chunk whose key cannot be told apart so is left out, to fetch all parts.
+ * begins with it; a chunk whose key cannot be told apart so (or holds other than letters,
+ * digits, "_" and ".") is left out, to fetch all parts.
  */
 function sharedChunkTag(partNames, needs, scriptNames) {
   const keys = scriptNames.filter((name) => !partNames.includes(name)).map(chunkKey);
@@ -74,6 +75,8 @@ function sharedChunkTag(partNames, needs, scriptNames) {
     keys.filter((key) => key.startsWith(start)).length === 1 && own.startsWith(start);
   const startOf = (name) => {
     const key = chunkKey(name);
+    // The tag's lists split on spaces and ";".
+    if (!/^[\w.]+$/.test(key)) return null;
     for (let length = KEY_LENGTH; length < key.length + KEY_LENGTH; length += KEY_LENGTH) {
       if (unique(key.slice(0, length), key)) return key.slice(0, length);
     }

@@ -528,6 +528,7 @@ describe('the tag names a chunk by the start of its hash', () => {
     ['all of a short one', ['a-ab.js'], 'ab'],
     // No start of a-ab.js's is its own: it is left out and fetches every part.
     ['none, when another script’s hash begins with all of it', ['a-ab.js', 'b-abc.js'], 'abc'],
+    ['none, when it holds what the tag splits on', ['a-x;y.js', 'b-x y.js'], ''],
   ])('%s', (_, names, needs) => {
     const artifacts: Artifact[] = [
       { ...script('__common-cc.js', ['/app/shared.ts'], false), source: '' },
