@@ -5,7 +5,8 @@
 // opens an address is sent, carry theirs in the same way (`src/i18n/th/signInRoad.ts`): the
 // texts that the sign-in's chunk and the shared chunk's first part name, past the first
 // download's, so that the visitor does not wait for the whole dictionary. So do the marketplace's
-// (`src/i18n/th/marketRoad.ts`), a first screen of a guest who opens the market's address.
+// (`src/i18n/th/marketRoad.ts`), a first screen of a guest who opens the market's address, with
+// the parts of the shared chunk that it needs.
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -47,9 +48,9 @@ export const MARKET_ROAD: TextRoad = {
   exportName: 'MarketRoadTH',
   heading: [
     '// Written by `npm run build:web` (scripts/firstRoadTexts.ts): the Thai texts that the',
-    "// marketplace's chunk and the shared chunk name, past those of the first download",
-    "// (firstRoad.ts). The marketplace's screens add them to the texts at hand. Edit the texts in",
-    '// the group files; the build rewrites this.',
+    "// marketplace's chunk and the parts of the shared chunk it needs name, past those of the first",
+    "// download (firstRoad.ts). The marketplace's screens add them to the texts at hand. Edit the",
+    '// texts in the group files; the build rewrites this.',
   ],
 };
 

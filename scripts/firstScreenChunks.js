@@ -11,37 +11,26 @@
 const path = require('node:path');
 
 const TABLE = require('../src/navigation/deepLinks/firstScreenChunks.json');
-const { META_NAME } = require('./sharedChunkOnDemand');
-
-const META = new RegExp(`<meta name="${META_NAME}"[^>]*>`);
+const { readSharedChunkTag } = require('./sharedChunkOnDemand');
 
 const isScript = (artifact) => artifact && artifact.type === 'js';
 
 /** The shared chunk's plan from the tag that scripts/sharedChunkOnDemand.js writes; none without one. */
 function sharedPlan(artifacts) {
-  const tag = artifacts
-    .filter((artifact) => artifact.type === 'css-external' && typeof artifact.source === 'string')
-    .map((artifact) => META.exec(artifact.source)?.[0])
-    .find(Boolean);
-  if (!tag) return null;
-  const attribute = (name) =>
-    (new RegExp(`\\s${name}="([^"]*)"`).exec(tag)?.[1] ?? '')
-      .replace(/&quot;/g, '"')
-      .replace(/&amp;/g, '&');
-  const names = (name) => new Set(attribute(name).split(' ').filter(Boolean));
-  return {
-    file: attribute('content'),
-    rest: attribute('data-rest') || null,
-    independent: names('data-independent'),
-    firstOnly: names('data-first-only'),
-  };
+  return (
+    artifacts
+      .filter((artifact) => artifact.type === 'css-external' && typeof artifact.source === 'string')
+      .map((artifact) => readSharedChunkTag(artifact.source))
+      .find(Boolean) ?? null
+  );
 }
 
-/** The parts of the shared chunk that an on-demand chunk's modules need, as the app's loader fetches them. */
+/**
+ * The parts of the shared chunk that come with an on-demand chunk, as the app's loader fetches
+ * them: the first ones, as many as its modules need (for a part, those before it).
+ */
 function sharedPartsFor(name, plan) {
-  if (!plan || name === plan.file || plan.independent.has(name)) return [];
-  if (name === plan.rest || plan.firstOnly.has(name)) return [plan.file];
-  return [plan.file, plan.rest].filter(Boolean);
+  return plan ? plan.parts.slice(0, plan.partsFor(name)) : [];
 }
 
 /**

@@ -21,9 +21,8 @@ function exported(): { artifacts: Artifact[]; dependencies: Map<string, GraphMod
     {
       type: 'css-external',
       filename: `${WEB}__common-cc.js.meta`,
-      source:
-        `<meta name="${META_NAME}" content="__common-cc.js" data-rest="__common-rest-cc.js"` +
-        ' data-independent="names-dd.js shopCalls-ff.js" data-first-only="signIn-gg.js">',
+      // names-dd.js and shopCalls-ff.js need none of it, signIn-gg.js the first part only
+      source: `<meta name="${META_NAME}" content="__common-cc.js __common-rest-cc.js" data-needs="dd ff;gg">`,
       metadata: {},
     },
   ];
@@ -97,6 +96,33 @@ describe('the page fetches a first screen’s chunks ahead', () => {
     );
     expect(added).toHaveLength(1);
     expect(hintedAt(added[0]!.source, pathname)).toEqual(files.map((file) => `/${WEB}${file}`));
+  });
+
+  it('with a part for the shop, names it beside the shop’s chunks, and the rest only for chunks that need all', () => {
+    const { artifacts, dependencies } = exported();
+    const tag = artifacts.find((artifact) => artifact.type === 'css-external')!;
+    // The shop's screens need the first two parts; then, unlisted, all three.
+    tag.source =
+      `<meta name="${META_NAME}" content="__common-cc.js __common-shop-cc.js __common-rest-cc.js"` +
+      ' data-needs="dd ff;gg;ee">';
+    artifacts.push(script('__common-shop-cc.js', ['/app/src/shopLists.ts']));
+    expect(firstScreenFiles(artifacts, dependencies, '/app', TABLE)).toEqual([
+      ['^/(homepage)?/?$', []],
+      [
+        '^/shop',
+        ['__common-cc.js', 'names-dd.js', 'shop-ee.js', '__common-shop-cc.js', 'shopCalls-ff.js'],
+      ],
+      ['^/.', ['__common-cc.js', 'names-dd.js', 'signIn-gg.js']],
+    ]);
+    tag.source = tag.source.replace(';ee', '');
+    expect(firstScreenFiles(artifacts, dependencies, '/app', TABLE)[1]![1]).toEqual([
+      '__common-cc.js',
+      'names-dd.js',
+      'shop-ee.js',
+      '__common-shop-cc.js',
+      '__common-rest-cc.js',
+      'shopCalls-ff.js',
+    ]);
   });
 
   it('fails the export when the table names a module that the build does not hold', () => {

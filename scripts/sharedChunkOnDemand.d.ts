@@ -22,11 +22,30 @@ interface GraphModule {
 
 export const META_NAME: string;
 
+/** A road whose shared modules come in a part of their own: see ./sharedChunkSplit.js. */
+interface Road {
+  name?: string;
+  onDemandImportsOf: string[];
+  modules: string[];
+}
+
 export function deferSharedChunk<T>(
   output: T,
   dependencies: Map<string, GraphModule>,
-  split?: { createModuleId?: (path: string) => number; projectRoot: string } | null,
+  split?: {
+    createModuleId?: (path: string) => number;
+    projectRoot: string;
+    roads?: Road[];
+  } | null,
 ): T;
+
+/** What the shared chunk's tag says: its parts in order, and how many come with a file. */
+interface SharedChunkPlan {
+  parts: string[];
+  partsFor(name: string): number;
+}
+
+export function readSharedChunkTag(html: string): SharedChunkPlan | null;
 
 /** The part of the bundler's chunk that works out the addresses of on-demand modules. */
 interface BundlerChunk {
@@ -46,4 +65,4 @@ export function withSharedChunkOnDemand<T>(
   ChunkClass?: { prototype: BundlerChunk },
 ): T;
 
-export type { Artifact, BundlerChunk, GraphModule };
+export type { Artifact, BundlerChunk, GraphModule, Road, SharedChunkPlan };

@@ -1,14 +1,17 @@
 import path from 'node:path';
 
 import { addCompileHints, COMPILE_HINT } from './compileHints';
+import { planFromTag, sharedChunkLoader } from '../src/platform/sharedChunk/loader';
 import {
   deferSharedChunk,
+  readSharedChunkTag,
   teachSharedChunkPaths,
   withSharedChunkOnDemand,
   type Artifact,
   type BundlerChunk,
+  type Road,
 } from './sharedChunkOnDemand';
-import { decodeMappings } from './sharedChunkSplit';
+import { decodeMappings, FIRST_ROAD, MARKET_ROAD } from './sharedChunkSplit';
 import { graph, script, WEB } from './exportFixtures';
 
 function exported() {
@@ -47,7 +50,7 @@ describe('the shared chunk of a web export', () => {
 
     const tag = result.artifacts.find((a) => a.type === 'css-external')!;
     expect(tag.source).toBe(
-      '<meta name="hestora-shared-chunk" content="__common-cc.js" data-independent="start-ee.js Chat-ff.js">',
+      '<meta name="hestora-shared-chunk" content="__common-cc.js" data-needs="ee ff">',
     );
   });
 
@@ -57,7 +60,7 @@ describe('the shared chunk of a web export', () => {
     const tag = deferSharedChunk(output, dependencies).artifacts.find(
       (a) => a.type === 'css-external',
     )!;
-    expect(tag.source).toContain('data-independent="start-ee.js"');
+    expect(tag.source).toContain('data-needs="ee"');
   });
 
   it('leaves alone what is no static export or has no shared chunk, and works once', () => {
@@ -286,8 +289,7 @@ describe('the shared chunk split in two for the signed-out road', () => {
     // inside the rest, an import of a first-part module
     expect(named(/__common-rest-[0-9a-f]{32}\.js$/).source).toContain(`"10":"/${WEB}${first}"`);
     expect(named(/\.meta$/).source).toBe(
-      `<meta name="hestora-shared-chunk" content="${first}" data-rest="${rest}"` +
-        ' data-independent="Chat-ff.js" data-first-only="SignIn-aa.js">',
+      `<meta name="hestora-shared-chunk" content="${first} ${rest}" data-needs="ff;aa">`,
     );
   });
 
@@ -322,7 +324,218 @@ describe('the shared chunk split in two for the signed-out road', () => {
       `${WEB}${OLD}.meta`,
     ]);
     expect(output.artifacts[2]!.source).toBe(
-      `<meta name="hestora-shared-chunk" content="${OLD}" data-independent="">`,
+      `<meta name="hestora-shared-chunk" content="${OLD}" data-needs="">`,
     );
+  });
+});
+
+describe('the shared chunk split in three parts: the signed-out road, the market, the rest', () => {
+  const ROOT = '/app';
+  const file = (name: string) => `${ROOT}/src/${name}`;
+  const MARKET_SCREENS = file('screens/Marketplace/screens.ts');
+  const MARKET_CALLS = file('screens/Marketplace/firstCalls.ts');
+  const SIGN_IN = file('screens/SignIn/screens.ts');
+  const ON_DEMAND = file('navigation/deepLinks/onDemand.ts');
+  // The shared modules, their ids, and what each imports (`async:` by import()).
+  const modules: [string, number, string[]][] = [
+    ['resolver.ts', 10, ['format.ts']],
+    ['format.ts', 11, []],
+    ['cart.ts', 12, ['format.ts', 'money.ts', 'async:resolver.ts']],
+    ['field.ts', 13, ['format.ts']],
+    ['money.ts', 14, []],
+    ['price.ts', 15, ['money.ts']],
+    ['chart.ts', 16, ['money.ts', 'format.ts']],
+    ['lazyPanel.ts', 17, []],
+  ];
+  const ids = new Map(modules.map(([name, id]) => [file(name), id]));
+  const createModuleId = (path: string) => ids.get(path) ?? 99;
+  const OLD = '__common-cc.js';
+  const url = `/${WEB}${OLD}`;
+  const lineOf = (id: number, imports: string[]) => {
+    const targets = imports.map((target) => ids.get(file(target.replace('async:', '')))!);
+    const fetched = imports.filter((target) => target.startsWith('async:'));
+    if (fetched.length === 0) return `__d(function(g,r,i,a,m,e,d){},${id},[${targets}]);`;
+    const paths = fetched.map((target) => `"${ids.get(file(target.slice(6)))}":"${url}"`);
+    const listed = targets.map((target, index) => `"${index}":${target}`).join(',');
+    return `__d(function(g,r,i,a,m,e,d){},${id},{${listed},"paths":{${paths}}});`;
+  };
+  const async = (name: string) => `async:${file(name)}`;
+
+  function exported(roads?: Road[]) {
+    const artifacts: Artifact[] = [
+      script('index-bb.js', [ON_DEMAND], false, [`${WEB}${OLD}`]),
+      {
+        ...script(
+          OLD,
+          modules.map(([name]) => file(name)),
+          false,
+        ),
+        source: modules.map(([, id, imports]) => lineOf(id, imports)).join('\n'),
+      },
+      script('SignIn-aa.js', [SIGN_IN]),
+      {
+        ...script('screens-5e5e5e5e1111.js', [MARKET_SCREENS]),
+        // the market's screens fetch a panel of the rest's on demand
+        source: `__d(function(g,r,i,a,m,e,d){},30,{"0":12,"1":17,"paths":{"17":"${url}"}});`,
+      },
+      script('firstCalls-5e5e5e5e2222.js', [MARKET_CALLS]),
+      {
+        ...script('Billing-dd.js', [file('billing.ts')]),
+        source: `__d(function(g,r,i,a,m,e,d){},31,{"0":16,"1":14,"paths":{"14":"${url}"}});`,
+      },
+      script('Cart-gg.js', [file('cartPage.ts')]),
+      script('Chat-ff.js', [file('chat.ts')]),
+    ];
+    const dependencies = graph({
+      [ON_DEMAND]: [async('resolver.ts')],
+      ...Object.fromEntries(
+        modules.map(([name, , imports]) => [
+          file(name),
+          imports.map((target) =>
+            target.startsWith('async:') ? async(target.slice(6)) : file(target),
+          ),
+        ]),
+      ),
+      [SIGN_IN]: [file('field.ts'), async('resolver.ts')],
+      [MARKET_SCREENS]: [file('cart.ts'), file('format.ts'), async('lazyPanel.ts')],
+      [MARKET_CALLS]: [file('price.ts')],
+      [file('billing.ts')]: [file('chart.ts'), async('money.ts')],
+      [file('cartPage.ts')]: [file('format.ts')],
+      [file('chat.ts')]: [],
+    });
+    const output = deferSharedChunk({ artifacts, assets: [] }, dependencies, {
+      createModuleId,
+      projectRoot: ROOT,
+      roads,
+    });
+    const named = (pattern: RegExp) => output.artifacts.find((a) => pattern.test(a.filename))!;
+    const parts = [
+      /__common-[0-9a-f]{32}\.js$/,
+      /__common-market-[0-9a-f]{32}\.js$/,
+      /__common-rest-[0-9a-f]{32}\.js$/,
+    ].map(named);
+    return { output, named, parts, dependencies };
+  }
+  const idsOf = (a: Artifact) => [...a.source.matchAll(/\},(\d+),/g)].map((m) => Number(m[1]));
+
+  it('puts the market’s needs past the first part in a part of their own, before the rest', () => {
+    const { output, parts } = exported();
+    expect(parts.map(idsOf)).toEqual([
+      [10, 11, 13],
+      [12, 14, 15],
+      [16, 17],
+    ]);
+    expect(output.artifacts.some((a) => a.filename.endsWith(OLD))).toBe(false);
+    // All three names follow the shared chunk's and each other.
+    const hashes = parts.map((part) => /([0-9a-f]{32})\.js$/.exec(part.filename)![1]);
+    expect(new Set(hashes).size).toBe(1);
+  });
+
+  it('leaves the first part with the same modules as without the market’s road', () => {
+    const alone = exported([FIRST_ROAD]);
+    const both = exported();
+    expect(both.parts[0]!.metadata.modulePaths).toEqual(
+      alone.named(/__common-[0-9a-f]{32}\.js$/).metadata.modulePaths,
+    );
+    expect(alone.output.artifacts.some((a) => /__common-market-/.test(a.filename))).toBe(false);
+  });
+
+  it('has each part import statically only its own and earlier parts’ modules', () => {
+    const { parts, dependencies } = exported();
+    const partOf = new Map(
+      parts.flatMap((part, index) => part.metadata.modulePaths!.map((m) => [m, index] as const)),
+    );
+    parts.forEach((part, index) => {
+      for (const module of part.metadata.modulePaths!) {
+        for (const dependency of dependencies.get(module)!.dependencies.values()) {
+          if (dependency.data?.data?.asyncType) continue;
+          expect([module, partOf.get(dependency.absolutePath)! <= index]).toEqual([module, true]);
+        }
+      }
+    });
+  });
+
+  it('tags how many parts each chunk needs, and the build’s reader and the app’s loader agree', async () => {
+    const { named, parts } = exported();
+    const tag = named(/\.meta$/).source;
+    const names = parts.map((part) => path.basename(part.filename));
+    // the start of each hash: the market's two chunks share their first eight characters
+    expect(tag).toBe(
+      `<meta name="hestora-shared-chunk" content="${names.join(' ')}"` +
+        ' data-needs="ff;aa gg;5e5e5e5e1111 5e5e5e5e2222">',
+    );
+    const expected: [string, string[]][] = [
+      ['Chat-ff.js', []],
+      ['SignIn-aa.js', names.slice(0, 1)],
+      ['Cart-gg.js', names.slice(0, 1)],
+      ['screens-5e5e5e5e1111.js', names.slice(0, 2)],
+      ['firstCalls-5e5e5e5e2222.js', names.slice(0, 2)],
+      ['Billing-dd.js', names],
+      [names[1]!, names.slice(0, 1)],
+      [names[2]!, names.slice(0, 2)],
+    ];
+    const plan = readSharedChunkTag(`<html><head>${tag}</head></html>`)!;
+    expect(plan.parts).toEqual(names);
+    for (const [chunk, needed] of expected) {
+      expect([chunk, plan.parts.slice(0, plan.partsFor(chunk))]).toEqual([chunk, needed]);
+    }
+    // The app reads the same tag: asked for each chunk, it fetches the chunk and those parts.
+    const content = /content="([^"]*)"/.exec(tag)![1]!;
+    const needs = /data-needs="([^"]*)"/.exec(tag)![1];
+    for (const [chunk, needed] of expected) {
+      const asked: string[] = [];
+      const loader = sharedChunkLoader(
+        async (at) => void asked.push(path.basename(at)),
+        planFromTag(content, needs),
+        `/${WEB}`,
+      );
+      await loader.load(`/${WEB}${chunk}`);
+      expect([chunk, asked.sort()]).toEqual([chunk, [...new Set([chunk, ...needed])].sort()]);
+    }
+  });
+
+  it('points each import() at the part that holds its module', () => {
+    const { named, parts } = exported();
+    const [first, market, rest] = parts.map((part) => path.basename(part.filename));
+    expect(named(/Billing-dd\.js$/).source).toContain(`"14":"/${WEB}${market}"`);
+    expect(named(/screens-5e5e5e5e1111\.js$/).source).toContain(`"17":"/${WEB}${rest}"`);
+    expect(parts[1]!.source).toContain(`"10":"/${WEB}${first}"`);
+  });
+
+  it('leaves a part out when its road needs nothing past the earlier parts', () => {
+    // a road whose modules the first part holds already
+    const again: Road = {
+      name: 'again',
+      onDemandImportsOf: [],
+      modules: ['src/screens/SignIn/screens.ts'],
+    };
+    const { output } = exported([FIRST_ROAD, again, MARKET_ROAD]);
+    const shared = output.artifacts
+      .filter((a) => a.type === 'js' && a.filename.includes('__common-'))
+      .map((a) => path.basename(a.filename).replace(/[0-9a-f]{32}/, 'H'));
+    expect(shared).toEqual(['__common-H.js', '__common-market-H.js', '__common-rest-H.js']);
+  });
+});
+
+describe('the tag names a chunk by the start of its hash', () => {
+  it.each<[string, string[], string]>([
+    ['eight characters, when no other script’s begins so', ['a-0123456789ab.js'], '01234567'],
+    [
+      'more, while another script’s begins the same',
+      ['a-0123456789ab.js', 'b-01234567ffff.js'],
+      '0123456789ab 01234567ffff',
+    ],
+    ['all of a short one', ['a-ab.js'], 'ab'],
+    // No start of a-ab.js's is its own: it is left out and fetches every part.
+    ['none, when another script’s hash begins with all of it', ['a-ab.js', 'b-abc.js'], 'abc'],
+    ['none, when it holds what the tag splits on', ['a-x;y.js', 'b-x y.js'], ''],
+  ])('%s', (_, names, needs) => {
+    const artifacts: Artifact[] = [
+      { ...script('__common-cc.js', ['/app/shared.ts'], false), source: '' },
+      ...names.map((name) => script(name, ['/app/independent.ts'])),
+    ];
+    const dependencies = graph({ '/app/independent.ts': [], '/app/shared.ts': [] });
+    const tag = deferSharedChunk({ artifacts }, dependencies).artifacts.at(-1)!.source;
+    expect(/data-needs="([^"]*)"/.exec(tag)![1]).toBe(needs);
   });
 });

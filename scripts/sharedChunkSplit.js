@@ -1,8 +1,10 @@
-// Splits the web export's shared chunk in two scripts: first the shared modules that the road of
-// a signed-out visitor who opens a page's address needs (the link resolver, then the sign-in's
-// screens), closed over their static imports inside the shared chunk; then all the others. That
-// road then fetches about 55 KB of it in place of 133 KB before its first paint. The first part's
-// modules never use the rest's; the rest's may use the first's.
+// Splits the web export's shared chunk in parts along an ordered list of roads: first the shared
+// modules that the road of a signed-out visitor who opens a page's address needs (the link
+// resolver, then the sign-in's screens), closed over their static imports inside the shared
+// chunk; then what the market's screens and first calls need past that, closed alike; then all
+// the others. The signed-out road then fetches about 46 KB of it in place of 134 KB before its
+// first paint, and a guest at the market's address the first two parts. A part's modules use
+// only their own part's and earlier parts'; the rest's may use any.
 const crypto = require('node:crypto');
 const path = require('node:path');
 
@@ -15,6 +17,19 @@ const FIRST_ROAD = {
   onDemandImportsOf: ['src/navigation/deepLinks/onDemand.ts'],
   modules: ['src/screens/SignIn/screens.ts'],
 };
+
+/**
+ * A guest's first screen at the market's address: its screens' chunk and its first calls'. Its
+ * part is small beside the rest; in the first part it would make the sign-in's road fetch it too.
+ */
+const MARKET_ROAD = {
+  name: 'market',
+  onDemandImportsOf: [],
+  modules: ['src/screens/Marketplace/screens.ts', 'src/screens/Marketplace/firstCalls.ts'],
+};
+
+/** The roads whose parts come before the rest, in order; a road's part holds none of an earlier's. */
+const ROADS = [FIRST_ROAD, MARKET_ROAD];
 
 const isStatic = (dependency) => !dependency.data?.data?.asyncType;
 
@@ -61,6 +76,28 @@ function firstPartModules(roadModules, shared, chunks, dependencies) {
   }
   while (pending.length > 0) staticImports(pending.pop()).forEach(take);
   return first;
+}
+
+/**
+ * The parts of the shared chunk `shared` that come before the rest: for each road in order, what
+ * it needs (see `firstPartModules`) that no earlier road's part holds, each with the road's name.
+ * A part that would be empty is left out.
+ */
+function roadParts(roads, dependencies, projectRoot, shared, chunks) {
+  const taken = new Set();
+  const parts = [];
+  for (const road of roads) {
+    const wanted = firstPartModules(
+      firstRoadModules(dependencies, projectRoot, road),
+      shared,
+      chunks,
+      dependencies,
+    );
+    const modules = new Set([...wanted].filter((file) => !taken.has(file)));
+    modules.forEach((file) => taken.add(file));
+    if (modules.size > 0) parts.push({ name: road.name, modules });
+  }
+  return parts;
 }
 
 // A module's line in a chunk: `__d(factory,id,[ids])` or, when it fetches modules on demand,
@@ -195,13 +232,13 @@ const debugIdOf = (name) => {
 };
 
 /**
- * The two scripts (and maps) of the shared chunk `shared` (with its map artifact `sharedMap`, if
- * any) whose modules `firstModules` go first. Both names follow the shared chunk's, which the
- * bundler hashes from its content, and the modules that go first: a change of either gives both
- * new names. Null when the chunk cannot be split so (a line this step does not know, a module
- * whose line is missing) or one part would be empty.
+ * The scripts (and maps) of the shared chunk `shared` (with its map artifact `sharedMap`, if
+ * any) in parts: `roadParts` in their order (see `roadParts`), then the rest. Every name follows
+ * the shared chunk's, which the bundler hashes from its content, and the modules of each road's
+ * part: a change of either gives all new names. Null when the chunk cannot be split so (a line
+ * this step does not know, a module whose line is missing) or it would stay one part.
  */
-function splitSharedChunk(shared, sharedMap, firstModules, createModuleId) {
+function splitSharedChunk(shared, sharedMap, roadParts, createModuleId) {
   const parsed = chunkLines(shared.source);
   const modulePaths = shared.metadata.modulePaths ?? [];
   if (!parsed || parsed.modules.length !== modulePaths.length) return null;
@@ -210,24 +247,42 @@ function splitSharedChunk(shared, sharedMap, firstModules, createModuleId) {
   if (lineIds.size !== modulePaths.length || ![...idOf.values()].every((id) => lineIds.has(id))) {
     return null;
   }
-  const firstIds = new Set([...firstModules].map((file) => idOf.get(file)));
-  if (firstIds.size === 0 || firstIds.size === modulePaths.length) return null;
+  const roads = roadParts
+    .map((part) => ({
+      name: part.name,
+      ids: [...part.modules].filter((file) => idOf.has(file)).map((file) => idOf.get(file)),
+    }))
+    .filter((part) => part.ids.length > 0);
+  const inRoads = roads.reduce((count, part) => count + part.ids.length, 0);
+  const count = roads.length + (inRoads < modulePaths.length ? 1 : 0);
+  if (roads.length === 0 || count < 2) return null;
+  /** The index of the part that holds each module id; the rest's are left out. */
+  const partOf = new Map();
+  roads.forEach((part, index) => part.ids.forEach((id) => partOf.set(id, index)));
+  const indexOfId = (id) => partOf.get(id) ?? count - 1;
 
   const folder = path.posix.dirname(shared.filename);
   const hash = md5(
-    `${path.posix.basename(shared.filename)}\n${[...firstIds].sort((a, b) => a - b)}`,
+    [
+      path.posix.basename(shared.filename),
+      ...roads.map((part) => [...part.ids].sort((a, b) => a - b)),
+    ].join('\n'),
   );
-  const names = { first: `__common-${hash}.js`, rest: `__common-rest-${hash}.js` };
+  const names = Array.from({ length: count }, (_, index) => {
+    if (index === 0) return `__common-${hash}.js`;
+    if (index >= roads.length) return `__common-rest-${hash}.js`;
+    return `__common-${roads[index].name ?? `part${index + 1}`}-${hash}.js`;
+  });
   const map = sharedMap ? JSON.parse(sharedMap.source) : null;
   const decoded = map && typeof map.mappings === 'string' ? decodeMappings(map.mappings) : null;
   if (map && !decoded) throw new Error('sharedChunkSplit: a source map of an unknown shape');
 
-  const part = (key, inFirst) => {
+  const part = (index) => {
     const lines = [];
-    parsed.modules.forEach((module, index) => {
-      if (firstIds.has(module.id) === inFirst) lines.push(index);
+    parsed.modules.forEach((module, line) => {
+      if (indexOfId(module.id) === index) lines.push(line);
     });
-    const name = names[key];
+    const name = names[index];
     const filename = `${folder}/${name}`;
     const debugId = debugIdOf(path.posix.basename(name, '.js'));
     const trailers = parsed.trailers.map((line) =>
@@ -240,9 +295,9 @@ function splitSharedChunk(shared, sharedMap, firstModules, createModuleId) {
       filename,
       metadata: {
         ...shared.metadata,
-        modulePaths: modulePaths.filter((file) => firstIds.has(idOf.get(file)) === inFirst),
+        modulePaths: modulePaths.filter((file) => indexOfId(idOf.get(file)) === index),
       },
-      source: [...lines.map((index) => parsed.modules[index].line), ...trailers].join('\n'),
+      source: [...lines.map((line) => parsed.modules[line].line), ...trailers].join('\n'),
     };
     const scriptMap =
       map && sharedMap
@@ -260,34 +315,37 @@ function splitSharedChunk(shared, sharedMap, firstModules, createModuleId) {
         : null;
     return { script, map: scriptMap };
   };
-  return { names, firstIds, first: part('first', true), rest: part('rest', false) };
+  return {
+    names,
+    partOf: indexOfId,
+    partOfFile: (file) => (idOf.has(file) ? indexOfId(idOf.get(file)) : undefined),
+    parts: names.map((_, index) => part(index)),
+  };
 }
 
 /**
- * Gives every `import()` of a shared module the part that holds it: the bundler named the whole
- * shared chunk `sharedName` for all of them. `source` is a chunk's text; returns it rewritten.
+ * Gives every `import()` of a shared module the part that holds it (`partOf` its id, an index
+ * into `names`): the bundler named the whole shared chunk `sharedName` for all of them. `source`
+ * is a chunk's text; returns it rewritten.
  */
-function pointImportsAtParts(source, sharedName, names, firstIds) {
+function pointImportsAtParts(source, sharedName, names, partOf) {
   const escaped = sharedName.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
   const entry = new RegExp(`"(\\d+)":"([^"]*/)?${escaped}"`, 'g');
   return source.replace(
     entry,
-    (_, id, folder = '') =>
-      `"${id}":"${folder}${firstIds.has(Number(id)) ? names.first : names.rest}"`,
+    (_, id, folder = '') => `"${id}":"${folder}${names[partOf(Number(id))]}"`,
   );
 }
 
 /** The same for the `paths` of an artifact's metadata (module id to file, by module). */
-function pointPathsAtParts(paths, sharedName, names, firstIds) {
+function pointPathsAtParts(paths, sharedName, names, partOf) {
   if (!paths || typeof paths !== 'object') return paths;
   const out = Array.isArray(paths) ? [] : {};
   for (const [key, value] of Object.entries(paths)) {
     if (typeof value === 'string' && path.posix.basename(value) === sharedName) {
-      out[key] =
-        value.slice(0, value.length - sharedName.length) +
-        (firstIds.has(Number(key)) ? names.first : names.rest);
+      out[key] = value.slice(0, value.length - sharedName.length) + names[partOf(Number(key))];
     } else {
-      out[key] = pointPathsAtParts(value, sharedName, names, firstIds);
+      out[key] = pointPathsAtParts(value, sharedName, names, partOf);
     }
   }
   return out;
@@ -296,8 +354,11 @@ function pointPathsAtParts(paths, sharedName, names, firstIds) {
 module.exports = {
   decodeSegment,
   FIRST_ROAD,
+  MARKET_ROAD,
+  ROADS,
   firstRoadModules,
   firstPartModules,
+  roadParts,
   splitSharedChunk,
   pointImportsAtParts,
   pointPathsAtParts,

@@ -13,6 +13,7 @@ import {
   sharedChunkParts,
   featureScripts,
   featureTextsMisplaced,
+  featureWaitingPastItsParts,
   MARKET_TEXTS,
   SIGN_IN_TEXTS,
   signInWaitingForRest,
@@ -120,9 +121,7 @@ describe('the web size report', () => {
   });
 
   it('names the dictionaries that would load only with the shared chunk', () => {
-    const html =
-      '<meta name="hestora-shared-chunk" content="__common-aa.js" ' +
-      'data-independent="index-th1.js screens-bb.js">';
+    const html = '<meta name="hestora-shared-chunk" content="__common-aa.js" data-needs="th1 bb">';
     const chunks = new Map([
       ['index-th1.js', ['/src/i18n/th/index.ts', '/src/i18n/th/Account.ts']],
       ['index-en2.js', ['/src/i18n/en/index.ts', '/src/i18n/analyticsNames.ts']],
@@ -139,31 +138,22 @@ describe('the web size report', () => {
       ['screens-bb.js', ['/src/screens/SignIn/screens.ts', '/src/screens/SignIn/SignIn.tsx']],
       ['Billing-cc.js', ['/src/screens/Billing/index.ts']],
     ]);
-    const tag = (attributes: string) =>
-      `<meta name="hestora-shared-chunk" content="__common-aa.js" ${attributes}>`;
-    const split = 'data-rest="__common-rest-aa.js" data-independent=""';
-    expect(signInWaitingForRest(tag(`${split} data-first-only=""`), chunks)).toEqual([
-      'screens-bb.js',
-    ]);
-    expect(signInWaitingForRest(tag(`${split} data-first-only="screens-bb.js"`), chunks)).toEqual(
-      [],
-    );
+    const tag = (content: string, needs: string) =>
+      `<meta name="hestora-shared-chunk" content="${content}" data-needs="${needs}">`;
+    const split = '__common-aa.js __common-rest-aa.js';
+    expect(signInWaitingForRest(tag(split, ''), chunks)).toEqual(['screens-bb.js']);
+    expect(signInWaitingForRest(tag(split, ';bb'), chunks)).toEqual([]);
     // One shared chunk: nothing to split, nothing to wait for.
-    expect(signInWaitingForRest(tag('data-independent=""'), chunks)).toEqual([]);
-    expect(sharedChunkParts(tag(split))).toEqual({
-      first: '__common-aa.js',
-      rest: '__common-rest-aa.js',
-    });
-    expect(sharedChunkParts(tag('data-independent=""'))).toEqual({
-      first: '__common-aa.js',
-      rest: null,
-    });
+    expect(signInWaitingForRest(tag('__common-aa.js', ''), chunks)).toEqual([]);
+    expect(sharedChunkParts(tag(split, ''))).toEqual(['__common-aa.js', '__common-rest-aa.js']);
+    expect(sharedChunkParts(tag('__common-aa.js', ''))).toEqual(['__common-aa.js']);
     expect(sharedChunkParts('<html></html>')).toBeNull();
   });
 
   it("finds a feature's scripts, and its own texts only there", () => {
+    // The sign-in's screens need the first part only, the marketplace's all of it.
     const html =
-      '<meta name="hestora-shared-chunk" content="__common-aa.js" data-rest="__common-rest-aa.js">';
+      '<meta name="hestora-shared-chunk" content="__common-aa.js __common-rest-aa.js" data-needs=";bb">';
     const texts = '/src/i18n/th/signInRoad.ts';
     const chunks = (placed: Record<string, string[]>) =>
       new Map([
@@ -214,6 +204,52 @@ describe('the web size report', () => {
         MARKET_TEXTS,
       ),
     ).toEqual(['screens-bb.js']);
+  });
+
+  it('with a part for the market, finds its scripts there, and the chunks that need more', () => {
+    const tag = (needs: string) =>
+      '<meta name="hestora-shared-chunk" ' +
+      `content="__common-aa.js __common-market-aa.js __common-rest-aa.js" data-needs="${needs}">`;
+    const market = '/src/i18n/th/marketRoad.ts';
+    const chunks = (placed: Record<string, string[]> = {}) =>
+      new Map([
+        ['screens-bb.js', ['/src/screens/SignIn/screens.ts']],
+        ['__common-aa.js', ['/src/components/PhoneInput.tsx']],
+        ['__common-market-aa.js', ['/src/components/Cart.tsx']],
+        ['__common-rest-aa.js', ['/src/components/Chart.tsx']],
+        ['screens-cc.js', ['/src/screens/Marketplace/screens.ts']],
+        ...Object.entries(placed),
+      ]);
+    const html = tag(';bb;cc');
+    expect(featureScripts(html, chunks(), MARKET_TEXTS)).toEqual([
+      '__common-aa.js',
+      '__common-market-aa.js',
+      'screens-cc.js',
+    ]);
+    expect(featureScripts(html, chunks(), SIGN_IN_TEXTS)).toEqual([
+      '__common-aa.js',
+      'screens-bb.js',
+    ]);
+    expect(
+      featureTextsMisplaced(
+        html,
+        chunks({
+          '__common-market-aa.js': ['/src/components/Cart.tsx', market],
+          '__common-rest-aa.js': ['/src/components/Chart.tsx', market],
+        }),
+        MARKET_TEXTS,
+      ),
+    ).toEqual(['__common-rest-aa.js']);
+    expect(dictionariesWaitingForShared(html, chunks())).toEqual([]);
+    // What each may fetch: the sign-in the first part, the market any but the rest.
+    for (const [needs, signIn, marketplace] of [
+      [';bb;cc', [], []],
+      [';;bb cc', ['screens-bb.js'], []],
+      [';bb', [], ['screens-cc.js']],
+    ] as const) {
+      expect(featureWaitingPastItsParts(tag(needs), chunks(), SIGN_IN_TEXTS)).toEqual(signIn);
+      expect(featureWaitingPastItsParts(tag(needs), chunks(), MARKET_TEXTS)).toEqual(marketplace);
+    }
   });
 
   describe('the source maps, kept for the crash reporter and never served', () => {

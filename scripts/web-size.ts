@@ -17,6 +17,7 @@ import {
   updateRoadTexts,
   type TextRoad,
 } from './firstRoadTexts';
+import { readSharedChunkTag } from './sharedChunkOnDemand';
 
 /**
  * The most the first load may weigh, in KB (1,024 bytes) of gzip level 9, as the benchmark
@@ -298,29 +299,25 @@ const DICTIONARY_MODULE = /(^|\/)src\/i18n\/(th|en|zh)\/index\.ts$/;
 
 /**
  * The chunks of the dictionaries that the page would fetch only together with the chunk the
- * on-demand parts share (they are not among the independent ones of its `<meta>` tag): one small
- * shared module named by a dictionary makes every screen's texts wait for that whole chunk.
+ * on-demand parts share (its `<meta>` tag says they need some of it): one small shared module
+ * named by a dictionary makes every screen's texts wait for that chunk.
  */
 export function dictionariesWaitingForShared(
   html: string,
   chunkSources: ReadonlyMap<string, readonly string[]>,
 ): string[] {
-  const tag = /<meta name="hestora-shared-chunk"[^>]*data-independent="([^"]*)"/.exec(html);
-  if (!tag) return [];
-  const independent = new Set((tag[1] ?? '').split(' ').filter(Boolean));
+  const plan = readSharedChunkTag(html);
+  if (!plan) return [];
   return [...chunkSources]
     .filter(([, sources]) => sources.some((source) => DICTIONARY_MODULE.test(source)))
     .map(([file]) => file)
-    .filter((file) => !independent.has(file))
+    .filter((file) => plan.partsFor(file) > 0)
     .sort();
 }
 
-/** The shared chunk's parts that the export's `<meta>` tag names: the first and, if split, the rest. */
-export function sharedChunkParts(html: string): { first: string; rest: string | null } | null {
-  const tag = /<meta name="hestora-shared-chunk"[^>]*>/.exec(html)?.[0];
-  const first = tag ? /\bcontent="([^"]*)"/.exec(tag)?.[1] : undefined;
-  if (!tag || !first) return null;
-  return { first, rest: /\bdata-rest="([^"]*)"/.exec(tag)?.[1] || null };
+/** The shared chunk's parts that the export's `<meta>` tag names, in order: one when not split. */
+export function sharedChunkParts(html: string): string[] | null {
+  return readSharedChunkTag(html)?.parts ?? null;
 }
 
 /** The scripts whose sources include a module that `pattern` matches. */
@@ -333,35 +330,16 @@ const chunksHolding = (chunkSources: ReadonlyMap<string, readonly string[]>, pat
 const SIGN_IN_MODULE = /(^|\/)src\/screens\/SignIn\/screens\.ts$/;
 
 /**
- * The chunks of the sign-in's screens that the page would fetch only with the shared chunk's
- * rest (they are neither independent nor first-part-only in its `<meta>` tag): the visitor sent
- * to the sign-in would wait for the whole shared chunk again. None when the chunk is not split.
- */
-export function signInWaitingForRest(
-  html: string,
-  chunkSources: ReadonlyMap<string, readonly string[]>,
-): string[] {
-  const tag = /<meta name="hestora-shared-chunk"[^>]*>/.exec(html)?.[0];
-  if (!tag || !/\bdata-rest="[^"]+"/.test(tag)) return [];
-  const listed = (attribute: string) =>
-    (new RegExp(`\\b${attribute}="([^"]*)"`).exec(tag)?.[1] ?? '').split(' ').filter(Boolean);
-  const enough = new Set([...listed('data-independent'), ...listed('data-first-only')]);
-  return chunksHolding(chunkSources, SIGN_IN_MODULE)
-    .filter((file) => !enough.has(file))
-    .sort();
-}
-
-/**
  * A feature whose chunk brings its own Thai texts, so that a visitor whose first screen it is does
  * not wait for the whole dictionary: its screens' module, its texts' module and how much of the
- * shared chunk its screens need.
+ * shared chunk its screens may need: its first part only, or any part but the rest.
  */
 export interface FeatureTexts {
   name: string;
   road: TextRoad;
   screens: RegExp;
   texts: RegExp;
-  shared: 'first part' | 'whole';
+  shared: 'first part' | 'before the rest';
 }
 
 export const SIGN_IN_TEXTS: FeatureTexts = {
@@ -372,16 +350,46 @@ export const SIGN_IN_TEXTS: FeatureTexts = {
   shared: 'first part',
 };
 
-// A guest who opens the market's address: its screens need the whole shared chunk.
+// A guest who opens the market's address: the shared chunk has a part for its screens and first
+// calls, past the sign-in's.
 export const MARKET_TEXTS: FeatureTexts = {
   name: 'the marketplace',
   road: MARKET_ROAD,
   screens: /(^|\/)src\/screens\/Marketplace\/screens\.ts$/,
   texts: /(^|\/)src\/i18n\/th\/marketRoad\.ts$/,
-  shared: 'whole',
+  shared: 'before the rest',
 };
 
 const FEATURE_TEXTS = [SIGN_IN_TEXTS, MARKET_TEXTS];
+
+/**
+ * The chunks of the feature's screens that need more of a split shared chunk than the feature
+ * may (by its `<meta>` tag): a visitor sent to it would wait for parts it has no use for. None
+ * when the chunk is not split.
+ */
+export function featureWaitingPastItsParts(
+  html: string,
+  chunkSources: ReadonlyMap<string, readonly string[]>,
+  feature: FeatureTexts,
+): string[] {
+  const plan = readSharedChunkTag(html);
+  if (!plan || plan.parts.length < 2) return [];
+  const allowed = feature.shared === 'first part' ? 1 : plan.parts.length - 1;
+  return chunksHolding(chunkSources, feature.screens)
+    .filter((file) => plan.partsFor(file) > allowed)
+    .sort();
+}
+
+/**
+ * The chunks of the sign-in's screens that the page would fetch with more than the shared
+ * chunk's first part: the visitor sent to the sign-in would wait for the rest of it again.
+ */
+export function signInWaitingForRest(
+  html: string,
+  chunkSources: ReadonlyMap<string, readonly string[]>,
+): string[] {
+  return featureWaitingPastItsParts(html, chunkSources, SIGN_IN_TEXTS);
+}
 
 /**
  * The scripts that a visitor sent to the feature fetches beyond the first load: the chunks of its
@@ -393,12 +401,10 @@ export function featureScripts(
   feature: FeatureTexts,
 ): string[] {
   const own = chunksHolding(chunkSources, feature.screens);
-  const parts = sharedChunkParts(html);
-  const shared = parts ? [parts.first, ...(feature.shared === 'whole' ? [parts.rest] : [])] : [];
-  return [
-    ...own,
-    ...shared.filter((file): file is string => !!file && chunkSources.has(file)),
-  ].sort();
+  const plan = readSharedChunkTag(html);
+  const count = Math.max(0, ...own.map((file) => plan?.partsFor(file) ?? 0));
+  const shared = plan ? plan.parts.slice(0, count) : [];
+  return [...own, ...shared.filter((file) => chunkSources.has(file))].sort();
 }
 
 /**
@@ -532,34 +538,40 @@ async function main(): Promise<number> {
     );
     return 1;
   }
-  const missing = [sharedParts?.first, sharedParts?.rest].filter(
-    (file): file is string => !!file && !files.includes(file),
-  );
+  const missing = (sharedParts ?? []).filter((file) => !files.includes(file));
   if (missing.length > 0) {
     console.error(`web-size: FAIL the page names shared scripts that the export lacks: ${missing}`);
     return 1;
   }
-  if (sharedParts && !sharedParts.rest) {
+  if (sharedParts && sharedParts.length < 2) {
     console.error(
-      'web-size: FAIL the shared chunk was not split in two: the build step found none of the ' +
+      'web-size: FAIL the shared chunk was not split: the build step found none of the ' +
         "signed-out road's modules in it (FIRST_ROAD in scripts/sharedChunkSplit.js names them), " +
         'or a line of it that it does not know',
     );
     return 1;
   }
-  if (sharedParts?.rest) {
+  if (sharedParts) {
     const size = (file: string) => kb(chunks.find((chunk) => chunk.file === file)?.gzip ?? 0);
+    const label = (file: string, index: number) =>
+      index === 0
+        ? 'first (what the signed-out road needs)'
+        : index === sharedParts.length - 1
+          ? 'the rest'
+          : path.basename(file, '.js').replace(/-[0-9a-f]{16,}$/, '');
     console.log(
-      `the shared chunk: ${size(sharedParts.first)} gzip first (what the signed-out road needs), ` +
-        `${size(sharedParts.rest)} the rest`,
+      `the shared chunk in ${sharedParts.length} parts: ` +
+        sharedParts.map((file, index) => `${size(file)} gzip ${label(file, index)}`).join(', '),
     );
   }
-  const signIn = signInWaitingForRest(html, chunkSources);
-  if (signIn.length > 0) {
+  for (const feature of FEATURE_TEXTS) {
+    const waiting = featureWaitingPastItsParts(html, chunkSources, feature);
+    if (waiting.length === 0) continue;
     console.error(
-      `web-size: FAIL the sign-in's chunks ${signIn.join(', ')} need the rest of the shared ` +
-        'chunk, so that a signed-out visitor who opens an address waits for all of it: one of the ' +
-        "sign-in's modules uses a shared module outside the first part",
+      `web-size: FAIL the chunks of ${feature.name} ${waiting.join(', ')} need ` +
+        (feature.shared === 'first part' ? 'more than the first part' : 'the rest') +
+        ' of the shared chunk, so that a visitor sent there waits for it: one of its modules ' +
+        'uses a shared module past its part (ROADS in scripts/sharedChunkSplit.js names the roads)',
     );
     return 1;
   }

@@ -1,111 +1,15 @@
 // Written by `npm run build:web` (scripts/firstRoadTexts.ts): the Thai texts that the
-// marketplace's chunk and the shared chunk name, past those of the first download
-// (firstRoad.ts). The marketplace's screens add them to the texts at hand. Edit the texts in
-// the group files; the build rewrites this.
+// marketplace's chunk and the parts of the shared chunk it needs name, past those of the first
+// download (firstRoad.ts). The marketplace's screens add them to the texts at hand. Edit the
+// texts in the group files; the build rewrites this.
 
 export const MarketRoadTH = {
   SignUp: { ConfirmPhone: { MobilePhone: 'หมายเลขโทรศัพท์มือถือ' } },
-  ParcelDetail: {
-    Header: {
-      Arrived: 'ใหม่',
-      Collected: 'รับแล้ว',
-      Returned: 'ส่งกลับ',
-      Expired: 'ยกเลิกแล้ว',
-      Cancelled: 'ยกเลิก',
-    },
-  },
-  SendParcel: {
-    OrderDetail: {
-      Province: 'จังหวัด',
-      City: 'เขต/อำเภอ',
-      District: 'แขวง/ตำบล',
-      Postcode: 'รหัสไปรษณีย์',
-      SearchProvincePlaceholder: 'ค้นหาจังหวัด',
-      SearchCityPlaceholder: 'ค้นหาเขต/อำเภอ',
-      SearchDistrictPlaceholder: 'ค้นหาแขวง/ตำบล',
-      SearchZipcodePlaceholder: 'ค้นหารหัสไปรษณีย์',
-    },
-  },
   Common: {
     VerificationCodePlaceholder: 'รหัสยืนยัน',
     CountryCodePlaceholder: 'รหัสประเทศ',
     MobileNumberPlaceholder: 'หมายเลขโทรศัพท์มือถือ',
     SendCodePlaceholder: 'ส่งรหัส',
-  },
-  UploadImagePopup: { gallery: 'อัลบั้มรูปภาพ', camera: 'ถ่ายรูป' },
-  Service: {
-    OrderStatus: {
-      Draft: 'แบบร่าง',
-      Open: 'แจ้งซ่อม',
-      Assigned: 'สั่งงานแล้ว',
-      InProgress: 'กำลังดำเนินการ',
-      IssueFixed: 'รอการตรวจสอบ',
-      Approved: 'สำเร็จ',
-      Cancelled: 'ยกเลิก',
-      Closed: 'สำเร็จ',
-      Question: 'แจ้งค่าใช้จ่าย',
-      ConfirmForPayment: 'ยืนยันการชำระ',
-    },
-    OrderStatusDescription: {
-      QuestionToConfirmForPayment: 'แจ้งค่าใช้จ่ายเพื่อขอการยืนยัน',
-      ConfirmForPayment: 'ยืนยันค่าใช้จ่ายแล้ว',
-      OrderCreated: 'สร้างรายการแจ้งซ่อม',
-      Assigned: 'ส่งงานให้ช่าง',
-      Delayed: 'เลื่อนนัด',
-      OnsiteStaffFixed: 'ช่างซ่อมเสร็จแล้ว',
-      FixedApproved: 'ตรวจรับงานแล้ว',
-      NotApproved: 'ไม่ผ่านการตรวจรับ',
-      OrderCancelled: 'ยกเลิกรายการแจ้งซ่อม',
-      OrderClosed: 'ปิดรายการแจ้งซ่อม',
-    },
-  },
-  General: {
-    Choose: 'เลือก',
-    Cancel: 'ยกเลิก',
-    ServiceDisable: 'โครงการของคุณไม่รองรับการใช้งานนี้',
-    ContactOwner: 'กรุณาติดต่อเจ้าของห้องเพื่อใช้บริการนี้',
-  },
-  Chat: {
-    DownloadImageSuccess: 'ดาวน์โหลดสำเร็จ!',
-    UploadImageFail: 'อัปโหลดรูปภาพไม่สำเร็จ กรุณาลองใหม่อีกครั้ง',
-  },
-  EStamp: { CalendarTitle: 'เลือกวันที่' },
-  ServicePartner: {
-    ServicesListAddress: { Edit: 'แก้ไข', Defalut: 'ค่าเริ่มต้น' },
-    ServiceStatus: {
-      Pending: 'รอยืนยัน',
-      Confirmed: 'ยืนยันแล้ว',
-      Inprogress: 'ดำเนินการ',
-      Complete: 'เสร็จสิ้น',
-      Cancelled: 'ยกเลิก',
-      Expire: 'หมดอายุ',
-    },
-    MyAddress: { OutsideServiceArea: 'อยู่นอกพื้นที่ให้บริการ' },
-    ServiceInvoice: {
-      HTR: 'บริษัท เฮสโตรา จำกัด',
-      HTRDescription:
-        '88 อาคารตัวอย่าง ถนนสุขุมวิท แขวงคลองเตย เขตคลองเตย กรุงเทพมหานคร 10110\nเลขประจำตัวผู้เสียภาษี 0000000000000',
-      HTRDescription2nd:
-        '99 อาคารตัวอย่างทาวเวอร์ ถนนพระราม 9\nแขวงห้วยขวาง เขตห้วยขวาง กรุงเทพมหานคร 10310',
-      Order: 'เลขที่คำสั่งซื้อ',
-      Invoice: 'ใบกำกับภาษี',
-    },
-    ServiceCategory: {
-      PendingQuotation: 'ชำระเงินแล้ว',
-      TotalPrice: 'ยอดรวมทั้งสิ้น',
-      Expired: 'หมดอายุ',
-    },
-    ServicePayment: {
-      Spent: 'ใช้ไป',
-      Enteryourdiscountcode: 'กรอกโค้ดส่วนลดของคุณ',
-      EntercodeText: 'ใช้โค้ดส่วนลดตรงนี้',
-      Apply: 'ตกลง',
-      Cancel: 'ยกเลิก',
-      Free: 'ค่าธรรมเนียม 3%',
-      TotalService: 'รวมค่าบริการ',
-    },
-    Marketplace: { SeeReceipt: 'ดูใบเสร็จ', CreditCard: 'บัตรเครดิต / บัตรเดบิต' },
-    Quotation: { QuotationWaitingPayment: 'รอชำระเงิน' },
   },
   Ecommerce: {
     EcommerceProvider: {
@@ -151,16 +55,8 @@ export const MarketRoadTH = {
       outOfStockMess: 'ขออภัย สินค้าบางรายการในตะกร้าของคุณหมด\nกรุณาเลือกสินค้าใหม่แล้วลองอีกครั้ง',
       OK: 'ตกลง',
     },
-    EcommercePayment: { ShippingDiscountFee: 'ส่วนลด (ค่าจัดส่ง)' },
-    EcommercePaymentSucess: { paymentMethod: 'ช่องทางการชำระเงิน', shippingCost: 'ค่าจัดส่ง' },
-    ChangeaddressTaxInvoice: {
-      TaxNumber: 'เลขประจำตัวผู้เสียภาษี',
-      Emailtaxinvoice: 'อีเมลสำหรับส่งใบกำกับภาษี',
-    },
-    MyPurchase: { Variations: 'ตัวเลือกสินค้า' },
     MarketplacePaymentSuccess: { noitemsincart: 'ไม่มีสินค้าในตะกร้า' },
   },
   Loyalty: { Allcoindetails: 'Coin ที่ได้รับ', Allcoinsdetails: 'Coin ที่ได้รับ' },
-  ModalSwitch: { Cancel: 'ยกเลิก' },
   PDPA: { Back: 'ย้อนกลับ' },
 };

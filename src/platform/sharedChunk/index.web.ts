@@ -1,10 +1,11 @@
 import { runWhenIdle } from '../idle';
-import { sharedChunkLoader, type LoadBundle, type SharedChunkLoader } from './loader';
+import { planFromTag, sharedChunkLoader, type LoadBundle, type SharedChunkLoader } from './loader';
 import type { SharedChunk } from './types';
 
 export type { SharedChunk } from './types';
 
-// The web export names its shared chunk's two parts in this tag (see scripts/sharedChunkOnDemand.js).
+// The web export names its shared chunk's parts in this tag, and what each chunk needs of them
+// (see scripts/sharedChunkOnDemand.js).
 const META_NAME = 'hestora-shared-chunk';
 // Where the export keeps its scripts; chunk paths are asked relative to the site's root.
 const SCRIPTS_FOLDER = '/_expo/static/js/web/';
@@ -18,15 +19,9 @@ function install(): SharedChunkLoader | null {
   const key = `${host.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
   const load = host[key];
   if (!tag?.content || !load) return null;
-  const names = (list: string | undefined) => new Set((list ?? '').split(' ').filter(Boolean));
   const loader = sharedChunkLoader(
     load,
-    {
-      file: tag.content,
-      rest: tag.dataset.rest || undefined,
-      independent: names(tag.dataset.independent),
-      firstOnly: names(tag.dataset.firstOnly),
-    },
+    planFromTag(tag.content, tag.dataset.needs),
     SCRIPTS_FOLDER,
   );
   host[key] = loader.load;

@@ -2,20 +2,37 @@
 export type LoadBundle = (bundlePath: string) => Promise<void>;
 
 export interface SharedChunkPlan {
-  /** The file name of the shared chunk's first part (what the signed-out road needs). */
-  file: string;
-  /** The file name of its other part, whose modules may use the first's; none when one file. */
-  rest?: string;
-  /** The file names of the chunks that use nothing of it. */
-  independent: ReadonlySet<string>;
-  /** The file names of the chunks that use its first part only. */
-  firstOnly?: ReadonlySet<string>;
+  /**
+   * The file names of the shared chunk's parts, in order: a part's modules use only its own
+   * part's and earlier parts', so whatever needs one needs those before it too.
+   */
+  parts: readonly string[];
+  /**
+   * By how many of the parts they need, from the first: `needs[n]` holds the chunks that need
+   * the first n parts only, each by the start of the hash in its file name. Any other chunk
+   * needs all of them.
+   */
+  needs: readonly (readonly string[])[];
+}
+
+/**
+ * The plan that the web export's tag gives: `content` names the parts in order, `needs` lists
+ * the chunks in groups split by ";" (none of the parts, the first one only, and so on).
+ */
+export function planFromTag(content: string, needs: string | undefined): SharedChunkPlan {
+  const words = (text: string) => text.split(' ').filter(Boolean);
+  return { parts: words(content), needs: (needs ?? '').split(';').map(words) };
 }
 
 const fileName = (bundlePath: string) => bundlePath.split(/[?#]/)[0]!.split('/').pop() ?? '';
 const folderOf = (bundlePath: string) => {
   const bare = bundlePath.split(/[?#]/)[0]!;
   return bare.slice(0, bare.lastIndexOf('/') + 1);
+};
+/** The hash in a chunk's file name (`name-HASH.js`), by whose start the plan names it. */
+const hashOf = (name: string) => {
+  const base = name.replace(/\.js$/, '');
+  return base.slice(base.lastIndexOf('-') + 1);
 };
 
 export interface SharedChunkLoader {
@@ -31,7 +48,7 @@ export interface SharedChunkLoader {
  * failed module's error. Loading a chunk only defines its modules, so they may arrive in any
  * order; fetching them one after the other would cost a phone's network a round trip each. A
  * part is fetched once; one that fails to arrive is asked again by the next chunk that needs it.
- * The rest's modules use the first part's, so asking for the rest fetches both.
+ * A part's modules use the earlier parts', so asking for a part fetches those before it too.
  */
 export function sharedChunkLoader(
   load: LoadBundle,
@@ -50,18 +67,22 @@ export function sharedChunkLoader(
     }
     return part;
   };
-  const both = plan.rest ? [plan.file, plan.rest] : [plan.file];
-  const loadParts = (at: string, files: readonly string[]) =>
-    Promise.all(files.map((file) => loadPart(at, file))).then(() => undefined);
+  const loadParts = (at: string, count: number) =>
+    Promise.all(plan.parts.slice(0, count).map((file) => loadPart(at, file))).then(() => undefined);
+  const partsNeeded = (name: string) => {
+    const hash = hashOf(name);
+    const count = plan.needs.findIndex((group) => group.some((start) => hash.startsWith(start)));
+    return count >= 0 ? Math.min(count, plan.parts.length) : plan.parts.length;
+  };
   return {
     load(bundlePath) {
       const name = fileName(bundlePath);
       const at = folderOf(bundlePath);
-      if (name === plan.file) return loadPart(at, plan.file);
-      if (name === plan.rest) return loadParts(at, both);
-      if (plan.independent.has(name)) return load(bundlePath);
+      const part = plan.parts.indexOf(name);
+      if (part >= 0) return loadParts(at, part + 1);
+      const needed = partsNeeded(name);
+      if (needed === 0) return load(bundlePath);
       const own = load(bundlePath);
-      const needed = plan.firstOnly?.has(name) ? [plan.file] : both;
       return loadParts(at, needed).then(
         () => own,
         (error: unknown) => {
@@ -72,7 +93,7 @@ export function sharedChunkLoader(
       );
     },
     preload() {
-      loadParts(folder, both).catch(() => undefined);
+      loadParts(folder, plan.parts.length).catch(() => undefined);
     },
   };
 }
