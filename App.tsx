@@ -166,8 +166,13 @@ function AppRoot() {
 function App() {
   const [fontsLoaded, fontError] = useFonts(fontAssets);
   const sessionReady = useSeededSession();
+  const gallery = showsKitGallery();
+  // The gallery runs no start-up, which is what takes the launch splash away.
+  useEffect(() => {
+    if (gallery) void splash.hide();
+  }, [gallery]);
   if ((!fontsLoaded && !fontError) || !sessionReady) return null;
-  if (showsKitGallery()) {
+  if (gallery) {
     return (
       <Provider store={store}>
         <SafeAreaProvider>
