@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { allFeatures } from '../../appNavigation/featureRoutes';
 import type { Feature } from '../defineFeature';
+import type * as BackKey from '../../platform/backKey/index.web';
 import { fakeLinks } from '../../platform/links/fake';
 import { bindGuestPorts } from '../../test/navigationPorts';
 import { resetNavigationPorts } from '../ports';
@@ -109,7 +110,7 @@ describe('the chunk fetched ahead at every address', () => {
     Object.assign(globalThis, { window: globalThis });
     try {
       await jest.isolateModulesAsync(async () => {
-        const backKey = jest.requireActual<typeof import('../../platform/backKey/index.web')>(
+        const backKey = jest.requireActual<typeof BackKey>(
           '../../platform/backKey/index.web',
         ).default;
         const stop = backKey.listen(() => false);

@@ -2,8 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 import fs from 'node:fs';
 import path from 'node:path';
-import type { ComponentType } from 'react';
 
+import type * as Landing from '../../screens/Home/landing/LoginScreen';
+import type * as RenderHomeScreen from '../../screens/Home/testing/renderHomeScreen';
+import type * as TestSession from '../../test/session';
 import table from './firstScreenChunks.json';
 
 const ROOT = path.resolve(__dirname, '../../..');
@@ -41,13 +43,11 @@ for (const file of onDemandModules()) {
   });
 }
 
-const { resetSession } = require('../../test/session') as typeof import('../../test/session');
-const { renderHomeScreen } =
-  require('../../screens/Home/testing/renderHomeScreen') as typeof import('../../screens/Home/testing/renderHomeScreen');
-const landing = require('../../screens/Home/landing/LoginScreen') as {
-  default: ComponentType;
-  TUTORIAL_DELAY_MS: number;
-};
+const { resetSession } = jest.requireActual<typeof TestSession>('../../test/session');
+const { renderHomeScreen } = jest.requireActual<typeof RenderHomeScreen>(
+  '../../screens/Home/testing/renderHomeScreen',
+);
+const landing = jest.requireActual<typeof Landing>('../../screens/Home/landing/LoginScreen');
 
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
