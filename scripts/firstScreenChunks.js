@@ -8,8 +8,8 @@
 // entry and the page's own requests keep theirs); the app's loader then finds them fetched.
 // Which features an address opens is the link rules' business: the table beside them
 // (src/navigation/deepLinks/firstScreenChunks.json) names them, and its test holds it to them.
-// The landing draws no feature's screens: its entry names the modules that its first visit
-// fetches on demand (`modules`), and those come without the resolver. The table's
+// The landing draws no feature's screens: its line of the table names the modules that its first
+// visit fetches on demand (`modules`), and those come without the resolver. The table's
 // `withEveryPage` modules are fetched at every address, matched by a pattern or not: every start
 // fetches them right after the entry has run.
 const path = require('node:path');
@@ -37,7 +37,11 @@ function sharedPartsFor(name, plan) {
   return plan ? plan.parts.slice(0, plan.partsFor(name)) : [];
 }
 
-/** The on-demand chunk that holds a module, and the shared chunk's parts that come with it. */
+/**
+ * The files of a module (`ownFiles`: the on-demand chunk that holds it, with the shared chunk's
+ * parts that it needs) and of a feature (`featureFiles`: those of the modules that its routes
+ * module fetches with `import()`). A module in no on-demand chunk has none.
+ */
 function chunkFiles(artifacts, dependencies, projectRoot) {
   const scripts = artifacts.filter(isScript);
   const plan = sharedPlan(artifacts);
