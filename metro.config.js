@@ -8,7 +8,6 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const { withCompileHints } = require('./scripts/compileHints');
 const { withFirstScreenHints } = require('./scripts/firstScreenChunks');
-const { withPageIcon } = require('./scripts/pageIcon');
 const { withSharedChunkOnDemand } = require('./scripts/sharedChunkOnDemand');
 
 function settingsFingerprint() {
@@ -292,8 +291,5 @@ config.serializer.customSerializer = withCompileHints(config.serializer.customSe
 // A first visit's page fetches its first screen's chunks beside the entry script (see
 // scripts/firstScreenChunks.js).
 config.serializer.customSerializer = withFirstScreenHints(config.serializer.customSerializer);
-
-// The page names an icon that costs no request (see scripts/pageIcon.js).
-config.serializer.customSerializer = withPageIcon(config.serializer.customSerializer);
 
 module.exports = config;
