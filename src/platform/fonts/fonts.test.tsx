@@ -3,7 +3,8 @@ import { Text } from 'react-native';
 
 import * as pageFonts from './index.web';
 
-const { declareFonts, loadedFaceRules, loadFonts, TEXT_FACES_LOADED_KEY } = pageFonts;
+const { declareFonts, loadedFaceRules, loadFonts, TEXT_FACES_CACHE, TEXT_FACES_LOADED_KEY } =
+  pageFonts;
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(() => Promise.resolve()) }));
 
@@ -53,19 +54,33 @@ function installBrowserFonts(load: (family: string) => Promise<void> = () => Pro
   return { made, added };
 }
 
-/** The browser's local storage: what it keeps, or one that throws on every use. */
+/** The page's Cache Storage: what it keeps (by cache and key), or one that refuses every use. */
 function installStorage(kept = new Map<string, string>(), { throws = false } = {}) {
-  const refuse = () => {
-    throw new Error('SecurityError: the storage is refused');
-  };
+  const refuse = () => Promise.reject(new Error('SecurityError: the storage is refused'));
   Object.assign(globalThis, {
-    localStorage: {
-      getItem: (key: string) => (throws ? refuse() : (kept.get(key) ?? null)),
-      setItem: (key: string, value: string) => (throws ? refuse() : kept.set(key, value)),
+    caches: {
+      match: (key: string, options?: { cacheName?: string }) => {
+        if (throws) return refuse();
+        const text = kept.get(`${options?.cacheName ?? ''} ${key}`);
+        return Promise.resolve(text === undefined ? undefined : new Response(text));
+      },
+      open: (name: string) =>
+        throws
+          ? refuse()
+          : Promise.resolve({
+              put: async (key: string, reply: Response) => {
+                kept.set(`${name} ${key}`, await reply.text());
+              },
+            }),
     },
   });
   return kept;
 }
+
+const KEPT_AT = `${TEXT_FACES_CACHE} ${TEXT_FACES_LOADED_KEY}`;
+
+/** Lets the storage's answers come in. */
+const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** The loader of a page just opened: a visit of its own, whatever the earlier pages did. */
 function newPage(): typeof pageFonts {
@@ -92,7 +107,7 @@ function renderScreen(page: typeof pageFonts, map: pageFonts.FontMap) {
 afterEach(() => {
   delete (globalThis as { FontFace?: unknown }).FontFace;
   delete (globalThis as { document?: unknown }).document;
-  delete (globalThis as { localStorage?: unknown }).localStorage;
+  delete (globalThis as { caches?: unknown }).caches;
 });
 
 describe('the browser font loader', () => {
@@ -171,6 +186,7 @@ describe('the text faces of a first visit', () => {
     const view = renderScreen(page, faces);
     view.rerender(<Text>again</Text>);
     renderScreen(page, faces);
+    await settle();
     expect(made).toEqual([]);
     expect(kept.size).toBe(0);
 
@@ -178,12 +194,17 @@ describe('the text faces of a first visit', () => {
     await page.loadFonts(faces);
     expect(added).toEqual(['Plex-Bold', 'Plex-Regular']);
     expect(made.map(({ load }) => load.mock.calls.length)).toEqual([1, 1]);
-    expect(kept.get(TEXT_FACES_LOADED_KEY)).toEqual(expect.any(String));
+    await settle();
+    expect(kept.get(KEPT_AT)).toEqual(expect.any(String));
     expect(page.loadedFaceRules()).toContain('font-family: "Plex-Regular"; src: url("/b.woff2")');
   });
 
   it.each<[string, pageFonts.FontMap, string[]]>([
-    ['the same faces: declares them at once, fetching none', faces, ['Plex-Bold', 'Plex-Regular']],
+    [
+      'the same faces: declares them once it has read so, fetching none',
+      faces,
+      ['Plex-Bold', 'Plex-Regular'],
+    ],
     ['faces of a new build: holds them again', { ...faces, 'Plex-Bold': '/a2.woff2' }, []],
   ])('on a later visit with %s', async (_, later, declaredAtOnce) => {
     const kept = installStorage();
@@ -191,9 +212,12 @@ describe('the text faces of a first visit', () => {
     const first = newPage();
     renderScreen(first, faces);
     await first.loadFonts(faces);
+    await settle();
 
     const { made } = installBrowserFonts();
     renderScreen(newPage(), later);
+    expect(made).toEqual([]);
+    await settle();
     expect(made.map(({ family }) => family)).toEqual(declaredAtOnce);
     expect(made.every(({ load }) => load.mock.calls.length === 0)).toBe(true);
     expect(kept.size).toBe(1);
@@ -209,9 +233,11 @@ describe('the text faces of a first visit', () => {
     renderScreen(page, faces);
 
     await expect(page.loadFonts(faces)).rejects.toThrow('offline');
+    await settle();
     expect(kept.size).toBe(0);
     offline = false;
     await page.loadFonts(faces);
+    await settle();
     expect(kept.size).toBe(1);
   });
 
@@ -228,6 +254,7 @@ describe('the text faces of a first visit', () => {
     expect(made.map(({ family }) => family)).toEqual(['Glyphs']);
     expect(made[0]?.load).toHaveBeenCalledTimes(1);
     expect(page.loadedFaceRules()).toContain('"Glyphs"');
+    await settle();
     expect(kept.size).toBe(0);
   });
 
@@ -237,13 +264,16 @@ describe('the text faces of a first visit', () => {
     const page = newPage();
 
     renderScreen(page, faces);
+    await settle();
     expect(added).toEqual([]);
     await page.loadFonts(faces);
+    await settle();
     expect(added).toEqual(['Plex-Bold', 'Plex-Regular']);
-    // With no storage at all (refused outright), a start is a first visit too.
-    delete (globalThis as { localStorage?: unknown }).localStorage;
+    // With no Cache Storage at all (a page not on a secure origin), a start is a first visit too.
+    delete (globalThis as { caches?: unknown }).caches;
     const { made } = installBrowserFonts();
     renderScreen(newPage(), faces);
+    await settle();
     expect(made).toEqual([]);
   });
 });

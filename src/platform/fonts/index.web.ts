@@ -15,16 +15,22 @@ const loads = new Map<string, LoadOnce<void>>();
 const loadedSources = new Map<string, string>();
 
 /**
- * Where the browser keeps that a page of this app has loaded its text faces: the mark of the
- * faces' addresses, so that faces changed by a new build count as not loaded yet.
+ * Where the browser keeps that a page of this app has loaded its text faces: a cache of the page's
+ * own (Cache Storage) holding, at this key, the mark of the faces' names and addresses, so that
+ * faces changed by a new build count as not loaded yet.
  */
-export const TEXT_FACES_LOADED_KEY = 'hestora.textFacesLoaded';
+export const TEXT_FACES_CACHE = 'hestora-text-faces';
+export const TEXT_FACES_LOADED_KEY = '/__text-faces-loaded';
 
 // The browser fetches a declared face as the page's own ask, beside the entry script. On a first
 // visit the text faces are not declared at the start, then, so that they take nothing from the
 // first screen's scripts; that screen draws in the fallback face, and the faces follow with
-// `loadFonts` once it is up. Once they have come, a later visit finds them in the browser's cache
-// and declares them at once. `kept`: the storage holds their mark, or was asked on this page to.
+// `loadFonts` once it is up. Once they have come, a later visit most likely finds them in the
+// browser's cache and declares them as soon as it has read the mark. The mark is kept in Cache
+// Storage, not in the local storage: a load measured as a first visit (Lighthouse's) empties the
+// browser's cache and Cache Storage but keeps the local storage, and would then be taken for a
+// later visit whose faces are cached, and fetch them beside the first screen's scripts.
+// `kept`: the mark is there, or was asked on this page to be written.
 let textFaces: { map: FontMap; mark: string; held: boolean; kept: boolean } | undefined;
 
 /** A short mark of the faces' names and addresses. */
@@ -38,22 +44,30 @@ function markOf(map: FontMap): string {
   return (hash >>> 0).toString(36);
 }
 
-// A storage that the browser refuses (a private window) or that throws reads as a first visit and
-// keeps nothing: the faces then come after the first screen, as on a first visit.
-function keptMark(): string | null {
+// A page without Cache Storage (one not served over a secure origin) or one that refuses it reads
+// as a first visit and keeps nothing: the faces then come after the first screen, as on a first
+// visit.
+const pageCaches = (): CacheStorage | undefined => (globalThis as { caches?: CacheStorage }).caches;
+
+async function keptMark(): Promise<string | null> {
   try {
-    return globalThis.localStorage?.getItem(TEXT_FACES_LOADED_KEY) ?? null;
+    const reply = await pageCaches()?.match(TEXT_FACES_LOADED_KEY, {
+      cacheName: TEXT_FACES_CACHE,
+    });
+    return reply ? await reply.text() : null;
   } catch {
     return null;
   }
 }
 
 function keepMark(mark: string): void {
-  try {
-    globalThis.localStorage?.setItem(TEXT_FACES_LOADED_KEY, mark);
-  } catch {
+  const stores = pageCaches();
+  if (!stores) return;
+  Promise.resolve()
+    .then(() => stores.open(TEXT_FACES_CACHE))
+    .then((cache) => cache.put(TEXT_FACES_LOADED_KEY, new Response(mark)))
     // Not kept: the next visit is taken for a first one.
-  }
+    .catch(() => undefined);
 }
 
 function noteLoaded(name: string, source: string): void {
@@ -131,15 +145,21 @@ export async function loadFonts(map: FontMap): Promise<void> {
 
 /**
  * The browser draws at once, and nothing waits for the text faces, so this reports them as ready
- * from the first render. Where this browser has loaded them before, they are declared now (each is
- * fetched, from its cache, when text first uses it); on a first visit they are not declared until
- * `loadFonts` loads them after the first screen.
+ * from the first render. Where this browser has loaded them before, they are declared once the
+ * mark is read, a moment later (each is then fetched, from the browser's cache, when text first
+ * uses it); on a first visit they are not declared until `loadFonts` loads them after the first
+ * screen.
  */
 export function useFonts(map: FontMap): [boolean, Error | null] {
   if (!textFaces) {
-    const mark = markOf(map);
-    const held = keptMark() !== mark;
-    textFaces = { map, mark, held, kept: !held };
+    const faces = { map, mark: markOf(map), held: true, kept: false };
+    textFaces = faces;
+    void keptMark().then((mark) => {
+      if (mark !== faces.mark) return;
+      faces.kept = true;
+      faces.held = false;
+      declareFonts(faces.map);
+    });
   }
   if (!textFaces.held) declareFonts(map);
   return [true, null];
