@@ -152,6 +152,13 @@ export const homeGuestScroll: Scenario = {
     await skipUpdatePrompt(page);
     await landingLoaded(page);
     await productsShown(page, 20);
+    // A first visit draws in the fallback face until the app's faces come, a little after the
+    // page is up: the steps start on the page as it stays, not as its text is laid out anew.
+    await page.waitForFunction(() =>
+      [...document.fonts].some(
+        (face) => face.family.includes('IBMPlexSansThai-Regular') && face.status === 'loaded',
+      ),
+    );
 
     const box = await byTestId(page, 'landing.scroll').boundingBox();
     assert.ok(box, 'the landing page is on the screen');
@@ -177,7 +184,9 @@ export const homeGuestScroll: Scenario = {
           [node, ...Array.from(node.querySelectorAll('*'))].find(
             (el) => el.scrollHeight > el.clientHeight + 1,
           ) ?? node;
-        return Math.round(element.scrollTop) !== top;
+        // A step taken as the last one reached the end has nowhere to go.
+        const end = element.scrollTop + element.clientHeight >= element.scrollHeight - 2;
+        return Math.round(element.scrollTop) !== top || end;
       }, before);
     }
     // At the end, and no further move: the second page is asked all the same.
