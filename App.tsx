@@ -102,10 +102,25 @@ function useSeededSession(): boolean {
 }
 
 // On the phone the app draws nothing before its faces have come. A browser draws at once, in a
-// fallback face, and fetches each face when text first uses it (`useFonts` there only declares
-// them); the faces the first screen did not use follow once it is up, so that a later screen
-// seldom draws in the fallback first.
+// fallback face: on a first visit no text face is declared at the start (`useFonts` there holds
+// them), so that they take nothing from the first screen's scripts, and they all come once the
+// first screen is up; on a later visit they are declared at once and come from the browser's
+// cache as text first uses them, and those the first screen did not use follow here.
 const FACES_AFTER_MS = 3000;
+
+/** Loads the browser's faces a little after the first screen is up. */
+function FacesAfterFirstScreen() {
+  useEffect(() => {
+    if (Platform.OS !== 'web') return undefined;
+    const timer = setTimeout(() => {
+      runWhenIdle(() => {
+        loadFonts(fontAssets).catch(() => undefined);
+      }, 2000);
+    }, FACES_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return null;
+}
 
 // About when the first screen has had its answers and is drawn.
 const DICTIONARY_AFTER_MS = 3000;
@@ -119,18 +134,7 @@ function AppRoot() {
     const timer = setTimeout(() => {
       i18n.ensure(i18n.locale).catch(() => undefined);
     }, DICTIONARY_AFTER_MS);
-    const faces =
-      Platform.OS === 'web'
-        ? setTimeout(() => {
-            runWhenIdle(() => {
-              loadFonts(fontAssets).catch(() => undefined);
-            }, 2000);
-          }, FACES_AFTER_MS)
-        : undefined;
-    return () => {
-      clearTimeout(timer);
-      clearTimeout(faces);
-    };
+    return () => clearTimeout(timer);
   }, []);
   return (
     <>
@@ -139,6 +143,7 @@ function AppRoot() {
       <View style={styles.root}>
         <AppNavigationRoot />
         <AppRootStart />
+        <FacesAfterFirstScreen />
         <SwitchUnitAlertHost />
         {atDemoPage('/__notices') ? (
           <Suspense fallback={null}>
@@ -166,8 +171,13 @@ function AppRoot() {
 function App() {
   const [fontsLoaded, fontError] = useFonts(fontAssets);
   const sessionReady = useSeededSession();
+  const gallery = showsKitGallery();
+  // The gallery runs no start-up, which is what takes the launch splash away.
+  useEffect(() => {
+    if (gallery) void splash.hide();
+  }, [gallery]);
   if ((!fontsLoaded && !fontError) || !sessionReady) return null;
-  if (showsKitGallery()) {
+  if (gallery) {
     return (
       <Provider store={store}>
         <SafeAreaProvider>
@@ -179,6 +189,7 @@ function App() {
             </Suspense>
           </NavigationContainer>
           <GlobalModal />
+          <FacesAfterFirstScreen />
         </SafeAreaProvider>
       </Provider>
     );

@@ -1,11 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { demoUrl } from '../demo/bases';
 import { demoState } from '../demo/data';
 import { offerUpdate } from '../demo/testHooks';
 import { fakeLinks } from '../src/platform/links/fake';
 import { fakeLocalNotice } from '../src/platform/localNotice/fake';
+import { FIRST_SCREEN_WAIT_MS, markFirstScreenDrawn } from '../src/core/firstScreen';
 import { Session } from '../src/core/Session';
+import { requestsTo } from '../src/test/requests';
 import { resetSession } from '../src/test/session';
 import { pickPlatformEntry } from './appVersion';
 import Root from './AppRootStart';
@@ -30,6 +33,17 @@ function appBecomes(next: AppStateStatus) {
   act(() => listeners.forEach((listener) => listener(next)));
 }
 
+/** The root, once the start-up has drawn the first screen. */
+async function renderAfterFirstScreen() {
+  const view = render(<Root />);
+  await settle();
+  act(() => markFirstScreenDrawn());
+  return view;
+}
+
+const versionAsks = () =>
+  requestsTo(demoUrl('API_BASE_URL', 'api/services/mobile/customer/appversion'));
+
 const promptShown = () => screen.queryByTestId('updatePrompt.title') !== null;
 
 beforeEach(async () => {
@@ -45,7 +59,7 @@ afterEach(() => {
 describe('the version check', () => {
   it('shows the prompt 2.5 s after a newer version is announced, with the app name', async () => {
     publish('1.10.2');
-    render(<Root />);
+    await renderAfterFirstScreen();
     await settle(UPDATE_PROMPT_DELAY_MS - 100);
     expect(promptShown()).toBe(false);
     await settle(100);
@@ -60,7 +74,7 @@ describe('the version check', () => {
     'shows nothing for the published version %s',
     async (version) => {
       publish(version);
-      render(<Root />);
+      await renderAfterFirstScreen();
       await settle(UPDATE_PROMPT_DELAY_MS * 2);
       expect(promptShown()).toBe(false);
     },
@@ -74,7 +88,7 @@ describe('the version check', () => {
       ['offers the update when asked', true, true],
     ])('%s', async (_case, asked, shown) => {
       if (asked) offerUpdate(true);
-      render(<Root />);
+      await renderAfterFirstScreen();
       await settle(UPDATE_PROMPT_DELAY_MS * 2);
       expect(promptShown()).toBe(shown);
     });
@@ -82,7 +96,7 @@ describe('the version check', () => {
 
   it('checks again when the app comes back to the foreground', async () => {
     publish('1.10.1');
-    render(<Root />);
+    await renderAfterFirstScreen();
     await settle(UPDATE_PROMPT_DELAY_MS);
     expect(promptShown()).toBe(false);
     publish('1.11.0');
@@ -94,7 +108,7 @@ describe('the version check', () => {
 
   it('a forced update has no skip; after the update button it returns when the app is next active', async () => {
     publish('2.0.0', true);
-    render(<Root />);
+    await renderAfterFirstScreen();
     await settle(UPDATE_PROMPT_DELAY_MS);
     expect(screen.queryByTestId('updatePrompt.skip')).toBeNull();
     fireEvent.press(screen.getByTestId('updatePrompt.update'));
@@ -103,6 +117,51 @@ describe('the version check', () => {
     appBecomes('active');
     await settle(UPDATE_PROMPT_DELAY_MS);
     expect(promptShown()).toBe(true);
+  });
+});
+
+describe('the start-up version check', () => {
+  it('waits for the first screen, while the integration token does not', async () => {
+    publish('1.10.2');
+    const asked = versionAsks();
+    render(<Root />);
+    await settle(FIRST_SCREEN_WAIT_MS - 1);
+    expect(asked).toHaveLength(0);
+    expect(await Session.getApiToken()).toBe('demo-integration-1');
+    act(() => markFirstScreenDrawn());
+    await settle();
+    expect(asked).toHaveLength(1);
+    await settle(UPDATE_PROMPT_DELAY_MS);
+    expect(promptShown()).toBe(true);
+    // The fallback wait, passed, asks nothing more.
+    await settle(FIRST_SCREEN_WAIT_MS);
+    expect(asked).toHaveLength(1);
+  });
+
+  it('leaves after the fallback wait when the first screen is never said to be drawn', async () => {
+    publish('1.10.2');
+    const asked = versionAsks();
+    render(<Root />);
+    await settle(FIRST_SCREEN_WAIT_MS - 1);
+    expect(asked).toHaveLength(0);
+    await settle(1);
+    expect(asked).toHaveLength(1);
+    await settle(UPDATE_PROMPT_DELAY_MS);
+    expect(promptShown()).toBe(true);
+  });
+
+  it.each([
+    ['the first screen is drawn', () => markFirstScreenDrawn()],
+    ['the fallback wait passes', () => undefined],
+  ])('asks nothing after the root has gone, when %s', async (_when, pass) => {
+    publish('1.10.2');
+    const asked = versionAsks();
+    const view = render(<Root />);
+    await settle();
+    view.unmount();
+    pass();
+    await settle(FIRST_SCREEN_WAIT_MS + UPDATE_PROMPT_DELAY_MS);
+    expect(asked).toHaveLength(0);
   });
 });
 

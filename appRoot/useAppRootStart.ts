@@ -6,6 +6,7 @@ import { links } from '../src/platform/links';
 import { localNotice } from '../src/platform/localNotice';
 import { Config } from '../src/core/Config';
 import { EventTracker } from '../src/core/EventTracker';
+import { afterFirstScreen } from '../src/core/firstScreen';
 import { fetchPublishedVersion } from './appVersion';
 import { getApiToken } from './integrationToken';
 import { setLocalNotification } from './localChannel';
@@ -23,8 +24,9 @@ export interface UpdatePromptState {
 
 /**
  * The app root's work when it is first shown and as the app comes and goes: the notice channel,
- * the version check (again at each return to the foreground), the integration token, presses on
- * the app's notices while it is in front, and forgetting how the app was opened when it leaves.
+ * the version check (once the first screen is drawn, then again at each return to the
+ * foreground), the integration token, presses on the app's notices while it is in front, and
+ * forgetting how the app was opened when it leaves.
  */
 export function useAppRootStart() {
   const [appName, setAppName] = useState('');
@@ -60,6 +62,7 @@ export function useAppRootStart() {
 
   useEffect(() => {
     let live = true;
+    let cancelCheck = () => undefined as void;
     const pending = timers.current;
     const appState = AppState.addEventListener('change', (next) => {
       if (next === 'active' && !promptVisible.current) void checkAppVersion();
@@ -75,11 +78,14 @@ export function useAppRootStart() {
         if (!live) return;
         setAppName(name ?? '');
         void setLocalNotification();
-        void checkAppVersion();
+        // Its prompt shows only a while after the reply: the check leaves once the first screen
+        // is drawn, not beside that screen's own calls.
+        cancelCheck = afterFirstScreen(() => void checkAppVersion());
         void getApiToken();
       });
     return () => {
       live = false;
+      cancelCheck();
       appState.remove();
       offPress();
       pending.forEach(clearTimeout);

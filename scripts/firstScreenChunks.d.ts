@@ -1,10 +1,15 @@
 // The types of the build step beside it, which the bundler's config loads as plain CommonJS.
 import type { Artifact, GraphModule } from './sharedChunkOnDemand';
 
-/** What the page fetches ahead: an address pattern and its files, first match wins. */
+/**
+ * What the page fetches ahead: an address pattern and its files, first match wins; a page's
+ * `features` (routes modules) take the `withEveryLink` modules too, its `modules` only their own
+ * chunks. The `withEveryPage` modules' chunks are fetched at every address.
+ */
 interface FirstScreenTable {
   withEveryLink: string[];
-  pages: { path: string; features: string[] }[];
+  withEveryPage?: string[];
+  pages: { path: string; features: string[]; modules?: string[] }[];
 }
 
 export function firstScreenFiles(
@@ -14,7 +19,18 @@ export function firstScreenFiles(
   table?: FirstScreenTable,
 ): [string, string[]][];
 
-export function hintScript(pages: [string, string[]][], folder: string): string;
+export function everyPageFiles(
+  artifacts: Artifact[],
+  dependencies: Map<string, GraphModule>,
+  projectRoot: string,
+  table?: FirstScreenTable,
+): string[];
+
+export function hintScript(
+  pages: [string, string[]][],
+  folder: string,
+  everyPage?: string[],
+): string;
 
 export function addFirstScreenHints<T>(
   output: T,

@@ -167,9 +167,11 @@ export function firstLoadStyles(html: string): string[] {
 }
 
 /**
- * The faces that the first screens (the guest landing, the market, the sign-in) draw with. The
- * browser fetches each as the first text is drawn in the fallback face, so they are given beside
- * the first load, not in it; every other face waits until the first screen is up.
+ * The faces that the first screens (the guest landing, the market, the sign-in) draw with. None is
+ * fetched before the first text, which is drawn in the fallback face, so they are given beside
+ * the first load, not in it: on a first visit the text faces come once the first screen is up,
+ * and on a later one from the browser's cache as text first uses them; the icon face is fetched
+ * as the first icon is drawn.
  */
 export const FIRST_SCREEN_FACES = [
   'IBMPlexSansThai-Regular',
@@ -508,7 +510,7 @@ async function main(): Promise<number> {
   }
   const faces = firstScreenFaces(dist);
   console.log(
-    `the first screen's faces, fetched as its text is first drawn (in the fallback face): ` +
+    `the first screen's faces, fetched after its first text (drawn in the fallback face): ` +
       `${kb(faces.reduce((n, face) => n + face.sent, 0))} as WOFF2`,
   );
   for (const face of faces) {

@@ -11,6 +11,7 @@ import {
   demoUntil,
   doubleEnter,
   doubleTap,
+  offerClosed,
   pageNow,
   settled,
   typeInto,
@@ -99,10 +100,14 @@ async function refusedProfileWrites(
     : 'The service is not available at the moment. Please try again later.';
   await storeOwnerSession(page, baseUrl, language);
   await page.goto(baseUrl);
+  // The update offer comes a while after the first screen: it is let come and closed before
+  // the date's sheet opens, under which it could not be closed.
+  const offer = offerClosed(page);
   await byTestId(page, 'home.header.avatar').click();
   await visible(page, 'account.profile').click();
   await shownText(page, 'editProfile.birthDate.value', saved);
   await demoOf(page).failReplies(['UpdateMobileUser']);
+  await offer;
 
   await visible(page, 'editProfile.birthDate').click();
   await visible(page, 'editProfile.birthDatePicker.month.scroll').waitFor();

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
 import { byTestId, type Scenario, settled, settledButSpinners } from '../scenario';
 import { kept } from '../storedSession';
@@ -43,11 +43,34 @@ async function landingLoaded(page: Page) {
 export const homeGuest: Scenario = {
   name: 'home-guest',
   async run({ page, baseUrl, shot }) {
-    // A first start on this browser: the tutorial lays itself over the landing page.
+    // A first start on this browser: the tutorial lays itself over the landing page. The page
+    // has fetched the tutorial's chunks ahead, and the browser history's, with no part of the
+    // shared chunk; each script comes once.
+    const scripts: string[] = [];
+    const counted = (request: Request) => {
+      if (request.resourceType() === 'script') scripts.push(request.url());
+    };
+    page.on('request', counted);
     await page.goto(baseUrl);
     await byTestId(page, 'landing').waitFor({ state: 'visible' });
     await updatePromptShown(page);
     await byTestId(page, 'tutorial.start').waitFor({ state: 'visible' });
+    page.off('request', counted);
+    const { ahead, icons } = await page.evaluate(() => ({
+      ahead: [...document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="script"]')]
+        .map((link) => /[^/]*$/.exec(link.getAttribute('href') ?? '')![0].replace(/-\w+\.js$/, ''))
+        .sort(),
+      icons: [...document.querySelectorAll('link[rel="icon"]')].map((link) =>
+        link.getAttribute('href'),
+      ),
+    }));
+    assert.deepEqual(ahead, ['TutorialPager', 'TutorialScreen', 'browserHistory', 'screenNames']);
+    assert.deepEqual(icons, ['data:,'], 'the page names an icon that costs no request');
+    assert.deepEqual(
+      scripts.filter((url, at) => scripts.indexOf(url) !== at),
+      [],
+      'the landing fetches no script twice',
+    );
     await settled(page);
     await shot('home-guest-th-tutorial');
     await byTestId(page, 'tutorial.start').click();
@@ -129,6 +152,13 @@ export const homeGuestScroll: Scenario = {
     await skipUpdatePrompt(page);
     await landingLoaded(page);
     await productsShown(page, 20);
+    // A first visit draws in the fallback face until the app's faces come, a little after the
+    // page is up: the steps start on the page as it stays, not as its text is laid out anew.
+    await page.waitForFunction(() =>
+      [...document.fonts].some(
+        (face) => face.family.includes('IBMPlexSansThai-Regular') && face.status === 'loaded',
+      ),
+    );
 
     const box = await byTestId(page, 'landing.scroll').boundingBox();
     assert.ok(box, 'the landing page is on the screen');
@@ -154,7 +184,9 @@ export const homeGuestScroll: Scenario = {
           [node, ...Array.from(node.querySelectorAll('*'))].find(
             (el) => el.scrollHeight > el.clientHeight + 1,
           ) ?? node;
-        return Math.round(element.scrollTop) !== top;
+        // A step taken as the last one reached the end has nowhere to go.
+        const end = element.scrollTop + element.clientHeight >= element.scrollHeight - 2;
+        return Math.round(element.scrollTop) !== top || end;
       }, before);
     }
     // At the end, and no further move: the second page is asked all the same.

@@ -4,13 +4,28 @@ import type { Page } from 'playwright-core';
 
 import { byTestId, type Scenario, settled, typeInto } from '../scenario';
 
-/** The computed font family of a control, and whether that face has loaded. */
+/**
+ * The computed font family of a control, once its face has loaded as a person would see it come
+ * (a first visit declares the text faces only after the first screen is up), and whether the
+ * browser then draws Thai text in it.
+ */
 async function fontOf(page: Page, testId: string) {
-  return byTestId(page, testId).evaluate(async (element) => {
-    await document.fonts.ready;
-    const family = getComputedStyle(element).fontFamily;
-    return { family, loaded: document.fonts.check(`16px ${family.split(',')[0]}`, 'ภาษาไทย') };
-  });
+  const family = await byTestId(page, testId).evaluate(
+    (element) => getComputedStyle(element).fontFamily,
+  );
+  const face = (family.split(',')[0] ?? '').trim().replace(/^"|"$/g, '');
+  await page.waitForFunction((name) => {
+    let loaded = false;
+    document.fonts.forEach((font) => {
+      if (font.family.replace(/^"|"$/g, '') === name && font.status === 'loaded') loaded = true;
+    });
+    return loaded;
+  }, face);
+  const loaded = await page.evaluate(
+    (name) => document.fonts.check(`16px ${JSON.stringify(name)}`, 'ภาษาไทย'),
+    face,
+  );
+  return { family, loaded };
 }
 
 /** Scrolls the gallery so that a section's top lines up with the top of the window. */

@@ -2,6 +2,7 @@ import { configure } from '@testing-library/react-native';
 
 import { resetDemoState } from '../../demo/data';
 import { letGoAhead } from '../core/callAhead';
+import { forgetFirstScreen } from '../core/firstScreen';
 import { i18n, Language } from '../i18n';
 import { DictionaryTH } from '../i18n/th';
 import { resetPlatformFakes } from './platformFakes';
@@ -23,5 +24,7 @@ afterEach(() => {
   resetPlatformFakes();
   // A reply asked ahead from this test's demo state must not answer the next test's call.
   letGoAhead();
+  // Each test starts the app afresh: its first screen not drawn yet.
+  forgetFirstScreen();
 });
 afterAll(() => server.close());

@@ -11,11 +11,13 @@ import { demoUrl } from '../../../demo/bases';
 import { bindAppPorts } from '../../../appRoot/bindAppPorts';
 import { createAppStorage } from '../../core/appGlobals';
 import { DIRECT_TIMEOUT_MS } from '../../core/customerApi/http';
+import { FIRST_SCREEN_WAIT_MS } from '../../core/firstScreen';
 import { Session } from '../../core/Session';
 import { i18n } from '../../i18n';
 import { navigationRef } from '../../navigation/NavigationService';
 import { bindNavigationPorts, resetNavigationPorts } from '../../navigation/ports';
 import AppStackScreen from '../../appNavigation/stacks/AppStack';
+import * as paint from '../../platform/afterPaint';
 import { appAnalytics } from '../../platform/analytics/fake';
 import { fakeLinks } from '../../platform/links/fake';
 import { fakeSplash } from '../../platform/splash/fake';
@@ -53,6 +55,8 @@ async function signIn({ withUnit }: { withUnit: boolean }) {
     Session.setUnitInfo(riverside);
   }
 }
+
+const HELP = demoUrl('API_END_POINT', 'help');
 
 const askConsent = (type: string) =>
   demoState.pendingConsents.push({ id: `consent-${type}`, type, version: '1', userId: 'C-1001' });
@@ -297,9 +301,16 @@ describe('the start-up routing', () => {
       await signIn({ withUnit: true });
       await MaterialCommunityIcons.loadFont();
       jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+      const helpAsked = requestsTo(HELP);
       await startApp();
       expect(focusedChain()[0]).toBe('AuthLoading');
-      await act(() => jest.advanceTimersByTimeAsync(DIRECT_TIMEOUT_MS));
+      // The help topics wait for the first screen, but not for good.
+      await act(() => jest.advanceTimersByTimeAsync(FIRST_SCREEN_WAIT_MS - 1));
+      expect(helpAsked).toHaveLength(0);
+      await act(() => jest.advanceTimersByTimeAsync(100));
+      await waitFor(() => expect(helpAsked).toHaveLength(1));
+      expect(focusedChain()[0]).toBe('AuthLoading');
+      await act(() => jest.advanceTimersByTimeAsync(DIRECT_TIMEOUT_MS - FIRST_SCREEN_WAIT_MS));
       // The later calls answer between the steps of the clock.
       for (let step = 0; step < 100 && focusedChain()[0] === 'AuthLoading'; step += 1) {
         await act(async () => {
@@ -587,6 +598,53 @@ describe('the start-up routing', () => {
       expect(asked.map((seen) => seen.length)).toEqual(read);
     },
   );
+
+  describe('the help topics', () => {
+    it.each<[string, () => Promise<unknown> | void, string[]]>([
+      ['a guest', () => undefined, AUTH],
+      ['a signed-in resident', () => signIn({ withUnit: true }), MAIN],
+      [
+        'a start that fails',
+        async () => {
+          failWith500(demoUrl('API_END_POINT', 'settings'));
+          await signIn({ withUnit: true });
+        },
+        AUTH,
+      ],
+    ])('leave once the first screen of %s is drawn, not before', async (_who, arrange, chain) => {
+      // Where the app is as each request for the topics leaves.
+      const asked: [string | undefined, boolean][] = [];
+      server.events.on('request:start', ({ request }) => {
+        if (request.url === HELP) asked.push([focusedChain()[0], fakeSplash.visible]);
+      });
+      await arrange();
+      const store = await startApp();
+      expect(await landed()).toEqual(chain);
+      await waitFor(() => expect(store.getState().UnitReducer.help).toHaveLength(2));
+      expect(asked).toEqual([[chain[0], false]]);
+    });
+
+    it('wait for the paint of the screen the start-up routed to', async () => {
+      const painted: (() => void)[] = [];
+      jest.spyOn(paint, 'afterPaint').mockImplementation((task) => {
+        painted.push(task);
+        return () => undefined;
+      });
+      const asked = requestsTo(HELP);
+      try {
+        await startApp();
+        expect(await landed()).toEqual(AUTH);
+        for (let turn = 0; turn < 20; turn += 1) {
+          await act(() => new Promise((resolve) => setImmediate(resolve)));
+        }
+        expect(asked).toHaveLength(0);
+        act(() => painted.splice(0).forEach((task) => task()));
+        await waitFor(() => expect(asked).toHaveLength(1));
+      } finally {
+        jest.restoreAllMocks();
+      }
+    });
+  });
 
   it('opens a notice kept before the navigation was ready over the main tabs, once', async () => {
     await signIn({ withUnit: true });

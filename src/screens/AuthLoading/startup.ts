@@ -3,6 +3,7 @@ import { type NavigationAction } from '@react-navigation/native';
 import { Analytic } from '../../core/Analytic';
 import { getAppSettings, getProject } from '../../core/customerApi/customer';
 import { EventTracker } from '../../core/EventTracker';
+import { afterFirstScreen, markFirstScreenDrawn } from '../../core/firstScreen';
 import { Session } from '../../core/Session';
 import { askUserInfoAhead, getUserInfo } from '../../store/actions/account';
 import { getCheckConsents } from '../../services/consent';
@@ -18,6 +19,7 @@ import { deeplinkFromUrl, outsideLinkAction, readLink } from '../../navigation/d
 import { DynamicLink } from '../../navigation/DynamicLink';
 import { navigationPushNoti } from '../../navigation/NavigationService';
 import { navigationPorts } from '../../navigation/ports';
+import { afterPaint } from '../../platform/afterPaint';
 import { links } from '../../platform/links';
 import { splash } from '../../platform/splash';
 import { keyValueStorage } from '../../platform/storage';
@@ -191,7 +193,8 @@ async function routeGuest(
  * sign-in stack, the unit chooser, the consents, a launch link's screen or the main tabs. Any
  * failure on the way ends on the sign-in stack; the session is left as it is. A guest's start
  * opens the page's launch address (`webLink`, in the browser) itself; it resolves to whether it
- * did, so that the address is not opened once more.
+ * did, so that the address is not opened once more. Once the screen it routed to is painted, it
+ * marks the first screen drawn.
  */
 export async function runStartup(
   io: StartupIO,
@@ -199,7 +202,10 @@ export async function runStartup(
 ): Promise<boolean> {
   try {
     await markFirstRunFlags();
-    io.dispatch(onLoadHelp()).catch(() => undefined);
+    // No first screen draws the help topics: they leave once it is drawn, not beside its calls.
+    afterFirstScreen(() => {
+      io.dispatch(onLoadHelp()).catch(() => undefined);
+    });
     await Session.setGlobal();
     const stored = await Session.getToken();
     // A stored session most likely leads to the member home: its page is fetched meanwhile.
@@ -225,6 +231,10 @@ export async function runStartup(
   } catch {
     io.replace('Auth');
     await splash.hide();
+  } finally {
+    // The first screen has been routed (or the sign-in stack after a failure): once it is
+    // painted, what waits for it may go.
+    afterPaint(markFirstScreenDrawn);
   }
   return false;
 }
