@@ -8,10 +8,6 @@
 // entry and the page's own requests keep theirs); the app's loader then finds them fetched.
 // Which features an address opens is the link rules' business: the table beside them
 // (src/navigation/deepLinks/firstScreenChunks.json) names them, and its test holds it to them.
-// The landing draws no feature's screens: its line of the table names the modules that its first
-// visit fetches on demand (`modules`), and those come without the resolver. The table's
-// `withEveryPage` modules are fetched at every address, matched by a pattern or not: every start
-// fetches them right after the entry has run.
 const path = require('node:path');
 
 const TABLE = require('../src/navigation/deepLinks/firstScreenChunks.json');
@@ -38,11 +34,12 @@ function sharedPartsFor(name, plan) {
 }
 
 /**
- * The files of a module (`ownFiles`: the on-demand chunk that holds it, with the shared chunk's
- * parts that it needs) and of a feature (`featureFiles`: those of the modules that its routes
- * module fetches with `import()`). A module in no on-demand chunk has none.
+ * The files to fetch ahead for each page of the table: `[address pattern, file names]`, in the
+ * table's order. A page that opens no feature fetches nothing ahead, not even the resolver. A
+ * module the build does not hold fails the export: a renamed file would otherwise quietly take
+ * the hints away.
  */
-function chunkFiles(artifacts, dependencies, projectRoot) {
+function firstScreenFiles(artifacts, dependencies, projectRoot, table = TABLE) {
   const scripts = artifacts.filter(isScript);
   const plan = sharedPlan(artifacts);
   const moduleOf = (file) => {
@@ -62,51 +59,52 @@ function chunkFiles(artifacts, dependencies, projectRoot) {
     const name = path.posix.basename(holder.filename);
     return [name, ...sharedPartsFor(name, plan)];
   };
-  const ownFiles = (file) => filesOf(moduleOf(file).absolute);
   const featureFiles = (file) =>
     [...moduleOf(file).module.dependencies.values()]
       .filter((dependency) => dependency.data?.data?.asyncType)
       .flatMap((dependency) => filesOf(dependency.absolutePath));
-  return { ownFiles, featureFiles };
-}
-
-/**
- * The files to fetch ahead for each page of the table: `[address pattern, file names]`, in the
- * table's order. A page that opens no feature takes no resolver; one that names no module
- * either fetches nothing ahead. A module the build does not hold fails the export: a renamed file
- * would otherwise quietly take the hints away.
- */
-function firstScreenFiles(artifacts, dependencies, projectRoot, table = TABLE) {
-  const { ownFiles, featureFiles } = chunkFiles(artifacts, dependencies, projectRoot);
   return table.pages.map((page) => {
+    if (page.features.length === 0) return [page.path, []];
     const files = [
-      ...(page.features.length > 0 ? table.withEveryLink.flatMap(ownFiles) : []),
+      ...table.withEveryLink.flatMap((file) => filesOf(moduleOf(file).absolute)),
       ...page.features.flatMap(featureFiles),
-      ...(page.modules ?? []).flatMap(ownFiles),
     ];
     return [page.path, [...new Set(files)]];
   });
 }
 
-/** The files that every address fetches ahead, whatever page it is: the `withEveryPage` modules'. */
-function everyPageFiles(artifacts, dependencies, projectRoot, table = TABLE) {
-  const { ownFiles } = chunkFiles(artifacts, dependencies, projectRoot);
-  return [...new Set((table.withEveryPage ?? []).flatMap(ownFiles))];
+/** The page's script: the first pattern that the address matches names the files to fetch. */
+function hintScript(pages, folder) {
+  const data = JSON.stringify(pages).replace(/</g, '\\u003c');
+  return (
+    '<script>(function(t,d){var p=location.pathname;for(var i=0;i<t.length;i++)' +
+    'if(new RegExp(t[i][0]).test(p)){var f=t[i][1];for(var j=0;j<f.length;j++){' +
+    'var l=document.createElement("link");l.rel="preload";l.as="script";' +
+    'l.fetchPriority="low";l.href=d+f[j];document.head.appendChild(l)}return}})(' +
+    `${data},${JSON.stringify(folder)})</script>`
+  );
 }
 
 /**
- * The page's script: the first pattern that the address matches names the files to fetch, and
- * `everyPage`'s come after them at every address.
+ * The files that the page's script (as `hintScript` writes it) has the browser fetch at
+ * `address`, as paths from the site's root; none for a page without the script.
  */
-function hintScript(pages, folder, everyPage = []) {
-  const data = (value) => JSON.stringify(value).replace(/</g, '\\u003c');
-  return (
-    '<script>(function(t,e,d){var p=location.pathname,f=[];for(var i=0;i<t.length;i++)' +
-    'if(new RegExp(t[i][0]).test(p)){f=t[i][1];break}f=f.concat(e);' +
-    'for(i=0;i<f.length;i++){var l=document.createElement("link");l.rel="preload";' +
-    'l.as="script";l.fetchPriority="low";l.href=d+f[i];document.head.appendChild(l)}})(' +
-    `${data(pages)},${data(everyPage)},${data(folder)})</script>`
-  );
+function hintedFiles(html, address) {
+  const call = /\}\}\)\((\[[\s\S]*?\]),("[^"]*")\)<\/script>/.exec(html);
+  if (!call) return [];
+  let pages;
+  let folder;
+  try {
+    pages = JSON.parse(call[1]);
+    folder = JSON.parse(call[2]);
+  } catch {
+    // A page whose script this build did not write: what it fetches cannot be counted.
+    throw new Error(
+      "firstScreenChunks: the page's first-screen script is not one this build writes",
+    );
+  }
+  const page = pages.find(([pattern]) => new RegExp(pattern).test(address));
+  return page ? page[1].map((file) => folder + file) : [];
 }
 
 /** Adds the page's script to a static export's artifacts; any other output is returned as it came. */
@@ -118,20 +116,17 @@ function addFirstScreenHints(output, dependencies, projectRoot, table = TABLE) {
       isScript(artifact) && !artifact.metadata.isAsync && artifact.metadata.requires?.length,
   );
   if (!entry) return output;
-  const everyPage = everyPageFiles(artifacts, dependencies, projectRoot, table);
-  const pages = firstScreenFiles(artifacts, dependencies, projectRoot, table)
-    .map(([pattern, files]) => [pattern, files.filter((file) => !everyPage.includes(file))])
-    .filter(
-      (page, index, all) =>
-        page[1].length > 0 || all.slice(index + 1).some((later) => later[1].length),
-    );
-  if (!pages.some((page) => page[1].length) && everyPage.length === 0) return output;
+  const pages = firstScreenFiles(artifacts, dependencies, projectRoot, table).filter(
+    (page, index, all) =>
+      page[1].length > 0 || all.slice(index + 1).some((later) => later[1].length),
+  );
+  if (!pages.some((page) => page[1].length)) return output;
   artifacts.push({
     type: 'css-external',
     filename: `${entry.filename}.first-screens`,
     originFilename: entry.originFilename,
     metadata: {},
-    source: hintScript(pages, `/${path.posix.dirname(entry.filename)}/`, everyPage),
+    source: hintScript(pages, `/${path.posix.dirname(entry.filename)}/`),
   });
   return output;
 }
@@ -149,8 +144,8 @@ function withFirstScreenHints(serializer) {
 
 module.exports = {
   addFirstScreenHints,
-  everyPageFiles,
   firstScreenFiles,
+  hintedFiles,
   hintScript,
   withFirstScreenHints,
 };

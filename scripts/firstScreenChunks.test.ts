@@ -1,10 +1,4 @@
-import {
-  addFirstScreenHints,
-  everyPageFiles,
-  firstScreenFiles,
-  hintScript,
-  type FirstScreenTable,
-} from './firstScreenChunks';
+import { addFirstScreenHints, firstScreenFiles, type FirstScreenTable } from './firstScreenChunks';
 import { graph, script, WEB } from './exportFixtures';
 import { META_NAME, type Artifact, type GraphModule } from './sharedChunkOnDemand';
 
@@ -24,15 +18,11 @@ function exported(): { artifacts: Artifact[]; dependencies: Map<string, GraphMod
     script('shop-ee.js', ['/app/src/shop/screens.ts']),
     script('shopCalls-ff.js', ['/app/src/shop/firstCalls.ts']),
     script('signIn-gg.js', ['/app/src/signIn/screens.ts']),
-    script('history-hh.js', ['/app/src/history.ts']),
-    script('tutorial-ii.js', ['/app/src/tutorial/screen.ts']),
-    script('pager-jj.js', ['/app/src/tutorial/pager.ts']),
     {
       type: 'css-external',
       filename: `${WEB}__common-cc.js.meta`,
-      // names-dd.js, shopCalls-ff.js, the history's and the tutorial's chunks need none of it,
-      // signIn-gg.js the first part only
-      source: `<meta name="${META_NAME}" content="__common-cc.js __common-rest-cc.js" data-needs="dd ff hh ii jj;gg">`,
+      // names-dd.js and shopCalls-ff.js need none of it, signIn-gg.js the first part only
+      source: `<meta name="${META_NAME}" content="__common-cc.js __common-rest-cc.js" data-needs="dd ff;gg">`,
       metadata: {},
     },
   ];
@@ -49,9 +39,6 @@ function exported(): { artifacts: Artifact[]; dependencies: Map<string, GraphMod
     '/app/src/shop/firstCalls.ts': [],
     '/app/src/signIn/screens.ts': [],
     '/app/src/lists.ts': [],
-    '/app/src/history.ts': [],
-    '/app/src/tutorial/screen.ts': ['async:/app/src/tutorial/pager.ts'],
-    '/app/src/tutorial/pager.ts': [],
   });
   return { artifacts, dependencies };
 }
@@ -165,90 +152,5 @@ describe('the page fetches a first screen’s chunks ahead', () => {
     expect(addFirstScreenHints({ artifacts }, dependencies, '/app', none).artifacts).toHaveLength(
       artifacts.length,
     );
-  });
-});
-
-/** The table with the landing's own modules, and the history's that every address takes. */
-const WITH_LANDING: FirstScreenTable = {
-  ...TABLE,
-  withEveryPage: ['src/history.ts'],
-  pages: [
-    {
-      path: '^/$',
-      features: [],
-      modules: ['src/names.ts', 'src/tutorial/screen.ts', 'src/tutorial/pager.ts'],
-    },
-    ...TABLE.pages,
-  ],
-};
-
-/** The files that the page's script of `build`, made with `table`, asks for at an address. */
-function hintsAt(table: FirstScreenTable, pathname: string, build = exported()): string[] {
-  const output = addFirstScreenHints(build, build.dependencies, '/app', table);
-  const added = output.artifacts.filter((artifact) => artifact.filename.endsWith('.first-screens'));
-  expect(added).toHaveLength(1);
-  return hintedAt(added[0]!.source, pathname).map((href) => href.replace(`/${WEB}`, ''));
-}
-
-describe('the landing’s own chunks and those of every address', () => {
-  it.each([
-    // The landing's own chunks, without the resolver's or a shared part that they do not need.
-    ['/', ['names-dd.js', 'tutorial-ii.js', 'pager-jj.js', 'history-hh.js']],
-    ['/homepage', ['history-hh.js']],
-    [
-      '/shop/12',
-      [
-        '__common-cc.js',
-        'names-dd.js',
-        'shop-ee.js',
-        '__common-rest-cc.js',
-        'shopCalls-ff.js',
-        'history-hh.js',
-      ],
-    ],
-    ['/loyalty/1', ['__common-cc.js', 'names-dd.js', 'signIn-gg.js', 'history-hh.js']],
-  ])('at %s the page asks for %j', (pathname, files) => {
-    expect(hintsAt(WITH_LANDING, pathname)).toEqual(files);
-  });
-
-  it('takes a shared part for the landing only where its chunks need one', () => {
-    const build = exported();
-    const tag = build.artifacts.find((artifact) => artifact.type === 'css-external')!;
-    // The tutorial's screen now needs the first part.
-    tag.source = tag.source.replace('hh ii jj;gg', 'hh jj;gg ii');
-    expect(firstScreenFiles(build.artifacts, build.dependencies, '/app', WITH_LANDING)[0]).toEqual([
-      '^/$',
-      ['names-dd.js', 'tutorial-ii.js', '__common-cc.js', 'pager-jj.js'],
-    ]);
-  });
-
-  it('has an address that no pattern matches, or a build without pages’ files, fetch the history’s chunk once', () => {
-    const table: FirstScreenTable = {
-      withEveryLink: ['src/links/resolver.ts'],
-      withEveryPage: ['src/history.ts'],
-      pages: [{ path: '^/$', features: [], modules: ['src/history.ts', 'src/tutorial/screen.ts'] }],
-    };
-    expect(hintsAt(table, '/')).toEqual(['tutorial-ii.js', 'history-hh.js']);
-    expect(hintsAt(table, '/nothing/here')).toEqual(['history-hh.js']);
-    const none = { withEveryLink: [], withEveryPage: ['src/history.ts'], pages: [] };
-    expect(hintsAt(none, '/shop')).toEqual(['history-hh.js']);
-  });
-
-  it('fails the export when the landing or every address names a module that the build does not hold', () => {
-    const { artifacts, dependencies } = exported();
-    const landing = { ...WITH_LANDING, pages: [{ path: '^/$', features: [], modules: ['x.ts'] }] };
-    expect(() => firstScreenFiles(artifacts, dependencies, '/app', landing)).toThrow(
-      /x\.ts is not a module of the web build/,
-    );
-    const every = { ...WITH_LANDING, withEveryPage: ['src/histroy.ts'] };
-    expect(() => everyPageFiles(artifacts, dependencies, '/app', every)).toThrow(
-      /src\/histroy\.ts is not a module of the web build/,
-    );
-  });
-
-  it('keeps a file name out of the page’s script from ending it', () => {
-    const source = hintScript([], '/js/', ['</script><b>.js']);
-    expect(source.indexOf('</script>')).toBe(source.length - '</script>'.length);
-    expect(hintedAt(source, '/')).toEqual(['/js/</script><b>.js']);
   });
 });

@@ -19,6 +19,7 @@ import {
   signInWaitingForRest,
   sourceHome,
 } from './web-size';
+import { hintScript } from './firstScreenChunks';
 
 describe('the web size report', () => {
   it('counts every script that index.html loads or preloads, once, and its style sheets', () => {
@@ -38,6 +39,17 @@ describe('the web size report', () => {
       '_expo/static/js/web/start-77aa.js',
     ]);
     expect(firstLoadStyles(html)).toEqual(['_expo/static/css/b.css']);
+  });
+
+  it("counts what the page's first-screen script fetches at the landing's address, not elsewhere", () => {
+    const page = (pages: [string, string[]][]) =>
+      '<script src="/_expo/static/js/web/index-c16d.js" defer></script>' +
+      hintScript(pages, '/_expo/static/js/web/');
+    const deepLink: [string, string[]] = ['^/(pazaro)/?$', ['__common-1.js', 'screens-2.js']];
+    expect(firstLoadScripts(page([deepLink]))).toEqual(['_expo/static/js/web/index-c16d.js']);
+    expect(
+      firstLoadScripts(page([['^/$', ['TutorialScreen-3.js', 'index-c16d.js']], deepLink])),
+    ).toEqual(['_expo/static/js/web/index-c16d.js', '_expo/static/js/web/TutorialScreen-3.js']);
   });
 
   it("finds the first screen's faces among the export's files, and no other face", () => {

@@ -17,6 +17,7 @@ import {
   updateRoadTexts,
   type TextRoad,
 } from './firstRoadTexts';
+import { hintedFiles } from './firstScreenChunks';
 import { readSharedChunkTag } from './sharedChunkOnDemand';
 
 /**
@@ -141,21 +142,24 @@ interface Chunk {
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 
 /**
- * The scripts that the page fetches before anything is drawn, as paths below `dist`: those it
- * names and those it preloads.
+ * The scripts that the page fetches before anything is drawn at the landing's address, as paths
+ * below `dist`: those it names, those it preloads, and those its first-screen script has the
+ * browser fetch there (scripts/firstScreenChunks.js).
  */
 export function firstLoadScripts(html: string): string[] {
   const found: string[] = [];
+  const add = (src: string) => {
+    const file = src.replace(/^\//, '');
+    if (!found.includes(file)) found.push(file);
+  };
   const patterns = [
     /<script\b[^>]*\bsrc="([^"]+\.js)"/g,
     /<link\b(?=[^>]*\brel="preload")(?=[^>]*\bas="script")[^>]*\bhref="([^"]+\.js)"/g,
   ];
   for (const pattern of patterns) {
-    for (const match of html.matchAll(pattern)) {
-      const src = (match[1] ?? '').replace(/^\//, '');
-      if (!found.includes(src)) found.push(src);
-    }
+    for (const match of html.matchAll(pattern)) add(match[1] ?? '');
   }
+  hintedFiles(html, '/').forEach(add);
   return found;
 }
 

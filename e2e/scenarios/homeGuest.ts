@@ -44,8 +44,8 @@ export const homeGuest: Scenario = {
   name: 'home-guest',
   async run({ page, baseUrl, shot }) {
     // A first start on this browser: the tutorial lays itself over the landing page. The page
-    // has fetched the tutorial's chunks ahead, and the browser history's, with no part of the
-    // shared chunk; each script comes once.
+    // fetches no chunk ahead at the landing's address (its first load is the entry alone, which
+    // the budget counts), and each script comes once.
     const scripts: string[] = [];
     const counted = (request: Request) => {
       if (request.resourceType() === 'script') scripts.push(request.url());
@@ -64,7 +64,7 @@ export const homeGuest: Scenario = {
         link.getAttribute('href'),
       ),
     }));
-    assert.deepEqual(ahead, ['TutorialPager', 'TutorialScreen', 'browserHistory', 'screenNames']);
+    assert.deepEqual(ahead, []);
     assert.deepEqual(icons, ['data:,'], 'the page names an icon that costs no request');
     assert.deepEqual(
       scripts.filter((url, at) => scripts.indexOf(url) !== at),

@@ -3,7 +3,6 @@ import path from 'node:path';
 
 import { allFeatures } from '../../appNavigation/featureRoutes';
 import type { Feature } from '../defineFeature';
-import type * as BackKey from '../../platform/backKey/index.web';
 import { fakeLinks } from '../../platform/links/fake';
 import { bindGuestPorts } from '../../test/navigationPorts';
 import { resetNavigationPorts } from '../ports';
@@ -86,41 +85,8 @@ describe('the chunks fetched ahead of a first visit', () => {
   });
 
   it('names files that exist', () => {
-    for (const file of [
-      ...table.withEveryLink,
-      ...table.withEveryPage,
-      ...table.pages.flatMap((page) => [...page.features, ...(page.modules ?? [])]),
-    ]) {
+    for (const file of [...table.withEveryLink, ...table.pages.flatMap((page) => page.features)]) {
       expect(() => require.resolve(path.join(ROOT, file))).not.toThrow();
     }
-  });
-});
-
-describe('the chunk fetched ahead at every address', () => {
-  // Every start in a browser listens to the back key from the navigation container's first
-  // drawing, and the first listener has the browser history's handling fetched.
-  it('is the one that the browser’s back key fetches once a handler listens', async () => {
-    const fetched: string[] = [];
-    const history = path.join(ROOT, 'src/platform/backKey/browserHistory.ts');
-    jest.doMock(history, () => {
-      fetched.push(path.relative(ROOT, history));
-      return { startHistory: () => undefined };
-    });
-    const hadWindow = 'window' in globalThis;
-    Object.assign(globalThis, { window: globalThis });
-    try {
-      await jest.isolateModulesAsync(async () => {
-        const backKey = jest.requireActual<typeof BackKey>(
-          '../../platform/backKey/index.web',
-        ).default;
-        const stop = backKey.listen(() => false);
-        await new Promise((resolve) => setTimeout(resolve, 0));
-        stop();
-      });
-    } finally {
-      if (!hadWindow) delete (globalThis as { window?: unknown }).window;
-      jest.dontMock(history);
-    }
-    expect(fetched).toEqual(table.withEveryPage);
   });
 });
