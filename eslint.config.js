@@ -386,7 +386,6 @@ const FIRST_ROAD_DEFERRED = [
       'src/screens/Home/landing/*.tsx',
       'src/screens/Home/splash/SplashScreen.tsx',
       'src/screens/Home/tutorial/TutorialRoute.tsx',
-      'src/screens/Home/tutorial/TutorialScreen.tsx',
       'src/screens/Home/header/BadgeText.tsx',
       'src/screens/Home/header/HeaderNew.tsx',
       'src/appNavigation/stacks/AuthStack.tsx',
@@ -403,13 +402,37 @@ const FIRST_ROAD_DEFERRED = [
         ],
         allowTypeImports: true,
         message:
-          'The landing fetches the pager of the tutorial and the campaign slides through lazyControl (TutorialScreen, the splash page), the marketplace client with import() and the header drawings from HeaderIcons.',
+          'The landing fetches the tutorial (its pager with it) and the campaign slides through lazyControl (TutorialOnDemand, the splash page), the marketplace client with import() and the header drawings from HeaderIcons.',
       },
       {
         group: ['**/tutorial/TutorialScreen', './TutorialScreen', '**/splash/SplashScreen'],
         allowTypeImports: true,
         message:
           'Most openings show neither the tutorial nor a campaign: draw them through TutorialOnDemand and SplashOnDemand.',
+      },
+      {
+        group: ['react-native'],
+        importNames: ['FlatList', 'SectionList', 'VirtualizedList'],
+        message:
+          'The list family is fetched on demand on the web: draw the list in a control that loads through lazyControl.',
+      },
+    ],
+  },
+  {
+    // The tutorial brings its pager in its own chunk: the pager is all that it shows, and a chunk
+    // of its own would be one more fetch in a row before the tutorial opens.
+    files: ['src/screens/Home/tutorial/TutorialScreen.tsx'],
+    patterns: [
+      {
+        group: [
+          '**/services/marketplace',
+          '**/splash/SplashPage',
+          '**/splash/SplashScreen',
+          '**/icons/HomeIcons',
+        ],
+        allowTypeImports: true,
+        message:
+          'The tutorial comes without the marketplace client, the campaign and the header drawings.',
       },
       {
         group: ['react-native'],

@@ -1,5 +1,5 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Dimensions,
   FlatList,
@@ -118,11 +118,14 @@ export default function MarketplaceProvider({ navigation }: Props) {
       const reply = signedIn ? await GetAllCategory() : await getProductCategoriesGU();
       const result = takenResult(reply.data);
       if (result === undefined) return;
-      setSubCategories(parseCategories(result).flatMap((category) => category.subCategories));
+      const found = parseCategories(result).flatMap((category) => category.subCategories);
+      // Drawn as a transition, as the products are, and with the end of the wait for them (in
+      // the same transition), so that their block keeps its room until they are drawn.
+      startTransition(() => setSubCategories(found));
     } catch (error) {
       console.warn('The marketplace categories could not be read', error);
     } finally {
-      setCategoriesRead(true);
+      startTransition(() => setCategoriesRead(true));
     }
   }, [signedIn]);
 

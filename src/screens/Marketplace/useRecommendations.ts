@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 
 import { getActionSellerGU, getProductRecommendsGUV3 } from '../../services/guestServices';
 import { getActionSeller, GetRecommendsV3, NO_PROJECT } from '../../services/marketplace';
@@ -91,6 +91,14 @@ export function useRecommendations(who: Who) {
   const update = useCallback((change: (s: RecommendationsState) => RecommendationsState) => {
     if (mounted.current) setState(change);
   }, []);
+  // What a reply brings (the switches, a page of tiles, the banners) is the home's largest
+  // drawing: drawn as a transition, it gives way to presses and paints in small steps rather
+  // than in one long one.
+  const arrive = useCallback(
+    (change: (s: RecommendationsState) => RecommendationsState) =>
+      startTransition(() => update(change)),
+    [update],
+  );
 
   const readSwitches = useCallback(async () => {
     try {
@@ -100,12 +108,12 @@ export function useRecommendations(who: Who) {
         const switches = parseSwitches(result);
         // Read again with every page: the same switches keep their list, so that the tiles
         // that show them are not drawn again.
-        update((s) => (sameSwitches(s.switches, switches) ? s : { ...s, switches }));
+        arrive((s) => (sameSwitches(s.switches, switches) ? s : { ...s, switches }));
       }
     } catch (error) {
       console.warn('The marketplace switches could not be read', error);
     }
-  }, [update]);
+  }, [arrive]);
 
   const load = useCallback(
     async (pageNumber: number, filterIndex: SortTab | undefined, restart: boolean) => {
@@ -146,13 +154,13 @@ export function useRecommendations(who: Who) {
       if (result === undefined) {
         // Asked again at the next end of the list.
         if (pageNumber > 1 && page.current === pageNumber) page.current = pageNumber - 1;
-        update((s) => ({ ...s, loadingMore: false, bannersRead: s.bannersRead || bannersPage }));
+        arrive((s) => ({ ...s, loadingMore: false, bannersRead: s.bannersRead || bannersPage }));
         return;
       }
       const parsed = parseRecommendations(result);
       if (parsed.recommendProducts.length === 0) end.current = true;
       else gate.current = false;
-      update((s) => ({
+      arrive((s) => ({
         ...s,
         banners: bannersPage ? parsed.promotionNewsModels : s.banners,
         bannersRead: s.bannersRead || bannersPage,
@@ -166,7 +174,7 @@ export function useRecommendations(who: Who) {
         loadingMore: false,
       }));
     },
-    [readSwitches, update],
+    [arrive, readSwitches, update],
   );
 
   /** From page 1 of the first tab: a pull to refresh and a return to the screen. */

@@ -343,7 +343,8 @@ export default function LoginScreen() {
       AsyncStorage.getItem(FIRST_RUN_KEY)
         .then((value) => {
           if (value === 'NOT_CHECK') {
-            // The tutorial and its pager are fetched during the wait before it shows.
+            // The tutorial, its slides and their pictures are fetched during the wait before it
+            // shows.
             preloadTutorial();
             timer = setTimeout(() => live.current && setTutorial('showing'), TUTORIAL_DELAY_MS);
           } else if (live.current) {

@@ -1,4 +1,5 @@
 import { lazyControl } from '../../../components/lazyControl';
+import { getTutorial } from '../../../core/customerApi/onboarding';
 import type { TutorialScreenProps } from './TutorialScreen';
 
 // Most openings of the landing page never show the tutorial: it is fetched when the page first
@@ -17,13 +18,15 @@ export const TutorialPage = lazyControl<TutorialScreenProps>('tutorialPage', loa
   texts: false,
 });
 
-/** Starts fetching the tutorial and its pager, for a host about to show it. */
+/**
+ * Starts fetching the tutorial, for a host about to show it: its slides are asked at once,
+ * beside its code rather than once the code has come, and their pictures once both are there.
+ */
 export function preloadTutorial(): void {
+  const slides = getTutorial.ahead();
+  slides.catch(() => undefined);
   load().then(
-    (module) => {
-      module.askSlidesAhead();
-      module.preloadTutorialPager();
-    },
+    (module) => module.prefetchSlides(slides),
     () => undefined,
   );
 }

@@ -8,7 +8,9 @@ import { renderWithProviders } from '../../../test/render';
 import { server } from '../../../test/server';
 import { Dimensions, Image, StyleSheet } from 'react-native';
 
-import TutorialScreen, { activeTutorialSlides, askSlidesAhead } from './TutorialScreen';
+import TutorialPager from './TutorialPager';
+import TutorialScreen, { activeTutorialSlides } from './TutorialScreen';
+import { preloadTutorial } from './TutorialOnDemand';
 import { expectLogged, spyOnConsole } from '../../../test/spyOnConsole';
 
 const TUTORIAL = /Gu\/Tutorial\/Carousel$/;
@@ -53,7 +55,7 @@ describe('the tutorial', () => {
     });
     const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
     try {
-      askSlidesAhead();
+      preloadTutorial();
       await waitFor(() =>
         expect(prefetch).toHaveBeenCalledWith('http://127.0.0.1:4010/demo/home/tutorial-1.jpg'),
       );
@@ -105,7 +107,6 @@ describe('the tutorial', () => {
 describe('the tutorial pager', () => {
   it("draws a fetched slide in its room until it has loaded, then in a box of the picture's own aspect", async () => {
     const { width } = Dimensions.get('window');
-    const { default: TutorialPager } = await import('./TutorialPager');
     renderWithProviders(
       <TutorialPager
         visible

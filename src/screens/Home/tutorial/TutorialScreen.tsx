@@ -2,15 +2,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { lazyControl } from '../../../components/lazyControl';
 import { Analytic } from '../../../core/Analytic';
 import { getTutorial } from '../../../core/customerApi/onboarding';
+import type { HttpReply } from '../../../core/customerApi/http';
 import { i18n } from '../../../i18n';
 import { afterPaint } from '../../../platform/afterPaint';
 import { isRecord } from '../../../core/records';
 import { Colors } from '../../../theme/colors';
 import { FIRST_RUN_KEY } from './firstRun';
-import type { TutorialPagerProps } from './TutorialPager';
+import TutorialPager from './TutorialPager';
 
 export { FIRST_RUN_KEY };
 
@@ -29,27 +29,14 @@ export function activeTutorialSlides(body: unknown): string[] {
     .map((slide) => String(slide.imageUrl));
 }
 
-// The pager and its list are fetched when the tutorial first shows (most openings of the landing
-// page never show it); the title comes from here, so the pager waits for no dictionary. Until it
-// has come, or when it cannot, nothing covers the page, and the next drawing tries again.
-const TutorialPager = lazyControl<TutorialPagerProps>(
-  'tutorialPager',
-  () => import('./TutorialPager'),
-  { placeholder: null, texts: false },
-);
-
-/** Starts fetching the pager, for a host about to show the tutorial. */
-export const preloadTutorialPager = () => TutorialPager.preload();
-
 /**
- * For a tutorial about to show: its slides are asked now (the tutorial's own call takes the
- * reply) and their pictures fetched, so that it shows them as it opens rather than after.
+ * For a tutorial about to show: fetches the pictures of the slides asked ahead (the tutorial's
+ * own call takes that reply), so that it shows them as it opens rather than after.
  */
-export function askSlidesAhead(): void {
-  Promise.resolve()
-    .then(() => getTutorial.ahead())
-    .then((reply) => {
-      for (const uri of activeTutorialSlides(reply.data))
+export function prefetchSlides(reply: Promise<HttpReply>): void {
+  reply
+    .then((answer) => {
+      for (const uri of activeTutorialSlides(answer.data))
         Image.prefetch(uri).catch(() => undefined);
     })
     .catch(() => undefined);
