@@ -208,5 +208,34 @@ export const links: Scenario = {
       await backButton(page).click();
       await byTestId(page, 'landing').waitFor({ state: 'visible' });
     }
+
+    // A guest's link to the tutorial shows it at once; its one button ends it for good and
+    // leaves the resident on the landing page, with nothing of the tutorial over it.
+    for (const [language, locale] of [
+      ['th-TH', 'th'],
+      ['en-GB', 'en'],
+    ] as const) {
+      await page.evaluate(
+        ({ kept }) => {
+          localStorage.clear();
+          localStorage.setItem('checkFirstTimes', 'NOT_CHECK');
+          localStorage.setItem('language', kept);
+        },
+        { kept: kept(language) },
+      );
+      await page.goto(`${baseUrl}/Tutorial`);
+      const start = byTestId(page, 'tutorial.start');
+      await start.waitFor({ state: 'visible' });
+      await settled(page);
+      await shot(`links-${locale}-tutorial`);
+      await start.click();
+      await byTestId(page, 'tutorial').waitFor({ state: 'detached' });
+      await byTestId(page, 'landing').waitFor({ state: 'visible' });
+      assert.equal(
+        await page.evaluate(() => localStorage.getItem('checkFirstTimes')),
+        'CHECKED',
+        'the tutorial is marked as finished',
+      );
+    }
   },
 };
