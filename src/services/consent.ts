@@ -1,3 +1,4 @@
+import { callAhead } from '../core/callAhead';
 import { Config } from '../core/Config';
 import { direct, q, type Headers, type HttpReply } from '../core/customerApi/http';
 import { asRecord, idText, isRecord, textOf } from '../core/records';
@@ -54,10 +55,16 @@ async function consentHeaders(): Promise<Headers> {
   return { Authorization: `Bearer ${record.token}` };
 }
 
-export async function getCheckConsents(userId: unknown, type?: string): Promise<HttpReply> {
-  const query = `user_id=${q(userId)}${type ? `&type=${q(type)}` : ''}`;
-  return direct('GET', `${BASE}v1/consents/required?${query}`, await consentHeaders());
-}
+/**
+ * The consents a user still has to answer, of one type or of all. The start-up asks the office
+ * chat's ahead for the member home, whose first drawing waits for its answer.
+ */
+export const getCheckConsents = callAhead(
+  async (userId: unknown, type?: string): Promise<HttpReply> => {
+    const query = `user_id=${q(userId)}${type ? `&type=${q(type)}` : ''}`;
+    return direct('GET', `${BASE}v1/consents/required?${query}`, await consentHeaders());
+  },
+);
 
 export async function getFindConsents(): Promise<HttpReply> {
   return direct(

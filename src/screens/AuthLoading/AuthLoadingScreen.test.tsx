@@ -22,6 +22,7 @@ import { appAnalytics } from '../../platform/analytics/fake';
 import { fakeLinks } from '../../platform/links/fake';
 import { fakeSplash } from '../../platform/splash/fake';
 import { createAppStore, type AppStore } from '../../store';
+import { getCheckConsents } from '../../services/consent';
 import { getUserInfo } from '../../store/actions/account';
 import { loadCurrentUnit } from '../../store/actions/units';
 import { NotificationActionTypes } from '../../store/slices/NotificationReducer';
@@ -559,14 +560,15 @@ describe('the start-up routing', () => {
     expect(at('ask consents/required')).toBeLessThan(at('got customer/projects', secondProjects));
   });
 
-  // The last columns: the asks of the customer info, the user service's record and the current
-  // unit once the start-up has routed, and after the reads that the member home makes first.
+  // The last columns: the asks of the customer info, the user service's record, the current unit
+  // and the office chat's consent once the start-up has routed, and after the reads that the
+  // member home makes first.
   it.each<[string, () => Promise<void>, number[], number[]]>([
     [
       'opens the main tabs: once more each, for the home',
       () => signIn({ withUnit: true }),
-      [2, 2, 1],
-      [2, 2, 1],
+      [2, 2, 1, 1],
+      [2, 2, 1, 1],
     ],
     [
       'opens the consents first: no more',
@@ -574,10 +576,15 @@ describe('the start-up routing', () => {
         askConsent('MC');
         await signIn({ withUnit: true });
       },
-      [1, 1, 0],
-      [2, 2, 1],
+      [1, 1, 0, 0],
+      [2, 2, 1, 1],
     ],
-    ['opens the unit chooser: no more', () => signIn({ withUnit: false }), [1, 1, 0], [2, 2, 1]],
+    [
+      'opens the unit chooser: no more',
+      () => signIn({ withUnit: false }),
+      [1, 1, 0, 0],
+      [2, 2, 1, 1],
+    ],
   ])(
     'asks the home’s first records, when the start-up %s',
     async (_road, arrange, routed, read) => {
@@ -585,6 +592,7 @@ describe('the start-up routing', () => {
         demoUrl('API_END_POINT', 'customer-info'),
         demoUrl('API_HESTORA_URL', 'api/MobileUser/GetMobileUser/somchai.j'),
         demoUrl('API_END_POINT', 'current-unit'),
+        demoUrl('API_PDPA', 'v1/consents/required?user_id=C-1001&type=AC'),
       ].map((url) => requestsTo(url));
       await arrange();
       const store = await startApp();
@@ -595,6 +603,7 @@ describe('the start-up routing', () => {
       await act(async () => {
         await new Promise<void>((resolve) => store.dispatch(loadCurrentUnit(resolve)));
       });
+      await act(() => getCheckConsents('C-1001', 'AC'));
       expect(asked.map((seen) => seen.length)).toEqual(read);
     },
   );

@@ -132,8 +132,11 @@ async function routeMember(io: StartupIO, launch: DeepLinkRoute | null): Promise
       // The member home reads the user record first as it draws, then the current unit: those
       // calls leave now, ahead of the main tabs' drawing, and the home takes their replies. The
       // user service's record is asked in the name just read, not behind the customer info.
-      askUserInfoAhead(io.getState().ProfileReducer.user?.username);
+      const user = io.getState().ProfileReducer.user;
+      askUserInfoAhead(user?.username);
       askCurrentUnitAhead();
+      // It shows only once it knows whether the office chat's consent is given.
+      if (user?.customerId) getCheckConsents.ahead(user.customerId, 'AC').catch(() => undefined);
       // Its request reads the session first: the drawing waits for a read of it behind that
       // one, so that the call leaves before the drawing rather than after it.
       await Session.getToken();
