@@ -14,6 +14,17 @@ const keepMember = (page: Page, language: 'th-TH' | 'en-GB') =>
     language: kept(language),
   });
 
+/** A guest's stored language and tutorial mark, on a storage emptied of anything else. */
+const keepGuest = (page: Page, language: 'th-TH' | 'en-GB', tutorial: 'CHECKED' | 'NOT_CHECK') =>
+  page.evaluate(
+    ({ language, tutorial }) => {
+      localStorage.clear();
+      localStorage.setItem('checkFirstTimes', tutorial);
+      localStorage.setItem('language', language);
+    },
+    { language: kept(language), tutorial },
+  );
+
 /** The update prompt that the demo's newer version brings up shortly after a start. */
 async function skipUpdate(page: Page) {
   const skip = byTestId(page, 'updatePrompt.skip');
@@ -185,14 +196,7 @@ export const links: Scenario = {
       ['en-GB', 'en'],
     ] as const) {
       // A returning guest, who has seen the first-run tutorial.
-      await page.evaluate(
-        ({ kept }) => {
-          localStorage.clear();
-          localStorage.setItem('checkFirstTimes', 'CHECKED');
-          localStorage.setItem('language', kept);
-        },
-        { kept: kept(language) },
-      );
+      await keepGuest(page, language, 'CHECKED');
       await page.goto(`${baseUrl}/ResetPassword?phone=0812345678`);
       await byTestId(page, 'resetPassword.confirm').waitFor({ state: 'visible' });
       await skipUpdate(page);
@@ -215,14 +219,7 @@ export const links: Scenario = {
       ['th-TH', 'th'],
       ['en-GB', 'en'],
     ] as const) {
-      await page.evaluate(
-        ({ kept }) => {
-          localStorage.clear();
-          localStorage.setItem('checkFirstTimes', 'NOT_CHECK');
-          localStorage.setItem('language', kept);
-        },
-        { kept: kept(language) },
-      );
+      await keepGuest(page, language, 'NOT_CHECK');
       await page.goto(`${baseUrl}/Tutorial`);
       const start = byTestId(page, 'tutorial.start');
       await start.waitFor({ state: 'visible' });
