@@ -6,7 +6,11 @@ import { demoState } from '../demo/data';
 import { offerUpdate } from '../demo/testHooks';
 import { fakeLinks } from '../src/platform/links/fake';
 import { fakeLocalNotice } from '../src/platform/localNotice/fake';
-import { FIRST_SCREEN_WAIT_MS, markFirstScreenDrawn } from '../src/core/firstScreen';
+import {
+  FIRST_SCREEN_SETTLE_MS,
+  FIRST_SCREEN_WAIT_MS,
+  markFirstScreenDrawn,
+} from '../src/core/firstScreen';
 import { Session } from '../src/core/Session';
 import { requestsTo } from '../src/test/requests';
 import { resetSession } from '../src/test/session';
@@ -33,11 +37,17 @@ function appBecomes(next: AppStateStatus) {
   act(() => listeners.forEach((listener) => listener(next)));
 }
 
-/** The root, once the start-up has drawn the first screen. */
+/** The first screen drawn, and its settling time (then the page's free moment) passed. */
+async function firstScreenSettles() {
+  act(() => markFirstScreenDrawn());
+  await settle(FIRST_SCREEN_SETTLE_MS + 1);
+}
+
+/** The root, once the start-up has drawn the first screen and it has settled. */
 async function renderAfterFirstScreen() {
   const view = render(<Root />);
   await settle();
-  act(() => markFirstScreenDrawn());
+  await firstScreenSettles();
   return view;
 }
 
@@ -121,16 +131,18 @@ describe('the version check', () => {
 });
 
 describe('the start-up version check', () => {
-  it('waits for the first screen, while the integration token does not', async () => {
+  it('waits for the first screen to settle, and the integration token with it', async () => {
     publish('1.10.2');
     const asked = versionAsks();
     render(<Root />);
-    await settle(FIRST_SCREEN_WAIT_MS - 1);
-    expect(asked).toHaveLength(0);
-    expect(await Session.getApiToken()).toBe('demo-integration-1');
+    await settle(FIRST_SCREEN_WAIT_MS - FIRST_SCREEN_SETTLE_MS - 2);
     act(() => markFirstScreenDrawn());
-    await settle();
+    await settle(FIRST_SCREEN_SETTLE_MS - 1);
+    expect(asked).toHaveLength(0);
+    expect(await Session.getApiToken()).toBeNull();
+    await settle(2);
     expect(asked).toHaveLength(1);
+    expect(await Session.getApiToken()).toBe('demo-integration-1');
     await settle(UPDATE_PROMPT_DELAY_MS);
     expect(promptShown()).toBe(true);
     // The fallback wait, passed, asks nothing more.
@@ -172,6 +184,7 @@ describe('the app root, when first shown', () => {
     expect(fakeLocalNotice.channels).toEqual([
       expect.objectContaining({ id: 'default_channel_htr', importance: 'high', vibration: true }),
     ]);
+    await firstScreenSettles();
     expect(await Session.getApiToken()).toBe('demo-integration-1');
   });
 

@@ -24,8 +24,8 @@ export interface UpdatePromptState {
 
 /**
  * The app root's work when it is first shown and as the app comes and goes: the notice channel,
- * the version check (once the first screen is drawn, then again at each return to the
- * foreground), the integration token, presses on the app's notices while it is in front, and
+ * the version check and the integration token (once the first screen is drawn; the check
+ * again at each return to the foreground), presses on the app's notices while it is in front, and
  * forgetting how the app was opened when it leaves.
  */
 export function useAppRootStart() {
@@ -78,10 +78,12 @@ export function useAppRootStart() {
         if (!live) return;
         setAppName(name ?? '');
         void setLocalNotification();
-        // Its prompt shows only a while after the reply: the check leaves once the first screen
-        // is drawn, not beside that screen's own calls.
-        cancelCheck = afterFirstScreen(() => void checkAppVersion());
-        void getApiToken();
+        // Its prompt shows only a while after the reply, and the token serves only the office
+        // notices: both leave once the first screen is drawn, not beside that screen's own calls.
+        cancelCheck = afterFirstScreen(() => {
+          void checkAppVersion();
+          void getApiToken();
+        });
       });
     return () => {
       live = false;
