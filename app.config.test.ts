@@ -8,6 +8,7 @@ import {
   associatedDomains,
   buildExtra,
   DEMO_ONLY_SETTINGS,
+  DEMO_SERVER_SETTINGS,
   demoLocalHosts,
   linkHosts,
   linkIntentFilters,
@@ -85,7 +86,9 @@ describe('what reaches the bundle', () => {
       .map((file) => fs.readFileSync(file, 'utf8'))
       .join('\n');
     const read = settingNames.filter((name) => code.includes(`'${name}'`));
-    expect([...APP_SETTINGS, ...DEMO_ONLY_SETTINGS].sort()).toEqual(read.sort());
+    expect([...APP_SETTINGS, ...DEMO_ONLY_SETTINGS, ...DEMO_SERVER_SETTINGS].sort()).toEqual(
+      read.sort(),
+    );
   });
 
   it('keeps the settings no module reads out, secrets of servers among them', () => {
@@ -114,18 +117,26 @@ describe('what reaches the bundle', () => {
     });
   });
 
-  it("ships the demo back end's own account only in a demo build", () => {
+  it("ships the demo back end's own account in no build, the demo's included", () => {
     const root = tempRoot();
     fs.writeFileSync(
       path.join(root, '.env.production'),
       'API_END_POINT=https://api.example.test/\nDEMO_COURIER_MERCHANT_KEY=x\n',
     );
-    expect(buildExtra({ APP_ENV: 'production' }, root).buildSettings).not.toHaveProperty(
-      'DEMO_COURIER_MERCHANT_KEY',
-    );
+    for (const extra of [
+      buildExtra({ APP_ENV: 'production' }, root),
+      buildExtra({ APP_ENV: 'demo' }, __dirname),
+      buildExtra({ APP_ENV: 'demo', HESTORA_DEMO_COURIER_MERCHANT_ID: 'DEMO-MCH-9' }, __dirname),
+    ]) {
+      expect(extra.buildSettings).not.toHaveProperty('DEMO_COURIER_MERCHANT_ID');
+      expect(extra.buildSettings).not.toHaveProperty('DEMO_COURIER_MERCHANT_KEY');
+      const shipped = JSON.stringify(extra);
+      expect(shipped).not.toContain(demoFile.DEMO_COURIER_MERCHANT_ID);
+      expect(shipped).not.toContain(demoFile.DEMO_COURIER_MERCHANT_KEY);
+    }
+    // The phone build still learns where the development machine is.
     expect(buildExtra({ APP_ENV: 'demo' }, __dirname).buildSettings).toHaveProperty(
-      'DEMO_COURIER_MERCHANT_KEY',
-      demoFile.DEMO_COURIER_MERCHANT_KEY,
+      'DEMO_DEV_HOST',
     );
   });
 

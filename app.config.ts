@@ -172,17 +172,24 @@ export const ENVIRONMENT_FIELDS = [
 ] as const;
 
 /**
- * Settings of the demo alone, made only for a demo build: the dummy courier account that the
- * demo server hands out and checks signatures with (it reads the demo's settings as the app
- * does; other environments' back ends hold their own and the app never reads these).
- * DEMO_DEV_HOST names the development machine for a phone build that carries its own bundle
- * (a development build learns it from Expo): the demo's servers are reached there.
+ * Settings of the demo alone, made only for a demo build. DEMO_DEV_HOST names the development
+ * machine for a phone build that carries its own bundle (a development build learns it from
+ * Expo): the demo's servers are reached there.
  */
-export const DEMO_ONLY_SETTINGS = [
+export const DEMO_ONLY_SETTINGS = ['DEMO_DEV_HOST'] as const;
+
+/**
+ * Settings of the demo back end itself, which no build holds, the demo's included: the dummy
+ * courier account that the demo hands out and checks signatures with. The demo server reads
+ * them from its own settings file (`demoServerSetting`); the app learns the account from the
+ * demo's reply, as it would from a real back end.
+ */
+export const DEMO_SERVER_SETTINGS = [
   'DEMO_COURIER_MERCHANT_ID',
   'DEMO_COURIER_MERCHANT_KEY',
-  'DEMO_DEV_HOST',
 ] as const;
+
+export type DemoServerSetting = (typeof DEMO_SERVER_SETTINGS)[number];
 
 const SHIPPED = new Set<string>(APP_SETTINGS);
 const DEMO_SHIPPED = new Set<string>(DEMO_ONLY_SETTINGS);
@@ -194,7 +201,14 @@ export interface BuildExtra {
   environments: { develop: Record<string, string>; production: Record<string, string> };
 }
 
-export function buildExtra(env: Record<string, string | undefined>, root: string): BuildExtra {
+/**
+ * Every setting of an environment as the build machine gives it: the environment's file with the
+ * HESTORA_ variables over it, before the build picks out what the app reads.
+ */
+export function environmentSettings(
+  env: Record<string, string | undefined>,
+  root: string,
+): Record<string, string> {
   const appEnv = resolveAppEnv(env.APP_ENV);
   // The demo's dummy values are committed; the real environments' values come from an
   // uncommitted file beside the app or from the build machine's environment.
@@ -206,6 +220,12 @@ export function buildExtra(env: Record<string, string | undefined>, root: string
       entries[key.slice(SETTING_PREFIX.length)] = value;
     }
   }
+  return entries;
+}
+
+export function buildExtra(env: Record<string, string | undefined>, root: string): BuildExtra {
+  const appEnv = resolveAppEnv(env.APP_ENV);
+  const entries = environmentSettings(env, root);
   const buildSettings: Record<string, string> = {};
   const environments: BuildExtra['environments'] = { develop: {}, production: {} };
   for (const [key, value] of Object.entries(entries)) {

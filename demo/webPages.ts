@@ -226,13 +226,17 @@ function handle(listenOrigin: string, listenOtherOrigin: string, second: boolean
       return;
     }
     if (at === '/campaign/new-member') {
+      // It shows whom it was opened for, and whether a session came (never the session itself).
+      const field = (name: string) => escapeHtml(url.searchParams.get(name) || '(none)');
+      const token = url.searchParams.get('token');
+      const session = token && token !== '{token_not_zero}' ? 'given' : '(none)';
       send(
         res,
         200,
         html,
         page(
           'New member campaign',
-          `<h1>New member campaign</h1><a id="campaign-details" href="/campaign/details">Details</a><a id="campaign-accept" href="/campaign/campaign-success">Join the campaign</a>`,
+          `<h1>New member campaign</h1><p id="campaign-user">user: ${field('user_id')}</p><p id="campaign-promotion">promotion: ${field('promotion_id')}</p><p id="campaign-token">session: ${session}</p><a id="campaign-details" href="/campaign/details">Details</a><a id="campaign-accept" href="/campaign/campaign-success">Join the campaign</a>`,
         ),
       );
       return;

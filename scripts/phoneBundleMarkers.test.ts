@@ -51,6 +51,12 @@ describe("the search for the demo in a build's files", () => {
       0,
     ],
     [
+      "the demo server's courier key among a build's settings",
+      { 'index.html': '<script>{"DEMO_COURIER_MERCHANT_KEY":"demo-courier-signing-key"}</script>' },
+      2,
+      0,
+    ],
+    [
       'a demo picture under another name',
       { 'assets/pic.0f1e.jpg': fs.readFileSync(PICTURE) },
       0,

@@ -2,6 +2,8 @@ import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { DEMO_SERVER_SETTINGS, environmentSettings } from '../app.config';
+
 /** Every source file (.ts, .tsx) under a folder, tests left out. */
 function sources(dir: string): string[] {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -21,10 +23,26 @@ const PLATFORM_TEXTS = new Set(['The operation was aborted.']);
 // msw's own: the prefix of its messages and the service worker's messages and file name.
 const MSW_TEXTS = ['[MSW] ', 'INTEGRITY_CHECK_REQUEST', 'MOCKING_ENABLED', 'mockServiceWorker'];
 
+// Below this length a setting's value could be any build's text.
+const SETTING_VALUE_AT_LEAST = 8;
+
+/**
+ * The settings of the demo back end alone (its courier account), by name and by the value its
+ * settings file gives: a build holding one carries what only the demo server reads.
+ */
+function demoServerSettingTexts(root: string): string[] {
+  const settings = environmentSettings({ APP_ENV: 'demo' }, root);
+  return DEMO_SERVER_SETTINGS.flatMap((name) => {
+    const value = settings[name] ?? '';
+    return value.length >= SETTING_VALUE_AT_LEAST ? [name, value] : [name];
+  });
+}
+
 /**
  * The texts that only the demo holds: the phrases written in the demo's code and seeded data
- * (record names, messages, pages) that no file of the app writes too. A bundle holding any of
- * them carries the demo; msw's own texts stand for the library the demo's handlers use.
+ * (record names, messages, pages) that no file of the app writes too, and the demo server's own
+ * settings. A bundle holding any of them carries the demo; msw's own texts stand for the library
+ * the demo's handlers use.
  */
 export function demoMarkers(root: string): string[] {
   const app = [
@@ -35,7 +53,7 @@ export function demoMarkers(root: string): string[] {
   ]
     .map((file) => fs.readFileSync(file, 'utf8'))
     .join('\n');
-  const markers = new Set<string>(MSW_TEXTS);
+  const markers = new Set<string>([...MSW_TEXTS, ...demoServerSettingTexts(root)]);
   for (const file of sources(path.join(root, 'demo'))) {
     for (const match of fs.readFileSync(file, 'utf8').matchAll(LITERAL)) {
       const text = match[1] ?? match[2] ?? '';

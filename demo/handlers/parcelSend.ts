@@ -8,6 +8,7 @@ import { demoUrl } from '../bases';
 import { demoState, type DemoUser } from '../data';
 import { parcelsData } from '../data/parcels';
 import { DEMO_TRIGGERS, FAR_AWAY_SURCHARGE, parcelSendData } from '../data/parcelSend';
+import { demoServerSetting } from '../serverSettings';
 import { signedInUser } from './auth';
 import { fail, ok } from './envelope';
 
@@ -25,11 +26,11 @@ const query = (request: Request, name: string) =>
 
 const unauthorized = () => fail('Unauthorized', 401);
 
-/** The courier account the demo hands out and checks signatures with (dummy build settings). */
+/** The courier account the demo hands out and checks signatures with (the demo's own dummies). */
 export function demoCourierAccount(): { merchantid: string; key: string } {
   return {
-    merchantid: buildSetting('DEMO_COURIER_MERCHANT_ID') ?? '',
-    key: buildSetting('DEMO_COURIER_MERCHANT_KEY') ?? '',
+    merchantid: demoServerSetting('DEMO_COURIER_MERCHANT_ID') ?? '',
+    key: demoServerSetting('DEMO_COURIER_MERCHANT_KEY') ?? '',
   };
 }
 

@@ -96,6 +96,13 @@ async function member(
   await slide.scrollIntoViewIfNeeded();
   await slide.click();
   const campaign = frameOf(page, 'consentWebView.web');
+  // Opened for the resident of the current unit, with the session and the promotion's id.
+  await campaign.locator('#campaign-token').filter({ hasText: 'session: given' }).waitFor();
+  assert.equal(await campaign.locator('#campaign-user').textContent(), 'user: 1001');
+  assert.equal(await campaign.locator('#campaign-promotion').textContent(), 'promotion: 913');
+  await byTestId(page, 'consentWebView.title').filter({ hasText: 'New member campaign' }).waitFor();
+  await settled(page);
+  await shot(`webapps-campaign-opened-${lang}`);
   await campaign.locator('#campaign-details').click();
   await byTestId(page, 'consentWebView.title').filter({ hasText: 'Campaign details' }).waitFor();
   await byTestId(page, 'consentWebView.back').click();

@@ -1,5 +1,5 @@
+import { demoServerSetting } from '../../demo/serverSettings';
 import { createAppStorage } from '../core/appGlobals';
-import { buildSetting } from '../core/buildSettings';
 import { Session } from '../core/Session';
 import { courierParcel } from '../test/courierParcel';
 import { startDevMachine } from '../test/phone/devMachine';
@@ -45,8 +45,8 @@ describe('the courier signature on a phone', () => {
       await Session.setGlobal();
       // The account that the demo's first-mile settings hand out.
       Session.setFlashApiKey({
-        merchantid: buildSetting('DEMO_COURIER_MERCHANT_ID') ?? '',
-        key: buildSetting('DEMO_COURIER_MERCHANT_KEY') ?? '',
+        merchantid: demoServerSetting('DEMO_COURIER_MERCHANT_ID') ?? '',
+        key: demoServerSetting('DEMO_COURIER_MERCHANT_KEY') ?? '',
       });
       await expect(estimateRate(parcel, NOW)).resolves.toEqual({ ok: true, surcharge: 15 });
     } finally {

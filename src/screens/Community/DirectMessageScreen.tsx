@@ -16,6 +16,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import EmptyError from '../../components/EmptyError';
 import FullImageModal from '../../components/FullImageModal';
 import Icon from '../../components/icons/MaterialCommunityIcons';
 import Regex from '../../components/Regex';
@@ -248,7 +249,16 @@ export default function DirectMessageScreen() {
           </Text>
         </View>
       ) : null}
-      {view?.loading !== false ? (
+      {view?.failed ? (
+        <View style={styles.failed}>
+          <EmptyError
+            errorMessage={i18n.t('Common.ServiceErrorMessage')}
+            showTryAagin
+            onTryAgain={() => void roomRef.current?.open()}
+            testID="community.dm.error"
+          />
+        </View>
+      ) : view?.loading !== false ? (
         <View style={styles.loading}>
           <ActivityIndicator size="large" color={Colors.Seaview500} testID="community.dm.loading" />
         </View>
@@ -262,7 +272,7 @@ export default function DirectMessageScreen() {
           testID="community.dm.list"
         />
       )}
-      <View style={styles.tools}>
+      <View style={view?.failed ? styles.hidden : styles.tools}>
         <Pressable
           disabled={disabled}
           onPress={() => void pick('camera')}
@@ -430,6 +440,8 @@ const styles = StyleSheet.create({
   lost: { backgroundColor: Colors.Red500, paddingVertical: 6, alignItems: 'center' },
   lostText: { color: Colors.White, fontFamily: Fonts.fontKanitRegular, fontSize: 13 },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  failed: { flex: 1, overflow: 'hidden' },
+  hidden: { display: 'none' },
   list: { paddingHorizontal: 12, paddingVertical: 8 },
   day: {
     alignSelf: 'center',

@@ -243,6 +243,81 @@ describe('the direct-message screen', () => {
   });
 });
 
+describe('the direct-message screen when the room does not open', () => {
+  /** Renders the screen and lets its first open run out. */
+  async function openFailing(params: object, language = 'en-GB') {
+    const store = await signedIn();
+    Session.changeLanguage(language);
+    await renderStack(
+      [{ name: 'CommunityDirectMessageScreen', component: DirectMessageScreen, params }],
+      store,
+    );
+    await settle();
+  }
+
+  it.each([
+    ['th-TH', 'ขณะนี้ระบบไม่พร้อมให้บริการ กรุณาลองใหม่อีกครั้งภายหลัง', 'ลองอีกครั้ง'],
+    ['en-GB', 'The service is not available at the moment. Please try again later.', 'Try Again'],
+  ])(
+    'shows the error with a retry in %s for a room that is not found, and looks again on it',
+    async (language, message, button) => {
+      const lookUps: string[] = [];
+      server.events.on('request:start', ({ request }) => {
+        if (request.url.startsWith(chat('CheckRoomChat'))) lookUps.push(request.url);
+      });
+      await openFailing({ roomId: '999' }, language);
+      expect(screen.queryByTestId('community.dm.loading')).toBeNull();
+      expect(screen.getByTestId('community.dm.error.message').props.children).toBe(message);
+      expect(screen.getByText(button)).toBeTruthy();
+      expect(lookUps).toHaveLength(1);
+
+      fireEvent.press(screen.getByTestId('community.dm.error.tryAgain'));
+      await settle();
+      expect(lookUps).toHaveLength(2);
+      expect(screen.getByTestId('community.dm.error')).toBeTruthy();
+    },
+  );
+
+  it.each([
+    [
+      'the hub refuses to start',
+      () => {
+        fakeCommunityHub.failStarts();
+        return () => fakeCommunityHub.failStarts(false);
+      },
+      'Error starting the connection: The hub did not answer',
+    ],
+    [
+      'the chat service refuses the look-up',
+      () => {
+        server.use(
+          http.get(chat('CheckRoomChat'), () => HttpResponse.json({}, { status: 500 }), {
+            once: true,
+          }),
+        );
+        return () => undefined;
+      },
+      'checkChatRoom: Request failed with status 500',
+    ],
+  ])('shows the error when %s, and the retry opens the room', async (_case, fail, logged) => {
+    const log = spyOnConsole('log');
+    const mend = fail();
+    await openFailing({ roomId: '802' });
+    expect(screen.getByTestId('community.dm.error')).toBeTruthy();
+    expect(screen.queryByTestId('community.dm.loading')).toBeNull();
+    expect(screen.queryByTestId('community.dm.list')).toBeNull();
+    expect(log).toHaveBeenCalledWith(logged);
+
+    mend();
+    fireEvent.press(screen.getByTestId('community.dm.error.tryAgain'));
+    await settle();
+    expect(screen.queryByTestId('community.dm.error')).toBeNull();
+    expect(screen.getByTestId('community.dm.list')).toBeTruthy();
+    expect(screen.getByText('Fresh green curry tonight, 60 baht')).toBeTruthy();
+    expect(screen.getByTestId('community.dm.input')).toBeTruthy();
+  });
+});
+
 describe('the inbox', () => {
   async function openInbox() {
     const store = await signedIn();

@@ -136,12 +136,12 @@ describe('opening a direct-message room against the demo hub', () => {
     },
   );
 
-  it('makes nothing and keeps loading for a room id that is not found', async () => {
+  it('makes nothing and ends loading as failed for a room id that is not found', async () => {
     const before = communityChatData().rooms.length;
     const { room, opened } = openRoom({ roomId: '999' });
     await opened;
     expect(communityChatData().rooms).toHaveLength(before);
-    expect(room.current()).toMatchObject({ loading: true, controlsDisabled: true });
+    expect(room.current()).toMatchObject({ loading: false, failed: true, controlsDisabled: true });
   });
 
   describe('with an id missing', () => {
@@ -173,6 +173,7 @@ describe('opening a direct-message room against the demo hub', () => {
       expect(start).not.toHaveBeenCalled();
       expect(communityChatData().rooms).toHaveLength(before);
       expect(room.current().room).toBeNull();
+      expect(room.current()).toMatchObject({ loading: false, failed: true });
     });
 
     it.each([
@@ -200,11 +201,28 @@ describe('opening a direct-message room against the demo hub', () => {
     });
   });
 
-  it('is refused by the hub without a valid token', async () => {
-    const { room, logs, opened } = openRoom({ roomId: '802' }, hubFor('not-a-session'));
+  it('is refused by the hub without a valid token, and opens on a retry once it has one', async () => {
+    let token = 'not-a-session';
+    const hub = createCommunityHub(`http://127.0.0.1:${sockets.port}/community-hub`, {
+      accessToken: async () => token,
+      skipNegotiation: true,
+    });
+    const { room, logs, views, opened } = openRoom({ roomId: '802' }, hub);
     await opened;
     expect(logs.some((line) => line.startsWith('Error starting the connection: '))).toBe(true);
-    expect(room.current().loading).toBe(true);
+    expect(room.current()).toMatchObject({ loading: false, failed: true, controlsDisabled: true });
+
+    token = DEMO_ACCESS_TOKEN;
+    const retried = room.open();
+    // The retry shows loading again, not the failure, while it runs.
+    expect(views.at(-1)).toMatchObject({ loading: true, failed: false });
+    await retried;
+    await until(() => room.current().messages.length === 2, 'the history');
+    expect(room.current()).toMatchObject({
+      loading: false,
+      failed: false,
+      controlsDisabled: false,
+    });
   });
 
   describe('when the hub goes down', () => {

@@ -30,6 +30,8 @@ import {
 
 export interface DirectRoomView {
   loading: boolean;
+  /** The room could not be opened (not found, or the hub refused): the screen offers a retry. */
+  failed: boolean;
   controlsDisabled: boolean;
   reconnecting: boolean;
   /** Newest first. */
@@ -61,6 +63,7 @@ export class DirectRoom {
   private join: JoinQuery | null = null;
   private connectionId = '';
   private closed = false;
+  private opening = false;
 
   constructor(
     private readonly options: DirectRoomOptions,
@@ -68,6 +71,7 @@ export class DirectRoom {
   ) {
     this.view = {
       loading: true,
+      failed: false,
       controlsDisabled: true,
       reconnecting: false,
       messages: [],
@@ -115,33 +119,50 @@ export class DirectRoom {
     return parseRoom((await checkChatRoom(query)).data);
   }
 
-  /** Looks the room up, starts the hub, creates or joins the room and asks for its history. */
+  /**
+   * Looks the room up, starts the hub, creates or joins the room and asks for its history. When
+   * any step fails the view ends loading as failed; calling it again tries once more.
+   */
   async open(): Promise<void> {
+    if (this.opening || this.closed) return;
+    this.opening = true;
+    this.set({ loading: true, failed: false });
+    try {
+      if (!(await this.openRoom())) this.set({ loading: false, failed: true });
+    } finally {
+      this.opening = false;
+    }
+  }
+
+  private async openRoom(): Promise<boolean> {
     const { hub, log } = this.options;
     if (!this.query()) {
       // Nobody to talk to: no look-up, no connection and no room made for empty ids.
       log('no room to open: a member id is missing');
-      return;
+      return false;
     }
     try {
       this.lookedUp = await this.lookUp();
     } catch (error) {
       log(`checkChatRoom: ${errorText(error)}`);
-      return;
+      return false;
     }
-    try {
-      await hub.start();
-    } catch (error) {
-      log(`Error starting the connection: ${errorText(error)}`);
-      return;
+    // A retry after a later step failed finds the hub still up.
+    if (hub.state() === 'disconnected') {
+      try {
+        await hub.start();
+      } catch (error) {
+        log(`Error starting the connection: ${errorText(error)}`);
+        return false;
+      }
     }
-    if (!(await this.takeConnectionId())) return;
+    if (!(await this.takeConnectionId())) return false;
     let room = this.lookedUp;
     if (!room) {
       room = await this.create();
-      if (!room) return;
+      if (!room) return false;
     }
-    await this.joinRoom(room, true);
+    return this.joinRoom(room, true);
   }
 
   private async takeConnectionId(): Promise<boolean> {
@@ -186,7 +207,8 @@ export class DirectRoom {
     }
   }
 
-  private async joinRoom(room: DirectChatRoom, first: boolean): Promise<void> {
+  /** Joins the room and asks for its history; answers whether the join went through. */
+  private async joinRoom(room: DirectChatRoom, first: boolean): Promise<boolean> {
     const { hub, log, ownId } = this.options;
     const query = { connectionId: this.connectionId, RoomName: room.roomName };
     let joined: DirectChatRoom | null;
@@ -194,9 +216,10 @@ export class DirectRoom {
       joined = parseRoom((await joinChatRoom(query)).data);
     } catch (error) {
       log(`joinChatRoom: ${errorText(error)}`);
-      return;
+      return false;
     }
-    if (!joined || this.closed) return;
+    if (!joined) return false;
+    if (this.closed) return true;
     this.join = query;
     void this.markRead(joined.roomName);
     this.set({ room: joined, receiver: receiverOf(otherMember(joined, ownId)) });
@@ -223,6 +246,7 @@ export class DirectRoom {
       log(`getChatByRoom: ${errorText(error)}`);
     }
     this.set({ loading: false, reconnecting: false });
+    return true;
   }
 
   private async markRead(roomName: string): Promise<void> {

@@ -9,6 +9,8 @@ export interface WebLink {
   scheme: string;
   /** The lower-case host name, without user, password or port. */
   host: string;
+  /** The port as written, "" when none is. */
+  port: string;
 }
 
 /** The scheme and host of an http(s) link, or null for anything else or a host not plainly written. */
@@ -26,7 +28,7 @@ export function parseWebLink(link: string): WebLink | null {
   const port = /:(\d*)$/.exec(hostAndPort);
   const host = (port ? hostAndPort.slice(0, port.index) : hostAndPort).toLowerCase();
   if (!HOST_NAME.test(host)) return null;
-  return { scheme: name, host };
+  return { scheme: name, host, port: port?.[1] ?? '' };
 }
 
 /** The host name a setting names, written either bare ("example.com") or as an address. */
@@ -35,6 +37,27 @@ export function settingHost(setting: string | undefined): string | null {
   if (!value) return null;
   const parsed = parseWebLink(SCHEME.test(value) ? value : `https://${value}`);
   return parsed?.host ?? null;
+}
+
+/** An origin that a setting names as an address: "http://127.0.0.1:4012". */
+export function settingOrigin(setting: string): WebLink | null {
+  const value = setting.trim();
+  return SCHEME.test(value) ? parseWebLink(value) : null;
+}
+
+const DEFAULT_PORTS: Readonly<Record<string, string>> = { http: '80', https: '443' };
+const portOf = (link: WebLink) => link.port || DEFAULT_PORTS[link.scheme] || '';
+
+/** True for a link on exactly one of the origins: the same scheme, host and port. */
+export function isLinkOnOrigin(link: string, origins: readonly WebLink[]): boolean {
+  const parsed = parseWebLink(link);
+  if (!parsed) return false;
+  return origins.some(
+    (origin) =>
+      origin.scheme === parsed.scheme &&
+      origin.host === parsed.host &&
+      portOf(origin) === portOf(parsed),
+  );
 }
 
 /**

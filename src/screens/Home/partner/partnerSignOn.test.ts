@@ -1,5 +1,6 @@
 import { createHmac } from 'node:crypto';
 
+import { Config } from '../../../core/Config';
 import { Session } from '../../../core/Session';
 import { resetSession } from '../../../test/session';
 import type { HomeUnit } from '../currentUnit';
@@ -10,6 +11,16 @@ import { partnerSignOnClaims, signPartnerToken, splitCustomerName } from './part
 import { _openConsentUrl, _openRorudaveUrl, isPartnerLink, withQuery } from './promotionLinks';
 
 const hex = (bytes: Uint8Array) => Buffer.from(bytes).toString('hex');
+
+// The build's environment, for the consent rule of a build other than the demo's.
+const mockBuild = { env: 'demo' };
+jest.mock('../../../core/buildSettings', () => {
+  const actual = jest.requireActual<object>('../../../core/buildSettings');
+  return Object.defineProperty({ ...actual, __esModule: true }, 'appEnv', {
+    enumerable: true,
+    get: () => mockBuild.env,
+  });
+});
 
 // The demo build's key and hosts (demo/.env.demo).
 const KEY = '0123456789abcdef0123456789abcdef0123456789abcdef0123456789abcdef';
@@ -125,6 +136,7 @@ describe('partner links', () => {
     expect(parseWebLink('https://user:pw@Example.com:8080/a@b.test?c')).toEqual({
       scheme: 'https',
       host: 'example.com',
+      port: '8080',
     });
   });
 
@@ -156,26 +168,79 @@ describe('consent links', () => {
     await resetSession();
     await Session.saveToken('tok.en-1');
   });
+  afterEach(() => {
+    mockBuild.env = 'demo';
+    jest.restoreAllMocks();
+  });
 
-  const placeholder = 'https://consent.hestora.test/campaign?token={token_not_zero}&utm=home';
+  /** The build's consent hosts, as a real build's settings name them. */
+  function consentSetting(value: string) {
+    const read = Config.getByName.bind(Config);
+    jest
+      .spyOn(Config, 'getByName')
+      .mockImplementation((name) => (name === 'CONSENT_WEB_HOSTS' ? value : read(name)));
+  }
 
-  it('puts the session in a link of the consent host, in place of its query', async () => {
-    expect(await _openConsentUrl(12, placeholder, unit)).toEqual({
-      name: 'ConsentWebView',
-      params: {
-        uri: 'https://consent.hestora.test/campaign?token=tok.en-1&user_id=1001&promotion_id=12',
-      },
+  describe('on a configured https host', () => {
+    beforeEach(() => consentSetting('consent.hestora.test, campaigns.example'));
+
+    const placeholder = 'https://consent.hestora.test/campaign?token={token_not_zero}&utm=home';
+
+    it('puts the session in a link of the consent host, in place of its query', async () => {
+      expect(await _openConsentUrl(12, placeholder, unit)).toEqual({
+        name: 'ConsentWebView',
+        params: {
+          uri: 'https://consent.hestora.test/campaign?token=tok.en-1&user_id=1001&promotion_id=12',
+        },
+      });
+    });
+
+    it.each([
+      ['another host', 'https://consent.hestora.test.evil.example/c?token={token_not_zero}', unit],
+      ['a plain-text link', 'http://consent.hestora.test/c?token={token_not_zero}', unit],
+      ['no current unit', placeholder, null],
+    ])('opens the link unchanged for %s', async (_case, link, current) => {
+      expect(await _openConsentUrl(12, link, current)).toEqual({
+        name: 'ConsentWebView',
+        params: { uri: link },
+      });
     });
   });
 
-  it.each([
-    ['another host', 'https://consent.hestora.test.evil.example/c?token={token_not_zero}', unit],
-    ['a plain-text link', 'http://consent.hestora.test/c?token={token_not_zero}', unit],
-    ['no current unit', placeholder, null],
-  ])('opens the link unchanged for %s', async (_case, link, current) => {
-    expect(await _openConsentUrl(12, link, current)).toEqual({
-      name: 'ConsentWebView',
-      params: { uri: link },
+  describe("on the demo's own pages, which its settings name as an http address", () => {
+    const page = 'http://127.0.0.1:4012/campaign/new-member';
+
+    it('hands the session to them in a demo build', async () => {
+      expect(await _openConsentUrl(913, `${page}?token={token_not_zero}`, unit)).toEqual({
+        name: 'ConsentWebView',
+        params: { uri: `${page}?token=tok.en-1&user_id=1001&promotion_id=913` },
+      });
+    });
+
+    it.each([
+      ['another port', 'http://127.0.0.1:4013/campaign/new-member?token={token_not_zero}'],
+      ['another host', 'http://127.0.0.1.evil.example:4012/c?token={token_not_zero}'],
+      ['a user part before another host', 'http://127.0.0.1:4012@evil.example/c?token=x'],
+      ['the address in the query', 'http://evil.example/?next=http://127.0.0.1:4012/'],
+    ])('opens %s unchanged', async (_case, link) => {
+      expect(await _openConsentUrl(913, link, unit)).toEqual({
+        name: 'ConsentWebView',
+        params: { uri: link },
+      });
+    });
+
+    it('hands no session over plain http in any other build, whatever its setting names', async () => {
+      mockBuild.env = 'production';
+      consentSetting('http://127.0.0.1:4012,http://campaigns.example');
+      for (const link of [
+        `${page}?token={token_not_zero}`,
+        'http://campaigns.example/c?token={token_not_zero}',
+      ]) {
+        expect(await _openConsentUrl(913, link, unit)).toEqual({
+          name: 'ConsentWebView',
+          params: { uri: link },
+        });
+      }
     });
   });
 });

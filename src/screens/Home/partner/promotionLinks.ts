@@ -1,7 +1,13 @@
 import { Session } from '../../../core/Session';
 import type { HomeUnit } from '../currentUnit';
-import { isSecureLinkOnHost } from './linkHost';
-import { consentHosts, partnerAvatarUrl, partnerHost, partnerSigningKey } from './partnerSettings';
+import { isLinkOnOrigin, isSecureLinkOnHost } from './linkHost';
+import {
+  consentHosts,
+  demoConsentOrigins,
+  partnerAvatarUrl,
+  partnerHost,
+  partnerSigningKey,
+} from './partnerSettings';
 import { partnerSignOnClaims, signPartnerToken } from './partnerSignOnToken';
 import type { RouteTarget } from './promotionMarks';
 
@@ -26,9 +32,9 @@ export function isPartnerLink(link: string): boolean {
   return host !== null && isSecureLinkOnHost(link, [host]);
 }
 
-/** True for a link on a configured consent campaign host. */
+/** True for a link on a configured consent campaign host (or, in the demo, its own pages). */
 export function isConsentHostLink(link: string): boolean {
-  return isSecureLinkOnHost(link, consentHosts());
+  return isSecureLinkOnHost(link, consentHosts()) || isLinkOnOrigin(link, demoConsentOrigins());
 }
 
 /**

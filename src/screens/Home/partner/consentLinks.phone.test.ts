@@ -1,0 +1,37 @@
+import { createAppStorage } from '../../../core/appGlobals';
+import { Session } from '../../../core/Session';
+import type { HomeUnit } from '../currentUnit';
+import { _openConsentUrl } from './promotionLinks';
+
+// A development build of the demo on a phone, loaded from the development machine at
+// 192.168.1.20 (src/test/phone/globals.ts): the demo hands out its campaign page there.
+
+const unit = { userID: '1001' } as HomeUnit;
+const placeholder = '/campaign/new-member?token={token_not_zero}';
+
+beforeAll(async () => {
+  globalThis.storage = createAppStorage();
+  await Session.setGlobal();
+  await Session.saveToken('tok.en-1');
+});
+
+describe("the demo's campaign page on a phone", () => {
+  it('gets the session at the development machine', async () => {
+    await expect(
+      _openConsentUrl(913, `http://192.168.1.20:4012${placeholder}`, unit),
+    ).resolves.toEqual({
+      name: 'ConsentWebView',
+      params: {
+        uri: 'http://192.168.1.20:4012/campaign/new-member?token=tok.en-1&user_id=1001&promotion_id=913',
+      },
+    });
+  });
+
+  it("gets none at the phone's own loopback", async () => {
+    const link = `http://127.0.0.1:4012${placeholder}`;
+    await expect(_openConsentUrl(913, link, unit)).resolves.toEqual({
+      name: 'ConsentWebView',
+      params: { uri: link },
+    });
+  });
+});
