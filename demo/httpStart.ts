@@ -70,17 +70,19 @@ export function httpPortTakenMessage(origin: URL, extra: BuildExtra): string {
  * Starts the demo server at the origin of API_END_POINT, or uses the demo server that already
  * answers there. Any other program on the port ends the start with a message that says which
  * port is taken and how to free or change it. `listenHost` (such as "0.0.0.0", for a phone)
- * listens there in place of the origin's own host.
+ * listens there in place of the origin's own host; `allowedHosts` are names besides the
+ * server's own addresses that it answers at.
  */
 export async function startOrReuseDemoHttp(
   extra: BuildExtra,
-  listenHost?: string,
+  options: { listenHost?: string; allowedHosts?: readonly string[] } = {},
 ): Promise<HttpStart> {
   const origin = new URL(extra.buildSettings.API_END_POINT ?? 'http://127.0.0.1:4010/');
   try {
     const server = await startDemoHttpServer({
-      host: listenHost ?? origin.hostname,
+      host: options.listenHost ?? origin.hostname,
       port: Number(origin.port || 80),
+      allowedHosts: [origin.hostname, ...(options.allowedHosts ?? [])],
     });
     return { kind: 'started', server };
   } catch (error) {

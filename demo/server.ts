@@ -4,6 +4,7 @@
 import { buildExtra } from '../app.config';
 import { demoRequestListener } from './httpServer';
 import { startOrReuseDemoHttp } from './httpStart';
+import { allowedHostsOf, ownHosts } from './ownHosts';
 import { answeredElsewhere } from './socketProcess';
 import { startOrReuseDemoSockets } from './socketStart';
 import { startOrReuseDemoWebPages } from './webPages';
@@ -14,8 +15,11 @@ const address = new URL(buildSettings.API_CHAT_SOCKET ?? 'http://127.0.0.1:4011'
 // A phone reaches the servers at the machine's network address: `npm run demo:phone` listens on
 // all of them (HESTORA_DEMO_LISTEN=0.0.0.0); the default is this machine alone.
 const listenHost = process.env.HESTORA_DEMO_LISTEN || undefined;
+// The servers answer only at their own addresses; a phone that reaches this machine by a name
+// (a tunnel, a name on the network) needs it named here (HESTORA_DEMO_HOSTS=mymac.local).
+const allowedHosts = allowedHostsOf(process.env.HESTORA_DEMO_HOSTS);
 
-startOrReuseDemoHttp(extra, listenHost).then(
+startOrReuseDemoHttp(extra, { listenHost, allowedHosts }).then(
   (start) => {
     if (start.kind === 'started') {
       const where = listenHost ? `${listenHost} (every address)` : start.server.origin;
@@ -35,11 +39,17 @@ startOrReuseDemoHttp(extra, listenHost).then(
 );
 
 // The office chat's calls go to the sockets' origin: the same handlers answer them there.
-startOrReuseDemoSockets(
-  address,
+startOrReuseDemoSockets(address, {
   listenHost,
-  demoRequestListener({ setting: 'API_CHAT_SOCKET2' }),
-).then(
+  allowedHosts,
+  otherCalls: demoRequestListener({
+    setting: 'API_CHAT_SOCKET2',
+    ownHosts: ownHosts({
+      listenHost: listenHost ?? address.hostname,
+      allowedHosts: [address.hostname, ...allowedHosts],
+    }),
+  }),
+}).then(
   (start) => {
     if (start.kind === 'started') {
       const where = listenHost ? `${listenHost} (every address)` : address.hostname;
@@ -58,7 +68,7 @@ startOrReuseDemoSockets(
   },
 );
 
-startOrReuseDemoWebPages(buildSettings).then(
+startOrReuseDemoWebPages(buildSettings, process.env, { allowedHosts }).then(
   (start) => {
     if (start.kind === 'started') {
       console.log(`demo web pages on ${start.pages.origin} and ${start.pages.otherOrigin}`);
