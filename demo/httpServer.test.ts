@@ -180,6 +180,13 @@ describe("the demo server's CORS", () => {
 });
 
 describe("the demo server's files", () => {
+  it("answers a browser's favicon with no content, and no line on the console", async () => {
+    const warn = jest.spyOn(console, 'warn');
+    const reply = await ask(`${demo.origin}/favicon.ico`);
+    expect(reply.status).toBe(204);
+    expect(warn).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['/docs/privacy_policy.htm', 'text/html; charset=utf-8'],
     ['/demo/home/partner-logo.png', 'image/png'],

@@ -369,6 +369,12 @@ export function demoRequestListener(
         return;
       }
       if (req.method === 'GET' || req.method === 'HEAD') {
+        if (path === '/favicon.ico') {
+          // What a browser asks of every page it opens here: the demo has no icon of its own.
+          res.writeHead(204, { ...cors, 'Cache-Control': 'max-age=86400' });
+          res.end();
+          return;
+        }
         const file = demoFile(path);
         if (file) {
           serveFile(file, req, res, cors);

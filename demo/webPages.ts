@@ -172,6 +172,12 @@ function handle(listenOrigin: string, listenOtherOrigin: string, second: boolean
     const url = new URL(req.url ?? '/', origin);
     const at = url.pathname;
     const html = 'text/html; charset=utf-8';
+    if (at === '/favicon.ico') {
+      // What a browser asks of every page it opens: the pages have no icon of their own.
+      res.writeHead(204, { 'Cache-Control': 'max-age=86400' });
+      res.end();
+      return;
+    }
     if (second) {
       send(res, 200, html, otherPage(otherOrigin));
       return;

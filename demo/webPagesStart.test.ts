@@ -109,4 +109,8 @@ describe("the demo web pages' own addresses", () => {
     const { port } = new URL(origin());
     expect(await statusOf(origin(), '/rentandsell/home', `${name}:${port}`)).toBe(status);
   });
+
+  it.each(origins)("answers %s's favicon with no content", async (_where, origin) => {
+    expect(await statusOf(origin(), '/favicon.ico', new URL(origin()).host)).toBe(204);
+  });
 });
