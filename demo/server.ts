@@ -4,7 +4,7 @@
 import { buildExtra } from '../app.config';
 import { demoRequestListener } from './httpServer';
 import { startOrReuseDemoHttp } from './httpStart';
-import { allowedHostsOf, ownHosts } from './ownHosts';
+import { allowedHostsOf, listensEverywhere, networkAddresses, ownHosts } from './ownHosts';
 import { answeredElsewhere } from './socketProcess';
 import { startOrReuseDemoSockets } from './socketStart';
 import { startOrReuseDemoWebPages } from './webPages';
@@ -19,13 +19,22 @@ const listenHost = process.env.HESTORA_DEMO_LISTEN || undefined;
 // (a tunnel, a name on the network) needs it named here (HESTORA_DEMO_HOSTS=mymac.local).
 const allowedHosts = allowedHostsOf(process.env.HESTORA_DEMO_HOSTS);
 
+/** Where servers that listen on the ports can be reached, as the user is told. */
+function reachedAt(ports: number[], ownHost: string): string {
+  const at = (host: string) => ports.map((port) => `http://${host}:${port}`).join(' and ');
+  if (!listensEverywhere(listenHost)) return at(listenHost ?? ownHost);
+  const phone = networkAddresses().map(at);
+  return (
+    `every address, port${ports.length > 1 ? 's' : ''} ${ports.join(' and ')} (${at(ownHost)} here` +
+    `${phone.length ? `; ${phone.join(', ')} for a phone` : ''})`
+  );
+}
+
 startOrReuseDemoHttp(extra, { listenHost, allowedHosts }).then(
   (start) => {
     if (start.kind === 'started') {
-      const where = listenHost ? `${listenHost} (every address)` : start.server.origin;
-      console.log(
-        `demo back end on ${where.startsWith('http') ? where : `http://${where}:${start.server.port}`}`,
-      );
+      const own = new URL(buildSettings.API_END_POINT ?? 'http://127.0.0.1:4010/').hostname;
+      console.log(`demo back end on ${reachedAt([start.server.port], own)}`);
       return;
     }
     console.log(
@@ -52,8 +61,7 @@ startOrReuseDemoSockets(address, {
 }).then(
   (start) => {
     if (start.kind === 'started') {
-      const where = listenHost ? `${listenHost} (every address)` : address.hostname;
-      console.log(`demo socket server on http://${where}:${start.server.port}`);
+      console.log(`demo socket server on ${reachedAt([start.server.port], address.hostname)}`);
       return;
     }
     console.log(`demo: a demo socket server already listens on ${address.host}; using it`);
@@ -71,7 +79,14 @@ startOrReuseDemoSockets(address, {
 startOrReuseDemoWebPages(buildSettings, process.env, { allowedHosts }).then(
   (start) => {
     if (start.kind === 'started') {
-      console.log(`demo web pages on ${start.pages.origin} and ${start.pages.otherOrigin}`);
+      const { origin, otherOrigin } = start.pages;
+      const where = listensEverywhere(listenHost)
+        ? reachedAt(
+            [origin, otherOrigin].map((at) => Number(new URL(at).port)),
+            '127.0.0.1',
+          )
+        : `${origin} and ${otherOrigin}`;
+      console.log(`demo web pages on ${where}`);
       return;
     }
     console.log(`demo: the demo web pages already run on ${start.origin}; using them`);
