@@ -2,6 +2,7 @@ import { get } from 'node:http';
 
 import type { BuildExtra } from '../app.config';
 import { startDemoHttpServer, type DemoHttpServer } from './httpServer';
+import { movedSettingsOf, settingsOn } from './namedSettings';
 
 export type HttpStart = { kind: 'started'; server: DemoHttpServer } | { kind: 'reused' };
 
@@ -24,39 +25,14 @@ export function isDemoHttpServer(origin: URL, timeoutMs = 2000): Promise<boolean
   });
 }
 
-/**
- * Every setting (by the name it has in demo/.env.demo) whose address is on the origin: all of
- * them move together when the demo server moves.
- */
-export function settingsOn(origin: URL, extra: BuildExtra): [string, string][] {
-  const named: [string, string][] = [
-    ...Object.entries(extra.buildSettings),
-    ...Object.entries(extra.environments.develop).map(([field, value]): [string, string] => [
-      `ENV_DEVELOP_${field}`,
-      value,
-    ]),
-    ...Object.entries(extra.environments.production).map(([field, value]): [string, string] => [
-      `ENV_PRODUCTION_${field}`,
-      value,
-    ]),
-  ];
-  return named.filter(([, value]) => {
-    try {
-      return new URL(value).origin === origin.origin;
-    } catch {
-      return false;
-    }
-  });
-}
-
 /** What to tell the user when another program holds the demo server's HTTP port. */
 export function httpPortTakenMessage(origin: URL, extra: BuildExtra): string {
   const port = origin.port;
   const moved = new URL(origin.href);
   moved.port = String(Number(port || 80) + 100);
   const settings = settingsOn(origin, extra);
-  const overrides = settings
-    .map(([name, value]) => `HESTORA_${name}=${value.replace(origin.origin, moved.origin)}`)
+  const overrides = Object.entries(movedSettingsOf(origin, moved, extra))
+    .map(([name, value]) => `${name}=${value}`)
     .join(' ');
   return [
     `demo: the HTTP port ${port} on ${origin.hostname} (API_END_POINT of demo/.env.demo) is taken by another program.`,
