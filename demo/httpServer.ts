@@ -11,6 +11,7 @@ import { gzip } from 'node:zlib';
 import { getResponse, type RequestHandler } from 'msw';
 
 import { buildSetting } from '../src/core/buildSettings';
+import { demoSays } from './demoLog';
 import { demoFile } from './files';
 import { servedHandlers } from './handlers';
 import { guardHosts, isOwnPage, ownHosts, type OwnHosts } from './ownHosts';
@@ -273,7 +274,7 @@ async function answer(
   });
   const reply = await getResponse([...handlers], request).catch(failedHandler);
   if (!reply || passesThrough(reply)) {
-    console.warn(`demo: no handler answers ${method} ${addressed}${req.url ?? ''}`);
+    demoSays(`demo: no handler answers ${method} ${addressed}${req.url ?? ''}`, 'warn');
     sendText(res, 404, `The demo does not answer ${method} ${url.pathname}`, cors);
     return;
   }
