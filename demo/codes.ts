@@ -7,6 +7,7 @@ import {
   type DemoCodePurpose,
 } from './data/signIn';
 import { demoState } from './data';
+import { demoSays } from './demoLog';
 
 // The demo's "SMS": a code is kept in memory, printed to the console for whoever runs the demo,
 // and readable through the test hooks.
@@ -36,7 +37,7 @@ export function sendDemoCode(
   });
   if (shouldPrint()) {
     const to = `+${countryCode.replace(/^\+/, '')} ${nationalDigits(phone)}`;
-    console.info(`[demo SMS] ${purpose} code for ${to}: ${value}`);
+    demoSays(`[demo SMS] ${purpose} code for ${to}: ${value}`);
   }
   return 'sent';
 }

@@ -1,7 +1,6 @@
 import { getResponse, http, HttpResponse, passthrough, type RequestHandler } from 'msw';
 
 import { executeHandlers, literalStart } from './handlerPrefilter';
-import { match } from './pathMatchCache';
 
 const BASE = 'http://127.0.0.1:4411/api';
 
@@ -80,17 +79,5 @@ describe("the demo's handler loop", () => {
     expect(literalStart('/relative')).toBeNull();
     expect(literalStart('*')).toBeNull();
     expect(literalStart(/x/)).toBeNull();
-  });
-});
-
-describe('the kept path matchers', () => {
-  it('gives one matcher per pattern and options, which matches as a new one does', () => {
-    const decode = { decode: decodeURIComponent };
-    const first = match('/units/:id', decode);
-    expect(match('/units/:id', { decode: decodeURIComponent })).toBe(first);
-    expect(match('/units/:id')).not.toBe(first);
-    expect(first('/units/a%20b')).toMatchObject({ params: { id: 'a b' } });
-    expect(match('/units/:id')('/units/a%20b')).toMatchObject({ params: { id: 'a%20b' } });
-    expect(first('/other')).toBe(false);
   });
 });

@@ -1,4 +1,5 @@
 import { request as httpRequest } from 'node:http';
+import os from 'node:os';
 import { gunzipSync } from 'node:zlib';
 
 import { buildSetting } from '../src/core/buildSettings';
@@ -179,6 +180,13 @@ describe("the demo server's CORS", () => {
 });
 
 describe("the demo server's files", () => {
+  it("answers a browser's favicon with no content, and no line on the console", async () => {
+    const warn = jest.spyOn(console, 'warn');
+    const reply = await ask(`${demo.origin}/favicon.ico`);
+    expect(reply.status).toBe(204);
+    expect(warn).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['/docs/privacy_policy.htm', 'text/html; charset=utf-8'],
     ['/demo/home/partner-logo.png', 'image/png'],
@@ -273,18 +281,132 @@ describe("the demo server's controls", () => {
     expect((await ask(`${demo.origin}${at}`, { method, body, headers })).status).toBe(status);
   });
 
-  it("refuses a control sent as a form or text, as another site's page could send it", async () => {
+  it('refuses a control sent as a form or text, which a page sends without a preflight', async () => {
     await demoControl(demo.origin).failReplies(['otp/request'], 503);
     for (const type of ['text/plain', 'application/x-www-form-urlencoded']) {
       const reply = await ask(`${demo.origin}/__demo/reset`, {
         method: 'POST',
-        headers: { 'Content-Type': type, Origin: 'https://example.com' },
+        headers: { 'Content-Type': type, Origin: 'http://127.0.0.1:8081' },
         body: '[]',
       });
       expect(reply.status).toBe(415);
     }
     // Nothing was reset: the failure asked for still stands.
     expect((await requestCode(demo.origin)).status).toBe(503);
+  });
+});
+
+describe("the demo server's own addresses", () => {
+  const json = { 'Content-Type': 'application/json' };
+  // A page of another site whose name is rebound to this machine reaches it with its own name.
+  it.each([
+    ['a rebound name', 'foreign.test', 403],
+    ['a rebound name in capitals', 'FOREIGN.TEST', 403],
+    ['a name that only starts like the loopback', 'localhost.foreign.test', 403],
+    ['an address of the network, when it listens on the loopback alone', '192.168.1.20', 403],
+    ['the loopback address', '127.0.0.1', 200],
+    ['another loopback address', '127.0.0.2', 200],
+    ['the loopback by name', 'localhost', 200],
+    ['the IPv6 loopback', '[::1]', 200],
+  ])('answers a Host of %s (%s) with %s', async (_case, name, status) => {
+    const host = { Host: `${name}:${demo.port}` };
+    const file = await ask(`${demo.origin}/docs/privacy_policy.htm`, { headers: host });
+    expect(file.status).toBe(status);
+    const call = await ask(`${demo.origin}/__demo/tokensIssued`, {
+      method: 'POST',
+      headers: { ...json, ...host },
+      body: '[]',
+    });
+    expect(call.status).toBe(status);
+    if (status === 403) {
+      expect(call.headers['content-type']).toMatch(/^text\/plain/);
+      expect(call.body).toContain('HESTORA_DEMO_HOSTS');
+    }
+  });
+
+  it('refuses a rebound page before any handler runs', async () => {
+    await demoControl(demo.origin).failReplies(['otp/request'], 503);
+    const reset = await ask(`${demo.origin}/__demo/reset`, {
+      method: 'POST',
+      headers: { ...json, Host: `foreign.test:${demo.port}`, Origin: 'http://foreign.test' },
+      body: '[]',
+    });
+    expect(reset.status).toBe(403);
+    expect((await requestCode(demo.origin)).status).toBe(503);
+  });
+
+  it.each([
+    ['a call from Node, without an Origin', undefined, 200],
+    ['the web app on this machine', 'http://127.0.0.1:8081', 200],
+    ['the web app by name', 'http://localhost:8081', 200],
+    ['a page of a rebound name', 'http://foreign.test:4010', 403],
+    ['a site of the internet', 'https://example.com', 403],
+    ['a page of another machine of the network', 'http://192.168.1.30:8081', 403],
+    ['a page with no origin', 'null', 403],
+  ])('takes a control from %s: %s', async (_case, origin, status) => {
+    await demoControl(demo.origin).failReplies(['otp/request'], 503);
+    const reset = await ask(`${demo.origin}/__demo/reset`, {
+      method: 'POST',
+      headers: origin ? { ...json, Origin: origin } : json,
+      body: '[]',
+    });
+    expect(reset.status).toBe(status);
+    // A refused control changed nothing.
+    expect((await requestCode(demo.origin)).status).toBe(status === 200 ? 200 : 503);
+  });
+
+  describe('when it listens on every address, for a phone', () => {
+    let phone: DemoHttpServer;
+    beforeAll(async () => {
+      jest.spyOn(os, 'networkInterfaces').mockReturnValue({
+        wlan0: [
+          {
+            address: '192.168.1.20',
+            netmask: '255.255.255.0',
+            family: 'IPv4',
+            mac: '02:00:00:00:00:01',
+            internal: false,
+            cidr: '192.168.1.20/24',
+          },
+        ],
+      });
+      phone = await startDemoHttpServer({
+        host: '0.0.0.0',
+        port: 0,
+        allowedHosts: ['mymac.local'],
+      });
+    });
+    afterAll(async () => {
+      await phone.close();
+      jest.restoreAllMocks();
+    });
+    const at = () => `http://127.0.0.1:${phone.port}`;
+
+    it.each([
+      ["the machine's address on its network", '192.168.1.20', 200],
+      ['a name the tester allowed', 'mymac.local', 200],
+      ['the loopback', '127.0.0.1', 200],
+      ['an address the machine does not have', '192.168.1.21', 403],
+      ['a rebound name', 'foreign.test', 403],
+    ])('answers a Host of %s (%s) with %s', async (_case, name, status) => {
+      const reply = await ask(`${at()}/docs/privacy_policy.htm`, {
+        headers: { Host: `${name}:${phone.port}` },
+      });
+      expect(reply.status).toBe(status);
+    });
+
+    it("takes a control from the web app at the machine's address", async () => {
+      const reply = await ask(`${at()}/__demo/tokensIssued`, {
+        method: 'POST',
+        headers: {
+          ...json,
+          Host: `192.168.1.20:${phone.port}`,
+          Origin: 'http://192.168.1.20:8081',
+        },
+        body: '[]',
+      });
+      expect(reply.status).toBe(200);
+    });
   });
 });
 
@@ -301,6 +423,9 @@ describe("the sockets' server", () => {
       const handshake = await ask(`${origin}/socket.io/?EIO=4&transport=polling`);
       expect(handshake.status).toBe(200);
       expect(handshake.body).toContain('"sid"');
+      // Its plain calls are guarded as the rest of it.
+      const rebound = { headers: { Host: `foreign.test:${sockets.port}` } };
+      expect((await ask(`${origin}/v1/ru/sticker/list_sticker_set`, rebound)).status).toBe(403);
     } finally {
       await sockets.close();
     }

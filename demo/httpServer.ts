@@ -11,8 +11,10 @@ import { gzip } from 'node:zlib';
 import { getResponse, type RequestHandler } from 'msw';
 
 import { buildSetting } from '../src/core/buildSettings';
+import { demoSays } from './demoLog';
 import { demoFile } from './files';
 import { servedHandlers } from './handlers';
+import { guardHosts, isOwnPage, ownHosts, type OwnHosts } from './ownHosts';
 import { DEMO_ORIGIN_HEADER } from './requestOrigin';
 import { controlHooks } from './testHooks';
 
@@ -157,7 +159,15 @@ async function control(
   req: IncomingMessage,
   res: ServerResponse,
   cors: Record<string, string>,
+  isOwn: OwnHosts,
 ): Promise<void> {
+  // A page works the controls only when it is one of the demo's own (the web app on this
+  // machine, or at the machine's address for a phone); Node's calls send no Origin.
+  const origin = req.headers.origin;
+  if (origin !== undefined && !isOwnPage(origin, isOwn)) {
+    sendText(res, 403, "The demo's controls take calls only from its own pages", cors);
+    return;
+  }
   if (name === '' && (req.method === 'GET' || req.method === 'HEAD')) {
     // What a start of the demo asks to tell its own server from another program on the port.
     sendJson(res, 200, { demo: 'hestora', names: Object.keys(controls) }, cors);
@@ -174,8 +184,7 @@ async function control(
     });
     return;
   }
-  // JSON only: a page of another site cannot send that without a preflight, which only local
-  // pages pass, so no site the tester visits can work the controls.
+  // JSON only: no page can send that without a preflight, which only local pages pass.
   if (!/^application\/json\b/i.test(req.headers['content-type'] ?? '')) {
     sendText(res, 415, 'A control takes a JSON array of its arguments (application/json)', cors);
     return;
@@ -265,7 +274,7 @@ async function answer(
   });
   const reply = await getResponse([...handlers], request).catch(failedHandler);
   if (!reply || passesThrough(reply)) {
-    console.warn(`demo: no handler answers ${method} ${addressed}${req.url ?? ''}`);
+    demoSays(`demo: no handler answers ${method} ${addressed}${req.url ?? ''}`, 'warn');
     sendText(res, 404, `The demo does not answer ${method} ${url.pathname}`, cors);
     return;
   }
@@ -334,12 +343,15 @@ function acceptsGzip(req: IncomingMessage): boolean {
  * `setting` names the origin the handlers are written for (API_END_POINT's unless told); the
  * request is asked of them there, whatever host or port it reached the server at (a phone
  * reaches it at the development machine's address, a browser scenario at a port of its own).
+ * `ownHosts` names the server's own addresses (the loopback unless told), whose pages alone may
+ * work the controls; the server it is mounted on refuses any other Host (`guardHosts`).
  */
 export function demoRequestListener(
-  options: { setting?: string; listening?: () => string } = {},
+  options: { setting?: string; listening?: () => string; ownHosts?: OwnHosts } = {},
 ): (req: IncomingMessage, res: ServerResponse) => void {
   const setting = options.setting ?? 'API_END_POINT';
   const listening = options.listening ?? (() => settingOrigin(setting));
+  const isOwn = options.ownHosts ?? ownHosts();
   return (req: IncomingMessage, res: ServerResponse) => {
     const cors = corsHeaders(req);
     const done = (error: unknown) => {
@@ -354,10 +366,16 @@ export function demoRequestListener(
         return;
       }
       if (path === CONTROL_PATH.slice(0, -1) || path.startsWith(CONTROL_PATH)) {
-        control(path.slice(CONTROL_PATH.length), req, res, cors).catch(done);
+        control(path.slice(CONTROL_PATH.length), req, res, cors, isOwn).catch(done);
         return;
       }
       if (req.method === 'GET' || req.method === 'HEAD') {
+        if (path === '/favicon.ico') {
+          // What a browser asks of every page it opens here: the demo has no icon of its own.
+          res.writeHead(204, { ...cors, 'Cache-Control': 'max-age=86400' });
+          res.end();
+          return;
+        }
         const file = demoFile(path);
         if (file) {
           serveFile(file, req, res, cors);
@@ -375,15 +393,19 @@ export function demoRequestListener(
 /**
  * Starts the demo back end on the port (0 takes a free one) at the host (the loopback unless
  * told, such as "0.0.0.0" for a phone). It answers from the demo's state of this process, which
- * its socket server shares when it runs beside it.
+ * its socket server shares when it runs beside it, and only at its own addresses: the loopback,
+ * the host and, on every address, the machine's, plus `allowedHosts` (HESTORA_DEMO_HOSTS).
  */
 export async function startDemoHttpServer(options: {
   host?: string;
   port: number;
+  allowedHosts?: readonly string[];
 }): Promise<DemoHttpServer> {
   const host = options.host ?? '127.0.0.1';
   let origin = '';
-  const server = createServer(demoRequestListener({ listening: () => origin }));
+  const isOwn = ownHosts({ listenHost: host, allowedHosts: options.allowedHosts });
+  const server = createServer(demoRequestListener({ listening: () => origin, ownHosts: isOwn }));
+  guardHosts(server, isOwn);
   const sockets = new Set<Socket>();
   server.on('connection', (socket) => {
     sockets.add(socket);

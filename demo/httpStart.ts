@@ -2,6 +2,7 @@ import { get } from 'node:http';
 
 import type { BuildExtra } from '../app.config';
 import { startDemoHttpServer, type DemoHttpServer } from './httpServer';
+import { movedSettingsOf, settingsOn } from './namedSettings';
 
 export type HttpStart = { kind: 'started'; server: DemoHttpServer } | { kind: 'reused' };
 
@@ -24,39 +25,14 @@ export function isDemoHttpServer(origin: URL, timeoutMs = 2000): Promise<boolean
   });
 }
 
-/**
- * Every setting (by the name it has in demo/.env.demo) whose address is on the origin: all of
- * them move together when the demo server moves.
- */
-export function settingsOn(origin: URL, extra: BuildExtra): [string, string][] {
-  const named: [string, string][] = [
-    ...Object.entries(extra.buildSettings),
-    ...Object.entries(extra.environments.develop).map(([field, value]): [string, string] => [
-      `ENV_DEVELOP_${field}`,
-      value,
-    ]),
-    ...Object.entries(extra.environments.production).map(([field, value]): [string, string] => [
-      `ENV_PRODUCTION_${field}`,
-      value,
-    ]),
-  ];
-  return named.filter(([, value]) => {
-    try {
-      return new URL(value).origin === origin.origin;
-    } catch {
-      return false;
-    }
-  });
-}
-
 /** What to tell the user when another program holds the demo server's HTTP port. */
 export function httpPortTakenMessage(origin: URL, extra: BuildExtra): string {
   const port = origin.port;
   const moved = new URL(origin.href);
   moved.port = String(Number(port || 80) + 100);
   const settings = settingsOn(origin, extra);
-  const overrides = settings
-    .map(([name, value]) => `HESTORA_${name}=${value.replace(origin.origin, moved.origin)}`)
+  const overrides = Object.entries(movedSettingsOf(origin, moved, extra))
+    .map(([name, value]) => `${name}=${value}`)
     .join(' ');
   return [
     `demo: the HTTP port ${port} on ${origin.hostname} (API_END_POINT of demo/.env.demo) is taken by another program.`,
@@ -70,17 +46,19 @@ export function httpPortTakenMessage(origin: URL, extra: BuildExtra): string {
  * Starts the demo server at the origin of API_END_POINT, or uses the demo server that already
  * answers there. Any other program on the port ends the start with a message that says which
  * port is taken and how to free or change it. `listenHost` (such as "0.0.0.0", for a phone)
- * listens there in place of the origin's own host.
+ * listens there in place of the origin's own host; `allowedHosts` are names besides the
+ * server's own addresses that it answers at.
  */
 export async function startOrReuseDemoHttp(
   extra: BuildExtra,
-  listenHost?: string,
+  options: { listenHost?: string; allowedHosts?: readonly string[] } = {},
 ): Promise<HttpStart> {
   const origin = new URL(extra.buildSettings.API_END_POINT ?? 'http://127.0.0.1:4010/');
   try {
     const server = await startDemoHttpServer({
-      host: listenHost ?? origin.hostname,
+      host: options.listenHost ?? origin.hostname,
       port: Number(origin.port || 80),
+      allowedHosts: [origin.hostname, ...(options.allowedHosts ?? [])],
     });
     return { kind: 'started', server };
   } catch (error) {

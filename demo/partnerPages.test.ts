@@ -94,7 +94,10 @@ function ask(url: string, host?: string): Promise<{ status: number; type: string
 describe("the demo server's pages for a phone", () => {
   let pages: DemoWebPages;
   beforeAll(async () => {
-    pages = await startDemoWebPages(new URL('http://127.0.0.1:0'), new URL('http://127.0.0.1:0'));
+    // 192.168.1.20 stands for this machine's address, which the pages answer at for a phone.
+    pages = await startDemoWebPages(new URL('http://127.0.0.1:0'), new URL('http://127.0.0.1:0'), {
+      allowedHosts: ['192.168.1.20'],
+    });
   });
   afterAll(() => pages.close());
 

@@ -4,6 +4,7 @@
 import { buildExtra } from '../app.config';
 import { demoRequestListener } from './httpServer';
 import { startOrReuseDemoHttp } from './httpStart';
+import { allowedHostsOf, listensEverywhere, networkAddresses, ownHosts } from './ownHosts';
 import { answeredElsewhere } from './socketProcess';
 import { startOrReuseDemoSockets } from './socketStart';
 import { startOrReuseDemoWebPages } from './webPages';
@@ -14,14 +15,26 @@ const address = new URL(buildSettings.API_CHAT_SOCKET ?? 'http://127.0.0.1:4011'
 // A phone reaches the servers at the machine's network address: `npm run demo:phone` listens on
 // all of them (HESTORA_DEMO_LISTEN=0.0.0.0); the default is this machine alone.
 const listenHost = process.env.HESTORA_DEMO_LISTEN || undefined;
+// The servers answer only at their own addresses; a phone that reaches this machine by a name
+// (a tunnel, a name on the network) needs it named here (HESTORA_DEMO_HOSTS=mymac.local).
+const allowedHosts = allowedHostsOf(process.env.HESTORA_DEMO_HOSTS);
 
-startOrReuseDemoHttp(extra, listenHost).then(
+/** Where servers that listen on the ports can be reached, as the user is told. */
+function reachedAt(ports: number[], ownHost: string): string {
+  const at = (host: string) => ports.map((port) => `http://${host}:${port}`).join(' and ');
+  if (!listensEverywhere(listenHost)) return at(listenHost ?? ownHost);
+  const phone = networkAddresses().map(at);
+  return (
+    `every address, port${ports.length > 1 ? 's' : ''} ${ports.join(' and ')} (${at(ownHost)} here` +
+    `${phone.length ? `; ${phone.join(', ')} for a phone` : ''})`
+  );
+}
+
+startOrReuseDemoHttp(extra, { listenHost, allowedHosts }).then(
   (start) => {
     if (start.kind === 'started') {
-      const where = listenHost ? `${listenHost} (every address)` : start.server.origin;
-      console.log(
-        `demo back end on ${where.startsWith('http') ? where : `http://${where}:${start.server.port}`}`,
-      );
+      const own = new URL(buildSettings.API_END_POINT ?? 'http://127.0.0.1:4010/').hostname;
+      console.log(`demo back end on ${reachedAt([start.server.port], own)}`);
       return;
     }
     console.log(
@@ -35,15 +48,20 @@ startOrReuseDemoHttp(extra, listenHost).then(
 );
 
 // The office chat's calls go to the sockets' origin: the same handlers answer them there.
-startOrReuseDemoSockets(
-  address,
+startOrReuseDemoSockets(address, {
   listenHost,
-  demoRequestListener({ setting: 'API_CHAT_SOCKET2' }),
-).then(
+  allowedHosts,
+  otherCalls: demoRequestListener({
+    setting: 'API_CHAT_SOCKET2',
+    ownHosts: ownHosts({
+      listenHost: listenHost ?? address.hostname,
+      allowedHosts: [address.hostname, ...allowedHosts],
+    }),
+  }),
+}).then(
   (start) => {
     if (start.kind === 'started') {
-      const where = listenHost ? `${listenHost} (every address)` : address.hostname;
-      console.log(`demo socket server on http://${where}:${start.server.port}`);
+      console.log(`demo socket server on ${reachedAt([start.server.port], address.hostname)}`);
       return;
     }
     console.log(`demo: a demo socket server already listens on ${address.host}; using it`);
@@ -58,10 +76,17 @@ startOrReuseDemoSockets(
   },
 );
 
-startOrReuseDemoWebPages(buildSettings).then(
+startOrReuseDemoWebPages(buildSettings, process.env, { allowedHosts }).then(
   (start) => {
     if (start.kind === 'started') {
-      console.log(`demo web pages on ${start.pages.origin} and ${start.pages.otherOrigin}`);
+      const { origin, otherOrigin } = start.pages;
+      const where = listensEverywhere(listenHost)
+        ? reachedAt(
+            [origin, otherOrigin].map((at) => Number(new URL(at).port)),
+            '127.0.0.1',
+          )
+        : `${origin} and ${otherOrigin}`;
+      console.log(`demo web pages on ${where}`);
       return;
     }
     console.log(`demo: the demo web pages already run on ${start.origin}; using them`);

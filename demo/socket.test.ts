@@ -4,8 +4,10 @@
 import { io, type Socket } from 'socket.io-client';
 
 import { createHook } from 'node:async_hooks';
+import { request as httpRequest } from 'node:http';
 import { connect as connectRaw } from 'node:net';
 
+import { CHAT_PATH, HUB_PATH } from './communityHub';
 import { DEMO_ACCESS_TOKEN } from './data';
 import { OFFICE_CHAT_PATH } from './officeChatSocket';
 import { startDemoSocketServer, type DemoSocketServer } from './socket';
@@ -62,6 +64,75 @@ describe('demo socket server', () => {
     );
     await new Promise((resolve) => socket.on('close', resolve));
     expect(socket.bytesRead).toBe(0);
+  });
+});
+
+/** The status of a plain call to the server, sent with the Host given. */
+function statusOf(method: string, at: string, host: string): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const sent = httpRequest(
+      { host: '127.0.0.1', port: server.port, method, path: at, headers: { Host: host } },
+      (reply) => {
+        reply.resume();
+        reply.on('end', () => resolve(reply.statusCode ?? 0));
+      },
+    );
+    sent.on('error', reject);
+    sent.end();
+  });
+}
+
+/** The status line that a websocket upgrade to the path, with the Host given, is answered with. */
+function upgradeAnswer(at: string, host: string): Promise<string> {
+  return new Promise((resolve) => {
+    const socket = connectRaw(server.port, '127.0.0.1');
+    let text = '';
+    socket.on('data', (chunk: Buffer) => {
+      text += chunk.toString('latin1');
+      if (text.includes('\r\n')) socket.destroy();
+    });
+    socket.on('close', () => resolve(text.split('\r\n')[0] ?? ''));
+    socket.write(
+      `GET ${at} HTTP/1.1\r\nHost: ${host}\r\nConnection: Upgrade\r\n` +
+        'Upgrade: websocket\r\nSec-WebSocket-Version: 13\r\n' +
+        'Sec-WebSocket-Key: dGhlIHNhbXBsZSBub25jZQ==\r\n\r\n',
+    );
+  });
+}
+
+describe("the demo socket server's own addresses", () => {
+  const hosts = () => ({
+    rebound: `foreign.test:${server.port}`,
+    loopback: `127.0.0.1:${server.port}`,
+    named: `localhost:${server.port}`,
+  });
+
+  it.each([
+    ["socket.io's polling handshake", 'GET', '/socket.io/?EIO=4&transport=polling', 200],
+    [
+      "the office chat's polling handshake",
+      'GET',
+      `${OFFICE_CHAT_PATH}/?EIO=4&transport=polling`,
+      200,
+    ],
+    ["the community hub's negotiation, without a session", 'POST', `${HUB_PATH}/negotiate`, 401],
+    ["the community chat's calls, without a session", 'GET', `${CHAT_PATH}rooms`, 401],
+  ])('refuses %s at a rebound name, and answers it at its own', async (_case, method, at, own) => {
+    const { rebound, loopback, named } = hosts();
+    expect(await statusOf(method, at, rebound)).toBe(403);
+    expect(await statusOf(method, at, loopback)).toBe(own);
+    expect(await statusOf(method, at, named)).toBe(own);
+  });
+
+  it.each([
+    ["socket.io's websocket", '/socket.io/?EIO=4&transport=websocket', '101'],
+    ["the office chat's websocket", `${OFFICE_CHAT_PATH}/?EIO=4&transport=websocket`, '101'],
+    ["the community hub's websocket, without a session", HUB_PATH, '401'],
+  ])('refuses an upgrade to %s at a rebound name with a 403', async (_case, at, own) => {
+    const { rebound, loopback, named } = hosts();
+    expect(await upgradeAnswer(at, rebound)).toBe('HTTP/1.1 403 Forbidden');
+    expect(await upgradeAnswer(at, loopback)).toMatch(new RegExp(`^HTTP/1.1 ${own} `));
+    expect(await upgradeAnswer(at, named)).toMatch(new RegExp(`^HTTP/1.1 ${own} `));
   });
 });
 

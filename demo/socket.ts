@@ -18,6 +18,7 @@ import {
 import { attachOfficeChat, OFFICE_CHAT_PATH } from './officeChatSocket';
 import { attachOlderOfficeChat } from './olderOfficeChatSocket';
 import { conversationsOf } from './data/community';
+import { guardHosts, ownHosts } from './ownHosts';
 
 const SOCKET_PATH = '/socket.io/';
 /** Where the page's or the phone's demo hands the chats' pushes over (pushRelay.ts). */
@@ -47,8 +48,9 @@ function handshakeToken(socket: Socket): string {
 }
 
 /**
- * The demo's real-time server on the loopback address. Only a connection that presents a
- * session token the demo handed out is let in.
+ * The demo's real-time server on the loopback address (or `host`). Only a connection that
+ * presents a session token the demo handed out is let in, and only at the server's own
+ * addresses (ownHosts.ts), with `allowedHosts` (HESTORA_DEMO_HOSTS) besides.
  */
 export async function startDemoSocketServer(
   options: {
@@ -60,9 +62,13 @@ export async function startDemoSocketServer(
      * answer them here (`demoRequestListener` of httpServer.ts).
      */
     otherCalls?: RequestListener;
+    allowedHosts?: readonly string[];
   } = {},
 ): Promise<DemoSocketServer> {
+  const host = options.host ?? '127.0.0.1';
   const http = createServer();
+  // Ahead of socket.io's polling and upgrades, the chats' and the hub's paths and otherCalls.
+  guardHosts(http, ownHosts({ listenHost: host, allowedHosts: options.allowedHosts }));
   // Three servers share this one's upgrades (the office chat's socket and the community hub
   // answer their own paths): none may end another's, which engine.io does to every upgrade
   // that is not its own, a second later, on a timer that outlives the server's close.
@@ -103,7 +109,7 @@ export async function startDemoSocketServer(
   });
   await new Promise<void>((resolve, reject) => {
     http.once('error', reject);
-    http.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => resolve());
+    http.listen(options.port ?? 0, host, () => resolve());
   });
   const { port } = http.address() as AddressInfo;
   return {

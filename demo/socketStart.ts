@@ -51,18 +51,23 @@ export function portTakenMessage(address: URL): string {
  * listens there. Any other program on the port ends the start with a message that says which
  * port is taken and how to free or change it. `listenHost` (such as "0.0.0.0", for a phone)
  * listens there in place of the address's own host; `otherCalls` answers the plain calls that
- * the app addresses to the sockets' origin.
+ * the app addresses to the sockets' origin; `allowedHosts` are names besides the server's own
+ * addresses that it answers at.
  */
 export async function startOrReuseDemoSockets(
   address: URL,
-  listenHost?: string,
-  otherCalls?: RequestListener,
+  options: {
+    listenHost?: string;
+    otherCalls?: RequestListener;
+    allowedHosts?: readonly string[];
+  } = {},
 ): Promise<SocketStart> {
   try {
     const server = await startDemoSocketServer({
-      host: listenHost ?? address.hostname,
+      host: options.listenHost ?? address.hostname,
       port: Number(address.port),
-      otherCalls,
+      otherCalls: options.otherCalls,
+      allowedHosts: [address.hostname, ...(options.allowedHosts ?? [])],
     });
     return { kind: 'started', server };
   } catch (error) {

@@ -13,6 +13,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { demoFile, FILES_ROOT } from './files';
+import { guardHosts, ownHosts } from './ownHosts';
 
 export interface DemoWebPages {
   /** The origin of the web app's pages, and the second origin. */
@@ -171,6 +172,12 @@ function handle(listenOrigin: string, listenOtherOrigin: string, second: boolean
     const url = new URL(req.url ?? '/', origin);
     const at = url.pathname;
     const html = 'text/html; charset=utf-8';
+    if (at === '/favicon.ico') {
+      // What a browser asks of every page it opens: the pages have no icon of their own.
+      res.writeHead(204, { 'Cache-Control': 'max-age=86400' });
+      res.end();
+      return;
+    }
     if (second) {
       send(res, 200, html, otherPage(otherOrigin));
       return;
@@ -278,18 +285,25 @@ async function listen(server: Server, address: URL, host: string | undefined): P
 /**
  * Starts the web pages at the origin of `base` (RENTANDSELL) and at `other`. A port of 0 takes
  * a free one; the pages then link to the addresses actually taken. `listenHost` (such as
- * "0.0.0.0", for a phone) listens there in place of the addresses' own host.
+ * "0.0.0.0", for a phone) listens there in place of the addresses' own host. Both answer only
+ * at their own addresses (ownHosts.ts) and at `allowedHosts` (HESTORA_DEMO_HOSTS).
  */
 export async function startDemoWebPages(
   base: URL,
   other: URL,
-  listenHost?: string,
+  options: { listenHost?: string; allowedHosts?: readonly string[] } = {},
 ): Promise<DemoWebPages> {
+  const { listenHost } = options;
   const servers: Server[] = [];
   let origin = '';
   let otherOrigin = '';
   const main = createServer((req, res) => handle(origin, otherOrigin, false)(req, res));
   const second = createServer((req, res) => handle(origin, otherOrigin, true)(req, res));
+  const isOwn = ownHosts({
+    listenHost,
+    allowedHosts: [base.hostname, other.hostname, ...(options.allowedHosts ?? [])],
+  });
+  for (const server of [main, second]) guardHosts(server, isOwn);
   servers.push(main, second);
   origin = `http://${base.hostname}:${await listen(main, base, listenHost)}`;
   try {
@@ -362,17 +376,22 @@ export function webPagesPortTakenMessage(host: string, port: number, base: URL):
 /**
  * Starts the web pages where the demo's build settings put them, or uses the demo's web pages
  * that another run already serves there. Any other program on their ports ends the start with a
- * message that says which port is taken and how to free or change it.
+ * message that says which port is taken and how to free or change it. `allowedHosts` are names
+ * besides the pages' own addresses that they answer at.
  */
 export async function startOrReuseDemoWebPages(
   settings: Record<string, string>,
   env: Record<string, string | undefined> = process.env,
+  options: { allowedHosts?: readonly string[] } = {},
 ): Promise<WebPagesStart> {
   const { base, other } = webPagesAddresses(settings, env);
   try {
     return {
       kind: 'started',
-      pages: await startDemoWebPages(base, other, env.HESTORA_DEMO_LISTEN || undefined),
+      pages: await startDemoWebPages(base, other, {
+        listenHost: env.HESTORA_DEMO_LISTEN || undefined,
+        allowedHosts: options.allowedHosts,
+      }),
     };
   } catch (error) {
     const failure = error as NodeJS.ErrnoException & { address?: string; port?: number };

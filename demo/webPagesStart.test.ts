@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { createServer, type Server } from 'node:http';
+import { createServer, get, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { startDemoWebPages, startOrReuseDemoWebPages, type DemoWebPages } from './webPages';
@@ -67,5 +67,50 @@ describe('starting the demo web pages', () => {
     const start = await startOrReuseDemoWebPages(settingsAt(free), anyOther);
     if (start.kind === 'started') opened.push(start.pages);
     expect(start).toMatchObject({ kind: 'started', pages: { origin: `http://127.0.0.1:${free}` } });
+  });
+});
+
+/** The status of a page of the server at the origin, asked with the Host given. */
+function statusOf(origin: string, at: string, host: string): Promise<number> {
+  return new Promise((resolve, reject) =>
+    get(`${origin}${at}`, { headers: { Host: host } }, (reply) => {
+      reply.resume();
+      reply.on('end', () => resolve(reply.statusCode ?? 0));
+    }).on('error', reject),
+  );
+}
+
+describe("the demo web pages' own addresses", () => {
+  let pages: DemoWebPages;
+  beforeAll(async () => {
+    pages = await startDemoWebPages(new URL('http://127.0.0.1:0'), new URL('http://127.0.0.1:0'), {
+      allowedHosts: ['mymac.local'],
+    });
+  });
+  afterAll(() => pages.close());
+
+  type Case = [where: string, host: string, name: string, status: number, origin: () => string];
+  const origins: [string, () => string][] = [
+    ["the web app's origin", () => pages.origin],
+    ['the other origin', () => pages.otherOrigin],
+  ];
+  const hosts: [string, string, number][] = [
+    ['a rebound name', 'foreign.test', 403],
+    ['an address of the network, on the loopback alone', '192.168.1.20', 403],
+    ['the loopback address', '127.0.0.1', 200],
+    ['the loopback by name', 'localhost', 200],
+    ['a name the tester allowed', 'mymac.local', 200],
+  ];
+  const cases = origins.flatMap(([where, origin]) =>
+    hosts.map((host): Case => [where, ...host, origin]),
+  );
+
+  it.each(cases)('answers %s at %s (%s) with %s', async (_where, _case, name, status, origin) => {
+    const { port } = new URL(origin());
+    expect(await statusOf(origin(), '/rentandsell/home', `${name}:${port}`)).toBe(status);
+  });
+
+  it.each(origins)("answers %s's favicon with no content", async (_where, origin) => {
+    expect(await statusOf(origin(), '/favicon.ico', new URL(origin()).host)).toBe(204);
   });
 });

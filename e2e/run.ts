@@ -67,6 +67,8 @@ interface SocketWorker {
   port: number;
   httpPort: number;
   reset(): Promise<void>;
+  /** What the demo said (codes sent, calls it left unanswered) since the last reset. */
+  lines(): Promise<string[]>;
   stop(): void;
 }
 
@@ -98,6 +100,12 @@ function startSocketWorker(env: Record<string, string>): Promise<SocketWorker> {
       child.send('reset');
       await done;
     },
+    lines: async () => {
+      const said = next('lines');
+      child.send('lines');
+      const message = await said;
+      return message.kind === 'lines' ? message.lines : [];
+    },
     stop: () => child.disconnect(),
   }));
 }
@@ -115,6 +123,7 @@ async function runScenario(
   baseUrl: string,
   demo: DemoControl,
   scenario: Scenario,
+  demoLines: () => Promise<string[]>,
 ): Promise<Outcome> {
   const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
   serveWithDemo(context, demo);
@@ -163,6 +172,8 @@ async function runScenario(
     const errors = [`e2e: FAILED ${scenario.name} (${ms} ms): ${(error as Error).message}`];
     if (problems.length) errors.push(problems.join('\n'));
     if (refused.length) errors.push(`e2e: answered with an error:\n${refused.join('\n')}`);
+    const said = await demoLines().catch(() => []);
+    if (said.length) errors.push(`e2e: the demo said:\n${said.join('\n')}`);
     errors.push(
       `e2e: screenshot at ${path.relative(ROOT, shotPath)}, trace at ${path.relative(ROOT, tracePath)}` +
         ' (npx playwright-core show-trace FILE)',
@@ -257,7 +268,7 @@ async function main(): Promise<number> {
         const scenario = chosen[index];
         if (!scenario) break;
         await sockets.reset();
-        outcomes[index] = await runScenario(browser, url, demo, scenario);
+        outcomes[index] = await runScenario(browser, url, demo, scenario, sockets.lines);
         flush();
       }
     } finally {

@@ -16,7 +16,9 @@ import { buildExtra } from '../app.config';
 import { movedSettings } from './movedSettings';
 
 export type SocketWorkerMessage =
-  { kind: 'listening'; port: number; httpPort: number } | { kind: 'reset' };
+  | { kind: 'listening'; port: number; httpPort: number }
+  | { kind: 'reset' }
+  | { kind: 'lines'; lines: string[] };
 
 /**
  * Ports that nothing else listens on, each held by a probe until `release`. Held ports are all
@@ -63,6 +65,10 @@ async function main(): Promise<void> {
   const { demoRequestListener, startDemoHttpServer } = await import('../demo/httpServer');
   const { startDemoSocketServer } = await import('../demo/socket');
   const { offerUpdate, resetDemo } = await import('../demo/testHooks');
+  const { keepDemoLines, takeDemoLines } = await import('../demo/demoLog');
+  // A passing run prints nothing of the demo's (the codes it sends, the calls it leaves
+  // unanswered): the runner asks for the lines of a scenario that fails.
+  keepDemoLines();
   // The demo is loaded: the ports go to its servers, with nothing but these closes between.
   await reserved.release();
   /** The seeded state, with the update offer that every scenario meets at its start. */
@@ -82,10 +88,15 @@ async function main(): Promise<void> {
   resetForScenario();
   const send = (message: SocketWorkerMessage) => process.send?.(message);
   process.on('message', (message: unknown) => {
+    if (message === 'lines') {
+      send({ kind: 'lines', lines: takeDemoLines() });
+      return;
+    }
     if (message !== 'reset') return;
     // The last scenario's connections end with its browser context; what it left in the
-    // demo's memory goes here.
+    // demo's memory goes here, and what the demo said of it.
     resetForScenario();
+    takeDemoLines();
     send({ kind: 'reset' });
   });
   // The runner's end (or its crash) closes the channel: nothing is left listening.

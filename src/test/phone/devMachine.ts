@@ -7,6 +7,7 @@ import type * as Http from 'node:http';
 import type * as NodePath from 'node:path';
 
 import { DEV_HOST_URI } from './devHost';
+import { phoneBuildExtra } from './phoneBuild';
 
 // Node's own Buffer: the phone's runtime has none.
 const { Buffer } = jest.requireActual<typeof NodeBuffer>('node:buffer');
@@ -14,8 +15,23 @@ const { fork } = jest.requireActual<typeof ChildProcess>('node:child_process');
 const http = jest.requireActual<typeof Http>('node:http');
 const path = jest.requireActual<typeof NodePath>('node:path');
 
-/** The development machine's demo back end, as its settings name the port (demo/.env.demo). */
-export const DEV_MACHINE_DEMO = `http://${DEV_HOST_URI.split(':')[0]}:4010`;
+/**
+ * An address of the demo's settings as a demo build reaches it: on the development machine's
+ * address, with the port and path the settings give it (demo/.env.demo, or wherever they move).
+ */
+export function onDevMachine(address: string): string {
+  const url = new URL(address);
+  url.hostname = DEV_HOST_URI.split(':')[0] ?? '';
+  return url.href;
+}
+
+/** The demo back end on the development machine: the origin of the settings' API_END_POINT. */
+export function devMachineDemo(settings: Readonly<Record<string, string>>): string {
+  return new URL(onDevMachine(settings.API_END_POINT ?? '')).origin;
+}
+
+/** The development machine's demo back end, on the port the phone build's settings name. */
+export const DEV_MACHINE_DEMO = devMachineDemo(phoneBuildExtra().buildSettings);
 
 export interface DevMachine {
   /** Calls one of the demo's controls (`POST /__demo/<name>`), as a tester does. */

@@ -2,8 +2,8 @@
 // fetch classes a phone has, and stand-ins for what only a phone's native side can do.
 import type * as AppConfig from '../../../app.config';
 import type * as NodeCrypto from 'node:crypto';
-import type * as NodePath from 'node:path';
 import type * as DevHost from './devHost';
+import type * as PhoneBuild from './phoneBuild';
 
 // Expo 56's own fetch is native. It stands on whatwg-fetch's Headers, Request and Response (put
 // in place by environment.js, as React Native does; they have no body stream). Nothing answers
@@ -41,10 +41,9 @@ for (const [name, value] of [
 
 // A development build of the demo, started from the development machine's Metro server.
 jest.mock('expo-constants', () => {
-  const { APP_VERSION, APP_VERSION_CODE, buildExtra } =
+  const { APP_VERSION, APP_VERSION_CODE } =
     jest.requireActual<typeof AppConfig>('../../../app.config');
-  const path = jest.requireActual<typeof NodePath>('node:path');
-  const extra = buildExtra({ APP_ENV: 'demo' }, path.resolve(__dirname, '../../..'));
+  const extra = jest.requireActual<typeof PhoneBuild>('./phoneBuild').phoneBuildExtra();
   const constants = {
     expoConfig: {
       name: 'Hestora',
