@@ -52,6 +52,19 @@ function fileAddresses(text: string): string[] {
   });
 }
 
+const LOOPBACK = /^(127\.\d+\.\d+\.\d+|localhost|\[::1\])$/;
+
+/** Every absolute address in a reply's strings whose host is the phone's own loopback. */
+function onLoopback(text: string): string[] {
+  return (text.match(/https?:\/\/[^\s"'<>)\\]+/g) ?? []).filter((address) => {
+    try {
+      return LOOPBACK.test(new URL(address).hostname);
+    } catch {
+      return false;
+    }
+  });
+}
+
 describe("the demo's addresses on a phone", () => {
   it("are the development machine's demo server, for the settings and every reply", async () => {
     expect(buildSetting('API_BFF')).toBe(`${MACHINE}/bff/`);
@@ -69,11 +82,28 @@ describe("the demo's addresses on a phone", () => {
       `${buildSetting('API_BFF')}v1/splash/1`,
     ];
     const found: string[] = [...fileAddresses(JSON.stringify(homes.result))];
+    const loopback: string[] = [];
     for (const call of calls) {
       const reply = await fetch(call, { headers: authorised });
       expect(reply.status).toBe(200);
-      found.push(...fileAddresses(await reply.text()));
+      const text = await reply.text();
+      found.push(...fileAddresses(text));
+      loopback.push(...onLoopback(text));
     }
+    // The partner's pages, and the address the phone sends a picture to.
+    const partner = `${buildSetting('API_BASE_URL')}api/services/integration/rorudave/`;
+    const services = await fetch(`${partner}GetServiceCategory`, { headers: authorised });
+    expect(services.status).toBe(200);
+    loopback.push(...onLoopback(await services.text()));
+    const upload = await fetch(`${buildSetting('API_END_POINT')}generate-upload-urls`, {
+      method: 'POST',
+      headers: { ...authorised, 'Content-Type': 'application/json' },
+      body: JSON.stringify(['photo.jpg']),
+    });
+    const uploadText = await upload.text();
+    loopback.push(...onLoopback(uploadText));
+    expect(uploadText).toContain(`"uploadUrl":"${MACHINE}/customer/uploads/`);
+    expect(loopback).toEqual([]);
     const document = await fetch(
       `${buildSetting('API_BFF')}v1/resident/doc?url=https://files.example.com/riverside/house-rules.pdf`,
       { headers: authorised },

@@ -2,11 +2,15 @@ import fs from 'node:fs';
 import { request as httpRequest } from 'node:http';
 import path from 'node:path';
 
+import { HttpHandler } from 'msw';
+
 import { buildSetting } from '../src/core/buildSettings';
 import { DEMO_ACCESS_TOKEN, demoState, resetDemoState } from './data';
 import { FILE_FOLDERS } from './fileFolders';
+import { serviceHandlers } from './handlers';
 import { onOrigin } from './handlers/fileAddresses';
 import { startDemoHttpServer, type DemoHttpServer } from './httpServer';
+import { DEMO_ORIGIN_HEADER } from './requestOrigin';
 
 // Every picture, document, page and PDF that the demo hands out, asked of the running demo
 // server: each answers, as what it is. The addresses come from the seeded data of every feature,
@@ -232,4 +236,130 @@ describe("the demo's addresses", () => {
     },
     SLOW_MS,
   );
+});
+
+// A phone reaches the demo at the development machine's address on the local network: whatever
+// the demo hands it (a picture, a partner's page, an upload's address) must take it back there,
+// never to the phone's own loopback.
+
+const LAN_HOST = '192.168.1.20';
+const originOf = (setting: string) => new URL(buildSetting(setting) ?? '').origin;
+/** An origin of the demo's servers as the phone reaches it: the machine's address, at its port. */
+const onLan = (origin: string) => {
+  const url = new URL(origin);
+  url.hostname = LAN_HOST;
+  return url.origin;
+};
+const LAN = onLan(originOf('API_END_POINT'));
+const LAN_SOCKETS = onLan(originOf('API_CHAT_SOCKET2'));
+const LAN_PAGES = onLan(originOf('RENTANDSELL'));
+const LOOPBACK = /^(127\.\d+\.\d+\.\d+|localhost|\[::1\])$/;
+
+/** What the phone sends with each call: a resident signed in, and the app's client key. */
+const SIGNED_IN = {
+  Authorization: `Bearer ${DEMO_ACCESS_TOKEN}`,
+  Secretkey: buildSetting('BACKEND_SECRET_KEY') ?? '',
+};
+
+interface Call {
+  url: string;
+  init?: RequestInit;
+  /** Where the phone sent it: the demo's HTTP port unless told. */
+  at?: string;
+}
+
+/** Every GET the handlers answer, each path's names filled with an id, as the member asks. */
+function everyGet(): Call[] {
+  const calls: Call[] = [];
+  for (const handler of serviceHandlers) {
+    if (!(handler instanceof HttpHandler) || handler.info.method !== 'GET') continue;
+    if (typeof handler.info.path !== 'string') continue;
+    const url = new URL(handler.info.path);
+    const at = url.origin === originOf('API_CHAT_SOCKET2') ? LAN_SOCKETS : LAN;
+    calls.push({ url: url.origin + url.pathname.replace(/:\w+/g, '1'), at });
+  }
+  return calls;
+}
+
+const json = (body: unknown): RequestInit => ({
+  method: 'POST',
+  headers: { 'Content-Type': 'application/json' },
+  body: JSON.stringify(body),
+});
+
+function picture(): RequestInit {
+  const form = new FormData();
+  form.append('file', new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xd9])], { type: 'image/jpeg' }));
+  return { method: 'POST', body: form };
+}
+
+/** The calls whose replies need a query or a body: the lists of a unit, the uploads. */
+function askedCalls(): Call[] {
+  const api = buildSetting('API_END_POINT') ?? '';
+  const main = buildSetting('API_BASE_URL') ?? '';
+  const bff = buildSetting('API_BFF') ?? '';
+  const sockets = (buildSetting('API_CHAT_SOCKET2') ?? '').replace(/\/?$/, '/');
+  const partner = `${main}api/services/integration/rorudave/`;
+  return [
+    { url: `${api}promotion?projectId=3001` },
+    { url: `${api}news?propertyId=3001` },
+    { url: `${bff}v1/lastmile?project_id=3001&unit_id=50011&status=0` },
+    { url: `${partner}Recently/Booking?customerId=${demoState.users[0]?.customerId ?? ''}` },
+    { url: `${partner}services/777` },
+    { url: `${api}generate-upload-urls`, init: json(['photo.jpg']) },
+    { url: `${partner}generate-upload-urls`, init: json(['photo.jpg']) },
+    { url: `${sockets}v1/ru/upload_image`, init: picture(), at: LAN_SOCKETS },
+    { url: `${bff}v1/resident/doc?url=https://files.example.com/riverside/house-rules.pdf` },
+  ];
+}
+
+/** Every absolute address in a reply: in its strings, and where it redirects to. */
+async function addressesOf(reply: Response): Promise<string[]> {
+  const out: string[] = [];
+  const location = reply.headers.get('location');
+  if (location) out.push(location);
+  const body = String((await reply.text().catch(() => '')) ?? '');
+  let parsed: unknown = body;
+  try {
+    parsed = JSON.parse(body);
+  } catch {
+    // Not JSON: its text as it is.
+  }
+  for (const text of stringsOf(parsed)) out.push(...(text.match(URL_IN_TEXT) ?? []));
+  return out;
+}
+
+describe("the demo's addresses asked at the development machine's LAN address", () => {
+  it(
+    'every address of every reply is on the demo server the phone reached, none on loopback',
+    async () => {
+      resetDemoState();
+      const found = new Set<string>();
+      for (const call of [...everyGet(), ...askedCalls()]) {
+        const headers = new Headers(call.init?.headers);
+        for (const [name, value] of Object.entries(SIGNED_IN)) headers.set(name, value);
+        headers.set(DEMO_ORIGIN_HEADER, call.at ?? LAN);
+        const reply = await fetch(call.url, { ...call.init, headers, redirect: 'manual' });
+        for (const address of await addressesOf(reply)) found.add(address);
+      }
+      const faults = [...found].filter((address) => {
+        const url = new URL(address);
+        return LOOPBACK.test(url.hostname);
+      });
+      expect(faults).toEqual([]);
+      // The upload addresses, the partner's pages and the files are among them.
+      const at = (prefix: string) => [...found].some((address) => address.startsWith(prefix));
+      expect(at(`${LAN}/customer/uploads/`)).toBe(true);
+      expect(at(`${LAN_PAGES}/partner/`)).toBe(true);
+      expect(at(`${LAN}/demo/`)).toBe(true);
+    },
+    SLOW_MS,
+  );
+
+  it('the seeded data hands out no loopback address either', () => {
+    const faults = seededStrings()
+      .flatMap((text) => onOrigin(text, LAN).match(URL_IN_TEXT) ?? [])
+      .filter((address) => LOOPBACK.test(new URL(address).hostname));
+    expect(faults).toEqual([]);
+  });
 });

@@ -14,11 +14,15 @@ const PROMOTION = demoUrl('API_END_POINT', 'promotion/');
 /** The back end's mark of a consent campaign link. */
 const CONSENT_PLACEHOLDER = '?token={token_not_zero}';
 
+const BOOKING = demoUrl('API_BFF', 'v1/facility-management/ru/booking/');
+
 const DETAIL: Record<string, string> = {
   Announcement_Create: ANNOUNCEMENT,
   Announcement_Activity: ANNOUNCEMENT,
   News_Create: NEWS,
   Promotion_Create: PROMOTION,
+  FacilityBooking_Reject: BOOKING,
+  Facility_Booking_Detail: BOOKING,
 };
 
 const notices = seedNotifications()

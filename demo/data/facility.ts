@@ -8,6 +8,10 @@
 export const FACILITY_PROJECT_ID = '3001';
 export const FACILITY_UNIT_ID = '50011';
 export const FACILITY_RESIDENT_ID = 'C-1001';
+const GARDEN_VILLE_PROJECT_ID = '3002';
+/** The seeded resident's unit of Garden Ville, and his rejected booking there. */
+const GARDEN_VILLE_UNIT_ID = '60021';
+export const GARDEN_VILLE_REJECTED_BOOKING_ID = 106;
 
 const picture = (name: string) => `/demo/facility/${name}`;
 
@@ -281,6 +285,31 @@ function seedFacilities(): DemoFacility[] {
       effective_time: '0000-2359',
       min_cancel_booking_value: 0,
     },
+    {
+      // Garden Ville's one facility, whose rejected booking a notice of its unit opens.
+      ...base,
+      project_id: GARDEN_VILLE_PROJECT_ID,
+      id: 7,
+      name_th: 'สระว่ายน้ำ',
+      name_en: 'Swimming Pool',
+      location_th: 'สโมสร ชั้น 1',
+      location_en: 'Clubhouse, ground floor',
+      detail_th: 'สระว่ายน้ำกลางแจ้ง จองได้ครั้งละ 1 ชั่วโมง',
+      detail_en: 'An outdoor pool, booked by the hour.',
+      image_path: '/demo/home/announcement-pool.jpg',
+      seat: 20,
+      slot_type: 'time',
+      slot_unit: 'minute',
+      slot_value: 60,
+      price: 0,
+      quota_value: -1,
+      quota_recovery_unit: 'month',
+      limit_per_day_value: 0,
+      limit_per_booking_value: 0,
+      effective_type: 'recurring',
+      effective_recurring_dow: '0,1,2,3,4,5,6',
+      effective_time: '0700-2000',
+    },
   ];
 }
 
@@ -326,6 +355,7 @@ function seedBookings(facilities: DemoFacility[]): DemoBooking[] {
     DemoFacility,
     DemoFacility,
   ];
+  const pool = facilities.find((facility) => facility.project_id === GARDEN_VILLE_PROJECT_ID)!;
   return [
     seededBooking(
       101,
@@ -373,6 +403,19 @@ function seedBookings(facilities: DemoFacility[]): DemoBooking[] {
         updated_type: 'system',
         payment: { image_path: picture('slip.svg'), status: 'pending' },
         updated_date: iso('2026-12-02T08:00:00+07:00'),
+      },
+    ),
+    seededBooking(
+      GARDEN_VILLE_REJECTED_BOOKING_ID,
+      pool,
+      'rejected',
+      '2027-03-15T09:00:00+07:00',
+      '2027-03-15T10:00:00+07:00',
+      {
+        unit_id: GARDEN_VILLE_UNIT_ID,
+        remark: 'Pool closed for cleaning',
+        updated_type: 'jp',
+        updated_date: iso('2027-03-08T11:45:00+07:00'),
       },
     ),
   ];

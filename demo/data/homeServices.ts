@@ -171,7 +171,9 @@ function seedCatalogue() {
                 }),
                 entry(778, 'กำจัดมด', 'Ant control', 890, 'service-pest.jpg', {
                   service_connection: 'WebLink',
-                  serviceUrl: 'https://partner.hestora.test/ants?token={token_not_zero}',
+                  // A page of the demo's, not a web-link partner's host: the app opens it
+                  // without the session's values.
+                  serviceUrl: webPage('/partner/ants?token={token_not_zero}'),
                   groupName: 'กำจัดแมลง',
                 }),
               ],

@@ -78,6 +78,9 @@ function seedNews(): DemoContentEntry[] {
         '?screen=BillingDetailElectronicPayment&billId=9201&billTitle=Bill No : GV6912-0003',
     },
     {
+      // Parcel LM-0001 of demo/data/parcels.ts, waiting at unit 50011, whose notice (9019) opens
+      // this entry. The app reads it in the current unit: from another unit it is not found, and
+      // the app says it could not be read.
       ...base,
       projectId: '',
       id: 507,

@@ -1,3 +1,5 @@
+import { GARDEN_VILLE_REJECTED_BOOKING_ID } from './facility';
+
 /** A text of the demo in both languages; the handlers answer in the request's language. */
 export interface DemoText {
   th: string;
@@ -154,7 +156,7 @@ const seeds: Seed[] = [
     ),
     pushedTime: '2025-03-08T11:45:00',
     isRead: false,
-    detailId: 'BK-5521',
+    detailId: String(GARDEN_VILLE_REJECTED_BOOKING_ID),
     unitId: '60021',
   },
   {

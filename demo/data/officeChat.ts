@@ -1,11 +1,13 @@
 /**
  * The office chat of the seeded resident's first unit (project 3001, unit 50011): a history of
  * more than two pages over several days, in Thai and English, with a link, pictures, a reply,
- * a sticker, a short voice clip of the resident's, an office clip of over a minute and a video; the project's office; a sticker set; and the pending
+ * a sticker, a short voice clip of the resident's, an office clip of over a minute and a video; each project's office; a sticker set; and the pending
  * chat consent. The office answers a resident's text a moment later and marks it read.
  */
 
 export const CHAT_PROJECT_ID = '3001';
+/** The second project, whose unit's chat is the bill slip's room (billing.ts). */
+const GARDEN_VILLE_PROJECT_ID = '3002';
 export const CHAT_UNIT_ID = '50011';
 export const CHAT_ROOM_ID = `room-${CHAT_UNIT_ID}`;
 export const CHAT_RESIDENT_ID = 'C-1001';
@@ -164,6 +166,11 @@ function seed(now: number): DemoOfficeChatState {
         id: CHAT_PROJECT_ID,
         nameTh: 'นิติบุคคล เดอะ ริเวอร์ไซด์',
         nameEn: 'Riverside Juristic Office',
+      },
+      [GARDEN_VILLE_PROJECT_ID]: {
+        id: GARDEN_VILLE_PROJECT_ID,
+        nameTh: 'นิติบุคคล การ์เด้น วิลล์ บางนา',
+        nameEn: 'Garden Ville Juristic Office',
       },
     },
     stickerSets: [

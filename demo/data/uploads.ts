@@ -1,5 +1,6 @@
 // The files PUT to the demo's signed upload addresses, kept so that the address shows the very
-// picture afterwards (a registration's profile picture, a post's photos).
+// picture afterwards (a registration's profile picture, a post's photos, a bill's slip, a
+// facility's payment evidence).
 
 interface StoredUpload {
   bytes: ArrayBuffer;
@@ -9,9 +10,40 @@ interface StoredUpload {
 let uploads = new Map<string, StoredUpload>();
 let counter = 0;
 
+const ascii = (bytes: Uint8Array, from: number, to: number) =>
+  String.fromCharCode(...bytes.subarray(from, to));
+
+// The brands of an ISO media file that hold a HEIC picture, and those of any other HEIF one.
+const HEIC_BRANDS = new Set(['heic', 'heix', 'hevc', 'hevx', 'heim', 'heis']);
+const HEIF_BRANDS = new Set(['mif1', 'msf1', 'heif']);
+
+/**
+ * The type a file is by its first bytes, or undefined when they are none that the demo knows.
+ * The app sends a picture as whatever its client says (the profile picture as JSON); a browser
+ * draws it only when it is served as the image it is.
+ */
+export function sniffedType(data: ArrayBuffer): string | undefined {
+  const bytes = new Uint8Array(data, 0, Math.min(data.byteLength, 16));
+  const hex = Array.from(bytes.subarray(0, 8), (byte) => byte.toString(16).padStart(2, '0')).join(
+    '',
+  );
+  if (hex === '89504e470d0a1a0a') return 'image/png';
+  if (hex.startsWith('ffd8ff')) return 'image/jpeg';
+  if (/^GIF8[79]a$/.test(ascii(bytes, 0, 6))) return 'image/gif';
+  if (ascii(bytes, 0, 4) === 'RIFF' && ascii(bytes, 8, 12) === 'WEBP') return 'image/webp';
+  if (ascii(bytes, 4, 8) === 'ftyp') {
+    const brand = ascii(bytes, 8, 12);
+    if (HEIC_BRANDS.has(brand)) return 'image/heic';
+    if (HEIF_BRANDS.has(brand)) return 'image/heif';
+  }
+  if (ascii(bytes, 0, 5) === '%PDF-') return 'application/pdf';
+  return undefined;
+}
+
 export const keepUpload = {
-  store(name: string, bytes: ArrayBuffer, type: string): void {
-    uploads.set(name, { bytes, type });
+  /** Kept as the type its bytes are; as the type it was sent with when they tell none. */
+  store(name: string, bytes: ArrayBuffer, sentType: string): void {
+    uploads.set(name, { bytes, type: sniffedType(bytes) ?? sentType });
   },
   read(name: string): StoredUpload | undefined {
     return uploads.get(name);

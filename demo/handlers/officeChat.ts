@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { demoBase, demoUrl } from '../bases';
-import type { DemoUser } from '../data';
+import { demoState, type DemoUser } from '../data';
 import {
   CHAT_CONSENT_ID,
   OFFICE_REPLY_DELAY_MS,
@@ -54,6 +54,18 @@ function member(
 
 function isChatRoom(roomId: unknown): boolean {
   return [...officeChatData().rooms.values()].includes(text(roomId));
+}
+
+/**
+ * Whether the room is one that the rooms call hands the resident: the chat's own room of his
+ * unit, or the room it names `room-<unit>` for any other unit of his (billing.ts).
+ */
+function isResidentsRoom(user: DemoUser, roomId: string): boolean {
+  return demoState.projectUnits.some((unit) => {
+    if (unit.customerId !== user.customerId) return false;
+    const id = String(unit.unitID).trim();
+    return (officeChatData().rooms.get(id) ?? `room-${id}`) === roomId;
+  });
 }
 
 function unitOfRoom(roomId: string): string {
@@ -209,9 +221,9 @@ export const officeChatHandlers = {
     ),
     http.put(
       chat('v1/ru/messages/read_message'),
-      member(async (request) => {
+      member(async (request, user) => {
         const body = await jsonBody(request);
-        if (!isChatRoom(body.room_id)) {
+        if (!isResidentsRoom(user, text(body.room_id))) {
           return HttpResponse.json({ message: 'Unknown room' }, { status: 404 });
         }
         officeChatData().readMarks.push(body);

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
@@ -18,6 +19,8 @@ import {
   type Scenario,
 } from '../scenario';
 import { storeOwnerSession } from '../storedSession';
+
+const PHOTO = path.join(__dirname, '..', 'fixtures', 'repair-photo.png');
 
 const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 
@@ -161,6 +164,58 @@ async function profileTour(page: Page, shot: (name: string) => Promise<void>, ta
   await shot(`account-editor-id-${tag}`);
   await back(page, 'editor.header');
   await visible(page, 'editProfile.deleteAccount').waitFor();
+}
+
+/** The picture in the element of the test id has loaded from the address and is drawn. */
+const pictureDrawn = (page: Page, id: string, from: string) =>
+  page.waitForFunction(
+    ({ id, from }) =>
+      [...document.querySelectorAll(`[data-testid="${id}"] img`)].some(
+        (img) =>
+          img instanceof HTMLImageElement &&
+          img.src.startsWith(from) &&
+          img.complete &&
+          img.naturalWidth > 0,
+      ),
+    { id, from },
+  );
+
+/**
+ * The seeded resident changes his profile picture from the library: once saved, the picture he
+ * sent is drawn from the demo's upload address on his profile and in the home's header.
+ */
+async function changedPicture(page: Page, baseUrl: string, shot: (name: string) => Promise<void>) {
+  await storeOwnerSession(page, baseUrl, 'th-TH');
+  await page.goto(baseUrl);
+  const offer = offerClosed(page);
+  await byTestId(page, 'home.header.avatar').click();
+  await visible(page, 'account.profile').click();
+  await visible(page, 'editProfile.name.value').waitFor();
+  await offer;
+  const saved = page.waitForResponse(
+    (reply) => reply.url().includes('UpdateMobileUser') && reply.request().method() !== 'GET',
+  );
+  await visible(page, 'editProfile.changePicture').click();
+  await visible(page, 'editProfile.pictureChooser.row.0').waitFor();
+  const chooser = page.waitForEvent('filechooser');
+  await visible(page, 'editProfile.pictureChooser.row.0').click();
+  await (await chooser).setFiles(PHOTO);
+  const sent = (await saved).request().postDataJSON() as { imageUrl?: unknown };
+  const uploaded = typeof sent.imageUrl === 'string' ? sent.imageUrl : '';
+  assert.match(uploaded, /\/customer\/uploads\//, 'the profile saves the uploaded address');
+  await byTestId(page, 'editProfile.loading').waitFor({ state: 'hidden' });
+
+  // Opened afresh, the profile draws the picture from the user record, not the one picked.
+  await back(page, 'editProfile.header');
+  await visible(page, 'account.profile').click();
+  await pictureDrawn(page, 'editProfile.picture', uploaded);
+  await settled(page);
+  await shot('account-profile-picture-th');
+  await back(page, 'editProfile.header');
+  await back(page, 'account.header');
+  await pictureDrawn(page, 'home.header.avatar', uploaded);
+  await settled(page);
+  await shot('account-home-picture-th');
 }
 
 /**
@@ -450,5 +505,6 @@ export const account: Scenario = {
     // The seeded resident, while the user service refuses the profile's writes.
     await refusedProfileWrites(page, baseUrl, shot, 'th-TH');
     await refusedProfileWrites(page, baseUrl, shot, 'en-GB');
+    await changedPicture(page, baseUrl, shot);
   },
 };

@@ -25,13 +25,19 @@ const fm = (path: string) => demoUrl('API_BFF', `v1/facility-management/${path}`
 function seedBookings(count: number) {
   const { bookings } = facilityData();
   const [first] = bookings;
-  for (let at = bookings.length; at < count; at += 1) {
+  for (let at = unitBookings().length; at < count; at += 1) {
     bookings.push({
       ...first!,
       id: 1000 + at,
       updated_date: `2026-01-01T00:00:${String(at % 60).padStart(2, '0')}Z`,
     });
   }
+}
+
+/** The bookings of the unit the list shows (the first seeded one's); another unit has its own. */
+function unitBookings() {
+  const { bookings } = facilityData();
+  return bookings.filter((booking) => booking.unit_id === bookings[0]?.unit_id);
 }
 
 /** The pages of the unit's bookings that the list asks for, in order. */
@@ -169,7 +175,7 @@ describe('the bookings tab', () => {
       await waitFor(() => expect(screen.queryByTestId('facility.bookings.more')).toBeNull());
     }
     expect(pages).toEqual(asked);
-    expect((list.props as { data: unknown[] }).data).toHaveLength(facilityData().bookings.length);
+    expect((list.props as { data: unknown[] }).data).toHaveLength(unitBookings().length);
   });
 
   it('asks for no page while its tab is not shown', async () => {
