@@ -3,7 +3,8 @@ import path from 'node:path';
 
 import { buildExtra, parseEnvFile } from '../app.config';
 import { httpPortTakenMessage } from './httpStart';
-import { movedSettingsOf, settingsOn } from './namedSettings';
+import { movedSettingsOf, namedSettings, settingsOn } from './namedSettings';
+import { webPagesPortTakenMessage } from './webPages';
 
 // Moving the demo to another port moves every setting on its origin, as demo/.env.demo names it.
 
@@ -39,5 +40,17 @@ describe("the demo's settings on an origin", () => {
     expect(message).toContain(
       'HESTORA_ENV_PRODUCTION_apiEndpoint=http://127.0.0.1:4110/customer/api/services/mobile/customer/',
     );
+  });
+
+  it("are what the message of the web pages' taken port tells the user to move", () => {
+    const base = new URL('http://127.0.0.1:4012/rentandsell/');
+    const message = webPagesPortTakenMessage('127.0.0.1', 4012, base, namedSettings(extra));
+    for (const [name] of settingsOn(base, extra)) {
+      expect(message).toContain(`HESTORA_${name}=`);
+    }
+    // The consent pages' origin moves with the pages, or the campaign gets no session there.
+    expect(message).toContain('HESTORA_CONSENT_WEB_HOSTS=http://127.0.0.1:4112 ');
+    expect(message).toContain('HESTORA_RENTANDSELLGU=http://127.0.0.1:4112/rentandsell/guest ');
+    expect(message).toContain('HESTORA_DEMO_WEB_PAGES_OTHER=http://127.0.0.1:4113/ npm start');
   });
 });

@@ -5,6 +5,7 @@ import { buildExtra } from '../app.config';
 import { demoRequestListener } from './httpServer';
 import { startOrReuseDemoHttp } from './httpStart';
 import { allowedHostsOf, listensEverywhere, networkAddresses, ownHosts } from './ownHosts';
+import { namedSettings } from './namedSettings';
 import { answeredElsewhere } from './socketProcess';
 import { startOrReuseDemoSockets } from './socketStart';
 import { startOrReuseDemoWebPages } from './webPages';
@@ -76,7 +77,10 @@ startOrReuseDemoSockets(address, {
   },
 );
 
-startOrReuseDemoWebPages(buildSettings, process.env, { allowedHosts }).then(
+startOrReuseDemoWebPages(buildSettings, process.env, {
+  allowedHosts,
+  named: namedSettings(extra),
+}).then(
   (start) => {
     if (start.kind === 'started') {
       const { origin, otherOrigin } = start.pages;

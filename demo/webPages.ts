@@ -359,17 +359,34 @@ export function isDemoWebPages(origin: URL, timeoutMs = 2000): Promise<boolean> 
   });
 }
 
-/** What to tell the user when another program holds a port of the demo's web pages. */
-export function webPagesPortTakenMessage(host: string, port: number, base: URL): string {
-  const moved = new URL(base.href);
+/**
+ * What to tell the user when another program holds a port of the demo's web pages. `named` are
+ * the demo's settings by their demo/.env.demo names: every one on the pages' origin (the web
+ * app's addresses and the consent pages' origin among them) moves with them.
+ */
+export function webPagesPortTakenMessage(
+  host: string,
+  port: number,
+  base: URL,
+  named: readonly [string, string][],
+): string {
+  const moved = new URL(base.origin);
   moved.port = String(Number(base.port || 80) + 100);
-  const guest = new URL('guest', moved);
   const other = new URL(moved.origin);
   other.port = String(Number(moved.port) + 1);
+  const overrides = named
+    .filter(([, value]) => {
+      try {
+        return new URL(value).origin === base.origin;
+      } catch {
+        return false;
+      }
+    })
+    .map(([name, value]) => `HESTORA_${name}=${value.replace(base.origin, moved.origin)}`);
   return [
     `demo: the web pages' port ${port} on ${host} (RENTANDSELL of demo/.env.demo and the port after it) is taken by another program.`,
     `  Free it: find the program with "ss -ltnp 'sport = :${port}'" (or "lsof -i :${port}") and stop it;`,
-    `  or move the web pages to free ports, e.g. HESTORA_RENTANDSELL=${moved.href} HESTORA_RENTANDSELLGU=${guest.href} HESTORA_DEMO_WEB_PAGES_OTHER=${other.href} npm start`,
+    `  or move the web pages to free ports, e.g. ${[...overrides, `HESTORA_DEMO_WEB_PAGES_OTHER=${other.href}`].join(' ')} npm start`,
   ].join('\n');
 }
 
@@ -382,7 +399,7 @@ export function webPagesPortTakenMessage(host: string, port: number, base: URL):
 export async function startOrReuseDemoWebPages(
   settings: Record<string, string>,
   env: Record<string, string | undefined> = process.env,
-  options: { allowedHosts?: readonly string[] } = {},
+  options: { allowedHosts?: readonly string[]; named?: readonly [string, string][] } = {},
 ): Promise<WebPagesStart> {
   const { base, other } = webPagesAddresses(settings, env);
   try {
@@ -402,6 +419,7 @@ export async function startOrReuseDemoWebPages(
         failure.address ?? base.hostname,
         failure.port ?? Number(base.port),
         base,
+        options.named ?? Object.entries(settings),
       ),
     );
   }
