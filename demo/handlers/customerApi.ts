@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { demoUrl } from '../bases';
+import { demoSays } from '../demoLog';
 import { demoState } from '../data';
 import { signedInUser } from './auth';
 import { fail, ok } from './envelope';
@@ -94,7 +95,7 @@ export const customerApiHandlers = [
       return fail('ไม่พบหมายเลขโทรศัพท์นี้ในระบบ');
     }
     // The demo sends no text message: the code it accepts is printed instead.
-    console.info(
+    demoSays(
       `demo: verification code for +${query.get('countryCode') ?? ''} ${query.get('phoneNumber') ?? ''}: 123456`,
     );
     return ok(true);

@@ -7,8 +7,7 @@ import { APPS_OWN_VERSION } from '../data/appVersions';
 import { fail, ok } from './envelope';
 
 // The customer API's calls that the app makes before it draws anything. They are the customer
-// API's handlers (its list holds them in their places), kept in a module of their own so that
-// the browser demo can answer them before it has made all the others (see `firstScreen.ts`).
+// API's handlers (its list holds them in their places).
 
 const api = (path: string) => demoUrl('API_END_POINT', path);
 const main = (path: string) => demoUrl('API_BASE_URL', path);

@@ -80,7 +80,7 @@ function serviceList(request: Request) {
   }));
 }
 
-// The guest landing's calls, named for the browser demo's first screen (see `firstScreen.ts`).
+// The guest landing's calls.
 export const promotionCarouselHandler = http.get(api('promotion/carousel'), ({ request }) =>
   ok(banners(request)),
 );

@@ -39,8 +39,8 @@ import { visitorHandlers } from './visitor';
 
 /**
  * The demo's request handlers by back-end service. A feature adds its endpoints to the list
- * of the service it calls; the Jest server serves `allHandlers`, and so does the browser worker
- * (which makes the list when a call first needs it: see `deferred.ts`).
+ * of the service it calls; the Jest server serves `allHandlers`, the demo server
+ * `servedHandlers`.
  */
 export const handlersByService = {
   // First: it adds the service area's postcode row to the address book's look-up.

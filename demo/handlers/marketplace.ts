@@ -222,7 +222,7 @@ const cartOf = (customerId: string): DemoCartLine[] => {
 /** What the cart answers of a line: the line without the demo's owner field. */
 const shown = ({ customerId: _owner, ...line }: DemoCartLine): Loose => line;
 
-// The guest landing's calls, named for the browser demo's first screen (see `firstScreen.ts`).
+// The guest landing's calls.
 export const guestRecommendsHandler = http.get(
   ecommerce('V3/Gu/GetRecommends'),
   guest(recommendPage),
