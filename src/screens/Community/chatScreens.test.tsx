@@ -224,6 +224,49 @@ describe('the direct-message screen', () => {
     expect(screen.getAllByText('฿1,500-2,000')).toHaveLength(1);
   });
 
+  it('shows the error with a retry once the hub gives up, and the retry brings the room back once', async () => {
+    const log = spyOnConsole('log');
+    const card = {
+      id: 1002,
+      userName: 'Prasert',
+      productName_TH: 'แกงเขียวหวาน',
+      price: '1500-2000',
+      postProductImages: [],
+    };
+    await openRoom({ receiverData: prasert, shopItem: card });
+    fireEvent.changeText(screen.getByTestId('community.dm.input'), 'Two please');
+    fireEvent.press(screen.getByTestId('community.dm.send'));
+    await settle();
+    const hub = fakeCommunityHub.created[0]!;
+    const start = jest.spyOn(hub, 'start');
+    const cards = () => communityChatData().messages.filter((entry) => entry.shopMessage).length;
+    const before = cards();
+    const joins = connectionIds('JoinRoom');
+
+    await act(async () => hub.loseConnection());
+    await act(async () => hub.closeForGood());
+    expect(log).toHaveBeenCalledWith('closed');
+    expect(screen.queryByTestId('community.dm.reconnecting')).toBeNull();
+    expect(screen.queryByTestId('community.dm.loading')).toBeNull();
+    expect(screen.getByTestId('community.dm.error.message').props.children).toBe(
+      'The service is not available at the moment. Please try again later.',
+    );
+
+    fireEvent.press(screen.getByTestId('community.dm.error.tryAgain'));
+    await settle();
+    expect(start).toHaveBeenCalledTimes(1);
+    expect(joins).toEqual([hub.connectionId]);
+    expect(screen.queryByTestId('community.dm.error')).toBeNull();
+    expect(screen.getAllByText('Two please')).toHaveLength(1);
+    expect(screen.getAllByText('Fresh green curry tonight, 60 baht')).toHaveLength(1);
+    // The card went with the first join only.
+    expect(cards()).toBe(before);
+    expect(screen.getAllByText('฿1,500-2,000')).toHaveLength(1);
+    expect(screen.getByTestId('community.dm.camera').props.accessibilityState?.disabled).toBe(
+      false,
+    );
+  });
+
   it('takes the phone off push notices 1000 ms after opening, back on at background and close', async () => {
     const offs = requestsTo(UNSUBSCRIBE);
     const ons = requestsTo(SUBSCRIBE);

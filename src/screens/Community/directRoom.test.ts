@@ -252,7 +252,7 @@ describe('opening a direct-message room against the demo hub', () => {
       jest.advanceTimersByTime(ms);
     }
 
-    it('joins again with a new connection id on the third attempt, and stops after the fourth', async () => {
+    it('joins again with a new connection id on the third attempt, fails after the fourth, and a retry joins again', async () => {
       const { room, logs, opened } = openRoom({ roomId: '802' });
       await opened;
       await until(() => room.current().messages.length === 2, 'the history');
@@ -286,7 +286,30 @@ describe('opening a direct-message room against the demo hub', () => {
       expect(logs).toContain('closed');
       expect(waited).toBeGreaterThanOrEqual(17_000);
       expect(waited).toBeLessThanOrEqual(19_000);
-      expect(room.current()).toMatchObject({ reconnecting: true, controlsDisabled: true });
+      expect(room.current()).toMatchObject({
+        loading: false,
+        failed: true,
+        reconnecting: false,
+        controlsDisabled: true,
+      });
+
+      // The retry starts the hub again with a connection of its own and shows the history once.
+      const closedJoin = room.lastJoin()?.connectionId;
+      sockets.communityHub.restart();
+      await room.open();
+      await untilIo(() => room.current().messages.length > 0, 'the history again');
+      await settleIo(30);
+      expect(room.lastJoin()?.connectionId).not.toBe(closedJoin);
+      expect(texts(room.current())).toEqual([
+        'Fresh green curry tonight, 60 baht',
+        'สวัสดีครับ สนใจแกงเขียวหวานไหมครับ',
+      ]);
+      expect(room.current()).toMatchObject({
+        loading: false,
+        failed: false,
+        reconnecting: false,
+        controlsDisabled: false,
+      });
     });
   });
 });

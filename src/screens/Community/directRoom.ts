@@ -30,7 +30,10 @@ import {
 
 export interface DirectRoomView {
   loading: boolean;
-  /** The room could not be opened (not found, or the hub refused): the screen offers a retry. */
+  /**
+   * The room could not be opened (not found, or the hub refused) or the hub closed for good
+   * after its reconnects: the screen offers a retry.
+   */
   failed: boolean;
   controlsDisabled: boolean;
   reconnecting: boolean;
@@ -81,7 +84,10 @@ export class DirectRoom {
     options.hub.onReconnecting(() => this.lost());
     options.hub.onReconnected(() => void this.rejoin());
     options.hub.onClose(() => {
-      if (!this.closed) options.log('closed');
+      if (this.closed) return;
+      options.log('closed');
+      // The hub gave up its reconnects: nothing comes through until a retry starts it again.
+      this.set({ loading: false, failed: true, reconnecting: false, controlsDisabled: true });
     });
   }
 
@@ -162,7 +168,8 @@ export class DirectRoom {
       room = await this.create();
       if (!room) return false;
     }
-    return this.joinRoom(room, true);
+    // After the hub closed for good the retry joins again: the card went with the first join.
+    return this.joinRoom(room, !this.join);
   }
 
   private async takeConnectionId(): Promise<boolean> {
