@@ -170,6 +170,9 @@ function pressesWaitForArrivals(page: Page): void {
         // opened then takes that click: a control no longer shown, or covered now by what it
         // opened (a sheet that rose over it), was evidently pressed.
         if (!(await this.isVisible().catch(() => false))) return;
+        // A submit turns its button off while its call is out: a control that was on for the
+        // press and is off now took it, and the next screen comes in its own time.
+        if (await this.isDisabled({ timeout: 1000 }).catch(() => false)) return;
         await arrived(this.page());
         if (await coveredByWhatItOpened(this)) return;
       }
