@@ -1,9 +1,10 @@
-import { demoServerSetting } from '../../demo/serverSettings';
 import { createAppStorage } from '../core/appGlobals';
 import { Session } from '../core/Session';
 import { courierParcel } from '../test/courierParcel';
 import { startDevMachine } from '../test/phone/devMachine';
+import { signInOnPhone } from '../test/phone/signIn';
 import { CourierSign, estimateRate } from './courier';
+import { ensureCourierSettings } from './parcelSend';
 
 // The courier's signature made with the phone's own digest (expo-crypto; its native side is a
 // stand-in of real SHA-256 here), and checked by the demo's courier on the development machine.
@@ -43,11 +44,10 @@ describe('the courier signature on a phone', () => {
     try {
       globalThis.storage = createAppStorage();
       await Session.setGlobal();
-      // The account that the demo's first-mile settings hand out.
-      Session.setFlashApiKey({
-        merchantid: demoServerSetting('DEMO_COURIER_MERCHANT_ID') ?? '',
-        key: demoServerSetting('DEMO_COURIER_MERCHANT_KEY') ?? '',
-      });
+      // The account comes as on a phone: from the demo's first-mile settings, once signed in.
+      await signInOnPhone(machine);
+      await ensureCourierSettings();
+      expect(Session.getFlashApiKey()).toMatchObject({ merchantid: 'DEMO-MCH-3001' });
       await expect(estimateRate(parcel, NOW)).resolves.toEqual({ ok: true, surcharge: 15 });
     } finally {
       await machine.stop();

@@ -4,6 +4,7 @@ import { buildSetting } from '../core/buildSettings';
 import { getCustomerInfo, getProject as getUserProjects } from '../core/customerApi';
 import { Session } from '../core/Session';
 import { DEV_MACHINE_DEMO, startDevMachine, type DevMachine } from '../test/phone/devMachine';
+import { signInOnPhone } from '../test/phone/signIn';
 import { postBillingDetails } from './billing';
 import { loginMobile } from './codeService';
 import { getsendVerificationCode, prefixnumber } from './oneTimeCode';
@@ -26,15 +27,7 @@ afterAll(() => machine.stop());
 
 const sentCode = (phone: string) => machine.control<string | null>('sentCode', CC, phone);
 
-/** Signs the seeded resident in through the app's calls, as the sign-in screens do. */
-async function signIn(): Promise<void> {
-  const asked = await getsendVerificationCode(CC, MEMBER);
-  expect(asked.status).toBe(200);
-  const login = await loginMobile(CC, MEMBER, (await sentCode(MEMBER)) ?? '');
-  expect(login.status).toBe(200);
-  const pair = login.data as { token: string; refresh_token: string };
-  await Session.saveToken(pair.token, pair.refresh_token, null, '1767225600');
-}
+const signIn = () => signInOnPhone(machine);
 
 describe('the demo on a phone', () => {
   it('reaches the demo back end on the development machine, not on the phone itself', () => {
