@@ -413,7 +413,7 @@ describe("the demo server's own addresses", () => {
 describe("the sockets' server", () => {
   it("answers the office chat's calls to its origin with the handlers, and its sockets still", async () => {
     const sockets = await startDemoSocketServer({
-      otherCalls: demoRequestListener({ setting: 'API_CHAT_SOCKET2' }),
+      otherCalls: (ownHosts) => demoRequestListener({ setting: 'API_CHAT_SOCKET2', ownHosts }),
     });
     try {
       const origin = `http://127.0.0.1:${sockets.port}`;

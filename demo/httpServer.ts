@@ -14,7 +14,7 @@ import { buildSetting } from '../src/core/buildSettings';
 import { demoSays } from './demoLog';
 import { demoFile } from './files';
 import { servedHandlers } from './handlers';
-import { guardHosts, isOwnPage, ownHosts, type OwnHosts } from './ownHosts';
+import { guardHosts, isOwnPage, ownHosts, pageHostname, type OwnHosts } from './ownHosts';
 import { DEMO_ORIGIN_HEADER } from './requestOrigin';
 import { controlHooks } from './testHooks';
 
@@ -63,15 +63,8 @@ const PRIVATE_HOST = [
 
 /** Whether a page of this origin may read the demo's replies. */
 export function isLocalOrigin(origin: string): boolean {
-  let url: URL;
-  try {
-    url = new URL(origin);
-  } catch {
-    return false;
-  }
-  if (url.protocol !== 'http:' && url.protocol !== 'https:') return false;
-  if (url.origin !== origin) return false;
-  return PRIVATE_HOST.some((pattern) => pattern.test(url.hostname));
+  const hostname = pageHostname(origin);
+  return hostname !== undefined && PRIVATE_HOST.some((pattern) => pattern.test(hostname));
 }
 
 const ALLOWED_METHODS = 'GET, HEAD, POST, PUT, PATCH, DELETE, OPTIONS';

@@ -81,16 +81,22 @@ export function allowedHostsOf(setting: string | undefined): string[] {
     .filter(Boolean);
 }
 
-/** Whether a page of this origin is one of the demo's own: its host is one of the server's. */
-export function isOwnPage(origin: string, isOwn: OwnHosts): boolean {
+/** The hostname of a page's `Origin` header, or undefined when it is no plain web origin. */
+export function pageHostname(origin: string): string | undefined {
   let url: URL;
   try {
     url = new URL(origin);
   } catch {
-    return false;
+    return undefined;
   }
-  if (url.protocol !== 'http:' && url.protocol !== 'https:') return false;
-  return url.origin === origin && isOwn(url.hostname);
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') return undefined;
+  return url.origin === origin ? url.hostname : undefined;
+}
+
+/** Whether a page of this origin is one of the demo's own: its host is one of the server's. */
+export function isOwnPage(origin: string, isOwn: OwnHosts): boolean {
+  const hostname = pageHostname(origin);
+  return hostname !== undefined && isOwn(hostname);
 }
 
 function refusal(host: string | undefined): string {

@@ -4,7 +4,7 @@
 import { buildExtra } from '../app.config';
 import { demoRequestListener } from './httpServer';
 import { startOrReuseDemoHttp } from './httpStart';
-import { allowedHostsOf, listensEverywhere, networkAddresses, ownHosts } from './ownHosts';
+import { allowedHostsOf, listensEverywhere, networkAddresses } from './ownHosts';
 import { namedSettings } from './namedSettings';
 import { answeredElsewhere } from './socketProcess';
 import { startOrReuseDemoSockets } from './socketStart';
@@ -52,13 +52,7 @@ startOrReuseDemoHttp(extra, { listenHost, allowedHosts }).then(
 startOrReuseDemoSockets(address, {
   listenHost,
   allowedHosts,
-  otherCalls: demoRequestListener({
-    setting: 'API_CHAT_SOCKET2',
-    ownHosts: ownHosts({
-      listenHost: listenHost ?? address.hostname,
-      allowedHosts: [address.hostname, ...allowedHosts],
-    }),
-  }),
+  otherCalls: (ownHosts) => demoRequestListener({ setting: 'API_CHAT_SOCKET2', ownHosts }),
 }).then(
   (start) => {
     if (start.kind === 'started') {

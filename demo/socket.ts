@@ -18,7 +18,7 @@ import {
 import { attachOfficeChat, OFFICE_CHAT_PATH } from './officeChatSocket';
 import { attachOlderOfficeChat } from './olderOfficeChatSocket';
 import { conversationsOf } from './data/community';
-import { guardHosts, ownHosts } from './ownHosts';
+import { guardHosts, ownHosts, type OwnHosts } from './ownHosts';
 
 const SOCKET_PATH = '/socket.io/';
 /** Where the page's or the phone's demo hands the chats' pushes over (pushRelay.ts). */
@@ -59,16 +59,18 @@ export async function startDemoSocketServer(
     /**
      * Answers the plain HTTP calls that none of the sockets' own paths takes: the office chat's
      * calls are addressed to the sockets' origin (API_CHAT_SOCKET2), and the demo's handlers
-     * answer them here (`demoRequestListener` of httpServer.ts).
+     * answer them here (`demoRequestListener` of httpServer.ts), made with the server's own
+     * addresses, whose pages alone may work the demo's controls there.
      */
-    otherCalls?: RequestListener;
+    otherCalls?: (ownHosts: OwnHosts) => RequestListener;
     allowedHosts?: readonly string[];
   } = {},
 ): Promise<DemoSocketServer> {
   const host = options.host ?? '127.0.0.1';
   const http = createServer();
+  const isOwn = ownHosts({ listenHost: host, allowedHosts: options.allowedHosts });
   // Ahead of socket.io's polling and upgrades, the chats' and the hub's paths and otherCalls.
-  guardHosts(http, ownHosts({ listenHost: host, allowedHosts: options.allowedHosts }));
+  guardHosts(http, isOwn);
   // Three servers share this one's upgrades (the office chat's socket and the community hub
   // answer their own paths): none may end another's, which engine.io does to every upgrade
   // that is not its own, a second later, on a timer that outlives the server's close.
@@ -89,7 +91,7 @@ export async function startDemoSocketServer(
   // The office chat: its own path, token checked against the resident it names.
   const officeChat = attachOfficeChat(http);
   const communityHub = attachCommunityHub(http);
-  const otherCalls = options.otherCalls;
+  const otherCalls = options.otherCalls?.(isOwn);
   if (otherCalls) {
     // Last: the parts above take their own paths, whatever listeners engine.io wraps.
     const own = [SOCKET_PATH, `${OFFICE_CHAT_PATH}/`, `${HUB_PATH}/`, CHAT_PATH, ...RELAY_PATHS];

@@ -1,5 +1,6 @@
 import { get, type RequestListener } from 'node:http';
 
+import type { OwnHosts } from './ownHosts';
 import { startDemoSocketServer, type DemoSocketServer } from './socket';
 
 // The socket server's own opening of a connection: it answers with the new session's id.
@@ -58,7 +59,7 @@ export async function startOrReuseDemoSockets(
   address: URL,
   options: {
     listenHost?: string;
-    otherCalls?: RequestListener;
+    otherCalls?: (ownHosts: OwnHosts) => RequestListener;
     allowedHosts?: readonly string[];
   } = {},
 ): Promise<SocketStart> {

@@ -81,7 +81,7 @@ async function main(): Promise<void> {
     startDemoSocketServer({
       host: '127.0.0.1',
       port: socketPort,
-      otherCalls: demoRequestListener({ setting: 'API_CHAT_SOCKET2' }),
+      otherCalls: (ownHosts) => demoRequestListener({ setting: 'API_CHAT_SOCKET2', ownHosts }),
     }),
     startDemoHttpServer({ host: '127.0.0.1', port: httpPort }),
   ]);

@@ -793,7 +793,7 @@ async function main(): Promise<number> {
     const demoSockets = await startDemoSocketServer({
       host: '127.0.0.1',
       port: 0,
-      otherCalls: demoRequestListener({ setting: 'API_CHAT_SOCKET2' }),
+      otherCalls: (ownHosts) => demoRequestListener({ setting: 'API_CHAT_SOCKET2', ownHosts }),
     });
     stops.push(() => demoSockets.close());
     setBenchDemo(demoControl(demoServer.origin));
