@@ -19,9 +19,9 @@ export function namedSettings(extra: BuildExtra): [string, string][] {
   ];
 }
 
-/** The settings whose address is on the origin: all of them move together when it moves. */
-export function settingsOn(origin: URL, extra: BuildExtra): [string, string][] {
-  return namedSettings(extra).filter(([, value]) => {
+/** The named settings whose address is on the origin: all of them move together when it moves. */
+export function namedOn(named: readonly [string, string][], origin: URL): [string, string][] {
+  return named.filter(([, value]) => {
     try {
       return new URL(value).origin === origin.origin;
     } catch {
@@ -30,12 +30,26 @@ export function settingsOn(origin: URL, extra: BuildExtra): [string, string][] {
   });
 }
 
-/** The HESTORA_ overrides that move every setting on the origin `from` to the origin `to`. */
-export function movedSettingsOf(from: URL, to: URL, extra: BuildExtra): Record<string, string> {
+/** The demo's settings on the origin. */
+export function settingsOn(origin: URL, extra: BuildExtra): [string, string][] {
+  return namedOn(namedSettings(extra), origin);
+}
+
+/** The HESTORA_ overrides that move every named setting on the origin `from` to `to`. */
+export function movedNamed(
+  named: readonly [string, string][],
+  from: URL,
+  to: URL,
+): Record<string, string> {
   return Object.fromEntries(
-    settingsOn(from, extra).map(([name, value]) => [
+    namedOn(named, from).map(([name, value]) => [
       `HESTORA_${name}`,
       value.replace(from.origin, to.origin),
     ]),
   );
+}
+
+/** The HESTORA_ overrides that move every demo setting on the origin `from` to `to`. */
+export function movedSettingsOf(from: URL, to: URL, extra: BuildExtra): Record<string, string> {
+  return movedNamed(namedSettings(extra), from, to);
 }

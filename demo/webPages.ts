@@ -13,6 +13,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { demoFile, FILES_ROOT } from './files';
+import { movedNamed } from './namedSettings';
 import { guardHosts, ownHosts } from './ownHosts';
 
 export interface DemoWebPages {
@@ -374,15 +375,9 @@ export function webPagesPortTakenMessage(
   moved.port = String(Number(base.port || 80) + 100);
   const other = new URL(moved.origin);
   other.port = String(Number(moved.port) + 1);
-  const overrides = named
-    .filter(([, value]) => {
-      try {
-        return new URL(value).origin === base.origin;
-      } catch {
-        return false;
-      }
-    })
-    .map(([name, value]) => `HESTORA_${name}=${value.replace(base.origin, moved.origin)}`);
+  const overrides = Object.entries(movedNamed(named, base, moved)).map(
+    ([name, value]) => `${name}=${value}`,
+  );
   return [
     `demo: the web pages' port ${port} on ${host} (RENTANDSELL of demo/.env.demo and the port after it) is taken by another program.`,
     `  Free it: find the program with "ss -ltnp 'sport = :${port}'" (or "lsof -i :${port}") and stop it;`,
