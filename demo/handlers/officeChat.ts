@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { demoBase, demoUrl } from '../bases';
 import { demoState, type DemoUser } from '../data';
+import { billingData } from '../data/billing';
 import {
   CHAT_CONSENT_ID,
   OFFICE_REPLY_DELAY_MS,
@@ -57,15 +58,21 @@ function isChatRoom(roomId: unknown): boolean {
 }
 
 /**
- * Whether the room is one that the rooms call hands the resident: the chat's own room of his
- * unit, or the room it names `room-<unit>` for any other unit of his (billing.ts).
+ * Whether the room is one that the rooms call handed out for a unit of the resident's: the
+ * chat's own room of the unit, or the one the bill slip's chat made for it (billing.ts).
  */
 function isResidentsRoom(user: DemoUser, roomId: string): boolean {
-  return demoState.projectUnits.some((unit) => {
-    if (unit.customerId !== user.customerId) return false;
-    const id = String(unit.unitID).trim();
-    return (officeChatData().rooms.get(id) ?? `room-${id}`) === roomId;
-  });
+  const units = new Set(
+    demoState.projectUnits
+      .filter((unit) => unit.customerId === user.customerId)
+      .map((unit) => String(unit.unitID).trim()),
+  );
+  for (const [unit, room] of officeChatData().rooms) {
+    if (room === roomId && units.has(unit)) return true;
+  }
+  return billingData().chatRooms.some(
+    (room) => room.id_room === roomId && units.has(text(room.unit_id)),
+  );
 }
 
 function unitOfRoom(roomId: string): string {
