@@ -12,6 +12,7 @@ import { pageTimeout, prepareContext } from '../browser';
 import {
   byTestId,
   closeLayersWhenShown,
+  demoOf,
   type Scenario,
   settledButSpinners,
   typeInto,
@@ -273,7 +274,17 @@ async function chat(
     // is read, lists every room again.)
     await typeInto(page, 'community.inbox.search', 'ประเสริฐ');
     await ownRoom.waitFor({ state: 'detached' });
+    // While the chat service refuses the join, the room says so and offers a retry, with
+    // nothing to type into; once it answers, the retry opens the room.
+    await demoOf(page).failReplies(['JoinRoom'], 503);
     await byTestId(page, 'community.inbox.room.802').click();
+    await byTestId(page, 'community.dm.error').waitFor({ state: 'visible' });
+    assert.equal(await byTestId(page, 'community.dm.loading').count(), 0, 'no spinner is left');
+    assert.equal(await page.locator('[data-testid="community.dm.input"]:visible').count(), 0);
+    await settledButSpinners(page);
+    await shot(`community-chat-${tag}-room-refused`);
+    await demoOf(page).failReplies([]);
+    await byTestId(page, 'community.dm.error.tryAgain').click();
     await byTestId(page, 'community.dm.name').getByText('ประเสริฐ ครัวบ้าน').waitFor();
     await page.locator('[data-testid^="community.dm.message."]').first().waitFor();
     await settledButSpinners(page);
@@ -302,14 +313,18 @@ async function chat(
 
 export const communityChat: Scenario = {
   name: 'community-chat',
-  async run({ page, baseUrl, shot }) {
+  async run({ page, baseUrl, shot, allowConsoleErrors }) {
+    // The join that the chat service refuses on purpose.
+    allowConsoleErrors(/status of 503 \(Service Unavailable\)/);
     await chat(page, baseUrl, shot, 'th-TH', 'th');
   },
 };
 
 export const communityChatEn: Scenario = {
   name: 'community-chat-en',
-  async run({ page, baseUrl, shot }) {
+  async run({ page, baseUrl, shot, allowConsoleErrors }) {
+    // The join that the chat service refuses on purpose.
+    allowConsoleErrors(/status of 503 \(Service Unavailable\)/);
     await chat(page, baseUrl, shot, 'en-GB', 'en');
   },
 };
