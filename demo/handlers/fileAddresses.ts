@@ -26,9 +26,11 @@ export interface ReplyOrigins {
 }
 
 /**
- * The origins of the demo's own servers by its settings: the handlers', the sockets' and the web
- * pages' two (RENTANDSELL's and the next port). Addresses of other hosts (the partners' and the
- * consent hosts that the app compares with its settings) are no servers of the demo.
+ * The origins of the demo's own servers that its replies name, by its settings: the handlers',
+ * the sockets' and the web app's pages (RENTANDSELL's). The pages' second site is named only in
+ * their own HTML, which places it by the Host it was asked at (webPages.ts). Addresses of other
+ * hosts (the partners' and the consent hosts that the app compares with its settings) are no
+ * servers of the demo.
  */
 function demoOrigins(): string[] {
   const origins = new Set<string>();
@@ -38,15 +40,6 @@ function demoOrigins(): string[] {
     } catch {
       // A setting that is not an address names no server.
     }
-  }
-  try {
-    const other = new URL(buildSetting('RENTANDSELL') ?? '');
-    if (other.port) {
-      other.port = String(Number(other.port) + 1);
-      origins.add(other.origin);
-    }
-  } catch {
-    // As above.
   }
   return [...origins];
 }
