@@ -14,7 +14,15 @@ import { buildSetting } from '../src/core/buildSettings';
 import { demoSays } from './demoLog';
 import { demoFile } from './files';
 import { servedHandlers } from './handlers';
-import { guardHosts, isOwnPage, ownHosts, pageHostname, type OwnHosts } from './ownHosts';
+import {
+  guardHosts,
+  hostHeaderOf,
+  isOwnPage,
+  mayCallDemo,
+  ownHosts,
+  shownHost,
+  type OwnHosts,
+} from './ownHosts';
 import { DEMO_ORIGIN_HEADER } from './requestOrigin';
 import { controlHooks } from './testHooks';
 
@@ -40,31 +48,10 @@ function settingOrigin(setting: string): string {
   return new URL(buildSetting(setting) ?? 'http://127.0.0.1:4010/').origin;
 }
 
-const HOST_HEADER = /^(\[[0-9a-f:.]+\]|[a-z0-9.-]+)(:\d{1,5})?$/i;
-
 /** The origin the request was addressed to, from its Host; the listening one when unreadable. */
 function addressedOrigin(req: IncomingMessage, listening: string): string {
-  const host = req.headers.host ?? '';
-  return HOST_HEADER.test(host) ? `http://${host.toLowerCase()}` : listening;
-}
-
-// The demo is local: the web app's pages on this machine or on the local network may call it.
-const PRIVATE_HOST = [
-  /^localhost$/,
-  /^127\.\d+\.\d+\.\d+$/,
-  /^10\.\d+\.\d+\.\d+$/,
-  /^192\.168\.\d+\.\d+$/,
-  /^172\.(1[6-9]|2\d|3[01])\.\d+\.\d+$/,
-  /^169\.254\.\d+\.\d+$/,
-  /^\[::1\]$/,
-  /^\[f[cd][0-9a-f]{2}:[0-9a-f:.]*\]$/,
-  /^\[fe80:[0-9a-f:.]*\]$/,
-];
-
-/** Whether a page of this origin may read the demo's replies. */
-export function isLocalOrigin(origin: string): boolean {
-  const hostname = pageHostname(origin);
-  return hostname !== undefined && PRIVATE_HOST.some((pattern) => pattern.test(hostname));
+  const host = hostHeaderOf(req.headers.host);
+  return host ? `http://${host}` : listening;
 }
 
 const ALLOWED_METHODS = 'GET, HEAD, POST, PUT, PATCH, DELETE, OPTIONS';
@@ -77,9 +64,9 @@ const HEADER_LIST = /^[!#$%&'*+.^_`|~0-9a-z-]+(\s*,\s*[!#$%&'*+.^_`|~0-9a-z-]+)*
  * The CORS headers of a reply to a request of the origin. The app sends no cookies (it calls
  * with the default credentials and the handlers set none), so no credentials are allowed.
  */
-function corsHeaders(req: IncomingMessage): Record<string, string> {
+function corsHeaders(req: IncomingMessage, isOwn: OwnHosts): Record<string, string> {
   const origin = req.headers.origin;
-  if (!origin || !isLocalOrigin(origin)) return { Vary: 'Origin' };
+  if (!origin || !mayCallDemo(origin, isOwn)) return { Vary: 'Origin' };
   return {
     'Access-Control-Allow-Origin': origin,
     'Access-Control-Expose-Headers': EXPOSED_HEADERS,
@@ -87,8 +74,8 @@ function corsHeaders(req: IncomingMessage): Record<string, string> {
   };
 }
 
-function preflight(req: IncomingMessage, res: ServerResponse): void {
-  const cors = corsHeaders(req);
+function preflight(req: IncomingMessage, res: ServerResponse, isOwn: OwnHosts): void {
+  const cors = corsHeaders(req, isOwn);
   if (!cors['Access-Control-Allow-Origin']) {
     res.writeHead(403, { ...cors, 'Content-Type': 'text/plain; charset=utf-8' });
     res.end('Only pages of this machine or the local network may call the demo.\n');
@@ -346,7 +333,7 @@ export function demoRequestListener(
   const listening = options.listening ?? (() => settingOrigin(setting));
   const isOwn = options.ownHosts ?? ownHosts();
   return (req: IncomingMessage, res: ServerResponse) => {
-    const cors = corsHeaders(req);
+    const cors = corsHeaders(req, isOwn);
     const done = (error: unknown) => {
       console.error('demo: the server failed on', req.method, req.url, error);
       if (!res.headersSent) sendText(res, 500, 'The demo server failed on this call', cors);
@@ -355,7 +342,7 @@ export function demoRequestListener(
     try {
       const path = new URL(req.url ?? '/', 'http://demo.invalid').pathname;
       if (req.method === 'OPTIONS' && req.headers['access-control-request-method']) {
-        preflight(req, res);
+        preflight(req, res, isOwn);
         return;
       }
       if (path === CONTROL_PATH.slice(0, -1) || path.startsWith(CONTROL_PATH)) {
@@ -412,8 +399,7 @@ export async function startDemoHttpServer(options: {
     });
   });
   const { port } = server.address() as AddressInfo;
-  const shown = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host;
-  origin = `http://${shown.includes(':') ? `[${shown}]` : shown}:${port}`;
+  origin = `http://${shownHost(host)}:${port}`;
   return {
     port,
     origin,
