@@ -2,6 +2,7 @@
 import './node/standIns';
 
 import { Buffer } from 'node:buffer';
+import { randomUUID } from 'node:crypto';
 import fs from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
@@ -42,6 +43,9 @@ export interface DemoHttpServer {
 export const CONTROL_PATH = '/__demo/';
 
 const handlers: readonly RequestHandler[] = servedHandlers;
+
+/** This process's run of the demo, which its servers name alike. */
+const DEMO_RUN = randomUUID();
 
 /** The origin of the address a build setting names. */
 function settingOrigin(setting: string): string {
@@ -149,8 +153,9 @@ async function control(
     return;
   }
   if (name === '' && (req.method === 'GET' || req.method === 'HEAD')) {
-    // What a start of the demo asks to tell its own server from another program on the port.
-    sendJson(res, 200, { demo: 'hestora', names: Object.keys(controls) }, cors);
+    // What a start of the demo asks to tell its own server from another program on the port,
+    // and its run from another (`run`, one for the process's servers: they share its sessions).
+    sendJson(res, 200, { demo: 'hestora', run: DEMO_RUN, names: Object.keys(controls) }, cors);
     return;
   }
   if (!Object.prototype.hasOwnProperty.call(controls, name)) {

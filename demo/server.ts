@@ -3,7 +3,7 @@
 // the demo's state.
 import { buildExtra } from '../app.config';
 import { demoRequestListener } from './httpServer';
-import { httpPortTakenMessage, startOrReuseDemoHttp } from './httpStart';
+import { demoRunAt, httpPortTakenMessage, startOrReuseDemoHttp } from './httpStart';
 import { allowedHostsOf, listensEverywhere, networkAddresses } from './ownHosts';
 import { namedSettings } from './namedSettings';
 import { portTakenMessage, startOrReuseDemoSockets } from './socketStart';
@@ -36,8 +36,8 @@ function reachedAt(ports: number[], ownHost: string): string {
  */
 function mixedRunMessage(reused: string, taken: string): string {
   return [
-    `demo: ${reused} of another run answers, but not all of that run's servers do: this run's`,
-    `  sign-ins would not open that run's chats. Stop the other run, or move this one:`,
+    `demo: ${reused} is of another run than the demo's other server at hand: the sockets`,
+    `  would take none of the sign-ins. Stop the other run, or move this one:`,
     ...taken.split('\n').slice(1),
   ].join('\n');
 }
@@ -55,26 +55,31 @@ void Promise.allSettled([
     allowedHosts,
     otherCalls: (ownHosts) => demoRequestListener({ setting: 'API_CHAT_SOCKET2', ownHosts }),
   }),
-]).then(([backEnd, sockets]) => {
+]).then(async ([backEnd, sockets]) => {
   if (backEnd.status === 'rejected') failed(backEnd.reason);
   if (sockets.status === 'rejected') failed(sockets.reason);
   if (backEnd.status === 'rejected' || sockets.status === 'rejected') return;
   const [http, socket] = [backEnd.value, sockets.value];
-  if (http.kind !== socket.kind) {
+  const backEndAt = new URL(buildSettings.API_END_POINT ?? 'http://127.0.0.1:4010/');
+  // Servers of one run share its sessions; of two runs, the sockets know none of the sign-ins.
+  const oneRun =
+    http.kind !== 'reused' ||
+    socket.kind !== 'reused' ||
+    (await demoRunAt(backEndAt)) === (await demoRunAt(address));
+  if (http.kind !== socket.kind || !oneRun) {
     console.error(
       http.kind === 'started'
         ? mixedRunMessage(`a demo socket server on ${address.host}`, portTakenMessage(address))
         : mixedRunMessage(
             `a demo back end on ${buildSettings.API_END_POINT}`,
-            httpPortTakenMessage(new URL(buildSettings.API_END_POINT ?? ''), extra),
+            httpPortTakenMessage(backEndAt, extra),
           ),
     );
     // The launcher ends the web server with this one.
     process.exit(1);
   }
   if (http.kind === 'started' && socket.kind === 'started') {
-    const own = new URL(buildSettings.API_END_POINT ?? 'http://127.0.0.1:4010/').hostname;
-    console.log(`demo back end on ${reachedAt([http.server.port], own)}`);
+    console.log(`demo back end on ${reachedAt([http.server.port], backEndAt.hostname)}`);
     console.log(`demo socket server on ${reachedAt([socket.server.port], address.hostname)}`);
     return;
   }
