@@ -10,6 +10,7 @@ import { FILE_FOLDERS } from './fileFolders';
 import { serviceHandlers } from './handlers';
 import { onOrigin } from './handlers/fileAddresses';
 import { startDemoHttpServer, type DemoHttpServer } from './httpServer';
+import { isLoopbackName } from './ownHosts';
 import { DEMO_ORIGIN_HEADER } from './requestOrigin';
 
 // Every picture, document, page and PDF that the demo hands out, asked of the running demo
@@ -253,7 +254,6 @@ const onLan = (origin: string) => {
 const LAN = onLan(originOf('API_END_POINT'));
 const LAN_SOCKETS = onLan(originOf('API_CHAT_SOCKET2'));
 const LAN_PAGES = onLan(originOf('RENTANDSELL'));
-const LOOPBACK = /^(127\.\d+\.\d+\.\d+|localhost|\[::1\])$/;
 
 /** What the phone sends with each call: a resident signed in, and the app's client key. */
 const SIGNED_IN = {
@@ -344,7 +344,7 @@ describe("the demo's addresses asked at the development machine's LAN address", 
       }
       const faults = [...found].filter((address) => {
         const url = new URL(address);
-        return LOOPBACK.test(url.hostname);
+        return isLoopbackName(url.hostname);
       });
       expect(faults).toEqual([]);
       // The upload addresses, the partner's pages and the files are among them.
@@ -359,7 +359,7 @@ describe("the demo's addresses asked at the development machine's LAN address", 
   it('the seeded data hands out no loopback address either', () => {
     const faults = seededStrings()
       .flatMap((text) => onOrigin(text, LAN).match(URL_IN_TEXT) ?? [])
-      .filter((address) => LOOPBACK.test(new URL(address).hostname));
+      .filter((address) => isLoopbackName(new URL(address).hostname));
     expect(faults).toEqual([]);
   });
 });

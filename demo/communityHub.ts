@@ -5,22 +5,19 @@ import type { Duplex } from 'node:stream';
 import * as wsModule from 'ws';
 import type { WebSocket, WebSocketServer as WebSocketServerType } from 'ws';
 
-import { demoState, type DemoUser } from './data';
-import { readBody } from './httpBody';
 import {
   addHubConnection,
-  communityChatService,
   removeHubConnection,
   type DemoHubConnection,
 } from './data/communityChat';
+import { sessionUserOf } from './handlers/auth';
 
 // The community chat hub of the demo: the SignalR JSON hub protocol over WebSocket at
-// "/community-hub" (negotiation, handshake, invocations, pushes and pings), and the chat
-// service's REST calls that the browser's handlers hand over at "/community-chat/". Only a
-// connection or a call that presents a session token of the demo is let in.
+// "/community-hub" (negotiation, handshake, invocations, pushes and pings). The chat service's
+// calls go to API_COMMUNITY_URL, where the handlers of this process answer them and push through
+// this hub. Only a connection that presents a session token of the demo is let in.
 
 export const HUB_PATH = '/community-hub';
-export const CHAT_PATH = '/community-chat/';
 // The ws installed (7, which the hub client pulls in) names its server class `Server`; the
 // types at hand are of ws 8, which also calls it `WebSocketServer`.
 const WebSocketServer = (wsModule as unknown as { Server: typeof WebSocketServerType }).Server;
@@ -30,31 +27,33 @@ const PING_MS = 10_000;
 
 const bare = (value: string | null | undefined) => (value ?? '').replace(/^Bearer\s+/i, '');
 
-// The tokens that a browser page's own demo back end hands out (at a sign-in or a renewal) are
-// not known to this process; they are taken by their form, which names the user.
-const PAGE_TOKEN = /^demo-access-(\d+)-\d+$/;
-
-/** The user of a session token, or null for a token the demo did not hand out. */
-export function demoUserOf(token: string): DemoUser | null {
-  const session = demoState.sessions.get(token);
-  const userId = session?.userId ?? Number(PAGE_TOKEN.exec(token)?.[1] ?? NaN);
-  return demoState.users.find((user) => user.userId === userId) ?? null;
-}
-
-const usernameOf = (token: string): string | null => demoUserOf(token)?.username ?? null;
+const usernameOf = (token: string): string | null => sessionUserOf(token)?.username ?? null;
 
 function tokenOf(request: IncomingMessage, url: URL): string {
   return bare(request.headers.authorization) || bare(url.searchParams.get('access_token'));
 }
 
-function cors(request: IncomingMessage, response: ServerResponse): void {
-  response.setHeader('Access-Control-Allow-Origin', request.headers.origin ?? '*');
+/**
+ * CORS for a page that `mayCall` lets in (the hub's client asks with credentials); false for a
+ * page it does not.
+ */
+function cors(
+  request: IncomingMessage,
+  response: ServerResponse,
+  mayCall: (origin: string) => boolean,
+): boolean {
+  const origin = request.headers.origin;
+  response.setHeader('Vary', 'Origin');
+  if (origin === undefined) return true;
+  if (!mayCall(origin)) return false;
+  response.setHeader('Access-Control-Allow-Origin', origin);
   response.setHeader('Access-Control-Allow-Credentials', 'true');
   response.setHeader(
     'Access-Control-Allow-Headers',
     request.headers['access-control-request-headers'] ?? 'Content-Type, Authorization',
   );
-  response.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
+  response.setHeader('Access-Control-Allow-Methods', 'POST, OPTIONS');
+  return true;
 }
 
 const frame = (message: unknown) => JSON.stringify(message) + RECORD_SEPARATOR;
@@ -66,8 +65,14 @@ export interface CommunityHubServer {
   close(): void;
 }
 
-/** Attaches the hub and the chat service's REST calls to the demo's HTTP server. */
-export function attachCommunityHub(http: HttpServer): CommunityHubServer {
+/**
+ * Attaches the hub to the demo's HTTP server, the CORS of its negotiation for the pages
+ * `mayCall` lets in.
+ */
+export function attachCommunityHub(
+  http: HttpServer,
+  mayCall: (origin: string) => boolean,
+): CommunityHubServer {
   const sockets = new WebSocketServer({ noServer: true });
   // Negotiated connection tokens waiting for their socket: token to the user name.
   const negotiated = new Map<string, { username: string; connectionId: string }>();
@@ -93,49 +98,22 @@ export function attachCommunityHub(http: HttpServer): CommunityHubServer {
     );
   };
 
-  const chatCall = async (request: IncomingMessage, response: ServerResponse, url: URL) => {
-    const username = usernameOf(tokenOf(request, url));
-    if (!username) {
-      response.writeHead(401).end();
-      return;
-    }
-    const raw = await readBody(request);
-    let body: unknown = null;
-    try {
-      body = raw ? JSON.parse(raw) : null;
-    } catch {
-      body = null;
-    }
-    const answer = communityChatService({
-      username,
-      operation: url.pathname.slice(CHAT_PATH.length),
-      query: url.searchParams,
-      body,
-    });
-    if (answer.body === undefined) {
-      response.writeHead(answer.status).end();
-      return;
-    }
-    response.writeHead(answer.status, { 'Content-Type': 'application/json' });
-    response.end(JSON.stringify(answer.body));
-  };
-
   http.on('request', (request: IncomingMessage, response: ServerResponse) => {
     const url = new URL(request.url ?? '/', 'http://demo');
-    const isHub = url.pathname === `${HUB_PATH}/negotiate`;
-    const isChat = url.pathname.startsWith(CHAT_PATH);
-    if (!isHub && !isChat) return;
-    cors(request, response);
+    if (url.pathname !== `${HUB_PATH}/negotiate`) return;
+    if (!cors(request, response, mayCall)) {
+      response.writeHead(403).end();
+      return;
+    }
     if (request.method === 'OPTIONS') {
       response.writeHead(204).end();
       return;
     }
-    if (down && isHub) {
+    if (down) {
       response.writeHead(503).end();
       return;
     }
-    if (isHub) negotiate(request, response, url);
-    else void chatCall(request, response, url);
+    negotiate(request, response, url);
   });
 
   const accept = (socket: WebSocket, username: string, connectionId: string) => {

@@ -2,6 +2,7 @@
 import './node/standIns';
 
 import { Buffer } from 'node:buffer';
+import { randomUUID } from 'node:crypto';
 import fs from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
@@ -14,7 +15,15 @@ import { buildSetting } from '../src/core/buildSettings';
 import { demoSays } from './demoLog';
 import { demoFile } from './files';
 import { servedHandlers } from './handlers';
-import { guardHosts, isOwnPage, ownHosts, pageHostname, type OwnHosts } from './ownHosts';
+import {
+  guardHosts,
+  hostHeaderOf,
+  isOwnPage,
+  mayCallDemo,
+  ownHosts,
+  shownHost,
+  type OwnHosts,
+} from './ownHosts';
 import { DEMO_ORIGIN_HEADER } from './requestOrigin';
 import { controlHooks } from './testHooks';
 
@@ -35,36 +44,18 @@ export const CONTROL_PATH = '/__demo/';
 
 const handlers: readonly RequestHandler[] = servedHandlers;
 
+/** This process's run of the demo, which its servers name alike. */
+const DEMO_RUN = randomUUID();
+
 /** The origin of the address a build setting names. */
 function settingOrigin(setting: string): string {
   return new URL(buildSetting(setting) ?? 'http://127.0.0.1:4010/').origin;
 }
 
-const HOST_HEADER = /^(\[[0-9a-f:.]+\]|[a-z0-9.-]+)(:\d{1,5})?$/i;
-
 /** The origin the request was addressed to, from its Host; the listening one when unreadable. */
 function addressedOrigin(req: IncomingMessage, listening: string): string {
-  const host = req.headers.host ?? '';
-  return HOST_HEADER.test(host) ? `http://${host.toLowerCase()}` : listening;
-}
-
-// The demo is local: the web app's pages on this machine or on the local network may call it.
-const PRIVATE_HOST = [
-  /^localhost$/,
-  /^127\.\d+\.\d+\.\d+$/,
-  /^10\.\d+\.\d+\.\d+$/,
-  /^192\.168\.\d+\.\d+$/,
-  /^172\.(1[6-9]|2\d|3[01])\.\d+\.\d+$/,
-  /^169\.254\.\d+\.\d+$/,
-  /^\[::1\]$/,
-  /^\[f[cd][0-9a-f]{2}:[0-9a-f:.]*\]$/,
-  /^\[fe80:[0-9a-f:.]*\]$/,
-];
-
-/** Whether a page of this origin may read the demo's replies. */
-export function isLocalOrigin(origin: string): boolean {
-  const hostname = pageHostname(origin);
-  return hostname !== undefined && PRIVATE_HOST.some((pattern) => pattern.test(hostname));
+  const host = hostHeaderOf(req.headers.host);
+  return host ? `http://${host}` : listening;
 }
 
 const ALLOWED_METHODS = 'GET, HEAD, POST, PUT, PATCH, DELETE, OPTIONS';
@@ -77,9 +68,9 @@ const HEADER_LIST = /^[!#$%&'*+.^_`|~0-9a-z-]+(\s*,\s*[!#$%&'*+.^_`|~0-9a-z-]+)*
  * The CORS headers of a reply to a request of the origin. The app sends no cookies (it calls
  * with the default credentials and the handlers set none), so no credentials are allowed.
  */
-function corsHeaders(req: IncomingMessage): Record<string, string> {
+function corsHeaders(req: IncomingMessage, isOwn: OwnHosts): Record<string, string> {
   const origin = req.headers.origin;
-  if (!origin || !isLocalOrigin(origin)) return { Vary: 'Origin' };
+  if (!origin || !mayCallDemo(origin, isOwn)) return { Vary: 'Origin' };
   return {
     'Access-Control-Allow-Origin': origin,
     'Access-Control-Expose-Headers': EXPOSED_HEADERS,
@@ -87,8 +78,8 @@ function corsHeaders(req: IncomingMessage): Record<string, string> {
   };
 }
 
-function preflight(req: IncomingMessage, res: ServerResponse): void {
-  const cors = corsHeaders(req);
+function preflight(req: IncomingMessage, res: ServerResponse, isOwn: OwnHosts): void {
+  const cors = corsHeaders(req, isOwn);
   if (!cors['Access-Control-Allow-Origin']) {
     res.writeHead(403, { ...cors, 'Content-Type': 'text/plain; charset=utf-8' });
     res.end('Only pages of this machine or the local network may call the demo.\n');
@@ -162,8 +153,9 @@ async function control(
     return;
   }
   if (name === '' && (req.method === 'GET' || req.method === 'HEAD')) {
-    // What a start of the demo asks to tell its own server from another program on the port.
-    sendJson(res, 200, { demo: 'hestora', names: Object.keys(controls) }, cors);
+    // What a start of the demo asks to tell its own server from another program on the port,
+    // and its run from another (`run`, one for the process's servers: they share its sessions).
+    sendJson(res, 200, { demo: 'hestora', run: DEMO_RUN, names: Object.keys(controls) }, cors);
     return;
   }
   if (!Object.prototype.hasOwnProperty.call(controls, name)) {
@@ -346,7 +338,7 @@ export function demoRequestListener(
   const listening = options.listening ?? (() => settingOrigin(setting));
   const isOwn = options.ownHosts ?? ownHosts();
   return (req: IncomingMessage, res: ServerResponse) => {
-    const cors = corsHeaders(req);
+    const cors = corsHeaders(req, isOwn);
     const done = (error: unknown) => {
       console.error('demo: the server failed on', req.method, req.url, error);
       if (!res.headersSent) sendText(res, 500, 'The demo server failed on this call', cors);
@@ -355,7 +347,7 @@ export function demoRequestListener(
     try {
       const path = new URL(req.url ?? '/', 'http://demo.invalid').pathname;
       if (req.method === 'OPTIONS' && req.headers['access-control-request-method']) {
-        preflight(req, res);
+        preflight(req, res, isOwn);
         return;
       }
       if (path === CONTROL_PATH.slice(0, -1) || path.startsWith(CONTROL_PATH)) {
@@ -412,8 +404,7 @@ export async function startDemoHttpServer(options: {
     });
   });
   const { port } = server.address() as AddressInfo;
-  const shown = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host;
-  origin = `http://${shown.includes(':') ? `[${shown}]` : shown}:${port}`;
+  origin = `http://${shownHost(host)}:${port}`;
   return {
     port,
     origin,

@@ -7,7 +7,15 @@ import { movedSettingsOf, settingsOn } from './namedSettings';
 export type HttpStart = { kind: 'started'; server: DemoHttpServer } | { kind: 'reused' };
 
 /** Whether a demo server (of this or another run) answers HTTP at the origin. */
-export function isDemoHttpServer(origin: URL, timeoutMs = 2000): Promise<boolean> {
+export async function isDemoHttpServer(origin: URL, timeoutMs = 2000): Promise<boolean> {
+  return (await demoRunAt(origin, timeoutMs)) !== undefined;
+}
+
+/**
+ * The run of the demo whose server answers the demo's controls at the origin (its back end, or
+ * its socket server, which answers them beside its sockets), or undefined when none does.
+ */
+export function demoRunAt(origin: URL, timeoutMs = 2000): Promise<string | undefined> {
   return new Promise((resolve) => {
     const request = get(
       { host: origin.hostname, port: origin.port, path: '/__demo/', timeout: timeoutMs },
@@ -15,14 +23,24 @@ export function isDemoHttpServer(origin: URL, timeoutMs = 2000): Promise<boolean
         let body = '';
         response.setEncoding('utf8');
         response.on('data', (chunk: string) => (body += chunk));
-        response.on('end', () =>
-          resolve(response.statusCode === 200 && body.includes('"demo":"hestora"')),
-        );
+        response.on('end', () => resolve(response.statusCode === 200 ? runOf(body) : undefined));
       },
     );
     request.on('timeout', () => request.destroy());
-    request.on('error', () => resolve(false));
+    request.on('error', () => resolve(undefined));
   });
+}
+
+function runOf(body: string): string | undefined {
+  try {
+    const reply: unknown = JSON.parse(body);
+    if (typeof reply !== 'object' || reply === null) return undefined;
+    const { demo, run } = reply as Record<string, unknown>;
+    if (demo !== 'hestora') return undefined;
+    return typeof run === 'string' ? run : '';
+  } catch {
+    return undefined;
+  }
 }
 
 /** What to tell the user when another program holds the demo server's HTTP port. */

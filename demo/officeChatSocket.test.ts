@@ -1,14 +1,16 @@
 /**
  * @jest-environment node
  */
-import { request as httpRequest } from 'node:http';
-
 import { io, type Socket } from 'socket.io-client';
 
 import { DEMO_ACCESS_TOKEN } from './data';
 import { officeRelay } from './data/officeChat';
+import { issueTokens } from './handlers/session';
 import { OFFICE_CHAT_PATH } from './officeChatSocket';
 import { startDemoSocketServer, type DemoSocketServer } from './socket';
+
+/** A token of the form the sign-in hands out, which it never handed out. */
+const FORGED = 'demo-access-1001-424242';
 
 let server: DemoSocketServer;
 const clients: Socket[] = [];
@@ -51,15 +53,16 @@ describe('office chat socket', () => {
   it.each([
     ['another resident', 'C-9999', DEMO_ACCESS_TOKEN],
     ['an unknown token', 'C-1001', 'not-a-session'],
-    ['another resident than the page token names', 'C-9999', 'demo-access-1001-1'],
+    ['a token of the sign-in’s form that the demo never handed out', 'C-1001', FORGED],
+    ['another resident than a token of the sign-in’s form names', 'C-9999', FORGED],
   ])('refuses a connection naming %s', async (_label, rid, token) => {
     const client = connect(rid, token);
     await expect(connected(client)).rejects.toThrow('unauthorized');
   });
 
-  it('lets in the resident that the page’s own renewed token names, and pushes to them', async () => {
-    // The page's demo back end renews the session at start-up; this process never saw the token.
-    const client = connect('C-1001', 'demo-access-1001-1');
+  it('lets in the resident of a token the sign-in handed out, and pushes to them', async () => {
+    const { token } = issueTokens(1001);
+    const client = connect('C-1001', token);
     await connected(client);
     const arrived = new Promise<string>((resolve) => {
       client.on('message', (message: { id: string }) => resolve(message.id));
@@ -68,7 +71,7 @@ describe('office chat socket', () => {
     await expect(arrived).resolves.toBe('m-9');
   });
 
-  it('pushes the office read mark and answer to the resident, from this process or over HTTP', async () => {
+  it("pushes the office's read mark and answer to that resident alone", async () => {
     const client = connect('C-1001', DEMO_ACCESS_TOKEN);
     await connected(client);
     const events: string[] = [];
@@ -79,27 +82,10 @@ describe('office chat socket', () => {
         if (events.length === 4) resolve();
       });
     });
-    officeRelay()?.(push('C-1001'));
     officeRelay()?.(push('C-2002'));
-    const status = await new Promise<number | undefined>((resolve, reject) => {
-      const request = httpRequest(
-        {
-          host: '127.0.0.1',
-          port: server.port,
-          path: '/demo/office-chat/relay',
-          method: 'POST',
-          headers: { 'Content-Type': 'application/json' },
-        },
-        (response) => {
-          response.resume();
-          resolve(response.statusCode);
-        },
-      );
-      request.on('error', reject);
-      request.end(JSON.stringify(push('C-1001')));
-    });
-    expect(status).toBe(204);
+    officeRelay()?.(push('C-1001'));
+    officeRelay()?.({ ...push('C-1001'), message: { id: 'm-10' } });
     await arrived;
-    expect(events).toEqual(['read', 'message m-9', 'read', 'message m-9']);
+    expect(events).toEqual(['read', 'message m-9', 'read', 'message m-10']);
   });
 });

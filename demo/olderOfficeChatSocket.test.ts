@@ -1,12 +1,11 @@
 /**
  * @jest-environment node
  */
-import { request as httpRequest } from 'node:http';
-
 import { io, type Socket } from 'socket.io-client';
 
 import { DEMO_ACCESS_TOKEN } from './data';
 import { DEMO_CONSENT_USER_TOKEN } from './data/account';
+import { olderChatRelay } from './data/olderOfficeChat';
 import { startDemoSocketServer, type DemoSocketServer } from './socket';
 
 let server: DemoSocketServer;
@@ -36,29 +35,15 @@ const connected = (client: Socket) =>
     client.on('connect_error', reject);
   });
 
-/** Posts a push to the relay as the page's back end does. */
-const relay = (body: unknown) =>
-  new Promise<number | undefined>((resolve, reject) => {
-    const request = httpRequest(
-      {
-        host: '127.0.0.1',
-        port: server.port,
-        path: '/demo/older-chat/relay',
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-      },
-      (response) => {
-        response.resume();
-        resolve(response.statusCode);
-      },
-    );
-    request.on('error', reject);
-    request.end(JSON.stringify(body));
-  });
-
 describe('older office chat socket', () => {
-  it('refuses a connection without a session token', async () => {
-    await expect(connected(connect(''))).rejects.toThrow('unauthorized');
+  it.each([
+    ['without a session token', ''],
+    [
+      'with a token of the sign-in’s form that the demo never handed out',
+      'demo-access-1001-424242',
+    ],
+  ])('refuses a connection %s', async (_label, token) => {
+    await expect(connected(connect(token))).rejects.toThrow('unauthorized');
   });
 
   it("pushes a conversation's messages to its member only, not to another resident naming it", async () => {
@@ -76,8 +61,7 @@ describe('older office chat socket', () => {
     );
     const message = { name: '3001', message: 'ปิดน้ำ 10%', imageurl: '' };
     const arrived = new Promise<void>((resolve) => member.once('chat-message', () => resolve()));
-    expect(await relay({ conversationId: 'conv-50011', message, delayMs: 0 })).toBe(204);
-    expect(await relay({ conversationId: 42 })).toBe(400);
+    olderChatRelay()?.({ conversationId: 'conv-50011', message, delayMs: 0 });
     await arrived;
     await new Promise((resolve) => stranger.emit('echo', 1, resolve));
     expect(heard).toEqual([{ who: 'member', message }]);

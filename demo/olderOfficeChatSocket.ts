@@ -1,29 +1,16 @@
-import type { Server as HttpServer } from 'node:http';
-
 import type { Server, Socket } from 'socket.io';
 
 import { communityData } from './data/community';
 import { demoState, type DemoUser } from './data';
 import { ownsChatKey, setOlderChatRelay, type OlderChatPush } from './data/olderOfficeChat';
-import { attachPushRelay } from './pushRelay';
+import { pushRelay } from './pushRelay';
 
 // The older office chat on the demo's main socket (the connection's bearer token is checked
 // before any event): a resident names the conversation ("new-user") and is pushed its messages
-// ("chat-message"). The page's back end hands the pushes over on "/demo/older-chat/relay".
+// ("chat-message"). The older office chat's handlers of this process hand the pushes over
+// (olderChatRelay).
 
-const RELAY_PATH = '/demo/older-chat/relay';
 const room = (conversationId: string) => `older:${conversationId}`;
-
-function isPush(value: unknown): value is OlderChatPush {
-  if (typeof value !== 'object' || value === null) return false;
-  const push = value as Record<string, unknown>;
-  return (
-    typeof push.conversationId === 'string' &&
-    typeof push.message === 'object' &&
-    push.message !== null &&
-    typeof push.delayMs === 'number'
-  );
-}
 
 /** Whether the user is a member of the conversation through one of his own units. */
 function mayJoin(user: DemoUser, conversationId: string): boolean {
@@ -38,7 +25,6 @@ function mayJoin(user: DemoUser, conversationId: string): boolean {
 
 export function attachOlderOfficeChat(
   io: Server,
-  http: HttpServer,
   userOf: (socket: Socket) => DemoUser | null,
 ): { close(): void } {
   io.on('connection', (socket) => {
@@ -49,12 +35,9 @@ export function attachOlderOfficeChat(
     });
   });
 
-  const relay = attachPushRelay(http, {
-    path: RELAY_PATH,
-    isPush,
-    deliver: (event: OlderChatPush) =>
-      io.to(room(event.conversationId)).emit('chat-message', event.message),
-  });
+  const relay = pushRelay((event: OlderChatPush) =>
+    io.to(room(event.conversationId)).emit('chat-message', event.message),
+  );
   setOlderChatRelay(relay.push);
 
   return {

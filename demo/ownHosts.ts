@@ -10,22 +10,37 @@ import type { Duplex } from 'node:stream';
 /** Whether a hostname (as `URL` gives it: lower case, IPv6 in brackets) is one of the server's. */
 export type OwnHosts = (hostname: string) => boolean;
 
-const LOOPBACK = [/^localhost$/, /^127\.\d+\.\d+\.\d+$/, /^\[::1\]$/];
+/** The loopback names, as `URL` writes a hostname; `127.1` and the like come to `127.0.0.1`. */
+export const LOOPBACK: readonly RegExp[] = [/^localhost$/, /^127\.\d+\.\d+\.\d+$/, /^\[::1\]$/];
+
+/** Whether a hostname (as `URL` writes it) is a loopback name. */
+export const isLoopbackName = (hostname: string): boolean =>
+  LOOPBACK.some((pattern) => pattern.test(hostname));
+
+/** The listening hosts that mean every address of the machine. */
 const EVERY_ADDRESS = new Set(['0.0.0.0', '::', '[::]']);
 
+// A Host header: a bracketed IPv6 address or a name, and a port.
 const HOST_HEADER = /^(\[[0-9a-f:.]+\]|[a-z0-9.-]+)(:\d{1,5})?$/i;
+
+/** A Host header's host and port in lower case ("192.168.1.20:4010"), or undefined. */
+export function hostHeaderOf(host: string | undefined): string | undefined {
+  const text = (host ?? '').trim();
+  return HOST_HEADER.test(text) ? text.toLowerCase() : undefined;
+}
 
 /**
  * The hostname of a Host header or a name given by the tester ("demo.lan", "192.168.1.20:4010",
  * "fe80::1"), written as `URL` writes it, so that one address has one spelling; undefined when
- * it is no host.
+ * it is no host. A bare IPv6 address has two colons at least: "cafe:4010" is a name and a port.
  */
 export function hostnameOf(host: string | undefined): string | undefined {
   const text = (host ?? '').trim();
-  const bracketed = /^[0-9a-f]*:[0-9a-f:.]*$/i.test(text) ? `[${text}]` : text;
-  if (!HOST_HEADER.test(bracketed)) return undefined;
+  const bracketed = /^[0-9a-f]*:[0-9a-f]*:[0-9a-f:.]*$/i.test(text) ? `[${text}]` : text;
+  const header = hostHeaderOf(bracketed);
+  if (header === undefined) return undefined;
   try {
-    return new URL(`http://${bracketed}`).hostname;
+    return new URL(`http://${header}`).hostname;
   } catch {
     return undefined;
   }
@@ -34,6 +49,12 @@ export function hostnameOf(host: string | undefined): string | undefined {
 /** Whether the server listens on every address of the machine (for a phone). */
 export function listensEverywhere(listenHost: string | undefined): boolean {
   return listenHost !== undefined && EVERY_ADDRESS.has(listenHost);
+}
+
+/** The host a listening server is reached at here: the loopback for every address. */
+export function shownHost(listenHost: string): string {
+  if (listensEverywhere(listenHost)) return '127.0.0.1';
+  return listenHost.includes(':') && !listenHost.startsWith('[') ? `[${listenHost}]` : listenHost;
 }
 
 /** The addresses of this machine's network interfaces, loopback included. */
@@ -67,7 +88,7 @@ export function ownHosts(
   );
   const everywhere = listensEverywhere(options.listenHost);
   return (hostname) =>
-    LOOPBACK.some((pattern) => pattern.test(hostname)) ||
+    isLoopbackName(hostname) ||
     named.has(hostname) ||
     // Read again each time: a laptop's address changes as it moves between networks.
     (everywhere && interfaceHostnames().includes(hostname));
@@ -99,6 +120,31 @@ export function isOwnPage(origin: string, isOwn: OwnHosts): boolean {
   return hostname !== undefined && isOwn(hostname);
 }
 
+// The demo is local: the web app's pages on this machine or on the local network may call it.
+const PRIVATE_HOST: readonly RegExp[] = [
+  ...LOOPBACK,
+  /^10\.\d+\.\d+\.\d+$/,
+  /^192\.168\.\d+\.\d+$/,
+  /^172\.(1[6-9]|2\d|3[01])\.\d+\.\d+$/,
+  /^169\.254\.\d+\.\d+$/,
+  /^\[f[cd][0-9a-f]{2}:[0-9a-f:.]*\]$/,
+  /^\[fe80:[0-9a-f:.]*\]$/,
+];
+
+/** Whether a page of this origin is on this machine or on the local network. */
+export function isLocalOrigin(origin: string): boolean {
+  const hostname = pageHostname(origin);
+  return hostname !== undefined && PRIVATE_HOST.some((pattern) => pattern.test(hostname));
+}
+
+/**
+ * Whether a page of this origin may call the demo's servers and read their replies: a page of
+ * this machine or the local network, or one at a name the server answers at.
+ */
+export function mayCallDemo(origin: string, isOwn: OwnHosts): boolean {
+  return isLocalOrigin(origin) || isOwnPage(origin, isOwn);
+}
+
 function refusal(host: string | undefined): string {
   const name = hostnameOf(host);
   return name
@@ -112,35 +158,57 @@ function hostAllowed(req: IncomingMessage, isOwn: OwnHosts): boolean {
   return name !== undefined && isOwn(name);
 }
 
+function refuse(socket: Duplex, body: string): void {
+  socket.once('finish', () => socket.destroy());
+  socket.end(
+    'HTTP/1.1 403 Forbidden\r\nConnection: close\r\n' +
+      'Content-Type: text/plain; charset=utf-8\r\n' +
+      `Content-Length: ${Buffer.byteLength(body)}\r\n\r\n${body}`,
+  );
+}
+
+const PAGE_REFUSAL =
+  'Blocked request: this demo server takes calls only from its own and local pages.\n';
+
 /**
  * Guards the server: a request or an upgrade whose Host is not one of its own gets a 403 and
  * reaches none of its listeners. It stands in the server's `emit`, ahead of every listener,
- * those that socket.io wraps included.
+ * those that socket.io wraps included. With `pages`, a request or an upgrade whose `Origin` is a
+ * page that may not call the demo (`mayCallDemo`) is refused so too, preflights included; one
+ * with no `Origin` (Node, curl, a phone's socket) is let through.
  */
-export function guardHosts(server: Server, isOwn: OwnHosts): void {
+export function guardHosts(
+  server: Server,
+  isOwn: OwnHosts,
+  options: { pages?: boolean } = {},
+): void {
   const emit = server.emit;
+  const pageRefused = (req: IncomingMessage) => {
+    const origin = req.headers.origin;
+    return options.pages === true && origin !== undefined && !mayCallDemo(origin, isOwn);
+  };
   server.emit = function guarded(this: Server, event: string | symbol, ...args: unknown[]) {
     if (event === 'request') {
       const [req, res] = args as [IncomingMessage, ServerResponse];
-      if (!hostAllowed(req, isOwn)) {
+      const hostRefused = !hostAllowed(req, isOwn);
+      if (hostRefused || pageRefused(req)) {
         res.writeHead(403, {
           'Content-Type': 'text/plain; charset=utf-8',
           'X-Content-Type-Options': 'nosniff',
+          Vary: 'Origin',
           Connection: 'close',
         });
-        res.end(refusal(req.headers.host));
+        res.end(hostRefused ? refusal(req.headers.host) : PAGE_REFUSAL);
         return true;
       }
     } else if (event === 'upgrade') {
       const [req, socket] = args as [IncomingMessage, Duplex];
       if (!hostAllowed(req, isOwn)) {
-        const body = refusal(req.headers.host);
-        socket.once('finish', () => socket.destroy());
-        socket.end(
-          'HTTP/1.1 403 Forbidden\r\nConnection: close\r\n' +
-            'Content-Type: text/plain; charset=utf-8\r\n' +
-            `Content-Length: ${Buffer.byteLength(body)}\r\n\r\n${body}`,
-        );
+        refuse(socket, refusal(req.headers.host));
+        return true;
+      }
+      if (pageRefused(req)) {
+        refuse(socket, PAGE_REFUSAL);
         return true;
       }
     }

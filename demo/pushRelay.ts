@@ -1,18 +1,7 @@
-import type { IncomingMessage, Server as HttpServer, ServerResponse } from 'node:http';
-
-import { readBody } from './httpBody';
-
-// A chat's pushes reach the socket server a moment after the office "answers": directly from a
-// handler in this process, or, from the page's back end in the browser, as a POST on the
-// chat's relay path of the demo's HTTP server.
-
-function parsedOrNull(body: string): unknown {
-  try {
-    return JSON.parse(body);
-  } catch {
-    return null;
-  }
-}
+// A chat's pushes reach the socket server a moment after the office "answers", from a handler of
+// the same process: the socket server runs beside the handlers (npm start, a browser scenario's
+// worker, a Jest test that starts one), and only there are the resident's sessions it checks.
+// No push comes over HTTP: a page could send one as well as the demo could.
 
 export interface PushRelay<T> {
   /** Delivers the push after its delay. */
@@ -21,51 +10,19 @@ export interface PushRelay<T> {
   close(): void;
 }
 
-/** Serves a chat's relay path on the HTTP server and delivers each push after its delay. */
-export function attachPushRelay<T extends { delayMs: number }>(
-  http: HttpServer,
-  options: {
-    path: string;
-    isPush: (value: unknown) => value is T;
-    deliver: (event: T) => void;
-  },
+/** Delivers each push after its delay, until closed. */
+export function pushRelay<T extends { delayMs: number }>(
+  deliver: (event: T) => void,
 ): PushRelay<T> {
-  const { path, isPush, deliver } = options;
   const timers = new Set<ReturnType<typeof setTimeout>>();
-  const push = (event: T) => {
-    const timer = setTimeout(() => {
-      timers.delete(timer);
-      deliver(event);
-    }, event.delayMs);
-    timers.add(timer);
-  };
-
-  http.on('request', (request: IncomingMessage, response: ServerResponse) => {
-    if (!request.url?.startsWith(path)) return;
-    response.setHeader('Access-Control-Allow-Origin', request.headers.origin ?? '*');
-    // The page's back end marks its own calls with a header of its own: let any through.
-    response.setHeader(
-      'Access-Control-Allow-Headers',
-      request.headers['access-control-request-headers'] ?? 'Content-Type',
-    );
-    response.setHeader('Access-Control-Allow-Methods', 'POST, OPTIONS');
-    if (request.method === 'OPTIONS') {
-      response.writeHead(204).end();
-      return;
-    }
-    void readBody(request).then((body) => {
-      const parsed = parsedOrNull(body);
-      if (request.method !== 'POST' || !isPush(parsed)) {
-        response.writeHead(400).end();
-        return;
-      }
-      push(parsed);
-      response.writeHead(204).end();
-    });
-  });
-
   return {
-    push,
+    push: (event: T) => {
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        deliver(event);
+      }, event.delayMs);
+      timers.add(timer);
+    },
     close: () => {
       for (const timer of timers) clearTimeout(timer);
       timers.clear();

@@ -3,11 +3,10 @@
 // the demo's state.
 import { buildExtra } from '../app.config';
 import { demoRequestListener } from './httpServer';
-import { startOrReuseDemoHttp } from './httpStart';
+import { demoRunAt, httpPortTakenMessage, startOrReuseDemoHttp } from './httpStart';
 import { allowedHostsOf, listensEverywhere, networkAddresses } from './ownHosts';
 import { namedSettings } from './namedSettings';
-import { answeredElsewhere } from './socketProcess';
-import { startOrReuseDemoSockets } from './socketStart';
+import { portTakenMessage, startOrReuseDemoSockets } from './socketStart';
 import { startOrReuseDemoWebPages } from './webPages';
 
 const extra = buildExtra({ ...process.env, APP_ENV: 'demo' }, `${__dirname}/..`);
@@ -31,45 +30,66 @@ function reachedAt(ports: number[], ownHost: string): string {
   );
 }
 
-startOrReuseDemoHttp(extra, { listenHost, allowedHosts }).then(
-  (start) => {
-    if (start.kind === 'started') {
-      const own = new URL(buildSettings.API_END_POINT ?? 'http://127.0.0.1:4010/').hostname;
-      console.log(`demo back end on ${reachedAt([start.server.port], own)}`);
-      return;
-    }
-    console.log(
-      `demo: a demo back end already answers on ${buildSettings.API_END_POINT}; using it`,
-    );
-  },
-  (error: unknown) => {
-    console.error(error instanceof Error ? error.message : error);
-    process.exitCode = 1;
-  },
-);
+/**
+ * Why a run cannot use one demo server of another run beside one of its own: each process holds
+ * its own sessions, and the socket server takes only those of the HTTP server beside it.
+ */
+function mixedRunMessage(reused: string, taken: string): string {
+  return [
+    `demo: ${reused} is of another run than the demo's other server at hand: the sockets`,
+    `  would take none of the sign-ins. Stop the other run, or move this one:`,
+    ...taken.split('\n').slice(1),
+  ].join('\n');
+}
 
-// The office chat's calls go to the sockets' origin: the same handlers answer them there.
-startOrReuseDemoSockets(address, {
-  listenHost,
-  allowedHosts,
-  otherCalls: (ownHosts) => demoRequestListener({ setting: 'API_CHAT_SOCKET2', ownHosts }),
-}).then(
-  (start) => {
-    if (start.kind === 'started') {
-      console.log(`demo socket server on ${reachedAt([start.server.port], address.hostname)}`);
-      return;
-    }
-    console.log(`demo: a demo socket server already listens on ${address.host}; using it`);
-    // The handlers of this process hand their pushes to that server over HTTP.
-    answeredElsewhere(true);
-    // Stay up beside the web server: the launcher ends both when either ends.
-    setInterval(() => undefined, 60 * 60 * 1000);
-  },
-  (error: unknown) => {
-    console.error(error instanceof Error ? error.message : error);
-    process.exitCode = 1;
-  },
-);
+const failed = (error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exitCode = 1;
+};
+
+void Promise.allSettled([
+  startOrReuseDemoHttp(extra, { listenHost, allowedHosts }),
+  // The office chat's calls go to the sockets' origin: the same handlers answer them there.
+  startOrReuseDemoSockets(address, {
+    listenHost,
+    allowedHosts,
+    otherCalls: (ownHosts) => demoRequestListener({ setting: 'API_CHAT_SOCKET2', ownHosts }),
+  }),
+]).then(async ([backEnd, sockets]) => {
+  if (backEnd.status === 'rejected') failed(backEnd.reason);
+  if (sockets.status === 'rejected') failed(sockets.reason);
+  if (backEnd.status === 'rejected' || sockets.status === 'rejected') return;
+  const [http, socket] = [backEnd.value, sockets.value];
+  const backEndAt = new URL(buildSettings.API_END_POINT ?? 'http://127.0.0.1:4010/');
+  // Servers of one run share its sessions; of two runs, the sockets know none of the sign-ins.
+  const oneRun =
+    http.kind !== 'reused' ||
+    socket.kind !== 'reused' ||
+    (await demoRunAt(backEndAt)) === (await demoRunAt(address));
+  if (http.kind !== socket.kind || !oneRun) {
+    console.error(
+      http.kind === 'started'
+        ? mixedRunMessage(`a demo socket server on ${address.host}`, portTakenMessage(address))
+        : mixedRunMessage(
+            `a demo back end on ${buildSettings.API_END_POINT}`,
+            httpPortTakenMessage(backEndAt, extra),
+          ),
+    );
+    // The launcher ends the web server with this one.
+    process.exit(1);
+  }
+  if (http.kind === 'started' && socket.kind === 'started') {
+    console.log(`demo back end on ${reachedAt([http.server.port], backEndAt.hostname)}`);
+    console.log(`demo socket server on ${reachedAt([socket.server.port], address.hostname)}`);
+    return;
+  }
+  console.log(
+    `demo: a demo back end already answers on ${buildSettings.API_END_POINT} and its socket ` +
+      `server on ${address.host}; using them`,
+  );
+  // Stay up beside the web server: the launcher ends both when either ends.
+  setInterval(() => undefined, 60 * 60 * 1000);
+});
 
 startOrReuseDemoWebPages(buildSettings, process.env, {
   allowedHosts,

@@ -14,7 +14,7 @@ import path from 'node:path';
 
 import { demoFile, FILES_ROOT } from './files';
 import { movedNamed } from './namedSettings';
-import { guardHosts, ownHosts } from './ownHosts';
+import { guardHosts, hostHeaderOf, ownHosts } from './ownHosts';
 
 export interface DemoWebPages {
   /** The origin of the web app's pages, and the second origin. */
@@ -150,15 +150,13 @@ function send(res: ServerResponse, status: number, type: string, body: string | 
   res.end(body);
 }
 
-const HOST_HEADER = /^(\[[0-9a-f:.]+\]|[a-z0-9.-]+)(:\d+)?$/i;
-
 /**
  * The origins as the request reached them: a phone reaches the pages at the development
  * machine's address, not at the loopback they listen on, and their links must take it there.
  */
 function originsOf(req: IncomingMessage, origin: string, otherOrigin: string) {
-  const host = req.headers.host ?? '';
-  if (!HOST_HEADER.test(host)) return { origin, otherOrigin };
+  const host = hostHeaderOf(req.headers.host);
+  if (host === undefined) return { origin, otherOrigin };
   const here = new URL(`http://${host}`);
   const other = new URL(otherOrigin);
   other.hostname = here.hostname;

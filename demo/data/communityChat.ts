@@ -1,7 +1,7 @@
 // The community chat service of the demo: the direct-message rooms of two residents, their
-// messages and the hub connections that the service pushes to. One copy serves both sides: Jest
-// calls it in its own process, and the browser's handlers hand their calls to the demo's socket
-// server, so that two browser pages (two residents) share the same rooms.
+// messages and the hub connections that the service pushes to. One copy a process: the handlers
+// answer the service's calls from it and the hub beside them (the socket server of the same
+// process) pushes from it, so that two residents' pages or phones share the same rooms.
 
 import { COMMUNITY_PROJECT_ID } from './community';
 

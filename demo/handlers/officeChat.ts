@@ -14,7 +14,6 @@ import {
   type OfficePush,
 } from '../data/officeChat';
 import { signedInUser } from './auth';
-import { relayPush } from './socketRelay';
 
 // The office chat service: rooms, pages, sending, read marks, uploads and stickers (bearer token
 // required), the project's office record, and the chat consent. Rooms of units the chat does not
@@ -93,9 +92,9 @@ function shown(record: DemoChatRecord): DemoChatRecord {
   };
 }
 
-/** Hands the office's answer to the socket server: in this process, or over its address. */
+/** Hands the office's answer to the socket server of this process, when one runs. */
 function pushToResident(push: OfficePush): void {
-  relayPush(officeRelay(), 'API_CHAT_SOCKET_URL', '/demo/office-chat/relay', push);
+  officeRelay()?.(push);
 }
 
 function nextId(): string {

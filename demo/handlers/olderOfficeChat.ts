@@ -13,7 +13,6 @@ import {
   type OlderChatPush,
 } from '../data/olderOfficeChat';
 import { signedInUser } from './auth';
-import { relayPush } from './socketRelay';
 
 // The older office chat's join and send (bearer token required): their failure switches, and a
 // sent message stored in its conversation, pushed to the conversation's sockets and answered by
@@ -34,9 +33,9 @@ async function jsonBody(request: Request): Promise<Record<string, unknown>> {
   return typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
 }
 
-/** Hands a push to the socket server: in this process, or over its address from the page. */
+/** Hands a push to the socket server of this process, when one runs. */
 function pushToConversation(push: OlderChatPush): void {
-  relayPush(olderChatRelay(), 'API_CHAT_SOCKET', '/demo/older-chat/relay', push);
+  olderChatRelay()?.(push);
 }
 
 function store(conversationId: string, userId: string, message: string, imageurl: string) {
