@@ -11,7 +11,7 @@ import {
   type DemoCommunityProfile,
   type DemoPost,
 } from '../data/community';
-import { keepUpload, nextUploadName } from '../data/uploads';
+import { keepUpload, nextUploadName, signedUploadPath } from '../data/uploads';
 import { signedInUser } from './auth';
 import { fail, ok } from './envelope';
 
@@ -490,7 +490,7 @@ export const communityHandlers: RequestHandler[] = [
       return ok(
         (Array.isArray(names) ? names : []).map((name) => ({
           fileName: text(name),
-          uploadUrl: main(`uploads/${nextUploadName(text(name))}?signature=demo`),
+          uploadUrl: main(signedUploadPath(nextUploadName(text(name)))),
         })),
       );
     }),
@@ -568,13 +568,27 @@ function conversationOf(user: DemoUser, conversationId: string) {
   );
 }
 
-/** The pictures uploaded to the signed addresses, served back as their bytes. */
+// Whatever an upload holds, a browser neither guesses its type nor runs it on the demo's origin.
+const UPLOAD_GUARDS = {
+  'X-Content-Type-Options': 'nosniff',
+  'Content-Security-Policy': 'sandbox',
+};
+
+/**
+ * The files uploaded to the demo, served back as the picture or PDF their bytes are; anything
+ * else (HTML, SVG, text) only as a download of bytes.
+ */
 export const uploadedPictureHandlers: RequestHandler[] = [
   http.get(main('uploads/:name'), ({ params }) => {
     const stored = keepUpload.read(String(params.name ?? ''));
     if (!stored) return new HttpResponse(null, { status: 404 });
-    return HttpResponse.arrayBuffer(stored.bytes, {
-      headers: { 'Content-Type': stored.type || 'image/jpeg' },
-    });
+    const headers: Record<string, string> = stored.type
+      ? { ...UPLOAD_GUARDS, 'Content-Type': stored.type }
+      : {
+          ...UPLOAD_GUARDS,
+          'Content-Type': 'application/octet-stream',
+          'Content-Disposition': 'attachment',
+        };
+    return HttpResponse.arrayBuffer(stored.bytes, { headers });
   }),
 ];
