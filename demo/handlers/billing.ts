@@ -12,6 +12,7 @@ import {
 import { keepUpload, nextUploadName, signedByDemo, signedUploadPath } from '../data/uploads';
 import { signedInUser } from './auth';
 import { fail, ok } from './envelope';
+import { readJsonBody } from './jsonBody';
 
 // The bills' endpoints: the role-checking lists and the details of the back-end-for-front-end
 // API, the digital payment creates (client key and, when signed in, the user's token), the
@@ -34,7 +35,7 @@ const text = (value: unknown) =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 async function jsonBody(request: Request): Promise<Body> {
-  const body: unknown = await request.json().catch(() => null);
+  const body: unknown = await readJsonBody(request);
   return typeof body === 'object' && body !== null ? (body as Body) : {};
 }
 
@@ -353,7 +354,7 @@ export const billingHandlers: RequestHandler[] = [
   http.post(
     api('generate-upload-urls'),
     member(async (request) => {
-      const names: unknown = await request.json().catch(() => []);
+      const names: unknown = await readJsonBody(request);
       return ok(
         (Array.isArray(names) ? names : []).map((name) => {
           const number = (billingData().counters.uploads += 1);

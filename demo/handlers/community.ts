@@ -14,6 +14,7 @@ import {
 import { keepUpload, nextUploadName, signedUploadPath } from '../data/uploads';
 import { signedInUser } from './auth';
 import { fail, ok } from './envelope';
+import { readJsonBody } from './jsonBody';
 
 // The community board of the main back end, the office conversation service and the account
 // update that follows a registration. The user is always the one of the bearer token: only a
@@ -43,7 +44,7 @@ function member(handler: Handler) {
 }
 
 async function body(request: Request): Promise<Record<string, unknown>> {
-  const value: unknown = await request.json().catch(() => null);
+  const value: unknown = await readJsonBody(request);
   return typeof value === 'object' && value !== null && !Array.isArray(value)
     ? (value as Record<string, unknown>)
     : {};
@@ -486,7 +487,7 @@ export const communityHandlers: RequestHandler[] = [
   http.post(
     main('api/services/integration/rorudave/generate-upload-urls'),
     member(async (request) => {
-      const names: unknown = await request.json().catch(() => []);
+      const names: unknown = await readJsonBody(request);
       return ok(
         (Array.isArray(names) ? names : []).map((name) => ({
           fileName: text(name),

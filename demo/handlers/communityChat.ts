@@ -5,22 +5,13 @@ import { demoUrl } from '../bases';
 import { communityChatService } from '../data/communityChat';
 import { socketServerElsewhere } from '../socketProcess';
 import { signedInUser } from './auth';
+import { readJsonBody } from './jsonBody';
 
 // The community chat service's REST calls. In Jest the service answers in this process, where
 // the hub of a test pushes too; a browser page or a phone hands each call to the demo's socket
 // server, so that two of them (two residents) share one service and one hub.
 
 const CHAT = 'thehestora/serivces/Chat/';
-
-async function bodyOf(request: Request): Promise<unknown> {
-  const raw = await request.text();
-  if (!raw) return null;
-  try {
-    return JSON.parse(raw) as unknown;
-  } catch {
-    return null;
-  }
-}
 
 async function handOver(request: Request, operation: string): Promise<Response> {
   const hub = new URL(buildSetting('API_COMMUNITY_CHATHUB') ?? 'http://127.0.0.1:4011');
@@ -50,6 +41,7 @@ export const communityChatHandlers: RequestHandler[] = [
   http.all(demoUrl('API_COMMUNITY_URL', `${CHAT}*`), async ({ request }) => {
     const url = new URL(request.url);
     const operation = url.pathname.slice(url.pathname.indexOf(CHAT) + CHAT.length);
+    const body = request.method === 'GET' ? null : await readJsonBody(request);
     if (socketServerElsewhere()) return handOver(request, operation);
     const user = signedInUser(request);
     if (!user) return HttpResponse.json({ error: 'Unauthorized' }, { status: 401 });
@@ -57,7 +49,7 @@ export const communityChatHandlers: RequestHandler[] = [
       username: user.username,
       operation,
       query: url.searchParams,
-      body: await bodyOf(request),
+      body,
     });
     return answer.body === undefined
       ? new HttpResponse(null, { status: answer.status })
