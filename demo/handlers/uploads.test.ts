@@ -194,7 +194,7 @@ describe('a PUT of an upload', () => {
     ["the customer API's", CUSTOMER_URLS],
     ["the partner's", PARTNER_URLS],
   ])("to %s signed address stores the picture, as the app's uploads do", async (_who, urls) => {
-    const [address = ''] = await handedOut(urls, ['avatar.png']);
+    const [address = ''] = await handedOut(urls, ['รูป โปรไฟล์.png']);
     expect(new URL(address).searchParams.get('signature')).not.toBe('demo');
     expect((await putTo(address, PNG)).status).toBe(200);
     const served = await direct(address.split('?')[0] ?? '');
