@@ -2,9 +2,13 @@
 // picture afterwards (a registration's profile picture, a post's photos, a bill's slip, a
 // facility's payment evidence).
 
+import { Buffer } from 'node:buffer';
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
+
 interface StoredUpload {
   bytes: ArrayBuffer;
-  type: string;
+  /** The picture or PDF its bytes are; undefined for anything else, which is never shown. */
+  type: string | undefined;
 }
 
 let uploads = new Map<string, StoredUpload>();
@@ -41,14 +45,39 @@ export function sniffedType(data: ArrayBuffer): string | undefined {
 }
 
 export const keepUpload = {
-  /** Kept as the type its bytes are; as the type it was sent with when they tell none. */
-  store(name: string, bytes: ArrayBuffer, sentType: string): void {
-    uploads.set(name, { bytes, type: sniffedType(bytes) ?? sentType });
+  /**
+   * Kept as the type its bytes are, never as the type it was sent with: an upload sent as HTML
+   * or SVG would run as a page of the demo's origin.
+   */
+  store(name: string, bytes: ArrayBuffer): void {
+    uploads.set(name, { bytes, type: sniffedType(bytes) });
   },
   read(name: string): StoredUpload | undefined {
     return uploads.get(name);
   },
 };
+
+// Made anew by each demo process, so that no signature can be made but by the demo itself.
+const SIGNING_KEY = randomBytes(32);
+
+const signatureOf = (name: string) =>
+  createHmac('sha256', SIGNING_KEY).update(`uploads/${name}`).digest('base64url');
+
+/**
+ * The path of a signed upload address for a stored name as it goes into an address (encoded):
+ * its signature holds for that name alone, as a storage's signed address does.
+ */
+export function signedUploadPath(addressName: string): string {
+  return `uploads/${addressName}?signature=${signatureOf(decodeURIComponent(addressName))}`;
+}
+
+/** Whether the signature is the one the demo made for the (decoded) name. */
+export function signedByDemo(name: string, signature: string | null): boolean {
+  if (signature === null) return false;
+  const made = Buffer.from(signatureOf(name));
+  const given = Buffer.from(signature);
+  return given.length === made.length && timingSafeEqual(given, made);
+}
 
 /** A stored name of its own for a file name, safe to put into an address. */
 export function nextUploadName(fileName: string): string {

@@ -15,6 +15,7 @@ import {
 } from '../data/account';
 import { signedInUser } from './auth';
 import { fail, ok } from './envelope';
+import { readJsonBody } from './jsonBody';
 
 const hestora = (path: string) => demoUrl('API_HESTORA_URL', `api/MobileUser/${path}`);
 const api = (path: string) => demoUrl('API_END_POINT', path);
@@ -30,7 +31,7 @@ export const DEMO_VERIFICATION_CODE = buildSetting('ACCOUNT_VERIFICATION_CODE') 
 type Body = Record<string, unknown>;
 
 async function jsonBody(request: Request): Promise<unknown> {
-  return request.json().catch(() => null);
+  return readJsonBody(request);
 }
 
 const asBody = (value: unknown): Body =>

@@ -3,6 +3,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import { demoUrl } from '../bases';
 import { announcementsData, type DemoAnnouncement } from '../data/announcements';
 import { signedInUser } from './auth';
+import { readJsonBody } from './jsonBody';
 
 // The announcement calls of the back-end-for-front-end: the pinned list, a category's list,
 // the counts (of the posts the user has not read), one post and the read mark.
@@ -14,7 +15,7 @@ function refused() {
 }
 
 async function bodyOf(request: Request): Promise<Record<string, unknown>> {
-  const body: unknown = await request.json().catch(() => null);
+  const body: unknown = await readJsonBody(request);
   return typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
 }
 

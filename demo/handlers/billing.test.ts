@@ -35,7 +35,7 @@ const uploadUrl = () => {
 
 describe("demo office chat: the slip's picture upload", () => {
   it('answers with an address that gives back the very picture sent', async () => {
-    const picture = new Uint8Array([0xff, 0xd8, 0x01, 0x02, 0x03, 0xff, 0xd9]);
+    const picture = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0x01, 0x02, 0x03, 0xff, 0xd9]);
     const form = new FormData();
     form.append('file', new Blob([picture], { type: 'image/jpeg' }), 'my slip.jpg');
     const reply = await fetch(uploadUrl(), {
@@ -80,7 +80,7 @@ describe('demo signed uploads: a file is served back as the type its bytes are',
     ['HEIC', 'application/json', bytes([0, 0, 0, 0x18], 'ftypheic', ZEROS), 'image/heic'],
     ['HEIF', 'application/json', bytes([0, 0, 0, 0x18], 'ftypmif1', ZEROS), 'image/heif'],
     ['PDF', 'application/json', bytes('%PDF-1.7\n'), 'application/pdf'],
-    ['anything else', 'text/plain', bytes('plain words'), 'text/plain'],
+    ['anything else', 'text/plain', bytes('plain words'), 'application/octet-stream'],
   ])('%s sent as %s', async (_kind, sentType, sent, served) => {
     const address = await uploadAddress('evidence');
     const put = await fetch(address, {

@@ -9,9 +9,10 @@ import {
   type DemoInvoice,
   type DemoReceipt,
 } from '../data/billing';
-import { keepUpload, nextUploadName } from '../data/uploads';
+import { keepUpload, nextUploadName, signedByDemo, signedUploadPath } from '../data/uploads';
 import { signedInUser } from './auth';
 import { fail, ok } from './envelope';
+import { readJsonBody } from './jsonBody';
 
 // The bills' endpoints: the role-checking lists and the details of the back-end-for-front-end
 // API, the digital payment creates (client key and, when signed in, the user's token), the
@@ -34,7 +35,7 @@ const text = (value: unknown) =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 async function jsonBody(request: Request): Promise<Body> {
-  const body: unknown = await request.json().catch(() => null);
+  const body: unknown = await readJsonBody(request);
   return typeof body === 'object' && body !== null ? (body as Body) : {};
 }
 
@@ -353,26 +354,28 @@ export const billingHandlers: RequestHandler[] = [
   http.post(
     api('generate-upload-urls'),
     member(async (request) => {
-      const names: unknown = await request.json().catch(() => []);
+      const names: unknown = await readJsonBody(request);
       return ok(
         (Array.isArray(names) ? names : []).map((name) => {
           const number = (billingData().counters.uploads += 1);
           return {
             fileName: text(name),
-            uploadUrl: main(`uploads/${number}-${encodeURIComponent(text(name))}?signature=demo`),
+            uploadUrl: main(signedUploadPath(`${number}-${encodeURIComponent(text(name))}`)),
           };
         }),
       );
     }),
   ),
+  // Only to an address the demo handed out: no one else may put a file on the demo's origin.
   http.put(main('uploads/:name'), async ({ request, params }) => {
-    if (new URL(request.url).searchParams.get('signature') !== 'demo') {
+    const name = String(params.name ?? '');
+    if (!signedByDemo(name, new URL(request.url).searchParams.get('signature'))) {
       return new HttpResponse(null, { status: 403 });
     }
     if (billingData().failures.upload) return new HttpResponse(null, { status: 503 });
     // Kept, so that the stored address shows the picture afterwards.
     const bytes = await request.arrayBuffer().catch(() => new ArrayBuffer(0));
-    keepUpload.store(String(params.name ?? ''), bytes, request.headers.get('Content-Type') ?? '');
+    keepUpload.store(name, bytes);
     return new HttpResponse(null, { status: 200 });
   }),
   // A picture on the phone, for the tests that pick one.
@@ -401,11 +404,7 @@ export const billingHandlers: RequestHandler[] = [
         : new TextEncoder().encode(typeof file === 'string' ? file : '').buffer;
     const name = nextUploadName(file instanceof File ? file.name : '');
     // The address is read back by its decoded name, as the signed uploads are kept.
-    keepUpload.store(
-      decodeURIComponent(name),
-      bytes,
-      file instanceof Blob ? file.type : 'image/jpeg',
-    );
+    keepUpload.store(decodeURIComponent(name), bytes);
     const url = main(`uploads/${name}`);
     return HttpResponse.json({ url, thumbnail_url: url, type: 'image' });
   }),

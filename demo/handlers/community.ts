@@ -11,9 +11,10 @@ import {
   type DemoCommunityProfile,
   type DemoPost,
 } from '../data/community';
-import { keepUpload, nextUploadName } from '../data/uploads';
+import { keepUpload, nextUploadName, signedUploadPath } from '../data/uploads';
 import { signedInUser } from './auth';
 import { fail, ok } from './envelope';
+import { readJsonBody } from './jsonBody';
 
 // The community board of the main back end, the office conversation service and the account
 // update that follows a registration. The user is always the one of the bearer token: only a
@@ -43,7 +44,7 @@ function member(handler: Handler) {
 }
 
 async function body(request: Request): Promise<Record<string, unknown>> {
-  const value: unknown = await request.json().catch(() => null);
+  const value: unknown = await readJsonBody(request);
   return typeof value === 'object' && value !== null && !Array.isArray(value)
     ? (value as Record<string, unknown>)
     : {};
@@ -486,11 +487,11 @@ export const communityHandlers: RequestHandler[] = [
   http.post(
     main('api/services/integration/rorudave/generate-upload-urls'),
     member(async (request) => {
-      const names: unknown = await request.json().catch(() => []);
+      const names: unknown = await readJsonBody(request);
       return ok(
         (Array.isArray(names) ? names : []).map((name) => ({
           fileName: text(name),
-          uploadUrl: main(`uploads/${nextUploadName(text(name))}?signature=demo`),
+          uploadUrl: main(signedUploadPath(nextUploadName(text(name)))),
         })),
       );
     }),
@@ -568,13 +569,27 @@ function conversationOf(user: DemoUser, conversationId: string) {
   );
 }
 
-/** The pictures uploaded to the signed addresses, served back as their bytes. */
+// Whatever an upload holds, a browser neither guesses its type nor runs it on the demo's origin.
+const UPLOAD_GUARDS = {
+  'X-Content-Type-Options': 'nosniff',
+  'Content-Security-Policy': 'sandbox',
+};
+
+/**
+ * The files uploaded to the demo, served back as the picture or PDF their bytes are; anything
+ * else (HTML, SVG, text) only as a download of bytes.
+ */
 export const uploadedPictureHandlers: RequestHandler[] = [
   http.get(main('uploads/:name'), ({ params }) => {
     const stored = keepUpload.read(String(params.name ?? ''));
     if (!stored) return new HttpResponse(null, { status: 404 });
-    return HttpResponse.arrayBuffer(stored.bytes, {
-      headers: { 'Content-Type': stored.type || 'image/jpeg' },
-    });
+    const headers: Record<string, string> = stored.type
+      ? { ...UPLOAD_GUARDS, 'Content-Type': stored.type }
+      : {
+          ...UPLOAD_GUARDS,
+          'Content-Type': 'application/octet-stream',
+          'Content-Disposition': 'attachment',
+        };
+    return HttpResponse.arrayBuffer(stored.bytes, { headers });
   }),
 ];

@@ -12,6 +12,7 @@ import {
   settingsHandler,
 } from './firstCalls';
 import { approveWaitingRequests } from './units';
+import { readJsonBody } from './jsonBody';
 
 const api = (path: string) => demoUrl('API_END_POINT', path);
 
@@ -103,7 +104,7 @@ export const customerApiHandlers = [
 
   // The like of a news entry: one record when the customer likes it, none otherwise.
   http.post(api('news/news-like'), async ({ request }) => {
-    const body: unknown = await request.json();
+    const body: unknown = await readJsonBody(request);
     const key = likeKey(body);
     return ok(
       demoState.newsLikes.has(key)
@@ -112,7 +113,7 @@ export const customerApiHandlers = [
     );
   }),
   http.post(api('news/news-like-toggle'), async ({ request }) => {
-    const key = likeKey(await request.json());
+    const key = likeKey(await readJsonBody(request));
     if (demoState.newsLikes.has(key)) demoState.newsLikes.delete(key);
     else demoState.newsLikes.add(key);
     return ok(demoState.newsLikes.has(key));

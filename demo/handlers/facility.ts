@@ -6,6 +6,7 @@ import { dayText, nextLocalDay, parseDayText, startOfLocalDay } from '../localDa
 import { facilityData, type DemoBooking, type DemoFacility, type DemoSlot } from '../data/facility';
 import { signedInUser } from './auth';
 import { fail, ok } from './envelope';
+import { readJsonBody } from './jsonBody';
 
 // Month steps of the demo, kept apart from the app's date functions: shared with the facility
 // screens, those would land in the web build's chunk that loads up front.
@@ -178,7 +179,7 @@ function record(method: string, path: string, body: unknown) {
 }
 
 async function jsonBody(request: Request): Promise<Record<string, unknown>> {
-  const body: unknown = await request.json().catch(() => null);
+  const body: unknown = await readJsonBody(request);
   return typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
 }
 

@@ -5,6 +5,7 @@ import { demoUrl } from '../bases';
 import { demoState } from '../data';
 import { APPS_OWN_VERSION } from '../data/appVersions';
 import { fail, ok } from './envelope';
+import { readJsonBody } from './jsonBody';
 
 // The customer API's calls that the app makes before it draws anything. They are the customer
 // API's handlers (its list holds them in their places).
@@ -35,7 +36,7 @@ export const appVersionHandler = http.get(main('api/services/mobile/customer/app
 export const integrationTokenHandler = http.post(
   main('api/services/integration/getToken'),
   async ({ request }) => {
-    const body: unknown = await request.json().catch(() => null);
+    const body: unknown = await readJsonBody(request);
     const valid =
       isRecord(body) &&
       body.api_key === buildSetting('INTEGRATION_API_KEY') &&

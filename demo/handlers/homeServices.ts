@@ -12,6 +12,7 @@ import {
 } from '../data/homeServices';
 import { signedInUser } from './auth';
 import { fail, ok } from './envelope';
+import { readJsonBody } from './jsonBody';
 
 // The home-service partner's calls: the member's catalogue, service details with packages and
 // add-ons, banners, recommendations, recent bookings and booking tickets, the service area
@@ -147,7 +148,7 @@ export const homeServicesHandlers = {
   ],
   loyalty: [
     http.post(loyalty('CoinMember/DiscountCoin'), async ({ request }) => {
-      const body: unknown = await request.json().catch(() => null);
+      const body: unknown = await readJsonBody(request);
       const spend = Number(
         typeof body === 'object' && body !== null ? Reflect.get(body, 'spend') : NaN,
       );

@@ -12,6 +12,7 @@ import {
   type DemoLoyaltyMember,
 } from '../data/loyalty';
 import { signedInUser } from './auth';
+import { readJsonBody } from './jsonBody';
 
 // The loyalty service (membership, tier, coins, movements, expiries, referrals, tiers) and
 // the loyalty consent calls of the product API.
@@ -31,7 +32,7 @@ const secretOk = (request: Request) =>
 const secretAndUserOk = (request: Request) => secretOk(request) && signedInUser(request) !== null;
 
 async function bodyOf(request: Request): Promise<Record<string, unknown>> {
-  const body: unknown = await request.json().catch(() => null);
+  const body: unknown = await readJsonBody(request);
   return typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
 }
 

@@ -21,6 +21,7 @@ import {
 } from '../data/marketplace';
 import { signedInUser } from './auth';
 import { fail, ok } from './envelope';
+import { readJsonBody } from './jsonBody';
 
 // The products back end: the guest calls (the app's key alone) and the member calls (the user
 // comes from the bearer token, never from a body or query field), the catalogue, the cart and
@@ -173,7 +174,7 @@ function subCategoryRows(request: Request) {
 }
 
 async function linesOf(request: Request): Promise<Loose[]> {
-  const body: unknown = await request.json().catch(() => null);
+  const body: unknown = await readJsonBody(request);
   return Array.isArray(body) ? body.filter(isRecord) : [];
 }
 

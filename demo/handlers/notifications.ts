@@ -6,6 +6,7 @@ import { type DemoNotice, notificationsData } from '../data/notifications';
 import { signedInUser } from './auth';
 import { unauthorized } from './customerApi';
 import { fail, ok } from './envelope';
+import { readJsonBody } from './jsonBody';
 
 const api = (path: string) => demoUrl('API_END_POINT', path);
 
@@ -130,7 +131,7 @@ export const notificationHandlers = [
 
   http.post(api('agree-pay'), async ({ request }) => {
     if (!signedInUser(request)) return unauthorized();
-    const body: unknown = await request.json().catch(() => null);
+    const body: unknown = await readJsonBody(request);
     const code =
       typeof body === 'object' && body !== null ? Reflect.get(body, 'workOrder_code') : null;
     const quotation = state().quotations.find((item) => item.orderCode === code);

@@ -14,6 +14,7 @@ import {
   type OfficePush,
 } from '../data/officeChat';
 import { signedInUser } from './auth';
+import { readJsonBody } from './jsonBody';
 
 // The office chat service: rooms, pages, sending, read marks, uploads and stickers (bearer token
 // required), the project's office record, and the chat consent. Rooms of units the chat does not
@@ -31,10 +32,7 @@ const text = (value: unknown) =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 async function jsonBody(request: Request): Promise<Body> {
-  const body: unknown = await request
-    .clone()
-    .json()
-    .catch(() => null);
+  const body: unknown = await readJsonBody(request);
   return typeof body === 'object' && body !== null ? (body as Body) : {};
 }
 

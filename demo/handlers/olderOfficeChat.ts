@@ -13,6 +13,7 @@ import {
   type OlderChatPush,
 } from '../data/olderOfficeChat';
 import { signedInUser } from './auth';
+import { readJsonBody } from './jsonBody';
 
 // The older office chat's join and send (bearer token required): their failure switches, and a
 // sent message stored in its conversation, pushed to the conversation's sockets and answered by
@@ -26,10 +27,7 @@ const unauthorized = () => HttpResponse.json({ message: 'Unauthorized' }, { stat
 const broken = () => HttpResponse.json({ message: 'The chat service failed' }, { status: 500 });
 
 async function jsonBody(request: Request): Promise<Record<string, unknown>> {
-  const body: unknown = await request
-    .clone()
-    .json()
-    .catch(() => null);
+  const body: unknown = await readJsonBody(request);
   return typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
 }
 

@@ -11,6 +11,7 @@ import { DEMO_TRIGGERS, FAR_AWAY_SURCHARGE, parcelSendData } from '../data/parce
 import { demoServerSetting } from '../serverSettings';
 import { signedInUser } from './auth';
 import { fail, ok } from './envelope';
+import { readJsonBody } from './jsonBody';
 
 // The sending of parcels: the first-mile endpoints of the main API (settings, the project's
 // post address, the last sender, saved recipients, the courier's address rows, categories,
@@ -133,7 +134,7 @@ export const parcelSendHandlers: RequestHandler[] = [
   http.post(firstmile('recipient'), async ({ request }) => {
     const user = signedInUser(request);
     if (!user) return unauthorized();
-    const json: unknown = await request.json();
+    const json: unknown = await readJsonBody(request);
     const body = isRecord(json) ? json : {};
     const text = (name: string) => {
       const value = body[name];
@@ -245,7 +246,7 @@ export const parcelSendHandlers: RequestHandler[] = [
   http.post(firstmile('create-listorder'), async ({ request }) => {
     const user = signedInUser(request);
     if (!user || !withKey(request)) return unauthorized();
-    const body: unknown = await request.json();
+    const body: unknown = await readJsonBody(request);
     const lines = Array.isArray(body) ? body.filter(isRecord) : [];
     // Fetched rather than imported, as the signature's digest is: the app's parcel sending
     // shares the module.

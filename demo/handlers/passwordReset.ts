@@ -6,6 +6,7 @@ import { checkDemoCode, sendDemoCode } from '../codes';
 import { demoState } from '../data';
 import { nationalDigits } from '../data/signIn';
 import { fail, ok } from './envelope';
+import { readJsonBody } from './jsonBody';
 
 const api = (path: string) => demoUrl('API_END_POINT', path);
 
@@ -15,7 +16,7 @@ const ATTEMPT_LIMIT = 100008;
 const WRONG_CODE = 500004;
 
 async function fields(request: Request) {
-  const body: unknown = await request.json().catch(() => null);
+  const body: unknown = await readJsonBody(request);
   const record = isRecord(body) ? body : {};
   const countryCode = idText(record.phoneNumberCountryCode).replace(/^\+/, '');
   const phone = idText(record.phoneNumber);

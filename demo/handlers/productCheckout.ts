@@ -24,6 +24,7 @@ import {
 import { addCheckoutOrder, type CheckoutOrder, type DemoOrderLine } from '../data/purchaseHistory';
 import { signedInUser } from './auth';
 import { fail, ok } from './envelope';
+import { readJsonBody } from './jsonBody';
 
 // The products checkout's back end: pricing by shop with a code, delivery areas, the project's
 // back-office address, orders, bills (QR, bank app, card page) and receipts. Requests that
@@ -40,10 +41,7 @@ const text = (value: unknown) =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 const cents = (value: number) => Math.round(value * 100) / 100;
 const bodyOf = async (request: Request): Promise<Loose> => {
-  const body: unknown = await request
-    .clone()
-    .json()
-    .catch(() => null);
+  const body: unknown = await readJsonBody(request);
   return isRecord(body) ? body : {};
 };
 const unauthorised = () => fail('Unauthorized', 401);

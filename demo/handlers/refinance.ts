@@ -6,6 +6,7 @@ import { parcelSendData } from '../data/parcelSend';
 import { refinanceData } from '../data/refinance';
 import { signedInUser } from './auth';
 import { fail, ok } from './envelope';
+import { readJsonBody } from './jsonBody';
 
 // The refinance application: a project's postal address, the offers and the application on the
 // main API (their `result` is JSON text), and the refinance consent on the product API.
@@ -15,17 +16,15 @@ const mobileUser = (path: string) => demoUrl('API_HESTORA_URL', `api/MobileUser/
 
 const refused = (status: number) => HttpResponse.json({ success: false, data: null }, { status });
 
+/** The JSON body as it was sent, kept as text for what a test reads of it. */
 async function bodyText(request: Request): Promise<string> {
+  await readJsonBody(request);
   return request.text().catch(() => '');
 }
 
-function parsed(text: string): Record<string, unknown> {
-  try {
-    const value: unknown = JSON.parse(text);
-    return isRecord(value) ? value : {};
-  } catch {
-    return {};
-  }
+async function parsed(request: Request): Promise<Record<string, unknown>> {
+  const value = await readJsonBody(request);
+  return isRecord(value) ? value : {};
 }
 
 const customerApi: RequestHandler[] = [
@@ -68,7 +67,7 @@ const productsApi: RequestHandler[] = [
   // The refinance consent is number 1; the loyalty consents on the same address are the
   // loyalty handlers' to answer.
   http.post(mobileUser('CheckUserConsent'), async ({ request }) => {
-    const body = parsed(await request.clone().text());
+    const body = await parsed(request);
     if (body.consentId !== 1) return undefined;
     const user = signedInUser(request);
     if (!user) return refused(401);
@@ -80,7 +79,7 @@ const productsApi: RequestHandler[] = [
     });
   }),
   http.post(mobileUser('SubmitConsent'), async ({ request }) => {
-    const body = parsed(await request.clone().text());
+    const body = await parsed(request);
     if (body.consentId !== 1) return undefined;
     const user = signedInUser(request);
     if (!user) return refused(401);
@@ -99,7 +98,7 @@ const productsApi: RequestHandler[] = [
   http.post(mobileUser('GetAddressDetail'), async ({ request }) => {
     const { slowProvince, slowMs } = refinanceData();
     if (!slowProvince) return undefined;
-    const body = parsed(await request.clone().text());
+    const body = await parsed(request);
     if (body.province === slowProvince) await delay(slowMs);
     return undefined;
   }),

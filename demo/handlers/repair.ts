@@ -15,6 +15,7 @@ import { signedInUser } from './auth';
 import { unauthorized } from './customerApi';
 import { fail, ok } from './envelope';
 import { notificationsData } from '../data/notifications';
+import { readJsonBody } from './jsonBody';
 
 const bff = (path: string) => demoUrl('API_BFF', `v1/service_maintenance/${path}`);
 const customer = (path: string) => demoUrl('API_END_POINT', path);
@@ -117,7 +118,7 @@ const MOVES: Record<string, { from: number[]; to: number }> = {
 const currentStatus = (request: DemoWorkRequest) => request.status_detail[0]?.status ?? 0;
 
 async function bodyRecord(request: Request): Promise<Record<string, unknown>> {
-  const body: unknown = await request.json().catch(() => null);
+  const body: unknown = await readJsonBody(request);
   return typeof body === 'object' && body !== null && !Array.isArray(body)
     ? Object.fromEntries(Object.entries(body))
     : {};

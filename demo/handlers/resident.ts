@@ -14,6 +14,7 @@ import {
   residentData,
   type DemoMember,
 } from '../data/resident';
+import { readJsonBody } from './jsonBody';
 
 // The resident service of the back-end-for-front-end API: the unit invitation codes, join requests (which the demo office approves, see `units.ts`),
 // residents of a unit and the resident's profile. Refusals answer with a status and a message.
@@ -24,7 +25,7 @@ const refuse = (status: number, message: string) => HttpResponse.json({ message 
 const notSignedIn = () => refuse(401, 'Sign in first');
 
 async function jsonBody(request: Request): Promise<Record<string, unknown>> {
-  const body: unknown = await request.json().catch(() => null);
+  const body: unknown = await readJsonBody(request);
   return isRecord(body) ? body : {};
 }
 

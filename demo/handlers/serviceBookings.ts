@@ -12,6 +12,7 @@ import {
 } from '../data/serviceBookings';
 import { signedInUser } from './auth';
 import { fail, ok } from './envelope';
+import { readJsonBody } from './jsonBody';
 
 // The partner's calls about placed bookings: a booking's detail and its receipt, the review,
 // the approved quotation to pay, the booking-model service of a booking-model order and the
@@ -56,7 +57,7 @@ export const serviceBookingHandlers = [
     return ok(receiptOfBooking(booking));
   }),
   http.post(partner('InsertServiceReview'), async ({ request }) => {
-    const body = (await request.json().catch(() => null)) as Record<string, unknown> | null;
+    const body = (await readJsonBody(request)) as Record<string, unknown> | null;
     const { booking, reply } = ownBooking(request, body?.bookingId);
     if (!booking) return reply ?? HttpResponse.json({ status: false });
     const rating = Number(body?.rating);

@@ -17,6 +17,7 @@ import {
 import { demoNow } from '../clock';
 import { signedInUser } from './auth';
 import { fail, ok } from './envelope';
+import { readJsonBody } from './jsonBody';
 
 // The home-service checkout's calls: the promotions, the five order and payment calls, and the
 // detail and receipt of the bookings they create. A card order's gateway page is a stand-in
@@ -37,13 +38,7 @@ const num = (value: unknown) => {
 const text = (value: unknown) =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 const two = (n: number) => String(n).padStart(2, '0');
-const bodyOf = async (request: Request) =>
-  record(
-    await request
-      .clone()
-      .json()
-      .catch(() => null),
-  );
+const bodyOf = async (request: Request) => record(await readJsonBody(request));
 const refused = () => fail('Unauthorized', 401);
 
 /** Where the stand-in gateway tells the back end that a booking was paid. */

@@ -14,6 +14,7 @@ import {
 } from '../data/serviceLocation';
 import { signedInUser } from './auth';
 import { fail, ok } from './envelope';
+import { readJsonBody } from './jsonBody';
 
 // The service location's calls: the map service's reverse look-up, place details, place search
 // and places nearby for the demo's known places; the partner's area by names (member and
@@ -180,10 +181,7 @@ export const serviceLocationHandlers = {
   ],
   productsApi: [
     http.post(product('CreateMobileUserAddress'), async ({ request }) => {
-      const list: unknown = await request
-        .clone()
-        .json()
-        .catch(() => null);
+      const list: unknown = await readJsonBody(request);
       const rows = Array.isArray(list) ? list.map(asBody) : [];
       if (rows.length === 0 || rows.some((row) => row.addressType !== 2)) return undefined;
       const user = signedInUser(request);
@@ -200,12 +198,7 @@ export const serviceLocationHandlers = {
       return HttpResponse.json({ success: true, data: created });
     }),
     http.put(product('UpdateMobileUserAddress'), async ({ request }) => {
-      const body = asBody(
-        await request
-          .clone()
-          .json()
-          .catch(() => null),
-      );
+      const body = asBody(await readJsonBody(request));
       const at = savedById(body.id);
       if (body.addressType !== 2 || at < 0) return undefined;
       const user = signedInUser(request);
@@ -219,12 +212,7 @@ export const serviceLocationHandlers = {
       return HttpResponse.json({ success: true, data: [{ ...body }] });
     }),
     http.delete(product('DeleteMobileUserAddress'), async ({ request }) => {
-      const body = asBody(
-        await request
-          .clone()
-          .json()
-          .catch(() => null),
-      );
+      const body = asBody(await readJsonBody(request));
       const at = savedById(body.id);
       if (at < 0) return undefined;
       const user = signedInUser(request);

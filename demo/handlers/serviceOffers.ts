@@ -14,6 +14,7 @@ import {
 import { addQuotationRequest } from '../data/serviceBookings';
 import { signedInUser } from './auth';
 import { fail, ok } from './envelope';
+import { readJsonBody } from './jsonBody';
 
 // The home-service offers: voucher and quotation offers, booking-model services with their
 // packages, the questions of both, the booking-model service area, the quotation requests
@@ -89,12 +90,7 @@ export const serviceOffersHandlers = [
 
   // A quotation request: a booking in the state NEW. Other bookings are the checkout's.
   http.post(partner('InsertCustomerBookingList'), async ({ request }) => {
-    const body = record(
-      await request
-        .clone()
-        .json()
-        .catch(() => null),
-    );
+    const body = record(await readJsonBody(request));
     if (body.bookingStatus !== 'NEW' || body.paymentMethod !== 'QRCODE') return undefined;
     const user = signedInUser(request);
     if (!user) return refused();

@@ -4,6 +4,7 @@ import { idText, isRecord } from '../../src/core/records';
 import { demoUrl } from '../bases';
 import { demoState, type DemoUser } from '../data';
 import { signedInUser } from './auth';
+import { readJsonBody } from './jsonBody';
 
 const bff = (path: string) => demoUrl('API_BFF', path);
 
@@ -12,7 +13,7 @@ function message(status: number, text: string) {
 }
 
 async function jsonBody(request: Request): Promise<Record<string, unknown> | null> {
-  const body: unknown = await request.json().catch(() => null);
+  const body: unknown = await readJsonBody(request);
   return isRecord(body) ? body : null;
 }
 

@@ -7,11 +7,12 @@ import { demoState, type DemoUser } from '../data';
 import { nationalDigits } from '../data/signIn';
 import { signedInUser } from './auth';
 import { issueTokens } from './session';
+import { readJsonBody } from './jsonBody';
 
 const bff = (path: string) => demoUrl('API_BFF', path);
 
 async function jsonBody(request: Request): Promise<Record<string, unknown> | null> {
-  const body: unknown = await request.json().catch(() => null);
+  const body: unknown = await readJsonBody(request);
   return isRecord(body) ? body : null;
 }
 

@@ -8,6 +8,7 @@ import { signedInUser } from './auth';
 import { fail, ok } from './envelope';
 import { notificationsData } from '../data/notifications';
 import { idText, isRecord } from '../../src/core/records';
+import { readJsonBody } from './jsonBody';
 
 // The current unit, each project's feature switches and bill settings, and the onboarding calls
 // of the main back end: invitation codes, registrations, visitor control and data matching.
@@ -16,7 +17,7 @@ const api = (path: string) => demoUrl('API_END_POINT', path);
 const mobile = (path: string) => demoUrl('API_BASE_URL', `api/services/mobile/${path}`);
 
 async function jsonBody(request: Request): Promise<Record<string, unknown>> {
-  const body: unknown = await request.json().catch(() => null);
+  const body: unknown = await readJsonBody(request);
   return isRecord(body) ? body : {};
 }
 

@@ -11,6 +11,7 @@ import {
   type DemoPass,
 } from '../data/visitor';
 import { signedInUser } from './auth';
+import { readJsonBody } from './jsonBody';
 
 // The main back end's visitor calls. Each needs the fixed tenant, the app's access key and a
 // signed-in resident who lives in the unit and project the call names.
@@ -101,7 +102,7 @@ export const visitorHandlers: RequestHandler[] = [
   http.post(api('resident-genqr'), async ({ request }) => {
     const user = caller(request);
     if (user instanceof Response) return user;
-    const body: unknown = await request.json().catch(() => null);
+    const body: unknown = await readJsonBody(request);
     const fields =
       typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
     const projectId = text(fields.projectid);
@@ -159,7 +160,7 @@ export const visitorHandlers: RequestHandler[] = [
   http.post(api('visitor-update-status'), async ({ request }) => {
     const user = caller(request);
     if (user instanceof Response) return user;
-    const body: unknown = await request.json().catch(() => null);
+    const body: unknown = await readJsonBody(request);
     const fields =
       typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
     const projectId = text(fields.projectid);

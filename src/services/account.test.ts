@@ -43,7 +43,7 @@ describe('uploadImage', () => {
     expect(addresses[0]).toMatch(/\/uploads\/\d+-a\.jpg$/);
     expect(addresses[1]).toMatch(/\/uploads\/\d+-b\.jpg$/);
     expect(sent.map((upload) => upload.url.split('?')[0])).toEqual(addresses);
-    expect(sent.every((upload) => upload.url.endsWith('?signature=demo'))).toBe(true);
+    expect(sent.every((upload) => /\?signature=[\w-]{43}$/.test(upload.url))).toBe(true);
     expect(sent.every((upload) => upload.type === 'application/json')).toBe(true);
   });
 

@@ -156,8 +156,14 @@ describe('sending a draft', () => {
     expect(info.uploadingStep).toBe(ServiceActionTypes.UPLOADING_DRAFT_SUCCESS);
     expect(info.errorSendingDraft).toBeNull();
     expect(info.uploadedImages).toEqual({
-      p1: { uploadedUrl: expect.stringMatching(/drip\.jpg$/), params: { signature: 'demo' } },
-      p2: { uploadedUrl: expect.stringMatching(/wall\.jpg$/), params: { signature: 'demo' } },
+      p1: {
+        uploadedUrl: expect.stringMatching(/drip\.jpg$/),
+        params: { signature: expect.stringMatching(/^[\w-]{43}$/) },
+      },
+      p2: {
+        uploadedUrl: expect.stringMatching(/wall\.jpg$/),
+        params: { signature: expect.stringMatching(/^[\w-]{43}$/) },
+      },
     });
     const code = String(info[UploadingInfoKey.uploadedOrderId]);
     expect(store.getState().ServiceReducer.services[code]).toMatchObject({
