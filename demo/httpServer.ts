@@ -16,6 +16,7 @@ import { demoFile } from './files';
 import { servedHandlers } from './handlers';
 import { guardHosts, isOwnPage, ownHosts, pageHostname, type OwnHosts } from './ownHosts';
 import { DEMO_ORIGIN_HEADER } from './requestOrigin';
+import { serverOrigin, type ServerSetting } from './serverAddresses';
 import { controlHooks } from './testHooks';
 
 // The demo back end as a server of its own: the same msw handlers that answer the app in Jest,
@@ -34,11 +35,6 @@ export interface DemoHttpServer {
 export const CONTROL_PATH = '/__demo/';
 
 const handlers: readonly RequestHandler[] = servedHandlers;
-
-/** The origin of the address a build setting names. */
-function settingOrigin(setting: string): string {
-  return new URL(buildSetting(setting) ?? 'http://127.0.0.1:4010/').origin;
-}
 
 const HOST_HEADER = /^(\[[0-9a-f:.]+\]|[a-z0-9.-]+)(:\d{1,5})?$/i;
 
@@ -340,10 +336,10 @@ function acceptsGzip(req: IncomingMessage): boolean {
  * work the controls; the server it is mounted on refuses any other Host (`guardHosts`).
  */
 export function demoRequestListener(
-  options: { setting?: string; listening?: () => string; ownHosts?: OwnHosts } = {},
+  options: { setting?: ServerSetting; listening?: () => string; ownHosts?: OwnHosts } = {},
 ): (req: IncomingMessage, res: ServerResponse) => void {
   const setting = options.setting ?? 'API_END_POINT';
-  const listening = options.listening ?? (() => settingOrigin(setting));
+  const listening = options.listening ?? (() => serverOrigin(setting, buildSetting));
   const isOwn = options.ownHosts ?? ownHosts();
   return (req: IncomingMessage, res: ServerResponse) => {
     const cors = corsHeaders(req);
@@ -375,7 +371,7 @@ export function demoRequestListener(
           return;
         }
       }
-      const at = { listening: listening(), handlers: settingOrigin(setting) };
+      const at = { listening: listening(), handlers: serverOrigin(setting, buildSetting) };
       answer(req, res, at, cors).catch(done);
     } catch (error) {
       done(error);

@@ -6,13 +6,14 @@ import { demoRequestListener } from './httpServer';
 import { startOrReuseDemoHttp } from './httpStart';
 import { allowedHostsOf, listensEverywhere, networkAddresses } from './ownHosts';
 import { namedSettings } from './namedSettings';
+import { serverAddress } from './serverAddresses';
 import { answeredElsewhere } from './socketProcess';
 import { startOrReuseDemoSockets } from './socketStart';
 import { startOrReuseDemoWebPages } from './webPages';
 
 const extra = buildExtra({ ...process.env, APP_ENV: 'demo' }, `${__dirname}/..`);
 const { buildSettings } = extra;
-const address = new URL(buildSettings.API_CHAT_SOCKET ?? 'http://127.0.0.1:4011');
+const address = serverAddress('API_CHAT_SOCKET', buildSettings);
 // A phone reaches the servers at the machine's network address: `npm run demo:phone` listens on
 // all of them (HESTORA_DEMO_LISTEN=0.0.0.0); the default is this machine alone.
 const listenHost = process.env.HESTORA_DEMO_LISTEN || undefined;
@@ -34,7 +35,7 @@ function reachedAt(ports: number[], ownHost: string): string {
 startOrReuseDemoHttp(extra, { listenHost, allowedHosts }).then(
   (start) => {
     if (start.kind === 'started') {
-      const own = new URL(buildSettings.API_END_POINT ?? 'http://127.0.0.1:4010/').hostname;
+      const own = serverAddress('API_END_POINT', buildSettings).hostname;
       console.log(`demo back end on ${reachedAt([start.server.port], own)}`);
       return;
     }

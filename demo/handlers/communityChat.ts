@@ -3,6 +3,7 @@ import { bypass, http, HttpResponse, passthrough, type RequestHandler } from 'ms
 import { buildSetting } from '../../src/core/buildSettings';
 import { demoUrl } from '../bases';
 import { communityChatService } from '../data/communityChat';
+import { serverOrigin } from '../serverAddresses';
 import { socketServerElsewhere } from '../socketProcess';
 import { signedInUser } from './auth';
 
@@ -23,8 +24,10 @@ async function bodyOf(request: Request): Promise<unknown> {
 }
 
 async function handOver(request: Request, operation: string): Promise<Response> {
-  const hub = new URL(buildSetting('API_COMMUNITY_CHATHUB') ?? 'http://127.0.0.1:4011');
-  const target = new URL(`/community-chat/${operation}`, hub.origin);
+  const target = new URL(
+    `/community-chat/${operation}`,
+    serverOrigin('API_COMMUNITY_CHATHUB', buildSetting),
+  );
   target.search = new URL(request.url).search;
   const reply = await fetch(
     bypass(
