@@ -22,3 +22,11 @@ export function demoUrl(setting: string, path: string): string {
 export function webPage(path: string): string {
   return new URL(path, demoBase('RENTANDSELL')).href;
 }
+
+/**
+ * A file of the demo (`/demo/home/logo-gardenville.png`) as the demo hands it out to a call of
+ * the app: on the origin of the back end that was called (API_END_POINT's).
+ */
+export function demoFileUrl(path: string): string {
+  return new URL(path, demoBase('API_END_POINT')).href;
+}

@@ -25,6 +25,7 @@ import {
   type OwnHosts,
 } from './ownHosts';
 import { DEMO_ORIGIN_HEADER } from './requestOrigin';
+import { serverOrigin, type ServerSetting } from './serverAddresses';
 import { controlHooks } from './testHooks';
 
 // The demo back end as a server of its own: the same msw handlers that answer the app in Jest,
@@ -46,11 +47,6 @@ const handlers: readonly RequestHandler[] = servedHandlers;
 
 /** This process's run of the demo, which its servers name alike. */
 const DEMO_RUN = randomUUID();
-
-/** The origin of the address a build setting names. */
-function settingOrigin(setting: string): string {
-  return new URL(buildSetting(setting) ?? 'http://127.0.0.1:4010/').origin;
-}
 
 /** The origin the request was addressed to, from its Host; the listening one when unreadable. */
 function addressedOrigin(req: IncomingMessage, listening: string): string {
@@ -332,10 +328,10 @@ function acceptsGzip(req: IncomingMessage): boolean {
  * work the controls; the server it is mounted on refuses any other Host (`guardHosts`).
  */
 export function demoRequestListener(
-  options: { setting?: string; listening?: () => string; ownHosts?: OwnHosts } = {},
+  options: { setting?: ServerSetting; listening?: () => string; ownHosts?: OwnHosts } = {},
 ): (req: IncomingMessage, res: ServerResponse) => void {
   const setting = options.setting ?? 'API_END_POINT';
-  const listening = options.listening ?? (() => settingOrigin(setting));
+  const listening = options.listening ?? (() => serverOrigin(setting, buildSetting));
   const isOwn = options.ownHosts ?? ownHosts();
   return (req: IncomingMessage, res: ServerResponse) => {
     const cors = corsHeaders(req, isOwn);
@@ -367,7 +363,7 @@ export function demoRequestListener(
           return;
         }
       }
-      const at = { listening: listening(), handlers: settingOrigin(setting) };
+      const at = { listening: listening(), handlers: serverOrigin(setting, buildSetting) };
       answer(req, res, at, cors).catch(done);
     } catch (error) {
       done(error);

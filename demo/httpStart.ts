@@ -3,6 +3,7 @@ import { get } from 'node:http';
 import type { BuildExtra } from '../app.config';
 import { startDemoHttpServer, type DemoHttpServer } from './httpServer';
 import { movedSettingsOf, settingsOn } from './namedSettings';
+import { serverAddress } from './serverAddresses';
 
 export type HttpStart = { kind: 'started'; server: DemoHttpServer } | { kind: 'reused' };
 
@@ -71,7 +72,7 @@ export async function startOrReuseDemoHttp(
   extra: BuildExtra,
   options: { listenHost?: string; allowedHosts?: readonly string[] } = {},
 ): Promise<HttpStart> {
-  const origin = new URL(extra.buildSettings.API_END_POINT ?? 'http://127.0.0.1:4010/');
+  const origin = serverAddress('API_END_POINT', extra.buildSettings);
   try {
     const server = await startDemoHttpServer({
       host: options.listenHost ?? origin.hostname,

@@ -6,12 +6,13 @@ import { demoRequestListener } from './httpServer';
 import { demoRunAt, httpPortTakenMessage, startOrReuseDemoHttp } from './httpStart';
 import { allowedHostsOf, listensEverywhere, networkAddresses } from './ownHosts';
 import { namedSettings } from './namedSettings';
+import { serverAddress } from './serverAddresses';
 import { portTakenMessage, startOrReuseDemoSockets } from './socketStart';
 import { startOrReuseDemoWebPages } from './webPages';
 
 const extra = buildExtra({ ...process.env, APP_ENV: 'demo' }, `${__dirname}/..`);
 const { buildSettings } = extra;
-const address = new URL(buildSettings.API_CHAT_SOCKET ?? 'http://127.0.0.1:4011');
+const address = serverAddress('API_CHAT_SOCKET', buildSettings);
 // A phone reaches the servers at the machine's network address: `npm run demo:phone` listens on
 // all of them (HESTORA_DEMO_LISTEN=0.0.0.0); the default is this machine alone.
 const listenHost = process.env.HESTORA_DEMO_LISTEN || undefined;
@@ -60,7 +61,7 @@ void Promise.allSettled([
   if (sockets.status === 'rejected') failed(sockets.reason);
   if (backEnd.status === 'rejected' || sockets.status === 'rejected') return;
   const [http, socket] = [backEnd.value, sockets.value];
-  const backEndAt = new URL(buildSettings.API_END_POINT ?? 'http://127.0.0.1:4010/');
+  const backEndAt = serverAddress('API_END_POINT', buildSettings);
   // Servers of one run share its sessions; of two runs, the sockets know none of the sign-ins.
   const oneRun =
     http.kind !== 'reused' ||

@@ -15,6 +15,7 @@ import path from 'node:path';
 import { demoFile, FILES_ROOT } from './files';
 import { movedNamed } from './namedSettings';
 import { guardHosts, hostHeaderOf, ownHosts } from './ownHosts';
+import { serverAddress } from './serverAddresses';
 
 export interface DemoWebPages {
   /** The origin of the web app's pages, and the second origin. */
@@ -322,18 +323,23 @@ export async function startDemoWebPages(
   };
 }
 
+/** The other site beside the web app at `base`: on the port after its own (any free one). */
+function otherSiteBeside(base: URL): URL {
+  const other = new URL(base.origin);
+  other.port = base.port ? String(Number(base.port) + 1) : '0';
+  return other;
+}
+
 /**
  * Where the demo's build settings put the web pages: the web app on the origin of RENTANDSELL,
- * the other site on the next port unless HESTORA_DEMO_WEB_PAGES_OTHER names one.
+ * the other site beside it unless HESTORA_DEMO_WEB_PAGES_OTHER names one.
  */
 function webPagesAddresses(
   settings: Record<string, string>,
   env: Record<string, string | undefined>,
 ): { base: URL; other: URL } {
-  const base = new URL(settings.RENTANDSELL ?? 'http://127.0.0.1:4012/rentandsell/');
-  const other = new URL(base.origin);
-  other.port = base.port ? String(Number(base.port) + 1) : '0';
-  return { base, other: new URL(env.HESTORA_DEMO_WEB_PAGES_OTHER ?? other.href) };
+  const base = serverAddress('RENTANDSELL', settings);
+  return { base, other: new URL(env.HESTORA_DEMO_WEB_PAGES_OTHER ?? otherSiteBeside(base).href) };
 }
 
 export type WebPagesStart =
@@ -371,8 +377,7 @@ export function webPagesPortTakenMessage(
 ): string {
   const moved = new URL(base.origin);
   moved.port = String(Number(base.port || 80) + 100);
-  const other = new URL(moved.origin);
-  other.port = String(Number(moved.port) + 1);
+  const other = otherSiteBeside(moved);
   const overrides = Object.entries(movedNamed(named, base, moved)).map(
     ([name, value]) => `${name}=${value}`,
   );

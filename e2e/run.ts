@@ -13,6 +13,7 @@ import type { Browser } from 'playwright-core';
 
 import { buildExtra } from '../app.config';
 import { demoControl, type DemoControl } from '../demo/control';
+import { serverOrigins } from '../demo/serverAddresses';
 import { startDemoWebPages } from '../demo/webPages';
 import {
   findChromium,
@@ -229,10 +230,11 @@ async function main(): Promise<number> {
   fs.mkdirSync(path.join(ARTIFACTS, 'failures'), { recursive: true });
   fs.mkdirSync(path.join(ARTIFACTS, 'screens'), { recursive: true });
   const { buildSettings } = buildExtra({ ...process.env, APP_ENV: 'demo' }, ROOT);
-  const httpOrigin = new URL(buildSettings.API_END_POINT ?? 'http://127.0.0.1:4010/').origin;
-  const socketOrigin = new URL(buildSettings.API_CHAT_SOCKET ?? 'http://127.0.0.1:4011').origin;
-  const pagesOrigin = new URL(buildSettings.RENTANDSELL ?? 'http://127.0.0.1:4012/rentandsell/')
-    .origin;
+  const {
+    http: httpOrigin,
+    sockets: socketOrigin,
+    pages: pagesOrigin,
+  } = serverOrigins(buildSettings);
   // The web pages keep nothing between requests, so every worker shares them; they take free
   // ports, so that a run beside `npm start` or another checkout's run takes no port of theirs.
   const webPages = await startDemoWebPages(

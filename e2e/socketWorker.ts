@@ -13,6 +13,7 @@ import { createServer, type Server } from 'node:net';
 import path from 'node:path';
 
 import { buildExtra } from '../app.config';
+import { serverOrigins } from '../demo/serverAddresses';
 import { movedSettings } from './movedSettings';
 
 export type SocketWorkerMessage =
@@ -51,8 +52,7 @@ async function reservePorts(count: number): Promise<{ ports: number[]; release()
 async function main(): Promise<void> {
   const root = path.resolve(__dirname, '..');
   const { buildSettings } = buildExtra({ ...process.env, APP_ENV: 'demo' }, root);
-  const httpOrigin = new URL(buildSettings.API_END_POINT ?? 'http://127.0.0.1:4010/').origin;
-  const socketOrigin = new URL(buildSettings.API_CHAT_SOCKET ?? 'http://127.0.0.1:4011').origin;
+  const { http: httpOrigin, sockets: socketOrigin } = serverOrigins(buildSettings);
   const reserved = await reservePorts(2);
   const [httpPort = 0, socketPort = 0] = reserved.ports;
   Object.assign(

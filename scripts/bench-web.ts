@@ -13,6 +13,7 @@ import type { Browser } from 'playwright-core';
 import { demoRequestListener, startDemoHttpServer } from '../demo/httpServer';
 import { buildExtra } from '../app.config';
 import { demoControl } from '../demo/control';
+import { serverOrigins } from '../demo/serverAddresses';
 import { startDemoSocketServer } from '../demo/socket';
 import { askLongLists, LONG_LIST_ROWS } from '../demo/data/longLists';
 import {
@@ -797,13 +798,12 @@ async function main(): Promise<number> {
     });
     stops.push(() => demoSockets.close());
     setBenchDemo(demoControl(demoServer.origin));
-    const { buildSettings } = buildExtra({ ...process.env, APP_ENV: 'demo' }, ROOT);
+    const named = serverOrigins(
+      buildExtra({ ...process.env, APP_ENV: 'demo' }, ROOT).buildSettings,
+    );
     const demoRewrites: Rewrite[] = [
-      [new URL(buildSettings.API_END_POINT ?? 'http://127.0.0.1:4010/').origin, demoServer.origin],
-      [
-        new URL(buildSettings.API_CHAT_SOCKET ?? 'http://127.0.0.1:4011').origin,
-        `http://127.0.0.1:${demoSockets.port}`,
-      ],
+      [named.http, demoServer.origin],
+      [named.sockets, `http://127.0.0.1:${demoSockets.port}`],
     ];
     const app = new Export(path.join(work, 'app-dist'));
     const blank = new Export(path.join(work, 'blank-dist'));

@@ -3,13 +3,14 @@
 // conversations. The seeded user "somchai.j" has no profile in the first project (a new user of
 // the board) and a shop of his own in the second.
 
+import { GARDEN_VILLE_PROJECT_ID } from './projects';
+
 const picture = (name: string) => `/demo/community/${name}`;
 
 /** The back end keeps and sends UTC times without a zone; the seeds are written in Bangkok time. */
 const utc = (bangkok: string) => new Date(`${bangkok}+07:00`).toISOString().slice(0, 19);
 
 export const COMMUNITY_PROJECT_ID = '3001';
-export const SECOND_PROJECT_ID = '3002';
 
 export interface DemoCommunityProfile {
   id: number;
@@ -192,7 +193,7 @@ function seedProfiles(): DemoCommunityProfile[] {
     {
       ...base,
       id: 301,
-      projectId: SECOND_PROJECT_ID,
+      projectId: GARDEN_VILLE_PROJECT_ID,
       userId: 'somchai.j',
       createBy: 'somchai.j',
       unitId: '60021',
@@ -233,7 +234,7 @@ function post(
   return {
     id,
     userId,
-    projectId: userId >= 300 ? SECOND_PROJECT_ID : COMMUNITY_PROJECT_ID,
+    projectId: userId >= 300 ? GARDEN_VILLE_PROJECT_ID : COMMUNITY_PROJECT_ID,
     productName_TH: names[0],
     productName_EN: names[1],
     price,

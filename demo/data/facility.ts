@@ -5,10 +5,11 @@
  * Changes (a booking made, evidence sent, a cancellation) are kept until the next reset.
  */
 
+import { GARDEN_VILLE_PROJECT_ID } from './projects';
+
 export const FACILITY_PROJECT_ID = '3001';
 export const FACILITY_UNIT_ID = '50011';
 export const FACILITY_RESIDENT_ID = 'C-1001';
-const GARDEN_VILLE_PROJECT_ID = '3002';
 /** The seeded resident's unit of Garden Ville, and his rejected booking there. */
 const GARDEN_VILLE_UNIT_ID = '60021';
 export const GARDEN_VILLE_REJECTED_BOOKING_ID = 106;

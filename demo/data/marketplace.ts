@@ -7,13 +7,13 @@
  */
 
 import { LONG_LIST_ROWS, longListsAsked } from './longLists';
+import { GARDEN_VILLE_PROJECT_ID } from './projects';
 
 const homePicture = (name: string) => `/demo/home/${name}`;
 
 type Loose = Record<string, unknown>;
 
 export const MARKET_PROJECT = '3001';
-export const SECOND_PROJECT = '3002';
 
 export interface DemoShop {
   shopId: string;
@@ -41,7 +41,7 @@ const SHOPS: DemoShop[] = [
     tel: '898765432',
     shopData: [
       { projectID: MARKET_PROJECT, fcIsProject: 'Y' },
-      { projectID: SECOND_PROJECT, fcIsProject: 'Y' },
+      { projectID: GARDEN_VILLE_PROJECT_ID, fcIsProject: 'Y' },
     ],
   },
   {
@@ -50,7 +50,7 @@ const SHOPS: DemoShop[] = [
     shopNameEN: 'Riverside Store',
     shopPicture: homePicture('partner-logo.png'),
     tel: '',
-    shopData: [{ projectID: SECOND_PROJECT, fcIsProject: 'Y' }],
+    shopData: [{ projectID: GARDEN_VILLE_PROJECT_ID, fcIsProject: 'Y' }],
   },
 ];
 

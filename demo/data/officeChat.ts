@@ -5,9 +5,9 @@
  * chat consent. The office answers a resident's text a moment later and marks it read.
  */
 
+import { GARDEN_VILLE_PROJECT_ID } from './projects';
+
 export const CHAT_PROJECT_ID = '3001';
-/** The second project, whose unit's chat is the bill slip's room (billing.ts). */
-const GARDEN_VILLE_PROJECT_ID = '3002';
 export const CHAT_UNIT_ID = '50011';
 export const CHAT_ROOM_ID = `room-${CHAT_UNIT_ID}`;
 export const CHAT_RESIDENT_ID = 'C-1001';

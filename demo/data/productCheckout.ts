@@ -2,7 +2,8 @@
 // the delivery areas, the orders and bills made, and the receipts booked for them. An order
 // made here is also kept in the purchase history, which follows its payment.
 
-import { MARKET_PROJECT, SECOND_PROJECT } from './marketplace';
+import { MARKET_PROJECT } from './marketplace';
+import { GARDEN_VILLE_PROJECT_ID } from './projects';
 import { payCheckoutOrder } from './purchaseHistory';
 
 export const VALID_CODE = 'HESTORA50';
@@ -16,7 +17,7 @@ export const REFUSED_CODE_MESSAGE = {
 /** The postcode that the second shop does not deliver to, and the project its check refuses. */
 export const OUTSIDE_POSTCODE_ID = 1004;
 export const OUTSIDE_POSTCODE_SHOP = 'SHOP000002';
-export const OUTSIDE_PROJECT = SECOND_PROJECT;
+export const OUTSIDE_PROJECT = GARDEN_VILLE_PROJECT_ID;
 export const OUTSIDE_PROJECT_SHOP = 'SHOP000002';
 
 export const BACK_OFFICE_ADDRESS: Record<string, string> = {

@@ -24,9 +24,12 @@ const riverside = {
   },
 };
 
+/** The second project's id, by which every seeded record of Garden Ville names it. */
+export const GARDEN_VILLE_PROJECT_ID = '3002';
+
 /** The second project; the demo keeps units of it still to be joined, too. */
 export const gardenVille = {
-  projectId: '3002',
+  projectId: GARDEN_VILLE_PROJECT_ID,
   projectCode: 'GDV02',
   projectName: 'การ์เด้น วิลล์ บางนา',
   projectNameEN: 'Garden Ville Bangna',

@@ -3,6 +3,7 @@ import { getResponse, http, type RequestHandler } from 'msw';
 import { buildSetting } from '../../src/core/buildSettings';
 import { FILE_FOLDERS } from '../fileFolders';
 import { requestOrigin } from '../requestOrigin';
+import { serverOrigin } from '../serverAddresses';
 
 // The seeded data names the demo's own files by path ("/demo/home/banner-market.jpg"), which is
 // easy to read and the same wherever the demo runs; the handlers make their other addresses (an
@@ -97,7 +98,7 @@ export function onOrigin(text: string, origin: string, handlers = handlersOrigin
 
 /** The origin the customer API's handlers are written for. */
 function handlersOrigin(): string {
-  return new URL(buildSetting('API_END_POINT') ?? 'http://127.0.0.1:4010/').origin;
+  return serverOrigin('API_END_POINT', buildSetting);
 }
 
 /** Every string of a JSON value with its addresses placed; the same value if none moved. */

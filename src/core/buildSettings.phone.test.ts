@@ -1,12 +1,12 @@
+import { demoBuildExtra } from '../test/demoBuild';
 import { onDevMachine } from '../test/phone/devMachine';
-import { phoneBuildExtra } from '../test/phone/phoneBuild';
 import { buildSetting, demoFilesOrigin } from './buildSettings';
 
 // A development build of the demo, loaded from the development machine's Metro server at
 // 192.168.1.20:8081 (src/test/phone/globals.ts). Its settings name the demo on the loopback,
 // on whatever ports they give it.
 
-const made = phoneBuildExtra().buildSettings;
+const made = demoBuildExtra().buildSettings;
 
 /** The setting as the build was made with it (on this machine's loopback), on the phone. */
 function onThePhone(name: string): string {

@@ -1,3 +1,4 @@
+import { demoUrl } from '../../demo/bases';
 import { DEMO_ACCESS_TOKEN } from '../../demo/data';
 import { communityData } from '../../demo/data/community';
 import { buildSetting } from '../core/buildSettings';
@@ -36,7 +37,7 @@ import {
   updateCommunityProfile,
 } from './communityProfile';
 
-const BOARD = 'http://127.0.0.1:4010/customer/api/services/mobile/communitymall/';
+const BOARD = demoUrl('API_BASE_URL', 'api/services/mobile/communitymall/');
 
 interface Seen {
   method: string;

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
+import { demoBase, demoFileUrl, demoUrl } from '../../demo/bases';
 import { DEMO_ACCESS_TOKEN } from '../../demo/data';
 import { Session } from '../core/Session';
 import { server } from '../test/server';
@@ -28,7 +29,7 @@ import {
   type UploadFile,
 } from './homeServices';
 
-const MAIN = 'http://127.0.0.1:4010/customer/';
+const MAIN = demoBase('API_BASE_URL');
 const PARTNER = `${MAIN}api/services/integration/rorudave/`;
 
 /** Answers every partner, project-location and address-book call, and records them. */
@@ -128,7 +129,7 @@ describe('the partner client', () => {
     [
       'a user name',
       () => GetMobileUser('a b', true, 2),
-      'http://127.0.0.1:4010/hestora/api/MobileUser/GetMobileUser/a%20b?isActiveAdr=true&adrType=2',
+      demoUrl('API_HESTORA_URL', 'api/MobileUser/GetMobileUser/a%20b?isActiveAdr=true&adrType=2'),
     ],
   ])('encodes %s', async (_name, call, url) => {
     const seen = answerAll();
@@ -178,7 +179,7 @@ describe('the partner client', () => {
 
 describe('the upload by signed addresses', () => {
   const file = (name: string): UploadFile => ({
-    uri: `http://127.0.0.1:4010/local/${name}`,
+    uri: demoFileUrl(`/local/${name}`),
     fileName: name,
     fileSize: 3,
     type: 'image/jpeg',
@@ -192,7 +193,7 @@ describe('the upload by signed addresses', () => {
         names.push(await request.json());
         return HttpResponse.json(reply);
       }),
-      http.get('http://127.0.0.1:4010/local/:name', ({ params }) =>
+      http.get(demoFileUrl('/local/:name'), ({ params }) =>
         HttpResponse.text(`picture ${String(params.name)}`),
       ),
       http.put('https://uploads.test/*', async ({ request }) => {

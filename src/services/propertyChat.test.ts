@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { demoUrl } from '../../demo/bases';
 import { DEMO_ACCESS_TOKEN } from '../../demo/data';
 import { startDemoSocketServer, type DemoSocketServer } from '../../demo/socket';
 import { io } from 'socket.io-client';
@@ -64,7 +65,7 @@ describe('finding the resident’s office conversation', () => {
     });
     const reply = await getPropertyChatRoomv2('50011_C-1001');
     expect(seen).toEqual([
-      'http://127.0.0.1:4010/chat/api/v1/conversation/GetConversation?userId=50011_C-1001',
+      demoUrl('API_CHAT', 'api/v1/conversation/GetConversation?userId=50011_C-1001'),
     ]);
     expect(firstConversationOf(reply.data, '50011_C-1001')?.NumberUnread).toBe(2);
     await getPropertyChatRoomv2('50011_C-1001', 's 1');

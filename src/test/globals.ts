@@ -1,13 +1,12 @@
 // Runs before the test framework: module mocks that every test file needs.
 import type * as AppConfig from '../../app.config';
-import type * as NodePath from 'node:path';
+import type * as DemoBuild from './demoBuild';
 
 // The app reads its build settings from the Expo config; tests see the demo environment's.
 jest.mock('expo-constants', () => {
-  const { APP_VERSION, APP_VERSION_CODE, buildExtra } =
+  const { APP_VERSION, APP_VERSION_CODE } =
     jest.requireActual<typeof AppConfig>('../../app.config');
-  const path = jest.requireActual<typeof NodePath>('node:path');
-  const extra = buildExtra({ APP_ENV: 'demo' }, path.resolve(__dirname, '../..'));
+  const extra = jest.requireActual<typeof DemoBuild>('./demoBuild').demoBuildExtra();
   const constants = {
     expoConfig: {
       name: 'Hestora',

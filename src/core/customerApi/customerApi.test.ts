@@ -1,6 +1,6 @@
 import { delay, http, HttpResponse } from 'msw';
 
-import { demoBase } from '../../../demo/bases';
+import { demoBase, demoFileUrl } from '../../../demo/bases';
 import { DEMO_ACCESS_TOKEN } from '../../../demo/data';
 import { server } from '../../test/server';
 import { resetSession } from '../../test/session';
@@ -257,7 +257,7 @@ describe('customer API client: bodies and replies', () => {
       primary_color_hex: '#2E7D32',
       secondary_color_hex: '#A5D6A7',
       backgroup_color_hex: '#F1F8E9',
-      logo_url: 'http://127.0.0.1:4010/demo/home/logo-gardenville.png',
+      logo_url: demoFileUrl('/demo/home/logo-gardenville.png'),
     });
   });
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
 
-import { demoUrl } from '../../../demo/bases';
+import { demoFileUrl, demoUrl } from '../../../demo/bases';
 import { DEMO_ACCESS_TOKEN } from '../../../demo/data';
 import {
   announcementsData,
@@ -218,9 +218,7 @@ describe('the announcement detail', () => {
     await openDetail({ id: '701', read: true });
     fireEvent.press(await screen.findByText('building-rules.pdf'));
     await screen.findByTestId('announcementPdf.view');
-    expect(fakePdfView.props?.uri).toBe(
-      'http://127.0.0.1:4010/demo/announcements/2026_building-rules.pdf',
-    );
+    expect(fakePdfView.props?.uri).toBe(demoFileUrl('/demo/announcements/2026_building-rules.pdf'));
     act(() => fakePdfView.props?.onError?.(new Error('no document')));
     fireEvent.press(await screen.findByText('Try again'));
     expect(await screen.findByTestId('announcementPdf.view')).toBeTruthy();

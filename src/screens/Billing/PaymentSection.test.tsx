@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { demoUrl } from '../../../demo/bases';
 import { billingData } from '../../../demo/data/billing';
 import { shownAlerts } from '../../platform/alert/fake';
 import { fakeLinks } from '../../platform/links/fake';
@@ -69,11 +70,11 @@ describe('the payment screen', () => {
     fireEvent.press(await screen.findByTestId('payment.bankApp'));
     await waitFor(() =>
       expect(fakeLinks.openedInApps).toEqual([
-        'http://127.0.0.1:4010/demo/store.htm?page=/th/app/scb-easy/id568388474',
+        demoUrl('APP_STORE_HOST', 'th/app/scb-easy/id568388474'),
       ]),
     );
     expect(bankAppStorePage('android')).toBe(
-      'http://127.0.0.1:4010/demo/store.htm?page=/store/apps/details?id=com.scb.phone&hl=en',
+      demoUrl('PLAY_STORE_HOST', 'store/apps/details?id=com.scb.phone&hl=en'),
     );
     const url = (link.data as { data: { deeplinkUrl: string } }).data.deeplinkUrl;
     fakeLinks.openable.add(url);

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { demoFileUrl, demoUrl } from '../../../demo/bases';
 import { DEMO_ACCESS_TOKEN } from '../../../demo/data';
 import { communityData, type DemoPost } from '../../../demo/data/community';
 import { Session } from '../../core/Session';
@@ -14,7 +15,7 @@ import { resetSession } from '../../test/session';
 import MainScreen from './MainScreen';
 import { spyOnConsole } from '../../test/spyOnConsole';
 
-const BOARD = 'http://127.0.0.1:4010/customer/api/services/mobile/communitymall/';
+const BOARD = demoUrl('API_BASE_URL', 'api/services/mobile/communitymall/');
 
 /** The JSON bodies of the board's requests to a path, in the order they reach the demo. */
 function sent(path: string): unknown[] {
@@ -129,7 +130,7 @@ describe('the feed', () => {
     else expect(screen.getByTestId('community.feed.card.1002.avatar.placeholder')).toBeTruthy();
     // A poster's own picture always wins.
     expect(uriOf('community.feed.card.1001.avatar')).toBe(
-      'http://127.0.0.1:4010/demo/community/avatar-malee.svg',
+      demoFileUrl('/demo/community/avatar-malee.svg'),
     );
   });
 

@@ -25,7 +25,7 @@ import { resetSession } from '../../test/session';
 import PostProductScreen from './PostProductScreen';
 import RegisterScreen, { finishRegistration } from './RegisterScreen';
 
-const BOARD = 'http://127.0.0.1:4010/customer/api/services/mobile/communitymall/';
+const BOARD = demoUrl('API_BASE_URL', 'api/services/mobile/communitymall/');
 const PICTURE = demoUrl('API_BASE_URL', 'pictures/cake.jpg');
 
 function sent(path: string): unknown[] {
@@ -160,9 +160,9 @@ describe('the post form', () => {
       .postProductImages;
     expect(images).toHaveLength(1);
     expect(images[0]?.id).toBeUndefined();
-    expect(images[0]?.imageUrl).toMatch(
-      /^http:\/\/127\.0\.0\.1:4010\/customer\/uploads\/c\d+-cake-0\.jpg$/,
-    );
+    const [, folder, name] = /^(.*\/)([^/]*)$/.exec(images[0]?.imageUrl ?? '') ?? [];
+    expect(folder).toBe(demoUrl('API_BASE_URL', 'uploads/'));
+    expect(name).toMatch(/^c\d+-cake-0\.jpg$/);
     await act(() => jest.advanceTimersByTimeAsync(2100));
     await waitFor(() => expect(stackRoutes().top).toBe('CommunityMainScreen'));
   });

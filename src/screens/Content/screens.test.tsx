@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
 
-import { demoUrl } from '../../../demo/bases';
+import { demoFileUrl, demoUrl } from '../../../demo/bases';
 import { DEMO_ACCESS_TOKEN } from '../../../demo/data';
 import { fail } from '../../../demo/handlers/envelope';
 import { Session } from '../../core/Session';
@@ -175,15 +175,13 @@ describe('the news and promotion pages', () => {
   it('shows a PDF entry in the PDF view and a web entry in the web view', async () => {
     await openNews('502');
     await screen.findByTestId('newDetail.pdf');
-    expect(fakePdfView.props?.uri).toBe(
-      'http://127.0.0.1:4010/demo/announcements/2026_building-rules.pdf',
-    );
+    expect(fakePdfView.props?.uri).toBe(demoFileUrl('/demo/announcements/2026_building-rules.pdf'));
   });
 
   it('shows a web page entry', async () => {
     await openNews('503');
     expect(await screen.findByTestId('newDetail.web.uri')).toHaveTextContent(
-      'http://127.0.0.1:4010/demo/announcements/newsletter.html',
+      demoFileUrl('/demo/announcements/newsletter.html'),
     );
   });
 

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { RefreshControl } from 'react-native';
 
 import { DEMO_ACCESS_TOKEN } from '../../../demo/data';
-import { demoUrl } from '../../../demo/bases';
+import { demoFileUrl, demoUrl } from '../../../demo/bases';
 import { Session } from '../../core/Session';
 import { navigationRef } from '../../navigation/NavigationService';
 import { shownAlerts } from '../../platform/alert/fake';
@@ -186,7 +186,7 @@ describe('the provider screen', () => {
     await waitFor(() => expect(stackRoutes().top).toBe('ServiceItemScreen'));
     expect(currentParams()).toEqual({
       serviceId: 650,
-      image_url: 'http://127.0.0.1:4010/demo/home/service-plumbing.jpg',
+      image_url: demoFileUrl('/demo/home/service-plumbing.jpg'),
     });
   });
 
@@ -265,7 +265,7 @@ describe('the service item screen', () => {
       services: {
         id: 125,
         providerName: 'Rorudave',
-        providerLogo: 'http://127.0.0.1:4010/demo/home/partner-logo.png',
+        providerLogo: demoFileUrl('/demo/home/partner-logo.png'),
       },
     });
     // The older address overlay is there, kept shut.

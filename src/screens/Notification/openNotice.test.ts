@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import { demoUrl } from '../../../demo/bases';
+import { demoFileUrl, demoUrl } from '../../../demo/bases';
 import { DEMO_ACCESS_TOKEN } from '../../../demo/data';
 import { ok } from '../../../demo/handlers/envelope';
 import { Session } from '../../core/Session';
@@ -81,7 +81,7 @@ describe('a news notice whose entry only names a screen', () => {
           'สมชาย ใจดี\nNo.: TH8800123407\nLocation: B กล่องเล็ก\nAppearance: ซองเอกสาร\n' +
           'Remark: ฝากไว้ที่เคาน์เตอร์ชั้น 1',
         expressCompany: 'From : Flash Express',
-        illustration: { uri: 'http://127.0.0.1:4010/demo/parcels/parcel-2.svg' },
+        illustration: { uri: demoFileUrl('/demo/parcels/parcel-2.svg') },
         arrivedTime: '2026-12-27T03:07:00',
         timeOfLastActivity: '',
         historyStatus: 'Waiting',

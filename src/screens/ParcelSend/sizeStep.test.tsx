@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { demoFileUrl } from '../../../demo/bases';
 import { DEMO_ACCESS_TOKEN } from '../../../demo/data';
 import { Session } from '../../core/Session';
 import { navigationRef } from '../../navigation/NavigationService';
@@ -86,7 +87,7 @@ describe('the pictures of the size step', () => {
 
   it('gives each language its own tutorial and reads the rate card from the build settings', () => {
     expect(tutorialPicture(true)).not.toBe(tutorialPicture(false));
-    expect(priceImageUrl()).toBe('http://127.0.0.1:4010/demo/parcels/firstmile-rate-card.png');
+    expect(priceImageUrl()).toBe(demoFileUrl('/demo/parcels/firstmile-rate-card.png'));
   });
 });
 
@@ -126,7 +127,7 @@ describe('the size step', () => {
     fireEvent.press(screen.getByTestId('parcelAddOrder.priceImage.save'));
     await waitFor(() =>
       expect(fakePhotoLibrary.downloaded).toEqual([
-        'http://127.0.0.1:4010/demo/parcels/firstmile-rate-card.png',
+        demoFileUrl('/demo/parcels/firstmile-rate-card.png'),
       ]),
     );
     await waitFor(() => expect(shownAlerts).toHaveLength(1));

@@ -305,9 +305,7 @@ describe('paying', () => {
     await pay();
     await waitFor(() => expect(cartIds()).toEqual([]));
     await act(() => jest.advanceTimersByTimeAsync(2100));
-    expect(fakeLinks.opened).toEqual([
-      'http://127.0.0.1:4010/demo/store.htm?page=/th/app/scb-easy/id568388474',
-    ]);
+    expect(fakeLinks.opened).toEqual([demoUrl('APP_STORE_HOST', 'th/app/scb-easy/id568388474')]);
     expect(fakeLinks.openedInApps).toEqual([]);
     expectPurchasesReset(error);
   });

@@ -1,3 +1,4 @@
+import { demoUrl } from '../../../demo/bases';
 import type { Coupon, ServiceReceiptDetail } from '../../services/serviceCheckout';
 import { receiptDetailOf } from '../../services/serviceCheckout';
 import {
@@ -249,11 +250,8 @@ describe('the receipt', () => {
 
 describe('the bank app store page', () => {
   it.each([
-    [
-      'android',
-      'http://127.0.0.1:4010/demo/store.htm?page=/store/apps/details?id=com.scb.phone&hl=en',
-    ],
-    ['ios', 'http://127.0.0.1:4010/demo/store.htm?page=/th/app/scb-easy/id568388474'],
+    ['android', demoUrl('PLAY_STORE_HOST', 'store/apps/details?id=com.scb.phone&hl=en')],
+    ['ios', demoUrl('APP_STORE_HOST', 'th/app/scb-easy/id568388474')],
   ])('opens the store of the build settings on %s', (os, page) => {
     expect(scbStorePage(os)).toBe(page);
   });

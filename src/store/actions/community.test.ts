@@ -16,7 +16,7 @@ import {
   loadCommunityProfile,
 } from './community';
 
-const PROFILE = 'http://127.0.0.1:4010/customer/api/services/mobile/communitymall/';
+const PROFILE = demoUrl('API_BASE_URL', 'api/services/mobile/communitymall/');
 const profileLoads = (seen: { type: string; payload?: unknown }[]) =>
   seen
     .filter((action) => action.type === CommunityMallActionTypes.COMMUNITY_PROFILE_LOAD)

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
+import { demoFileUrl } from '../../../demo/bases';
 import { DEMO_ACCESS_TOKEN } from '../../../demo/data';
 import { Session } from '../../core/Session';
 import { server } from '../../test/server';
@@ -31,7 +32,7 @@ describe('the project theme', () => {
       primary: '#2E7D32',
       secondary: '#A5D6A7',
       background: '#F1F8E9',
-      icon: 'http://127.0.0.1:4010/demo/home/logo-gardenville.png',
+      icon: demoFileUrl('/demo/home/logo-gardenville.png'),
       isTheme: true,
     });
   });

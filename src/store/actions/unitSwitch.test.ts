@@ -1,5 +1,6 @@
 import { http } from 'msw';
 
+import { demoFileUrl } from '../../../demo/bases';
 import { DEMO_ACCESS_TOKEN } from '../../../demo/data';
 import { Session } from '../../core/Session';
 import { server } from '../../test/server';
@@ -15,7 +16,7 @@ import { loadUnitAddon, onLoadUnitPage, switchUnit } from './units';
 // let go only after the switch.
 const RIVERSIDE_UNIT = '50012';
 const GARDEN_UNIT = '60021';
-const GARDEN_LOGO = 'http://127.0.0.1:4010/demo/home/logo-gardenville.png';
+const GARDEN_LOGO = demoFileUrl('/demo/home/logo-gardenville.png');
 
 let store: AppStore;
 
@@ -113,7 +114,7 @@ describe.each(['th-TH', 'en-GB'])('a switch of unit while the home page loads (%
 
     expect(home()).toEqual({
       colours: expect.objectContaining({ primary: '#2E7D32', icon: GARDEN_LOGO, isTheme: true }),
-      banners: ['http://127.0.0.1:4010/demo/home/banner-market.jpg'],
+      banners: [demoFileUrl('/demo/home/banner-market.jpg')],
       addonProject: 'GDV02',
       unit: GARDEN_UNIT,
     });

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import { demoUrl } from '../../../demo/bases';
+import { demoFileUrl, demoUrl } from '../../../demo/bases';
 import { DEMO_ACCESS_TOKEN, demoState, NEWCOMER_ACCESS_TOKEN } from '../../../demo/data';
 import { Session } from '../../core/Session';
 import { shownAlerts } from '../../platform/alert/fake';
@@ -194,7 +194,7 @@ describe('switchUnit against the demo', () => {
     expect(state.PMCColorsReducer).toMatchObject({
       primary: '#2E7D32',
       background: '#F1F8E9',
-      icon: 'http://127.0.0.1:4010/demo/home/logo-gardenville.png',
+      icon: demoFileUrl('/demo/home/logo-gardenville.png'),
       isTheme: true,
     });
     expect(Session.getBillInfo()).toEqual([{ billerid: '', prefixcode: '', bankCode: '004' }]);

@@ -6,8 +6,8 @@ import type * as ChildProcess from 'node:child_process';
 import type * as Http from 'node:http';
 import type * as NodePath from 'node:path';
 
+import { demoBuildExtra } from '../demoBuild';
 import { DEV_HOST_URI } from './devHost';
-import { phoneBuildExtra } from './phoneBuild';
 
 // Node's own Buffer: the phone's runtime has none.
 const { Buffer } = jest.requireActual<typeof NodeBuffer>('node:buffer');
@@ -31,7 +31,7 @@ export function devMachineDemo(settings: Readonly<Record<string, string>>): stri
 }
 
 /** The development machine's demo back end, on the port the phone build's settings name. */
-export const DEV_MACHINE_DEMO = devMachineDemo(phoneBuildExtra().buildSettings);
+export const DEV_MACHINE_DEMO = devMachineDemo(demoBuildExtra().buildSettings);
 
 export interface DevMachine {
   /** Calls one of the demo's controls (`POST /__demo/<name>`), as a tester does. */

@@ -2,8 +2,8 @@
 // fetch classes a phone has, and stand-ins for what only a phone's native side can do.
 import type * as AppConfig from '../../../app.config';
 import type * as NodeCrypto from 'node:crypto';
+import type * as DemoBuild from '../demoBuild';
 import type * as DevHost from './devHost';
-import type * as PhoneBuild from './phoneBuild';
 
 // Expo 56's own fetch is native. It stands on whatwg-fetch's Headers, Request and Response (put
 // in place by environment.js, as React Native does; they have no body stream). Nothing answers
@@ -43,7 +43,7 @@ for (const [name, value] of [
 jest.mock('expo-constants', () => {
   const { APP_VERSION, APP_VERSION_CODE } =
     jest.requireActual<typeof AppConfig>('../../../app.config');
-  const extra = jest.requireActual<typeof PhoneBuild>('./phoneBuild').phoneBuildExtra();
+  const extra = jest.requireActual<typeof DemoBuild>('../demoBuild').demoBuildExtra();
   const constants = {
     expoConfig: {
       name: 'Hestora',

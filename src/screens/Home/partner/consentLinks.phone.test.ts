@@ -1,6 +1,8 @@
+import { webPage } from '../../../../demo/bases';
 import { createAppStorage } from '../../../core/appGlobals';
 import { Session } from '../../../core/Session';
 import type { HomeUnit } from '../currentUnit';
+import { demoBuildExtra } from '../../../test/demoBuild';
 import { _openConsentUrl } from './promotionLinks';
 
 // A development build of the demo on a phone, loaded from the development machine at
@@ -17,18 +19,19 @@ beforeAll(async () => {
 
 describe("the demo's campaign page on a phone", () => {
   it('gets the session at the development machine', async () => {
-    await expect(
-      _openConsentUrl(913, `http://192.168.1.20:4012${placeholder}`, unit),
-    ).resolves.toEqual({
+    expect(new URL(webPage('/')).hostname).toBe('192.168.1.20');
+    await expect(_openConsentUrl(913, webPage(placeholder), unit)).resolves.toEqual({
       name: 'ConsentWebView',
       params: {
-        uri: 'http://192.168.1.20:4012/campaign/new-member?token=tok.en-1&user_id=1001&promotion_id=913',
+        uri: webPage('/campaign/new-member?token=tok.en-1&user_id=1001&promotion_id=913'),
       },
     });
   });
 
   it("gets none at the phone's own loopback", async () => {
-    const link = `http://127.0.0.1:4012${placeholder}`;
+    // The pages' address as the build was made with it, on this machine's loopback.
+    const link = new URL(placeholder, demoBuildExtra().buildSettings.RENTANDSELL).href;
+    expect(new URL(link).hostname).toBe('127.0.0.1');
     await expect(_openConsentUrl(913, link, unit)).resolves.toEqual({
       name: 'ConsentWebView',
       params: { uri: link },

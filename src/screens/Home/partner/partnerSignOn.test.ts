@@ -1,5 +1,6 @@
 import { createHmac } from 'node:crypto';
 
+import { webPage } from '../../../../demo/bases';
 import { Config } from '../../../core/Config';
 import { Session } from '../../../core/Session';
 import { resetSession } from '../../../test/session';
@@ -208,7 +209,10 @@ describe('consent links', () => {
   });
 
   describe("on the demo's own pages, which its settings name as an http address", () => {
-    const page = 'http://127.0.0.1:4012/campaign/new-member';
+    const page = webPage('/campaign/new-member');
+    const { host, origin } = new URL(page);
+    const otherPort = new URL(origin);
+    otherPort.port = String(Number(otherPort.port) + 1);
 
     it('hands the session to them in a demo build', async () => {
       expect(await _openConsentUrl(913, `${page}?token={token_not_zero}`, unit)).toEqual({
@@ -218,10 +222,10 @@ describe('consent links', () => {
     });
 
     it.each([
-      ['another port', 'http://127.0.0.1:4013/campaign/new-member?token={token_not_zero}'],
-      ['another host', 'http://127.0.0.1.evil.example:4012/c?token={token_not_zero}'],
-      ['a user part before another host', 'http://127.0.0.1:4012@evil.example/c?token=x'],
-      ['the address in the query', 'http://evil.example/?next=http://127.0.0.1:4012/'],
+      ['another port', `${otherPort.origin}/campaign/new-member?token={token_not_zero}`],
+      ['another host', `http://${host.replace(':', '.evil.example:')}/c?token={token_not_zero}`],
+      ['a user part before another host', `http://${host}@evil.example/c?token=x`],
+      ['the address in the query', `http://evil.example/?next=${origin}/`],
     ])('opens %s unchanged', async (_case, link) => {
       expect(await _openConsentUrl(913, link, unit)).toEqual({
         name: 'ConsentWebView',
@@ -231,7 +235,7 @@ describe('consent links', () => {
 
     it('hands no session over plain http in any other build, whatever its setting names', async () => {
       mockBuild.env = 'production';
-      consentSetting('http://127.0.0.1:4012,http://campaigns.example');
+      consentSetting(`${origin},http://campaigns.example`);
       for (const link of [
         `${page}?token={token_not_zero}`,
         'http://campaigns.example/c?token={token_not_zero}',

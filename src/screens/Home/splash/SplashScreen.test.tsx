@@ -5,6 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
+import { demoFileUrl } from '../../../../demo/bases';
 import { navigationRef } from '../../../navigation/NavigationService';
 import { eventTracking } from '../../../platform/eventTracking/fake';
 import { server } from '../../../test/server';
@@ -123,7 +124,7 @@ describe('the campaign splash', () => {
       name: 'SplashLanding',
       params: {
         campaign_name: 'welcome_guest',
-        image: 'http://127.0.0.1:4010/demo/home/splash-welcome.jpg',
+        image: demoFileUrl('/demo/home/splash-welcome.jpg'),
       },
     });
   });

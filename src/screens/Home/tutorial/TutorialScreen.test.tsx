@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
+import { demoFileUrl } from '../../../../demo/bases';
 import { DIRECT_TIMEOUT_MS } from '../../../core/customerApi/http';
 import { shownAlerts } from '../../../platform/alert/fake';
 import { renderWithProviders } from '../../../test/render';
@@ -41,7 +42,7 @@ describe('the tutorial', () => {
     expect(await screen.findByTestId('tutorial.slide.2')).toBeTruthy();
     expect(screen.queryByTestId('tutorial.slide.3')).toBeNull();
     expect(screen.getByTestId('tutorial.slide.0').props.source).toEqual({
-      uri: 'http://127.0.0.1:4010/demo/home/tutorial-1.jpg',
+      uri: demoFileUrl('/demo/home/tutorial-1.jpg'),
     });
     fireEvent.press(screen.getByTestId('tutorial.start'));
     await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
@@ -57,7 +58,7 @@ describe('the tutorial', () => {
     try {
       preloadTutorial();
       await waitFor(() =>
-        expect(prefetch).toHaveBeenCalledWith('http://127.0.0.1:4010/demo/home/tutorial-1.jpg'),
+        expect(prefetch).toHaveBeenCalledWith(demoFileUrl('/demo/home/tutorial-1.jpg')),
       );
       renderWithProviders(<TutorialScreen visible />);
       expect(await screen.findByTestId('tutorial.slide.2')).toBeTruthy();
