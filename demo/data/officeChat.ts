@@ -6,7 +6,7 @@
  */
 
 export const CHAT_PROJECT_ID = '3001';
-/** The second project, whose unit's chat is the bill slip's room (billing.ts). */
+/** The second project, whose office has a chat too. */
 const GARDEN_VILLE_PROJECT_ID = '3002';
 export const CHAT_UNIT_ID = '50011';
 export const CHAT_ROOM_ID = `room-${CHAT_UNIT_ID}`;
@@ -24,7 +24,10 @@ export type DemoChatRecord = Record<string, unknown> & {
 };
 
 export interface DemoOfficeChatState {
-  /** Unit id → room id; a resident's unit gets its room on its first visit. */
+  /**
+   * Unit id → room id: the rooms the rooms call has handed out; a resident's other units get
+   * theirs on their first visit.
+   */
   rooms: Map<string, string>;
   messages: DemoChatRecord[];
   offices: Record<string, { id: string; nameTh: string; nameEn: string }>;
