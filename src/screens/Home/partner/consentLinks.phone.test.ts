@@ -1,3 +1,4 @@
+import { webPage } from '../../../../demo/bases';
 import { createAppStorage } from '../../../core/appGlobals';
 import { Session } from '../../../core/Session';
 import type { HomeUnit } from '../currentUnit';
@@ -25,6 +26,20 @@ describe("the demo's campaign page on a phone", () => {
         uri: 'http://192.168.1.20:4012/campaign/new-member?token=tok.en-1&user_id=1001&promotion_id=913',
       },
     });
+  });
+
+  it('gets none over https at the development machine, at any port', async () => {
+    // The demo's campaign page as its settings place it on this build, over https.
+    const campaign = new URL(webPage(placeholder));
+    campaign.protocol = 'https:';
+    const atItsPort = campaign.href;
+    campaign.port = '';
+    for (const link of [atItsPort, campaign.href]) {
+      await expect(_openConsentUrl(913, link, unit)).resolves.toEqual({
+        name: 'ConsentWebView',
+        params: { uri: link },
+      });
+    }
   });
 
   it("gets none at the phone's own loopback", async () => {
