@@ -228,12 +228,10 @@ async function slipInOfficeChat(page: Page, shot: Shot, lang: 'th' | 'en') {
   await byTestId(page, 'billing.header.back').click();
   await byTestId(page, 'home.menu').waitFor({ state: 'visible' });
   await byTestId(page, 'home.header.chat').click();
-  // The chat consent is answered once for the resident, in the first language's round.
-  if (th) {
-    await byTestId(page, 'chatConsent.screen').waitFor({ state: 'visible' });
-    await byTestId(page, 'chatConsent.accept').click();
-    await byTestId(page, 'chatConsent.next').click();
-  }
+  // Each round starts on the demo's seeded state, where the chat consent is still to be given.
+  await byTestId(page, 'chatConsent.screen').waitFor({ state: 'visible' });
+  await byTestId(page, 'chatConsent.accept').click();
+  await byTestId(page, 'chatConsent.next').click();
   await byTestId(page, 'chat.screen').waitFor({ state: 'visible' });
   await byTestId(page, 'chat.loading').waitFor({ state: 'detached' });
   await bubblesWith(page, slipText).last().waitFor({ state: 'visible' });
