@@ -1,6 +1,7 @@
 import path from 'node:path';
 
 import { buildExtra, environmentSettings } from '../app.config';
+import { settingAddresses, withSettingAddresses } from '../src/core/demoSettings';
 import { httpPortTakenMessage } from './httpStart';
 import { movedSettingsOf, namedSettings, settingsOn } from './namedSettings';
 import { webPagesPortTakenMessage } from './webPages';
@@ -29,13 +30,20 @@ describe("the demo's settings on an origin", () => {
   ])('are every address of demo/.env.demo on %s, moved whole', (_case, from, to) => {
     // A setting that no module reads is in no build (ERP_API_URL): nothing needs it moved.
     const carried = (name: string) => name.startsWith('ENV_') || name in extra.buildSettings;
+    // An address, or an entry of a list of them (WEBLINK_PARTNER_HOSTS).
+    const isOn = (address: string) => address === from || address.startsWith(`${from}/`);
     const on = Object.entries(written).filter(
-      ([name, value]) => carried(name) && (value === from || value.startsWith(`${from}/`)),
+      ([name, value]) => carried(name) && settingAddresses(value).some(isOn),
     );
     expect(on.length).toBeGreaterThan(0);
     expect(movedSettingsOf(new URL(from), new URL(to), extra)).toEqual(
       Object.fromEntries(
-        on.map(([name, value]) => [`HESTORA_${name}`, to + value.slice(from.length)]),
+        on.map(([name, value]) => [
+          `HESTORA_${name}`,
+          withSettingAddresses(value, (address) =>
+            isOn(address) ? to + address.slice(from.length) : address,
+          ),
+        ]),
       ),
     );
   });

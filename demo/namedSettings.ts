@@ -1,4 +1,5 @@
 import type { BuildExtra } from '../app.config';
+import { settingAddresses, withSettingAddresses } from '../src/core/demoSettings';
 
 // Every demo setting by the name demo/.env.demo gives it (the environments' records as
 // ENV_DEVELOP_ and ENV_PRODUCTION_), as its HESTORA_ override names it too. It loads nothing of
@@ -19,15 +20,14 @@ export function namedSettings(extra: BuildExtra): [string, string][] {
   ];
 }
 
-/** The named settings whose address is on the origin: all of them move together when it moves. */
+/**
+ * The named settings with an address on the origin (a list's entry too): all of them move
+ * together when it moves.
+ */
 export function namedOn(named: readonly [string, string][], origin: URL): [string, string][] {
-  return named.filter(([, value]) => {
-    try {
-      return new URL(value).origin === origin.origin;
-    } catch {
-      return false;
-    }
-  });
+  return named.filter(([, value]) =>
+    settingAddresses(value).some((address) => new URL(address).origin === origin.origin),
+  );
 }
 
 /** The demo's settings on the origin. */
@@ -44,7 +44,9 @@ export function movedNamed(
   return Object.fromEntries(
     namedOn(named, from).map(([name, value]) => [
       `HESTORA_${name}`,
-      value.replace(from.origin, to.origin),
+      withSettingAddresses(value, (address) =>
+        new URL(address).origin === from.origin ? address.replace(from.origin, to.origin) : address,
+      ),
     ]),
   );
 }

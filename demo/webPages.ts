@@ -205,16 +205,18 @@ function handle(listenOrigin: string, listenOtherOrigin: string, second: boolean
       return;
     }
     if (at.startsWith('/partner/')) {
-      // A partner's service page: it shows the encoded customer it was opened with.
+      // A partner's service page: it shows the encoded customer, or the signed-in values, it
+      // was opened with.
       const name = at.slice('/partner/'.length);
-      const customer = url.searchParams.get('customer') ?? '(none)';
+      const field = (key: string) =>
+        `<p id="partner-${key}">${key}: ${escapeHtml(url.searchParams.get(key) || '(none)')}</p>`;
       send(
         res,
         200,
         html,
         page(
           `Partner service: ${name}`,
-          `<h1>Partner service</h1><p id="partner-service">${escapeHtml(name)}</p><p id="partner-customer">customer: ${escapeHtml(customer)}</p>`,
+          `<h1>Partner service</h1><p id="partner-service">${escapeHtml(name)}</p>${['customer', 'token', 'user_id', 'phoneNo', 'roomHId'].map(field).join('')}`,
         ),
       );
       return;

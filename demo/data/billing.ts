@@ -1,7 +1,8 @@
 /**
  * The bills of the demo: outstanding invoices with their lines, paid receipts with theirs, the
- * offices' bank accounts, the slips residents send, the payments created and what the office
- * chats receive. A test switches one of `failures` on to see an error reply.
+ * offices' bank accounts, the slips residents send, the payments created and what the older
+ * office chat and the office notice receive (the slip's chat messages are the office chat's).
+ * A test switches one of `failures` on to see an error reply.
  */
 
 export interface DemoBillLine {
@@ -67,12 +68,6 @@ export interface DemoSlip {
   invoiceId?: unknown;
 }
 
-export interface DemoChatMessage extends Record<string, unknown> {
-  id: string;
-  room_id: unknown;
-  messages_created_date: number;
-}
-
 export interface DemoBillingFailures {
   /** The QR create: an HTTP failure, or a reply whose status code is not 1. */
   qrcode?: 'http' | 'code';
@@ -84,8 +79,6 @@ export interface DemoBillingFailures {
   /** The slip record answers `success` false, or with success and no result. */
   slipRecord?: 'refused' | 'undone';
   upload?: boolean;
-  /** The room call answers without `id_room`. */
-  roomWithoutId?: boolean;
 }
 
 export interface DemoBilling {
@@ -97,16 +90,14 @@ export interface DemoBilling {
   slips: DemoSlip[];
   /** The bodies of the digital payment creates, oldest first. */
   payments: { path: string; body: unknown; authorized: boolean }[];
-  chatRooms: { id_room: string; unit_id: unknown; resident_id: unknown }[];
-  chatMessages: DemoChatMessage[];
   olderConversations: { conversationId: string; roomName: string; member: string[] }[];
   olderMessages: unknown[];
   olderReads: unknown[];
   officeNotices: unknown[];
   qrRegistrations: unknown[];
   failures: DemoBillingFailures;
-  /** What the demo has numbered so far: uploads, chat messages and created payments. */
-  counters: { uploads: number; messages: number; payments: number };
+  /** What the demo has numbered so far: uploads and created payments. */
+  counters: { uploads: number; payments: number };
 }
 
 const riversideLines: DemoBillLine[] = [
@@ -300,8 +291,6 @@ function seedBilling(): DemoBilling {
     },
     slips: [],
     payments: [],
-    chatRooms: [],
-    chatMessages: [],
     olderConversations: [
       { conversationId: 'conv-50011', roomName: 'A-1201', member: ['50011_C-1001', '3001'] },
       { conversationId: 'conv-60021', roomName: 'B-021', member: ['60021_C-1001', '3002'] },
@@ -311,7 +300,7 @@ function seedBilling(): DemoBilling {
     officeNotices: [],
     qrRegistrations: [],
     failures: {},
-    counters: { uploads: 0, messages: 0, payments: 0 },
+    counters: { uploads: 0, payments: 0 },
   };
 }
 

@@ -62,7 +62,8 @@ function seedBanners(): Record<string, DemoBanner[]> {
         id: 903,
         title: { th: 'แคมเปญสมาชิกใหม่', en: 'New member campaign' },
         carouselImageUrl: picture('banner-campaign.jpg'),
-        link: 'https://consent.hestora.test/campaign/new-member?token={token_not_zero}',
+        // The demo's own campaign page, which a guest opens without a session.
+        link: `${DEMO_WEB_PAGES}/campaign/new-member?token={token_not_zero}`,
       }),
     ],
     '3001': [

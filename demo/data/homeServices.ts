@@ -171,8 +171,8 @@ function seedCatalogue() {
                 }),
                 entry(778, 'กำจัดมด', 'Ant control', 890, 'service-pest.jpg', {
                   service_connection: 'WebLink',
-                  // A page of the demo's, not a web-link partner's host: the app opens it
-                  // without the session's values.
+                  // A page of the demo's, which its settings name as a web-link partner's
+                  // origin: the app opens it with the session's values.
                   serviceUrl: webPage('/partner/ants?token={token_not_zero}'),
                   groupName: 'กำจัดแมลง',
                 }),

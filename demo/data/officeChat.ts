@@ -24,7 +24,10 @@ export type DemoChatRecord = Record<string, unknown> & {
 };
 
 export interface DemoOfficeChatState {
-  /** Unit id → room id; a resident's unit gets its room on its first visit. */
+  /**
+   * Unit id → room id: the rooms the rooms call has handed out; a resident's other units get
+   * theirs on their first visit.
+   */
   rooms: Map<string, string>;
   messages: DemoChatRecord[];
   offices: Record<string, { id: string; nameTh: string; nameEn: string }>;

@@ -16,8 +16,9 @@ import { readJsonBody } from './jsonBody';
 
 // The bills' endpoints: the role-checking lists and the details of the back-end-for-front-end
 // API, the digital payment creates (client key and, when signed in, the user's token), the
-// customer API's slip record, book bank and older bill calls, the office chat's upload, room
-// and message calls, the older office chat, the office notice and the QR-payment registration.
+// customer API's slip record, book bank and older bill calls, the office chat's upload (its
+// rooms and messages are the office chat's own), the older office chat, the office notice and
+// the QR-payment registration.
 
 const bff = (path: string) => demoUrl('API_BFF', path);
 const main = (path: string) => demoUrl('API_BASE_URL', path);
@@ -385,7 +386,7 @@ export const billingHandlers: RequestHandler[] = [
     }),
   ),
 
-  // The office chat's calls that the slip makes.
+  // The office chat's upload, which the slip sends its picture through.
   http.post(officeChat('v1/ru/upload_image'), async ({ request }) => {
     if (!signedInUser(request)) return unauthorized();
     if (billingData().failures.upload) {
@@ -408,40 +409,6 @@ export const billingHandlers: RequestHandler[] = [
     const url = main(`uploads/${name}`);
     return HttpResponse.json({ url, thumbnail_url: url, type: 'image' });
   }),
-  http.post(
-    officeChat('v1/ru/rooms'),
-    member(async (request) => {
-      const body = await jsonBody(request);
-      if (billingData().failures.roomWithoutId) return HttpResponse.json({ unit_id: body.unit_id });
-      const rooms = billingData().chatRooms;
-      let room = rooms.find((entry) => text(entry.unit_id) === text(body.unit_id));
-      if (!room) {
-        room = {
-          id_room: `room-${text(body.unit_id)}`,
-          unit_id: body.unit_id,
-          resident_id: body.resident_id,
-        };
-        rooms.push(room);
-      }
-      return HttpResponse.json(room);
-    }),
-  ),
-  http.post(
-    officeChat('v1/ru/messages'),
-    member(async (request) => {
-      const body = await jsonBody(request);
-      const number = (billingData().counters.messages += 1);
-      const stored = {
-        ...body,
-        room_id: body.room_id,
-        id: `msg-${number}`,
-        messages_created_date: Date.now() / 1000,
-      };
-      billingData().chatMessages.push(stored);
-      return HttpResponse.json(stored);
-    }),
-  ),
-
   // The older office chat, the office notice and the QR-payment registration.
   http.get(
     olderChat('api/v1/conversation'),

@@ -45,7 +45,6 @@ import { visitorHandlers } from './visitor';
 export const handlersByService = {
   // First: it adds the service area's postcode row to the address book's look-up.
   serviceCheckout: [...serviceCheckoutHandlers],
-  // First: its rooms and messages of units it does not hold fall through to the bill slip's.
   chat: [...officeChatHandlers.chat, ...homeHandlers.chat],
   customerApi: [
     ...refinanceHandlers.customerApi,

@@ -2,7 +2,6 @@ import { http, HttpResponse } from 'msw';
 
 import { demoBase, demoUrl } from '../bases';
 import { demoState, type DemoUser } from '../data';
-import { billingData } from '../data/billing';
 import {
   CHAT_CONSENT_ID,
   OFFICE_REPLY_DELAY_MS,
@@ -17,8 +16,8 @@ import { signedInUser } from './auth';
 import { readJsonBody } from './jsonBody';
 
 // The office chat service: rooms, pages, sending, read marks, uploads and stickers (bearer token
-// required), the project's office record, and the chat consent. Rooms of units the chat does not
-// hold fall through to the bill slip's handlers.
+// required), the project's office record, and the chat consent. It is the one store of the
+// office chat: the bill slip's picture and text are posted here too.
 
 const chat = (path: string) => {
   const base = demoBase('API_CHAT_SOCKET2');
@@ -38,39 +37,30 @@ async function jsonBody(request: Request): Promise<Body> {
 
 const unauthorized = () => HttpResponse.json({ message: 'Unauthorized' }, { status: 401 });
 
-function member(
-  resolve: (
-    request: Request,
-    user: DemoUser,
-  ) => Response | undefined | Promise<Response | undefined>,
-) {
+function member(resolve: (request: Request, user: DemoUser) => Response | Promise<Response>) {
   return ({ request }: { request: Request }) => {
     const user = signedInUser(request);
     return user ? resolve(request, user) : unauthorized();
   };
 }
 
-function isChatRoom(roomId: unknown): boolean {
-  return [...officeChatData().rooms.values()].includes(text(roomId));
+/** The resident's own unit of that id, or undefined. */
+function residentsUnit(user: DemoUser, unitId: unknown) {
+  const id = text(unitId).trim();
+  return demoState.projectUnits.find(
+    (unit) => unit.customerId === user.customerId && String(unit.unitID).trim() === id,
+  );
 }
 
-/**
- * Whether the room is one that the rooms call handed out for a unit of the resident's: the
- * chat's own room of the unit, or the one the bill slip's chat made for it (billing.ts).
- */
+/** Whether the room is one that the rooms call handed out for a unit of the resident's. */
 function isResidentsRoom(user: DemoUser, roomId: string): boolean {
-  const units = new Set(
-    demoState.projectUnits
-      .filter((unit) => unit.customerId === user.customerId)
-      .map((unit) => String(unit.unitID).trim()),
-  );
   for (const [unit, room] of officeChatData().rooms) {
-    if (room === roomId && units.has(unit)) return true;
+    if (room === roomId && residentsUnit(user, unit)) return true;
   }
-  return billingData().chatRooms.some(
-    (room) => room.id_room === roomId && units.has(text(room.unit_id)),
-  );
+  return false;
 }
+
+const unknownRoom = () => HttpResponse.json({ message: 'Unknown room' }, { status: 404 });
 
 function unitOfRoom(roomId: string): string {
   for (const [unit, room] of officeChatData().rooms) if (room === roomId) return unit;
@@ -155,13 +145,18 @@ export const officeChatHandlers = {
   chat: [
     http.post(
       chat('v1/ru/rooms'),
-      member(async (request) => {
+      member(async (request, user) => {
         const body = await jsonBody(request);
-        const room = officeChatData().rooms.get(text(body.unit_id));
-        if (!room) return undefined;
+        const unit = residentsUnit(user, body.unit_id);
+        if (!unit) return HttpResponse.json({ message: 'No such unit' }, { status: 404 });
         if (officeChatData().failures.roomWithoutId) {
           return HttpResponse.json({ unit_id: body.unit_id });
         }
+        // A unit's room is made on its first visit and kept until the demo is reset.
+        const rooms = officeChatData().rooms;
+        const unitId = String(unit.unitID).trim();
+        const room = rooms.get(unitId) ?? `room-${unitId}`;
+        rooms.set(unitId, room);
         return HttpResponse.json({
           id_room: room,
           unit_id: body.unit_id,
@@ -172,10 +167,11 @@ export const officeChatHandlers = {
     ),
     http.get(
       chat('v1/ru/messages'),
-      member((request) => {
+      member((request, user) => {
         const query = new URL(request.url).searchParams;
         const roomId = query.get('room_id') ?? '';
         if (!roomId) return HttpResponse.json({ message: 'room_id is required' }, { status: 400 });
+        if (!isResidentsRoom(user, roomId)) return unknownRoom();
         const limit = Number(query.get('limit') ?? 30) || 30;
         const before = Number(query.get('lt_datetime') ?? 0);
         const after = Number(query.get('gt_datetime') ?? 0);
@@ -203,7 +199,7 @@ export const officeChatHandlers = {
       chat('v1/ru/messages'),
       member(async (request, user) => {
         const body = await jsonBody(request);
-        if (!isChatRoom(body.room_id)) return undefined;
+        if (!isResidentsRoom(user, text(body.room_id))) return unknownRoom();
         const failures = officeChatData().failures;
         const isText = body.type === 'message';
         if ((isText && failures.textPost) || (!isText && failures.mediaPost)) {
@@ -227,9 +223,7 @@ export const officeChatHandlers = {
       chat('v1/ru/messages/read_message'),
       member(async (request, user) => {
         const body = await jsonBody(request);
-        if (!isResidentsRoom(user, text(body.room_id))) {
-          return HttpResponse.json({ message: 'Unknown room' }, { status: 404 });
-        }
+        if (!isResidentsRoom(user, text(body.room_id))) return unknownRoom();
         officeChatData().readMarks.push(body);
         return HttpResponse.json({ success: true });
       }),

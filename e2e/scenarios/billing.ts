@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, demoOf, settled, type Scenario } from '../scenario';
+import { byTestId, demoOf, settled, type Scenario, typeInto } from '../scenario';
 import {
   kept,
   openQuietPage,
@@ -211,6 +211,62 @@ async function sendSlip(page: Page, shot: Shot, lang: 'th' | 'en') {
   await shot(`billing-${lang}-slip-sent`);
 }
 
+/** The office chat's bubbles that hold the text. */
+const bubblesWith = (page: Page, text: string) =>
+  page.locator('[data-testid^="chat.bubble.m-"]', { hasText: text });
+
+/**
+ * From the slip's bill, the unit's office chat: the slip's picture and text are there, a text
+ * typed there is sent, and all of them are there again when the chat opens once more.
+ */
+async function slipInOfficeChat(page: Page, shot: Shot, lang: 'th' | 'en') {
+  const th = lang === 'th';
+  // The slip's text is the office's own wording, Thai in every language.
+  const slipText = 'นำส่งหลักฐานชำระค่าใช้จ่าย เพื่อทำการออกใบเสร็จ';
+  const typed = th ? 'โอนค่าส่วนกลางแล้วครับ' : 'I have paid the common fee';
+  await byTestId(page, 'billDetail.header.back').click();
+  await byTestId(page, 'billing.header.back').click();
+  await byTestId(page, 'home.menu').waitFor({ state: 'visible' });
+  await byTestId(page, 'home.header.chat').click();
+  // Each round starts on the demo's seeded state, where the chat consent is still to be given.
+  await byTestId(page, 'chatConsent.screen').waitFor({ state: 'visible' });
+  await byTestId(page, 'chatConsent.accept').click();
+  await byTestId(page, 'chatConsent.next').click();
+  await byTestId(page, 'chat.screen').waitFor({ state: 'visible' });
+  await byTestId(page, 'chat.loading').waitFor({ state: 'detached' });
+  await bubblesWith(page, slipText).last().waitFor({ state: 'visible' });
+  await byTestId(page, 'chat.bubble.picture').first().waitFor({ state: 'visible' });
+  await typeInto(page, 'chat.input.text.input', typed);
+  await byTestId(page, 'chat.input.send').click();
+  await bubblesWith(page, typed).last().waitFor({ state: 'visible' });
+  const shown = {
+    slipTexts: await bubblesWith(page, slipText).count(),
+    pictures: await byTestId(page, 'chat.bubble.picture').count(),
+  };
+
+  // Back home and into the chat again: what was sent is kept.
+  await byTestId(page, 'chat.header.back').click();
+  await byTestId(page, 'home.menu').waitFor({ state: 'visible' });
+  await byTestId(page, 'home.header.chat').click();
+  await byTestId(page, 'chat.screen').waitFor({ state: 'visible' });
+  await byTestId(page, 'chat.loading').waitFor({ state: 'detached' });
+  await bubblesWith(page, typed).last().waitFor({ state: 'visible' });
+  await bubblesWith(page, slipText).last().waitFor({ state: 'visible' });
+  assert.equal(await bubblesWith(page, slipText).count(), shown.slipTexts);
+  assert.equal(await byTestId(page, 'chat.bubble.picture').count(), shown.pictures);
+  // The slip's picture is the one uploaded, and draws.
+  const picture = byTestId(page, 'chat.bubble.picture').first().locator('img');
+  await page.waitForFunction(
+    (img) => img instanceof HTMLImageElement && img.complete && img.naturalWidth > 0,
+    await picture.elementHandle(),
+  );
+  assert.match(await picture.evaluate((img: HTMLImageElement) => img.src), /\/uploads\//);
+  await settled(page);
+  await shot(`billing-${lang}-slip-chat`);
+  await byTestId(page, 'chat.header.back').click();
+  await byTestId(page, 'home.menu').waitFor({ state: 'visible' });
+}
+
 /**
  * Both bill lists fail to load: each tab says that the service is down, not that nothing is due,
  * and its retry, once the service is back, brings the bills.
@@ -261,6 +317,7 @@ export const billing: Scenario = {
       await failedLists(page, shot, lang);
       await payAndReadReceipt(page, shot, lang);
       await sendSlip(page, shot, lang);
+      await slipInOfficeChat(page, shot, lang);
     }
   },
 };

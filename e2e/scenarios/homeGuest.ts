@@ -40,6 +40,24 @@ async function landingLoaded(page: Page) {
   await byTestId(page, 'landing.grid').waitFor({ state: 'visible' });
 }
 
+/**
+ * The landing's campaign banner opens the demo's own campaign page, for a guest with no session,
+ * and closing it comes back to the landing.
+ */
+async function guestCampaign(page: Page, shot: (name: string) => Promise<void>, lang: string) {
+  const slide = byTestId(page, 'landing.banners.slide.2');
+  await slide.scrollIntoViewIfNeeded();
+  await slide.click();
+  const campaign = page.frameLocator('[data-testid="consentWebView.web"] iframe');
+  await campaign.locator('#campaign-token').filter({ hasText: 'session: (none)' }).waitFor();
+  assert.equal(await campaign.locator('#campaign-user').textContent(), 'user: (none)');
+  await byTestId(page, 'consentWebView.title').filter({ hasText: 'New member campaign' }).waitFor();
+  await settled(page);
+  await shot(`home-guest-${lang}-campaign-banner`);
+  await byTestId(page, 'consentWebView.close').click();
+  await landingLoaded(page);
+}
+
 export const homeGuest: Scenario = {
   name: 'home-guest',
   async run({ page, baseUrl, shot }) {
@@ -99,6 +117,7 @@ export const homeGuest: Scenario = {
     );
     await productsShown(page, 20);
     await shot('home-guest-th-top');
+    await guestCampaign(page, shot, 'th');
     await scrollTo(page, 'landing.services');
     await shot('home-guest-th-products');
 
@@ -130,6 +149,7 @@ export const homeGuest: Scenario = {
     await landingLoaded(page);
     assert.match((await byTestId(page, 'landing.welcome').textContent()) ?? '', /Sign In/);
     await shot('home-guest-en-top');
+    await guestCampaign(page, shot, 'en');
     await scrollTo(page, 'landing.services');
     await shot('home-guest-en-products');
   },

@@ -5,7 +5,13 @@ import type { Page } from 'playwright-core';
 import path from 'node:path';
 
 import { byTestId, type Scenario, settled, typeInto } from '../scenario';
-import { closeStartPrompts, kept, openMemberHome, openQuietPage } from '../storedSession';
+import {
+  closeStartPrompts,
+  kept,
+  openMemberHome,
+  openQuietPage,
+  riversideOwner,
+} from '../storedSession';
 
 type Language = 'th-TH' | 'en-GB';
 
@@ -67,6 +73,28 @@ async function member(
   await byTestId(page, 'homeServices.recent.125').scrollIntoViewIfNeeded();
   await settled(page);
   await shot(`homeservices-entry-recent-${lang}`);
+
+  // Ant control, a page of the demo's that its settings name as a web-link partner's origin,
+  // opens with the resident's four signed-in values.
+  await byTestId(page, 'homeServices.subCategory.21').click();
+  await byTestId(page, 'homeServices.provider.service.778').click();
+  const antsPage = page.frameLocator('[data-testid="webViewScreen"] iframe');
+  await antsPage.locator('#partner-service').getByText('ants').waitFor();
+  await antsPage
+    .locator('#partner-token')
+    .filter({ hasText: /^token: demo-access-/ })
+    .waitFor();
+  assert.equal(await antsPage.locator('#partner-user_id').textContent(), 'user_id: somchai.j');
+  assert.equal(await antsPage.locator('#partner-phoneNo').textContent(), 'phoneNo: 0812345678');
+  assert.equal(
+    await antsPage.locator('#partner-roomHId').textContent(),
+    `roomHId: ${riversideOwner.id}`,
+  );
+  await settled(page);
+  await shot(`homeservices-partner-signed-in-${lang}`);
+  await byTestId(page, 'webViewScreen.close').click();
+  await byTestId(page, 'homeServices.provider.header.back').click();
+  await byTestId(page, 'homeServices.subCategory.11').waitFor({ state: 'visible' });
 
   // A sub-category, then a service of it.
   await byTestId(page, 'homeServices.subCategory.11').click();

@@ -11,6 +11,7 @@ const DEMO = {
   PLAY_STORE_HOST: '/demo/store.htm?page=/',
   LOYALTY_INVITE_IMAGE_URL: 'https://one.hestora.test/images/loyalty-invite.png',
   DEEPLINK_MIDDLEWARE: 'link.hestora.test',
+  WEBLINK_PARTNER_HOSTS: 'rorudave.test, http://127.0.0.1:4012,https://localhost:9443',
 };
 
 describe("the demo's settings on a phone", () => {
@@ -26,6 +27,8 @@ describe("the demo's settings on a phone", () => {
       PLAY_STORE_HOST: 'http://192.168.1.20:4010/demo/store.htm?page=/',
       LOYALTY_INVITE_IMAGE_URL: 'https://one.hestora.test/images/loyalty-invite.png',
       DEEPLINK_MIDDLEWARE: 'link.hestora.test',
+      // Each address of a list, and nothing else of it.
+      WEBLINK_PARTNER_HOSTS: 'rorudave.test, http://192.168.1.20:4012,https://192.168.1.20:9443',
     });
     expect(filesOrigin).toBe('http://192.168.1.20:4010');
   });

@@ -10,16 +10,49 @@ const FILES_SETTING = 'API_BFF';
 
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
-function onHost(value: string, host: string): string {
-  let url: URL;
+const isAddress = (value: string) => {
   try {
-    url = new URL(value);
+    new URL(value);
+    return true;
   } catch {
-    return value;
+    return false;
   }
-  if (!LOOPBACK.has(url.hostname)) return value;
-  const rest = value.slice(value.indexOf(url.host) + url.host.length);
-  return `${url.protocol}//${host}${url.port ? `:${url.port}` : ''}${rest}`;
+};
+
+/**
+ * The setting with each address it names changed: a setting is one address, or a
+ * comma-separated list of hosts and addresses, whose other entries stay as written.
+ */
+export function withSettingAddresses(value: string, change: (address: string) => string): string {
+  if (isAddress(value)) return change(value);
+  if (!value.includes(',')) return value;
+  return value
+    .split(',')
+    .map((entry) => {
+      const address = entry.trim();
+      if (!isAddress(address)) return entry;
+      return entry.slice(0, entry.length - entry.trimStart().length) + change(address);
+    })
+    .join(',');
+}
+
+/** The addresses a setting names (see withSettingAddresses). */
+export function settingAddresses(value: string): string[] {
+  const found: string[] = [];
+  withSettingAddresses(value, (address) => {
+    found.push(address);
+    return address;
+  });
+  return found;
+}
+
+function onHost(value: string, host: string): string {
+  return withSettingAddresses(value, (address) => {
+    const url = new URL(address);
+    if (!LOOPBACK.has(url.hostname)) return address;
+    const rest = address.slice(address.indexOf(url.host) + url.host.length);
+    return `${url.protocol}//${host}${url.port ? `:${url.port}` : ''}${rest}`;
+  });
 }
 
 const originRelative = (value: string) => value.startsWith('/') && !value.startsWith('//');

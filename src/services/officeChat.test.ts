@@ -62,8 +62,11 @@ describe('getMessages', () => {
     expect(older).toHaveLength(30);
     const times = (older ?? []).map((m) => Number(m.messages_created_date));
     expect([...times].sort((a, b) => b - a)).toEqual(times);
-    await getMessages('a&b=c');
+    // A room the rooms call never handed out is refused, after the ask went out encoded.
+    const log = spyOnConsole('log');
+    await expect(getMessages('a&b=c')).resolves.toBeNull();
     expect(seen[1]?.url).toContain('room_id=a%26b%3Dc');
+    expectLogged(log, 'getMessages failed status 404');
   });
 
   it.each([

@@ -48,6 +48,11 @@ export function createCommunityHub(url: string, options: HubOptions): FakeHub {
     options,
     connectionId: `fake-connection-${counter}`,
     async start() {
+      // As the SignalR client: a connection starts only from disconnected, never again while it
+      // is connecting, up or reconnecting.
+      if (state !== 'disconnected') {
+        throw new Error("Cannot start a HubConnection that is not in the 'Disconnected' state.");
+      }
       state = 'connecting';
       await options.accessToken();
       if (failStart) {

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { billingData } from '../../../demo/data/billing';
+import { officeChatData } from '../../../demo/data/officeChat';
 import { allowListedTarget } from '../../navigation/deepLinks/linkAllowList';
 import { shownAlerts } from '../../platform/alert/fake';
 import { fakeClipboard } from '../../platform/clipboard/fake';
@@ -44,7 +45,11 @@ describe('the slip view of a project that takes transfers', () => {
       ]),
     );
     expect(billingData().slips).toEqual([expect.objectContaining({ totalAmount: 1200 })]);
-    expect(billingData().chatMessages).toHaveLength(2);
+    expect(
+      officeChatData().messages.filter(
+        (message) => message.room_id === 'room-60021' && message.sender.type === 'RU',
+      ),
+    ).toHaveLength(2);
     expect(screen.getByTestId('billDetail.slip.send')).toBeDisabled();
   });
 

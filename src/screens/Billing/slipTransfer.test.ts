@@ -1,5 +1,6 @@
 import { DEMO_ACCESS_TOKEN } from '../../../demo/data';
 import { billingData } from '../../../demo/data/billing';
+import { officeChatData } from '../../../demo/data/officeChat';
 import { Session } from '../../core/Session';
 import { i18n } from '../../i18n';
 import { shownAlerts } from '../../platform/alert/fake';
@@ -43,6 +44,12 @@ async function send(overrides: Partial<SlipSend> = {}) {
   return { outcome, chat, alerts: shownAlerts.map((alert) => [alert.title, alert.message]) };
 }
 
+/** What the resident sent to the room, oldest first. */
+const sentToRoom = (room: string) =>
+  officeChatData().messages.filter(
+    (message) => message.room_id === room && message.sender.type === 'RU',
+  );
+
 beforeEach(async () => {
   await resetSession();
   await Session.saveToken(DEMO_ACCESS_TOKEN);
@@ -65,14 +72,16 @@ describe('sending a transfer slip to the demo', () => {
         invoiceId: 9201,
       }),
     ]);
-    const sent = billingData().chatMessages;
-    expect(sent.map((message) => [message.type, message.text, message.room_id])).toEqual([
-      ['media', '', 'room-60021'],
-      ['message', 'นำส่งหลักฐานชำระค่าใช้จ่าย เพื่อทำการออกใบเสร็จ', 'room-60021'],
+    // Into the office chat's own store, where the chat reads them back.
+    const sent = sentToRoom('room-60021');
+    expect(sent.map((message) => [message.type, message.text])).toEqual([
+      ['media', ''],
+      ['message', 'นำส่งหลักฐานชำระค่าใช้จ่าย เพื่อทำการออกใบเสร็จ'],
     ]);
+    expect(sent[0]!.media).toEqual([expect.objectContaining({ url: uploaded })]);
     expect(sent[0]!.ref_id).not.toEqual(sent[1]!.ref_id);
     // The stored copies replaced the ones shown while sending, newest first.
-    expect(chat.map((message) => message.id)).toEqual(['msg-2', 'msg-1']);
+    expect(chat.map((message) => message.id)).toEqual([sent[1]!.id, sent[0]!.id]);
   });
 
   it.each<[string, () => void, string[][], { recorded: boolean; picture: boolean }, string[]]>([
@@ -99,7 +108,7 @@ describe('sending a transfer slip to the demo', () => {
     ],
     [
       'a room without its id',
-      () => (billingData().failures.roomWithoutId = true),
+      () => (officeChatData().failures.roomWithoutId = true),
       [['', 'Cannot send transfer slip']],
       { recorded: true, picture: true },
       [],
@@ -114,7 +123,7 @@ describe('sending a transfer slip to the demo', () => {
       expect(shown.slice(0, 1)).toEqual(alerts);
       expect(outcome.recorded).toBe(expected.recorded);
       expect(outcome.picture !== null).toBe(expected.picture);
-      expect(billingData().chatMessages).toEqual([]);
+      expect(sentToRoom('room-60021')).toEqual([]);
       expect(chat).toEqual([]);
       expectLogged(log, ...logged);
     },

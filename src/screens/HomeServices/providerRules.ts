@@ -1,4 +1,5 @@
 import { Config } from '../../core/Config';
+import { isSessionLink, sessionHosts } from '../../core/linkHost';
 import { roundAcculately } from '../../core/Utils';
 import type { CatalogueServiceEntry } from '../../services/homeServices';
 
@@ -25,27 +26,12 @@ export function nFormatter(n: number, digits: number, thai = false): string {
 
 const TOKEN_PLACEHOLDER = '?token={token_not_zero}';
 
-/** The hosts of the web-link partners that may receive the session's values. */
-function partnerHosts(): string[] {
-  return (Config.getByName('WEBLINK_PARTNER_HOSTS') ?? '')
-    .split(',')
-    .map((host) => host.trim().toLowerCase())
-    .filter(Boolean);
-}
-
-/** Whether an address is https on a configured web-link partner host (or below one). */
+/**
+ * Whether an address is a page of a configured web-link partner: https on its host (or below
+ * one), or in a demo build the one origin of an http entry (the demo's own partner pages).
+ */
 export function isPartnerPage(address: string): boolean {
-  let url: URL;
-  try {
-    url = new URL(address);
-  } catch {
-    return false;
-  }
-  const host = url.hostname.toLowerCase();
-  return (
-    url.protocol === 'https:' &&
-    partnerHosts().some((known) => host === known || host.endsWith(`.${known}`))
-  );
+  return isSessionLink(address, sessionHosts(Config.getByName('WEBLINK_PARTNER_HOSTS')));
 }
 
 export interface SessionValues {

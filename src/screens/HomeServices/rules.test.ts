@@ -1,3 +1,4 @@
+import { webPage } from '../../../demo/bases';
 import { Session } from '../../core/Session';
 import { loadEnglish } from '../../test/dictionaries';
 import {
@@ -25,6 +26,16 @@ import { orderCountText, unitPriceText } from './CardService';
 import { lineCount, lineTotal, type OrderKind, type ServicePaymentParams } from './orderParams';
 
 const NOW = new Date('2026-12-28T10:00:00+07:00');
+
+// The build's environment, for the partner pages of a build other than the demo's.
+const mockBuild = { env: 'demo' };
+jest.mock('../../core/buildSettings', () => {
+  const actual = jest.requireActual<object>('../../core/buildSettings');
+  return Object.defineProperty({ ...actual, __esModule: true }, 'appEnv', {
+    enumerable: true,
+    get: () => mockBuild.env,
+  });
+});
 
 const catalogue = parseServiceCategories([
   {
@@ -382,6 +393,37 @@ describe("the provider's service press", () => {
     expect(signedInAddress('https://evil.test/a?token={token_not_zero}', { token: 't' })).toBe(
       'https://evil.test/a',
     );
+  });
+
+  describe("the demo's own partner pages, which its settings name as an http address", () => {
+    const ants = webPage('/partner/ants');
+    const press = (url: string) =>
+      onSelectService(entry({ service_connection: 'WebLink', serviceUrl: url }), member);
+    const opened = (url: string) => ({ kind: 'navigate', name: 'WebViewScreen', params: { url } });
+    afterEach(() => {
+      mockBuild.env = 'demo';
+    });
+
+    it("get the session's four values in a demo build", () => {
+      expect(press(`${ants}?token={token_not_zero}`)).toEqual(
+        opened(`${ants}?token=t&user_id=u&phoneNo=0812345678&roomHId=50011`),
+      );
+    });
+
+    it.each([
+      ['https at their port', (url: URL) => (url.protocol = 'https:')],
+      ["https at https's own port", (url: URL) => ((url.protocol = 'https:'), (url.port = ''))],
+      ['another port', (url: URL) => (url.port = String(Number(url.port || 80) + 1))],
+    ])('get none at %s of their host', (_case, move) => {
+      const url = new URL(ants);
+      move(url);
+      expect(press(`${url.href}?token={token_not_zero}`)).toEqual(opened(url.href));
+    });
+
+    it('get none in any other build', () => {
+      mockBuild.env = 'production';
+      expect(press(`${ants}?token={token_not_zero}`)).toEqual(opened(ants));
+    });
   });
 });
 

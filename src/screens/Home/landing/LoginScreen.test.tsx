@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 
 import { recommendedProducts } from '../../../../demo/data/marketplace';
 import { DEMO_ACCESS_TOKEN } from '../../../../demo/data';
+import { webPage } from '../../../../demo/bases';
 import { Session } from '../../../core/Session';
 import { server } from '../../../test/server';
 import { resetSession } from '../../../test/session';
@@ -212,12 +213,12 @@ describe('the guest landing page', () => {
     );
   });
 
-  it('opens the consent banner with its link unchanged', async () => {
+  it("opens the consent banner, the demo's own campaign page, with its link unchanged", async () => {
     await renderHomeScreen(LoginScreen);
     fireEvent.press(await screen.findByTestId('landing.banners.slide.2'));
     expect(currentRoute()).toEqual({
       name: 'ConsentWebView',
-      params: { uri: 'https://consent.hestora.test/campaign/new-member?token={token_not_zero}' },
+      params: { uri: webPage('/campaign/new-member?token={token_not_zero}') },
     });
   });
 

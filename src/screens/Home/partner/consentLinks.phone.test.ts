@@ -28,6 +28,20 @@ describe("the demo's campaign page on a phone", () => {
     });
   });
 
+  it('gets none over https at the development machine, at any port', async () => {
+    // The demo's campaign page as its settings place it on this build, over https.
+    const campaign = new URL(webPage(placeholder));
+    campaign.protocol = 'https:';
+    const atItsPort = campaign.href;
+    campaign.port = '';
+    for (const link of [atItsPort, campaign.href]) {
+      await expect(_openConsentUrl(913, link, unit)).resolves.toEqual({
+        name: 'ConsentWebView',
+        params: { uri: link },
+      });
+    }
+  });
+
   it("gets none at the phone's own loopback", async () => {
     // The pages' address as the build was made with it, on this machine's loopback.
     const link = new URL(placeholder, demoBuildExtra().buildSettings.RENTANDSELL).href;

@@ -1,6 +1,5 @@
-import { appEnv } from '../../../core/buildSettings';
 import { Config } from '../../../core/Config';
-import { settingHost, settingOrigin, type WebLink } from './linkHost';
+import { sessionHosts, settingHost, type SessionHosts } from '../../../core/linkHost';
 
 // The values agreed with the home-service partner and the consent campaigns, as build settings.
 
@@ -21,23 +20,10 @@ export function partnerAvatarUrl(): string | undefined {
   return value ? value : undefined;
 }
 
-const consentEntries = () => (Config.getByName('CONSENT_WEB_HOSTS') ?? '').split(',');
-
-/** The hosts of the back end's consent campaign pages (a comma-separated setting). */
-export function consentHosts(): string[] {
-  return consentEntries()
-    .map((entry) => settingHost(entry))
-    .filter((host): host is string => host !== null);
-}
-
 /**
- * The demo's own campaign pages, which it serves over plain http on the development machine:
- * in a demo build only, an entry written as an http address ("http://127.0.0.1:4012") names that
- * one origin. Any other build hands a session over https alone.
+ * The back end's consent campaign pages (a comma-separated setting): its hosts over https and,
+ * in a demo build, the demo's own pages at the one origin an http entry names.
  */
-export function demoConsentOrigins(): WebLink[] {
-  if (appEnv !== 'demo') return [];
-  return consentEntries()
-    .map((entry) => settingOrigin(entry))
-    .filter((origin): origin is WebLink => origin?.scheme === 'http');
+export function consentHosts(): SessionHosts {
+  return sessionHosts(Config.getByName('CONSENT_WEB_HOSTS'));
 }

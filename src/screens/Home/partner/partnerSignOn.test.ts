@@ -7,7 +7,7 @@ import { resetSession } from '../../../test/session';
 import type { HomeUnit } from '../currentUnit';
 import { base64url, utf8Bytes } from './base64url';
 import { hmacSha256, sha256 } from './hmacSha256';
-import { parseWebLink } from './linkHost';
+import { parseWebLink } from '../../../core/linkHost';
 import { partnerSignOnClaims, signPartnerToken, splitCustomerName } from './partnerSignOnToken';
 import { _openConsentUrl, _openRorudaveUrl, isPartnerLink, withQuery } from './promotionLinks';
 
@@ -231,6 +231,21 @@ describe('consent links', () => {
         name: 'ConsentWebView',
         params: { uri: link },
       });
+    });
+
+    it('hands none to https on their host, at any port: the http entry names its origin alone', async () => {
+      const campaign = new URL(webPage('/campaign/new-member?token={token_not_zero}'));
+      campaign.protocol = 'https:';
+      const atItsPort = campaign.href;
+      campaign.port = '';
+      const atHttpsPort = campaign.href;
+      campaign.port = '8443';
+      for (const link of [atItsPort, atHttpsPort, campaign.href]) {
+        expect(await _openConsentUrl(913, link, unit)).toEqual({
+          name: 'ConsentWebView',
+          params: { uri: link },
+        });
+      }
     });
 
     it('hands no session over plain http in any other build, whatever its setting names', async () => {

@@ -1,13 +1,7 @@
 import { Session } from '../../../core/Session';
 import type { HomeUnit } from '../currentUnit';
-import { isLinkOnOrigin, isSecureLinkOnHost } from './linkHost';
-import {
-  consentHosts,
-  demoConsentOrigins,
-  partnerAvatarUrl,
-  partnerHost,
-  partnerSigningKey,
-} from './partnerSettings';
+import { isSecureLinkOnHost, isSessionLink } from '../../../core/linkHost';
+import { consentHosts, partnerAvatarUrl, partnerHost, partnerSigningKey } from './partnerSettings';
 import { partnerSignOnClaims, signPartnerToken } from './partnerSignOnToken';
 import type { RouteTarget } from './promotionMarks';
 
@@ -34,7 +28,7 @@ export function isPartnerLink(link: string): boolean {
 
 /** True for a link on a configured consent campaign host (or, in the demo, its own pages). */
 export function isConsentHostLink(link: string): boolean {
-  return isSecureLinkOnHost(link, consentHosts()) || isLinkOnOrigin(link, demoConsentOrigins());
+  return isSessionLink(link, consentHosts());
 }
 
 /**

@@ -1,5 +1,8 @@
+import { appEnv } from './buildSettings';
+
 // Host names of links read strictly, as a browser would: the phone's own URL class finds the
 // host with a loose pattern that a "@" further along the link can fool, so it is not used here.
+// The rule of which links a session may go to is here too, shared by every link that carries one.
 
 const SCHEME = /^([a-z][a-z0-9+.-]*):\/\//i;
 const HOST_NAME = /^[a-z0-9-]+(\.[a-z0-9-]+)*$/;
@@ -68,4 +71,36 @@ export function isSecureLinkOnHost(link: string, hosts: readonly string[]): bool
   const parsed = parseWebLink(link);
   if (!parsed || parsed.scheme !== 'https') return false;
   return hosts.some((host) => parsed.host === host || parsed.host.endsWith(`.${host}`));
+}
+
+/**
+ * Where a comma-separated setting of web hosts lets a session go: an entry written bare
+ * ("example.com") or as an https address names its host and the host's subdomains, over https.
+ * In a demo build only, an entry written as an http address ("http://127.0.0.1:4012") names that
+ * one origin and nothing else: the demo's own pages, served over plain http on the development
+ * machine. Any other build hands a session over https alone.
+ */
+export interface SessionHosts {
+  hosts: string[];
+  origins: WebLink[];
+}
+
+export function sessionHosts(setting: string | undefined): SessionHosts {
+  const hosts: string[] = [];
+  const origins: WebLink[] = [];
+  for (const entry of (setting ?? '').split(',')) {
+    const origin = settingOrigin(entry);
+    if (origin?.scheme === 'http') {
+      if (appEnv === 'demo') origins.push(origin);
+      continue;
+    }
+    const host = settingHost(entry);
+    if (host !== null) hosts.push(host);
+  }
+  return { hosts, origins };
+}
+
+/** True for a link that the setting's hosts may receive a session on. */
+export function isSessionLink(link: string, allowed: SessionHosts): boolean {
+  return isSecureLinkOnHost(link, allowed.hosts) || isLinkOnOrigin(link, allowed.origins);
 }
