@@ -1,6 +1,7 @@
 import { Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { i18n } from '../src/i18n';
+import { AlertLayer } from '../src/platform/modal/layer';
 import { Colors } from '../src/theme/colors';
 import { Typography } from '../src/theme/typography';
 
@@ -16,7 +17,12 @@ export interface UpdatePromptProps {
 
 const { width: W, height: H } = Dimensions.get('window');
 
-/** The prompt to install a newer published version; only its buttons close it. */
+/**
+ * The prompt to install a newer published version; only its buttons close it. It comes a while
+ * after the start, over whatever the resident has open by then (a sheet, a picker, a dialog):
+ * drawn with the app, before any of them, its layer would lie beneath them all in the browser and
+ * their controls would take the presses meant for it. It lies among the app's alerts instead.
+ */
 export default function UpdatePrompt({
   visible,
   appName,
@@ -25,50 +31,52 @@ export default function UpdatePrompt({
   onUpdate,
 }: UpdatePromptProps) {
   return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="fade"
-      testID="updatePrompt"
-      // A screen reader announces the dialog by its title.
-      aria-label={i18n.t('CheckUpdate.Title')}
-    >
-      <View style={styles.backdrop}>
-        <View style={styles.dialog}>
-          <Text style={[Typography.Body_Bold(), styles.title]} testID="updatePrompt.title">
-            {i18n.t('CheckUpdate.Title')}
-          </Text>
-          <Text
-            style={[Typography.BodySmall_Medium(), styles.description]}
-            testID="updatePrompt.description"
-          >
-            {i18n.t('CheckUpdate.Description', { name: appName })}
-          </Text>
-          <View style={styles.buttons}>
-            {isForceUpdate ? null : (
+    <AlertLayer>
+      <Modal
+        visible={visible}
+        transparent
+        animationType="fade"
+        testID="updatePrompt"
+        // A screen reader announces the dialog by its title.
+        aria-label={i18n.t('CheckUpdate.Title')}
+      >
+        <View style={styles.backdrop}>
+          <View style={styles.dialog}>
+            <Text style={[Typography.Body_Bold(), styles.title]} testID="updatePrompt.title">
+              {i18n.t('CheckUpdate.Title')}
+            </Text>
+            <Text
+              style={[Typography.BodySmall_Medium(), styles.description]}
+              testID="updatePrompt.description"
+            >
+              {i18n.t('CheckUpdate.Description', { name: appName })}
+            </Text>
+            <View style={styles.buttons}>
+              {isForceUpdate ? null : (
+                <Pressable
+                  onPress={onSkip}
+                  style={({ pressed }) => pressed && styles.pressed}
+                  testID="updatePrompt.skip"
+                >
+                  <Text style={[Typography.Body_Bold(), styles.skip]}>
+                    {i18n.t('CheckUpdate.Skip')}
+                  </Text>
+                </Pressable>
+              )}
               <Pressable
-                onPress={onSkip}
-                style={({ pressed }) => pressed && styles.pressed}
-                testID="updatePrompt.skip"
+                onPress={onUpdate}
+                style={({ pressed }) => [styles.update, pressed && styles.pressed]}
+                testID="updatePrompt.update"
               >
-                <Text style={[Typography.Body_Bold(), styles.skip]}>
-                  {i18n.t('CheckUpdate.Skip')}
+                <Text style={[Typography.Body_Bold(), styles.updateLabel]}>
+                  {i18n.t('CheckUpdate.Update')}
                 </Text>
               </Pressable>
-            )}
-            <Pressable
-              onPress={onUpdate}
-              style={({ pressed }) => [styles.update, pressed && styles.pressed]}
-              testID="updatePrompt.update"
-            >
-              <Text style={[Typography.Body_Bold(), styles.updateLabel]}>
-                {i18n.t('CheckUpdate.Update')}
-              </Text>
-            </Pressable>
+            </View>
           </View>
         </View>
-      </View>
-    </Modal>
+      </Modal>
+    </AlertLayer>
   );
 }
 
