@@ -6,7 +6,7 @@ import { createRoot, type Root } from 'react-dom/client';
 import { showBanner as layBanner } from '../src/platform/localNotice/webSchedule';
 import { closeTopDialog } from '../src/platform/modal/dialogStack';
 import { AlertLayer } from '../src/platform/modal/layer';
-import UpdatePrompt from './UpdatePrompt';
+import UpdatePrompt from './UpdatePrompt.web';
 
 // The browser build's layers in the page's document (the `dom` Jest project): the app drawn by
 // react-native-web, every modal the app's own tracked one, as the web build resolves them.
