@@ -120,6 +120,18 @@ export async function typeInto(
  */
 export async function typeRightAfterClosing(page: Page, id: string, text: string): Promise<void> {
   await typeInto(page, id, text, { keyDelayMs: 60 });
+  // The update offer may come while the keys go in: it takes the focus, as any dialog that
+  // comes does, and the keys after it are not the field's. A person closes it and types the
+  // field again. Looked at in the page itself: a locator would close the offer unseen.
+  const offered = await page.evaluate(
+    () => document.querySelector('[data-testid="updatePrompt.skip"]') !== null,
+  );
+  if (offered) {
+    await closeLayers(page);
+    await byTestId(page, id).click();
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.type(text, { delay: 60 });
+  }
   const kept = await byTestId(page, id).inputValue();
   if (kept !== text) throw new Error(`"${id}" kept "${kept}" of "${text}" typed after a close`);
 }
@@ -363,7 +375,7 @@ function coveringOf({ id, above }: { id: string; above: readonly string[] }): st
 /**
  * Closes the layers that stand over the page, top first, each pressed once and waited for until
  * it has gone. A layer may also go by itself (the picture has a timer), or come over the one
- * being pressed (the picture waits for its own call): then the press is no failure, and the
+ * being pressed (the offer comes a while after the start): then the press is no failure, and the
  * page is looked at again.
  */
 export function closeLayers(page: Page): Promise<void> {
