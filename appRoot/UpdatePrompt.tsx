@@ -1,22 +1,18 @@
-import { Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef } from 'react';
 
 import { i18n } from '../src/i18n';
-import { Colors } from '../src/theme/colors';
-import { Typography } from '../src/theme/typography';
+import { systemAlert, type AlertButton } from '../src/platform/alert';
+import type { UpdatePromptProps } from './updatePromptProps';
 
-export interface UpdatePromptProps {
-  visible: boolean;
-  /** The app's name, put into the description. */
-  appName: string;
-  /** A forced update has no skip button. */
-  isForceUpdate: boolean;
-  onSkip(): void;
-  onUpdate(): void;
-}
+export type { UpdatePromptProps } from './updatePromptProps';
 
-const { width: W, height: H } = Dimensions.get('window');
-
-/** The prompt to install a newer published version; only its buttons close it. */
+/**
+ * The prompt to install a newer published version, as the phone's own alert; only its buttons
+ * close it. It comes a while after the start or a return to the app, over whatever is open by
+ * then: a modal of the app's own is presented by the screen beneath on iOS, which presents
+ * nothing more while a sheet or picker is up, so the prompt would never show. The system alert
+ * has a window of its own above them all, on Android too.
+ */
 export default function UpdatePrompt({
   visible,
   appName,
@@ -24,73 +20,32 @@ export default function UpdatePrompt({
   onSkip,
   onUpdate,
 }: UpdatePromptProps) {
-  return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="fade"
-      testID="updatePrompt"
-      // A screen reader announces the dialog by its title.
-      aria-label={i18n.t('CheckUpdate.Title')}
-    >
-      <View style={styles.backdrop}>
-        <View style={styles.dialog}>
-          <Text style={[Typography.Body_Bold(), styles.title]} testID="updatePrompt.title">
-            {i18n.t('CheckUpdate.Title')}
-          </Text>
-          <Text
-            style={[Typography.BodySmall_Medium(), styles.description]}
-            testID="updatePrompt.description"
-          >
-            {i18n.t('CheckUpdate.Description', { name: appName })}
-          </Text>
-          <View style={styles.buttons}>
-            {isForceUpdate ? null : (
-              <Pressable
-                onPress={onSkip}
-                style={({ pressed }) => pressed && styles.pressed}
-                testID="updatePrompt.skip"
-              >
-                <Text style={[Typography.Body_Bold(), styles.skip]}>
-                  {i18n.t('CheckUpdate.Skip')}
-                </Text>
-              </Pressable>
-            )}
-            <Pressable
-              onPress={onUpdate}
-              style={({ pressed }) => [styles.update, pressed && styles.pressed]}
-              testID="updatePrompt.update"
-            >
-              <Text style={[Typography.Body_Bold(), styles.updateLabel]}>
-                {i18n.t('CheckUpdate.Update')}
-              </Text>
-            </Pressable>
-          </View>
-        </View>
-      </View>
-    </Modal>
-  );
-}
+  // Read as the prompt is raised, and its buttons answer with the handlers of the moment.
+  const latest = useRef({ appName, isForceUpdate, onSkip, onUpdate });
+  useEffect(() => {
+    latest.current = { appName, isForceUpdate, onSkip, onUpdate };
+  }, [appName, isForceUpdate, onSkip, onUpdate]);
 
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,.25)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dialog: {
-    width: W * 0.9,
-    backgroundColor: Colors.White,
-    borderRadius: 8,
-    padding: 20,
-    alignItems: 'flex-start',
-  },
-  title: { color: Colors.Black, marginBottom: H * 0.00616 },
-  description: { color: Colors.Black700, marginBottom: H * 0.0197 },
-  buttons: { flexDirection: 'row', alignSelf: 'flex-end' },
-  skip: { color: Colors.Black700 },
-  update: { marginLeft: 25 },
-  updateLabel: { color: Colors.Seaview500 },
-  pressed: { opacity: 0.75 },
-});
+  // Raised once each time it is asked to show: an alert on screen stays until it is answered.
+  useEffect(() => {
+    if (!visible) return;
+    const asked = latest.current;
+    const update: AlertButton = {
+      text: i18n.t('CheckUpdate.Update'),
+      onPress: () => latest.current.onUpdate(),
+    };
+    const skip: AlertButton = {
+      text: i18n.t('CheckUpdate.Skip'),
+      onPress: () => latest.current.onSkip(),
+    };
+    systemAlert.show(
+      i18n.t('CheckUpdate.Title'),
+      i18n.t('CheckUpdate.Description', { name: asked.appName }),
+      asked.isForceUpdate ? [update] : [skip, update],
+      // Neither the back key nor a tap beside it answers the prompt.
+      { cancelable: false },
+    );
+  }, [visible]);
+
+  return null;
+}

@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { demoUrl } from '../demo/bases';
 import { demoState } from '../demo/data';
 import { offerUpdate } from '../demo/testHooks';
+import { shownAlerts, type ShownAlert } from '../src/platform/alert/fake';
 import { fakeLinks } from '../src/platform/links/fake';
 import { fakeLocalNotice } from '../src/platform/localNotice/fake';
 import {
@@ -54,7 +55,20 @@ async function renderAfterFirstScreen() {
 const versionAsks = () =>
   requestsTo(demoUrl('API_BASE_URL', 'api/services/mobile/customer/appversion'));
 
-const promptShown = () => screen.queryByTestId('updatePrompt.title') !== null;
+// The phone raises the prompt as its own alert, which stays until one of its buttons is pressed.
+const answered = new Set<ShownAlert>();
+const shownPrompt = () => shownAlerts.filter((alert) => !answered.has(alert));
+const promptShown = () => shownPrompt().length > 0;
+const buttonsOf = (alert: ShownAlert | undefined) => alert?.buttons.map(({ text }) => text);
+
+function pressPromptButton(text: string) {
+  const [prompt, ...more] = shownPrompt();
+  expect(more).toEqual([]);
+  const button = prompt?.buttons.find((each) => each.text === text);
+  if (!prompt || !button) throw new Error(`No prompt with the button ${text} is shown`);
+  answered.add(prompt);
+  act(() => button.onPress?.());
+}
 
 beforeEach(async () => {
   await resetSession();
@@ -64,6 +78,7 @@ beforeEach(async () => {
 afterEach(() => {
   jest.useRealTimers();
   fakeLinks.reset();
+  answered.clear();
 });
 
 describe('the version check', () => {
@@ -73,10 +88,19 @@ describe('the version check', () => {
     await settle(UPDATE_PROMPT_DELAY_MS - 100);
     expect(promptShown()).toBe(false);
     await settle(100);
-    expect(screen.getByTestId('updatePrompt.description')).toHaveTextContent(
-      'แอป Hestora เวอร์ชันใหม่พร้อมให้อัปเดตแล้ว!',
-    );
-    fireEvent.press(screen.getByTestId('updatePrompt.skip'));
+    expect(shownPrompt()).toEqual([
+      expect.objectContaining({
+        title: 'มีเวอร์ชันใหม่',
+        message: 'แอป Hestora เวอร์ชันใหม่พร้อมให้อัปเดตแล้ว!',
+        options: { cancelable: false },
+      }),
+    ]);
+    expect(buttonsOf(shownPrompt()[0])).toEqual(['ข้าม', 'อัปเดต']);
+    pressPromptButton('ข้าม');
+    expect(promptShown()).toBe(false);
+    expect(fakeLinks.opened).toEqual([]);
+    // Skipped, it stays away until the next check finds the version again.
+    await settle(UPDATE_PROMPT_DELAY_MS * 2);
     expect(promptShown()).toBe(false);
   });
 
@@ -120,8 +144,8 @@ describe('the version check', () => {
     publish('2.0.0', true);
     await renderAfterFirstScreen();
     await settle(UPDATE_PROMPT_DELAY_MS);
-    expect(screen.queryByTestId('updatePrompt.skip')).toBeNull();
-    fireEvent.press(screen.getByTestId('updatePrompt.update'));
+    expect(buttonsOf(shownPrompt()[0])).toEqual(['อัปเดต']);
+    pressPromptButton('อัปเดต');
     expect(fakeLinks.opened).toEqual(['https://apps.example.com/ios/hestora']);
     expect(promptShown()).toBe(false);
     appBecomes('active');

@@ -122,8 +122,11 @@ const COUNT_EATEN_CLICKS = `(() => {
   Object.defineProperty(globalThis, '__e2eEatenClicks', { get: () => seen - heard });
 })();`;
 
-/** The layers that come over a page on their own, top first: the campaign picture, the update offer. */
-export const OVERLAYS = ['splash.close', 'updatePrompt.skip'] as const;
+/**
+ * The layers that come over a page on their own, top first: the update offer (which lies over
+ * whatever is open when it comes, among the app's alerts), the campaign picture.
+ */
+export const OVERLAYS = ['updatePrompt.skip', 'splash.close'] as const;
 
 /**
  * Whether something other than a layer that comes on its own now covers the middle of the

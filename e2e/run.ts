@@ -23,7 +23,7 @@ import {
   runModes,
   type RunModes,
 } from './browser';
-import { serveWithDemo, type Scenario } from './scenario';
+import { coveredLayer, serveWithDemo, type Scenario } from './scenario';
 import { scenarios } from './scenarios';
 import { movedSettings } from './movedSettings';
 import type { SocketWorkerMessage } from './socketWorker';
@@ -172,6 +172,8 @@ async function runScenario(
     await context.tracing.stop({ path: tracePath }).catch(() => undefined);
     const errors = [`e2e: FAILED ${scenario.name} (${ms} ms): ${(error as Error).message}`];
     if (problems.length) errors.push(problems.join('\n'));
+    const covered = coveredLayer(page);
+    if (covered) errors.push(`e2e: ${covered}: a person could not have pressed it`);
     if (refused.length) errors.push(`e2e: answered with an error:\n${refused.join('\n')}`);
     const said = await demoLines().catch(() => []);
     if (said.length) errors.push(`e2e: the demo said:\n${said.join('\n')}`);

@@ -120,6 +120,18 @@ export async function typeInto(
  */
 export async function typeRightAfterClosing(page: Page, id: string, text: string): Promise<void> {
   await typeInto(page, id, text, { keyDelayMs: 60 });
+  // The update offer may come while the keys go in: it takes the focus, as any dialog that
+  // comes does, and the keys after it are not the field's. A person closes it and types the
+  // field again. Looked at in the page itself: a locator would close the offer unseen.
+  const offered = await page.evaluate(
+    () => document.querySelector('[data-testid="updatePrompt.skip"]') !== null,
+  );
+  if (offered) {
+    await closeLayers(page);
+    await byTestId(page, id).click();
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.type(text, { delay: 60 });
+  }
   const kept = await byTestId(page, id).inputValue();
   if (kept !== text) throw new Error(`"${id}" kept "${kept}" of "${text}" typed after a close`);
 }
@@ -333,10 +345,37 @@ export { OVERLAYS };
 // By page: scenarios on other workers close their own pages' layers at the same time.
 const offerWatchers = new WeakMap<Page, Set<() => void>>();
 
+// By page: what lay over a layer's control when it came to be pressed. The press is a person's,
+// which waits for the control to take it, so such a layer holds the scenario up until its
+// wait runs out: the report of the failure names what a person could not press, and why.
+const coveredLayers = new WeakMap<Page, string>();
+
+/** What lay over a layer's control that was to be pressed, if anything did, for a failure's report. */
+export function coveredLayer(page: Page): string | undefined {
+  return coveredLayers.get(page);
+}
+
+/**
+ * What lies over the middle of the control, when something other than it does and no layer
+ * that comes over it on its own (`above`, closed first) is there: its testID, or its element.
+ */
+function coveringOf({ id, above }: { id: string; above: readonly string[] }): string | null {
+  if (above.some((layer) => document.querySelector(`[data-testid="${layer}"]`))) return null;
+  const control = document.querySelector(`[data-testid="${id}"]`);
+  if (!control) return null;
+  const box = control.getBoundingClientRect();
+  const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+  if (hit === null || control.contains(hit)) return null;
+  const named = hit.closest('[data-testid]');
+  return named
+    ? `"${named.getAttribute('data-testid')}"`
+    : `<${hit.tagName.toLowerCase()} class="${hit.className}">`;
+}
+
 /**
  * Closes the layers that stand over the page, top first, each pressed once and waited for until
  * it has gone. A layer may also go by itself (the picture has a timer), or come over the one
- * being pressed (the picture waits for its own call): then the press is no failure, and the
+ * being pressed (the offer comes a while after the start): then the press is no failure, and the
  * page is looked at again.
  */
 export function closeLayers(page: Page): Promise<void> {
@@ -392,6 +431,8 @@ async function closeTopFirst(page: Page): Promise<void> {
         ]
       : [];
     for (const waiting of [gone, ...covered]) waiting.catch(() => undefined);
+    const over = await page.evaluate(coveringOf, { id: top, above }).catch(() => null);
+    if (over) coveredLayers.set(page, `${top} was covered by ${over} when it was to be pressed`);
     const closed = await Promise.race([control.click().then(() => gone), gone, ...covered]).then(
       () => true,
       () => false,

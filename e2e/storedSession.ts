@@ -128,13 +128,14 @@ async function pressTaken(page: Page, id: string) {
   }
 }
 
-/** Closes the start-up's campaign splash, then its update offer. */
+/** Closes the start-up's update offer, then the campaign splash that it lies over. */
 export async function closeStartPrompts(page: Page) {
   await byTestId(page, 'splash.slide.0').waitFor({ state: 'visible' });
-  await pressTaken(page, 'splash.close');
-  await byTestId(page, 'splash.slide.0').waitFor({ state: 'detached' });
+  await byTestId(page, 'updatePrompt.skip').waitFor({ state: 'visible' });
   await pressTaken(page, 'updatePrompt.skip');
   await byTestId(page, 'updatePrompt.skip').waitFor({ state: 'detached' });
+  await pressTaken(page, 'splash.close');
+  await byTestId(page, 'splash.slide.0').waitFor({ state: 'detached' });
 }
 
 /**

@@ -32,12 +32,12 @@ async function back(page: Page, header: string) {
 async function closeFirstStartOverlays(page: Page): Promise<void> {
   await byTestId(page, 'landing').waitFor({ state: 'visible' });
   await byTestId(page, 'updatePrompt.skip').waitFor({ state: 'attached' });
+  await byTestId(page, 'updatePrompt.skip').click();
+  await byTestId(page, 'updatePrompt.skip').waitFor({ state: 'detached' });
   await byTestId(page, 'tutorial.start').click();
   await byTestId(page, 'tutorial.start').waitFor({ state: 'detached' });
   await byTestId(page, 'splash.close').click();
   await byTestId(page, 'splash.close').waitFor({ state: 'detached' });
-  await byTestId(page, 'updatePrompt.skip').click();
-  await byTestId(page, 'updatePrompt.skip').waitFor({ state: 'detached' });
 }
 
 async function signInConsentUser(page: Page): Promise<void> {

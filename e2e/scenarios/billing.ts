@@ -37,12 +37,11 @@ async function startHome(
   await page.goto(baseUrl);
   await byTestId(page, 'home.header').waitFor({ state: 'visible' });
   await byTestId(page, 'splash.slide.0').waitFor({ state: 'visible' });
-  await byTestId(page, 'updatePrompt.skip').waitFor({ state: 'attached' });
-  await settled(page);
-  await byTestId(page, 'splash.close').click();
-  await byTestId(page, 'splash.slide.0').waitFor({ state: 'detached' });
+  // The update offer, which comes a while after the start, lies over the splash.
   await byTestId(page, 'updatePrompt.skip').click();
   await byTestId(page, 'updatePrompt.skip').waitFor({ state: 'detached' });
+  await byTestId(page, 'splash.close').click();
+  await byTestId(page, 'splash.slide.0').waitFor({ state: 'detached' });
 }
 
 const textOf = async (page: Page, id: string) =>

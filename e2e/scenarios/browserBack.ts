@@ -320,10 +320,10 @@ const sentCode = (page: Page, phone: string) =>
  */
 async function closeGuestPrompts(page: Page) {
   await byTestId(page, 'landing').waitFor({ state: 'visible' });
-  await byTestId(page, 'splash.close').click();
-  await byTestId(page, 'splash.close').waitFor({ state: 'detached' });
   await byTestId(page, 'updatePrompt.skip').click();
   await byTestId(page, 'updatePrompt.skip').waitFor({ state: 'detached' });
+  await byTestId(page, 'splash.close').click();
+  await byTestId(page, 'splash.close').waitFor({ state: 'detached' });
 }
 
 async function signInAsOwner(page: Page) {

@@ -59,9 +59,9 @@ async function start(page: Page, baseUrl: string, tokens: Tokens, unit: object, 
     { clear: true },
   );
   await page.goto(baseUrl);
-  await byTestId(page, 'splash.close').click();
   await byTestId(page, 'updatePrompt.skip').click();
   await byTestId(page, 'updatePrompt.skip').waitFor({ state: 'detached' });
+  await byTestId(page, 'splash.close').click();
   await byTestId(page, 'tabs.Community').waitFor({ state: 'visible' });
   await byTestId(page, 'tabs.Community').click();
 }

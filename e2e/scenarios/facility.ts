@@ -88,9 +88,9 @@ async function startHome(page: Page, baseUrl: string, language: 'th-TH' | 'en-GB
   await demoOf(page).setClock(TODAY.getTime());
   await page.goto(baseUrl);
   await byTestId(page, 'home.header').waitFor({ state: 'visible' });
-  await byTestId(page, 'splash.close').click();
   await byTestId(page, 'updatePrompt.skip').click();
   await byTestId(page, 'updatePrompt.skip').waitFor({ state: 'detached' });
+  await byTestId(page, 'splash.close').click();
 }
 
 /**

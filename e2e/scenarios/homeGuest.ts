@@ -89,6 +89,8 @@ export const homeGuest: Scenario = {
       [],
       'the landing fetches no script twice',
     );
+    // The update offer, which comes a while after the start, lies over the tutorial.
+    await skipUpdatePrompt(page);
     await settled(page);
     await shot('home-guest-th-tutorial');
     await byTestId(page, 'tutorial.start').click();
@@ -106,7 +108,6 @@ export const homeGuest: Scenario = {
     await shot('home-guest-th-splash');
     await byTestId(page, 'splash.close').click();
     await byTestId(page, 'splash.slide.0').waitFor({ state: 'detached' });
-    await skipUpdatePrompt(page);
 
     await landingLoaded(page);
     assert.equal(await byTestId(page, 'home.header').count(), 0, 'a guest has no header');
@@ -135,13 +136,13 @@ export const homeGuest: Scenario = {
     await page.evaluate((language) => localStorage.setItem('language', language), kept('en-GB'));
     await page.goto(baseUrl);
     await byTestId(page, 'splash.slide.0').waitFor({ state: 'visible' });
-    await updatePromptShown(page);
+    // The update offer lies over the splash.
+    await skipUpdatePrompt(page);
     await settled(page);
     await shot('home-guest-en-splash');
     // A tap on the first slide opens its campaign page, titled by its link.
     await byTestId(page, 'splash.slide.0').click();
     await byTestId(page, 'splash.slide.0').waitFor({ state: 'detached' });
-    await skipUpdatePrompt(page);
     await byTestId(page, 'splashLanding.picture').waitFor({ state: 'visible' });
     assert.equal(await byTestId(page, 'splashLanding.header.title').textContent(), 'Welcome');
     await shot('home-guest-en-campaign');
@@ -166,10 +167,10 @@ export const homeGuestScroll: Scenario = {
     await page.goto(baseUrl);
     await page.evaluate(() => localStorage.setItem('checkFirstTimes', 'CHECKED'));
     await page.goto(baseUrl);
-    await byTestId(page, 'splash.close').click();
-    await byTestId(page, 'splash.slide.0').waitFor({ state: 'detached' });
     await updatePromptShown(page);
     await skipUpdatePrompt(page);
+    await byTestId(page, 'splash.close').click();
+    await byTestId(page, 'splash.slide.0').waitFor({ state: 'detached' });
     await landingLoaded(page);
     await productsShown(page, 20);
     // A first visit draws in the fallback face until the app's faces come, a little after the

@@ -54,13 +54,13 @@ async function startHome(
   await page.goto(baseUrl);
   await byTestId(page, 'home.header').waitFor({ state: 'visible' });
   await byTestId(page, 'splash.slide.0').waitFor({ state: 'visible' });
-  await byTestId(page, 'updatePrompt.skip').waitFor({ state: 'attached' });
+  // The update offer, which comes a while after the start, lies over the splash.
+  await byTestId(page, 'updatePrompt.skip').click();
+  await byTestId(page, 'updatePrompt.skip').waitFor({ state: 'detached' });
   await settled(page);
   await shot(`${name}-splash`);
   await byTestId(page, 'splash.close').click();
   await byTestId(page, 'splash.slide.0').waitFor({ state: 'detached' });
-  await byTestId(page, 'updatePrompt.skip').click();
-  await byTestId(page, 'updatePrompt.skip').waitFor({ state: 'detached' });
   await byTestId(page, 'home.carousel').waitFor({ state: 'visible' });
 }
 

@@ -163,10 +163,10 @@ export const links: Scenario = {
     await keepMember(page, 'en-GB');
     await page.goto(`${baseUrl}/quotations/javascript:alert(1)`);
     await byTestId(page, 'home.header').waitFor({ state: 'visible' });
-    // The home page opens as at a start: its campaign splash stands over the update prompt.
+    // The home page opens as at a start: its update offer lies over its campaign splash.
+    await skipUpdate(page);
     await byTestId(page, 'splash.close').click();
     await byTestId(page, 'splash.slide.0').waitFor({ state: 'detached' });
-    await skipUpdate(page);
     assert.equal(await page.locator('[data-testid^="placeholder."]').count(), 0);
 
     // A reload signs out in the browser (the token lives in memory only): the guest start clears
@@ -179,9 +179,9 @@ export const links: Scenario = {
     });
     await page.reload();
     await byTestId(page, 'landing').waitFor({ state: 'visible' });
+    await skipUpdate(page);
     await byTestId(page, 'splash.close').click();
     await byTestId(page, 'splash.slide.0').waitFor({ state: 'detached' });
-    await skipUpdate(page);
     const left = await page.evaluate(() => ({
       root: localStorage.getItem('persist:root') ?? '',
       unitId: localStorage.getItem('unitId'),

@@ -12,14 +12,14 @@ const DECEMBER_MORNING = new Date(2026, 11, 28, 9, 0, 0);
 /** The app opened at an address for the seeded resident, the splash and update prompt closed. */
 async function openAt(page: Page, address: string, shown: string, splash = true) {
   await page.goto(address);
-  // A link opens its screen at once, without the splash.
+  // The update offer lies over the splash; a link opens its screen at once, without the splash.
+  await byTestId(page, 'updatePrompt.skip').click();
+  await byTestId(page, 'updatePrompt.skip').waitFor({ state: 'detached' });
   if (splash) {
     await byTestId(page, 'splash.slide.0').waitFor({ state: 'visible' });
     await byTestId(page, 'splash.close').click();
     await byTestId(page, 'splash.slide.0').waitFor({ state: 'detached' });
   }
-  await byTestId(page, 'updatePrompt.skip').click();
-  await byTestId(page, 'updatePrompt.skip').waitFor({ state: 'detached' });
   await byTestId(page, shown).waitFor({ state: 'visible' });
 }
 

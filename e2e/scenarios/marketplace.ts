@@ -34,12 +34,12 @@ async function startAsGuest(page: Page, baseUrl: string) {
   await page.goto(baseUrl);
   await byTestId(page, 'landing').waitFor({ state: 'visible' });
   await byTestId(page, 'updatePrompt.skip').waitFor({ state: 'attached' });
+  await byTestId(page, 'updatePrompt.skip').click();
+  await byTestId(page, 'updatePrompt.skip').waitFor({ state: 'detached' });
   await byTestId(page, 'tutorial.start').click();
   await byTestId(page, 'tutorial.start').waitFor({ state: 'detached' });
   await byTestId(page, 'splash.close').click();
   await byTestId(page, 'splash.close').waitFor({ state: 'detached' });
-  await byTestId(page, 'updatePrompt.skip').click();
-  await byTestId(page, 'updatePrompt.skip').waitFor({ state: 'detached' });
 }
 
 async function openMarketplace(page: Page) {

@@ -24,9 +24,9 @@ async function openHome(page: Page, baseUrl: string, language: Language) {
     { clear: true },
   );
   await page.goto(baseUrl);
-  await byTestId(page, 'splash.close').click();
   await byTestId(page, 'updatePrompt.skip').click();
   await byTestId(page, 'updatePrompt.skip').waitFor({ state: 'detached' });
+  await byTestId(page, 'splash.close').click();
   await byTestId(page, 'home.menu').waitFor({ state: 'visible' });
 }
 

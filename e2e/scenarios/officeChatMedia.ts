@@ -21,9 +21,9 @@ async function openChat(page: Page, baseUrl: string, language: Language) {
     { clear: true },
   );
   await page.goto(baseUrl);
-  await byTestId(page, 'splash.close').click();
   await byTestId(page, 'updatePrompt.skip').click();
   await byTestId(page, 'updatePrompt.skip').waitFor({ state: 'detached' });
+  await byTestId(page, 'splash.close').click();
   await byTestId(page, 'home.header.chat').click();
   await byTestId(page, 'chatConsent.accept').click();
   await byTestId(page, 'chatConsent.next').click();

@@ -79,9 +79,9 @@ async function startSendTab(page: Page, baseUrl: string, language: string, clear
     { clear },
   );
   await page.goto(baseUrl);
-  await byTestId(page, 'splash.close').click();
   await byTestId(page, 'updatePrompt.skip').click();
   await byTestId(page, 'updatePrompt.skip').waitFor({ state: 'detached' });
+  await byTestId(page, 'splash.close').click();
   await byTestId(page, 'home.menu.Parcel').click();
   await byTestId(page, 'parcelMain.tab2').click();
   await byTestId(page, 'parcelSend.list.order').first().waitFor({ state: 'visible' });
@@ -501,9 +501,9 @@ export const parcelSendFullStorage: Scenario = {
     await storeSession(page, somchai, {});
     assert.ok(await storageIsFull(page), 'the storage is still full');
     await page.goto(baseUrl);
-    await byTestId(page, 'splash.close').click();
     await byTestId(page, 'updatePrompt.skip').click();
     await byTestId(page, 'updatePrompt.skip').waitFor({ state: 'detached' });
+    await byTestId(page, 'splash.close').click();
     await page.getByText('Shopping', { exact: true }).first().waitFor({ state: 'visible' });
     await byTestId(page, 'home.menu.Parcel').click();
     await byTestId(page, 'parcelMain.tab2').click();

@@ -137,13 +137,13 @@ async function startHome(
     { clear: true },
   );
   await page.goto(`${baseUrl}${linkPath}`);
+  await byTestId(page, 'updatePrompt.skip').click();
+  await byTestId(page, 'updatePrompt.skip').waitFor({ state: 'detached' });
   // A link opens its screen over the home page, where the campaign splash would be.
   if (!linkPath) {
     await byTestId(page, 'splash.close').click();
     await byTestId(page, 'splash.close').waitFor({ state: 'detached' });
   }
-  await byTestId(page, 'updatePrompt.skip').click();
-  await byTestId(page, 'updatePrompt.skip').waitFor({ state: 'detached' });
   if (!linkPath) await byTestId(page, 'home.menu').waitFor({ state: 'visible' });
 }
 

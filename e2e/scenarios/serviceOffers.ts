@@ -23,13 +23,13 @@ const backButton = (page: Page) =>
 async function openHome(page: Page, baseUrl: string, language: Language, demoPage = '') {
   await storeOwnerSession(page, baseUrl, language);
   await page.goto(`${baseUrl}${demoPage}`);
+  await byTestId(page, 'updatePrompt.skip').click();
+  await byTestId(page, 'updatePrompt.skip').waitFor({ state: 'detached' });
   if (!demoPage) {
     await byTestId(page, 'splash.slide.0').waitFor({ state: 'visible' });
     await byTestId(page, 'splash.close').click();
     await byTestId(page, 'splash.slide.0').waitFor({ state: 'detached' });
   }
-  await byTestId(page, 'updatePrompt.skip').click();
-  await byTestId(page, 'updatePrompt.skip').waitFor({ state: 'detached' });
 }
 
 /** The day on the calendar: the first open day is chosen already, any other is pressed. */

@@ -47,12 +47,12 @@ export async function closeFirstStartOverlays(page: Page): Promise<void> {
   await byTestId(page, 'updatePrompt.skip').waitFor({ state: 'attached' });
   await byTestId(page, 'tutorial.start').waitFor({ state: 'visible' });
   await dialogsAreNamed(page);
+  await byTestId(page, 'updatePrompt.skip').click();
+  await byTestId(page, 'updatePrompt.skip').waitFor({ state: 'detached' });
   await byTestId(page, 'tutorial.start').click();
   await byTestId(page, 'tutorial.start').waitFor({ state: 'detached' });
   await byTestId(page, 'splash.close').click();
   await byTestId(page, 'splash.close').waitFor({ state: 'detached' });
-  await byTestId(page, 'updatePrompt.skip').click();
-  await byTestId(page, 'updatePrompt.skip').waitFor({ state: 'detached' });
 }
 
 export async function openPhoneEntry(page: Page): Promise<void> {
@@ -103,10 +103,10 @@ export const signIn: Scenario = {
     await shot('signin-policy-th');
     // A start afresh; the tutorial was seen, the splash and the offer come again.
     await page.goto(baseUrl);
-    await byTestId(page, 'splash.close').click();
-    await byTestId(page, 'splash.close').waitFor({ state: 'detached' });
     await byTestId(page, 'updatePrompt.skip').click();
     await byTestId(page, 'updatePrompt.skip').waitFor({ state: 'detached' });
+    await byTestId(page, 'splash.close').click();
+    await byTestId(page, 'splash.close').waitFor({ state: 'detached' });
 
     await openPhoneEntry(page);
     await shot('signin-phone-th');

@@ -11,13 +11,13 @@ const frameOf = (page: Page, id: string): FrameLocator =>
   page.frameLocator(`[data-testid="${id}"] iframe`);
 
 async function skipStartPrompts(page: Page, splash: boolean) {
+  await byTestId(page, 'updatePrompt.skip').click();
+  await byTestId(page, 'updatePrompt.skip').waitFor({ state: 'detached' });
   if (splash) {
     await byTestId(page, 'splash.slide.0').waitFor({ state: 'visible' });
     await byTestId(page, 'splash.close').click();
     await byTestId(page, 'splash.slide.0').waitFor({ state: 'detached' });
   }
-  await byTestId(page, 'updatePrompt.skip').click();
-  await byTestId(page, 'updatePrompt.skip').waitFor({ state: 'detached' });
 }
 
 async function openHome(page: Page, baseUrl: string, language: Language) {
