@@ -1,8 +1,8 @@
-// The demo's long lists, for measuring how a list scrolls: when asked (in the browser, by
-// `hestora.demo.longLists` in the page's session storage), the parcel history of the seeded
-// resident's first unit and the marketplace's recommended products for his first project each
-// hold 1,000 rows, paged as the back end pages them. Off unless asked, so that every test and
-// scenario sees the usual seeded data.
+// The demo's long lists, for measuring how a list scrolls: when asked (by the demo's `longLists`
+// control, which the benchmark calls), the parcel history of the seeded resident's first unit
+// and the marketplace's recommended products for his first project each hold 1,000 rows, paged
+// as the back end pages them. Off unless asked, so that every test and scenario sees the usual
+// seeded data.
 
 /** How many rows each long list holds. */
 export const LONG_LIST_ROWS = 1000;
