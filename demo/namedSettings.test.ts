@@ -1,7 +1,7 @@
 import path from 'node:path';
 
 import { buildExtra, environmentSettings } from '../app.config';
-import { settingAddresses, withSettingAddresses } from '../src/core/demoSettings';
+import { settingAddresses, withSettingAddresses } from '../src/core/settingAddresses';
 import { httpPortTakenMessage } from './httpStart';
 import { movedSettingsOf, namedSettings, settingsOn } from './namedSettings';
 import { webPagesPortTakenMessage } from './webPages';

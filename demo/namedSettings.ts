@@ -1,5 +1,5 @@
 import type { BuildExtra } from '../app.config';
-import { settingAddresses, withSettingAddresses } from '../src/core/demoSettings';
+import { settingAddresses, withSettingAddresses } from '../src/core/settingAddresses';
 
 // Every demo setting by the name demo/.env.demo gives it (the environments' records as
 // ENV_DEVELOP_ and ENV_PRODUCTION_), as its HESTORA_ override names it too. It loads nothing of
