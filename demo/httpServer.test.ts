@@ -3,6 +3,7 @@ import os from 'node:os';
 import { gunzipSync } from 'node:zlib';
 
 import { buildSetting } from '../src/core/buildSettings';
+import { networkInterfacesWith } from '../src/test/networkInterfaces';
 import { demoControl as remoteControl } from './control';
 import { parcelsData } from './data/parcels';
 import { LONG_LIST_ROWS } from './data/longLists';
@@ -358,18 +359,7 @@ describe("the demo server's own addresses", () => {
   describe('when it listens on every address, for a phone', () => {
     let phone: DemoHttpServer;
     beforeAll(async () => {
-      jest.spyOn(os, 'networkInterfaces').mockReturnValue({
-        wlan0: [
-          {
-            address: '192.168.1.20',
-            netmask: '255.255.255.0',
-            family: 'IPv4',
-            mac: '02:00:00:00:00:01',
-            internal: false,
-            cidr: '192.168.1.20/24',
-          },
-        ],
-      });
+      jest.spyOn(os, 'networkInterfaces').mockReturnValue(networkInterfacesWith('192.168.1.20'));
       phone = await startDemoHttpServer({
         host: '0.0.0.0',
         port: 0,
