@@ -414,6 +414,8 @@ describe("a phone's sockets, which carry the address it called as their Origin",
     ["the machine's address outside the private ranges", '192.0.2.2', () => phone.port],
     ["the machine's address on a VPN", '100.64.0.7', () => phone.port],
     ['a name the tester allowed', 'mymac.local', () => phone.port],
+    // The emulator reaches this machine's loopback, where a demo of this machine alone listens.
+    ["an Android emulator's address of this machine", '10.0.2.2', () => server.port],
   ])('are served at %s (%s)', async (_case, name, port) => {
     const host = `${name}:${port()}`;
     const headers = { Host: host, Origin: `http://${host}` };
