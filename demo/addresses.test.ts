@@ -96,7 +96,7 @@ function handlerPaths(): string[] {
     const source = fs.readFileSync(file, 'utf8');
     for (const match of source.matchAll(/['"`](\/(?:demo|docs)\/[^'"`$\s]+)['"`]/g)) {
       const at = match[1] ?? '';
-      // The chats' relay paths of the socket server are calls, not files.
+      // A path that names no file (a folder that a handler adds names to) is none to ask for.
       if (FILE_NAME.test(at.split('?')[0] ?? '')) out.push(at);
     }
   }

@@ -3,6 +3,7 @@ import os from 'node:os';
 import { gunzipSync } from 'node:zlib';
 
 import { buildSetting } from '../src/core/buildSettings';
+import { networkInterfacesWith } from '../src/test/networkInterfaces';
 import { demoControl as remoteControl } from './control';
 import { parcelsData } from './data/parcels';
 import { LONG_LIST_ROWS } from './data/longLists';
@@ -308,6 +309,10 @@ describe("the demo server's own addresses", () => {
     ['another loopback address', '127.0.0.2', 200],
     ['the loopback by name', 'localhost', 200],
     ['the IPv6 loopback', '[::1]', 200],
+    // An Android emulator reaches this machine's loopback there.
+    ["the emulator's address of this machine", '10.0.2.2', 200],
+    ["a name that starts like the emulator's address", '10.0.2.2.foreign.test', 403],
+    ["an address beside the emulator's", '10.0.2.22', 403],
   ])('answers a Host of %s (%s) with %s', async (_case, name, status) => {
     const host = { Host: `${name}:${demo.port}` };
     const file = await ask(`${demo.origin}/docs/privacy_policy.htm`, { headers: host });
@@ -322,6 +327,17 @@ describe("the demo server's own addresses", () => {
       expect(call.headers['content-type']).toMatch(/^text\/plain/);
       expect(call.body).toContain('HESTORA_DEMO_HOSTS');
     }
+  });
+
+  it("hands an Android emulator the demo's files at its address of this machine", async () => {
+    const guest = { Secretkey: buildSetting('BACKEND_SECRET_KEY') ?? '' };
+    const reply = await ask(
+      `${demo.origin}/customer/api/services/mobile/ecommerce/V3/Gu/GetRecommends?pageNumber=1&pageSize=2&filter=all`,
+      { headers: { ...guest, Host: `10.0.2.2:${demo.port}` } },
+    );
+    expect(reply.status).toBe(200);
+    expect(reply.body).toContain(`"http://10.0.2.2:${demo.port}/demo/`);
+    expect(reply.body).not.toContain('127.0.0.1');
   });
 
   it('refuses a rebound page before any handler runs', async () => {
@@ -342,6 +358,8 @@ describe("the demo server's own addresses", () => {
     ['a page of a rebound name', 'http://foreign.test:4010', 403],
     ['a site of the internet', 'https://example.com', 403],
     ['a page of another machine of the network', 'http://192.168.1.30:8081', 403],
+    // From this machine's browser, that address is another machine of the network.
+    ["a page at the emulator's address of this machine", 'http://10.0.2.2:8081', 403],
     ['a page with no origin', 'null', 403],
   ])('takes a control from %s: %s', async (_case, origin, status) => {
     await demoControl(demo.origin).failReplies(['otp/request'], 503);
@@ -358,18 +376,7 @@ describe("the demo server's own addresses", () => {
   describe('when it listens on every address, for a phone', () => {
     let phone: DemoHttpServer;
     beforeAll(async () => {
-      jest.spyOn(os, 'networkInterfaces').mockReturnValue({
-        wlan0: [
-          {
-            address: '192.168.1.20',
-            netmask: '255.255.255.0',
-            family: 'IPv4',
-            mac: '02:00:00:00:00:01',
-            internal: false,
-            cidr: '192.168.1.20/24',
-          },
-        ],
-      });
+      jest.spyOn(os, 'networkInterfaces').mockReturnValue(networkInterfacesWith('192.168.1.20'));
       phone = await startDemoHttpServer({
         host: '0.0.0.0',
         port: 0,

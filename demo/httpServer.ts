@@ -19,6 +19,7 @@ import {
   guardHosts,
   hostHeaderOf,
   isOwnPage,
+  listensEverywhere,
   mayCallDemo,
   ownHosts,
   shownHost,
@@ -140,6 +141,7 @@ async function control(
   res: ServerResponse,
   cors: Record<string, string>,
   isOwn: OwnHosts,
+  everyAddress: boolean,
 ): Promise<void> {
   // A page works the controls only when it is one of the demo's own (the web app on this
   // machine, or at the machine's address for a phone); Node's calls send no Origin.
@@ -150,8 +152,14 @@ async function control(
   }
   if (name === '' && (req.method === 'GET' || req.method === 'HEAD')) {
     // What a start of the demo asks to tell its own server from another program on the port,
-    // and its run from another (`run`, one for the process's servers: they share its sessions).
-    sendJson(res, 200, { demo: 'hestora', run: DEMO_RUN, names: Object.keys(controls) }, cors);
+    // its run from another (`run`, one for the process's servers: they share its sessions), and
+    // whether a phone reaches it (`everyAddress`: it listens on every address of the machine).
+    sendJson(
+      res,
+      200,
+      { demo: 'hestora', run: DEMO_RUN, everyAddress, names: Object.keys(controls) },
+      cors,
+    );
     return;
   }
   if (!Object.prototype.hasOwnProperty.call(controls, name)) {
@@ -326,11 +334,18 @@ function acceptsGzip(req: IncomingMessage): boolean {
  * reaches it at the development machine's address, a browser scenario at a port of its own).
  * `ownHosts` names the server's own addresses (the loopback unless told), whose pages alone may
  * work the controls; the server it is mounted on refuses any other Host (`guardHosts`).
+ * `listenHost` is the host that server listens on, as the controls tell a start of the demo.
  */
 export function demoRequestListener(
-  options: { setting?: ServerSetting; listening?: () => string; ownHosts?: OwnHosts } = {},
+  options: {
+    setting?: ServerSetting;
+    listening?: () => string;
+    ownHosts?: OwnHosts;
+    listenHost?: string;
+  } = {},
 ): (req: IncomingMessage, res: ServerResponse) => void {
   const setting = options.setting ?? 'API_END_POINT';
+  const everyAddress = listensEverywhere(options.listenHost);
   const listening = options.listening ?? (() => serverOrigin(setting, buildSetting));
   const isOwn = options.ownHosts ?? ownHosts();
   return (req: IncomingMessage, res: ServerResponse) => {
@@ -347,7 +362,7 @@ export function demoRequestListener(
         return;
       }
       if (path === CONTROL_PATH.slice(0, -1) || path.startsWith(CONTROL_PATH)) {
-        control(path.slice(CONTROL_PATH.length), req, res, cors, isOwn).catch(done);
+        control(path.slice(CONTROL_PATH.length), req, res, cors, isOwn, everyAddress).catch(done);
         return;
       }
       if (req.method === 'GET' || req.method === 'HEAD') {
@@ -385,7 +400,9 @@ export async function startDemoHttpServer(options: {
   const host = options.host ?? '127.0.0.1';
   let origin = '';
   const isOwn = ownHosts({ listenHost: host, allowedHosts: options.allowedHosts });
-  const server = createServer(demoRequestListener({ listening: () => origin, ownHosts: isOwn }));
+  const server = createServer(
+    demoRequestListener({ listening: () => origin, ownHosts: isOwn, listenHost: host }),
+  );
   guardHosts(server, isOwn);
   const sockets = new Set<Socket>();
   server.on('connection', (socket) => {

@@ -9,14 +9,20 @@ export type HttpStart = { kind: 'started'; server: DemoHttpServer } | { kind: 'r
 
 /** Whether a demo server (of this or another run) answers HTTP at the origin. */
 export async function isDemoHttpServer(origin: URL, timeoutMs = 2000): Promise<boolean> {
-  return (await demoRunAt(origin, timeoutMs)) !== undefined;
+  return (await runningDemoAt(origin, timeoutMs)) !== undefined;
+}
+
+/** A demo server as its controls tell it: its run, and whether it listens on every address. */
+export interface RunningDemo {
+  run: string;
+  everyAddress: boolean;
 }
 
 /**
- * The run of the demo whose server answers the demo's controls at the origin (its back end, or
- * its socket server, which answers them beside its sockets), or undefined when none does.
+ * The demo server that answers the demo's controls at the origin (its back end, or its socket
+ * server, which answers them beside its sockets), or undefined when none does.
  */
-export function demoRunAt(origin: URL, timeoutMs = 2000): Promise<string | undefined> {
+export function runningDemoAt(origin: URL, timeoutMs = 2000): Promise<RunningDemo | undefined> {
   return new Promise((resolve) => {
     const request = get(
       { host: origin.hostname, port: origin.port, path: '/__demo/', timeout: timeoutMs },
@@ -24,7 +30,9 @@ export function demoRunAt(origin: URL, timeoutMs = 2000): Promise<string | undef
         let body = '';
         response.setEncoding('utf8');
         response.on('data', (chunk: string) => (body += chunk));
-        response.on('end', () => resolve(response.statusCode === 200 ? runOf(body) : undefined));
+        response.on('end', () =>
+          resolve(response.statusCode === 200 ? runningDemoOf(body) : undefined),
+        );
       },
     );
     request.on('timeout', () => request.destroy());
@@ -32,13 +40,14 @@ export function demoRunAt(origin: URL, timeoutMs = 2000): Promise<string | undef
   });
 }
 
-function runOf(body: string): string | undefined {
+function runningDemoOf(body: string): RunningDemo | undefined {
   try {
     const reply: unknown = JSON.parse(body);
     if (typeof reply !== 'object' || reply === null) return undefined;
-    const { demo, run } = reply as Record<string, unknown>;
+    const { demo, run, everyAddress } = reply as Record<string, unknown>;
     if (demo !== 'hestora') return undefined;
-    return typeof run === 'string' ? run : '';
+    // A demo that does not say where it listens is taken to listen on the loopback alone.
+    return { run: typeof run === 'string' ? run : '', everyAddress: everyAddress === true };
   } catch {
     return undefined;
   }

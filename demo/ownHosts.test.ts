@@ -1,12 +1,16 @@
 /**
  * @jest-environment node
  */
+import { connect } from 'node:net';
 import os from 'node:os';
 
+import { networkInterfacesWith } from '../src/test/networkInterfaces';
+import { startDemoHttpServer, type DemoHttpServer } from './httpServer';
 import { hostnameOf, mayCallDemo, ownHosts, type OwnHosts } from './ownHosts';
+import { startDemoSocketServer, type DemoSocketServer } from './socket';
 
-/** Whether a server with these options answers a request with this Host header. */
-const answers = (isOwn: OwnHosts, host: string | undefined) => {
+/** Whether the names include the host of this Host header (a request with none: see below). */
+const answers = (isOwn: OwnHosts, host: string) => {
   const name = hostnameOf(host);
   return name !== undefined && isOwn(name);
 };
@@ -49,7 +53,6 @@ describe('the names a server of the demo answers at', () => {
     ['an IPv4-mapped loopback address', '[::ffff:127.0.0.1]:4010', false],
     ['a rebound name', 'foreign.test:4010', false],
     ['an address of the network, listening on the loopback alone', '192.168.1.20:4010', false],
-    ['an absent Host', undefined, false],
   ])('on the loopback: %s (%s) is answered: %s', (_case, host, answered) => {
     expect(answers(onLoopback, host)).toBe(answered);
   });
@@ -68,37 +71,9 @@ describe('the names a server of the demo answers at', () => {
 
   describe('when it listens on every address', () => {
     beforeEach(() => {
-      jest.spyOn(os, 'networkInterfaces').mockReturnValue({
-        lo: [
-          {
-            address: '127.0.0.1',
-            netmask: '255.0.0.0',
-            family: 'IPv4',
-            mac: '00:00:00:00:00:00',
-            internal: true,
-            cidr: '127.0.0.1/8',
-          },
-        ],
-        wlan0: [
-          {
-            address: '192.168.1.20',
-            netmask: '255.255.255.0',
-            family: 'IPv4',
-            mac: '02:00:00:00:00:01',
-            internal: false,
-            cidr: '192.168.1.20/24',
-          },
-          {
-            address: 'fe80::a00:27ff:fe4e:66a1',
-            netmask: 'ffff:ffff:ffff:ffff::',
-            family: 'IPv6',
-            mac: '02:00:00:00:00:01',
-            internal: false,
-            cidr: 'fe80::a00:27ff:fe4e:66a1/64',
-            scopeid: 2,
-          },
-        ],
-      });
+      jest
+        .spyOn(os, 'networkInterfaces')
+        .mockReturnValue(networkInterfacesWith('192.168.1.20', 'fe80::a00:27ff:fe4e:66a1'));
     });
     afterEach(() => jest.restoreAllMocks());
 
@@ -140,5 +115,69 @@ describe('the pages that may call the demo', () => {
     ['a file', 'file://', false],
   ])('%s (%s): %s', (_case, origin, may) => {
     expect(mayCallDemo(origin, isOwn)).toBe(may);
+  });
+});
+
+/** The status line that a server answers a request with, the request written out byte for byte. */
+function statusLine(port: number, request: string): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const socket = connect(port, '127.0.0.1');
+    let text = '';
+    socket.on('data', (chunk: Buffer) => {
+      text += chunk.toString('latin1');
+      if (text.includes('\r\n')) socket.destroy();
+    });
+    socket.on('error', reject);
+    socket.on('close', () => resolve(text.split('\r\n')[0] ?? ''));
+    socket.write(request);
+  });
+}
+
+// Node's HTTP client always sends a Host: these are written out over a plain socket. Node itself
+// answers an HTTP/1.1 request without one with a 400, but not an HTTP/1.0 request, nor an upgrade.
+describe('a request with no Host of its own, asked of the servers themselves', () => {
+  let http: DemoHttpServer;
+  let sockets: DemoSocketServer;
+  beforeAll(async () => {
+    http = await startDemoHttpServer({ port: 0 });
+    sockets = await startDemoSocketServer();
+  });
+  afterAll(async () => {
+    await sockets.close();
+    await http.close();
+  });
+
+  const upgrade = (host: string) =>
+    `GET /socket.io/?EIO=4&transport=websocket HTTP/1.1\r\n${host}Connection: Upgrade\r\n` +
+    'Upgrade: websocket\r\nSec-WebSocket-Version: 13\r\n' +
+    'Sec-WebSocket-Key: dGhlIHNhbXBsZSBub25jZQ==\r\n\r\n';
+  it.each([
+    [
+      'the HTTP port',
+      'a file over HTTP/1.0',
+      () => http.port,
+      (host: string) => `GET /docs/privacy_policy.htm HTTP/1.0\r\n${host}\r\n`,
+      '200 OK',
+    ],
+    [
+      'the socket server',
+      "socket.io's polling handshake over HTTP/1.0",
+      () => sockets.port,
+      (host: string) => `GET /socket.io/?EIO=4&transport=polling HTTP/1.0\r\n${host}\r\n`,
+      '200 OK',
+    ],
+    [
+      'the socket server',
+      "an upgrade to socket.io's websocket",
+      () => sockets.port,
+      upgrade,
+      '101 Switching Protocols',
+    ],
+  ])('%s refuses %s with no Host or an empty one', async (_server, _road, port, request, own) => {
+    expect(await statusLine(port(), request(''))).toBe('HTTP/1.1 403 Forbidden');
+    expect(await statusLine(port(), request('Host:\r\n'))).toBe('HTTP/1.1 403 Forbidden');
+    expect(await statusLine(port(), request(`Host: 127.0.0.1:${port()}\r\n`))).toBe(
+      `HTTP/1.1 ${own}`,
+    );
   });
 });

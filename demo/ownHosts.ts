@@ -153,9 +153,17 @@ function refusal(host: string | undefined): string {
     : 'Blocked request: this demo server answers only requests with a Host of its own.\n';
 }
 
+/**
+ * The address an Android emulator reaches this machine's loopback at, which its requests carry
+ * as their Host. No rebound name can be it (it is an address), so every server answers it as it
+ * answers the loopback; a page there is no page of the demo's own, though: from this machine's
+ * browser the address is another machine of the network.
+ */
+const EMULATOR_HOST = '10.0.2.2';
+
 function hostAllowed(req: IncomingMessage, isOwn: OwnHosts): boolean {
   const name = hostnameOf(req.headers.host);
-  return name !== undefined && isOwn(name);
+  return name !== undefined && (name === EMULATOR_HOST || isOwn(name));
 }
 
 function refuse(socket: Duplex, body: string): void {
@@ -171,8 +179,8 @@ const PAGE_REFUSAL =
   'Blocked request: this demo server takes calls only from its own and local pages.\n';
 
 /**
- * Guards the server: a request or an upgrade whose Host is not one of its own gets a 403 and
- * reaches none of its listeners. It stands in the server's `emit`, ahead of every listener,
+ * Guards the server: a request or an upgrade whose Host is not one of its own (nor the
+ * emulator's address of the loopback) gets a 403 and reaches none of its listeners. It stands in the server's `emit`, ahead of every listener,
  * those that socket.io wraps included. With `pages`, a request or an upgrade whose `Origin` is a
  * page that may not call the demo (`mayCallDemo`) is refused so too, preflights included; one
  * with no `Origin` (Node, curl, a phone's socket) is let through.

@@ -2,12 +2,10 @@
 // socket server and the web pages, in one process, so that the sockets and the handlers share
 // the demo's state.
 import { buildExtra } from '../app.config';
-import { demoRequestListener } from './httpServer';
-import { demoRunAt, httpPortTakenMessage, startOrReuseDemoHttp } from './httpStart';
 import { allowedHostsOf, listensEverywhere, networkAddresses } from './ownHosts';
 import { namedSettings } from './namedSettings';
 import { serverAddress } from './serverAddresses';
-import { portTakenMessage, startOrReuseDemoSockets } from './socketStart';
+import { startOrReuseDemoServers } from './serversStart';
 import { startOrReuseDemoWebPages } from './webPages';
 
 const extra = buildExtra({ ...process.env, APP_ENV: 'demo' }, `${__dirname}/..`);
@@ -31,57 +29,25 @@ function reachedAt(ports: number[], ownHost: string): string {
   );
 }
 
-/**
- * Why a run cannot use one demo server of another run beside one of its own: each process holds
- * its own sessions, and the socket server takes only those of the HTTP server beside it.
- */
-function mixedRunMessage(reused: string, taken: string): string {
-  return [
-    `demo: ${reused} is of another run than the demo's other server at hand: the sockets`,
-    `  would take none of the sign-ins. Stop the other run, or move this one:`,
-    ...taken.split('\n').slice(1),
-  ].join('\n');
-}
-
 const failed = (error: unknown) => {
   console.error(error instanceof Error ? error.message : error);
   process.exitCode = 1;
 };
 
-void Promise.allSettled([
-  startOrReuseDemoHttp(extra, { listenHost, allowedHosts }),
-  // The office chat's calls go to the sockets' origin: the same handlers answer them there.
-  startOrReuseDemoSockets(address, {
-    listenHost,
-    allowedHosts,
-    otherCalls: (ownHosts) => demoRequestListener({ setting: 'API_CHAT_SOCKET2', ownHosts }),
-  }),
-]).then(async ([backEnd, sockets]) => {
-  if (backEnd.status === 'rejected') failed(backEnd.reason);
-  if (sockets.status === 'rejected') failed(sockets.reason);
-  if (backEnd.status === 'rejected' || sockets.status === 'rejected') return;
-  const [http, socket] = [backEnd.value, sockets.value];
-  const backEndAt = serverAddress('API_END_POINT', buildSettings);
-  // Servers of one run share its sessions; of two runs, the sockets know none of the sign-ins.
-  const oneRun =
-    http.kind !== 'reused' ||
-    socket.kind !== 'reused' ||
-    (await demoRunAt(backEndAt)) === (await demoRunAt(address));
-  if (http.kind !== socket.kind || !oneRun) {
-    console.error(
-      http.kind === 'started'
-        ? mixedRunMessage(`a demo socket server on ${address.host}`, portTakenMessage(address))
-        : mixedRunMessage(
-            `a demo back end on ${buildSettings.API_END_POINT}`,
-            httpPortTakenMessage(backEndAt, extra),
-          ),
-    );
+void startOrReuseDemoServers(extra, { listenHost, allowedHosts }).then((start) => {
+  if (start.kind === 'failed') {
+    start.reasons.forEach(failed);
+    return;
+  }
+  if (start.kind === 'refused') {
+    console.error(start.message);
     // The launcher ends the web server with this one.
     process.exit(1);
   }
-  if (http.kind === 'started' && socket.kind === 'started') {
-    console.log(`demo back end on ${reachedAt([http.server.port], backEndAt.hostname)}`);
-    console.log(`demo socket server on ${reachedAt([socket.server.port], address.hostname)}`);
+  if (start.kind === 'started') {
+    const backEndAt = serverAddress('API_END_POINT', buildSettings);
+    console.log(`demo back end on ${reachedAt([start.http.port], backEndAt.hostname)}`);
+    console.log(`demo socket server on ${reachedAt([start.sockets.port], address.hostname)}`);
     return;
   }
   console.log(

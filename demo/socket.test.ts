@@ -6,6 +6,7 @@ import { io, type Socket } from 'socket.io-client';
 import { createHook } from 'node:async_hooks';
 import { request as httpRequest } from 'node:http';
 import { connect as connectRaw } from 'node:net';
+import os from 'node:os';
 
 import { HUB_PATH } from './communityHub';
 import { DEMO_ACCESS_TOKEN } from './data';
@@ -14,6 +15,7 @@ import { olderChatRelay } from './data/olderOfficeChat';
 import { issueTokens } from './handlers/session';
 import { demoRequestListener } from './httpServer';
 import { OFFICE_CHAT_PATH } from './officeChatSocket';
+import { networkInterfacesWith } from '../src/test/networkInterfaces';
 import { expectLogged, spyOnConsole } from '../src/test/spyOnConsole';
 import { startDemoSocketServer, type DemoSocketServer } from './socket';
 
@@ -80,21 +82,19 @@ interface Reply {
   headers: Record<string, string | string[] | undefined>;
 }
 
-/** A plain call to the server with the headers given. */
+/** A plain call to the server (or the one on the port) with the headers given. */
 function call(
   method: string,
   at: string,
   headers: Record<string, string>,
   body?: string,
+  port = server.port,
 ): Promise<Reply> {
   return new Promise((resolve, reject) => {
-    const sent = httpRequest(
-      { host: '127.0.0.1', port: server.port, method, path: at, headers },
-      (reply) => {
-        reply.resume();
-        reply.on('end', () => resolve({ status: reply.statusCode ?? 0, headers: reply.headers }));
-      },
-    );
+    const sent = httpRequest({ host: '127.0.0.1', port, method, path: at, headers }, (reply) => {
+      reply.resume();
+      reply.on('end', () => resolve({ status: reply.statusCode ?? 0, headers: reply.headers }));
+    });
     sent.on('error', reject);
     sent.end(body);
   });
@@ -116,9 +116,14 @@ function statusOf(method: string, at: string, host: string): Promise<number> {
 }
 
 /** The status line that a websocket upgrade to the path, with the Host given, is answered with. */
-function upgradeAnswer(at: string, host: string, origin?: string): Promise<string> {
+function upgradeAnswer(
+  at: string,
+  host: string,
+  origin?: string,
+  port = server.port,
+): Promise<string> {
   return new Promise((resolve) => {
-    const socket = connectRaw(server.port, '127.0.0.1');
+    const socket = connectRaw(port, '127.0.0.1');
     let text = '';
     socket.on('data', (chunk: Buffer) => {
       text += chunk.toString('latin1');
@@ -386,6 +391,56 @@ describe("the chats' pushes", () => {
     olderChatRelay()?.(olderPush('own'));
     await Promise.all([officeHeard, olderHeard]);
     expect(heard.sort()).toEqual(['m-own', 'own']);
+  });
+});
+
+describe("a phone's sockets, which carry the address it called as their Origin", () => {
+  // After the tests of the chats' pushes: a process's newest socket server takes the pushes.
+  let phone: DemoSocketServer;
+  beforeAll(async () => {
+    // A machine at an address outside the private ranges, one of them a VPN's (100.64/10).
+    jest
+      .spyOn(os, 'networkInterfaces')
+      .mockReturnValue(networkInterfacesWith('192.0.2.2', '100.64.0.7'));
+    phone = await startDemoSocketServer({ host: '0.0.0.0', allowedHosts: ['mymac.local'] });
+  });
+  afterAll(async () => {
+    await phone.close();
+    jest.restoreAllMocks();
+  });
+
+  const bearer = { Authorization: `Bearer ${DEMO_ACCESS_TOKEN}` };
+  it.each([
+    ["the machine's address outside the private ranges", '192.0.2.2', () => phone.port],
+    ["the machine's address on a VPN", '100.64.0.7', () => phone.port],
+    ['a name the tester allowed', 'mymac.local', () => phone.port],
+    // The emulator reaches this machine's loopback, where a demo of this machine alone listens.
+    ["an Android emulator's address of this machine", '10.0.2.2', () => server.port],
+  ])('are served at %s (%s)', async (_case, name, port) => {
+    const host = `${name}:${port()}`;
+    const headers = { Host: host, Origin: `http://${host}` };
+    const opened = [
+      await call('GET', '/socket.io/?EIO=4&transport=polling', headers, undefined, port()),
+      await call('GET', `${OFFICE_CHAT_PATH}/?EIO=4&transport=polling`, headers, undefined, port()),
+      await call('POST', `${HUB_PATH}/negotiate`, { ...headers, ...bearer }, undefined, port()),
+    ];
+    expect(opened.map((reply) => reply.status)).toEqual([200, 200, 200]);
+    const upgrades = [
+      '/socket.io/?EIO=4&transport=websocket',
+      `${OFFICE_CHAT_PATH}/?EIO=4&transport=websocket`,
+      `${HUB_PATH}?access_token=${DEMO_ACCESS_TOKEN}`,
+    ];
+    for (const at of upgrades) {
+      expect([at, await upgradeAnswer(at, host, `http://${host}`, port())]).toEqual([
+        at,
+        'HTTP/1.1 101 Switching Protocols',
+      ]);
+      // A page of another site is refused there still.
+      expect([at, await upgradeAnswer(at, host, FOREIGN, port())]).toEqual([
+        at,
+        'HTTP/1.1 403 Forbidden',
+      ]);
+    }
   });
 });
 

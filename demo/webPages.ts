@@ -326,7 +326,7 @@ export async function startDemoWebPages(
 }
 
 /** The other site beside the web app at `base`: on the port after its own (any free one). */
-function otherSiteBeside(base: URL): URL {
+export function otherSiteBeside(base: URL): URL {
   const other = new URL(base.origin);
   other.port = base.port ? String(Number(base.port) + 1) : '0';
   return other;

@@ -100,6 +100,7 @@ describe("the demo web pages' own addresses", () => {
     ['the loopback address', '127.0.0.1', 200],
     ['the loopback by name', 'localhost', 200],
     ['a name the tester allowed', 'mymac.local', 200],
+    ["an Android emulator's address of this machine", '10.0.2.2', 200],
   ];
   const cases = origins.flatMap(([where, origin]) =>
     hosts.map((host): Case => [where, ...host, origin]),

@@ -47,6 +47,8 @@ describe("the sign-in's calls, posted as a page of another site posts them", () 
   it.each([
     ['text', TEXT],
     ['a form', { 'Content-Type': 'application/x-www-form-urlencoded' }],
+    ['text that names JSON in a parameter', { 'Content-Type': 'text/plain;x=application/json' }],
+    ['of an empty type', { 'Content-Type': '' }],
     ['no stated type', {}],
   ])('send no code when the request is %s', async (_kind, headers) => {
     const refused = await post(CODE_REQUEST, JSON.stringify(NUMBER), headers);

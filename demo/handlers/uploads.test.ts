@@ -177,6 +177,20 @@ describe('a PUT of an upload', () => {
       },
     ],
     [
+      'with an empty signature',
+      async () => {
+        const [address = ''] = await handedOut(CUSTOMER_URLS, ['slip.jpg']);
+        return `${address.slice(uploads().length).split('?')[0]}?signature=`;
+      },
+    ],
+    [
+      'with its signature cut short',
+      async () => {
+        const [address = ''] = await handedOut(CUSTOMER_URLS, ['slip.jpg']);
+        return address.slice(uploads().length, -1);
+      },
+    ],
+    [
       'with no signature',
       async () => {
         const [address = ''] = await handedOut(CUSTOMER_URLS, ['slip.jpg']);

@@ -57,6 +57,7 @@ describe("the demo's settings on a phone", () => {
 
   it.each([
     ['an address and port', '192.168.1.20:8081', '192.168.1.20'],
+    ["an Android emulator's address of the machine", '10.0.2.2:8081', '10.0.2.2'],
     ['a name', 'devbox.local:8081', 'devbox.local'],
     ['an IPv6 address', '[fe80::1]:8081', '[fe80::1]'],
     ['a URL', 'http://192.168.1.20:8081/index.bundle', '192.168.1.20'],
