@@ -180,10 +180,11 @@ const PAGE_REFUSAL =
 
 /**
  * Guards the server: a request or an upgrade whose Host is not one of its own (nor the
- * emulator's address of the loopback) gets a 403 and reaches none of its listeners. It stands in the server's `emit`, ahead of every listener,
- * those that socket.io wraps included. With `pages`, a request or an upgrade whose `Origin` is a
- * page that may not call the demo (`mayCallDemo`) is refused so too, preflights included; one
- * with no `Origin` (Node, curl, a phone's socket) is let through.
+ * emulator's address of the loopback) gets a 403 and reaches none of its listeners. It stands
+ * in the server's `emit`, ahead of every listener, those that socket.io wraps included. With
+ * `pages`, a request or an upgrade whose `Origin` is a page that may not call the demo
+ * (`mayCallDemo`) is refused so too, preflights included; one with no `Origin` (Node, curl, a
+ * phone's socket) is let through.
  */
 export function guardHosts(
   server: Server,
