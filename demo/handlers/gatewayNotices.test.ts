@@ -194,4 +194,21 @@ describe.each([
     expect(reply.status).toBe(403);
     expect(await road.state(named(road, page))).toBe(road.waiting);
   });
+
+  it('from a page handed out before a reset pays nothing after it', async () => {
+    const before = await road.open();
+    const reset = await ask(`${demo.origin}/__demo/reset`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: '[]',
+    });
+    expect(reset.status).toBe(200);
+    // The reset numbers them from the start again: the new one may have the old one's number.
+    const after = await road.open();
+    const stale = noticeOf(road, before, { [road.param]: named(road, after) });
+    expect((await ask(stale, { method: 'POST' })).status).toBe(403);
+    expect(await road.state(named(road, after))).toBe(road.waiting);
+    expect((await ask(noticeOf(road, after), { method: 'POST' })).status).toBe(200);
+    expect(await road.state(named(road, after))).toBe(road.paid);
+  });
 });
