@@ -390,7 +390,8 @@ export function demoRequestListener(
  * Starts the demo back end on the port (0 takes a free one) at the host (the loopback unless
  * told, such as "0.0.0.0" for a phone). It answers from the demo's state of this process, which
  * its socket server shares when it runs beside it, and only at its own addresses: the loopback,
- * the host and, on every address, the machine's, plus `allowedHosts` (HESTORA_DEMO_HOSTS).
+ * the host and, on every address, the machine's, plus `allowedHosts` (HESTORA_DEMO_HOSTS); and
+ * only to the pages that may call the demo (`mayCallDemo`) and to callers that send no `Origin`.
  */
 export async function startDemoHttpServer(options: {
   host?: string;
@@ -403,7 +404,9 @@ export async function startDemoHttpServer(options: {
   const server = createServer(
     demoRequestListener({ listening: () => origin, ownHosts: isOwn, listenHost: host }),
   );
-  guardHosts(server, isOwn);
+  // A page of another site is refused every call, as by the socket server: a form or a bodyless
+  // post of its own reaches the handlers without a preflight (a gateway's notice among them).
+  guardHosts(server, isOwn, { pages: true });
   const sockets = new Set<Socket>();
   server.on('connection', (socket) => {
     sockets.add(socket);

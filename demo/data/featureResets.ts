@@ -12,6 +12,7 @@ import { resetNewsData } from './news';
 import { resetNotificationsData } from './notifications';
 import { resetVisitorData } from './visitor';
 import { resetUploads } from './uploads';
+import { renewSigningKey } from './signatures';
 import { resetParcelsData } from './parcels';
 import { resetPhoneDirectoryData } from './phoneDirectory';
 import { resetMarketplaceData } from './marketplace';
@@ -44,6 +45,9 @@ export const featureResets: readonly (() => void)[] = [
   resetCommunityData,
   resetCommunityChatData,
   resetUploads,
+  // The uploads and bookings are numbered from the start again: no address signed before opens
+  // what the new numbers name.
+  renewSigningKey,
   resetAnnouncementsData,
   resetNewsData,
   resetDocumentsData,

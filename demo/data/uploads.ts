@@ -2,8 +2,7 @@
 // picture afterwards (a registration's profile picture, a post's photos, a bill's slip, a
 // facility's payment evidence).
 
-import { Buffer } from 'node:buffer';
-import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
+import { demoSignature, isDemoSignature } from './signatures';
 
 interface StoredUpload {
   bytes: ArrayBuffer;
@@ -57,11 +56,7 @@ export const keepUpload = {
   },
 };
 
-// Made anew by each demo process, so that no signature can be made but by the demo itself.
-const SIGNING_KEY = randomBytes(32);
-
-const signatureOf = (name: string) =>
-  createHmac('sha256', SIGNING_KEY).update(`uploads/${name}`).digest('base64url');
+const signatureOf = (name: string) => demoSignature(`uploads/${name}`);
 
 /**
  * The path of a signed upload address for a stored name as it goes into an address (encoded):
@@ -71,12 +66,12 @@ export function signedUploadPath(addressName: string): string {
   return `uploads/${addressName}?signature=${signatureOf(decodeURIComponent(addressName))}`;
 }
 
-/** Whether the signature is the one the demo made for the (decoded) name. */
+/**
+ * Whether the signature is the one the demo made for the (decoded) name since its last reset:
+ * the reset numbers the names from the start again, under a new key.
+ */
 export function signedByDemo(name: string, signature: string | null): boolean {
-  if (signature === null) return false;
-  const made = Buffer.from(signatureOf(name));
-  const given = Buffer.from(signature);
-  return given.length === made.length && timingSafeEqual(given, made);
+  return isDemoSignature(`uploads/${name}`, signature);
 }
 
 /** A stored name of its own for a file name, safe to put into an address. */

@@ -97,14 +97,19 @@ const PAYMENTS: Record<string, (orderNo: string) => Promise<void>> = {
     );
   },
   async card(orderNo) {
-    await call(
+    const reply = await call(
       'POST',
       ecommerce('PaymentByKsher'),
       bill(orderNo, { paymentMethod: 'ktbcard' }),
       clientKey,
     );
-    // The gateway's page, once the card is charged.
-    await fetch(`${CARD_NOTICE}?order=${orderNo}`, { method: 'POST' });
+    // The gateway's page, once the card is charged, with the signature it was handed.
+    const page = new URL(String((reply.result as Loose).gateWayUrl), CARD_NOTICE);
+    const signature = page.searchParams.get('signature') ?? '';
+    const notice = await fetch(`${CARD_NOTICE}?order=${orderNo}&signature=${signature}`, {
+      method: 'POST',
+    });
+    expect(notice.status).toBe(200);
   },
 };
 
@@ -186,7 +191,8 @@ describe('the checkout’s orders in the purchase history', () => {
   it('takes no card payment for an order whose card page was never handed out', async () => {
     const order = await createOrder(true);
     const reply = await fetch(`${CARD_NOTICE}?order=${order.order_no}`, { method: 'POST' });
-    expect(reply.status).toBe(404);
+    // Only a card page holds the signature of its order's notice.
+    expect(reply.status).toBe(403);
     const detail = await result(
       'GET',
       `${ecommerce('GETOrderHistoryDetail')}?fcID=${order.order_no}&shopId=SHOP000001`,

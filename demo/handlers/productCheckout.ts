@@ -21,6 +21,7 @@ import {
   settleBill,
   type FailureMode,
 } from '../data/productCheckout';
+import { demoSignature, isDemoSignature } from '../data/signatures';
 import { addCheckoutOrder, type CheckoutOrder, type DemoOrderLine } from '../data/purchaseHistory';
 import { signedInUser } from './auth';
 import { fail, ok } from './envelope';
@@ -208,11 +209,19 @@ const billNameOf = (bill: Loose) => (isRecord(bill.dataBill) ? text(bill.dataBil
 export const CARD_NOTICE = demoUrl('API_BASE_URL', 'api/services/integration/ksher/notify');
 
 /**
+ * What the signature of an order's card notice is made for. The gateway signs its notices; the
+ * demo hands the signature only to the order's own card page, so a page or a tool that merely
+ * knows the notice's address pays nothing.
+ */
+const noticeOf = (orderNo: string) => `order/${orderNo}`;
+
+/**
  * The card page is a file of the demo (made absolute on the origin the app called); it is told
- * where to send its notice, as a gateway is, by a path that it resolves on that origin too.
+ * where to send its notice, as a gateway is, by a path that it resolves on that origin too, and
+ * the signature it sends with it.
  */
 const cardPage = (orderNo: string) =>
-  `/demo/card/pay.htm?order=${encodeURIComponent(orderNo)}&notify=${encodeURIComponent(new URL(CARD_NOTICE).pathname)}`;
+  `/demo/card/pay.htm?order=${encodeURIComponent(orderNo)}&signature=${demoSignature(noticeOf(orderNo))}&notify=${encodeURIComponent(new URL(CARD_NOTICE).pathname)}`;
 
 export const productCheckoutHandlers = [
   http.post(ecommerce('CalculateOrderSummary'), async ({ request }) => {
@@ -327,9 +336,14 @@ export const productCheckoutHandlers = [
     if (!bill.booked && bill.looks > LOOKS_BEFORE_BOOKED) settleBill(bill);
     return ok(bill.booked ? [{ billId: bill.invoiceNo, receiptNo: `RC${bill.invoiceNo}` }] : []);
   }),
-  // The gateway's own word to the back end, which its page sends once the card is charged.
+  // The gateway's own word to the back end, which its page sends once the card is charged,
+  // signed for that order alone.
   http.post(CARD_NOTICE, ({ request }) => {
-    const orderNo = new URL(request.url).searchParams.get('order') ?? '';
+    const query = new URL(request.url).searchParams;
+    const orderNo = query.get('order') ?? '';
+    if (!isDemoSignature(noticeOf(orderNo), query.get('signature'))) {
+      return fail('The notice is not signed for this order', 403);
+    }
     return payByCard(orderNo) ? ok(true) : fail('No card payment for this order', 404);
   }),
 ];

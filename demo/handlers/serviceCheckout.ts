@@ -15,6 +15,7 @@ import {
   type DemoPromotion,
 } from '../data/serviceCheckout';
 import { demoNow } from '../clock';
+import { demoSignature, isDemoSignature } from '../data/signatures';
 import { signedInUser } from './auth';
 import { fail, ok } from './envelope';
 import { readJsonBody } from './jsonBody';
@@ -45,12 +46,21 @@ const refused = () => fail('Unauthorized', 401);
 export const BOOKING_NOTICE = partner('gateway/notify');
 
 /**
+ * What the signature of a booking's notice is made for. A gateway signs its notices; the demo
+ * hands the signature only to the booking's own gateway page, so a page or a tool that merely
+ * knows the notice's address pays nothing.
+ */
+const noticeOf = (booking: string) => `booking/${booking}`;
+
+/**
  * The stand-in gateway page of a card order, a file of the demo (made absolute on the origin the
- * app called); it tells the notice's path, which its page resolves on that origin too.
+ * app called); it tells the notice's path, which its page resolves on that origin too, and the
+ * signature it sends with it.
  */
 function gatewayPage(bookingId: number): string {
   const notice = new URL(BOOKING_NOTICE).pathname;
-  return `/demo/ksher/pay.html?booking=${bookingId}&notify=${encodeURIComponent(notice)}`;
+  const signature = demoSignature(noticeOf(String(bookingId)));
+  return `/demo/ksher/pay.html?booking=${bookingId}&signature=${signature}&notify=${encodeURIComponent(notice)}`;
 }
 
 const checkedCoupon = (promotion: DemoPromotion) => ({ ...promotion });
@@ -335,9 +345,14 @@ export const serviceCheckoutHandlers = [
     return ok(cardRecord(id));
   }),
 
-  // The gateway's notice: a card booking waiting for its payment is paid.
+  // The gateway's notice: a card booking waiting for its payment is paid, on the signature of
+  // that booking's gateway page alone.
   http.post(BOOKING_NOTICE, ({ request }) => {
-    const id = Number(query(request, 'booking'));
+    const named = query(request, 'booking') ?? '';
+    if (!isDemoSignature(noticeOf(named), query(request, 'signature'))) {
+      return fail('The notice is not signed for this booking', 403);
+    }
+    const id = Number(named);
     const booking = serviceBookingsData().bookings.find((entry) => entry.bookingId === id);
     if (!booking) return fail('No booking', 404);
     if (booking.bookingState === 'PENDING_PAYMENT') moveBooking(id, 'PENDING');

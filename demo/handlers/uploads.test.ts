@@ -207,6 +207,26 @@ describe('a PUT of an upload', () => {
   it.each([
     ["the customer API's", CUSTOMER_URLS],
     ["the partner's", PARTNER_URLS],
+  ])('to %s address from before a reset opens nothing after it', async (_who, urls) => {
+    const [before = ''] = await handedOut(urls, ['photo.png']);
+    const reset = await direct(`${demo.origin}/__demo/reset`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: '[]',
+    });
+    expect(reset.status).toBe(200);
+    // The reset numbers the names from the start again: the next uploader may get the old name.
+    const [after = ''] = await handedOut(urls, ['photo.png']);
+    expect((await putTo(after, PNG)).status).toBe(200);
+    expect((await putTo(before, HTML, 'text/html')).status).toBe(403);
+    const served = await direct(after.split('?')[0] ?? '');
+    expect(served.header('Content-Type')).toBe('image/png');
+    expect(served.bytes).toEqual(PNG);
+  });
+
+  it.each([
+    ["the customer API's", CUSTOMER_URLS],
+    ["the partner's", PARTNER_URLS],
   ])("to %s signed address stores the picture, as the app's uploads do", async (_who, urls) => {
     const [address = ''] = await handedOut(urls, ['รูป โปรไฟล์.png']);
     expect(new URL(address).searchParams.get('signature')).not.toBe('demo');
