@@ -51,8 +51,10 @@ async function renderAfterFirstScreen() {
   return view;
 }
 
-const versionAsks = () =>
-  requestsTo(demoUrl('API_BASE_URL', 'api/services/mobile/customer/appversion'));
+const VERSIONS = demoUrl('API_BASE_URL', 'api/services/mobile/customer/appversion');
+const versionAsks = () => requestsTo(VERSIONS);
+/** An address of the demo on the origin the version check called. */
+const versionAddress = (at: string) => new URL(at, new URL(VERSIONS).origin).href;
 
 const promptShown = () => screen.queryByTestId('updatePrompt.title') !== null;
 /** The prompt's buttons, by their labels, from the left. */
@@ -138,7 +140,8 @@ describe('the version check', () => {
     await settle(UPDATE_PROMPT_DELAY_MS);
     expect(promptButtons()).toEqual(['อัปเดต']);
     pressPromptButton('updatePrompt.update');
-    expect(fakeLinks.opened).toEqual(['https://apps.example.com/ios/hestora']);
+    // The demo's own page of the App Store.
+    expect(fakeLinks.opened).toEqual([versionAddress('demo/store/ios/hestora.htm')]);
     expect(promptShown()).toBe(false);
     appBecomes('active');
     await settle(UPDATE_PROMPT_DELAY_MS);
