@@ -70,7 +70,7 @@ module.exports = {
       ...shared,
       displayName: 'app',
       testEnvironment: '<rootDir>/src/test/environment.js',
-      setupFiles: ['<rootDir>/src/test/globals.ts'],
+      setupFiles: ['<rootDir>/src/test/globals.ts', '<rootDir>/src/test/phoneModal.ts'],
       setupFilesAfterEnv: [
         '<rootDir>/src/test/unmount.ts',
         '<rootDir>/src/test/setup.ts',
@@ -96,7 +96,7 @@ module.exports = {
       ...shared,
       displayName: 'phone',
       testEnvironment: '<rootDir>/src/test/phone/environment.js',
-      setupFiles: ['<rootDir>/src/test/phone/globals.ts'],
+      setupFiles: ['<rootDir>/src/test/phone/globals.ts', '<rootDir>/src/test/phoneModal.ts'],
       setupFilesAfterEnv: ['<rootDir>/src/test/console.ts'],
       testRegex: PHONE_TESTS,
     },

@@ -241,6 +241,11 @@ const demoOnly = (file) =>
 // module); it draws with react-native-web's own.
 const TRACKED_MODAL = path.join(APP_SOURCES, 'platform', 'modal', 'trackedModal.web.tsx');
 const RNW_MODAL = /[\\/]react-native-web[\\/]dist[\\/]exports[\\/]Modal[\\/]index\.js$/;
+// On a phone every modal of the app and of its packages is ours too: it keeps the phone's record
+// of the modals that are up, which the update offer waits on where it cannot lie above them (see
+// the module); it draws with React Native's own.
+const PHONE_TRACKED_MODAL = path.join(APP_SOURCES, 'platform', 'modal', 'trackedModal.tsx');
+const RN_MODAL = /[\\/]react-native[\\/]Libraries[\\/]Modal[\\/]Modal\.js$/;
 const resolveOwnModules = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolution = resolveOwnModules(context, moduleName, platform);
@@ -269,6 +274,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath !== TRACKED_MODAL
   ) {
     return { type: 'sourceFile', filePath: TRACKED_MODAL };
+  }
+  if (
+    (platform === 'ios' || platform === 'android') &&
+    resolution.type === 'sourceFile' &&
+    RN_MODAL.test(resolution.filePath) &&
+    context.originModulePath !== PHONE_TRACKED_MODAL
+  ) {
+    return { type: 'sourceFile', filePath: PHONE_TRACKED_MODAL };
   }
   if (
     platform === 'web' &&

@@ -1,10 +1,9 @@
-import { act, render } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AppState, Text, type AppStateStatus } from 'react-native';
 
 import { demoUrl } from '../demo/bases';
 import { demoState } from '../demo/data';
 import { offerUpdate } from '../demo/testHooks';
-import { shownAlerts, type ShownAlert } from '../src/platform/alert/fake';
 import { fakeLinks } from '../src/platform/links/fake';
 import { fakeLocalNotice } from '../src/platform/localNotice/fake';
 import {
@@ -52,22 +51,21 @@ async function renderAfterFirstScreen() {
   return view;
 }
 
-const versionAsks = () =>
-  requestsTo(demoUrl('API_BASE_URL', 'api/services/mobile/customer/appversion'));
+const VERSIONS = demoUrl('API_BASE_URL', 'api/services/mobile/customer/appversion');
+const versionAsks = () => requestsTo(VERSIONS);
+/** An address of the demo on the origin the version check called. */
+const versionAddress = (at: string) => new URL(at, new URL(VERSIONS).origin).href;
 
-// The phone raises the prompt as its own alert, which stays until one of its buttons is pressed.
-const answered = new Set<ShownAlert>();
-const shownPrompt = () => shownAlerts.filter((alert) => !answered.has(alert));
-const promptShown = () => shownPrompt().length > 0;
-const buttonsOf = (alert: ShownAlert | undefined) => alert?.buttons.map(({ text }) => text);
+const promptShown = () => screen.queryByTestId('updatePrompt.title') !== null;
+/** The prompt's buttons, by their labels, from the left. */
+const promptButtons = () =>
+  ['updatePrompt.skip', 'updatePrompt.update'].flatMap((id) => {
+    const button = screen.queryByTestId(id);
+    return button ? [button.findByType(Text).props.children as string] : [];
+  });
 
-function pressPromptButton(text: string) {
-  const [prompt, ...more] = shownPrompt();
-  expect(more).toEqual([]);
-  const button = prompt?.buttons.find((each) => each.text === text);
-  if (!prompt || !button) throw new Error(`No prompt with the button ${text} is shown`);
-  answered.add(prompt);
-  act(() => button.onPress?.());
+function pressPromptButton(id: 'updatePrompt.skip' | 'updatePrompt.update') {
+  fireEvent.press(screen.getByTestId(id));
 }
 
 beforeEach(async () => {
@@ -78,7 +76,6 @@ beforeEach(async () => {
 afterEach(() => {
   jest.useRealTimers();
   fakeLinks.reset();
-  answered.clear();
 });
 
 describe('the version check', () => {
@@ -88,15 +85,12 @@ describe('the version check', () => {
     await settle(UPDATE_PROMPT_DELAY_MS - 100);
     expect(promptShown()).toBe(false);
     await settle(100);
-    expect(shownPrompt()).toEqual([
-      expect.objectContaining({
-        title: 'มีเวอร์ชันใหม่',
-        message: 'แอป Hestora เวอร์ชันใหม่พร้อมให้อัปเดตแล้ว!',
-        options: { cancelable: false },
-      }),
-    ]);
-    expect(buttonsOf(shownPrompt()[0])).toEqual(['ข้าม', 'อัปเดต']);
-    pressPromptButton('ข้าม');
+    expect(screen.getByTestId('updatePrompt.title')).toHaveTextContent('มีเวอร์ชันใหม่');
+    expect(screen.getByTestId('updatePrompt.description')).toHaveTextContent(
+      'แอป Hestora เวอร์ชันใหม่พร้อมให้อัปเดตแล้ว!',
+    );
+    expect(promptButtons()).toEqual(['ข้าม', 'อัปเดต']);
+    pressPromptButton('updatePrompt.skip');
     expect(promptShown()).toBe(false);
     expect(fakeLinks.opened).toEqual([]);
     // Skipped, it stays away until the next check finds the version again.
@@ -144,9 +138,10 @@ describe('the version check', () => {
     publish('2.0.0', true);
     await renderAfterFirstScreen();
     await settle(UPDATE_PROMPT_DELAY_MS);
-    expect(buttonsOf(shownPrompt()[0])).toEqual(['อัปเดต']);
-    pressPromptButton('อัปเดต');
-    expect(fakeLinks.opened).toEqual(['https://apps.example.com/ios/hestora']);
+    expect(promptButtons()).toEqual(['อัปเดต']);
+    pressPromptButton('updatePrompt.update');
+    // The demo's own page of the App Store.
+    expect(fakeLinks.opened).toEqual([versionAddress('demo/store/ios/hestora.htm')]);
     expect(promptShown()).toBe(false);
     appBecomes('active');
     await settle(UPDATE_PROMPT_DELAY_MS);

@@ -17,7 +17,8 @@ export function setUpdateOffered(on: boolean): void {
 
 /**
  * The published versions; of the "thehestora" entries the first is iOS, the second Android. The
- * app's own entries carry its own version unless the demo offers an update.
+ * app's own entries carry its own version unless the demo offers an update, and the demo's own
+ * page of each store (handed out on the origin the app called, as every file of the demo).
  */
 export function seedAppVersions() {
   const ours = updateOffered ? DEMO_NEWER_VERSION : APPS_OWN_VERSION;
@@ -25,13 +26,13 @@ export function seedAppVersions() {
     {
       appname: 'thehestora',
       version: ours,
-      store: 'https://apps.example.com/ios/hestora',
+      store: '/demo/store/ios/hestora.htm',
       isForceUpdate: false,
     },
     {
       appname: 'thehestora',
       version: ours,
-      store: 'https://apps.example.com/android/hestora',
+      store: '/demo/store/android/hestora.htm',
       isForceUpdate: false,
     },
     {

@@ -70,13 +70,16 @@ describe('demo customer API: start-up calls', () => {
     expect(help.result.map((entry) => entry.language)).toEqual(['th-TH', 'en-GB']);
   });
 
-  it('lists the published versions, iOS then Android for the app', async () => {
-    const reply = await fetch(demoUrl('API_BASE_URL', 'api/services/mobile/customer/appversion'));
+  it("lists the published versions, iOS then Android for the app, with the demo's store pages", async () => {
+    const asked = demoUrl('API_BASE_URL', 'api/services/mobile/customer/appversion');
+    const reply = await fetch(asked);
     const versions = (await body(reply)) as { result: { appname: string; store: string }[] };
     const ours = versions.result.filter((entry) => entry.appname === 'thehestora');
+    // On the origin the app called, as every page of the demo.
+    const { origin } = new URL(asked);
     expect(ours.map((entry) => entry.store)).toEqual([
-      expect.stringContaining('/ios/'),
-      expect.stringContaining('/android/'),
+      `${origin}/demo/store/ios/hestora.htm`,
+      `${origin}/demo/store/android/hestora.htm`,
     ]);
   });
 

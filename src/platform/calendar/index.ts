@@ -1,6 +1,7 @@
 import * as Calendar from 'expo-calendar';
 import { Platform } from 'react-native';
 
+import { whilePresenting } from '../modal/presented';
 import type { CalendarService } from './types';
 
 export type * from './types';
@@ -19,13 +20,15 @@ async function askAccessWhereNeeded(): Promise<void> {
 const calendar: CalendarService = {
   async createEventInCalendar(event) {
     await askAccessWhereNeeded();
-    await Calendar.createEventInCalendarAsync({
-      title: event.title,
-      location: event.location,
-      startDate: new Date(event.startDate),
-      endDate: new Date(event.endDate),
-      allDay: event.allDay,
-    });
+    await whilePresenting(() =>
+      Calendar.createEventInCalendarAsync({
+        title: event.title,
+        location: event.location,
+        startDate: new Date(event.startDate),
+        endDate: new Date(event.endDate),
+        allDay: event.allDay,
+      }),
+    );
   },
 };
 

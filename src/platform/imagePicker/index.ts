@@ -1,5 +1,6 @@
 import * as ExpoPicker from 'expo-image-picker';
 
+import { whilePresenting } from '../modal/presented';
 import { expoOptions, pick } from './expoPicker';
 import type { ImagePickerService } from './types';
 
@@ -12,10 +13,10 @@ const phoneImagePicker: ImagePickerService = {
       if (!permission.granted && permission.canAskAgain) {
         await ExpoPicker.requestCameraPermissionsAsync();
       }
-      return ExpoPicker.launchCameraAsync(expoOptions(options));
+      return whilePresenting(() => ExpoPicker.launchCameraAsync(expoOptions(options)));
     }),
   launchImageLibrary: (options) =>
-    pick(() => ExpoPicker.launchImageLibraryAsync(expoOptions(options))),
+    pick(() => whilePresenting(() => ExpoPicker.launchImageLibraryAsync(expoOptions(options)))),
 };
 
 export default phoneImagePicker;

@@ -4,6 +4,7 @@ import * as Sharing from 'expo-sharing';
 import { Platform } from 'react-native';
 import { captureRef } from 'react-native-view-shot';
 
+import { whilePresenting } from '../modal/presented';
 import type { PassPicture } from './types';
 
 export type { PassPicture, ShareOutcome } from './types';
@@ -25,11 +26,13 @@ export const passPicture: PassPicture = {
   },
   async share(uri, title) {
     // The sheet gives no word on whether something was shared; closing it is no failure.
-    await Sharing.shareAsync(uri, {
-      dialogTitle: title,
-      mimeType: 'image/jpeg',
-      UTI: 'public.jpeg',
-    });
+    await whilePresenting(() =>
+      Sharing.shareAsync(uri, {
+        dialogTitle: title,
+        mimeType: 'image/jpeg',
+        UTI: 'public.jpeg',
+      }),
+    );
     return 'shared';
   },
 };

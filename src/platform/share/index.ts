@@ -3,6 +3,7 @@ import { shareAsync } from 'expo-sharing';
 import { Share } from 'react-native';
 import { captureRef } from 'react-native-view-shot';
 
+import { whilePresenting } from '../modal/presented';
 import { ShareFailure, type SharePictureService } from './types';
 
 export { ShareFailure, type SharePictureService } from './types';
@@ -17,7 +18,7 @@ export const sharePicture: SharePictureService = {
     }
     try {
       // The sheet resolves alike whether the user shared or cancelled.
-      await shareAsync(uri, { dialogTitle: title, mimeType: 'image/jpeg' });
+      await whilePresenting(() => shareAsync(uri, { dialogTitle: title, mimeType: 'image/jpeg' }));
     } catch (reason) {
       throw new ShareFailure('share', reason);
     }
@@ -26,12 +27,12 @@ export const sharePicture: SharePictureService = {
     const data = /^data:image\/jpeg;base64,(.*)$/.exec(item);
     try {
       if (!data) {
-        await Share.share({ message: item, title });
+        await whilePresenting(() => Share.share({ message: item, title }));
         return;
       }
       const file = `${FileSystem.cacheDirectory ?? ''}shared-${Date.now()}.jpg`;
       await FileSystem.writeAsStringAsync(file, data[1] ?? '', { encoding: 'base64' });
-      await shareAsync(file, { dialogTitle: title, mimeType: 'image/jpeg' });
+      await whilePresenting(() => shareAsync(file, { dialogTitle: title, mimeType: 'image/jpeg' }));
     } catch (reason) {
       throw new ShareFailure('share', reason);
     }

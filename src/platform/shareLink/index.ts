@@ -1,5 +1,6 @@
 import { Platform, Share } from 'react-native';
 
+import { whilePresenting } from '../modal/presented';
 import type { ShareLinkService } from './types';
 
 export type { ShareLinkOutcome, ShareLinkService } from './types';
@@ -9,7 +10,9 @@ const phoneShareLink: ShareLinkService = {
     // Android has no separate address field: the address goes into the message.
     const content =
       Platform.OS === 'ios' ? { title, message, url } : { title, message: `${message} ${url}` };
-    const result = await Share.share(content, { dialogTitle: title, subject: title });
+    const result = await whilePresenting(() =>
+      Share.share(content, { dialogTitle: title, subject: title }),
+    );
     if (result.action === Share.dismissedAction) throw new Error('The share sheet was dismissed');
     return 'shared';
   },
