@@ -96,8 +96,8 @@ export interface DemoBilling {
   officeNotices: unknown[];
   qrRegistrations: unknown[];
   failures: DemoBillingFailures;
-  /** What the demo has numbered so far: uploads and created payments. */
-  counters: { uploads: number; payments: number };
+  /** What the demo has numbered so far: the created payments. */
+  counters: { payments: number };
 }
 
 const riversideLines: DemoBillLine[] = [
@@ -300,7 +300,7 @@ function seedBilling(): DemoBilling {
     officeNotices: [],
     qrRegistrations: [],
     failures: {},
-    counters: { uploads: 0, payments: 0 },
+    counters: { payments: 0 },
   };
 }
 

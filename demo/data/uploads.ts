@@ -11,6 +11,9 @@ interface StoredUpload {
 }
 
 let uploads = new Map<string, StoredUpload>();
+// Counted over the whole process, never from the start again: an upload is read back by its name
+// alone, so were a name given again after a reset, an address kept from before it would show the
+// next uploader's file. A reset forgets the files, and their old addresses then open nothing.
 let counter = 0;
 
 const ascii = (bytes: Uint8Array, from: number, to: number) =>
@@ -66,21 +69,22 @@ export function signedUploadPath(addressName: string): string {
   return `uploads/${addressName}?signature=${signatureOf(decodeURIComponent(addressName))}`;
 }
 
-/**
- * Whether the signature is the one the demo made for the (decoded) name since its last reset:
- * the reset numbers the names from the start again, under a new key.
- */
+/** Whether the signature is the one the demo made for the (decoded) name since its last reset. */
 export function signedByDemo(name: string, signature: string | null): boolean {
   return isDemoSignature(`uploads/${name}`, signature);
 }
 
+/** A number that no other upload of this process has had. */
+export function nextUploadNumber(): number {
+  counter += 1;
+  return counter;
+}
+
 /** A stored name of its own for a file name, safe to put into an address. */
 export function nextUploadName(fileName: string): string {
-  counter += 1;
-  return `c${counter}-${encodeURIComponent(fileName || 'picture.jpg')}`;
+  return `c${nextUploadNumber()}-${encodeURIComponent(fileName || 'picture.jpg')}`;
 }
 
 export function resetUploads(): void {
   uploads = new Map();
-  counter = 0;
 }

@@ -9,7 +9,13 @@ import {
   type DemoInvoice,
   type DemoReceipt,
 } from '../data/billing';
-import { keepUpload, nextUploadName, signedByDemo, signedUploadPath } from '../data/uploads';
+import {
+  keepUpload,
+  nextUploadName,
+  nextUploadNumber,
+  signedByDemo,
+  signedUploadPath,
+} from '../data/uploads';
 import { signedInUser } from './auth';
 import { fail, ok } from './envelope';
 import { readJsonBody } from './jsonBody';
@@ -358,7 +364,7 @@ export const billingHandlers: RequestHandler[] = [
       const names: unknown = await readJsonBody(request);
       return ok(
         (Array.isArray(names) ? names : []).map((name) => {
-          const number = (billingData().counters.uploads += 1);
+          const number = nextUploadNumber();
           return {
             fileName: text(name),
             uploadUrl: main(signedUploadPath(`${number}-${encodeURIComponent(text(name))}`)),

@@ -3,8 +3,10 @@ import { request as httpRequest } from 'node:http';
 import { buildSetting } from '../../src/core/buildSettings';
 import { demoUrl } from '../bases';
 import { DEMO_ACCESS_TOKEN } from '../data';
+import { DEMO_CONSENT_USER_TOKEN } from '../data/account';
 import { demoCartLine } from '../data/marketplace';
-import { serviceBookingsData } from '../data/serviceBookings';
+import { productCheckoutData } from '../data/productCheckout';
+import { BOOKING_OWNER, serviceBookingsData } from '../data/serviceBookings';
 import { startDemoHttpServer, type DemoHttpServer } from '../httpServer';
 import { resetDemo } from '../testHooks';
 
@@ -210,5 +212,145 @@ describe.each([
     expect(await road.state(named(road, after))).toBe(road.waiting);
     expect((await ask(noticeOf(road, after), { method: 'POST' })).status).toBe(200);
     expect(await road.state(named(road, after))).toBe(road.paid);
+  });
+});
+
+// A gateway page is signed for its booking or order alone, so it may go only to that one's own
+// resident: another resident asking for it is answered as for one that does not exist.
+
+const residentOf = (token: string) => ({ ...member, Authorization: `Bearer ${token}` });
+const OWNER = residentOf(DEMO_ACCESS_TOKEN);
+const NEIGHBOUR = residentOf(DEMO_CONSENT_USER_TOKEN);
+
+async function asked(
+  address: string,
+  headers: Record<string, string>,
+  body: unknown,
+): Promise<{ status: number; body: string; page: string | undefined }> {
+  const reply = await ask(onDemo(address), {
+    method: 'POST',
+    headers,
+    body: JSON.stringify(body),
+  });
+  // The gateway page a reply carries, wherever it puts it (a pay-again's is in its card record).
+  const page = /"gateWayUrl":"([^"]*)"/.exec(reply.body)?.[1];
+  return { status: reply.status, body: reply.body, page };
+}
+
+/** The notice of a gateway page as the page sends it, with the signature it was given. */
+const noticeOfPage = (road: Road, page: string) => noticeOf(road, new URL(page, demo.origin));
+
+const bookingOf = (id: number) =>
+  serviceBookingsData().bookings.find((entry) => entry.bookingId === id);
+const bookingState = (id: number) => bookingOf(id)?.bookingState;
+
+describe("the payment calls of the first resident's home-service booking", () => {
+  const bodyOf = (id: number) => ({
+    booking_id: id,
+    serviceId: 201,
+    paymentMethod: 'ktbcard',
+    totalAmount: 1200,
+  });
+  const calls = [
+    ['a pay-again', 'PaymentLater', 202],
+    ['a quotation paid by card', 'PaymentQuotation/Ksher', 210],
+    ['a quotation paid by QR', 'Open-Invoice/Quotation', 210],
+  ] as const;
+
+  it.each(calls)(
+    'refuse %s of it to another resident as a booking that does not exist, with no page',
+    async (_call, path, id) => {
+      expect(bookingOf(id)?.customerId).toBe(BOOKING_OWNER);
+      const before = JSON.stringify(bookingOf(id));
+      const theirs = await asked(rorudave(path), NEIGHBOUR, bodyOf(id));
+      const none = await asked(rorudave(path), NEIGHBOUR, bodyOf(7999));
+      expect(theirs.status).toBe(404);
+      expect(theirs.page).toBeUndefined();
+      // Nothing tells a booking of someone else from one that is nobody's.
+      expect(theirs).toEqual(none);
+      expect(JSON.stringify(bookingOf(id))).toBe(before);
+    },
+  );
+
+  it.each(calls.filter(([, path]) => path !== 'Open-Invoice/Quotation'))(
+    'give its own resident %s with a page whose notice pays it',
+    async (_call, path, id) => {
+      const mine = await asked(rorudave(path), OWNER, bodyOf(id));
+      expect(mine.status).toBe(200);
+      expect(mine.page).toBeDefined();
+      expect(bookingState(id)).toBe('PENDING_PAYMENT');
+      const paid = await ask(noticeOfPage(booking, mine.page ?? ''), { method: 'POST' });
+      expect(paid.status).toBe(200);
+      expect(bookingState(id)).toBe('PENDING');
+    },
+  );
+
+  it('give its own resident a quotation paid by QR, with its record', async () => {
+    const mine = await asked(rorudave('Open-Invoice/Quotation'), OWNER, bodyOf(210));
+    expect(mine.status).toBe(200);
+    expect(JSON.parse(mine.body)).toMatchObject({ success: true, result: { booking_id: '210' } });
+  });
+
+  it('refuse a card booking the first resident has just made to another resident', async () => {
+    const made = await booking.open();
+    const id = Number(named(booking, made));
+    for (const path of ['PaymentLater', 'PaymentQuotation/Ksher']) {
+      const theirs = await asked(rorudave(path), NEIGHBOUR, bodyOf(id));
+      expect([path, theirs.status, theirs.page]).toEqual([path, 404, undefined]);
+    }
+    expect(bookingState(id)).toBe('PENDING_PAYMENT');
+  });
+});
+
+describe("the bills of the first resident's card order", () => {
+  async function placed(): Promise<string> {
+    const made = await result(ecommerce('CreateOrderProductFromShoppingCart'), {
+      customer_id: 'C-1001',
+      amount: 103,
+      products: [demoCartLine('8001', 1, '2026-12-20T11:00:00', 2)],
+    });
+    return String(made.order_no);
+  }
+  const bill = (orderNo: string, paymentmethod: string) => ({
+    paymentMethod: 'ktbcard',
+    paymentmethod,
+    refCode1: `สมชาย ใจดี, QMRTX48${orderNo}00056`,
+    dataBill: { billName: '' },
+  });
+  const QR_BILL = demoUrl('API_BASE_URL', 'api/services/integration/digitalpayment/create/qrcode');
+  const calls = [
+    ['its card page', ecommerce('PaymentByKsher'), 'ktbcard'],
+    ['its QR bill', QR_BILL, 'QR-TQR30'],
+  ] as const;
+
+  it.each(calls)(
+    'refuse %s to another resident as an order that does not exist, and pay nothing',
+    async (_call, address, method) => {
+      const orderNo = await placed();
+      const theirs = await asked(address, NEIGHBOUR, bill(orderNo, method));
+      const none = await asked(address, NEIGHBOUR, bill('999999', method));
+      expect(theirs.status).toBe(404);
+      expect(theirs.page).toBeUndefined();
+      expect(theirs).toEqual(none);
+      // Neither a page nor a bill was made for it.
+      expect(productCheckoutData().orders.get(orderNo)?.cardPage).toBeUndefined();
+      expect(productCheckoutData().bills.size).toBe(0);
+      expect(await order.state(orderNo)).toBe(order.waiting);
+    },
+  );
+
+  it('give its own resident its card page, whose notice pays it', async () => {
+    const orderNo = await placed();
+    const mine = await asked(ecommerce('PaymentByKsher'), OWNER, bill(orderNo, 'ktbcard'));
+    expect(mine.status).toBe(200);
+    expect((await ask(noticeOfPage(order, mine.page ?? ''), { method: 'POST' })).status).toBe(200);
+    expect(await order.state(orderNo)).toBe(order.paid);
+  });
+
+  it('give its own resident its QR bill', async () => {
+    const orderNo = await placed();
+    const mine = await asked(QR_BILL, OWNER, bill(orderNo, 'QR-TQR30'));
+    expect(mine.status).toBe(200);
+    expect(JSON.parse(mine.body)).toMatchObject({ invoice: { bookId: '9' } });
   });
 });

@@ -195,11 +195,16 @@ function checkoutOrderOf(user: DemoUser, body: Loose, orderNo: string): Checkout
 
 const CHANNEL_OF_BILL: Record<string, string> = { 'QR-TQR30': 'QRCODE', BP: 'SCB EASY' };
 
-/** The order a bill names, through the order number inside `refCode1`. */
-function orderOfBill(bill: Loose) {
+/**
+ * The caller's own order that a bill names, through the order number inside `refCode1`. Another
+ * resident's order is none, as one that does not exist: nobody bills or pays an order not theirs,
+ * nor learns whose it is.
+ */
+function orderOfBill(user: DemoUser, bill: Loose) {
   const ref = String(bill.refCode1 ?? '');
   const match = /QMRTX48(\d+)00056$/.exec(ref);
-  return match?.[1] ? productCheckoutData().orders.get(match[1]) : undefined;
+  const order = match?.[1] ? productCheckoutData().orders.get(match[1]) : undefined;
+  return order?.customerId === user.customerId ? order : undefined;
 }
 
 /** The bill's name: the tax-invoice holder, when the order has one. */
@@ -288,9 +293,10 @@ export const productCheckoutHandlers = [
   http.post(
     demoUrl('API_BASE_URL', 'api/services/integration/digitalpayment/create/qrcode'),
     async ({ request }) => {
-      if (!hasClientKey(request) || !signedInUser(request)) return unauthorised();
+      const user = signedInUser(request);
+      if (!hasClientKey(request) || !user) return unauthorised();
       const bill = await bodyOf(request);
-      const order = orderOfBill(bill);
+      const order = orderOfBill(user, bill);
       if (!order) return fail('No such order', 404);
       if (order.failure === 'billFails') return fail('The bill could not be created', 500, 500);
       if (order.failure === 'noQrData') return HttpResponse.json({ data: null, invoice: null });
@@ -316,9 +322,10 @@ export const productCheckoutHandlers = [
     },
   ),
   http.post(ecommerce('PaymentByKsher'), async ({ request }) => {
-    if (!hasClientKey(request) || !signedInUser(request)) return unauthorised();
+    const user = signedInUser(request);
+    if (!hasClientKey(request) || !user) return unauthorised();
     const bill = await bodyOf(request);
-    const order = orderOfBill(bill);
+    const order = orderOfBill(user, bill);
     if (!order) return fail('No such order', 404);
     if (order.failure === 'cardFails') return fail('The gateway is not answering', 502, 502);
     if (order.failure === 'cardRefused') return fail('The card payment was refused', 200);

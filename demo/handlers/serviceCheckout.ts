@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { demoUrl } from '../bases';
+import type { DemoUser } from '../data';
 import { moveBooking, serviceBookingsData } from '../data/serviceBookings';
 import {
   AUTO_PROMOTION_SERVICE_ID,
@@ -202,6 +203,19 @@ function noteQuotationMethod(request: Request, id: number, body: Record<string, 
 
 const soldOut = (body: Record<string, unknown>) => num(body.serviceId) === SOLD_OUT_SERVICE_ID;
 
+/**
+ * Whether the caller may pay the booking a payment names: its own booking, or the slow card's
+ * stand-in, which the demo keeps no booking for. Another resident's booking and one that does
+ * not exist are refused alike, so the refusal tells nobody whose a booking is, and no one gets a
+ * signed gateway page for a booking that is not theirs, nor for a number a later one will have.
+ */
+function mayPay(user: DemoUser, id: number): boolean {
+  if (id === SLOW_CARD_BOOKING_ID) return true;
+  const booking = serviceBookingsData().bookings.find((entry) => entry.bookingId === id);
+  return booking?.customerId === user.customerId;
+}
+const noSuchBooking = () => fail('No such booking', 404);
+
 /** What the payment of the order reports to the partner's books, for the receipt. */
 function receiptOf(booking: Record<string, unknown>) {
   const method = text(booking.paymentMethod);
@@ -313,6 +327,7 @@ export const serviceCheckoutHandlers = [
     if (id === REFUSED_PAYMENT_BOOKING_ID) {
       return HttpResponse.json({ success: false, result: null });
     }
+    if (!mayPay(user, id)) return noSuchBooking();
     const shown = soldOut(body) ? '900002' : id;
     return ok({
       qrAndDeeplink: paymentRecord(shown, num(body.totalAmount)),
@@ -321,23 +336,27 @@ export const serviceCheckoutHandlers = [
   }),
   http.post(partner('Open-Invoice/Quotation'), async ({ request }) => {
     const body = await bodyOf(request);
-    if (!signedInUser(request)) return refused();
+    const user = signedInUser(request);
+    if (!user) return refused();
     serviceCheckoutData().orders.push({ call: 'OpenInvoiceQuotation', body });
     const id = num(body.booking_id) || num(body.bookingId);
     if (id === REFUSED_PAYMENT_BOOKING_ID) {
       return HttpResponse.json({ success: false, result: null });
     }
+    if (!mayPay(user, id)) return noSuchBooking();
     noteQuotationMethod(request, id, body);
     return ok(paymentRecord(id, num(body.totalAmount)));
   }),
   http.post(partner('PaymentQuotation/Ksher'), async ({ request }) => {
     const body = await bodyOf(request);
-    if (!signedInUser(request)) return refused();
+    const user = signedInUser(request);
+    if (!user) return refused();
     serviceCheckoutData().orders.push({ call: 'PaymentQuotationKsher', body });
     const id = num(body.booking_id) || num(body.bookingId);
     if (id === REFUSED_PAYMENT_BOOKING_ID) {
       return HttpResponse.json({ success: false, result: null });
     }
+    if (!mayPay(user, id)) return noSuchBooking();
     noteQuotationMethod(request, id, body);
     if (id === SLOW_CARD_BOOKING_ID) {
       await new Promise((resolve) => setTimeout(resolve, SLOW_CARD_MS));

@@ -215,7 +215,7 @@ describe('a PUT of an upload', () => {
       body: '[]',
     });
     expect(reset.status).toBe(200);
-    // The reset numbers the names from the start again: the next uploader may get the old name.
+    // Signed with the key of before the reset, which is no longer the demo's.
     const [after = ''] = await handedOut(urls, ['photo.png']);
     expect((await putTo(after, PNG)).status).toBe(200);
     expect((await putTo(before, HTML, 'text/html')).status).toBe(403);
@@ -235,4 +235,41 @@ describe('a PUT of an upload', () => {
     expect(served.header('Content-Type')).toBe('image/png');
     expect(served.bytes).toEqual(PNG);
   });
+});
+
+describe('an upload address kept from before a reset', () => {
+  const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46, 0x49, 0x46]);
+  const reset = () =>
+    direct(`${demo.origin}/__demo/reset`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: '[]',
+    });
+  const signed =
+    (urls: string) =>
+    async (bytes: string | Uint8Array, type: string, name: string): Promise<string> => {
+      const [address = ''] = await handedOut(urls, [name]);
+      expect((await putTo(address, bytes, type)).status).toBe(200);
+      return address.split('?')[0] ?? '';
+    };
+
+  // An upload is read back by its address alone, with no signature.
+  it.each([
+    ["the customer API's signed address", signed(CUSTOMER_URLS)],
+    ["the partner's signed address", signed(PARTNER_URLS)],
+    ["the office chat's file part", postedPart],
+  ])(
+    'through %s opens nothing after it, not the next upload of the same name',
+    async (_road, store) => {
+      const kept = await store(PNG, 'image/png', 'slip.png');
+      expect((await direct(kept)).bytes).toEqual(PNG);
+      expect((await reset()).status).toBe(200);
+      const next = await store(JPEG, 'image/jpeg', 'slip.png');
+      expect(next).not.toBe(kept);
+      const served = await direct(kept);
+      expect(served.status).toBe(404);
+      expect(served.bytes).not.toEqual(JPEG);
+      expect((await direct(next)).bytes).toEqual(JPEG);
+    },
+  );
 });
