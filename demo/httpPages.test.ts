@@ -1,6 +1,6 @@
-import { request as httpRequest } from 'node:http';
 import os from 'node:os';
 
+import { askServer as ask } from '../src/test/askServer';
 import { demoBase, demoUrl } from './bases';
 import { DEMO_ACCESS_TOKEN } from './data';
 import { serviceBookingsData } from './data/serviceBookings';
@@ -11,34 +11,6 @@ import { resetDemo } from './testHooks';
 // socket server does: a page of another site may send a form or a bodyless post without asking
 // first, and is refused it before any handler runs. Every row asks the running server, with a
 // gateway's notice as the call that would change something.
-
-interface Reply {
-  status: number;
-  headers: Record<string, string | string[] | undefined>;
-  body: string;
-}
-
-function ask(
-  url: string,
-  options: { method?: string; headers?: Record<string, string>; body?: string } = {},
-): Promise<Reply> {
-  return new Promise((resolve, reject) => {
-    const sent = httpRequest(
-      url,
-      { method: options.method ?? 'GET', headers: options.headers },
-      (reply) => {
-        let body = '';
-        reply.setEncoding('utf8');
-        reply.on('data', (chunk: string) => (body += chunk));
-        reply.on('end', () =>
-          resolve({ status: reply.statusCode ?? 0, headers: reply.headers, body }),
-        );
-      },
-    );
-    sent.on('error', reject);
-    sent.end(options.body);
-  });
-}
 
 // A seeded booking waiting for its payment, which a card notice pays.
 const PENDING_BOOKING = 202;

@@ -3,6 +3,7 @@ import os from 'node:os';
 import { gunzipSync } from 'node:zlib';
 
 import { buildSetting } from '../src/core/buildSettings';
+import { askServer as ask, type ServerReply as Reply } from '../src/test/askServer';
 import { networkInterfacesWith } from '../src/test/networkInterfaces';
 import { demoControl as remoteControl } from './control';
 import { parcelsData } from './data/parcels';
@@ -13,35 +14,6 @@ import { isDemoHttpServer } from './httpStart';
 import { resetDemo } from './testHooks';
 
 // The demo back end served over HTTP, asked as the web app, a phone and the scenarios ask it.
-
-interface Reply {
-  status: number;
-  headers: Record<string, string | string[] | undefined>;
-  body: string;
-}
-
-/** A request straight to the server (the tests' own msw answers only the app's fetch). */
-function ask(
-  url: string,
-  options: { method?: string; headers?: Record<string, string>; body?: string } = {},
-): Promise<Reply> {
-  return new Promise((resolve, reject) => {
-    const sent = httpRequest(
-      url,
-      { method: options.method ?? 'GET', headers: options.headers },
-      (reply) => {
-        let body = '';
-        reply.setEncoding('utf8');
-        reply.on('data', (chunk: string) => (body += chunk));
-        reply.on('end', () =>
-          resolve({ status: reply.statusCode ?? 0, headers: reply.headers, body }),
-        );
-      },
-    );
-    sent.on('error', reject);
-    sent.end(options.body);
-  });
-}
 
 const CODE_REQUEST = { country_code: '66', phone_number: '0812345678' };
 

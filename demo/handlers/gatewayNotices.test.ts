@@ -1,6 +1,5 @@
-import { request as httpRequest } from 'node:http';
-
 import { buildSetting } from '../../src/core/buildSettings';
+import { askServer as ask } from '../../src/test/askServer';
 import { demoUrl } from '../bases';
 import { DEMO_ACCESS_TOKEN } from '../data';
 import { DEMO_CONSENT_USER_TOKEN } from '../data/account';
@@ -13,31 +12,6 @@ import { resetDemo } from '../testHooks';
 // The card gateways' notices pay a booking or an order without a session, as a gateway's word
 // to the back end does: the demo takes one only as the gateway page it handed out for that
 // booking or order sends it, asked here on the running server.
-
-interface Reply {
-  status: number;
-  body: string;
-}
-
-function ask(
-  url: string,
-  options: { method?: string; headers?: Record<string, string>; body?: string } = {},
-): Promise<Reply> {
-  return new Promise((resolve, reject) => {
-    const sent = httpRequest(
-      url,
-      { method: options.method ?? 'GET', headers: options.headers },
-      (reply) => {
-        let body = '';
-        reply.setEncoding('utf8');
-        reply.on('data', (chunk: string) => (body += chunk));
-        reply.on('end', () => resolve({ status: reply.statusCode ?? 0, body }));
-      },
-    );
-    sent.on('error', reject);
-    sent.end(options.body);
-  });
-}
 
 let demo: DemoHttpServer;
 beforeAll(async () => {
