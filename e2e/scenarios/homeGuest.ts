@@ -90,6 +90,9 @@ export const homeGuest: Scenario = {
       'the landing fetches no script twice',
     );
     // The update offer, which comes a while after the start, lies over the tutorial.
+    await updatePromptShown(page);
+    await settled(page);
+    await shot('home-guest-th-update-offer');
     await skipUpdatePrompt(page);
     await settled(page);
     await shot('home-guest-th-tutorial');
@@ -136,8 +139,19 @@ export const homeGuest: Scenario = {
     await page.evaluate((language) => localStorage.setItem('language', language), kept('en-GB'));
     await page.goto(baseUrl);
     await byTestId(page, 'splash.slide.0').waitFor({ state: 'visible' });
-    // The update offer lies over the splash.
-    await skipUpdatePrompt(page);
+    // The update offer lies over the splash; its update button opens the store's page (the
+    // demo's own) beside the app, and the offer is gone.
+    await updatePromptShown(page);
+    await settled(page);
+    await shot('home-guest-en-update-offer');
+    const [store] = await Promise.all([
+      page.context().waitForEvent('page'),
+      byTestId(page, 'updatePrompt.update').click(),
+    ]);
+    await store.locator('#store-title').waitFor({ state: 'visible' });
+    assert.match(new URL(store.url()).pathname, /^\/demo\/store\/(ios|android)\/hestora\.htm$/);
+    await store.close();
+    await byTestId(page, 'updatePrompt.update').waitFor({ state: 'detached' });
     await settled(page);
     await shot('home-guest-en-splash');
     // A tap on the first slide opens its campaign page, titled by its link.
