@@ -45,8 +45,8 @@ export const featureResets: readonly (() => void)[] = [
   resetCommunityData,
   resetCommunityChatData,
   resetUploads,
-  // The uploads and bookings are numbered from the start again: no address signed before opens
-  // what the new numbers name.
+  // Bookings and orders are numbered from the start again: no gateway page signed before a reset
+  // pays what the new numbers name.
   renewSigningKey,
   resetAnnouncementsData,
   resetNewsData,
